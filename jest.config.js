@@ -1,0 +1,34 @@
+const transformPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-picker',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  'redux',
+  'redux-thunk',
+  'immer',
+  'reselect',
+  'react-native-.*',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join("|")}))`],
+  moduleNameMapper: {
+    '^@app/(.*)$': '<rootDir>/app/$1',
+    '^@kit/(.*)$': '<rootDir>/kit/$1',
+    '^@stores/(.*)$': '<rootDir>/stores/$1',
+    '^@src/(.*)$': '<rootDir>/src/$1',
+    '^@shop/(.*)$': '<rootDir>/shop/$1',
+    '^@plugins/(.*)$': '<rootDir>/plugins/$1',
+  },
+  clearMocks: true,
+};
