@@ -14,6 +14,8 @@ const transformPackages = [
   'immer',
   'reselect',
   'react-native-.*',
+  // ESM-only dependencies of the demo shop's server
+  'cookie/',
 ];
 
 module.exports = {
@@ -21,7 +23,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join("|")}))`],
+  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
   moduleNameMapper: {
     '^@app/(.*)$': '<rootDir>/app/$1',
     '^@kit/(.*)$': '<rootDir>/kit/$1',

@@ -1,0 +1,18 @@
+import { issueCsrf } from '../sessions';
+import type { RouteModule } from './types';
+
+const sessionRoutes: RouteModule = (app, shop) => {
+  app.get('/csrf_token/', async (request, reply) => {
+    shop.sessions.ensure(request, reply);
+    const csrftoken = issueCsrf(reply);
+    return { csrftoken };
+  });
+
+  // A guest is an empty object; signed-in users are answered by the account routes.
+  app.get('/current_user/', async (request) => {
+    const session = shop.sessions.find(request);
+    return shop.describeUser(session?.userId ?? null);
+  });
+};
+
+export default sessionRoutes;

@@ -1,0 +1,110 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildDemoServer } from './server';
+
+const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json' };
+
+function cookiesOf(setCookie: string | string[] | undefined): Record<string, string> {
+  const list = Array.isArray(setCookie) ? setCookie : setCookie ? [setCookie] : [];
+  return Object.fromEntries(list.map((c) => c.split(';')[0].split('=') as [string, string]));
+}
+
+function makeDist(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'demo-dist-'));
+  writeFileSync(path.join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
+  mkdirSync(path.join(dir, '_expo'));
+  writeFileSync(path.join(dir, '_expo', 'app.js'), 'console.log(1)');
+  return dir;
+}
+
+describe('demo shop', () => {
+  let app: FastifyInstance;
+
+  beforeEach(async () => {
+    ({ app } = await buildDemoServer({ distDir: makeDist(), testControl: true }));
+  });
+  afterEach(() => app.close());
+
+  it('issues the CSRF and session cookies with the attributes the browser needs', async () => {
+    const response = await app.inject({ method: 'GET', url: '/csrf_token/', headers: API });
+    const raw = ([] as string[]).concat(response.headers['set-cookie'] ?? []);
+    expect(raw.find((c) => c.startsWith('csrftoken='))).toMatch(/SameSite=Lax/);
+    expect(raw.find((c) => c.startsWith('csrftoken='))).not.toMatch(/HttpOnly/);
+    expect(raw.find((c) => c.startsWith('osessionid='))).toMatch(/HttpOnly/);
+    expect(response.headers['cloudfront-viewer-country']).toBe('TR');
+  });
+
+  it.each([
+    ['no header', {}],
+    ['a wrong header', { 'x-csrftoken': 'nope' }],
+  ])('rejects an unsafe request with %s', async (_label, extra) => {
+    const first = await app.inject({ method: 'GET', url: '/csrf_token/', headers: API });
+    const response = await app.inject({
+      method: 'POST',
+      url: '/anything/',
+      headers: { ...API, ...extra },
+      cookies: cookiesOf(first.headers['set-cookie']),
+      payload: {},
+    });
+    expect(response.statusCode).toBe(403);
+    expect(response.json()).toHaveProperty('detail');
+  });
+
+  it('lets a request with the matching CSRF header through', async () => {
+    const first = await app.inject({ method: 'GET', url: '/csrf_token/', headers: API });
+    const cookies = cookiesOf(first.headers['set-cookie']);
+    const response = await app.inject({
+      method: 'POST',
+      url: '/nowhere/',
+      headers: { ...API, 'x-csrftoken': cookies.csrftoken },
+      cookies,
+      payload: {},
+    });
+    expect(response.statusCode).toBe(404);
+  });
+
+  it('answers a guest with an empty user', async () => {
+    const response = await app.inject({ method: 'GET', url: '/current_user/', headers: API });
+    expect(response.json()).toEqual({});
+  });
+
+  it.each([
+    [
+      'a page navigation to an API path gets the app',
+      '/baskets/basket/',
+      { accept: 'text/html' },
+      200,
+      'text/html',
+    ],
+    ['an API call to an unknown path gets JSON', '/no/such/', API, 404, 'application/json'],
+    ['a static file is served as it is', '/_expo/app.js', { accept: '*/*' }, 200, 'javascript'],
+  ])('%s', async (_label, url, headers, status, type) => {
+    const response = await app.inject({ method: 'GET', url, headers });
+    expect(response.statusCode).toBe(status);
+    expect(response.headers['content-type']).toContain(type);
+  });
+
+  it('misbehaves on request and records what it received', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__demo__/faults',
+      payload: { path: '/current_user/', kind: 'malformed' },
+    });
+    const broken = await app.inject({ method: 'GET', url: '/current_user/', headers: API });
+    expect(() => JSON.parse(broken.body)).toThrow();
+    const healed = await app.inject({ method: 'GET', url: '/current_user/', headers: API });
+    expect(healed.json()).toEqual({});
+    const recorded = await app.inject({ method: 'GET', url: '/__demo__/requests' });
+    expect(recorded.json().map((r: { path: string }) => r.path)).toEqual([
+      '/current_user/',
+      '/current_user/',
+    ]);
+  });
+});

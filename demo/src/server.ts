@@ -1,0 +1,93 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyCookie from '@fastify/cookie';
+import fastifyFormbody from '@fastify/formbody';
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { applyFault, registerControlRoutes, TestControl } from './control';
+import { routeModules } from './routes';
+import { csrfRejected } from './sessions';
+import { DemoShop } from './shop';
+
+export interface DemoServerOptions {
+  /** The exported web build; without one only the API is served. */
+  distDir?: string;
+  /** Turns on the fault and request-recording control used by tests. */
+  testControl?: boolean;
+  logger?: boolean;
+}
+
+const CONTROL_PREFIX = '/__demo__/';
+
+/**
+ * Some shop pages share their address with an API path, so a page load is told
+ * apart by what the browser sends, not by the path.
+ */
+export function isPageNavigation(request: FastifyRequest): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  if (request.headers['x-app-type']) return false;
+  const accept = request.headers.accept ?? '';
+  return accept.includes('text/html');
+}
+
+function hasStaticFile(distDir: string, urlPath: string): boolean {
+  const relative = decodeURIComponent(urlPath.split('?')[0]).replace(/^\/+/, '');
+  if (!relative) return false;
+  const file = path.resolve(distDir, relative);
+  return file.startsWith(path.resolve(distDir) + path.sep) && existsSync(file);
+}
+
+export async function buildDemoServer(options: DemoServerOptions = {}): Promise<{
+  app: FastifyInstance;
+  shop: DemoShop;
+  control: TestControl | null;
+}> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const shop = new DemoShop();
+  const control = options.testControl ? new TestControl() : null;
+  const distDir =
+    options.distDir && existsSync(path.join(options.distDir, 'index.html')) ? options.distDir : null;
+  const indexHtml = distDir ? readFileSync(path.join(distDir, 'index.html'), 'utf8') : null;
+
+  await app.register(fastifyCookie);
+  await app.register(fastifyFormbody);
+  await app.register(fastifyMultipart, { attachFieldsToBody: 'keyValues' });
+  if (distDir) await app.register(fastifyStatic, { root: distDir, index: false, wildcard: false });
+
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('cloudfront-viewer-country', 'TR');
+    return payload;
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith(CONTROL_PREFIX)) return;
+    if (indexHtml && distDir && (request.method === 'GET' || request.method === 'HEAD')) {
+      if (hasStaticFile(distDir, request.url))
+        return reply.sendFile(decodeURIComponent(request.url.split('?')[0]));
+      if (isPageNavigation(request)) return reply.type('text/html').send(indexHtml);
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.url.startsWith(CONTROL_PREFIX)) return;
+    control?.record(request);
+    const fault = control?.take(request);
+    if (fault && (await applyFault(fault, reply))) return reply;
+    if (csrfRejected(request)) {
+      return reply.code(403).send({ detail: 'CSRF Failed: CSRF token missing or incorrect.' });
+    }
+  });
+
+  for (const register of routeModules) register(app, shop);
+  if (control) registerControlRoutes(app, control, () => shop.reset());
+
+  app.setNotFoundHandler(async (request, reply) => {
+    control?.record(request);
+    return reply.code(404).send({ detail: 'Not found.' });
+  });
+
+  return { app, shop, control };
+}

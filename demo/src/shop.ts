@@ -1,0 +1,37 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { SessionStore } from './sessions';
+
+export const REPO_ROOT = path.resolve(__dirname, '..', '..');
+
+/** Reads a seed file; paths are relative to the repository root. */
+export function loadJson<T>(relativePath: string): T {
+  return JSON.parse(readFileSync(path.join(REPO_ROOT, relativePath), 'utf8')) as T;
+}
+
+/** The demo shop's in-memory state; a restart or a reset starts again from the seed. */
+export class DemoShop {
+  readonly sessions = new SessionStore();
+  private readonly resetHooks: (() => void)[] = [];
+  private userDescriber: (userId: number) => Record<string, unknown> = () => ({});
+
+  /** The account feature tells the shop how a signed-in user is answered. */
+  setUserDescriber(describe: (userId: number) => Record<string, unknown>): void {
+    this.userDescriber = describe;
+  }
+
+  describeUser(userId: number | null): Record<string, unknown> {
+    return userId === null ? {} : this.userDescriber(userId);
+  }
+
+  /** Features that keep state outside the sessions register how to drop it. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
+  reset(): void {
+    this.sessions.clear();
+    for (const hook of this.resetHooks) hook();
+  }
+}

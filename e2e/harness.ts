@@ -1,0 +1,94 @@
+import { after, afterEach, before, beforeEach } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { RecordedRequest } from '../demo/src/control';
+import { buildDemoServer } from '../demo/src/server';
+import { DIST_DIR } from '../scripts/webBuild';
+import { launchBrowser } from './browser';
+
+export interface AppSession {
+  /** The demo shop's address, ending in "/". */
+  baseUrl: string;
+  page: Page;
+  context: BrowserContext;
+  /** Opens the app at a path of the shop, with device storage seeded first. */
+  open(path?: string, storage?: Record<string, string>): Promise<void>;
+  /** What the demo shop received since the test began. */
+  requests(): Promise<RecordedRequest[]>;
+  /** Makes the next answers to a path misbehave. */
+  fault(
+    path: string,
+    kind: 'slow' | 'error' | 'malformed' | 'drop',
+    options?: { times?: number; delayMs?: number },
+  ): Promise<void>;
+}
+
+// The browser reports failed requests itself; tests that provoke them must still pass.
+const BROWSER_NETWORK_NOISE = /^Failed to load resource/;
+
+/**
+ * One demo shop and one browser per test file; a fresh browser context and a
+ * reset shop per test. A test fails when the page threw or the app logged an error.
+ */
+export function useApp(): AppSession {
+  let browser: Browser;
+  let close: () => Promise<void>;
+  let problems: string[] = [];
+  const session = {} as AppSession;
+
+  before(async () => {
+    const { app } = await buildDemoServer({ distDir: DIST_DIR, testControl: true });
+    const address = await app.listen({ host: '127.0.0.1', port: 0 });
+    session.baseUrl = `${address}/`;
+    browser = await launchBrowser();
+    close = async () => {
+      await browser.close();
+      await app.close();
+    };
+  });
+
+  after(async () => close?.());
+
+  beforeEach(async () => {
+    problems = [];
+    await fetch(`${session.baseUrl}__demo__/reset`, { method: 'POST' });
+    session.context = await browser.newContext();
+    session.page = await session.context.newPage();
+    session.page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    session.page.on('console', (message) => {
+      if (message.type() === 'error' && !BROWSER_NETWORK_NOISE.test(message.text())) {
+        problems.push(`console error: ${message.text()}`);
+      }
+    });
+  });
+
+  afterEach(async () => {
+    await session.context?.close();
+    if (problems.length) throw new Error(`The app reported errors:\n${problems.join('\n')}`);
+  });
+
+  session.open = async (path = '', storage = {}) => {
+    if (Object.keys(storage).length) {
+      await session.page.addInitScript((entries: Record<string, string>) => {
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      }, storage);
+    }
+    await session.page.goto(new URL(path.replace(/^\//, ''), session.baseUrl).toString());
+  };
+
+  session.requests = async () => {
+    const response = await fetch(`${session.baseUrl}__demo__/requests`);
+    return (await response.json()) as RecordedRequest[];
+  };
+
+  session.fault = async (path, kind, options = {}) => {
+    await fetch(`${session.baseUrl}__demo__/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path, kind, ...options }),
+    });
+  };
+
+  return session;
+}

@@ -1,0 +1,45 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const DIST_DIR = path.join(ROOT, 'dist');
+
+// What goes into the web bundle; a change to any of these makes the build stale.
+const SOURCES = ['app', 'kit', 'stores', 'src', 'shop', 'plugins', 'index.ts', 'App.tsx', 'app.config.ts'];
+const CONFIG_FILES = ['package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json'];
+
+function newestChange(entry: string): number {
+  if (!existsSync(entry)) return 0;
+  const stat = statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const child of readdirSync(entry)) {
+    if (child === 'node_modules' || child.startsWith('.')) continue;
+    newest = Math.max(newest, newestChange(path.join(entry, child)));
+  }
+  return newest;
+}
+
+export function webBuildIsStale(outDir = DIST_DIR): boolean {
+  const index = path.join(outDir, 'index.html');
+  if (!existsSync(index)) return true;
+  const built = statSync(index).mtimeMs;
+  return [...SOURCES, ...CONFIG_FILES].some((entry) => newestChange(path.join(ROOT, entry)) > built);
+}
+
+/** Exports the web bundle when it is missing or older than the sources. */
+export function ensureWebBuild({
+  force = false,
+  outDir = DIST_DIR,
+  env = {} as Record<string, string>,
+} = {}): void {
+  if (!force && !webBuildIsStale(outDir)) return;
+  console.log(`Building the web bundle into ${path.relative(ROOT, outDir) || '.'} …`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, CI: '1', ...env },
+  });
+  if (result.status !== 0) throw new Error('The web build failed.');
+}
