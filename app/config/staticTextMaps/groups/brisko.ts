@@ -1,0 +1,7 @@
+import type { TextGroup } from '../types';
+
+export const brisko = {
+  BRISKO_LOGIN_BUTTON: { tr: 'HIZLI GİRİŞ', en: 'FAST LOGIN' },
+  BRISKO_PAYMENT_BUTTON: { tr: 'HIZLI ÖDE', en: 'PAY WITH BRISKO' },
+  BRISKO_PAYMENT_PAGE_TITLE: { tr: 'HIZLI ÖDE', en: 'PAY WITH BRISKO' },
+} satisfies TextGroup;

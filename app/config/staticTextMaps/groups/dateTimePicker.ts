@@ -1,0 +1,7 @@
+import type { TextGroup } from '../types';
+
+export const dateTimePicker = {
+  DATE_OF_BIRTH: { tr: 'Doğum Tarihi', en: 'Date of Birth' },
+  CANCEL: { tr: 'İptal', en: 'Cancel' },
+  DONE: { tr: 'Bitti', en: 'Done' },
+} satisfies TextGroup;

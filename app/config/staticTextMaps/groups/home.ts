@@ -1,0 +1,13 @@
+import type { TextGroup } from '../types';
+
+export const home = {
+  RECOMMENDATION_WIDGET_TITLE: { tr: '#FavoriÜrünlerinizi bulun:', en: 'Find Your #FavoriteFits:' },
+  RECOMMENDATION_WIDGET_NAVIGATION_TITLE: { tr: 'Tüm beyaz koleksiyonu gör', en: 'See all white collection' },
+  RECOMMENDATION_WIDGET_LIST_TITLE: { tr: 'Liste', en: 'List' },
+  BRANDS: { tr: 'Markalar', en: 'Brands' },
+  SEE_ALL_STYLES: { tr: 'tüm stilleri gör', en: 'see all styles' },
+  COUNTDOWN_DAY: { tr: 'Gün', en: 'Day' },
+  COUNTDOWN_HOUR: { tr: 'Saat', en: 'Hour' },
+  COUNTDOWN_MINUTE: { tr: 'Dakika', en: 'Minute' },
+  COUNTDOWN_SECOND: { tr: 'Saniye', en: 'Second' },
+} satisfies TextGroup;

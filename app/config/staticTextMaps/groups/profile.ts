@@ -1,0 +1,27 @@
+import type { TextGroup } from '../types';
+
+export const profile = {
+  PAGE_TITLE: { tr: 'Profilim' },
+  FIRST_NAME: { tr: 'İsim' },
+  LAST_NAME: { tr: 'Soyisim' },
+  EMAIL: { tr: 'E-posta Adresi' },
+  PHONE: { tr: 'Cep Telefonu' },
+  DATE_OF_BIRTH: { tr: 'Doğum Tarihi' },
+  GENDER: { tr: 'Cinsiyet' },
+  MALE: { tr: 'Erkek' },
+  FEMALE: { tr: 'Kadın' },
+  CHOOSE_DATE: { tr: 'Tarih Seçiniz' },
+  INTEREST: { tr: 'En çok ilgilendiğim' },
+  FEMALE_INTEREST: { tr: 'Kadın Modası' },
+  MALE_INTEREST: { tr: 'Erkek Modası' },
+  KID_INTEREST: { tr: 'Çocuk Modası' },
+  CHANGE_BUTTON: { tr: 'Güncelle' },
+  SUCCESS_MESSAGE: { tr: 'Değişiklikler Kaydedildi' },
+  SUCCESS_BUTTON: { tr: 'Ana Sayfaya Devam Et' },
+  SMS_VERIFICATION_TITLE: { tr: 'Sms Onayı' },
+  SMS_VERIFICATION_DESCRIPTION: { tr: 'Profilinizi güncellemek için için telefonunuza gelen kodu giriniz.' },
+  SMS_VERIFICATION_BUTTON_CANCEL: { tr: 'İptal' },
+  SMS_VERIFICATION_BUTTON_SEND: { tr: 'Gönder' },
+  RESEND_SMS_VERIFICATION_TEXT: { tr: 'Sms henüz ulaşmadıysa tekrar deneyebilirsiniz.' },
+  RESEND_SMS_VERIFICATION: { tr: 'sms onay kodunu tekrar gönder' },
+} satisfies TextGroup;

@@ -1,0 +1,7 @@
+import type { TextGroup } from '../types';
+
+export const refunds = {
+  PAGE_TITLE: { tr: 'İadelerim' },
+  ALL: { tr: 'Yükle' },
+  EMPTY: { tr: 'İade bulunamadı' },
+} satisfies TextGroup;

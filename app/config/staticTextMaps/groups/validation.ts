@@ -1,0 +1,27 @@
+import type { TextGroup } from '../types';
+
+export const validation = {
+  EMAIL: { tr: 'Geçerli bir e-posta adresi girmelisin.' },
+  FULLNAME: { tr: 'En az 4 karakter olmalı' },
+  REPEAT_EMAIL: { tr: 'Geçerli bir email adresi girmelisiniz.' },
+  REPEAT_EMAIL_EQUALITY: { tr: 'Email Eşleşmiyor' },
+  PASSWORD: { tr: 'Şifren en az 6 karakter olmalı.' },
+  FIRST_NAME: { tr: 'En az 2 karakter olmalı' },
+  LAST_NAME: { tr: 'En az 2 karakter olmalı' },
+  CONFIRM: { tr: 'Bu alan zorunludur' },
+  NEW_PASSWORD: { tr: 'Şifreniz en az 6 karakter olmalı' },
+  CONFIRM_PASSWORD: { tr: 'Şifreniz en az 6 karakter olmalı' },
+  CONFIRM_PASSWORD_EQUALITY: { tr: 'Parola eşleşmiyor' },
+  PHONE: { tr: '11 karakter olmalı' },
+  PHONE2: { tr: '10 karakter olmalı' },
+  PHONE_NUMBER: { tr: 'Sadece sayısal değerler olmalı' },
+  MESSAGE: { tr: 'En az 4 karakter olmalı' },
+  ADDRESS: { tr: 'En az 10 karakter olmalı' },
+  EMPTY_MESSAGE: { tr: '*Bu alan zorunludur' },
+  ONLY_NUMBER: { tr: 'Sadece sayısal değerler olmalı' },
+  TAX: { tr: 'Minimum 10 Maksimum 11 karakter olmalı' },
+  TAX_NUMBER: { tr: 'Sadece sayısal değerler olmalı' },
+  IMAGE: { tr: 'En az 1 resim seçilmiş olmalı' },
+  PICKER: { tr: 'Bu alan zorunludur' },
+  PASSWORD_CHARACTER_AND_NUMBER: { tr: 'En az 1 harf ve 1 rakam içermelidir.' },
+} satisfies TextGroup;
