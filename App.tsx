@@ -1,8 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 // Stand-in root until the app factory is in place.
 export default function App() {
+  useEffect(() => {
+    performance.mark('home-usable');
+  }, []);
   return (
     <View style={styles.container} testID="app-root">
       <Text>Corvinda</Text>

@@ -33,11 +33,12 @@ export function ensureWebBuild({
   force = false,
   outDir = DIST_DIR,
   env = {} as Record<string, string>,
+  cwd = ROOT,
 } = {}): void {
   if (!force && !webBuildIsStale(outDir)) return;
   console.log(`Building the web bundle into ${path.relative(ROOT, outDir) || '.'} …`);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: ROOT,
+    cwd,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1', ...env },
   });
