@@ -1,0 +1,96 @@
+import { ServiceContainer } from '../ServiceContainer';
+import type { EventBinder } from '../store/types';
+import { Tracking } from './Tracking';
+
+/**
+ * An analytics adapter: an optional `init`, and one method per event it
+ * handles, named by the event and called with (new state, old state, data).
+ */
+export interface AnalyticsSubscriber {
+  init?: () => unknown;
+  [eventName: string]: unknown;
+}
+
+type EventMethod = (newState: unknown, oldState: unknown, data: unknown) => unknown;
+
+const frameworkEventTypes: readonly EventBinder[] = [
+  { type: 'FETCH_PUSH_INTERACTION', eventName: 'pushInteraction' },
+  { type: 'APP_ON_FOREGROUND', eventName: 'appOnForeground' },
+  { type: 'APP_ON_BACKGROUND', eventName: 'appOnBackground' },
+  { type: 'NAVIGATION_CHANGE', eventName: 'navigationChange' },
+  { type: 'NOTIFICATION_OPENED', eventName: 'notificationOpened' },
+  { type: 'HANDLE_URL_PARAMS', eventName: 'handleUrlParams' },
+  { type: 'TAB_VIEW_CHANGE', eventName: 'tabViewChange' },
+];
+
+function waitsForTracking(): boolean {
+  const themeConfig = ServiceContainer.get<{ appSettings?: { USE_TRACKING_INITIAL?: unknown } }>(
+    'themeConfig',
+  );
+  return themeConfig?.appSettings?.USE_TRACKING_INITIAL !== false;
+}
+
+/** Turns store actions into named events for every subscribed adapter; knows no vendor. */
+export class AnalyticsService {
+  static subscribers = new Map<string, AnalyticsSubscriber[]>();
+  static readonly eventTypes = frameworkEventTypes;
+
+  static subscribe(key: string, subscriber: AnalyticsSubscriber): void {
+    const list = AnalyticsService.subscribers.get(key);
+    if (list) list.push(subscriber);
+    else AnalyticsService.subscribers.set(key, [subscriber]);
+  }
+
+  static init(): void {
+    for (const subscriber of AnalyticsService.allSubscribers()) {
+      if (typeof subscriber.init === 'function') subscriber.init();
+    }
+  }
+
+  /**
+   * Delivers the events bound to `type`. Never fails towards the caller:
+   * the store starts it after the reducers and does not wait for it.
+   */
+  static async publish(
+    type: string,
+    newState: unknown,
+    oldState: unknown,
+    data: unknown,
+    binders: readonly EventBinder[] = [],
+  ): Promise<void> {
+    try {
+      const list = [...AnalyticsService.eventTypes, ...binders];
+      if (waitsForTracking()) await Tracking.check();
+      for (const binder of list) {
+        if (binder.type === type) {
+          AnalyticsService.publishToSubscribers(binder.eventName, newState, oldState, data);
+        }
+      }
+    } catch {
+      // Analytics must never disturb the shopper's action.
+    }
+  }
+
+  static publishToSubscribers(eventName: string, newState: unknown, oldState: unknown, data: unknown): void {
+    for (const subscriber of AnalyticsService.allSubscribers()) {
+      const method = subscriber[eventName];
+      if (typeof method !== 'function') continue;
+      try {
+        (method as EventMethod).call(subscriber, newState, oldState, data);
+      } catch {
+        // One failing adapter must not cost the adapters after it their event.
+      }
+    }
+  }
+
+  /** Forgets every subscriber. Only tests call this, between cases. */
+  static reset(): void {
+    AnalyticsService.subscribers = new Map();
+  }
+
+  private static allSubscribers(): AnalyticsSubscriber[] {
+    return [...AnalyticsService.subscribers.values()].flat();
+  }
+}
+
+export default AnalyticsService;

@@ -1,0 +1,104 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+
+/** A route to go to: its name, and optionally its parameters, key and nested state. */
+export interface RouteTarget {
+  name: string;
+  params?: object;
+  key?: string;
+  state?: PartialState<NavigationState> | NavigationState;
+}
+
+type ListenerType = 'onReady' | (string & {});
+
+interface Listener {
+  type: ListenerType;
+  method: unknown;
+}
+
+/** Bound by the app router to its one navigation container. */
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** The ready flag the app router sets; empty until then. */
+export const isReadyRef: { current: boolean | null } = { current: null };
+
+let listeners: Listener[] = [];
+
+/** Navigation happens only once the router has reported ready and the container is bound. */
+export function isReady(): boolean {
+  return isReadyRef.current === true && navigationRef.current != null;
+}
+
+/** Goes to a route by name, or by route object; dropped while not ready. */
+export function navigate(target: string | RouteTarget, params?: object): void {
+  if (!isReady()) return;
+  const route = typeof target === 'string' ? { name: target, params } : target;
+  navigationRef.dispatch(CommonActions.navigate(route));
+}
+
+/** Replaces the whole navigation state by the routes, the first focused; dropped while not ready. */
+export function navigationReset(routes: RouteTarget[] = []): void {
+  if (!isReady()) return;
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: routes as PartialState<NavigationState>['routes'] }),
+  );
+}
+
+/** Puts the named route in place of the focused screen of its stack; dropped while not ready. */
+export function replace(name: string, params?: object): void {
+  if (!isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+/** Queues a callback; "onReady" ones run when the start-up screen has led into the app. */
+export function addListener(type: ListenerType, method: unknown): void {
+  listeners.push({ type, method });
+}
+
+/**
+ * Runs each queued "onReady" callback once, in order, and drops them.
+ * Callbacks queued while these run wait for the next ready signal, and one
+ * failing callback does not keep the others from running.
+ */
+export function navigationOnReady(): void {
+  const due = listeners.filter((listener) => listener.type === 'onReady');
+  listeners = listeners.filter((listener) => listener.type !== 'onReady');
+  for (const { method } of due) {
+    if (typeof method !== 'function') continue;
+    try {
+      method();
+    } catch (error) {
+      console.error('A navigation ready callback failed', error);
+    }
+  }
+}
+
+export function setIsReady(flag: boolean): void {
+  isReadyRef.current = flag;
+}
+
+/** Clears the ready flag, the queue and the container binding. Only tests call this. */
+export function resetNavigationService(): void {
+  isReadyRef.current = null;
+  listeners = [];
+  navigationRef.current = null;
+}
+
+export const NavigationService = {
+  navigationRef,
+  isReadyRef,
+  isReady,
+  navigate,
+  navigationReset,
+  replace,
+  addListener,
+  navigationOnReady,
+  setIsReady,
+};
+
+export default NavigationService;

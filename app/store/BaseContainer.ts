@@ -1,0 +1,61 @@
+import { isConstructor } from './isConstructor';
+import type { EventBinders, ModelBinders, StoreReducer } from './types';
+
+type Constructor<T> = new (...args: never[]) => T;
+
+export interface ContainerParts<
+  A extends object,
+  M extends object,
+  C extends object = Record<string, string>,
+> {
+  reducer?: StoreReducer;
+  model?: M | Constructor<M>;
+  actions?: A | Constructor<A>;
+  constants?: C;
+  modelBinders?: ModelBinders;
+  eventBinders?: EventBinders;
+}
+
+/**
+ * One feature's data container. `model` and `actions` may be given as
+ * types; `init` turns them into the instances the rest of the app reads
+ * (`container.actions.fetchBasket`), so read them only after `init`.
+ */
+export class BaseContainer<
+  A extends object = Record<string, unknown>,
+  M extends object = Record<string, unknown>,
+  C extends object = Record<string, string>,
+> {
+  reducer?: StoreReducer;
+  model?: M;
+  actions?: A;
+  constants?: C;
+  modelBinders?: ModelBinders;
+  eventBinders?: EventBinders;
+
+  constructor(parts: ContainerParts<A, M, C> = {}) {
+    const { reducer, model, actions, constants, modelBinders, eventBinders } = parts;
+    if (reducer !== undefined) this.reducer = reducer;
+    if (model !== undefined) this.model = model as M;
+    if (actions !== undefined) this.actions = actions as A;
+    if (constants !== undefined) this.constants = constants;
+    if (modelBinders !== undefined) this.modelBinders = modelBinders;
+    if (eventBinders !== undefined) this.eventBinders = eventBinders;
+  }
+
+  init(request: unknown, integrationMaps: unknown): void {
+    const model: unknown = this.model;
+    if (isConstructor(model)) {
+      this.model = new (model as new () => M)();
+    }
+    const actions: unknown = this.actions;
+    if (isConstructor(actions)) {
+      this.actions = new (actions as new (request: unknown, maps: unknown) => A)(request, integrationMaps);
+    }
+  }
+}
+
+export type AnyContainer = BaseContainer<object, object, object>;
+
+/** The data-container registry: slice key to container, in registry order. */
+export type DataContainers = Record<string, AnyContainer>;

@@ -1,0 +1,15 @@
+export { ServiceContainer } from '../ServiceContainer';
+export { actionGetter, _createStore, getReducerMiddlewares, getStore, registerEnhancer } from './createStore';
+export { INVALID_ACTION } from './actionGetter';
+export * from './appActions';
+export { BaseContainer, type AnyContainer, type ContainerParts, type DataContainers } from './BaseContainer';
+export { frameworkReducers, frameworkTypes, AS_INIT } from './frameworkSlices';
+export type * from './frameworkSlices/types';
+export { isConstructor } from './isConstructor';
+export { bindToModel, getValidMappers } from './modelBinding';
+export { keySelectorMapper, objectSelector, type KeySelector } from './objectSelector';
+export { PairField } from './PairField';
+export { convertReducer, ReducerObject, type ReducerLike } from './ReducerObject';
+export { ANIMATION_DURATION, closeSnackBarImmediately, openSnackBar } from './snackBarActions';
+export { typeCombine } from './typeCombine';
+export type * from './types';

@@ -1,0 +1,46 @@
+import type { DataContainers } from './BaseContainer';
+import { createAppContainer } from '@stores/app';
+
+/**
+ * The data containers by slice key, in registry order. The order matters:
+ * the store merges model mappers (a later container wins) and joins event
+ * binders in it. Each feature adds its container at its own position below.
+ */
+export function createDataContainers() {
+  return {
+    app: createAppContainer(),
+    // address
+    // auth
+    // basket
+    // checkout
+    // combineDetail
+    // contact
+    // coupons
+    // email
+    // favourite
+    // favouriteList
+    // markers
+    // menu
+    // notifications
+    // oldOrders
+    // orders
+    // productDetail
+    // productList
+    // register
+    // search
+    // password
+    // profile
+    // webCheckout
+    // widgets
+    // customSearch
+    // customFrameworkSearch
+    // accountSettings
+    // collectionDetail
+    // collectionList
+  } satisfies DataContainers;
+}
+
+export type AppDataContainers = ReturnType<typeof createDataContainers>;
+
+/** The app's registry, handed to the app factory and the store. */
+export const dataContainers: AppDataContainers = createDataContainers();
