@@ -1,0 +1,19 @@
+import { getLocales } from 'expo-localization';
+
+function firstLocale() {
+  try {
+    return getLocales()[0];
+  } catch {
+    return undefined;
+  }
+}
+
+/** The phone's region in lower case ("tr"), or undefined when it reports none. */
+export function getDeviceRegion(): string | undefined {
+  return firstLocale()?.regionCode?.toLowerCase() || undefined;
+}
+
+/** The language code of the phone's first preferred locale, or "". */
+export function getDeviceLanguageCode(): string {
+  return firstLocale()?.languageCode ?? '';
+}
