@@ -11,8 +11,22 @@ import {
 
 jest.mock('../services/layoutDirection', () => ({ isLayoutRTL: jest.fn(() => false) }));
 
-const lira = { name: 'TRY', code: 'try', label: 'TL', labelPosition: 'right', countryCode: 'tr', isDefault: true };
-const dollar = { name: 'USD', code: 'usd', label: '$', labelPosition: 'left', countryCode: 'us', isDefault: false };
+const lira = {
+  name: 'TRY',
+  code: 'try',
+  label: 'TL',
+  labelPosition: 'right',
+  countryCode: 'tr',
+  isDefault: true,
+};
+const dollar = {
+  name: 'USD',
+  code: 'usd',
+  label: '$',
+  labelPosition: 'left',
+  countryCode: 'us',
+  isDefault: false,
+};
 const euro = { name: 'EUR', code: 'eur', label: { tr: 'Avro', en: 'Euro' }, labelPosition: 'right' };
 
 beforeEach(() => {
