@@ -59,7 +59,9 @@ describe('checkCorvindaBrand', () => {
   });
 
   it('does not let an invalid-brand entry without a name refuse an item without brand', () => {
-    expect(checkCorvindaBrand(product('120-1'), unifiedBrands, false, [{ value: {} }], validSellers)).toBe(true);
+    expect(checkCorvindaBrand(product('120-1'), unifiedBrands, false, [{ value: {} }], validSellers)).toBe(
+      true,
+    );
   });
 });
 

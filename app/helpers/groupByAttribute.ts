@@ -58,7 +58,11 @@ export function groupByAttribute<I, T = I>(list: unknown, settings: GroupSetting
         groups.set(key, data);
       }
       const orderNumber = numberOf(item);
-      if (orderListFilter && orderNumber !== undefined && data.some((entry) => numberOf(entry) === orderNumber)) {
+      if (
+        orderListFilter &&
+        orderNumber !== undefined &&
+        data.some((entry) => numberOf(entry) === orderNumber)
+      ) {
         continue;
       }
       const entry = filterCallback(item);

@@ -10,7 +10,14 @@ describe('thumbnailImageUrl (width and height)', () => {
     ['a zero height', `${CDN}/a.png`, 500, 0, '_cropCenter', `${CDN}/a_size500_cropCenter.png`],
     ['a query after the file', `${CDN}/a.jpg?v=2`, 100, 100, '', `${CDN}/a_size100x100.jpg?v=2`],
     ['the last extension of a run', `${CDN}/a.jpg.png`, 100, undefined, '', `${CDN}/a.jpg_size100.png`],
-    ['a folder named like the file', `${CDN}/photo/photo.jpg`, 200, undefined, '', `${CDN}/photo/photo_size200.jpg`],
+    [
+      'a folder named like the file',
+      `${CDN}/photo/photo.jpg`,
+      200,
+      undefined,
+      '',
+      `${CDN}/photo/photo_size200.jpg`,
+    ],
     ['a file inside a css url()', "url('/media/bg.png')", 300, 100, '', "url('/media/bg_size300x100.png')"],
   ])('writes the size for %s', (_label, url, width, height, suffix, expected) => {
     expect(thumbnailImageUrl(url, width, height, suffix)).toBe(expected);

@@ -4,7 +4,11 @@ describe('difference', () => {
   const basket = [{ pk: 1 }, { pk: 2 }, { pk: 3 }, { name: 'no pk' }];
 
   it('keeps the items whose key no item of the second list holds', () => {
-    expect(difference(basket, [{ pk: 2 }, { pk: 4 }], 'pk')).toEqual([{ pk: 1 }, { pk: 3 }, { name: 'no pk' }]);
+    expect(difference(basket, [{ pk: 2 }, { pk: 4 }], 'pk')).toEqual([
+      { pk: 1 },
+      { pk: 3 },
+      { name: 'no pk' },
+    ]);
   });
 
   it('reads the second list under its own key', () => {

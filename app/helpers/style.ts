@@ -6,7 +6,9 @@ export function isTransparent(colour: unknown): boolean {
 }
 
 /** Merges a list of styles into one (later keys win); any other value is returned as it is. */
-export function styleCombine<T>(style: T | readonly (StyleRecord | null | undefined | false)[]): T | StyleRecord {
+export function styleCombine<T>(
+  style: T | readonly (StyleRecord | null | undefined | false)[],
+): T | StyleRecord {
   if (!Array.isArray(style)) return style as T;
   const merged: StyleRecord = {};
   for (const part of style) if (part) Object.assign(merged, part);
@@ -31,4 +33,5 @@ export function buildStyle<S>(
   return styles;
 }
 
-const hasOwn = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table ?? {}, key);
+const hasOwn = (table: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(table ?? {}, key);

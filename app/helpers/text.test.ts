@@ -19,7 +19,12 @@ describe('textGenerator', () => {
     ['keeps a text without placeholders', 'Sepetim', { name: 'x' }, 'Sepetim'],
     ['leaves a placeholder that spans lines', '{%na\nme%}', { 'na\nme': 'x' }, '{%na\nme%}'],
     ['stops at the nearest closing mark', '{%a%}%}', { a: 'x' }, 'x%}'],
-    ['reads a name that starts with b as a plain placeholder', '{%brand%} hakkında', { brand: 'Mavi' }, 'Mavi hakkında'],
+    [
+      'reads a name that starts with b as a plain placeholder',
+      '{%brand%} hakkında',
+      { brand: 'Mavi' },
+      'Mavi hakkında',
+    ],
   ])('%s', (_label, text, parameters, expected) => {
     expect(textGenerator(text, parameters)).toBe(expected);
   });

@@ -41,7 +41,11 @@ describe('distractHrefTag', () => {
     [
       'one link',
       'Beden tablosu için <a href="https://corvinda.example/beden">buraya</a> bakın.',
-      { url: 'https://corvinda.example/beden', text: 'Beden tablosu için buraya bakın.', pressableText: 'buraya' },
+      {
+        url: 'https://corvinda.example/beden',
+        text: 'Beden tablosu için buraya bakın.',
+        pressableText: 'buraya',
+      },
     ],
     [
       'two links, the last one pressable',
