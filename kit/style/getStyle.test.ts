@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { getStyle, styleBuilder } from './getStyle';
 import { initStyles, resetStyles } from './styleRegistry';
-import type { StyleIndex } from './types';
+import type { ClassName, ExtraStyle, StyleIndex } from './types';
 
 const regular = { backgroundColor: '#000', opacity: 1, padding: 12 };
 const disabled = { opacity: 0.3 };
@@ -35,13 +35,13 @@ describe('getStyle', () => {
     expect(getStyle('levels.deep.deeper.group.key')[0]).toEqual({ color: 'red' });
   });
 
-  it.each([
+  it.each<[string, ClassName, ExtraStyle, unknown[]]>([
     ['the empty text and no extra style', '', undefined, []],
     ['nothing at all', undefined, undefined, []],
     ['an empty list and an extra style', [], { flex: 1 }, [{ flex: 1 }]],
     ['no class path and an extra style list', null, [{ flex: 1 }, { flex: 2 }], [[{ flex: 1 }, { flex: 2 }]]],
     ['a class path and an empty extra style', 'customStyle.spacing.mb30', null, [{ marginBottom: 30 }]],
-  ] as const)('with %s', (_case, className, extra, expected) => {
+  ])('with %s', (_case, className, extra, expected) => {
     expect(getStyle(className, extra)).toEqual(expected);
   });
 
