@@ -1,0 +1,137 @@
+import type { VariantLabel } from './types';
+
+const addressPaths = <P extends string>(prefix: P) =>
+  ({
+    ADDRESS: `${prefix}.line`,
+    POST_CODE: `${prefix}.postcode`,
+    CITY: { NAME: `${prefix}.city.name` },
+    TOWNSHIP: { NAME: `${prefix}.township.name` },
+    DISTRICT: { NAME: `${prefix}.district.name` },
+    USER: {
+      FIRST_NAME: `${prefix}.first_name`,
+      LAST_NAME: `${prefix}.last_name`,
+      PHONE_NUMBER: `${prefix}.phone_number`,
+      EXTRA_DATA: [],
+    },
+    EXTRA_DATA: [],
+  }) as const;
+
+/**
+ * The order answers: envelope paths at the answer, `ORDER` at one order,
+ * `ITEM` at one order item, `CANCELLATION_REASONS` at one reason.
+ */
+export const order = {
+  ORDERS: 'results',
+  NEXT: 'next',
+  PREVIOUS: 'previous',
+  COUNT: 'count',
+  ITEMS: 'orderitem_set',
+  ORDER: {
+    NUMBER: 'number',
+    ID: 'id',
+    STATUS: { LABEL: 'status.label', VALUE: 'status.value' },
+    CREATED_DATE: 'created_date',
+    TRACKING_URL: 'tracking_url',
+    TRACKING_NUMBER: 'tracking_number',
+    INVOICE_URL: 'e_archive_url',
+    IS_CANCELLABLE: 'is_cancellable',
+    IS_REFUNDABLE: 'is_refundable',
+    IS_REFUNDABLE_ACTIVE: 'is_refundable_active',
+    AMOUNT: 'amount',
+    DISCOUNT_AMOUNT: 'discount_amount',
+    DISCOUNT_ITEMS: 'discountitem_set',
+    TOTAL_AMOUNT: 'amount_without_discount',
+    SHIPPING_AMOUNT: 'shipping_amount',
+    CURRENCY: { LABEL: 'currency.label', VALUE: 'currency.value' },
+    USER_EMAIL: 'user_email',
+    DELIVERY_RANGE: 'delivery_range',
+    DELIVERY_RANGES: { UPPER: 'upper', LOWER: 'lower' },
+    SHIPPING_COMPANY_SLUG: 'shipping_option_slug',
+    SHIPPING_ADDRESS: addressPaths('shipping_address'),
+    BILLING_ADDRESS: addressPaths('billing_address'),
+    PAYMENT: { PAYMENT_OPTION: 'payment_option.name', TYPE: 'payment_option.payment_type' },
+    INSTALLMENT: {
+      TYPE: 'installment',
+      COUNT: 'installment_count',
+      INTEREST_AMOUNT: 'installment_interest_amount',
+    },
+    ATTRIBUTES: [],
+    EXTRA_DATA: [],
+    CANCELLATION_REQUEST: 'cancellationrequest_set',
+  },
+  ITEM: {
+    ID: 'id',
+    PRICE: 'price',
+    RETAIL_PRICE: 'retail_price',
+    TAX_RATE: 'tax_rate',
+    STATUS: { LABEL: 'status.label', VALUE: 'status.value' },
+    CURRENCY: { VALUE: 'price_currency.value', LABEL: 'price_currency.label' },
+    IS_CANCELLED: 'is_cancelled',
+    IS_CANCELLABLE: 'is_cancellable',
+    IS_REFUNDABLE: 'is_refundable',
+    CANCELLATION_REQUEST: 'cancellationrequest_set',
+    ACTIVE_CANCELLATION_REQUEST: 'active_cancellation_request',
+    ESTIMATED_DELIVERY_DATE: 'estimated_delivery_date',
+    TRACKING_URL: 'tracking_url',
+    TRACKING_NUMBER: 'tracking_number',
+    SHIPPING_COMPANY_NAME: 'shipping_company.label',
+    E_ARCHIVE_URL: 'e_archive_url',
+    PRODUCT: {
+      IMAGE: 'product.image',
+      NAME: 'product.name',
+      SKU: 'product.sku',
+      BRAND: 'product.attributes.integration_marka',
+      ABSOLUTE_URL: 'product.absolute_url',
+      ATTRIBUTES: [],
+      EXTRA_DATA: [],
+      /** Every entry gives a label, also when its value is empty. */
+      VARIANTS: [
+        { staticTextKey: 'SIZE', label: 'product.attributes.integration_beden' },
+        { staticTextKey: 'SIZE_MP', label: 'product.attributes.mp_size' },
+        { staticTextKey: 'COLOR', label: 'product.attributes.integration_renk_tonu' },
+      ] satisfies readonly VariantLabel[],
+      DSL: [],
+    },
+  },
+  CANCELLATION_REASONS: {
+    TYPE: 'cancellation_type',
+    CANCEL: 'cancel',
+    REFUND: 'refund',
+    LABEL: 'subject',
+    EXTRA_FIELD: 'extra_information_needed',
+    ID: 'id',
+  },
+  REFUND_FILTERS: [{ SELECTOR: 'status.value', VALUE: '600' }],
+  ERROR: { NON_FIELD_ERRORS: 'response.data.non_field_errors' },
+  DATA_CONTAINER_NAME: 'DefaultOrders',
+} as const;
+
+/** Archived orders: envelope paths at the answer, `ORDER` at one order, `ITEM` at one item. */
+export const oldOrder = {
+  ORDERS: 'results',
+  NEXT: 'next',
+  PREVIOUS: 'previous',
+  COUNT: 'count',
+  ITEMS: 'oldorderitem_set',
+  ORDER: {
+    ID: 'id',
+    NUMBER: 'number',
+    /** One status text, used as both label and value. */
+    STATUS: 'status',
+    CREATED_DATE: 'created_date',
+    AMOUNT: 'amount',
+    DISCOUNT_AMOUNT: 'discount_amount',
+    SHIPPING_AMOUNT: 'shipping_amount',
+    TOTAL_AMOUNT: 'amount_without_shipping',
+    CURRENCY: { LABEL: 'currency.label', VALUE: 'currency.value' },
+    USER_EMAIL: 'user_email',
+    SHIPPING_ADDRESS: 'shipping_address',
+    TRACKING_NUMBER: 'tracking_number',
+  },
+  ITEM: {
+    ID: 'id',
+    PRICE: 'price',
+    PRODUCT: { IMAGE: 'image', NAME: 'product', SKU: 'sku' },
+  },
+  DATA_CONTAINER_NAME: 'DefaultOldOrders',
+} as const;
