@@ -8,9 +8,6 @@ export type TrackingStatusCallback = (status: TrackingStatus) => void;
 /** Only an explicit grant, or a platform with nothing to ask, is consent. */
 const isConsent = (status: TrackingStatus): boolean => status === 'authorized' || status === 'unavailable';
 
-const isAsyncFunction = (fn: unknown): boolean =>
-  typeof fn === 'function' && fn.constructor?.name === 'AsyncFunction';
-
 /** The app's one contact with the platform's app-tracking permission. */
 export class Tracking {
   static port: TrackingPort = trackingPort;
@@ -21,13 +18,17 @@ export class Tracking {
    * Asks for the permission and tells whether the app may track. With
    * `waitPastUndetermined`, an undetermined first answer is asked again.
    * Only "authorized" or "unavailable" answers allow tracking, and only
-   * such an answer is remembered as consent.
+   * such an answer is remembered as consent; any other first answer is
+   * asked once more and the second answer decides.
    */
   static async check(waitPastUndetermined = false): Promise<boolean> {
     const status = await Tracking.port.requestPermission();
     if (status === 'not-determined' && waitPastUndetermined) return Tracking.check();
     if (status !== 'not-determined') Tracking.invokeCallback(status);
-    if (Tracking._lastTrackingStatus && isConsent(status)) return true;
+    if (isConsent(status)) {
+      Tracking._lastTrackingStatus = true;
+      return true;
+    }
     const again = await Tracking.port.requestPermission();
     Tracking._lastTrackingStatus = isConsent(again);
     return Tracking._lastTrackingStatus;
@@ -39,7 +40,7 @@ export class Tracking {
   }
 
   static setStatusCallback(callback: unknown): void {
-    if (typeof callback !== 'function' || isAsyncFunction(callback)) return;
+    if (typeof callback !== 'function') return;
     Tracking.statusCallback = callback as TrackingStatusCallback;
   }
 

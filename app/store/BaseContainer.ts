@@ -1,5 +1,5 @@
 import { isConstructor } from './isConstructor';
-import type { EventBinders, ModelBinders, StoreReducer } from './types';
+import type { ContainerReducer, EventBinders, ModelBinders } from './types';
 
 type Constructor<T> = new (...args: never[]) => T;
 
@@ -8,7 +8,7 @@ export interface ContainerParts<
   M extends object,
   C extends object = Record<string, string>,
 > {
-  reducer?: StoreReducer;
+  reducer?: ContainerReducer;
   model?: M | Constructor<M>;
   actions?: A | Constructor<A>;
   constants?: C;
@@ -26,7 +26,7 @@ export class BaseContainer<
   M extends object = Record<string, unknown>,
   C extends object = Record<string, string>,
 > {
-  reducer?: StoreReducer;
+  reducer?: ContainerReducer;
   model?: M;
   actions?: A;
   constants?: C;

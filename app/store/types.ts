@@ -37,6 +37,9 @@ export type DeferredAction<R = unknown, S = RootState> = (
 
 export type StoreReducer<S = unknown> = (state: S | undefined, action: PlainAction) => S;
 
+/** A container's slice reducer, whatever its slice type. */
+export type ContainerReducer = (state: never, action: PlainAction) => unknown;
+
 export type AppStore = Omit<Store<RootState, PlainAction>, 'dispatch'> & { dispatch: AppDispatch };
 
 /** Maps an action's data to the record the reducers keep. */

@@ -1,0 +1,35 @@
+import { AnalyticsService } from '@app/analytics/AnalyticsService';
+import { Tracking } from '@app/analytics/Tracking';
+import { resetNavigationService } from '@app/navigation/NavigationService';
+import { ServiceContainer } from '@app/ServiceContainer';
+import { resetStore } from '@app/store/createStore';
+import { resetSnackBarTimers } from '@app/store/snackBarActions';
+
+import { createFakeTrackingPort } from './fakeTracking';
+
+type ResetHook = () => void;
+const hooks: ResetHook[] = [];
+
+/**
+ * Lets another test helper clear its own process-wide singleton whenever
+ * `resetAppState` runs (register once, at module load of that helper).
+ */
+export function onResetAppState(hook: ResetHook): void {
+  if (!hooks.includes(hook)) hooks.push(hook);
+}
+
+/**
+ * Puts every process-wide singleton back to its start: the service
+ * container, the store and its enhancers, the analytics subscribers, the
+ * tracking permission (on a fake port answering "unavailable"), the snack
+ * bar timers and the navigation service. Call it in `beforeEach`.
+ */
+export function resetAppState(): void {
+  ServiceContainer.reset();
+  resetStore();
+  AnalyticsService.reset();
+  Tracking.reset(createFakeTrackingPort());
+  resetSnackBarTimers();
+  resetNavigationService();
+  for (const hook of hooks) hook();
+}
