@@ -88,7 +88,7 @@ describe('groupByAttribute', () => {
   });
 
   it.each([
-    ['a value that is no list', { a: 1 }, { keys: 'a' }],
+    ['a value that is no list', { a: 1 } as unknown as object[], { keys: 'a' }],
     ['no keys', [{ a: 1 }], {}],
     ['an empty key list', [{ a: 1 }], { keys: [] }],
   ])('gives an empty list for %s', (_label, list, settings) => {

@@ -36,7 +36,10 @@ const numberOf = (entry: unknown): unknown =>
  * Items whose value is missing, or is neither a text nor a number, are left
  * out. Any failure gives an empty list.
  */
-export function groupByAttribute<I, T = I>(list: unknown, settings: GroupSettings<I, T> = {}): Group<T>[] {
+export function groupByAttribute<I, T = I>(
+  list: readonly I[] | null | undefined,
+  settings: GroupSettings<I, T> = {},
+): Group<T>[] {
   const {
     keys = [],
     dateFormatOptions = DEFAULT_DATE_OPTIONS,

@@ -38,6 +38,6 @@ describe('buildStyle', () => {
   });
 
   it.each([undefined, ''])('gives nothing without class names (%p)', (classNames) => {
-    expect(buildStyle(table, classNames, { margin: 2 })).toBeUndefined();
+    expect(buildStyle<object>(table, classNames, { margin: 2 })).toBeUndefined();
   });
 });
