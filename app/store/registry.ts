@@ -1,5 +1,7 @@
 import type { DataContainers } from './BaseContainer';
 import { createAppContainer } from '@stores/app';
+import { createAuthContainer } from '@stores/auth';
+import { createRegisterContainer } from '@stores/register';
 
 /**
  * The data containers by slice key, in registry order. The order matters:
@@ -10,7 +12,7 @@ export function createDataContainers() {
   return {
     app: createAppContainer(),
     // address
-    // auth
+    auth: createAuthContainer(),
     // basket
     // checkout
     // combineDetail
@@ -26,7 +28,7 @@ export function createDataContainers() {
     // orders
     // productDetail
     // productList
-    // register
+    register: createRegisterContainer(),
     // search
     // password
     // profile
