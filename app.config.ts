@@ -31,10 +31,20 @@ const config: ExpoConfig = {
     output: 'single',
     favicon: './src/assets/favicon.png',
   },
+  // Read through app/config/buildSettings.ts, which supplies the defaults of
+  // the outside services' addresses; the shop's address and credentials have none.
   extra: {
     BASE_URL: env.BASE_URL ?? '',
     SHOP_URL: env.SHOP_URL ?? '',
+    EXTENSION_URL: env.EXTENSION_URL ?? '',
     EXTENSION_TOKEN: env.EXTENSION_TOKEN ?? '',
+    BLOG_URL: env.BLOG_URL ?? '',
+    INSTAGRAM_URL: env.INSTAGRAM_URL ?? '',
+    WHATSAPP_URL: env.WHATSAPP_URL ?? '',
+    COMMUNICATION_SERVICE_URL: env.COMMUNICATION_SERVICE_URL ?? '',
+    CARGO_TRACKING_URL: env.CARGO_TRACKING_URL ?? '',
+    CUSTIVO_API_URL: env.CUSTIVO_API_URL ?? '',
+    CUSTIVO_FEED_ID: env.CUSTIVO_FEED_ID ?? '',
     webEnv: {},
     plugins: {},
   },
