@@ -16,9 +16,7 @@ export interface PhoneLoginForm {
   code?: unknown;
 }
 
-const plain =
-  (type: string) =>
-  (): PlainAction => ({ type });
+const plain = (type: string) => (): PlainAction => ({ type });
 
 /** The app's session creators: its own e-mail and Apple logins and the phone-and-code login. */
 export class Action extends AuthActions {

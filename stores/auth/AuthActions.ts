@@ -16,9 +16,7 @@ import {
   type GoogleResult,
 } from './socialLogins';
 
-const plain =
-  (type: string) =>
-  (): PlainAction => ({ type });
+const plain = (type: string) => (): PlainAction => ({ type });
 
 /**
  * The framework's session creators. Each is an instance property, so a
@@ -34,7 +32,10 @@ export class AuthActions {
     this.$urls = urlsOf(integrationMaps);
   }
 
-  currentUserFulfilled = (data: unknown): PlainAction => ({ type: C.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX, data });
+  currentUserFulfilled = (data: unknown): PlainAction => ({
+    type: C.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX,
+    data,
+  });
   currentUserFulfilledLogin = (data: unknown): PlainAction => ({
     type: C.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN,
     data,
@@ -119,7 +120,8 @@ export class AuthActions {
     };
 
   facebookLogin = (result: FacebookResult) => facebookLoginFlow(this, result);
-  appleLogin = () => appleLoginFlow(this, { contentType: 'application/x-www-form-urlencoded', waitForUser: true });
+  appleLogin = () =>
+    appleLoginFlow(this, { contentType: 'application/x-www-form-urlencoded', waitForUser: true });
   googleLogin = (result: GoogleResult) => googleLoginFlow(this, result);
   briskoLogin = (answer: BriskoAnswer, redirectLink: string) => briskoLoginFlow(this, answer, redirectLink);
 

@@ -58,7 +58,12 @@ export class AuthReducer<S extends FrameworkAuthState = FrameworkAuthState> exte
       case C.FETCH_AUTH_REJECTED:
         return set({ error: action.error as AuthError, pending: false });
       case C.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX:
-        return set({ auth: this.withUser(action.data), indexCompleted: true, loginCompleted: false, error: {} });
+        return set({
+          auth: this.withUser(action.data),
+          indexCompleted: true,
+          loginCompleted: false,
+          error: {},
+        });
       case C.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN:
         return set({
           auth: this.withUser(action.data),

@@ -88,7 +88,8 @@ export const googleLoginFlow =
     }
   };
 
-const queryValue = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+const queryValue = (value: unknown) =>
+  encodeURIComponent(value === undefined || value === null ? '' : String(value));
 
 /** The one-click exchange; the code and state come from a link, so every value is encoded. */
 export const briskoLoginFlow =

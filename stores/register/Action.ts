@@ -6,9 +6,7 @@ import { registerConstants as T } from './constants';
 import { RegisterActions, type SignUpForm } from './RegisterActions';
 import type { RegisterState } from './RegisterReducer';
 
-const plain =
-  (type: string) =>
-  (): PlainAction => ({ type });
+const plain = (type: string) => (): PlainAction => ({ type });
 
 // The screen offers "male", "female" or, for "prefer not to say", null; an
 // empty or missing gender means the picker was never used.

@@ -9,9 +9,7 @@ import { constants as C } from './constants';
 /** The sign-up form as the screen sends it, field for field. */
 export type SignUpForm = Record<string, unknown>;
 
-const plain =
-  (type: string) =>
-  (): PlainAction => ({ type });
+const plain = (type: string) => (): PlainAction => ({ type });
 
 const formText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -51,7 +49,7 @@ export class RegisterActions {
   };
 
   register =
-    (data: SignUpForm, validation?: unknown, smsSwitch?: boolean): DeferredAction<Promise<void>> =>
+    (data: SignUpForm, validation?: unknown, smsSwitch?: boolean): DeferredAction<Promise<void> | void> =>
     async (dispatch) => {
       if (validation) {
         dispatch(this.rejected({ validation }));
@@ -80,7 +78,7 @@ export class RegisterActions {
     };
 
   resendSms =
-    (data: SignUpForm): DeferredAction<Promise<void>> =>
+    (data: SignUpForm): DeferredAction<Promise<void> | void> =>
     async (dispatch) => {
       dispatch(this.pending());
       try {
