@@ -1,0 +1,26 @@
+import { ServiceContainer } from '../ServiceContainer';
+import { isAbsoluteUrl, originOf } from './url';
+
+export interface ShopUrls {
+  BASE_URL?: string;
+  SHOP_URL?: string;
+}
+
+/** The shop's addresses from the registered integration maps, read anew for each call. */
+export function shopUrls(): ShopUrls {
+  return ServiceContainer.get<{ urls?: ShopUrls }>('integrationMaps', {}).urls ?? {};
+}
+
+/**
+ * Whether a request goes to the shop itself (the origin of BASE_URL, or of
+ * SHOP_URL when one is set) and may carry its session and CSRF token. A URL
+ * still relative after joining (no BASE_URL, as in a browser build served by
+ * the shop) stays on the page's own origin. An absolute URL that does not
+ * parse as an http(s) origin counts as foreign.
+ */
+export function isShopUrl(url: string, urls: ShopUrls = shopUrls()): boolean {
+  if (!isAbsoluteUrl(url)) return true;
+  const target = originOf(url);
+  if (!target) return false;
+  return [urls.BASE_URL, urls.SHOP_URL].some((shop) => !!shop && originOf(shop) === target);
+}
