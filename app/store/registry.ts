@@ -2,6 +2,8 @@ import type { DataContainers } from './BaseContainer';
 import { createAppContainer } from '@stores/app';
 import { createAuthContainer } from '@stores/auth';
 import { createRegisterContainer } from '@stores/register';
+import { createMenuContainer } from '@stores/menu';
+import { createWidgetsContainer } from '@stores/widgets';
 
 /**
  * The data containers by slice key, in registry order. The order matters:
@@ -22,7 +24,7 @@ export function createDataContainers() {
     // favourite
     // favouriteList
     // markers
-    // menu
+    menu: createMenuContainer(),
     // notifications
     // oldOrders
     // orders
@@ -33,7 +35,7 @@ export function createDataContainers() {
     // password
     // profile
     // webCheckout
-    // widgets
+    widgets: createWidgetsContainer(),
     // customSearch
     // customFrameworkSearch
     // accountSettings

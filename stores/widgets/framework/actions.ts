@@ -1,0 +1,74 @@
+import type { RequestFunction } from '@app/request';
+import type { DeferredAction, PlainAction } from '@app/store/types';
+
+import { summariseFailure } from '../requestFailure';
+import { widgetPath } from '../widgetPath';
+import { constants as C } from './constants';
+
+/** The URL-table keys the widget features read. */
+export interface WidgetUrls {
+  WIDGETS_BASE?: string;
+  WIDGETS?: string;
+  UNIFIED_BRANDS_WIDGET?: string;
+  MARDEL_CARD_INVALID_BRANDS?: string;
+  PRODUCT_BADGE_WIDGET?: string;
+  PRODUCT_PMC_BADGE_WIDGET?: string;
+}
+
+export interface WidgetsIntegrationMaps {
+  urls?: WidgetUrls;
+}
+
+export class WidgetsActions {
+  protected readonly request: RequestFunction;
+  protected readonly urls: WidgetUrls;
+  /** Number of the latest widget-list request; only its answer may reach the slice. */
+  private latestFetch = 0;
+
+  constructor(request: RequestFunction, integrationMaps: WidgetsIntegrationMaps = {}) {
+    this.request = request;
+    this.urls = integrationMaps.urls ?? {};
+  }
+
+  pending = (): PlainAction => ({ type: C.FETCH_WIDGETS_PENDING });
+
+  fulfilled = (data: unknown): PlainAction => ({ type: C.FETCH_WIDGETS_FULFILLED, data });
+
+  rejected = (error: unknown): PlainAction => ({ type: C.FETCH_WIDGETS_REJECTED, error });
+
+  promotionView = (data: unknown): PlainAction => ({ type: C.PROMOTION_VIEW, data });
+
+  promotionImpression = (data: unknown): PlainAction => ({ type: C.PROMOTION_IMPRESSION, data });
+
+  /**
+   * Loads a widget list: the home list when no slug is given. Start-up asks
+   * twice and the home page may ask again; the answer to the last request
+   * wins and `pending` ends only with it, so a late answer to an older
+   * request never replaces a newer list.
+   */
+  fetchWidgets =
+    (slug?: string): DeferredAction<Promise<void>> =>
+    async (dispatch) => {
+      const ticket = ++this.latestFetch;
+      const isLatest = () => ticket === this.latestFetch;
+      dispatch(this.pending());
+      let body: unknown;
+      try {
+        const response = await this.request({
+          method: 'get',
+          url: widgetPath(this.urls.WIDGETS_BASE, slug || this.urls.WIDGETS),
+        });
+        body = response?.data;
+      } catch (error) {
+        if (isLatest()) dispatch(this.rejected(summariseFailure(error)));
+        return;
+      }
+      if (!isLatest()) return;
+      try {
+        dispatch(this.fulfilled(body));
+      } catch (error) {
+        // The answer held no widget list; the list shown before stays.
+        dispatch(this.rejected(summariseFailure(error)));
+      }
+    };
+}

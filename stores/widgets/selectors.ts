@@ -1,0 +1,32 @@
+import type { WidgetGroups } from './framework';
+import type { CustomWidget } from './model';
+import type { CompanyCardRules, ListItem, ProductBadge, UnifiedBrand, WidgetsState } from './reducer';
+
+interface WithWidgets {
+  widgets?: WidgetsState;
+}
+
+// Shared empty values, so that a reader of an absent field keeps one reference between renders.
+const NO_GROUPS: Readonly<WidgetGroups<CustomWidget>> = Object.freeze({});
+const NO_ITEMS: readonly never[] = Object.freeze([]);
+
+/** An absent `pending`, before the first list action, reads as not pending. */
+export const selectWidgetsPending = (state: WithWidgets): boolean => state.widgets?.pending === true;
+
+/** The home widgets by tab; no groups until a list has arrived. */
+export const selectWidgetGroups = (state: WithWidgets): Readonly<WidgetGroups<CustomWidget>> => {
+  const groups = state.widgets?.widgets;
+  return groups && !Array.isArray(groups) ? groups : NO_GROUPS;
+};
+
+export const selectUnifiedBrands = (state: WithWidgets): readonly UnifiedBrand[] =>
+  state.widgets?.unifiedBrands ?? NO_ITEMS;
+
+export const selectProductBadges = (state: WithWidgets): readonly ProductBadge[] =>
+  state.widgets?.productBadges ?? NO_ITEMS;
+
+export const selectPmcBadges = (state: WithWidgets): readonly ListItem[] =>
+  state.widgets?.pmcBadges ?? NO_ITEMS;
+
+export const selectCompanyCardRules = (state: WithWidgets): CompanyCardRules =>
+  state.widgets?.mardelCardInvalidBrands ?? [];
