@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { ServiceContainer } from '../ServiceContainer';
 import { CurrencyService } from '../services/CurrencyService';
@@ -15,7 +15,7 @@ import { shopUrls } from './shopUrls';
  * here, so an error body or an empty 200 goes through the same step as any
  * other answer.
  */
-export const client = axios.create({
+export const client = create({
   withCredentials: true,
   responseType: 'text',
   transformResponse: [(body: unknown) => body],

@@ -35,6 +35,15 @@ afterEach(() => http.restore());
 
 const lastSent = () => http.sent[http.sent.length - 1];
 
+async function failureOf(sending: Promise<unknown>): Promise<AxiosError> {
+  try {
+    await sending;
+  } catch (error) {
+    return error as AxiosError;
+  }
+  throw new Error('the request did not fail');
+}
+
 describe('cookies', () => {
   const csrfWithAttributes =
     'csrftoken=Tok123; expires=Wed, 21 Oct 2026 07:28:00 GMT; Max-Age=31449600; Path=/; SameSite=Lax, osessionid=Ses456; HttpOnly; Path=/';
@@ -189,7 +198,7 @@ describe('bodies and statuses', () => {
     [500, 'Server Error', { error: 'json parse error', data: 'Server Error' }],
   ])('rejects a %i with the decoded body on the error', async (status, body, data) => {
     http.answer({ status, body });
-    const error: AxiosError = await request({ url: '/x/' }).catch((caught: AxiosError) => caught);
+    const error = await failureOf(request({ url: '/x/' }));
     expect(error).toBeInstanceOf(AxiosError);
     expect(error.response?.status).toBe(status);
     expect(error.response?.data).toEqual(data);
@@ -197,7 +206,7 @@ describe('bodies and statuses', () => {
 
   it('rejects a dropped connection without a response', async () => {
     http.answer({ networkError: true });
-    const error: AxiosError = await request({ url: '/x/' }).catch((caught: AxiosError) => caught);
+    const error = await failureOf(request({ url: '/x/' }));
     expect(error.code).toBe(AxiosError.ERR_NETWORK);
     expect(error.response).toBeUndefined();
   });
