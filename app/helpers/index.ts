@@ -20,6 +20,7 @@ export { currencyText } from './currency';
 export { difference, hasOwnProperty, isFunction, isObject, isString } from './object';
 export { buildStyle, isTransparent, styleCombine } from './style';
 export { formatDate, formatTime, toLocaleBirthdate } from './dayMonthYear';
+export { priceAfterComma, priceFormatter, toMoneyFormat } from './price';
 export { isContainsEmoji, isOnlyContainsSpace, removeEmoji } from './emoji';
 export { typeCombine } from '../store/typeCombine';
 export { prepareFormData } from '../validation/prepareFormData';

@@ -5,4 +5,5 @@ export { checkCorvindaBrand, findBrand } from './brand';
 export { distractHrefTag, distractTurkishVerb, handleAlphabeticInput, toCapitalCase } from './turkishText';
 export { formatKey as formatDate } from './dateKey';
 export { groupByAttribute } from './groupByAttribute';
+export { navigateTo } from '../navigation/navigateTo';
 export { thumbnailImageUrlBySize as thumbnailImageUrl } from './image';
