@@ -37,8 +37,10 @@ export function isReady(): boolean {
 /** Goes to a route by name, or by route object; dropped while not ready. */
 export function navigate(target: string | RouteTarget, params?: object): void {
   if (!isReady()) return;
+  // A route's `key` is not sent: the navigators tell screens of one route
+  // apart by the route table's `getId`, which reads the parameters.
   const route = typeof target === 'string' ? { name: target, params } : target;
-  navigationRef.dispatch(CommonActions.navigate(route));
+  navigationRef.dispatch(CommonActions.navigate(route.name, route.params));
 }
 
 /** Replaces the whole navigation state by the routes, the first focused; dropped while not ready. */
