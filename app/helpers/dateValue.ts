@@ -1,8 +1,18 @@
+import { parseDateKey } from './dateKey';
+
 export type DateInput = Date | string | number;
 
-/** Reads a date, a date text or a time in milliseconds; null when it is no valid date. */
+/**
+ * Reads a date, a date text or a time in milliseconds; null when it is no
+ * valid date. The back end's own shapes (six-digit fractions among them) are
+ * read by hand, since not every engine's parser takes them.
+ */
 export function toValidDate(value: DateInput | null | undefined): Date | null {
   if (value === null || value === undefined || value === '') return null;
+  if (typeof value === 'string') {
+    const known = parseDateKey(value);
+    if (known) return known;
+  }
   const date = value instanceof Date ? new Date(value.getTime()) : new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
 }
