@@ -36,6 +36,8 @@ function snapshot<R extends object>(record: R): R {
  * the first rule come back instead, and callers use only the returned value.
  */
 export function map<R extends object>(record: R, rules: readonly (MapRule | null | undefined)[] = []): R {
+  // Every mapped record passes through here, and this configuration has no rules.
+  if (!rules || rules.length === 0 || record === null || typeof record !== 'object') return record;
   const before = snapshot(record);
   try {
     const state = readState();
