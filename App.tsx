@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 // Stand-in root until the app factory is in place.
 export default function App() {
   useEffect(() => {
-    performance.mark('home-usable');
+    globalThis.performance?.mark?.('home-usable');
   }, []);
   return (
     <View style={styles.container} testID="app-root">
