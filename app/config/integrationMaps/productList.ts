@@ -46,7 +46,13 @@ const productListMap = {
   FACETS: 'facets',
   // Facets read their extraData from a key this map does not hold, so it is always {}.
   FACET: facet as WithAbsent<typeof facet, 'EXTRA_DATA'>,
-  EXCLUDE_FACET_KEYS: ['in_stock', 'category_ids', 'integration_kol_boyu', 'integration_stil', 'integration_yaka'],
+  EXCLUDE_FACET_KEYS: [
+    'in_stock',
+    'category_ids',
+    'integration_kol_boyu',
+    'integration_stil',
+    'integration_yaka',
+  ],
   SORTS: 'sorters',
   SORT: { LABEL: 'label', VALUE: 'value', IS_SELECTED: 'is_selected', EXTRA_DATA: [] },
   CATEGORY: { PROP_NAME: 'category', PK: 'pk', NAME: 'name', EXTRA_DATA: [] },
