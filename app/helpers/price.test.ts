@@ -109,7 +109,9 @@ describe('getPriceWithCurrency', () => {
     expect(getPriceWithCurrency('5,00')).toBe('5,00 TL');
   });
 
-  it('joins the shop formatter with the lira label', () => {
+  it('joins the shop formatter with the lira label, also before the maps are registered', () => {
+    expect(getPriceWithCurrency(basePriceFormatter(1299), 'try')).toBe('1.299,00 TL');
+    ServiceContainer.reset();
     expect(getPriceWithCurrency(basePriceFormatter(1299), 'try')).toBe('1.299,00 TL');
   });
 });

@@ -1,3 +1,4 @@
+import { integrationMaps } from '../config/integrationMaps';
 import { ServiceContainer } from '../ServiceContainer';
 import { isLayoutRTL } from '../services/layoutDirection';
 import { isTranslation, translate } from '../services/translation';
@@ -18,7 +19,9 @@ interface PriceMaps {
   currencyConfig?: readonly PricedCurrency[];
 }
 
-const maps = (): PriceMaps => ServiceContainer.get<PriceMaps>('integrationMaps', {});
+// The compiled maps stand in until the app factory registers them, so a price
+// drawn by a test or before start-up still gets the shop's decimals and label.
+const maps = (): PriceMaps => ServiceContainer.get<PriceMaps>('integrationMaps', integrationMaps);
 
 const hasNoPrice = (value: RawPrice): value is null | undefined | false | '' =>
   value === undefined || value === null || value === false || value === '';

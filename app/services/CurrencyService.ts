@@ -1,3 +1,4 @@
+import { integrationMaps } from '../config/integrationMaps';
 import { ServiceContainer } from '../ServiceContainer';
 import { storage } from '../ports/storage';
 import { getDeviceRegion } from './deviceLocale';
@@ -15,8 +16,10 @@ export interface Currency {
 /** Device-storage key of the chosen currency's bare code (plain text, not JSON). */
 export const CURRENCY_STORAGE_KEY = 'currency';
 
+// The compiled maps stand in until the app factory registers them.
 const configured = (): readonly Currency[] =>
-  ServiceContainer.get<{ currencyConfig?: readonly Currency[] }>('integrationMaps', {}).currencyConfig ?? [];
+  ServiceContainer.get<{ currencyConfig?: readonly Currency[] }>('integrationMaps', integrationMaps)
+    .currencyConfig ?? [];
 
 // A missing code must never match a configured currency that also lacks one.
 const findBy = (field: 'code' | 'countryCode', value: string | null | undefined): Currency | undefined =>
