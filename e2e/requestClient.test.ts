@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp } from './harness';
+import { openRequestPage } from './requestClientPage';
+
+interface Outcome {
+  token: string;
+  pageCookie: string;
+  postStatus: number | undefined;
+  bareStatus: number;
+}
+
+describe('the request client against the shop', () => {
+  const app = useApp();
+
+  it('sends the token of the fetched CSRF cookie with a following POST, which the shop accepts', async () => {
+    await openRequestPage(app);
+
+    const outcome = await app.page.evaluate(async (): Promise<Outcome> => {
+      type Send = (descriptor: object) => Promise<{ status: number; data: { csrftoken: string } }>;
+      const send = (window as unknown as { shopRequest: Send }).shopRequest;
+      const fetched = await send({ url: '/csrf_token/' });
+      let postStatus: number | undefined;
+      try {
+        postStatus = (
+          await send({ method: 'post', url: '/users/activate-currency/', data: { currency_code: 'try' } })
+        ).status;
+      } catch (error) {
+        postStatus = (error as { response?: { status: number } }).response?.status;
+      }
+      // The same post without the header, to show the shop does check it.
+      const bare = await fetch('/users/activate-currency/', { method: 'POST', body: '{}' });
+      return {
+        token: fetched.data.csrftoken,
+        pageCookie: document.cookie,
+        postStatus,
+        bareStatus: bare.status,
+      };
+    });
+
+    assert.match(outcome.token, /^[0-9a-f]{32}$/);
+    assert.ok(outcome.pageCookie.includes(`csrftoken=${outcome.token}`));
+    assert.notEqual(outcome.postStatus, 403);
+    assert.equal(outcome.bareStatus, 403);
+
+    const received = await app.requests();
+    const tokenFetch = received.find((entry) => entry.path === '/csrf_token/');
+    const post = received.find((entry) => entry.method === 'POST' && entry.headers['x-csrftoken']);
+    assert.equal(tokenFetch?.headers['x-csrftoken'], undefined);
+    assert.equal(tokenFetch?.headers['x-app-type'], 'tavolin-mobile');
+    assert.equal(post?.headers['x-csrftoken'], outcome.token);
+  });
+});
