@@ -1,0 +1,233 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+
+import { buildDemoServer } from '../server';
+import type { DemoShop } from '../shop';
+import { LOGIN_FAILURES_BEFORE_THROTTLE, usersOf } from './auth';
+
+const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json' };
+
+/** A visitor with a cookie jar, as the browser or the phone's cookie store keeps it. */
+class Visitor {
+  cookies: Record<string, string> = {};
+
+  constructor(private readonly app: FastifyInstance) {}
+
+  private keep(response: LightMyRequestResponse): LightMyRequestResponse {
+    for (const cookie of response.cookies) this.cookies[cookie.name] = cookie.value;
+    return response;
+  }
+
+  async get(url: string) {
+    return this.keep(await this.app.inject({ method: 'GET', url, headers: API, cookies: this.cookies }));
+  }
+
+  async post(url: string, payload: object) {
+    if (!this.cookies.csrftoken) await this.get('/csrf_token/');
+    return this.keep(
+      await this.app.inject({
+        method: 'POST',
+        url,
+        headers: { ...API, 'x-csrftoken': this.cookies.csrftoken },
+        cookies: this.cookies,
+        payload,
+      }),
+    );
+  }
+
+  login(username: string, password: string) {
+    return this.post('/users/login/', { username, password });
+  }
+}
+
+const signUpForm = {
+  first_name: 'Zeynep',
+  last_name: 'Kaya',
+  email: 'zeynep@example.com',
+  password: 'Deniz2026',
+  phone: '05051112233',
+  gender: null,
+  confirm: true,
+  confirm_kvkk: true,
+  sms_allowed: true,
+  call_allowed: false,
+  email_allowed: true,
+  buttonPressed: true,
+};
+
+describe('demo shop: sign-in, sign-up and sign-out', () => {
+  let app: FastifyInstance;
+  let shop: DemoShop;
+  let visitor: Visitor;
+
+  beforeEach(async () => {
+    ({ app, shop } = await buildDemoServer({ testControl: true }));
+    visitor = new Visitor(app);
+  });
+  afterEach(() => app.close());
+
+  it('signs in with a new session and answers the current user as the field map reads it', async () => {
+    await visitor.get('/csrf_token/');
+    const guestSession = visitor.cookies.osessionid;
+    const login = await visitor.login('Ayse@Example.com', 'Kumsal2024');
+    expect(login.statusCode).toBe(200);
+    expect(visitor.cookies.osessionid).not.toBe(guestSession);
+
+    const user = (await visitor.get('/current_user/')).json();
+    expect(user).toMatchObject({
+      pk: 1,
+      first_name: 'Ayşe',
+      email: 'ayse@example.com',
+      attributes: { sap_id: 'SAP100001', member_type: 'standard' },
+    });
+    expect(user.hashed_email).toMatch(/^[0-9a-f]{64}$/);
+    expect(user).not.toHaveProperty('password');
+  });
+
+  it('ends the session on sign-out, so the old cookie names nobody', async () => {
+    await visitor.login('ayse@example.com', 'Kumsal2024');
+    const signedInSession = visitor.cookies.osessionid;
+    expect((await visitor.post('/users/logout/', {})).statusCode).toBe(200);
+    expect(visitor.cookies.osessionid).not.toBe(signedInSession);
+    expect((await visitor.get('/current_user/')).json()).toEqual({});
+
+    const stale = await app.inject({
+      method: 'GET',
+      url: '/current_user/',
+      headers: API,
+      cookies: { osessionid: signedInSession },
+    });
+    expect(stale.json()).toEqual({});
+  });
+
+  it.each([
+    [
+      'a wrong password',
+      { username: 'ayse@example.com', password: 'yanlis' },
+      { non_field_errors: [expect.any(String)] },
+    ],
+    [
+      'an unknown address',
+      { username: 'kimse@example.com', password: 'x' },
+      { non_field_errors: [expect.any(String)] },
+    ],
+    ['missing fields', { username: '' }, { username: [expect.any(String)], password: [expect.any(String)] }],
+  ])('refuses %s with 400 and keeps the visitor a guest', async (_label, payload, body) => {
+    const response = await visitor.post('/users/login/', payload);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual(body);
+    expect((await visitor.get('/current_user/')).json()).toEqual({});
+  });
+
+  it('throttles an address after repeated failures, even for the right password', async () => {
+    for (let attempt = 0; attempt < LOGIN_FAILURES_BEFORE_THROTTLE; attempt += 1) {
+      expect((await visitor.login('ayse@example.com', 'yanlis')).statusCode).toBe(400);
+    }
+    const throttled = await visitor.login('ayse@example.com', 'Kumsal2024');
+    expect(throttled.statusCode).toBe(429);
+    expect(throttled.json().detail).toMatch(/Expected available in (29\d|300) seconds\./);
+    expect((await visitor.login('mehmet@example.com', 'Ceviz5678')).statusCode).toBe(200);
+  });
+
+  it('refuses a sign-in without the CSRF header', async () => {
+    await visitor.get('/csrf_token/');
+    const response = await app.inject({
+      method: 'POST',
+      url: '/users/login/',
+      headers: API,
+      cookies: visitor.cookies,
+      payload: { username: 'ayse@example.com', password: 'Kumsal2024' },
+    });
+    expect(response.statusCode).toBe(403);
+  });
+
+  it('signs up in two steps: 202 asks for the SMS code, 201 makes the account and signs it in', async () => {
+    const first = await visitor.post('/corvinda_app/users/register/', signUpForm);
+    expect(first.statusCode).toBe(202);
+    expect(
+      (await visitor.post('/corvinda_app/users/register/', { ...signUpForm, resend: true })).statusCode,
+    ).toBe(202);
+
+    const wrong = await visitor.post('/corvinda_app/users/register/', { ...signUpForm, code: '000000' });
+    expect(wrong.statusCode).toBe(400);
+    expect(wrong.json()).toEqual({ non_field_errors: [expect.any(String)] });
+
+    const made = await visitor.post('/corvinda_app/users/register/', { ...signUpForm, code: '123456' });
+    expect(made.statusCode).toBe(201);
+    expect((await visitor.get('/current_user/')).json()).toMatchObject({
+      email: 'zeynep@example.com',
+      gender: null,
+    });
+
+    const again = await new Visitor(app).post('/corvinda_app/users/register/', signUpForm);
+    expect(again.statusCode).toBe(400);
+    expect(again.json()).toEqual({ email: [expect.any(String)] });
+  });
+
+  it('does not take a code for a sign-up that was never started in this session', async () => {
+    const response = await visitor.post('/corvinda_app/users/register/', { ...signUpForm, code: '123456' });
+    expect(response.statusCode).toBe(400);
+    expect(usersOf(shop).byEmail(signUpForm.email)).toBeUndefined();
+  });
+
+  it('answers each invalid sign-up field under its own name', async () => {
+    const response = await visitor.post('/corvinda_app/users/register/', {
+      ...signUpForm,
+      first_name: '',
+      email: 'zeynep@',
+      phone: '5051112233',
+      password: '123',
+      confirm_kvkk: false,
+      gender: 'other',
+      date_of_birth: '12/04/1990',
+    });
+    expect(response.statusCode).toBe(400);
+    expect(Object.keys(response.json()).sort()).toEqual([
+      'confirm_kvkk',
+      'date_of_birth',
+      'email',
+      'first_name',
+      'gender',
+      'password',
+      'phone',
+    ]);
+  });
+
+  it('mails a reset link for a known address and answers an unknown one alike', async () => {
+    const form = (email: string) => {
+      const boundary = 'demo-boundary';
+      return {
+        payload: `--${boundary}\r\nContent-Disposition: form-data; name="email"\r\n\r\n${email}\r\n--${boundary}--\r\n`,
+        type: `multipart/form-data; boundary=${boundary}`,
+      };
+    };
+    await visitor.get('/csrf_token/');
+    const send = async (email: string) => {
+      const { payload, type } = form(email);
+      return app.inject({
+        method: 'POST',
+        url: '/users/password/reset/',
+        headers: { ...API, 'content-type': type, 'x-csrftoken': visitor.cookies.csrftoken },
+        cookies: visitor.cookies,
+        payload,
+      });
+    };
+    expect((await send('ayse@example.com')).statusCode).toBe(200);
+    expect((await send('kimse@example.com')).statusCode).toBe(200);
+    expect((await send('ayse@')).statusCode).toBe(400);
+    expect(usersOf(shop).mails.map((mail) => mail.to)).toEqual(['ayse@example.com']);
+  });
+
+  it('goes back to the seed accounts and lifts every block on reset', async () => {
+    await visitor.post('/corvinda_app/users/register/', signUpForm);
+    await visitor.post('/corvinda_app/users/register/', { ...signUpForm, code: '123456' });
+    for (let attempt = 0; attempt < LOGIN_FAILURES_BEFORE_THROTTLE; attempt += 1) {
+      await visitor.login('mehmet@example.com', 'yanlis');
+    }
+    await app.inject({ method: 'POST', url: '/__demo__/reset' });
+    expect(usersOf(shop).byEmail(signUpForm.email)).toBeUndefined();
+    expect((await new Visitor(app).login('mehmet@example.com', 'Ceviz5678')).statusCode).toBe(200);
+  });
+});

@@ -1,0 +1,282 @@
+import { createHash } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DemoSession } from '../sessions';
+import { loadJson, type DemoShop } from '../shop';
+import type { RouteModule } from './types';
+
+/** A shop account as the demo keeps it. */
+export interface DemoUser {
+  pk: number;
+  email: string;
+  password: string;
+  first_name: string;
+  last_name: string;
+  phone: string;
+  gender: string | null;
+  date_of_birth: string | null;
+  sms_allowed: boolean;
+  email_allowed: boolean;
+  call_allowed: boolean;
+  date_joined: string;
+  last_login: string | null;
+  attributes: Record<string, unknown>;
+}
+
+interface UserSeed {
+  smsCode: string;
+  users: DemoUser[];
+}
+
+export const LOGIN_FAILURES_BEFORE_THROTTLE = 5;
+export const THROTTLE_SECONDS = 300;
+
+const MESSAGES = {
+  required: 'Bu alan zorunludur.',
+  email: 'Geçerli bir e-posta adresi girin.',
+  wrongCredentials: 'E-posta adresiniz veya şifreniz hatalı.',
+  emailTaken: 'Bu e-posta adresi ile kayıtlı bir kullanıcı zaten var.',
+  phone: 'Geçerli bir cep telefonu numarası girin.',
+  password: 'Şifre en az 6 karakter olmalı.',
+  consent: 'Devam etmek için onay vermelisiniz.',
+  gender: 'Geçerli bir seçim yapın.',
+  birthDate: 'Tarih YYYY-AA-GG biçiminde olmalı.',
+  wrongCode: 'Doğrulama kodu hatalı.',
+  noPendingCode: 'Doğrulama kodu süresi doldu, lütfen tekrar deneyin.',
+  codeSent: 'Doğrulama kodu gönderildi.',
+};
+
+const throttleDetail = (seconds: number) =>
+  `Request was throttled. Expected available in ${seconds} seconds.`;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE_PATTERN = /^05\d{9}$/;
+const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+
+type Body = Record<string, unknown>;
+type FieldErrors = Record<string, string[]>;
+
+const bodyOf = (request: FastifyRequest): Body =>
+  request.body && typeof request.body === 'object' ? (request.body as Body) : {};
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const flag = (value: unknown): boolean => value === true || value === 'true';
+
+/** The accounts, the throttle counts and the mails sent; one per demo shop, back to the seed on reset. */
+export class DemoUsers {
+  users: DemoUser[] = [];
+  smsCode = '';
+  readonly failures = new Map<string, { count: number; blockedUntil: number }>();
+  readonly mails: { to: string; kind: 'password-reset'; at: number }[] = [];
+
+  constructor() {
+    this.reload();
+  }
+
+  reload(): void {
+    const seed = loadJson<UserSeed>('demo/data/users.json');
+    this.users = seed.users.map((user) => ({ ...user, attributes: { ...user.attributes } }));
+    this.smsCode = seed.smsCode;
+    this.failures.clear();
+    this.mails.length = 0;
+  }
+
+  byEmail(email: string): DemoUser | undefined {
+    const wanted = email.toLowerCase();
+    return this.users.find((user) => user.email.toLowerCase() === wanted);
+  }
+
+  byId(pk: number): DemoUser | undefined {
+    return this.users.find((user) => user.pk === pk);
+  }
+
+  /** Seconds left of a block on this address, or 0. */
+  blockedFor(email: string, now = Date.now()): number {
+    const entry = this.failures.get(email.toLowerCase());
+    return entry && entry.blockedUntil > now ? Math.ceil((entry.blockedUntil - now) / 1000) : 0;
+  }
+
+  recordFailure(email: string, now = Date.now()): void {
+    const key = email.toLowerCase();
+    const entry = this.failures.get(key) ?? { count: 0, blockedUntil: 0 };
+    entry.count += 1;
+    if (entry.count >= LOGIN_FAILURES_BEFORE_THROTTLE) {
+      entry.blockedUntil = now + THROTTLE_SECONDS * 1000;
+      entry.count = 0;
+    }
+    this.failures.set(key, entry);
+  }
+
+  add(fields: Omit<DemoUser, 'pk' | 'date_joined' | 'last_login' | 'attributes'>): DemoUser {
+    const pk = Math.max(0, ...this.users.map((user) => user.pk)) + 1;
+    const user: DemoUser = {
+      ...fields,
+      pk,
+      date_joined: new Date().toISOString(),
+      last_login: null,
+      attributes: { sap_id: null, member_type: 'standard' },
+    };
+    this.users.push(user);
+    return user;
+  }
+}
+
+const registries = new WeakMap<DemoShop, DemoUsers>();
+
+/** The shop's accounts, shared with the features that read or change them (profile, orders). */
+export function usersOf(shop: DemoShop): DemoUsers {
+  let users = registries.get(shop);
+  if (!users) {
+    const created = new DemoUsers();
+    shop.onReset(() => created.reload());
+    registries.set(shop, created);
+    users = created;
+  }
+  return users;
+}
+
+/** The current-user answer, shaped as the app's user field map reads it. */
+export function describeUser(user: DemoUser): Record<string, unknown> {
+  return {
+    pk: user.pk,
+    first_name: user.first_name,
+    last_name: user.last_name,
+    email: user.email,
+    hashed_email: createHash('sha256').update(user.email.toLowerCase()).digest('hex'),
+    phone: user.phone,
+    sms_allowed: user.sms_allowed,
+    email_allowed: user.email_allowed,
+    gender: user.gender,
+    date_joined: user.date_joined,
+    last_login: user.last_login,
+    attributes: { ...user.attributes },
+  };
+}
+
+/**
+ * Signs a user in as the shop does: a new session id, keeping what the
+ * visitor collected as a guest (their basket) unless another user held it.
+ */
+function signIn(shop: DemoShop, request: FastifyRequest, reply: FastifyReply, user: DemoUser): DemoSession {
+  const previous = shop.sessions.find(request);
+  shop.sessions.end(request);
+  const session = shop.sessions.start(reply, user.pk);
+  if (previous && (previous.userId === null || previous.userId === user.pk)) {
+    for (const [key, value] of previous.data) session.data.set(key, value);
+  }
+  user.last_login = new Date().toISOString();
+  return session;
+}
+
+function requireFields(body: Body, names: string[]): FieldErrors {
+  const errors: FieldErrors = {};
+  for (const name of names) if (!text(body[name])) errors[name] = [MESSAGES.required];
+  return errors;
+}
+
+function signUpErrors(users: DemoUsers, body: Body): FieldErrors {
+  const errors = requireFields(body, ['first_name', 'last_name', 'email', 'password', 'phone']);
+  const email = text(body.email);
+  if (email && !EMAIL_PATTERN.test(email)) errors.email = [MESSAGES.email];
+  else if (email && users.byEmail(email)) errors.email = [MESSAGES.emailTaken];
+  if (text(body.phone) && !PHONE_PATTERN.test(text(body.phone))) errors.phone = [MESSAGES.phone];
+  if (text(body.password) && text(body.password).length < 6) errors.password = [MESSAGES.password];
+  for (const consent of ['confirm', 'confirm_kvkk'])
+    if (!flag(body[consent])) errors[consent] = [MESSAGES.consent];
+  if (![null, undefined, 'male', 'female'].includes(body.gender as string)) errors.gender = [MESSAGES.gender];
+  const birthDate = body.date_of_birth;
+  if (birthDate !== undefined && birthDate !== null && !DATE_PATTERN.test(text(birthDate))) {
+    errors.date_of_birth = [MESSAGES.birthDate];
+  }
+  return errors;
+}
+
+interface PendingSignUp {
+  email: string;
+  phone: string;
+  code: string;
+}
+
+const authRoutes: RouteModule = (app, shop) => {
+  const users = usersOf(shop);
+  shop.setUserDescriber((userId) => {
+    const user = users.byId(userId);
+    return user ? describeUser(user) : {};
+  });
+
+  app.post('/users/login/', async (request, reply) => {
+    const body = bodyOf(request);
+    const missing = requireFields(body, ['username', 'password']);
+    if (Object.keys(missing).length) return reply.code(400).send(missing);
+    const email = text(body.username);
+    const blocked = users.blockedFor(email);
+    if (blocked) return reply.code(429).send({ detail: throttleDetail(blocked) });
+    const user = users.byEmail(email);
+    if (!user || user.password !== body.password) {
+      users.recordFailure(email);
+      return reply.code(400).send({ non_field_errors: [MESSAGES.wrongCredentials] });
+    }
+    users.failures.delete(email.toLowerCase());
+    signIn(shop, request, reply, user);
+    return {};
+  });
+
+  // Anyone may sign out; the old session is dropped with everything in it.
+  app.post('/users/logout/', async (request, reply) => {
+    shop.sessions.end(request);
+    shop.sessions.start(reply);
+    return {};
+  });
+
+  app.post('/corvinda_app/users/register/', async (request, reply) => {
+    const body = bodyOf(request);
+    const session = shop.sessions.ensure(request, reply);
+    const errors = signUpErrors(users, body);
+    if (Object.keys(errors).length) return reply.code(400).send(errors);
+    const email = text(body.email);
+    const phone = text(body.phone);
+    const code = text(body.code);
+
+    if (!code || flag(body.resend)) {
+      shop.sessions.state<{ pending?: PendingSignUp }>(session, 'register', () => ({})).pending = {
+        email,
+        phone,
+        code: users.smsCode,
+      };
+      return reply.code(202).send({ detail: MESSAGES.codeSent });
+    }
+
+    const state = shop.sessions.state<{ pending?: PendingSignUp }>(session, 'register', () => ({}));
+    const pending = state.pending;
+    if (!pending || pending.email.toLowerCase() !== email.toLowerCase() || pending.phone !== phone) {
+      return reply.code(400).send({ non_field_errors: [MESSAGES.noPendingCode] });
+    }
+    if (pending.code !== code) return reply.code(400).send({ non_field_errors: [MESSAGES.wrongCode] });
+
+    const user = users.add({
+      email,
+      password: String(body.password),
+      first_name: text(body.first_name),
+      last_name: text(body.last_name),
+      phone,
+      gender: (body.gender as string | null | undefined) ?? null,
+      date_of_birth: text(body.date_of_birth) || null,
+      sms_allowed: flag(body.sms_allowed),
+      email_allowed: flag(body.email_allowed),
+      call_allowed: flag(body.call_allowed),
+    });
+    delete state.pending;
+    signIn(shop, request, reply, user);
+    return reply.code(201).send(describeUser(user));
+  });
+
+  // Whether an account exists is not told: every well-formed address is answered alike.
+  app.post('/users/password/reset/', async (request, reply) => {
+    const email = text(bodyOf(request).email);
+    if (!email) return reply.code(400).send({ email: [MESSAGES.required] });
+    if (!EMAIL_PATTERN.test(email)) return reply.code(400).send({ email: [MESSAGES.email] });
+    if (users.byEmail(email)) users.mails.push({ to: email, kind: 'password-reset', at: Date.now() });
+    return {};
+  });
+};
+
+export default authRoutes;
