@@ -44,10 +44,8 @@ export class AuthActions {
   pending = plain(C.FETCH_AUTH_PENDING);
   loginSuccess = plain(C.LOGIN_SUCCESS);
   loginSuccessFulfilled = plain(C.LOGIN_SUCCESS_FULFILLED);
-  passwordFulfilled = (answer?: unknown): PlainAction => {
-    void answer;
-    return { type: C.SET_PASSWORD_FORM };
-  };
+  // The answer carries nothing the slice keeps.
+  passwordFulfilled = (_answer?: unknown): PlainAction => ({ type: C.SET_PASSWORD_FORM });
   passwordFormRejected = (error: unknown): PlainAction => ({ type: C.PASSWORD_FORM_REJECTED, error });
   passwordFormPending = plain(C.PASSWORD_FORM_PENDING);
   clearAuthState = plain(C.CLEAR_AUTH_STATE);

@@ -5,7 +5,7 @@ import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
 import { buildDemoServer } from '../server';
 import type { DemoShop } from '../shop';
-import { LOGIN_FAILURES_BEFORE_THROTTLE, usersOf } from './auth';
+import { LOGIN_FAILURES_BEFORE_THROTTLE, usersOf } from './authUsers';
 
 const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json' };
 

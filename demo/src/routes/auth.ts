@@ -1,36 +1,9 @@
-import { createHash } from 'node:crypto';
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoSession } from '../sessions';
-import { loadJson, type DemoShop } from '../shop';
+import type { DemoShop } from '../shop';
+import { describeUser, usersOf, type DemoUser, type DemoUsers } from './authUsers';
 import type { RouteModule } from './types';
-
-/** A shop account as the demo keeps it. */
-export interface DemoUser {
-  pk: number;
-  email: string;
-  password: string;
-  first_name: string;
-  last_name: string;
-  phone: string;
-  gender: string | null;
-  date_of_birth: string | null;
-  sms_allowed: boolean;
-  email_allowed: boolean;
-  call_allowed: boolean;
-  date_joined: string;
-  last_login: string | null;
-  attributes: Record<string, unknown>;
-}
-
-interface UserSeed {
-  smsCode: string;
-  users: DemoUser[];
-}
-
-export const LOGIN_FAILURES_BEFORE_THROTTLE = 5;
-export const THROTTLE_SECONDS = 300;
 
 const MESSAGES = {
   required: 'Bu alan zorunludur.',
@@ -60,97 +33,6 @@ const bodyOf = (request: FastifyRequest): Body =>
   request.body && typeof request.body === 'object' ? (request.body as Body) : {};
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const flag = (value: unknown): boolean => value === true || value === 'true';
-
-/** The accounts, the throttle counts and the mails sent; one per demo shop, back to the seed on reset. */
-export class DemoUsers {
-  users: DemoUser[] = [];
-  smsCode = '';
-  readonly failures = new Map<string, { count: number; blockedUntil: number }>();
-  readonly mails: { to: string; kind: 'password-reset'; at: number }[] = [];
-
-  constructor() {
-    this.reload();
-  }
-
-  reload(): void {
-    const seed = loadJson<UserSeed>('demo/data/users.json');
-    this.users = seed.users.map((user) => ({ ...user, attributes: { ...user.attributes } }));
-    this.smsCode = seed.smsCode;
-    this.failures.clear();
-    this.mails.length = 0;
-  }
-
-  byEmail(email: string): DemoUser | undefined {
-    const wanted = email.toLowerCase();
-    return this.users.find((user) => user.email.toLowerCase() === wanted);
-  }
-
-  byId(pk: number): DemoUser | undefined {
-    return this.users.find((user) => user.pk === pk);
-  }
-
-  /** Seconds left of a block on this address, or 0. */
-  blockedFor(email: string, now = Date.now()): number {
-    const entry = this.failures.get(email.toLowerCase());
-    return entry && entry.blockedUntil > now ? Math.ceil((entry.blockedUntil - now) / 1000) : 0;
-  }
-
-  recordFailure(email: string, now = Date.now()): void {
-    const key = email.toLowerCase();
-    const entry = this.failures.get(key) ?? { count: 0, blockedUntil: 0 };
-    entry.count += 1;
-    if (entry.count >= LOGIN_FAILURES_BEFORE_THROTTLE) {
-      entry.blockedUntil = now + THROTTLE_SECONDS * 1000;
-      entry.count = 0;
-    }
-    this.failures.set(key, entry);
-  }
-
-  add(fields: Omit<DemoUser, 'pk' | 'date_joined' | 'last_login' | 'attributes'>): DemoUser {
-    const pk = Math.max(0, ...this.users.map((user) => user.pk)) + 1;
-    const user: DemoUser = {
-      ...fields,
-      pk,
-      date_joined: new Date().toISOString(),
-      last_login: null,
-      attributes: { sap_id: null, member_type: 'standard' },
-    };
-    this.users.push(user);
-    return user;
-  }
-}
-
-const registries = new WeakMap<DemoShop, DemoUsers>();
-
-/** The shop's accounts, shared with the features that read or change them (profile, orders). */
-export function usersOf(shop: DemoShop): DemoUsers {
-  let users = registries.get(shop);
-  if (!users) {
-    const created = new DemoUsers();
-    shop.onReset(() => created.reload());
-    registries.set(shop, created);
-    users = created;
-  }
-  return users;
-}
-
-/** The current-user answer, shaped as the app's user field map reads it. */
-export function describeUser(user: DemoUser): Record<string, unknown> {
-  return {
-    pk: user.pk,
-    first_name: user.first_name,
-    last_name: user.last_name,
-    email: user.email,
-    hashed_email: createHash('sha256').update(user.email.toLowerCase()).digest('hex'),
-    phone: user.phone,
-    sms_allowed: user.sms_allowed,
-    email_allowed: user.email_allowed,
-    gender: user.gender,
-    date_joined: user.date_joined,
-    last_login: user.last_login,
-    attributes: { ...user.attributes },
-  };
-}
 
 /**
  * Signs a user in as the shop does: a new session id, keeping what the
