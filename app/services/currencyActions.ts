@@ -3,7 +3,8 @@ import { AS_INIT, frameworkTypes as T } from '../store/frameworkSlices/constants
 import { typeCombine } from '../store/typeCombine';
 import type { AppStore, PlainAction } from '../store/types';
 import { CurrencyService, type Currency } from './CurrencyService';
-import { summariseRequestError, type RequestFunction } from './languageActions';
+import type { RequestFunction } from './languageActions';
+import { summariseFailure } from '@app/request/failure';
 import { isWebStorefront } from './webStorefront';
 
 export interface SetCurrencyOptions {
@@ -47,7 +48,7 @@ export async function setCurrency(
     const fulfilled: PlainAction = { type: T.SET_CURRENCY_FULFILLED, data: currency };
     dispatch(isInit ? typeCombine(fulfilled, AS_INIT) : fulfilled);
   } catch (error) {
-    dispatch({ type: T.SET_CURRENCY_REJECTED, error: summariseRequestError(error) });
+    dispatch({ type: T.SET_CURRENCY_REJECTED, error: summariseFailure(error) });
   }
 }
 

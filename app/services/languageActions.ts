@@ -4,6 +4,7 @@ import type { DeferredAction } from '@app/store/types';
 
 import type { LanguageConfigEntry } from './Language';
 import { isWebStorefront } from './webStorefront';
+import { summariseFailure } from '@app/request/failure';
 
 export interface RequestDescriptor {
   method: string;
@@ -17,26 +18,6 @@ export type RequestFunction = (descriptor: RequestDescriptor) => Promise<unknown
 interface LanguageUrls {
   BASE_URL?: string;
   SET_LANG?: string;
-}
-
-/**
- * What the language slice keeps of a failed call: a plain summary, never the
- * HTTP client's error, which carries the request headers (the CSRF token).
- */
-export interface RequestErrorSummary {
-  message: string;
-  status?: number;
-  response?: { status?: number; data?: unknown };
-}
-
-export function summariseRequestError(error: unknown): RequestErrorSummary {
-  const failure = (error ?? {}) as { message?: unknown; response?: { status?: number; data?: unknown } };
-  const response = failure.response;
-  return {
-    message: typeof failure.message === 'string' ? failure.message : String(error),
-    status: response?.status,
-    response: response ? { status: response.status, data: response.data } : undefined,
-  };
 }
 
 /**
@@ -65,7 +46,7 @@ export function setLang(language: Partial<LanguageConfigEntry> = {}): DeferredAc
       dispatch({ type: T.SET_LANGUAGE_FULFILLED, data: language });
       return response;
     } catch (error) {
-      dispatch({ type: T.SET_LANGUAGE_REJECTED, error: summariseRequestError(error) });
+      dispatch({ type: T.SET_LANGUAGE_REJECTED, error: summariseFailure(error) });
       return undefined;
     }
   };

@@ -182,11 +182,7 @@ describe('fetchMenu', () => {
         response: { status: 500, data: { detail: 'Sunucu hatası' } },
       },
     ],
-    [
-      'no connection',
-      clientFailure(null),
-      { message: 'Network Error', status: undefined, response: undefined },
-    ],
+    ['no connection', clientFailure(null), { message: 'Network Error' }],
   ])(
     'keeps the loaded menu after a failed reload (%s) and keeps only a summary of the failure',
     async (_label, failure, summary) => {

@@ -3,7 +3,7 @@ import type { AppDispatch, DeferredAction, PlainAction } from '@app/store/types'
 
 import { WidgetsActions, type WidgetUrls } from './framework';
 import { constants as C } from './constants';
-import { isUnreadableBody } from './requestFailure';
+import { isUnreadableBody } from '@app/request/failure';
 import { widgetPath } from './widgetPath';
 
 type SideListUrlKey = keyof Pick<

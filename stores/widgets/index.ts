@@ -26,4 +26,4 @@ export type { WidgetGroups } from './framework';
 export type { CompanyCardRules, ListItem, ProductBadge, UnifiedBrand, WidgetsState } from './reducer';
 export * from './selectors';
 export { widgetPath } from './widgetPath';
-export { summariseFailure, type RequestFailure } from './requestFailure';
+export { summariseFailure, type RequestFailure } from '@app/request/failure';

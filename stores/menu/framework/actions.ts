@@ -1,6 +1,6 @@
 import type { RequestFunction } from '@app/request';
 import type { DeferredAction, PlainAction } from '@app/store/types';
-import { isUnreadableBody, summariseFailure, unreadableBodyFailure } from '@stores/widgets/requestFailure';
+import { isUnreadableBody, summariseFailure, unreadableBodyFailure } from '@app/request/failure';
 
 import { constants as C } from './constants';
 

@@ -1,6 +1,6 @@
 import { ReducerObject } from '@app/store/ReducerObject';
 import type { PlainAction } from '@app/store/types';
-import type { RequestFailure } from '@stores/widgets/requestFailure';
+import type { RequestFailure } from '@app/request/failure';
 
 import { constants as C } from './constants';
 import type { Category, Menu } from './model';

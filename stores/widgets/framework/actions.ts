@@ -1,7 +1,7 @@
 import type { RequestFunction } from '@app/request';
 import type { DeferredAction, PlainAction } from '@app/store/types';
 
-import { summariseFailure } from '../requestFailure';
+import { summariseFailure } from '@app/request/failure';
 import { widgetPath } from '../widgetPath';
 import { constants as C } from './constants';
 

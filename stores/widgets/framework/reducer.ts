@@ -1,7 +1,7 @@
 import { ReducerObject } from '@app/store/ReducerObject';
 import type { PlainAction } from '@app/store/types';
 
-import type { RequestFailure } from '../requestFailure';
+import type { RequestFailure } from '@app/request/failure';
 import { constants as C } from './constants';
 import type { WidgetGroups } from './model';
 

@@ -1,3 +1,5 @@
+import type { UndecodedBody } from './decodeBody';
+
 /**
  * What a slice keeps of a failed call: a plain summary, never the HTTP
  * client's error, which carries the request configuration and its headers
@@ -12,23 +14,27 @@ export interface RequestFailure {
 
 interface FailureLike {
   message?: unknown;
-  response?: { status?: number; data?: unknown };
+  response?: { status?: unknown; data?: unknown } | null;
 }
 
 export function summariseFailure(error: unknown): RequestFailure {
   const failure = (error && typeof error === 'object' ? error : {}) as FailureLike;
+  const message =
+    typeof failure.message === 'string'
+      ? failure.message
+      : typeof error === 'string'
+        ? error
+        : 'Request failed';
   const response = failure.response && typeof failure.response === 'object' ? failure.response : undefined;
-  return {
-    message: typeof failure.message === 'string' ? failure.message : String(error),
-    status: response?.status,
-    response: response ? { status: response.status, data: response.data } : undefined,
-  };
+  if (!response) return { message };
+  const status = typeof response.status === 'number' ? response.status : undefined;
+  return { message, status, response: { status, data: response.data } };
 }
 
-const PARSE_FAILURE = 'json parse error';
+const PARSE_FAILURE: UndecodedBody['error'] = 'json parse error';
 
 /** The request client's stand-in for a body that was no JSON. */
-export function isUnreadableBody(body: unknown): boolean {
+export function isUnreadableBody(body: unknown): body is UndecodedBody {
   return Boolean(body && typeof body === 'object' && (body as { error?: unknown }).error === PARSE_FAILURE);
 }
 

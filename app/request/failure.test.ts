@@ -1,0 +1,26 @@
+import { summariseFailure } from './failure';
+
+describe('summariseFailure', () => {
+  it('keeps the answer but drops the request configuration and its headers', () => {
+    const error = Object.assign(new Error('Request failed with status code 400'), {
+      config: { headers: { 'x-csrftoken': 'secret' } },
+      request: {},
+      response: { status: 400, data: { non_field_errors: ['Hatalı'] }, headers: { a: 'b' } },
+    });
+    const summary = summariseFailure(error);
+    expect(summary).toEqual({
+      message: 'Request failed with status code 400',
+      status: 400,
+      response: { status: 400, data: { non_field_errors: ['Hatalı'] } },
+    });
+    expect(JSON.stringify(summary)).not.toContain('secret');
+  });
+
+  it.each([
+    ['a dropped connection', new Error('Network Error'), { message: 'Network Error' }],
+    ['a thrown text', 'boom', { message: 'boom' }],
+    ['nothing at all', undefined, { message: 'Request failed' }],
+  ])('describes %s without an answer', (_label, error, expected) => {
+    expect(summariseFailure(error)).toEqual(expected);
+  });
+});
