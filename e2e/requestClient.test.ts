@@ -18,7 +18,7 @@ describe('the request client against the shop', () => {
     await openRequestPage(app);
 
     const outcome = await app.page.evaluate(async (): Promise<Outcome> => {
-      type Send = (descriptor: object) => Promise<{ status: number; data: { csrftoken: string } }>;
+      type Send = (descriptor: object) => Promise<{ status: number; data: { csrf_token: string } }>;
       const send = (window as unknown as { shopRequest: Send }).shopRequest;
       const fetched = await send({ url: '/csrf_token/' });
       let postStatus: number | undefined;
@@ -32,7 +32,7 @@ describe('the request client against the shop', () => {
       // The same post without the header, to show the shop does check it.
       const bare = await fetch('/users/activate-currency/', { method: 'POST', body: '{}' });
       return {
-        token: fetched.data.csrftoken,
+        token: fetched.data.csrf_token,
         pageCookie: document.cookie,
         postStatus,
         bareStatus: bare.status,

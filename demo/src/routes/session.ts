@@ -5,7 +5,7 @@ const sessionRoutes: RouteModule = (app, shop) => {
   app.get('/csrf_token/', async (request, reply) => {
     shop.sessions.ensure(request, reply);
     const csrftoken = issueCsrf(reply);
-    return { csrftoken };
+    return { csrf_token: csrftoken };
   });
 
   // A guest is an empty object; signed-in users are answered by the account routes.
