@@ -1,0 +1,2 @@
+export { DiscountRatio, type DiscountRatioProps } from './DiscountRatio';
+export { discountRatio } from './discount';
