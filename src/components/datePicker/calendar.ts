@@ -37,11 +37,14 @@ export function getMonthsAndDays(year: number): MonthEntry[] {
 }
 
 /** The day wheel always offers 31 rows, whatever the month; the bound rules trim the choice. */
-export const DAY_ENTRIES: readonly WheelEntry<number>[] = Array.from({ length: DAYS_ON_WHEEL }, (_, index) => ({
-  index,
-  value: index + 1,
-  label: String(index + 1),
-}));
+export const DAY_ENTRIES: readonly WheelEntry<number>[] = Array.from(
+  { length: DAYS_ON_WHEEL },
+  (_, index) => ({
+    index,
+    value: index + 1,
+    label: String(index + 1),
+  }),
+);
 
 /** Year rows from 1900 to ten years after `todayYear`. */
 export function yearEntries(todayYear: number): WheelEntry<number>[] {

@@ -53,15 +53,17 @@ describe('boundTurns', () => {
 
   it('keeps the later of two day turns', () => {
     const choice = chosen(31, 5, 2024);
-    expect(applyTurns(choice, boundTurns(choice, TODAY, FIRST_YEAR), FIRST_YEAR)).toEqual(chosen(15, 5, 2024));
+    expect(applyTurns(choice, boundTurns(choice, TODAY, FIRST_YEAR), FIRST_YEAR)).toEqual(
+      chosen(15, 5, 2024),
+    );
   });
 });
 
 describe('chosenToDate', () => {
   it('is local midnight of the chosen day', () => {
     const date = chosenToDate(chosen(9, 2, 1987));
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([
-      1987, 2, 9, 0, 0,
-    ]);
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual(
+      [1987, 2, 9, 0, 0],
+    );
   });
 });
