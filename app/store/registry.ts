@@ -1,6 +1,7 @@
 import type { DataContainers } from './BaseContainer';
 import { createAppContainer } from '@stores/app';
 import { createAuthContainer } from '@stores/auth';
+import { createBasketContainer } from '@stores/basket';
 import { createRegisterContainer } from '@stores/register';
 import { createMenuContainer } from '@stores/menu';
 import { createWidgetsContainer } from '@stores/widgets';
@@ -15,7 +16,7 @@ export function createDataContainers() {
     app: createAppContainer(),
     // address
     auth: createAuthContainer(),
-    // basket
+    basket: createBasketContainer(),
     // checkout
     // combineDetail
     // contact

@@ -1,0 +1,39 @@
+import { convertReducer } from '@app/store/ReducerObject';
+import type { PlainAction, StoreReducer } from '@app/store/types';
+
+import { basketInitialState, BasketReducer, type FrameworkBasketState } from './framework/BasketReducer';
+import type { BasketError } from './framework/records';
+import { basketConstants as T } from './constants';
+
+export interface BasketState extends FrameworkBasketState {
+  /** The product of the last successful add; absent until the first one. */
+  addedToCartProduct?: unknown;
+  /** Quantities asked for and not yet answered, by product pk. */
+  requestedQuantities: Record<string, number>;
+}
+
+/** The app's basket slice: quantity failures and the last added product on top of the framework's. */
+export class Reducer extends BasketReducer<BasketState> {
+  constructor() {
+    super({ ...basketInitialState(), requestedQuantities: {} });
+  }
+
+  override customHandleAction(action: PlainAction): BasketState {
+    switch (action.type) {
+      case T.SET_QUANTITY_REJECTED:
+        return this.setState({ pending: false, initialSuccess: true, error: action.data as BasketError });
+      case T.ADDED_TO_CART_FULFILLED:
+        return this.setState({
+          addedToCartProduct: (action.data as { product?: unknown } | undefined)?.product,
+        });
+      case T.SET_REQUESTED_QUANTITIES:
+        return this.setState({ requestedQuantities: (action.data ?? {}) as Record<string, number> });
+      default:
+        return this.getState();
+    }
+  }
+}
+
+/** The slice's store reducer over its own reducer object. */
+export const createBasketReducer = (reducerObject: Reducer = new Reducer()): StoreReducer<BasketState> =>
+  convertReducer(reducerObject);

@@ -1,0 +1,49 @@
+import type { SellerBrandEntry } from '@app/helpers/brand';
+
+import { basketRecordOf, type RequestResponse } from './framework/requests';
+import { basketNoticeText } from './notices';
+
+/**
+ * A successful call whose body holds no basket (no JSON, or no basket
+ * record): handled as a failure, so the basket on show stays as it was and
+ * the shopper gets a message where the shop's own messages are shown.
+ */
+export class UnreadableBasketError extends Error {
+  response: { status?: number; data: { non_field_errors: string[] } };
+
+  constructor(status?: number) {
+    super('The basket answer could not be read');
+    this.name = 'UnreadableBasketError';
+    this.response = { status, data: { non_field_errors: [basketNoticeText('BASKET_UNREADABLE')] } };
+  }
+}
+
+export interface BasketBody {
+  basket: Record<string, unknown> & { unifiedBrands: readonly SellerBrandEntry[] };
+}
+
+/** The answer's basket record with the seller brands the mapper needs beside it. */
+export function basketBodyOf(
+  answer: RequestResponse,
+  unifiedBrands: readonly SellerBrandEntry[],
+): BasketBody {
+  const record = basketRecordOf(answer?.data);
+  if (!record) throw new UnreadableBasketError(answer?.status);
+  return { basket: { ...record, unifiedBrands } };
+}
+
+interface StateWithLists {
+  widgets?: { unifiedBrands?: unknown; mardelCardInvalidBrands?: unknown };
+  auth?: { auth?: { user?: unknown } };
+}
+
+export function unifiedBrandsOf(state: unknown): readonly SellerBrandEntry[] {
+  const brands = (state as StateWithLists | undefined)?.widgets?.unifiedBrands;
+  return Array.isArray(brands) ? brands : [];
+}
+
+/** The signed-in user's e-mail; nothing when signed out. */
+export function userEmailOf(state: unknown): unknown {
+  const user = (state as StateWithLists | undefined)?.auth?.auth?.user;
+  return user && typeof user === 'object' ? (user as { email?: unknown }).email : undefined;
+}

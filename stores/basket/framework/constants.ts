@@ -1,0 +1,33 @@
+/** The framework's basket action types; each text equals its name. */
+export class BasketConstants {
+  FETCH_BASKET_PENDING = 'FETCH_BASKET_PENDING' as const;
+  FETCH_BASKET_REJECTED = 'FETCH_BASKET_REJECTED' as const;
+  FETCH_BASKET_FULFILLED = 'FETCH_BASKET_FULFILLED' as const;
+  FETCH_BASKET_DISCOUNT = 'FETCH_BASKET_DISCOUNT' as const;
+  /** Appended to the fulfilled type for the basket after an add or a quantity change. */
+  _TO_UPDATE = '_TO_UPDATE' as const;
+  HANDLED_UPDATE = 'HANDLED_UPDATE' as const;
+  /** The favourite list clears its own error on this type too. */
+  CLEAR_ERROR = 'CLEAR_ERROR' as const;
+  PRODUCT_ADDED_MODAL_HIDE = 'PRODUCT_ADDED_MODAL_HIDE' as const;
+  PRODUCT_ADDED_MODAL_SHOW = 'PRODUCT_ADDED_MODAL_SHOW' as const;
+  ADD_TO_CART_REJECTED = 'ADD_TO_CART_REJECTED' as const;
+  CLEAN_BASKET = 'CLEAN_BASKET' as const;
+  BASKET_FETCH_FAVOURITE_STATUS_PENDING = 'BASKET_FETCH_FAVOURITE_STATUS_PENDING' as const;
+  BASKET_FETCH_FAVOURITE_STATUS_FULFILLED = 'BASKET_FETCH_FAVOURITE_STATUS_FULFILLED' as const;
+  BASKET_FETCH_FAVOURITE_STATUS_REJECTED = 'BASKET_FETCH_FAVOURITE_STATUS_REJECTED' as const;
+  BASKET_ADD_TO_FAVOURITE_FULFILLED = 'BASKET_ADD_TO_FAVOURITE_FULFILLED' as const;
+  BASKET_ADD_TO_FAVOURITE_REJECTED = 'BASKET_ADD_TO_FAVOURITE_REJECTED' as const;
+  ADDED_TO_CART_FULFILLED = 'ADDED_TO_CART_FULFILLED' as const;
+  FETCH_BASKET_LIST_FULFILLED = 'FETCH_BASKET_LIST_FULFILLED' as const;
+  REMOVE_BASKET_FULFILLED = 'REMOVE_BASKET_FULFILLED' as const;
+  SELECT_BASKET_FULFILLED = 'SELECT_BASKET_FULFILLED' as const;
+  SET_SELECTED_BASKET = 'SET_SELECTED_BASKET' as const;
+  FETCH_BASKETS_FULFILLED = 'FETCH_BASKETS_FULFILLED' as const;
+}
+
+/** A plain copy of the framework's types, which the framework units read. */
+export const constants = { ...new BasketConstants() };
+
+/** "FETCH_BASKET_FULFILLED_TO_UPDATE": the basket after an add or a quantity change. */
+export const FETCH_BASKET_FULFILLED_TO_UPDATE = `${constants.FETCH_BASKET_FULFILLED}${constants._TO_UPDATE}`;

@@ -1,0 +1,34 @@
+import type { CustomProduct } from './CustomProduct';
+import type { BasketState } from './Reducer';
+
+interface WithBasket {
+  basket?: BasketState;
+}
+
+// Shared empty values, so a reader of an absent field keeps one reference between renders.
+const NO_LINES: readonly CustomProduct[] = Object.freeze([]);
+const NO_REQUESTS: Readonly<Record<string, number>> = Object.freeze({});
+
+/** The basket's lines; none when the basket has no line list. */
+export const selectBasketLines = (state: WithBasket): readonly CustomProduct[] =>
+  (state.basket?.basket as { products?: CustomProduct[] } | undefined)?.products ?? NO_LINES;
+
+/** The item count the header and tab-bar badges show; an absent count is 0. */
+export const selectBasketTotalQuantity = (state: WithBasket): number => {
+  const count = Number((state.basket?.basket as { totalQuantity?: unknown } | undefined)?.totalQuantity);
+  return Number.isFinite(count) ? count : 0;
+};
+
+export const selectRequestedQuantities = (state: WithBasket): Readonly<Record<string, number>> =>
+  state.basket?.requestedQuantities ?? NO_REQUESTS;
+
+/**
+ * The quantity a line shows and steps from: the one the shopper asked for
+ * while its change runs, else the basket's.
+ */
+export const selectLineQuantity = (state: WithBasket, pk: unknown): number => {
+  const requested = selectRequestedQuantities(state)[String(pk)];
+  if (requested !== undefined) return requested;
+  const line = selectBasketLines(state).find((product) => product.pk === pk);
+  return Number(line?.quantity ?? 0);
+};
