@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { setUpKit } from '@kit/testing/kitTheme';
+
+import { findBadge } from './findBadge';
+import { ProductBadge } from './ProductBadge';
+
+const definition = (text: string) => ({
+  value: { text, bg_color_first: '#5A44F4', bg_color_second: '#9C8EF8', text_color: '#FFFFFF' },
+});
+const badges = [definition('YENİ'), definition('INDIRIM'), definition('Trend'), definition('')];
+
+describe('findBadge', () => {
+  it.each<[string, unknown, unknown, string | undefined]>([
+    ['a lower-case attribute finds its capitals', badges, 'indirim', 'INDIRIM'],
+    ['capitals ignore the Turkish dotted I', badges, 'yeni', undefined],
+    ['a definition holding a lower-case letter is never found', badges, 'trend', undefined],
+    ['a definition with an empty text shows nothing', badges, '', undefined],
+    ['an attribute naming no definition', badges, 'outlet', undefined],
+    ['no attribute', badges, undefined, undefined],
+    ['a list that is not one', { badges }, 'indirim', undefined],
+    ['a list with holes', [null, {}, definition('INDIRIM')], 'indirim', 'INDIRIM'],
+  ])('%s', (_case, list, label, found) => {
+    expect(findBadge(list, label)?.text).toBe(found);
+  });
+});
+
+describe('ProductBadge', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setUpKit();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const badgeStyle = (): ViewStyle =>
+    StyleSheet.flatten(screen.getByTestId('productBadge').props.style) ?? {};
+  const offset = () => (badgeStyle().transform as { translateX: number }[] | undefined)?.[0]?.translateX;
+  const layOut = (width: number) =>
+    fireEvent(screen.getByTestId('productBadgeLabel'), 'layout', {
+      nativeEvent: { layout: { width, height: 16 } },
+    });
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('draws nothing for an attribute without a definition', () => {
+    render(<ProductBadge label="outlet" productBadges={badges} isDetailBadge />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows the label in capitals, in the colour the shop chose', () => {
+    render(<ProductBadge label="indirim" productBadges={badges} />);
+    expect(screen.getByText('INDIRIM')).toHaveStyle({ color: '#FFFFFF' });
+  });
+
+  it('shows a list card badge at once, in place', () => {
+    render(<ProductBadge label="indirim" productBadges={badges} />);
+    layOut(60);
+    expect(badgeStyle().opacity).toBeUndefined();
+    expect(offset()).toBeUndefined();
+  });
+
+  it('keeps the product page badge hidden until it is laid out, then slides it in', () => {
+    render(<ProductBadge label="indirim" productBadges={badges} isDetailBadge />);
+    expect(badgeStyle().opacity).toBe(0);
+
+    layOut(60);
+    expect(badgeStyle().opacity).toBe(0.8);
+    expect(offset()).toBe(-61);
+
+    advance(500);
+    expect(offset()).toBe(-61);
+    advance(150);
+    expect(offset()).toBeGreaterThan(-61);
+    expect(offset()).toBeLessThan(0);
+    advance(150);
+    expect(offset()).toBe(0);
+  });
+
+  it('slides again from the new width when the label is laid out anew', () => {
+    render(<ProductBadge label="indirim" productBadges={badges} isDetailBadge />);
+    layOut(60);
+    advance(800);
+    layOut(80);
+    expect(offset()).toBe(-81);
+    advance(800);
+    expect(offset()).toBe(0);
+  });
+});

@@ -1,0 +1,2 @@
+export { ProductBadge, type ProductBadgeProps } from './ProductBadge';
+export { findBadge, type BadgeDefinition } from './findBadge';

@@ -1,0 +1,171 @@
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type SyntheticEvent } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { createFrameBridge, type FrameBridge } from './frameBridge';
+import type {
+  ShouldStartLoadRequest,
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewProps,
+} from './types';
+import { classifyAddress, shopOrigins } from './urlPolicy';
+import { webViewStyles } from './webViewStyles';
+
+export type { WebViewHandle, WebViewProps };
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  view: { flex: 1 },
+});
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+function navigation(url: string, loading: boolean, title = ''): WebViewNavigation {
+  return {
+    url,
+    title,
+    loading,
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+    navigationType: 'other',
+    mainDocumentURL: url,
+    isTopFrame: true,
+  } as WebViewNavigation;
+}
+
+/** Wraps a payload as the platform web view's events are shaped, for callers reading `nativeEvent`. */
+function asEvent<T>(nativeEvent: T) {
+  return { nativeEvent } as unknown as Parameters<NonNullable<WebViewProps['onLoad']>>[0] & {
+    nativeEvent: T;
+  };
+}
+
+function resolveAddress(uri: string): string {
+  try {
+    return new URL(uri, window.location.href).href;
+  } catch {
+    return uri;
+  }
+}
+
+/**
+ * The browser's web view: a page in an iframe, styled by class paths like
+ * the phone's. It supports a page address or HTML source, the load and
+ * navigation reports, page messages and injected scripts (shop pages only;
+ * a page of another origin cannot be read or scripted by the browser
+ * anyway), and the ref's navigation methods where the page can be reached.
+ * Request headers, methods and bodies are the browser's own.
+ */
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const {
+    source,
+    onMessage,
+    onLoadStart,
+    onLoad,
+    onLoadEnd,
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+    injectedJavaScript,
+    injectedJavaScriptBeforeContentLoaded,
+    testID,
+  } = props;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const bridge = useRef<FrameBridge | null>(null);
+  const messageHandler = useRef(onMessage);
+  messageHandler.current = onMessage;
+  const origins = useMemo(() => shopOrigins(undefined, window.location.origin), []);
+  const { style, containerStyle } = webViewStyles(props);
+
+  const html = source && 'html' in source ? source.html : undefined;
+  const address = source && 'uri' in source ? resolveAddress(source.uri) : undefined;
+  const kind = address === undefined ? 'blank' : classifyAddress(address);
+
+  const allowed = useMemo(() => {
+    if (address === undefined) return html !== undefined;
+    if (kind !== 'web' && kind !== 'blank') return false;
+    const request = { ...navigation(address, true), isTopFrame: true } as ShouldStartLoadRequest;
+    return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request) : true;
+    // The check belongs to the address being opened, not to each new handler.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address, html, kind]);
+
+  useEffect(() => {
+    if (address !== undefined && kind === 'system') Linking.openURL(address).catch(() => undefined);
+  }, [address, kind]);
+
+  useEffect(() => {
+    if (!frame.current) return undefined;
+    const created = createFrameBridge({
+      frame: frame.current,
+      host: window,
+      origins,
+      onMessage: (data, url) =>
+        messageHandler.current?.(
+          asEvent({ ...navigation(url, false), data }) as unknown as WebViewMessageEvent,
+        ),
+    });
+    bridge.current = created;
+    return () => {
+      created.dispose();
+      bridge.current = null;
+    };
+  }, [origins, allowed]);
+
+  useEffect(() => {
+    if (allowed && address !== undefined) onLoadStart?.(asEvent(navigation(address, true)));
+    // Reported once per address opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address, allowed]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => bridge.current?.history()?.back(),
+      goForward: () => bridge.current?.history()?.forward(),
+      reload: () => {
+        if (frame.current) frame.current.src = bridge.current?.currentUrl() ?? frame.current.src;
+      },
+      stopLoading: () => undefined,
+      requestFocus: () => frame.current?.focus(),
+      injectJavaScript: (script: string) => void bridge.current?.inject(script),
+      postMessage: (message: string) => void bridge.current?.post(message),
+    }),
+    [],
+  );
+
+  const handleLoad = (_event: SyntheticEvent<HTMLIFrameElement>) => {
+    const current = bridge.current;
+    if (current?.installPageBridge()) {
+      if (injectedJavaScriptBeforeContentLoaded) current.inject(injectedJavaScriptBeforeContentLoaded);
+      if (injectedJavaScript) current.inject(injectedJavaScript);
+    }
+    const url = current?.currentUrl() ?? address ?? '';
+    const title = frame.current?.contentDocument?.title ?? '';
+    const loaded = navigation(url, false, title);
+    onLoad?.(asEvent(loaded));
+    onLoadEnd?.(asEvent(loaded));
+    onNavigationStateChange?.(loaded);
+  };
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <View style={[styles.view, style]}>
+        {allowed ? (
+          <iframe
+            ref={frame}
+            title={testID ?? 'web-view'}
+            data-testid={testID}
+            src={html === undefined ? address : undefined}
+            srcDoc={html}
+            style={FRAME_STYLE}
+            onLoad={handleLoad}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+export default WebView;

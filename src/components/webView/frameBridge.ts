@@ -1,0 +1,85 @@
+import { isShopPage } from './urlPolicy';
+
+export interface FrameBridgeOptions {
+  frame: HTMLIFrameElement;
+  /** The app's own window, which hears the page's messages. */
+  host: Window;
+  /** Origins of the shop's own pages. */
+  origins: readonly string[];
+  onMessage?: (data: string, url: string) => void;
+}
+
+export interface FrameBridge {
+  /** The page's address where it can be read (same origin), else the frame's source. */
+  currentUrl(): string;
+  /** Runs a script in the page, only when the page is one of the shop's own. */
+  inject(script: string): boolean;
+  /** Gives a shop page the `ReactNativeWebView.postMessage` its scripts call, as on phones. */
+  installPageBridge(): boolean;
+  /** Delivers a message to the page, only when it is one of the shop's own. */
+  post(message: string): boolean;
+  /** The page's history, when it can be reached. */
+  history(): History | undefined;
+  dispose(): void;
+}
+
+function readableWindow(frame: HTMLIFrameElement): Window | undefined {
+  const win = frame.contentWindow;
+  if (!win) return undefined;
+  try {
+    // Reading the address of another origin's page throws.
+    void win.location.href;
+    return win;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The browser's stand-in for the phone's web-view bridge, over an iframe:
+ * page messages are accepted only from this frame and from the shop's
+ * origins, and scripts reach only the shop's own pages.
+ */
+export function createFrameBridge({ frame, host, origins, onMessage }: FrameBridgeOptions): FrameBridge {
+  const currentUrl = () => readableWindow(frame)?.location.href ?? frame.src;
+
+  const shopWindow = (): Window | undefined => {
+    const win = readableWindow(frame);
+    return win && isShopPage(win.location.href, origins) ? win : undefined;
+  };
+
+  const listener = (event: MessageEvent) => {
+    if (!frame.contentWindow || event.source !== frame.contentWindow) return;
+    if (!origins.includes(event.origin)) return;
+    const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+    onMessage?.(data, currentUrl());
+  };
+  host.addEventListener('message', listener);
+
+  const inject = (script: string): boolean => {
+    const win = shopWindow();
+    if (!win) return false;
+    const element = win.document.createElement('script');
+    element.text = script;
+    (win.document.head ?? win.document.documentElement).appendChild(element);
+    element.remove();
+    return true;
+  };
+
+  return {
+    currentUrl,
+    inject,
+    installPageBridge: () =>
+      inject(
+        `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), ${JSON.stringify(host.location.origin)}); } };`,
+      ),
+    post: (message: string) => {
+      const win = shopWindow();
+      if (!win) return false;
+      win.postMessage(message, win.location.origin);
+      return true;
+    },
+    history: () => readableWindow(frame)?.history,
+    dispose: () => host.removeEventListener('message', listener),
+  };
+}
