@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { Language } from '@app/services/Language';
@@ -21,7 +21,7 @@ export interface StyledTextProps {
 
 /**
  * A text whose marked segments are bold and pressable. The runs are worked
- * out once, after the first display; later changes of `text` or
+ * out once, when it is first drawn; later changes of `text` or
  * `textParams` are not followed (show a new one for new values).
  */
 export function StyledText({
@@ -31,13 +31,10 @@ export function StyledText({
   boldTextStyle,
   clickableText,
 }: StyledTextProps) {
-  const [runs, setRuns] = useState<StyledRun[]>([]);
-
-  useEffect(() => {
-    setRuns(buildRuns(Language.translate(text), isObject(textParams) ? textParams : undefined));
-    // Worked out once on purpose: see the component's description.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Worked out once, on the first draw; see the description above.
+  const [runs] = useState<StyledRun[]>(() =>
+    buildRuns(Language.translate(text), isObject(textParams) ? textParams : undefined),
+  );
 
   return (
     <Text className={defaultTextStyle}>

@@ -1,0 +1,115 @@
+import { createRef } from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { ServiceContainer } from '@app/ServiceContainer';
+import { setUpKit, kitStyleTree } from '@kit/testing/kitTheme';
+
+import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessageEvent, WebViewProps } from './types';
+import { WebView } from './WebView.native';
+
+const mockInject = jest.fn();
+
+jest.mock('react-native-webview', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    WebView: forwardRef(function PlatformWebView(props: object, ref: unknown) {
+      useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
+      return createElement(View, { ...props, testID: 'platform-web-view' });
+    }),
+  };
+});
+
+const SHOP = 'https://www.corvinda.com';
+
+beforeEach(() => {
+  setUpKit({
+    styles: {
+      ...kitStyleTree(),
+      webViewVideo: { $rules_gridElements: { webView: { marginTop: 40, backgroundColor: '#000' } } },
+    },
+  });
+  ServiceContainer.singleton('integrationMaps', { urls: { BASE_URL: `${SHOP}/` } });
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+function draw(props: WebViewProps) {
+  const ref = createRef<WebViewHandle>();
+  render(<WebView ref={ref} {...props} />);
+  return { view: screen.queryByTestId('platform-web-view'), ref };
+}
+
+function request(url: string, isTopFrame = true): ShouldStartLoadRequest {
+  return { url, isTopFrame } as ShouldStartLoadRequest;
+}
+
+describe('web view on phones', () => {
+  it('lays its container out by the container class', () => {
+    const { view } = draw({
+      source: { uri: `${SHOP}/video` },
+      containerStyleClassName: 'webViewVideo.gridElements.webView',
+    });
+    expect(StyleSheet.flatten(view?.props.containerStyle)).toEqual({
+      marginTop: 40,
+      backgroundColor: '#000',
+    });
+  });
+
+  it('shares the session only with a first page of the shop', () => {
+    const headers = { Cookie: 'osessionid=s', 'x-app-type': 'mobile' };
+    const shop = draw({ source: { uri: `${SHOP}/checkout/`, headers }, sharedCookiesEnabled: true }).view;
+    expect(shop?.props.source.headers).toEqual(headers);
+    expect(shop?.props.sharedCookiesEnabled).toBe(true);
+
+    const foreign = draw({
+      source: { uri: 'https://bank.example/3d', headers },
+      sharedCookiesEnabled: true,
+    }).view;
+    expect(foreign?.props.source.headers).toEqual({ 'x-app-type': 'mobile' });
+    expect(foreign?.props.sharedCookiesEnabled).toBe(false);
+  });
+
+  it.each([
+    ['a shop page, asked of the caller', `${SHOP}/order/completed/`, true, 'asked', false],
+    ['a bank page, asked of the caller', 'https://bank.example/3d', true, 'asked', false],
+    ['a phone number, handed to the system', 'tel:+905551112233', true, false, true],
+    ['an app link inside a frame, dropped', 'whatsapp://send?text=x', false, false, false],
+    ['a script address, refused', 'javascript:alert(1)', true, false, false],
+    ['a local file, refused', 'file:///etc/hosts', true, false, false],
+  ])('a navigation to %s', (_case, url, isTopFrame, result, opened) => {
+    const caller = jest.fn(() => true);
+    const { view } = draw({ source: { uri: `${SHOP}/` }, onShouldStartLoadWithRequest: caller });
+    const answer = view?.props.onShouldStartLoadWithRequest(request(url, isTopFrame));
+    expect(answer).toBe(result === 'asked');
+    expect(caller).toHaveBeenCalledTimes(result === 'asked' ? 1 : 0);
+    expect(Linking.openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+
+  it('opens no page for a first address that is not http(s)', () => {
+    expect(draw({ source: { uri: 'javascript:alert(1)' } }).view).toBeNull();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(draw({ source: { uri: 'mailto:destek@corvinda.com' } }).view).toBeNull();
+    expect(Linking.openURL).toHaveBeenCalledWith('mailto:destek@corvinda.com');
+  });
+
+  it("trusts page messages only from the shop's pages", () => {
+    const onMessage = jest.fn();
+    const { view } = draw({ source: { uri: `${SHOP}/checkout/` }, onMessage });
+    const message = (url: string) => ({ nativeEvent: { url, data: '{"orderId":1}' } }) as WebViewMessageEvent;
+    view?.props.onMessage(message('https://bank.example/3d'));
+    view?.props.onMessage(message(`${SHOP}/checkout/complete/`));
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(onMessage.mock.calls[0][0].nativeEvent.url).toBe(`${SHOP}/checkout/complete/`);
+  });
+
+  it("confines injected scripts to the shop's pages", () => {
+    const { view, ref } = draw({ source: { uri: `${SHOP}/` }, injectedJavaScript: 'window.appMode = true;' });
+    expect(view?.props.injectedJavaScript).toContain(JSON.stringify([SHOP]));
+    expect(view?.props.injectedJavaScript).toContain('window.appMode = true;');
+    ref.current?.injectJavaScript('history.back();');
+    expect(mockInject).toHaveBeenCalledWith(expect.stringContaining(JSON.stringify([SHOP])));
+  });
+});
