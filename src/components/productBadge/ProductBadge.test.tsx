@@ -1,3 +1,4 @@
+// Run the badge's UI-thread slide on the JS driver, so fake timers can follow it.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
@@ -6,8 +7,13 @@ import { setUpKit } from '@kit/testing/kitTheme';
 import { findBadge } from './findBadge';
 import { ProductBadge } from './ProductBadge';
 
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const helper = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  return { __esModule: true, default: { ...helper.default, shouldUseNativeDriver: () => false } };
+});
+
 const definition = (text: string) => ({
-  value: { text, bg_color_first: '#5A44F4', bg_color_second: '#9C8EF8', text_color: '#FFFFFF' },
+  value: { text, bg_color_first: '#5A44F4', bg_color_second: '#9C8EF8', text_color: '#1D1D1B' },
 });
 const badges = [definition('YENİ'), definition('INDIRIM'), definition('Trend'), definition('')];
 
@@ -49,7 +55,7 @@ describe('ProductBadge', () => {
 
   it('shows the label in capitals, in the colour the shop chose', () => {
     render(<ProductBadge label="indirim" productBadges={badges} />);
-    expect(screen.getByText('INDIRIM')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByText('INDIRIM')).toHaveStyle({ color: '#1D1D1B' });
   });
 
   it('shows a list card badge at once, in place', () => {

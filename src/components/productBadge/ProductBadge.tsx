@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useState } from 'react';
-import { Animated, type LayoutChangeEvent } from 'react-native';
+import { useMemo } from 'react';
+import { Animated } from 'react-native';
 
 import { View } from '@kit/controls/View';
 import { getStyle } from '@kit/style';
@@ -28,13 +28,11 @@ const NO_COLOUR = 'transparent';
 /** A coloured label on a product picture, as the shop defines it in its badge widget. */
 export function ProductBadge({ label, isDetailBadge = false, productBadges }: ProductBadgeProps) {
   const badge = useMemo(() => findBadge(productBadges, label), [productBadges, label]);
-  const [labelWidth, setLabelWidth] = useState(0);
-  const slideStyle = useBadgeSlide(isDetailBadge && badge !== undefined, labelWidth);
+  const slide = useBadgeSlide(isDetailBadge && badge !== undefined);
 
   if (!badge) return null;
-  const onLabelLayout = (event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width);
   return (
-    <Animated.View style={slideStyle} testID="productBadge">
+    <Animated.View style={slide.style} testID="productBadge">
       <View
         className={
           isDetailBadge ? 'components.productBadge.containerDetail' : 'components.productBadge.container'
@@ -46,7 +44,7 @@ export function ProductBadge({ label, isDetailBadge = false, productBadges }: Pr
           end={GRADIENT_END}
           style={getStyle('components.productBadge.linearGradient')}
         >
-          <View onLayout={onLabelLayout} testID="productBadgeLabel">
+          <View onLayout={slide.onLabelLayout} testID="productBadgeLabel">
             <Text
               className={
                 isDetailBadge

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
 
 export const SLIDE_DELAY_MS = 500;
 export const SLIDE_DURATION_MS = 300;
@@ -9,15 +9,22 @@ const VISIBLE_OPACITY = 0.8;
  * The product page's badge entrance: hidden until its label has a width,
  * then shown pulled left by that width (and its border), and after a pause
  * slid back into place on the UI thread. Every new width starts it again.
+ * Without `enabled` (a list card's badge) it adds no style: the badge shows
+ * at once, in place.
  */
-export function useBadgeSlide(enabled: boolean, labelWidth: number) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const [visible, setVisible] = useState(false);
+export function useBadgeSlide(enabled: boolean) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [labelWidth, setLabelWidth] = useState(0);
+
+  const onLabelLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    // Pulled aside before the next draw, so the badge never shows at its place first.
+    if (enabled && width > 0 && width !== labelWidth) offset.setValue(-(width + 1));
+    setLabelWidth(width);
+  };
 
   useEffect(() => {
     if (!enabled || labelWidth <= 0) return undefined;
-    offset.setValue(-(labelWidth + 1));
-    setVisible(true);
     const slide = Animated.timing(offset, {
       toValue: 0,
       delay: SLIDE_DELAY_MS,
@@ -29,6 +36,8 @@ export function useBadgeSlide(enabled: boolean, labelWidth: number) {
     return () => slide.stop();
   }, [enabled, labelWidth, offset]);
 
-  if (!enabled) return undefined;
-  return { opacity: visible ? VISIBLE_OPACITY : 0, transform: [{ translateX: offset }] };
+  const style = enabled
+    ? { opacity: labelWidth > 0 ? VISIBLE_OPACITY : 0, transform: [{ translateX: offset }] }
+    : undefined;
+  return { style, onLabelLayout };
 }
