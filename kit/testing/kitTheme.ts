@@ -1,7 +1,11 @@
+import * as Font from 'expo-font';
+
 import { ServiceContainer } from '@app/ServiceContainer';
 import { resetAppState } from '@app/testing';
 import { initStyles, type StyleIndex } from '@kit/style';
 
+import { resetContentWindowHeight } from '../controls/Content';
+import { resetIconSet } from '../controls/iconSet';
 import { resetTextDefaults } from '../text/textDefaults';
 import { resetTextStyleSheet } from '../text/textStyleSheet';
 import type { IcoMoonSelection, KitThemeConfig } from '../theme';
@@ -11,6 +15,7 @@ export const testIconSelection: IcoMoonSelection = {
   icons: [
     { icon: { paths: ['M0 0h1024v1024H0z'] }, properties: { name: 'right-arrow', code: 59648 } },
     { icon: { paths: ['M0 0h1024v1024H0z'] }, properties: { name: 'up-arrow', code: 59649 } },
+    { icon: { paths: ['M0 0h1024v1024H0z'] }, properties: { name: 'close', code: 0xe905 } },
     {
       icon: {
         paths: ['M0 0h512v512H0z', 'M512 512h512v512H512z'],
@@ -86,6 +91,10 @@ export function kitStyleTree(): StyleIndex {
   };
 }
 
+// The app loads the theme's fonts before the first screen; every file that
+// sets up the kit starts as if it had, so glyphs draw at once.
+beforeAll(() => Font.loadAsync({ icomoon: { uri: 'file:///icomoon.ttf' } }));
+
 export interface KitSetUp {
   language?: string;
   themeConfig?: KitThemeConfig;
@@ -105,6 +114,8 @@ export function setUpKit({
   resetAppState();
   resetTextStyleSheet();
   resetTextDefaults();
+  resetIconSet();
+  resetContentWindowHeight();
   initStyles(styles);
   ServiceContainer.singleton('themeConfig', themeConfig);
   ServiceContainer.add('language', { key: language, code: language });

@@ -1,0 +1,77 @@
+import type { GestureResponderEvent } from 'react-native';
+
+import type { ClassName } from '@kit/style';
+
+import { Text, type TextContent, type TextProps } from '../text/Text';
+import { Icon } from './Icon';
+import { TouchableOpacity } from './TouchableOpacity';
+import { Validation } from './Validation';
+
+export interface ButtonProps {
+  /** A translation object, unless `textProps` lets plain texts through. */
+  text?: TextContent;
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  className?: ClassName;
+  disabledClassName?: ClassName;
+  textClassName?: ClassName;
+  textProps?: Partial<TextProps>;
+  iconName?: string;
+  iconClassName?: ClassName;
+  validation?: unknown;
+  validationClassName?: ClassName;
+  activeOpacity?: number;
+  testID?: string;
+}
+
+function asList(className: ClassName): readonly (string | null | undefined | false)[] {
+  if (Array.isArray(className)) return className;
+  return [className as string | null | undefined];
+}
+
+/** The class paths of the touchable: the disabled look comes after the regular one. */
+export function buttonClassName(
+  className: ClassName,
+  disabledClassName: ClassName,
+  disabled: boolean,
+): ClassName {
+  if (!disabled) return className;
+  return [...asList(className), ...asList(disabledClassName)];
+}
+
+/** A touchable with a text and an optional glyph, its validation lines drawn above it. */
+export function Button({
+  text,
+  onPress,
+  disabled = false,
+  className = 'forms.button.regular',
+  disabledClassName = 'forms.button.disabled',
+  textClassName = 'forms.button.buttonText',
+  textProps,
+  iconName,
+  iconClassName = '',
+  validation,
+  validationClassName = 'forms.button.buttonValidationText',
+  activeOpacity,
+  testID,
+}: ButtonProps) {
+  return (
+    <>
+      <Validation validation={validation} className={validationClassName} />
+      <TouchableOpacity
+        activeOpacity={activeOpacity}
+        disabled={disabled}
+        onPress={onPress}
+        testID={testID}
+        className={buttonClassName(className, disabledClassName, disabled)}
+      >
+        <Text className={textClassName} {...textProps}>
+          {text}
+        </Text>
+        {iconName ? <Icon name={iconName} className={iconClassName} /> : null}
+      </TouchableOpacity>
+    </>
+  );
+}
+
+export default Button;

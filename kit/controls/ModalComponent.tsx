@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import type { TextContent } from '../text/Text';
+import { Text } from '../text/Text';
+import { Button } from './Button';
+import { Content } from './Content';
+import { Icon } from './Icon';
+import { SafeArea, SafeAreaProvider } from './SafeArea';
+import { kitTexts } from './texts';
+import { View } from './View';
+
+export interface ModalComponentProps {
+  title?: TextContent;
+  children?: ReactNode;
+  /** Told true for approve, false for disapprove or close. */
+  handleModalStatus?: (approved: boolean) => void;
+  approveText?: TextContent;
+  disapproveText?: TextContent;
+  isFooterVisible?: boolean;
+  scrollEnable?: boolean;
+}
+
+const styles = StyleSheet.create({ safeArea: { flex: 1, backgroundColor: '#FFF' } });
+
+const doNothing = () => undefined;
+
+/**
+ * A full-screen approve-or-disapprove modal. Its owner draws it only while
+ * it is to be seen; without the footer a close glyph takes the buttons' place.
+ */
+export function ModalComponent({
+  title,
+  children,
+  handleModalStatus = doNothing,
+  approveText = kitTexts.APPROVE,
+  disapproveText = kitTexts.DISAPPROVE,
+  isFooterVisible = true,
+  scrollEnable = true,
+}: ModalComponentProps) {
+  return (
+    <Modal
+      visible
+      animationType="slide"
+      transparent
+      testID="modal"
+      onRequestClose={() => handleModalStatus(false)}
+    >
+      {/* The modal is a window of its own: measure its insets from the window, not the screen below. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeArea edges={['top', 'left', 'right', 'bottom']} defaultStyle={styles.safeArea}>
+          <View className="forms.modal.header">
+            <Text className="forms.modal.title">{title}</Text>
+            {isFooterVisible ? null : (
+              <Icon name="close" className="forms.modal.closeIcon" onPress={() => handleModalStatus(false)} />
+            )}
+          </View>
+          <Content className="forms.modal.modalContent" scrollEnable={scrollEnable}>
+            {children}
+          </Content>
+          {isFooterVisible ? (
+            <View className="forms.modal.footerContainer">
+              <View className="forms.modal.buttonWrapper">
+                <Button
+                  className="forms.modal.disapproveButton"
+                  textClassName="forms.modal.disapproveText"
+                  text={disapproveText}
+                  onPress={() => handleModalStatus(false)}
+                />
+              </View>
+              <View className="forms.modal.buttonWrapper">
+                <Button
+                  className="forms.modal.approveButton"
+                  textClassName="forms.modal.approveText"
+                  text={approveText}
+                  onPress={() => handleModalStatus(true)}
+                />
+              </View>
+            </View>
+          ) : null}
+        </SafeArea>
+      </SafeAreaProvider>
+    </Modal>
+  );
+}
+
+export default ModalComponent;

@@ -1,0 +1,62 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { TouchableOpacity as NativeTouchableOpacity, StyleSheet, Text } from 'react-native';
+
+import { setUpKit } from '../testing/kitTheme';
+import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
+
+beforeEach(() => setUpKit());
+
+const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+
+function drawTouchable(props: Partial<TouchableOpacityProps> = {}) {
+  const onPress = jest.fn();
+  render(
+    <TouchableOpacity testID="touch" onPress={onPress} {...props}>
+      <Text>Ekle</Text>
+    </TouchableOpacity>,
+  );
+  return { touch: screen.getByTestId('touch'), onPress };
+}
+
+describe('the press guard against drags', () => {
+  it.each([
+    ['a release within 2 points', true, [102, 198], true],
+    ['a release 3 points away', true, [103, 200], false],
+    ['a release 2.5 points away', true, [100, 202.5], false],
+    ['a release far away without the guard', false, [300, 500], true],
+  ])('%s', (_case, preventPressOnDrag, [x, y], pressed) => {
+    const onPressIn = jest.fn();
+    const { touch, onPress } = drawTouchable({ preventPressOnDrag, onPressIn });
+    fireEvent(touch, 'pressIn', at(100, 200));
+    fireEvent.press(touch, at(x, y));
+    expect(onPress).toHaveBeenCalledTimes(pressed ? 1 : 0);
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a release without a position as the page origin', () => {
+    const { touch, onPress } = drawTouchable({ preventPressOnDrag: true });
+    fireEvent(touch, 'pressIn', at(1, 2));
+    fireEvent.press(touch, { nativeEvent: {} });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pressed opacity and style', () => {
+  it.each([
+    ['no opacity', undefined, 0.2],
+    ['opacity 0', 0, 0.2],
+    ['its own opacity', 0.5, 0.5],
+  ])('with %s dims to the right value', (_case, activeOpacity, expected) => {
+    drawTouchable({ activeOpacity });
+    expect(screen.UNSAFE_getByType(NativeTouchableOpacity).props.activeOpacity).toBe(expected);
+  });
+
+  it('takes its style from class paths and defaultStyle, not from a style prop', () => {
+    const { touch } = drawTouchable({
+      className: 'forms.button.regular',
+      defaultStyle: { padding: 1 },
+      ...({ style: { backgroundColor: 'pink' } } as object),
+    });
+    expect(StyleSheet.flatten(touch.props.style)).toMatchObject({ backgroundColor: '#000', padding: 1 });
+  });
+});
