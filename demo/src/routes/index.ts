@@ -1,8 +1,15 @@
 import authRoutes from './auth';
+import basketRoutes from './basket';
 import menuRoutes from './menu';
 import sessionRoutes from './session';
 import type { RouteModule } from './types';
 import widgetRoutes from './widgets';
 
 /** Every feature's endpoints; a new feature adds its module here. */
-export const routeModules: RouteModule[] = [sessionRoutes, authRoutes, menuRoutes, widgetRoutes];
+export const routeModules: RouteModule[] = [
+  sessionRoutes,
+  authRoutes,
+  menuRoutes,
+  widgetRoutes,
+  basketRoutes,
+];

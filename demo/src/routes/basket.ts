@@ -1,0 +1,73 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DemoSession } from '../sessions';
+import type { DemoShop } from '../shop';
+import { BasketBook, loadBasketCatalogue, type DemoBasket, type Refusal } from './basketState';
+import type { RouteModule } from './types';
+
+const BASKET = '/baskets/basket/';
+const BASKET_ITEMS = '/baskets/basket_items/';
+
+const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
+  request.body && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
+
+/**
+ * The shopper's one basket, kept in the session (a guest has one too):
+ * read, add, change a quantity, apply or remove a code, gift notes and
+ * emptying, each answered with the whole basket under "basket".
+ */
+const basketRoutes: RouteModule = (app, shop) => {
+  const { catalogue, rules } = loadBasketCatalogue();
+  const book = new BasketBook(catalogue, rules);
+  shop.onReset(() => book.reset());
+
+  const basketOf = (session: DemoSession): DemoBasket =>
+    shop.sessions.state(session, 'basket', () => book.create());
+
+  /** Runs one change on the visitor's basket and answers the basket, or the refusal. */
+  const change =
+    (operation: (basket: DemoBasket, request: FastifyRequest, session: DemoSession) => Refusal | undefined) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const session = shop.sessions.ensure(request, reply);
+      const basket = basketOf(session);
+      const refusal = operation(basket, request, session);
+      if (refusal) return reply.code(refusal.status).send(refusal.body);
+      return { basket: book.answer(basket) };
+    };
+
+  app.get(
+    BASKET,
+    change(() => undefined),
+  );
+  app.post(
+    BASKET,
+    change((basket, request) => book.add(basket, bodyOf(request))),
+  );
+  app.put(
+    BASKET,
+    change((basket, request) => book.setQuantity(basket, bodyOf(request))),
+  );
+  app.patch(
+    BASKET,
+    change((basket, request, session) => book.setCode(basket, bodyOf(request), userEmail(shop, session))),
+  );
+  app.delete(
+    BASKET,
+    change((basket) => {
+      book.empty(basket);
+      return undefined;
+    }),
+  );
+  app.patch(
+    BASKET_ITEMS,
+    change((basket, request) => book.setItemAttributes(basket, bodyOf(request))),
+  );
+};
+
+function userEmail(shop: DemoShop, session: DemoSession): string | null {
+  if (session.userId === null) return null;
+  const email = shop.describeUser(session.userId).email;
+  return typeof email === 'string' ? email : '';
+}
+
+export default basketRoutes;

@@ -1,0 +1,294 @@
+import { loadJson } from '../shop';
+
+/** A product as the basket answer nests it under a line's "product". */
+export interface CatalogueProduct {
+  pk: number;
+  sku: string;
+  price: string;
+  stock: number;
+  attributes?: Record<string, unknown>;
+  attributes_kwargs?: { integration_marka?: { label?: string } };
+  [field: string]: unknown;
+}
+
+interface Percentage {
+  description: string;
+  percent: number;
+}
+
+interface Voucher extends Percentage {
+  code: string;
+  expired: boolean;
+}
+
+export interface BasketCatalogue {
+  products: CatalogueProduct[];
+  lineOffers: Record<string, Percentage>;
+  vouchers: Voucher[];
+  companyCard: Percentage & { number: string };
+  companyMailDomain: string;
+  freeShippingThreshold: string;
+  upsell: { message: string }[];
+  messages: Record<string, string>;
+}
+
+interface ListEntry<V> {
+  value?: V;
+}
+
+/** Who may pay with the company card, as the shop's content widgets say. */
+export interface CompanyCardRules {
+  sellers: ListEntry<{ key?: string; label?: string }>[];
+  invalidBrands: ListEntry<{ brandName?: string }>[];
+  validSellers: ListEntry<{ sellerName?: string }>[];
+}
+
+export interface BasketLine {
+  id: number;
+  productPk: number;
+  quantity: number;
+  attributes: Record<string, unknown>;
+}
+
+export interface DemoBasket {
+  pk: number;
+  lines: BasketLine[];
+  /** The one applied code: a coupon or the company card. */
+  code: string | null;
+}
+
+/** What an operation answers when the shop refuses it: a status and the body. */
+export interface Refusal {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+/** The shop's products, offers, codes and texts: the shared basket fixture's products and the demo's own. */
+export function loadBasketCatalogue(): { catalogue: BasketCatalogue; rules: CompanyCardRules } {
+  const own = loadJson<BasketCatalogue>('demo/data/basket/catalogue.json');
+  const fixture = loadJson<{ basketitem_set: { product: CatalogueProduct }[] }>(
+    'app/config/integrationMaps/fixtures/basket.json',
+  );
+  const brands = loadJson<{ attributes: { brands: CompanyCardRules['sellers'] } }>(
+    'demo/data/widgets/unified-brands.json',
+  );
+  const card = loadJson<{ attributes: Omit<CompanyCardRules, 'sellers'> }>(
+    'demo/data/widgets/mobile-mardel-card.json',
+  );
+  return {
+    catalogue: { ...own, products: [...fixture.basketitem_set.map((line) => line.product), ...own.products] },
+    rules: {
+      sellers: brands.attributes.brands,
+      invalidBrands: card.attributes.invalidBrands,
+      validSellers: card.attributes.validSellers,
+    },
+  };
+}
+
+// Amounts are kept in kuruş so that sums of decimal prices stay exact.
+const toCents = (price: string): number => Math.round(Number(price) * 100);
+const money = (cents: number): string => (cents / 100).toFixed(2);
+const share = (cents: number, percent: number): number => Math.round((cents * percent) / 100);
+
+const refuse = (status: number, body: Record<string, unknown>): Refusal => ({ status, body });
+
+/** Whole numbers as JSON or form text send them ("2" or 2); anything else is no count. */
+export function wholeNumber(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/** One shop's baskets: the operations of the basket endpoints over one session's basket. */
+export class BasketBook {
+  private nextBasketPk = 7301;
+  private nextLineId = 91544;
+
+  constructor(
+    readonly catalogue: BasketCatalogue,
+    readonly rules: CompanyCardRules,
+  ) {}
+
+  reset(): void {
+    this.nextBasketPk = 7301;
+    this.nextLineId = 91544;
+  }
+
+  create(): DemoBasket {
+    return { pk: this.nextBasketPk++, lines: [], code: null };
+  }
+
+  private text(key: string, stock?: number): string {
+    return (this.catalogue.messages[key] ?? key).replace('{stock}', String(stock ?? ''));
+  }
+
+  private nonField(key: string, stock?: number): Refusal {
+    return refuse(400, { non_field_errors: [this.text(key, stock)] });
+  }
+
+  product(pk: number): CatalogueProduct | undefined {
+    return this.catalogue.products.find((product) => product.pk === pk);
+  }
+
+  private stockRefusal(product: CatalogueProduct, quantity: number): Refusal | undefined {
+    if (product.stock <= 0) return this.nonField('outOfStock');
+    if (quantity > product.stock) return this.nonField('stockLimit', product.stock);
+    return undefined;
+  }
+
+  add(basket: DemoBasket, body: Record<string, unknown>): Refusal | undefined {
+    const pk = wholeNumber(body.product);
+    const quantity = wholeNumber(body.quantity);
+    if (!pk) return refuse(400, { product: [this.text('productRequired')] });
+    if (!quantity) return refuse(400, { quantity: [this.text('quantityInvalid')] });
+    const product = this.product(pk);
+    if (!product) return this.nonField('productNotFound');
+    const line = basket.lines.find((entry) => entry.productPk === pk);
+    const refusal = this.stockRefusal(product, (line?.quantity ?? 0) + quantity);
+    if (refusal) return refusal;
+    if (line) line.quantity += quantity;
+    else basket.lines.push({ id: this.nextLineId++, productPk: pk, quantity, attributes: {} });
+    return undefined;
+  }
+
+  /** Sets a line's quantity (0 removes it); the line's attributes become the ones sent. */
+  setQuantity(basket: DemoBasket, body: Record<string, unknown>): Refusal | undefined {
+    const pk = wholeNumber(body.product);
+    const quantity = wholeNumber(body.quantity);
+    if (!pk) return refuse(400, { product: [this.text('productRequired')] });
+    if (quantity === undefined) return refuse(400, { quantity: [this.text('quantityInvalid')] });
+    const line = basket.lines.find((entry) => entry.productPk === pk);
+    if (!line) return quantity === 0 ? undefined : this.nonField('lineNotFound');
+    if (quantity === 0) {
+      basket.lines = basket.lines.filter((entry) => entry !== line);
+      return undefined;
+    }
+    const refusal = this.stockRefusal(this.product(pk)!, quantity);
+    if (refusal) return refusal;
+    line.quantity = quantity;
+    if (isRecord(body.attributes)) line.attributes = withoutEmpty(body.attributes);
+    return undefined;
+  }
+
+  setItemAttributes(basket: DemoBasket, body: Record<string, unknown>): Refusal | undefined {
+    const line = basket.lines.find((entry) => entry.id === wholeNumber(body.id));
+    if (!line) return this.nonField('itemNotFound');
+    if (!isRecord(body.attributes)) return refuse(400, { attributes: [this.text('attributesInvalid')] });
+    line.attributes = withoutEmpty(body.attributes);
+    return undefined;
+  }
+
+  /** One field of the discount form: a coupon, the company card (signed-in staff only) or the removal. */
+  setCode(basket: DemoBasket, form: Record<string, unknown>, userEmail: string | null): Refusal | undefined {
+    if (form.remove_voucher_code === 'true' || form.remove_voucher_code === true) {
+      basket.code = null;
+      return undefined;
+    }
+    if (typeof form.external_offer_code === 'string')
+      return this.applyCard(basket, form.external_offer_code, userEmail);
+    if (typeof form.voucher_code !== 'string' || form.voucher_code === '') {
+      return refuse(400, { voucher_code: [this.text('codeRequired')] });
+    }
+    const voucher = this.catalogue.vouchers.find((entry) => entry.code === form.voucher_code);
+    if (!voucher) return this.nonField('voucherUnknown');
+    if (voucher.expired) return this.nonField('voucherExpired');
+    basket.code = voucher.code;
+    return undefined;
+  }
+
+  private applyCard(basket: DemoBasket, number: string, userEmail: string | null): Refusal | undefined {
+    if (userEmail === null) return this.nonField('cardSignInRequired');
+    if (!userEmail.endsWith(`@${this.catalogue.companyMailDomain}`)) return this.nonField('cardNotAllowed');
+    if (number !== this.catalogue.companyCard.number) return this.nonField('cardUnknown');
+    if (!basket.lines.every((line) => this.takesCompanyCard(this.product(line.productPk)!))) {
+      return this.nonField('cardIneligible');
+    }
+    basket.code = number;
+    return undefined;
+  }
+
+  empty(basket: DemoBasket): void {
+    basket.lines = [];
+    basket.code = null;
+  }
+
+  /** The seller of a SKU: the listed brand of its code (the text before the first "-"), else the shop. */
+  sellerOf(sku: string): string {
+    const code = sku.includes('-') ? sku.slice(0, sku.indexOf('-')) : '0';
+    return this.rules.sellers.find((entry) => entry.value?.key === code)?.value?.label || 'Corvinda';
+  }
+
+  takesCompanyCard(product: CatalogueProduct): boolean {
+    const seller = this.sellerOf(product.sku);
+    const brand = product.attributes_kwargs?.integration_marka?.label;
+    return (
+      this.rules.validSellers.some((entry) => entry.value?.sellerName === seller) &&
+      !this.rules.invalidBrands.some((entry) => entry.value?.brandName === brand)
+    );
+  }
+
+  /** The basket as the shop answers it, totals and messages worked out from its lines. */
+  answer(basket: DemoBasket): Record<string, unknown> {
+    const discounts = new Map<string, number>();
+    let productCents = 0;
+    let quantity = 0;
+    const lines = basket.lines.map((line) => {
+      const product = this.product(line.productPk)!;
+      const gross = toCents(product.price) * line.quantity;
+      const offer = this.catalogue.lineOffers[String(product.pk)];
+      const offerCents = offer ? share(gross, offer.percent) : 0;
+      if (offer) discounts.set(offer.description, (discounts.get(offer.description) ?? 0) + offerCents);
+      productCents += gross;
+      quantity += line.quantity;
+      return {
+        id: line.id,
+        quantity: line.quantity,
+        total_amount: money(gross - offerCents),
+        attributes: { ...line.attributes },
+        offer_badges: offer ? [{ description: offer.description, discount: money(offerCents) }] : [],
+        product: structuredClone(product),
+      };
+    });
+    const afterOffers = productCents - [...discounts.values()].reduce((sum, cents) => sum + cents, 0);
+    const code = this.appliedCode(basket.code);
+    if (code && lines.length) discounts.set(code.description, share(afterOffers, code.percent));
+    const discountCents = [...discounts.values()].reduce((sum, cents) => sum + cents, 0);
+    const totalCents = productCents - discountCents;
+    return {
+      pk: basket.pk,
+      namespace: '',
+      quantity,
+      total_quantity: quantity,
+      total_product_amount: money(productCents),
+      total_amount: money(totalCents),
+      total_discount_amount: money(discountCents),
+      voucher_code: basket.code,
+      discounts: [...discounts].map(([description, cents]) => ({ description, discount: money(cents) })),
+      upsell_details: lines.length ? this.upsell(totalCents) : [],
+      basketitem_set: lines,
+    };
+  }
+
+  private appliedCode(code: string | null): Percentage | undefined {
+    if (!code) return undefined;
+    if (code === this.catalogue.companyCard.number) return this.catalogue.companyCard;
+    return this.catalogue.vouchers.find((voucher) => voucher.code === code);
+  }
+
+  private upsell(totalCents: number): { message: string }[] {
+    const missing = toCents(this.catalogue.freeShippingThreshold) - totalCents;
+    if (missing <= 0) return this.catalogue.upsell;
+    const amount = money(missing).replace('.', ',');
+    return [{ message: `${amount} TL daha ekle, kargo bedava olsun.` }, ...this.catalogue.upsell];
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The attributes as kept: a field sent empty (or left out of the JSON) is no field. */
+function withoutEmpty(attributes: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(attributes).filter(([, value]) => value !== undefined && value !== null && value !== ''),
+  );
+}
