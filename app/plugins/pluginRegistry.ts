@@ -1,0 +1,44 @@
+import { cameraPort } from './camera/cameraPort';
+import { CameraComponent } from './camera/CameraComponent';
+import { CarouselPlugin } from './carousel/CarouselPlugin';
+import { FirebaseMessagingPlugin } from './FirebaseMessagingPlugin';
+import { InAppUpdatesPlugin } from './inAppUpdates/InAppUpdatesPlugin';
+import type { CrashReportPlugin, PluginObject, PluginRegistry } from './types';
+
+/**
+ * The optional integrations by fixed key, in the order the app factory
+ * starts them (that order fixes the order of the analytics subscribers).
+ * A key that is absent means the integration is not installed; callers test
+ * for it and fall back. The outside services' plugins take their places as
+ * they are added.
+ */
+export function createPluginRegistry(): PluginRegistry {
+  const registry: PluginRegistry = {};
+  // TavolinEmarsysService
+  registry.TavolinCarouselService = new CarouselPlugin();
+  // TavolinSentry, TavolinLocation, TavolinMaps
+  registry.TavolinInAppUpdates = new InAppUpdatesPlugin();
+  // TavolinFirebaseCrashlytics, TavolinFbsdkService
+  if (cameraPort.available) registry.TavolinCamera = CameraComponent as unknown as PluginObject;
+  // TavolinFirebaseAnalyticsService
+  registry.TavolinFirebaseMessaging = new FirebaseMessagingPlugin();
+  // TavolinAdjustService, TavolinAudioVideo, TavolinVideo, TavolinFirebaseApp
+  return registry;
+}
+
+let registry: PluginRegistry = createPluginRegistry();
+
+/** The app's plugins, fixed for the life of the process. */
+export const getPluginRegistry = (): PluginRegistry => registry;
+
+export function getPlugin<T extends PluginObject = PluginObject>(key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(registry, key) ? (registry[key] as T) : undefined;
+}
+
+export const getCrashReporter = (): CrashReportPlugin | undefined =>
+  getPlugin<CrashReportPlugin>('TavolinSentry');
+
+/** Puts another registry in place (a fresh default one when left out). Only tests call this. */
+export function replacePluginRegistry(next: PluginRegistry = createPluginRegistry()): void {
+  registry = next;
+}
