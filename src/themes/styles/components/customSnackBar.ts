@@ -1,0 +1,23 @@
+import { rules } from '../rules';
+
+const ACCENT = '#5a44f4';
+
+/** The added-to-favourites notice inside the app's snack bar. */
+export const $rules_customSnackBar = rules({
+  // Floats over the lower screen.
+  container: {
+    position: 'absolute',
+    bottom: 110,
+    left: 15,
+    right: 15,
+    zIndex: 999,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#9C8EF8',
+  },
+  contentContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 15 },
+  icon: { fontSize: 18, color: ACCENT, marginRight: 8 },
+  textContainer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  text: { fontFamily: 'secondaryRegular', color: '#000' },
+  link: { marginLeft: 4, color: ACCENT, textDecorationLine: 'underline', fontFamily: 'secondaryRegular' },
+});

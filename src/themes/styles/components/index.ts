@@ -1,0 +1,37 @@
+import type { StyleIndex } from '@kit/style';
+
+import { $rules_addToCollection } from './addToCollection';
+import { $rules_customSnackBar } from './customSnackBar';
+import { $rules_imageViewer } from './imageViewer';
+import { $rules_currencyInfo, $rules_languageInfo } from './infoRows';
+import { newsVariantModal } from './newsVariantModal';
+import { $rules_orderAgreements } from './orderAgreements';
+import { $rules_promotion } from './promotion';
+import { quickSizePicker } from './quickSizePicker';
+import { $rules_recommendationList } from './recommendationList';
+import { $rules_search } from './search';
+import { $rules_updateInApp } from './updateInApp';
+import { $rules_verifyPhoneNumber } from './verifyPhoneNumber';
+
+/**
+ * The shared components' looks: 20 groups, then the levels `header`,
+ * `newsVariantModal` and `quickSizePicker`, in the order of
+ * COMPONENTS_ORDER (../treeOrder.ts). The groups of the header, bottom
+ * sheet, modals, agreements, footers, date wheels and product badge come
+ * with their components.
+ */
+export const components: StyleIndex = {
+  $rules_addToCollection,
+  $rules_currencyInfo,
+  $rules_customSnackBar,
+  $rules_imageViewer,
+  $rules_languageInfo,
+  $rules_orderAgreements,
+  $rules_promotion,
+  $rules_recommendationList,
+  $rules_search,
+  $rules_updateInApp,
+  $rules_verifyPhoneNumber,
+  newsVariantModal,
+  quickSizePicker,
+};

@@ -1,0 +1,10 @@
+import type { StyleIndex } from '@kit/style';
+
+import { $rules_htmlContent } from './htmlContent';
+import { $rules_spinner } from './spinner';
+
+/** Page elements of the kit: rendered HTML and the loading indicator's containers. */
+export const elements: StyleIndex = {
+  $rules_htmlContent,
+  $rules_spinner,
+};

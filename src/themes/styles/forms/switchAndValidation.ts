@@ -1,0 +1,12 @@
+import { Colors } from '../../Colors';
+import { rules } from '../rules';
+
+// Both empty: the switch keeps the platform's own look on and off.
+export const $rules_switch = rules({
+  switchActive: {},
+  switchPassive: {},
+});
+
+export const $rules_validation = rules({
+  validationText: { fontSize: 15, color: Colors.validation },
+});

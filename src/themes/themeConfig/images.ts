@@ -1,0 +1,16 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The theme's pictures: map marker, missing-image picture and logos. */
+export const images: {
+  MARKER: ImageSourcePropType;
+  NO_IMAGE: ImageSourcePropType;
+  LOGO: ImageSourcePropType;
+  LOGO_WHITE: ImageSourcePropType;
+  IMAGE_SPINNER: ImageSourcePropType | null;
+} = {
+  MARKER: require('../../assets/images/marker.png'),
+  NO_IMAGE: require('../../assets/images/noimage.png'),
+  LOGO: require('../../assets/images/logo.png'),
+  LOGO_WHITE: require('../../assets/images/logoWhite.png'),
+  IMAGE_SPINNER: null,
+};
