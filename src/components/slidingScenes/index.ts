@@ -1,0 +1,2 @@
+export { SlidingScenes, type SlidingScenesHandle, type SlidingScenesProps } from './SlidingScenes';
+export type { MenuKey, SceneCategory, SceneRecord } from './scenes';
