@@ -1,0 +1,2 @@
+export { PDFComponent, default } from './PDFComponent';
+export type { PDFComponentProps } from './types';

@@ -1,0 +1,4 @@
+export interface PDFComponentProps {
+  /** Address of the PDF document. */
+  uri: string;
+}
