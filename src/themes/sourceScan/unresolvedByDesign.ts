@@ -28,3 +28,19 @@ export function isUnresolvedByDesign(path: string): boolean {
     entry.path.endsWith('.') ? path.startsWith(entry.path) : path === entry.path,
   );
 }
+
+/**
+ * Levels and groups that committed components already name but whose rules
+ * arrive with the feature that owns them. Each entry goes as soon as its
+ * level is in the tree (a test insists), so that from then on a misspelt
+ * path under it fails.
+ */
+export const AWAITING_RULES: { path: string; owner: string }[] = [
+  { path: 'productDetail.', owner: "the product page's namespace, with the product page" },
+  { path: 'components.productBadge.', owner: "the product badge's group, with the product badge" },
+  { path: 'customStyle.itemImage.', owner: 'the product-card image utilities, with the product lists' },
+];
+
+export function isAwaitingRules(path: string): boolean {
+  return AWAITING_RULES.some((entry) => path.startsWith(entry.path));
+}
