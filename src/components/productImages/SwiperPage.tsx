@@ -1,0 +1,56 @@
+import { Image } from 'expo-image';
+import type { ComponentType } from 'react';
+
+import { thumbnailImageUrlBySize } from '@app/helpers/image';
+import { Spinner } from '@kit/controls/Spinner';
+import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
+import { View } from '@kit/controls/View';
+import { getStyle, type ClassName } from '@kit/style';
+
+const THUMBNAIL_SIZE = 400;
+const THUMBNAIL_CROP = '_cropCenter';
+
+export interface SwiperPageProps {
+  address?: string | null;
+  loaded: boolean;
+  /** The last page shown: a frame without the gap to its right. */
+  last: boolean;
+  wrapperClassName?: ClassName;
+  imageClassName?: ClassName;
+  onPress?: () => void;
+  ComingSoon?: ComponentType | false;
+  testID?: string;
+}
+
+/** One page of a card's pager: its picture, or a spinner while it is too far from view to load. */
+export function SwiperPage({
+  address,
+  loaded,
+  last,
+  wrapperClassName,
+  imageClassName,
+  onPress,
+  ComingSoon,
+  testID,
+}: SwiperPageProps) {
+  return (
+    <TouchableOpacity delayPressIn={0} onPress={onPress} testID={testID}>
+      {loaded ? (
+        <View className={last ? 'customStyle.itemImage.visibleCountImageWrapper' : wrapperClassName}>
+          <Image
+            source={{ uri: thumbnailImageUrlBySize(address ?? '', THUMBNAIL_SIZE, THUMBNAIL_CROP) }}
+            style={getStyle(last ? 'customStyle.itemImage.visibleCountImage' : imageClassName) as never}
+            contentFit="contain"
+          />
+          {ComingSoon ? <ComingSoon /> : null}
+        </View>
+      ) : (
+        <View className={wrapperClassName}>
+          <Spinner />
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export default SwiperPage;
