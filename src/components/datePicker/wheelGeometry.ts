@@ -1,5 +1,6 @@
-/** Height of one wheel row; row i sits in the centre when the wheel's offset is i × ITEM_HEIGHT. */
-export const ITEM_HEIGHT = 30;
+import { ITEM_HEIGHT } from '@src/themes/styles/components/picker';
+
+export { ITEM_HEIGHT };
 /** Rows a wheel shows; the wheel's height is fixed from it. */
 export const VISIBLE_ITEMS = 7;
 export const WHEEL_HEIGHT = ITEM_HEIGHT * VISIBLE_ITEMS;

@@ -1,11 +1,15 @@
 import type { StyleIndex } from '@kit/style';
 
 import { $rules_addToCollection } from './addToCollection';
+import { $rules_agreement } from './agreement';
+import { $rules_bottomSheet } from './bottomSheet';
 import { $rules_customSnackBar } from './customSnackBar';
+import { $rules_datePickerAndroid } from './datePickerAndroid';
 import { $rules_imageViewer } from './imageViewer';
 import { $rules_currencyInfo, $rules_languageInfo } from './infoRows';
 import { newsVariantModal } from './newsVariantModal';
 import { $rules_orderAgreements } from './orderAgreements';
+import { $rules_picker } from './picker';
 import { $rules_promotion } from './promotion';
 import { quickSizePicker } from './quickSizePicker';
 import { $rules_recommendationList } from './recommendationList';
@@ -22,11 +26,15 @@ import { $rules_verifyPhoneNumber } from './verifyPhoneNumber';
  */
 export const components: StyleIndex = {
   $rules_addToCollection,
+  $rules_agreement,
+  $rules_bottomSheet,
   $rules_currencyInfo,
   $rules_customSnackBar,
+  $rules_datePickerAndroid,
   $rules_imageViewer,
   $rules_languageInfo,
   $rules_orderAgreements,
+  $rules_picker,
   $rules_promotion,
   $rules_recommendationList,
   $rules_search,
