@@ -19,10 +19,10 @@ import { $rules_verifyPhoneNumber } from './verifyPhoneNumber';
 
 /**
  * The shared components' looks: 20 groups, then the levels `header`,
- * `newsVariantModal` and `quickSizePicker`, in the order of
- * COMPONENTS_ORDER (../treeOrder.ts). The groups of the header, bottom
- * sheet, modals, agreements, footers, date wheels and product badge come
- * with their components.
+ * `newsVariantModal` and `quickSizePicker`, in the order that
+ * ENTRY_ORDER.components (../treeOrder.ts) gives. The groups of the header,
+ * bottom sheet, modals, agreements, footers, date wheels and product badge
+ * come with their components.
  */
 export const components: StyleIndex = {
   $rules_addToCollection,
