@@ -1,0 +1,67 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { Component, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AnalyticsServiceProvider } from '@app/analytics/AnalyticsServiceProvider';
+import { Tracking } from '@app/analytics/Tracking';
+import { ImageCacheService } from '@app/providers/imageCache/ImageCacheService';
+import { UpdatePrompt } from '@app/providers/update/UpdatePrompt';
+import { UpdateRestartService } from '@app/providers/update/UpdateRestartService';
+import { loadFonts } from '@app/services/fontLoading';
+import type { DataContainers } from '@app/store/BaseContainer';
+
+import { shellSettings } from './appSettings';
+import { AppRouter } from './AppRouter';
+import { runMountSequence } from './mountSequence';
+
+export interface RootConfiguration {
+  router: ComponentType;
+  dataContainers: DataContainers;
+}
+
+interface RootState {
+  fontLoad: boolean;
+}
+
+/** The app's root class over the configuration the factory kept. */
+export function createRootComponent(config: RootConfiguration) {
+  return class App extends Component<Record<string, unknown>, RootState> {
+    override state: RootState = { fontLoad: false };
+
+    override componentDidMount(): void {
+      void runMountSequence({
+        initImageCache: () => ImageCacheService.init(),
+        loadFonts,
+        showRouter: () => this.setState({ fontLoad: true }),
+        hideSplash: () => SplashScreen.hideAsync(),
+        confirmUpdate: () => UpdateRestartService.port.notifyAppReady(),
+        checkTracking:
+          shellSettings().USE_TRACKING_INITIAL === false ? undefined : () => Tracking.check(true),
+      });
+    }
+
+    override render() {
+      return (
+        <GestureHandlerRootView style={styles.fill}>
+          <UpdatePrompt />
+          <SafeAreaProvider>
+            {this.state.fontLoad ? (
+              <View style={styles.fill}>
+                <AppRouter
+                  initialProps={this.props}
+                  router={config.router}
+                  dataContainers={config.dataContainers}
+                />
+              </View>
+            ) : null}
+            <AnalyticsServiceProvider />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      );
+    }
+  };
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
