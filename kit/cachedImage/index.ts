@@ -1,0 +1,3 @@
+export { CachedImage, type CachedImageProps, type CachedImageSource } from './CachedImage';
+export { checkImageUrl } from './checkImageUrl';
+export { imageCacheKey, removeTimestamp, withTimestamp } from './cacheKey';
