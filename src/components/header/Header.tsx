@@ -1,0 +1,108 @@
+import { memo, useReducer, type ReactNode } from 'react';
+import { Dimensions, type LayoutChangeEvent } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ServiceContainer } from '@app/ServiceContainer';
+import { View } from '@kit/controls/View';
+import type { ClassName } from '@kit/style';
+
+import { Body } from './Body';
+import { initialCentring, nextCentring, type CentringEvent, type CentringRules } from './centring';
+import { selectHeaderBasket, selectHeaderUser, type HeaderBasket, type HeaderUser } from './headerState';
+import { Left, type RenderLeftButton } from './Left';
+import { Right, type RenderRightButton } from './Right';
+
+/** Read once, when the app starts: the header does not follow a rotation. */
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+interface WholePartArgs {
+  basket: HeaderBasket;
+  user: HeaderUser;
+}
+
+export interface HeaderProps {
+  leftContent?: (renderButton: RenderLeftButton) => ReactNode;
+  bodyContent?: (user: HeaderUser) => ReactNode;
+  rightContent?: (renderButton: RenderRightButton, count: number) => ReactNode;
+  left?: (args: WholePartArgs) => ReactNode;
+  body?: (args: WholePartArgs) => ReactNode;
+  right?: (args: WholePartArgs) => ReactNode;
+  /** Draw the left part empty; wins over `leftContent`. */
+  excludeLeft?: boolean;
+  /** Draw the right part empty; wins over `rightContent`. */
+  excludeRight?: boolean;
+  /** Centre the title even where the theme does not. */
+  autoCenterBody?: boolean;
+  className?: ClassName;
+}
+
+interface HeaderTheme {
+  header?: { ALIGN_BODY_CONTENT?: boolean };
+}
+
+const nothing = () => null;
+
+/**
+ * The bar at the top of a screen: back button, title and basket button.
+ * The title is kept at the screen's centre by padding the body with the
+ * measured difference of the two sides; it shows only once that is settled,
+ * so a centred title never jumps sideways.
+ */
+function HeaderBar({
+  leftContent,
+  bodyContent,
+  rightContent,
+  left,
+  body,
+  right,
+  excludeLeft = false,
+  excludeRight = false,
+  autoCenterBody = false,
+  className = 'components.header.container.header',
+}: HeaderProps) {
+  const basket = useSelector(selectHeaderBasket);
+  const user = useSelector(selectHeaderUser);
+  const theme = ServiceContainer.get<HeaderTheme>('themeConfig', {});
+  const rules: CentringRules = {
+    centring: theme.header?.ALIGN_BODY_CONTENT === true || autoCenterBody,
+    sideReplaced: !!left || !!right,
+    windowWidth: WINDOW_WIDTH,
+  };
+  const [centring, dispatch] = useReducer(
+    (state: ReturnType<typeof initialCentring>, event: CentringEvent) => nextCentring(state, event, rules),
+    rules,
+    initialCentring,
+  );
+
+  const onSide = (side: 'left' | 'right') => (event: LayoutChangeEvent) =>
+    dispatch({ type: 'side', side, width: event.nativeEvent.layout.width });
+
+  return (
+    <View className={className} onLayout={() => dispatch({ type: 'row' })} testID="header">
+      {left ? (
+        left({ basket, user })
+      ) : (
+        <Left content={excludeLeft ? nothing : leftContent} onLayout={onSide('left')} />
+      )}
+      {body ? (
+        body({ basket, user })
+      ) : (
+        <Body
+          content={bodyContent}
+          padder={centring.padder}
+          paddingHandled={centring.paddingHandled}
+          user={user}
+        />
+      )}
+      {right ? (
+        right({ basket, user })
+      ) : (
+        <Right content={excludeRight ? nothing : rightContent} basket={basket} onLayout={onSide('right')} />
+      )}
+    </View>
+  );
+}
+
+export const Header = memo(HeaderBar);
+
+export default Header;

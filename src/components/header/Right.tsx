@@ -1,0 +1,80 @@
+import { memo, type ReactNode } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { ServiceContainer } from '@app/ServiceContainer';
+import { View } from '@kit/controls/View';
+import { IconButton } from '@kit/layout/IconButton';
+
+import { Text } from '../text/Text';
+import { basketCount, excludedParts, type HeaderBasket } from './headerState';
+import { useHeaderRoute } from './useHeaderRoute';
+
+export type RenderRightButton = (kind?: string) => ReactNode;
+
+export interface RightProps {
+  content?: (renderButton: RenderRightButton, count: number) => ReactNode;
+  basket?: HeaderBasket;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+type Texts = typeof staticTextMaps;
+
+interface HeaderTheme {
+  header?: { SEARCH_BUTTON?: boolean };
+}
+
+function CountBadge({ count }: { count: number }) {
+  if (count <= 0) return null;
+  return (
+    <View className="components.header.views.right.countBadge" testID="headerBasketBadge">
+      <Text className="components.header.views.right.countText">{String(count)}</Text>
+    </View>
+  );
+}
+
+function RightButton({ kind, count }: { kind?: string; count: number }) {
+  const { navigation } = useHeaderRoute();
+  const texts = ServiceContainer.get<Texts>('staticTextMaps', staticTextMaps);
+  const search = kind === 'search';
+  return (
+    <IconButton
+      icon={search ? 'search' : 'basket'}
+      className="components.header.views.right.item"
+      iconClassName="components.header.views.right.icon"
+      badge={search ? null : <CountBadge count={count} />}
+      onPress={() =>
+        search
+          ? navigation?.navigate('Search', { title: texts.search?.PAGE_TITLE })
+          : navigation?.navigate('Basket', { title: texts.basket?.PAGE_TITLE })
+      }
+      testID={search ? 'headerSearchButton' : 'headerBasketButton'}
+    />
+  );
+}
+
+function StandardButtons({ renderButton }: { renderButton: RenderRightButton }) {
+  const { params } = useHeaderRoute();
+  if (excludedParts(params).includes('right')) return null;
+  const theme = ServiceContainer.get<HeaderTheme>('themeConfig', {});
+  return (
+    <>
+      {theme.header?.SEARCH_BUTTON ? renderButton('search') : null}
+      {renderButton()}
+    </>
+  );
+}
+
+function RightPart({ content, basket = {}, onLayout }: RightProps) {
+  const count = basketCount(basket);
+  const renderButton: RenderRightButton = (kind) => (
+    <RightButton key={kind ?? 'basket'} kind={kind} count={count} />
+  );
+  return (
+    <View className="components.header.views.right.container" onLayout={onLayout} testID="headerRight">
+      {content ? content(renderButton, count) : <StandardButtons renderButton={renderButton} />}
+    </View>
+  );
+}
+
+export const Right = memo(RightPart);

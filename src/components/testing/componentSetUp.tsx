@@ -1,0 +1,96 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { ServiceContainer } from '@app/ServiceContainer';
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { BaseContainer } from '@app/store/BaseContainer';
+import { createDataContainers } from '@app/store/registry';
+import type { PlainAction } from '@app/store/types';
+import { createTestStore } from '@app/testing';
+import { setUpKit } from '@kit/testing/kitTheme';
+import type { KitThemeConfig } from '@kit/theme';
+import type { StyleIndex } from '@kit/style';
+import { themeConfig } from '@src/themes';
+import { styles } from '@src/themes/styles';
+import { $rules_copyrightFooter } from '@src/themes/styles/components/copyrightFooter';
+import { $rules_customModal } from '@src/themes/styles/components/customModal';
+import { $rules_deleteSnackModal } from '@src/themes/styles/components/deleteSnackModal';
+import { header } from '@src/themes/styles/components/header';
+import { $rules_socialMedia } from '@src/themes/styles/components/socialMedia';
+
+const SET_BASKET = 'TEST_SET_BASKET';
+
+/** A basket slice of the test's own: `setBasket` puts a record in it as the basket store would. */
+function testBasketContainer() {
+  return new BaseContainer({
+    reducer: ((state: { basket: object } = { basket: {} }, action: PlainAction) =>
+      action.type === SET_BASKET ? { ...state, basket: action.data as object } : state) as never,
+  });
+}
+
+export const setBasket = (basket: object): PlainAction => ({ type: SET_BASKET, data: basket });
+
+/** The shop's style tree with the shared components' groups. */
+function componentStyles(): StyleIndex {
+  return {
+    ...styles,
+    components: {
+      ...(styles.components as StyleIndex),
+      $rules_copyrightFooter,
+      $rules_customModal,
+      $rules_deleteSnackModal,
+      $rules_socialMedia,
+      header,
+    },
+  };
+}
+
+/**
+ * A clean process for a shared-component test: the shop's theme (with its
+ * icon font), its style tree and texts, and a store built from the app's
+ * containers with a basket slice the test can fill.
+ */
+export function setUpComponents(theme: Partial<typeof themeConfig> = {}) {
+  setUpKit({ themeConfig: { ...themeConfig, ...theme } as KitThemeConfig, styles: componentStyles() });
+  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
+  return createTestStore({ registry: { ...createDataContainers(), basket: testBasketContainer() } });
+}
+
+export interface FakeNavigation {
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  dispatch: jest.Mock;
+}
+
+export function fakeNavigation(): FakeNavigation {
+  return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+}
+
+interface ScreenOptions {
+  store: ReturnType<typeof setUpComponents>['store'];
+  route?: { name: string; params?: object };
+  navigation?: FakeNavigation;
+}
+
+/** Draws `ui` as a screen of a navigator would: with the store, its route and navigation. */
+export function renderOnScreen(
+  ui: ReactElement,
+  { store, route, navigation }: ScreenOptions,
+  options?: RenderOptions,
+) {
+  const route_ = route ? { key: `${route.name}-key`, ...route } : undefined;
+  function Screen({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation as never}>
+          <NavigationRouteContext.Provider value={route_ as never}>
+            {children}
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </Provider>
+    );
+  }
+  return render(ui, { wrapper: Screen, ...options });
+}
