@@ -185,10 +185,11 @@ describe('the framework mappers', () => {
   it('name the basket, while the app mapper in force maps each basket of a list', () => {
     resetAppState();
     ServiceContainer.singleton('integrationMaps', integrationMaps);
-    const record = { ...demoBasket([[DRESS, 1]]).record(), namespace: 'ikinci' };
+    const raw = demoBasket([[DRESS, 1]]).record();
+    const record = { ...raw, namespace: 'ikinci' };
     const framework = new BasketMappers();
     expect(framework.basketMapper(record)).toHaveProperty('namespace', 'ikinci');
-    expect(framework.productMapper(record.basketitem_set)?.[0]).toMatchObject({ pk: DRESS, extraData: {} });
+    expect(framework.productMapper(raw.basketitem_set)?.[0]).toMatchObject({ pk: DRESS, extraData: {} });
 
     const [mapped] = new Basket().basketsMapper([withBrands(record)]);
     expect(mapped).not.toHaveProperty('namespace');

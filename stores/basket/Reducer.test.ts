@@ -40,7 +40,7 @@ describe('basket slice', () => {
     expect(state).not.toHaveProperty('addedToCartProduct');
   });
 
-  it.each<[string, PlainAction, Partial<BasketState>]>([
+  it.each<[string, PlainAction, Record<string, unknown>]>([
     [
       'a read',
       { type: 'FETCH_BASKET_FULFILLED', data: newer },

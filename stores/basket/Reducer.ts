@@ -3,9 +3,11 @@ import type { PlainAction, StoreReducer } from '@app/store/types';
 
 import { basketInitialState, BasketReducer, type FrameworkBasketState } from './framework/BasketReducer';
 import type { BasketError } from './framework/records';
+import type { AppBasket } from './Basket';
 import { basketConstants as T } from './constants';
 
 export interface BasketState extends FrameworkBasketState {
+  basket: AppBasket | Record<string, never>;
   /** The product of the last successful add; absent until the first one. */
   addedToCartProduct?: unknown;
   /** Quantities asked for and not yet answered, by product pk. */
@@ -15,7 +17,7 @@ export interface BasketState extends FrameworkBasketState {
 /** The app's basket slice: quantity failures and the last added product on top of the framework's. */
 export class Reducer extends BasketReducer<BasketState> {
   constructor() {
-    super({ ...basketInitialState(), requestedQuantities: {} });
+    super({ ...basketInitialState(), basket: {}, requestedQuantities: {} });
   }
 
   override customHandleAction(action: PlainAction): BasketState {

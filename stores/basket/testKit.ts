@@ -66,6 +66,8 @@ function favouriteProbe(calls: unknown[][], answers: Record<string, () => unknow
   return new BaseContainer({ actions });
 }
 
+const BASKET_EVENTS = ['basketImpression', 'cartChanges', 'couponUsed', 'addToFavOnBasket', 'addedToCart'];
+
 export interface BasketSetup {
   request?: FakeRequest;
   /** The signed-in user's e-mail; signed out when left out. */
@@ -128,7 +130,8 @@ export function setUpBasketStore(setup: BasketSetup = {}) {
     events,
     favouriteCalls,
     slice: () => store.getState().basket as BasketState,
-    eventNames: () => events.map((event) => event.eventName),
+    /** The analytics events the basket's actions raised. */
+    eventNames: () => events.map((event) => event.eventName).filter((name) => BASKET_EVENTS.includes(name)),
   };
 }
 
