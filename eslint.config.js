@@ -19,4 +19,22 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Screens draw words through the kit, which translates, sets fonts and handles right-to-left.
+    files: ['src/pages/**', 'shop/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and Input from @kit/index.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
