@@ -1,2 +1,3 @@
 export { SlidingScenes, type SlidingScenesHandle, type SlidingScenesProps } from './SlidingScenes';
 export type { MenuKey, SceneCategory, SceneRecord } from './scenes';
+export { isParentItem } from './scenes';
