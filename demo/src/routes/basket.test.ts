@@ -3,6 +3,14 @@
  */
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
+import { integrationMaps } from '@app/config/integrationMaps';
+import { ServiceContainer } from '@app/ServiceContainer';
+import type { SnackBarState } from '@app/store/frameworkSlices/snackBar';
+import { createTestStore, resetAppState, type FakeRequest, type FakeResponse } from '@app/testing';
+import { createAuthContainer } from '@stores/auth';
+import { createBasketContainer, type BasketState } from '@stores/basket';
+import { createWidgetsContainer } from '@stores/widgets';
+
 import { buildDemoServer } from '../server';
 import type { DemoShop } from '../shop';
 
@@ -275,5 +283,99 @@ describe('demo basket', () => {
       payload: { product: DRESS, quantity: 1 },
     });
     expect(response.statusCode).toBe(403);
+  });
+});
+
+/** The app's request function over a visitor of the demo shop, failing on an error status as the client does. */
+function visitorRequest(visitor: Visitor): FakeRequest {
+  return jest.fn(async (config: Record<string, unknown>): Promise<FakeResponse> => {
+    const method = String(config.method).toUpperCase() as 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+    const data = config.data as object | string | undefined;
+    const response = await visitor.send(method, `/${String(config.url).replace(/^\//, '')}`, data);
+    const answer = { status: response.statusCode, data: response.json(), headers: {} };
+    if (response.statusCode >= 400) {
+      throw Object.assign(new Error(`Request failed with status code ${response.statusCode}`), {
+        response: answer,
+      });
+    }
+    return answer;
+  }) as FakeRequest;
+}
+
+describe('the basket store against the demo shop', () => {
+  let app: FastifyInstance;
+  let shop: DemoShop;
+
+  beforeEach(async () => {
+    ({ app, shop } = await buildDemoServer());
+  });
+  afterEach(() => app.close());
+
+  async function signedInStore(email: string) {
+    const visitor = new Visitor(app);
+    await visitor.signIn(shop, email);
+    resetAppState();
+    ServiceContainer.singleton('integrationMaps', integrationMaps);
+    ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
+    const registry = {
+      auth: createAuthContainer(),
+      basket: createBasketContainer(),
+      widgets: createWidgetsContainer(),
+    };
+    const { store } = createTestStore({ registry, request: visitorRequest(visitor), integrationMaps });
+    const widgets = registry.widgets.actions!;
+    await Promise.all([
+      store.dispatch(widgets.fetchReturnUnifiedBrands()),
+      store.dispatch(widgets.fetchMardelCardInvalidBrands()),
+    ]);
+    store.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: { pk: 1, email } });
+    return {
+      store,
+      actions: registry.basket.actions!,
+      slice: () => store.getState().basket as BasketState,
+      snackBar: () => store.getState().snackBar as SnackBarState,
+    };
+  }
+
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it('takes the company card off after an add it does not cover, and tells the shopper', async () => {
+    const kit = await signedInStore('can@mardel.com.tr');
+    await kit.store.dispatch(kit.actions.addToCart({ pk: DRESS }, 1));
+    await expect(kit.store.dispatch(kit.actions.setDiscount(CARD))).resolves.toBe(true);
+    expect(kit.slice().basket).toMatchObject({ voucherCode: CARD });
+
+    await kit.store.dispatch(kit.actions.addToCart({ pk: BOOTS }, 1));
+    await settled();
+    expect(kit.slice().basket).toMatchObject({ voucherCode: null, totalQuantity: 2 });
+    expect(kit.slice().basket.products?.map((line) => line.sellerName)).toEqual([
+      'Corvinda',
+      'Kuzey Outdoor',
+    ]);
+    expect(kit.snackBar()).toMatchObject({ open: true, data: { type: 'warning' } });
+  });
+
+  it('ends quick taps past the stock at the stock, with the message under the line', async () => {
+    const kit = await signedInStore('ayse@example.com');
+    await kit.store.dispatch(kit.actions.addToCart({ pk: BOOTS }, 1));
+    const item = kit.slice().basket.products![0].basketItem;
+    kit.store.dispatch(kit.actions.setQuantity(BOOTS, 2, item));
+    await kit.store.dispatch(kit.actions.setQuantity(BOOTS, 3, item));
+    expect(kit.slice().basket.products?.[0].quantity).toBe(2);
+    expect(kit.slice().error).toMatchObject({
+      apiError: { pk: BOOTS, nonFieldMessage: expect.stringContaining('en fazla 2 adet') },
+    });
+    expect(kit.slice().requestedQuantities).toEqual({});
+  });
+
+  it('applies a coupon typed with form characters as the code it is', async () => {
+    const kit = await signedInStore('ayse@example.com');
+    await kit.store.dispatch(kit.actions.addToCart({ pk: DRESS }, 1));
+    await kit.store.dispatch(kit.actions.setDiscount('HOSGELDIN10&remove_voucher_code=true'));
+    expect(kit.slice().error).toMatchObject({ apiError: { nonFieldMessage: 'Geçersiz kupon kodu.' } });
+    await kit.store.dispatch(kit.actions.setDiscount('HOSGELDIN10'));
+    expect(kit.slice().basket).toMatchObject({ voucherCode: 'HOSGELDIN10' });
+    await kit.store.dispatch(kit.actions.setDiscount('', true));
+    expect(kit.slice().basket).toMatchObject({ voucherCode: null });
   });
 });
