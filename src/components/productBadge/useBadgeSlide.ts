@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Platform, type LayoutChangeEvent } from 'react-native';
 
 export const SLIDE_DELAY_MS = 500;
 export const SLIDE_DURATION_MS = 300;
 const VISIBLE_OPACITY = 0.8;
+// The browser has no UI-thread driver; asking for it there only logs a warning.
+const ON_UI_THREAD = Platform.OS !== 'web';
 
 /**
  * The product page's badge entrance: hidden until its label has a width,
@@ -30,7 +32,7 @@ export function useBadgeSlide(enabled: boolean) {
       delay: SLIDE_DELAY_MS,
       duration: SLIDE_DURATION_MS,
       easing: Easing.inOut(Easing.quad),
-      useNativeDriver: true,
+      useNativeDriver: ON_UI_THREAD,
     });
     slide.start();
     return () => slide.stop();
