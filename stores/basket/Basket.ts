@@ -2,7 +2,8 @@ import type { SellerBrandEntry } from '@app/helpers/brand';
 import { objectSelector } from '@app/store/objectSelector';
 
 import { BasketMappers } from './framework/BasketMappers';
-import { Basket as BasketRecord, BasketError, type QuantityError } from './framework/records';
+import { Basket as BasketRecord } from './framework/BasketRecord';
+import { BasketError, type QuantityError } from './framework/records';
 import { CustomProduct } from './CustomProduct';
 
 /** The line list of the basket answer, named here as the shop's back end names it. */

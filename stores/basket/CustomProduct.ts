@@ -1,6 +1,6 @@
 import { findBrand, type SellerBrandEntry } from '@app/helpers/brand';
 
-import { Product, type ProductFields } from './framework/records';
+import { Product, type ProductFields } from './framework/Product';
 
 export interface CustomProductFields extends ProductFields {
   baseCode?: unknown;

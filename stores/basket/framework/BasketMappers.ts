@@ -1,19 +1,9 @@
 import { keySelectorMapper, objectSelector } from '@app/store/objectSelector';
 
 import { readBasketFieldMap, VARIANTS_ATTRIBUTE, type BasketFieldMap } from './fieldMap';
-import {
-  Amounts,
-  Basket,
-  BasketError,
-  BasketItem,
-  BasketList,
-  BasketListItem,
-  Discount,
-  Offer,
-  Product,
-  type UpsellMessage,
-  type Variant,
-} from './records';
+import { Basket, type UpsellMessage } from './BasketRecord';
+import { Product, type Variant } from './Product';
+import { Amounts, BasketError, BasketItem, BasketList, BasketListItem, Discount, Offer } from './records';
 
 const listAt = (source: unknown, path: string): unknown[] => {
   const value = objectSelector<unknown>(source, path, []);

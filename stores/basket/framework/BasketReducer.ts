@@ -2,7 +2,8 @@ import { ReducerObject } from '@app/store/ReducerObject';
 import type { PlainAction } from '@app/store/types';
 
 import { constants as C, FETCH_BASKET_FULFILLED_TO_UPDATE } from './constants';
-import type { Basket, BasketError, BasketList } from './records';
+import type { Basket } from './BasketRecord';
+import type { BasketError, BasketList } from './records';
 
 export interface SelectedBasket {
   namespace?: unknown;

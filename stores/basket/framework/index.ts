@@ -4,16 +4,16 @@ import { BasketMappers } from './BasketMappers';
 import { BasketReducer } from './BasketReducer';
 import { EventBinders, ModelBinders } from './binders';
 import { BasketConstants, constants } from './constants';
+import { Basket } from './BasketRecord';
+import { Product } from './Product';
 import {
   Amounts,
-  Basket,
   BasketError as Error,
   BasketItem,
   BasketList,
   BasketListItem,
   Discount,
   Offer,
-  Product,
 } from './records';
 
 export const BasketModel = {
