@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { BaseContainer } from '@app/store/BaseContainer';
-import { createDataContainers } from '@app/store/registry';
 import type { PlainAction } from '@app/store/types';
 import { createTestStore } from '@app/testing';
 import { setUpKit } from '@kit/testing/kitTheme';
+import { createAppContainer } from '@stores/app';
 import type { KitThemeConfig } from '@kit/theme';
 import type { StyleIndex } from '@kit/style';
 import { themeConfig } from '@src/themes';
@@ -49,13 +49,14 @@ function componentStyles(): StyleIndex {
 
 /**
  * A clean process for a shared-component test: the shop's theme (with its
- * icon font), its style tree and texts, and a store built from the app's
- * containers with a basket slice the test can fill.
+ * icon font), its style tree and texts, and a store with the analytics-only
+ * `app` container and a basket slice the test can fill.
  */
 export function setUpComponents(theme: Partial<typeof themeConfig> = {}) {
   setUpKit({ themeConfig: { ...themeConfig, ...theme } as KitThemeConfig, styles: componentStyles() });
   ServiceContainer.singleton('staticTextMaps', staticTextMaps);
-  return createTestStore({ registry: { ...createDataContainers(), basket: testBasketContainer() } });
+  // Only the containers these components read, so other features' work cannot break these tests.
+  return createTestStore({ registry: { app: createAppContainer(), basket: testBasketContainer() } });
 }
 
 export interface FakeNavigation {

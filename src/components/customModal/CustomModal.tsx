@@ -1,0 +1,92 @@
+import { Children, type ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+import { Container } from '@kit/layout/Container';
+import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
+import { View } from '@kit/controls/View';
+import type { ClassName } from '@kit/style';
+import type { TextContent } from '@kit/text/Text';
+import {
+  overlayColor,
+  safeAreBottomHeightAndroid,
+  statusBarHeightAndroid,
+} from '@src/themes/styles/components/customModal';
+
+import { modalTexts } from '../modalTexts';
+import { CloseIcon, FooterContent, HeaderContent, type CloseRequest, type FooterContentProps } from './parts';
+
+export interface CustomModalProps {
+  visible?: boolean;
+  transparent?: boolean;
+  /** Told false by every way of closing, so a visibility setter fits. */
+  onRequestClose?: CloseRequest;
+  closeIcon?: boolean;
+  showHeader?: boolean;
+  headerContent?: (props: { headerTitle?: TextContent }) => ReactNode;
+  headerTitle?: TextContent;
+  /** Always called; a builder that draws nothing leaves the card without a footer. */
+  footerContent?: (props: FooterContentProps) => ReactNode;
+  buttonText?: TextContent;
+  children?: ReactNode;
+  modalContainer?: ClassName;
+  modalStyle?: ClassName;
+  headerWrapper?: ClassName;
+  modalContentWrapper?: ClassName;
+  topBg?: string;
+  isHidePadding?: boolean;
+}
+
+const doNothing: CloseRequest = () => undefined;
+
+const FRAME_PADDING = { paddingTop: statusBarHeightAndroid, paddingBottom: safeAreBottomHeightAndroid };
+
+/** A white card on a dark overlay; the overlay, the close glyph, the footer and the back button all close it. */
+export function CustomModal({
+  visible = false,
+  transparent = true,
+  onRequestClose = doNothing,
+  closeIcon = true,
+  showHeader,
+  headerContent = HeaderContent,
+  headerTitle = '',
+  footerContent = FooterContent,
+  buttonText = modalTexts.DONE,
+  children,
+  modalContainer = 'components.customModal.modalContainer',
+  modalStyle = 'components.customModal.modalStyle',
+  headerWrapper = 'components.customModal.headerWrapper',
+  modalContentWrapper = 'components.customModal.modalContentWrapper',
+  topBg,
+  isHidePadding = false,
+}: CustomModalProps) {
+  const close = () => onRequestClose(false);
+  return (
+    <Modal visible={visible} transparent={transparent} animationType="none" onRequestClose={close}>
+      <Container
+        className={modalContainer}
+        topBg={topBg || overlayColor}
+        bottomBg={overlayColor}
+        defaultStyle={isHidePadding ? undefined : FRAME_PADDING}
+      >
+        <TouchableOpacity
+          className="components.customModal.overlayPress"
+          activeOpacity={1}
+          onPress={close}
+          testID="customModalBackdrop"
+        />
+        <View className={modalStyle} testID="customModalCard">
+          <View className={headerWrapper}>
+            {closeIcon ? <CloseIcon onPress={close} /> : null}
+            {showHeader ? headerContent({ headerTitle }) : null}
+          </View>
+          {Children.toArray(children).length > 0 ? (
+            <View className={modalContentWrapper}>{children}</View>
+          ) : null}
+          {footerContent({ onRequestClose, buttonText })}
+        </View>
+      </Container>
+    </Modal>
+  );
+}
+
+export default CustomModal;

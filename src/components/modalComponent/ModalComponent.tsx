@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+import { Button } from '@kit/controls/Button';
+import { Content } from '@kit/controls/Content';
+import { View } from '@kit/controls/View';
+import { IconButton } from '@kit/layout/IconButton';
+import { SafeAreaView } from '@kit/layout/SafeAreaView';
+import { Text, type TextContent } from '@kit/text/Text';
+
+import { Header } from '../header/Header';
+import { modalTexts } from '../modalTexts';
+
+export interface ModalComponentProps {
+  /** Told true for approve, false for disapprove, the back arrow or the close glyph. */
+  handleModalStatus?: (approved: boolean) => void;
+  /** With a title the sheet has a header with a back arrow. */
+  title?: TextContent;
+  approveText?: TextContent;
+  disapproveText?: TextContent;
+  isFooterVisible?: boolean;
+  children?: ReactNode;
+}
+
+const doNothing = () => undefined;
+
+const isEmpty = (title: TextContent | undefined) => title === undefined || title === null || title === '';
+
+/** A full-screen sheet asking to approve or disapprove; drawn by its owner only while open. */
+export function ModalComponent({
+  handleModalStatus = doNothing,
+  title,
+  approveText = modalTexts.APPROVE,
+  disapproveText = modalTexts.DISAPPROVE,
+  isFooterVisible = true,
+  children,
+}: ModalComponentProps) {
+  const close = () => handleModalStatus(false);
+  return (
+    <Modal visible animationType="slide" transparent>
+      <SafeAreaView className="forms.modal.safeAreaView">
+        {isEmpty(title) ? null : (
+          <Header
+            className="components.agreement.header"
+            leftContent={() => (
+              <IconButton
+                icon="back-arrow"
+                className="components.agreement.item"
+                iconClassName="components.agreement.icon"
+                onPress={close}
+                testID="modalComponentBack"
+              />
+            )}
+            bodyContent={() => (
+              <Text className="components.agreement.headerText" safelyTranslation>
+                {title}
+              </Text>
+            )}
+            excludeRight
+          />
+        )}
+        {isFooterVisible ? null : (
+          <IconButton
+            icon="close"
+            iconClassName="forms.modal.closeIcon"
+            onPress={close}
+            testID="modalComponentClose"
+          />
+        )}
+        <Content className="forms.modal.modalContent">{children}</Content>
+        {isFooterVisible ? (
+          <View className="forms.modal.footerContainer">
+            <View className="forms.modal.buttonWrapper">
+              <Button
+                className="forms.modal.disapproveButton"
+                textClassName="forms.modal.disapproveText"
+                text={disapproveText}
+                onPress={close}
+                testID="modalComponentDisapprove"
+              />
+            </View>
+            <View className="forms.modal.buttonWrapper">
+              <Button
+                className="forms.modal.approveButton"
+                textClassName="forms.modal.approveText"
+                text={approveText}
+                onPress={() => handleModalStatus(true)}
+                testID="modalComponentApprove"
+              />
+            </View>
+          </View>
+        ) : null}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+export default ModalComponent;
