@@ -33,6 +33,7 @@ export { Validation, type ValidationProps } from './controls/Validation';
 export { View, type ViewProps } from './controls/View';
 
 export { Container, type ContainerProps } from './layout/Container';
+export { HtmlContent, type HtmlContentProps } from './layout/html/HtmlContent';
 export { IconButton, type IconButtonProps } from './layout/IconButton';
 export { Image, type ImageProps } from './layout/Image';
 export { KeyboardScrollView, type KeyboardScrollViewProps } from './layout/KeyboardScrollView';
