@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { kitStyleTree, setUpKit } from '../../testing/kitTheme';
 import { HtmlContent } from './HtmlContent';
@@ -21,7 +21,8 @@ beforeEach(() =>
   }),
 );
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as object) ?? {};
+const flat = (node: { props: { style?: unknown } }): TextStyle =>
+  StyleSheet.flatten(node.props.style as TextStyle) ?? {};
 
 describe('HtmlContent', () => {
   it('draws a table as a column of rows whose cells share the row equally', () => {
