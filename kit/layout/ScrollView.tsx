@@ -17,7 +17,15 @@ export interface ScrollViewProps extends NativeScrollViewProps {
  * A scroll view styled by class path. Its other props also go to each
  * direct child element, so `horizontal` lays out the rows inside it too.
  */
-export function ScrollView({ children, className = '', defaultStyle, fwRef, ...rest }: ScrollViewProps) {
+export function ScrollView({
+  children,
+  className = '',
+  defaultStyle,
+  fwRef,
+  // The scroll view is always "scrollView"; a caller's identifier would only stamp every child alike.
+  testID: _ignoredTestID,
+  ...rest
+}: ScrollViewProps) {
   return (
     <NativeScrollView
       {...rest}
