@@ -10,7 +10,9 @@ import { KeyboardScrollView } from './KeyboardScrollView';
 import { SafeAreaView } from './SafeAreaView';
 import { ScrollView } from './ScrollView';
 
-jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 
 beforeEach(() => setUpKit());
 
