@@ -1,0 +1,113 @@
+import { forwardRef, useImperativeHandle, useMemo, useRef, type Ref, type RefObject } from 'react';
+import { StyleSheet, type FlexAlignType, type ScrollView } from 'react-native';
+import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import { View } from '@kit/controls/View';
+
+import type { WheelEntry } from './calendar';
+import { RenderItem } from './RenderItem';
+import { useWheelRest } from './useWheelRest';
+import { ITEM_HEIGHT, rowAtOffset, WHEEL_HEIGHT, WHEEL_PADDING } from './wheelGeometry';
+
+export interface WheelColumnProps<Entry extends WheelEntry = WheelEntry> {
+  values: readonly Entry[];
+  defaultValueIndex?: number;
+  /** Told the entry in the centre once the wheel comes to rest, or at once after `_scrollTo`. */
+  setValue: (entry: Entry) => void;
+  alignItems?: FlexAlignType;
+}
+
+export interface WheelColumnHandle {
+  /** Turns the wheel to an offset and takes the entry of that row at once. */
+  _scrollTo(target: { y: number; animated?: boolean }): void;
+}
+
+const styles = StyleSheet.create({
+  list: { maxHeight: WHEEL_HEIGHT, overflow: 'hidden' },
+  content: { paddingVertical: WHEEL_PADDING },
+});
+
+/**
+ * One turning wheel: a snapping list whose offset is shared with the UI
+ * thread, where the rows animate from it. The script thread hears of the
+ * wheel only when it comes to rest.
+ */
+function WheelColumnView<Entry extends WheelEntry>(
+  { values, defaultValueIndex = 0, setValue, alignItems = 'flex-end' }: WheelColumnProps<Entry>,
+  ref: Ref<WheelColumnHandle>,
+) {
+  const list = useAnimatedRef<Animated.ScrollView>();
+  const translateY = useSharedValue(defaultValueIndex * ITEM_HEIGHT);
+  const jumpedForCount = useRef<number | null>(null);
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      translateY.value = Math.round(event.contentOffset.y);
+    },
+  });
+
+  const take = (offset: number) => {
+    const entry = values[rowAtOffset(offset, values.length)];
+    if (entry) setValue(entry);
+  };
+
+  const rest = (offset: number) => {
+    take(offset);
+    const row = rowAtOffset(offset, values.length) * ITEM_HEIGHT;
+    // Phones snap by themselves; the browser is brought onto the row here.
+    if (Math.abs(row - offset) > 0.5) list.current?.scrollTo({ y: row, animated: true });
+  };
+  const restProps = useWheelRest(list as unknown as RefObject<ScrollView | null>, rest, values.length);
+
+  useImperativeHandle(ref, () => ({
+    _scrollTo: ({ y, animated = true }) => {
+      list.current?.scrollTo({ y, animated });
+      take(y);
+    },
+  }));
+
+  // On its first layout, and again whenever the list is rebuilt, the wheel stands at its start row.
+  const jumpToStart = () => {
+    if (jumpedForCount.current === values.length) return;
+    jumpedForCount.current = values.length;
+    list.current?.scrollTo({ y: defaultValueIndex * ITEM_HEIGHT, animated: false });
+  };
+
+  const rows = useMemo(
+    () =>
+      values.map((item, index) => (
+        <RenderItem key={`${item.index}-${item.label}`} item={item} index={index} translateY={translateY} />
+      )),
+    [values, translateY],
+  );
+  const snapOffsets = useMemo(() => values.map((_, index) => index * ITEM_HEIGHT), [values]);
+
+  return (
+    <View className="components.picker.pickerContainer">
+      <Animated.ScrollView
+        key={values.length}
+        ref={list}
+        testID="wheelColumn"
+        style={styles.list}
+        contentContainerStyle={[styles.content, { alignItems }]}
+        showsVerticalScrollIndicator={false}
+        snapToOffsets={snapOffsets}
+        snapToInterval={ITEM_HEIGHT}
+        snapToAlignment="center"
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={jumpToStart}
+        {...restProps}
+      >
+        {rows}
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+export const WheelColumn = forwardRef(WheelColumnView) as <Entry extends WheelEntry>(
+  props: WheelColumnProps<Entry> & { ref?: Ref<WheelColumnHandle> },
+) => ReturnType<typeof WheelColumnView>;
+
+export default WheelColumn;
