@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
 
 import { thumbnailImageUrlBySize } from '@app/helpers/image';
 import { Spinner } from '@kit/controls/Spinner';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
-import { getStyle, type ClassName } from '@kit/style';
+import { Image } from '@kit/layout/Image';
+import type { ClassName } from '@kit/style';
 
 const THUMBNAIL_SIZE = 400;
 const THUMBNAIL_CROP = '_cropCenter';
@@ -39,7 +39,7 @@ export function SwiperPage({
         <View className={last ? 'customStyle.itemImage.visibleCountImageWrapper' : wrapperClassName}>
           <Image
             source={{ uri: thumbnailImageUrlBySize(address ?? '', THUMBNAIL_SIZE, THUMBNAIL_CROP) }}
-            style={getStyle(last ? 'customStyle.itemImage.visibleCountImage' : imageClassName) as never}
+            className={last ? 'customStyle.itemImage.visibleCountImage' : imageClassName}
             contentFit="contain"
           />
           {ComingSoon ? <ComingSoon /> : null}
