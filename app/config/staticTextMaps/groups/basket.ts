@@ -74,4 +74,8 @@ export const basket = {
   LAST_USE_DATE: { tr: 'Son Kullanma Tarihi' },
   SELLER: { tr: 'Satıcı: ' },
   ORDER_SUMMARY_TITLE: { tr: 'Sipariş Özeti' },
+  MARDEL_CARD_REMOVED: {
+    tr: 'Sepetinde Mardel Kart ile alınamayan ürünler olduğu için Mardel Kart indirimin kaldırıldı.',
+  },
+  BASKET_UNREADABLE: { tr: 'Sepetin şu an güncellenemedi. Lütfen tekrar dene.' },
 } satisfies MixedTextGroup;
