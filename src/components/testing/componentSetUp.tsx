@@ -1,6 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -8,6 +9,7 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 import { BaseContainer } from '@app/store/BaseContainer';
 import type { PlainAction } from '@app/store/types';
 import { createTestStore } from '@app/testing';
+import { kitWrapper } from '@kit/testing/KitTestRoot';
 import { setUpKit } from '@kit/testing/kitTheme';
 import { createAppContainer } from '@stores/app';
 import type { KitThemeConfig } from '@kit/theme';
@@ -73,23 +75,28 @@ interface ScreenOptions {
   store: ReturnType<typeof setUpComponents>['store'];
   route?: { name: string; params?: object };
   navigation?: FakeNavigation;
+  /** The phone's safe-area insets; none (no provider) when left out. */
+  insets?: EdgeInsets;
 }
 
 /** Draws `ui` as a screen of a navigator would: with the store, its route and navigation. */
 export function renderOnScreen(
   ui: ReactElement,
-  { store, route, navigation }: ScreenOptions,
+  { store, route, navigation, insets }: ScreenOptions,
   options?: RenderOptions,
 ) {
   const route_ = route ? { key: `${route.name}-key`, ...route } : undefined;
+  const Insets = insets ? kitWrapper(insets) : Fragment;
   function Screen({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <NavigationContext.Provider value={navigation as never}>
-          <NavigationRouteContext.Provider value={route_ as never}>
-            {children}
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
+        <Insets>
+          <NavigationContext.Provider value={navigation as never}>
+            <NavigationRouteContext.Provider value={route_ as never}>
+              {children}
+            </NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
+        </Insets>
       </Provider>
     );
   }

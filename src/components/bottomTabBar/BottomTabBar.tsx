@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { translate } from '@app/services/translation';
+import type { AppDispatch } from '@app/store/types';
+import { SafeAreaInsets } from '@kit/controls/SafeArea';
+import { Icon } from '@kit/controls/Icon';
+import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
+import { View } from '@kit/controls/View';
+
+import { basketCount, selectHeaderBasket } from '../header/headerState';
+import { Text } from '../text/Text';
+import { barLayout, tabBarStyles, tabLayout } from './tabBarStyles';
+
+export interface TabRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+
+interface TabOptions {
+  tabBarActiveTintColor?: string;
+  tabBarInactiveTintColor?: string;
+}
+
+export interface BottomTabBarProps {
+  state: { index: number; routes: readonly TabRoute[] };
+  /** The navigator's options per tab route key. */
+  descriptors?: Record<string, { options?: TabOptions } | undefined>;
+  activeTintColor?: string;
+  inactiveTintColor?: string;
+  getLabel: (params: object | undefined) => unknown;
+  getCurrentRoute: () => TabRoute | undefined;
+  /** The navigator container's handler: sign-in gating and navigation. */
+  onPress: (route: TabRoute, currentRoute: TabRoute, isFocused: boolean) => void;
+  /** False while the on-screen keyboard is shown. */
+  isVisible?: boolean;
+}
+
+interface TabParams {
+  icon?: string;
+}
+
+interface WithCurrentPage {
+  app?: { currentPage?: string };
+}
+
+const selectCurrentPage = (state: WithCurrentPage) => state.app?.currentPage;
+
+/** The basket page draws no tab bar. */
+const BASKET_TAB = 'BasketTab';
+const BASKET_PAGE = 'Cart';
+const BASKET_GLYPH = 'sepetim';
+
+function CountBadge({ count }: { count: number }): ReactNode {
+  return (
+    <View className="homePage.gridElements.basketIconBadge" testID="tabBarBasketBadge">
+      <Text className="homePage.gridElements.basketIconText">{String(count)}</Text>
+    </View>
+  );
+}
+
+/**
+ * The home page's row of tab buttons: glyph and label in the tab's tint, a
+ * coloured top border on the focused tab, the basket count on the basket
+ * tab. Every press goes to the navigator's container and is then reported
+ * to analytics.
+ */
+export function BottomTabBar({
+  state,
+  descriptors = {},
+  activeTintColor,
+  inactiveTintColor,
+  getLabel,
+  getCurrentRoute,
+  onPress,
+  isVisible = true,
+}: BottomTabBarProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const count = basketCount(useSelector(selectHeaderBasket));
+  const currentPage = useSelector(selectCurrentPage);
+  const { bottom } = SafeAreaInsets();
+
+  if (!isVisible) return null;
+  const current = getCurrentRoute();
+  if (current?.name === BASKET_TAB && currentPage === BASKET_PAGE) return null;
+
+  const press = (route: TabRoute, routeIndex: number, focused: boolean) => {
+    onPress(route, current ?? route, focused);
+    dispatch((innerDispatch, _getState, actionGetter) =>
+      innerDispatch(actionGetter('app.selectBarImpression', { route, routeIndex })),
+    );
+  };
+
+  return (
+    <View defaultStyle={[tabBarStyles.bar, barLayout(bottom)]} testID="bottomTabBar">
+      {state.routes.map((route, index) => {
+        const focused = index === state.index;
+        const options = descriptors[route.key]?.options;
+        const tint =
+          (focused
+            ? (options?.tabBarActiveTintColor ?? activeTintColor)
+            : (options?.tabBarInactiveTintColor ?? inactiveTintColor)) ?? '';
+        const glyph = (route.params as TabParams | undefined)?.icon;
+        const label = translate(getLabel(route.params));
+        return (
+          <TouchableOpacity
+            key={route.key}
+            activeOpacity={1}
+            defaultStyle={[tabBarStyles.tab, tabLayout(bottom, tint, focused)]}
+            onPress={() => press(route, index, focused)}
+            testID={`tab-${route.name}`}
+          >
+            <Icon name={glyph} size={20} color={tint} defaultStyle={tabBarStyles.glyph} />
+            {count > 0 && glyph === BASKET_GLYPH ? <CountBadge count={count} /> : null}
+            {label ? <Text defaultStyle={[tabBarStyles.label, { color: tint }]}>{label}</Text> : null}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+export default BottomTabBar;

@@ -1,0 +1,1 @@
+export { BottomTabBar, default, type BottomTabBarProps, type TabRoute } from './BottomTabBar';

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+/** The bar's own background; an unfocused tab's top border takes it, so it does not show. */
+export const BAR_BACKGROUND = '#F3F3F3';
+
+const BAR_HEIGHT = 53;
+
+/** The bar's fixed looks; only the bottom inset and the tints vary. */
+export const tabBarStyles = StyleSheet.create({
+  bar: { flexDirection: 'row', elevation: 2, backgroundColor: BAR_BACKGROUND, alignItems: 'flex-start' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderTopWidth: 4 },
+  glyph: { paddingTop: 5, paddingBottom: 2 },
+  label: { fontSize: 11 },
+});
+
+export function barLayout(bottomInset: number) {
+  return { height: BAR_HEIGHT + bottomInset, ...(bottomInset !== 0 ? { paddingTop: 0 } : null) };
+}
+
+export function tabLayout(bottomInset: number, tint: string, focused: boolean) {
+  return {
+    borderTopColor: focused ? tint : BAR_BACKGROUND,
+    ...(bottomInset === 0 ? { paddingTop: 15, paddingBottom: 15 } : { paddingTop: 10, paddingBottom: 0 }),
+  };
+}
