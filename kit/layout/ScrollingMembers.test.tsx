@@ -1,3 +1,5 @@
+import '@app/testing/kitNativeMocks';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View as NativeView } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -9,10 +11,6 @@ import { IconButton } from './IconButton';
 import { KeyboardScrollView } from './KeyboardScrollView';
 import { SafeAreaView } from './SafeAreaView';
 import { ScrollView } from './ScrollView';
-
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
 
 beforeEach(() => setUpKit());
 
