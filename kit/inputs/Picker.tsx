@@ -1,0 +1,127 @@
+import { useMemo, useState } from 'react';
+import { Modal } from 'react-native';
+
+import type { TranslationObject } from '@app/config/staticTextMaps';
+import { Content } from '@kit/controls/Content';
+import { Icon } from '@kit/controls/Icon';
+import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
+import { Validation } from '@kit/controls/Validation';
+import { View } from '@kit/controls/View';
+import { Container } from '@kit/layout/Container';
+import { SafeAreaView } from '@kit/layout/SafeAreaView';
+import type { ClassName } from '@kit/style';
+import { Text } from '@kit/text/Text';
+
+import { findSelectedIndex, type PickerOption } from './pickerIndex';
+
+export interface PickerProps<Option extends PickerOption> {
+  data?: readonly Option[];
+  /** Name of the option field that holds an option's text. */
+  label?: string;
+  /** The chosen option, its value, or an object carrying its text field. */
+  selectedItem?: unknown;
+  findIndex?: (option: Option, selectedItem: unknown) => boolean;
+  onSelect?: (option: Option) => void;
+  placeholder?: string;
+  headerTitle?: TranslationObject | string;
+  threeDotText?: boolean;
+  visibleOnEmpty?: boolean;
+  iconName?: string;
+  validation?: unknown;
+  validationClassName?: ClassName;
+}
+
+const EMPTY: readonly never[] = [];
+const noop = () => {};
+
+/** A field that opens a full-screen list of options; it shows the choice its caller gives it. */
+export function Picker<Option extends PickerOption>({
+  data = EMPTY,
+  label = '',
+  selectedItem = {},
+  findIndex,
+  onSelect = noop,
+  placeholder = '',
+  headerTitle = '',
+  threeDotText,
+  visibleOnEmpty = true,
+  iconName = 'picker-icon',
+  validation = [],
+  validationClassName = 'forms.picker.validationText',
+}: PickerProps<Option>) {
+  const [open, setOpen] = useState(false);
+  const chosenIndex = useMemo(
+    () => findSelectedIndex(data, selectedItem, label, findIndex as Parameters<typeof findSelectedIndex>[3]),
+    [data, selectedItem, label, findIndex],
+  );
+  if (data.length === 0 && !visibleOnEmpty) return null;
+
+  const chosen = chosenIndex >= 0 && chosenIndex < data.length ? data[chosenIndex] : undefined;
+  const chosenText = chosen?.[label];
+  const showsPlaceholder = !chosenText;
+  const toggle = () => setOpen((isOpen) => !isOpen);
+  const choose = (option: Option) => {
+    setOpen(false);
+    onSelect(option);
+  };
+
+  return (
+    <View className="forms.picker.inputContainer">
+      <View>
+        <TouchableOpacity
+          testID="pickerButton"
+          className="forms.picker.placeholderAndIcon"
+          disabled={data.length === 0}
+          onPress={toggle}
+        >
+          <Text
+            safelyTranslation
+            className={['forms.picker.text', showsPlaceholder ? 'forms.picker.placeholderColor' : '']}
+            {...(threeDotText ? { numberOfLines: 1, ellipsizeMode: 'tail' as const } : {})}
+          >
+            {showsPlaceholder ? placeholder : String(chosenText)}
+          </Text>
+          <Icon
+            name={iconName}
+            className={[
+              'forms.picker.inputIcon',
+              showsPlaceholder ? 'forms.picker.inputIconPlaceHolder' : '',
+            ]}
+          />
+        </TouchableOpacity>
+      </View>
+      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+        <SafeAreaView testID="pickerModalContent">
+          <Container className="forms.picker.modal">
+            <View className="forms.picker.header">
+              <TouchableOpacity testID="pickerBack" onPress={toggle}>
+                <Icon className="forms.picker.backIcon" name="back-arrow" />
+              </TouchableOpacity>
+              <Text className="forms.picker.headerText">{headerTitle}</Text>
+            </View>
+            <Content>
+              {data.map((option, index) => (
+                <TouchableOpacity
+                  key={String(option.value)}
+                  testID={`pickerOption-${String(option.value)}`}
+                  className={[
+                    'forms.picker.itemWrapper',
+                    index === chosenIndex ? 'forms.picker.itemWrapperSelected' : '',
+                  ]}
+                  onPress={() => choose(option)}
+                >
+                  <Text className="forms.picker.itemText" align="left" safelyTranslation>
+                    {String(option[label] ?? '')}
+                  </Text>
+                </TouchableOpacity>
+              ))}
+            </Content>
+          </Container>
+        </SafeAreaView>
+      </Modal>
+      <Validation validation={validation} className={validationClassName} />
+    </View>
+  );
+}
+
+export default Picker;
