@@ -1,20 +1,21 @@
-import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { integrationMaps } from '@app/config/integrationMaps';
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { request } from '@app/request';
+import { CreateApp } from '@app/shell/CreateApp';
+import { dataContainers } from '@app/store/registry';
+import { Router } from '@src/routes/Router';
+import { themeConfig } from '@src/themes';
+import { styles } from '@src/themes/styles';
 
-// Stand-in root until the app factory is in place.
-export default function App() {
-  useEffect(() => {
-    globalThis.performance?.mark?.('home-usable');
-  }, []);
-  return (
-    <View style={styles.container} testID="app-root">
-      <Text>Corvinda</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+/** The whole app, assembled once from the shop's configuration. */
+const App = CreateApp({
+  router: Router,
+  dataContainers,
+  styles,
+  themeConfigs: themeConfig,
+  integrationMaps,
+  staticTextMaps,
+  request,
 });
+
+export default App;

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp } from './harness';
+import { count, nth, recordStartUpCalls, STORED_LANGUAGE, type StartUpKind } from './startUpRequests';
+
+/** Within each run: CSRF first, then the menu, then the basket, then the current user. */
+function assertRunOrder(sent: StartUpKind[], runs: number): void {
+  for (let run = 1; run <= runs; run += 1) {
+    const csrf = nth(sent, 'csrf', run);
+    const menu = nth(sent, 'menu', run);
+    const basket = nth(sent, 'basket', run);
+    const user = nth(sent, 'currentUser', run);
+    assert.ok(csrf < menu, `run ${run}: the menu waits for the CSRF token (${sent.join(', ')})`);
+    assert.ok(menu < basket, `run ${run}: the basket comes after the menu (${sent.join(', ')})`);
+    assert.ok(basket < user, `run ${run}: the current user comes after the basket (${sent.join(', ')})`);
+    const widgetsBefore = sent.slice(0, basket).filter((kind) => kind === 'widgets').length;
+    assert.ok(
+      widgetsBefore >= 2 * run,
+      `run ${run}: both widget fetches precede the basket (${sent.join(', ')})`,
+    );
+  }
+}
+
+describe('start-up against the shop', () => {
+  const app = useApp();
+
+  it('runs the start-up twice on a first start, in order, and lands on the onboarding page', async () => {
+    const sent = recordStartUpCalls(app.page);
+    await app.open();
+    await app.page.getByTestId('notBuiltYet-RedirectorPage').waitFor();
+    // The first run's late calls still complete after the page has changed.
+    await app.page.waitForTimeout(600);
+
+    assert.deepEqual(new Set(sent.slice(0, 2)), new Set(['csrf', 'widgets']));
+    assert.deepEqual(
+      { csrf: 2, widgets: 4, menu: 2, basket: 2, currentUser: 2 },
+      Object.fromEntries(
+        (['csrf', 'widgets', 'menu', 'basket', 'currentUser'] as const).map((kind) => [
+          kind,
+          count(sent, kind),
+        ]),
+      ),
+    );
+    assertRunOrder(sent, 2);
+
+    const received = (await app.requests()).filter((entry) => entry.path === '/current_user/');
+    assert.equal(received.length, 2, 'the shop answered both current-user calls');
+  });
+
+  it('runs it once for a returning shopper and opens the home tabs', async () => {
+    const sent = recordStartUpCalls(app.page);
+    await app.open('', { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE });
+    await app.page.getByTestId('homeTabs').waitFor();
+    await app.page.waitForTimeout(600);
+
+    assert.equal(count(sent, 'csrf'), 1);
+    assert.equal(count(sent, 'currentUser'), 1);
+    assert.equal(count(sent, 'widgets'), 2);
+    assertRunOrder(sent, 1);
+  });
+
+  it('opens the onboarding page when the remembered tab is not one of the shop tabs', async () => {
+    await app.open('', { initiaTabName: JSON.stringify('Ev'), language: STORED_LANGUAGE });
+    await app.page.getByTestId('notBuiltYet-RedirectorPage').waitFor();
+  });
+
+  it('still opens the app when the current user and the menu cannot be read', async () => {
+    await app.fault('/current_user/', 'error', { times: 4 });
+    await app.fault('/menus/generate/', 'malformed', { times: 4 });
+    await app.open('', { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE });
+    await app.page.getByTestId('homeTabs').waitFor();
+  });
+});
+
+describe('the home tabs against the shop', () => {
+  const app = useApp();
+  const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
+
+  it('sends a guest who presses the account tab to sign-in', async () => {
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+    await app.page.getByText('Hesabım', { exact: true }).click();
+    await app.page.getByTestId('notBuiltYet-SignIn').waitFor();
+  });
+
+  it('shows the offline notice when the network is cut, and again on retry while still offline', async () => {
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+
+    await app.context.setOffline(true);
+    const notice = app.page.getByTestId('alertLayer');
+    await notice.getByText('İnternet bağlantısı yok').waitFor();
+    await notice.getByText('Tekrar Dene').click();
+    await notice.getByText('İnternet bağlantısı yok').waitFor();
+
+    await app.context.setOffline(false);
+    await notice.getByText('Tekrar Dene').click();
+    await notice.waitFor({ state: 'detached' });
+  });
+});

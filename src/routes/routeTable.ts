@@ -1,0 +1,78 @@
+import { screenRegistry, type Screen, type ScreenKey, type ScreenRegistry } from './screenRegistry';
+
+export interface RouteEntry {
+  component: Screen;
+}
+
+/** The main stack's routes in registration order; the second field names the screen where it differs. */
+const ROUTES: readonly (readonly [route: string, screen?: ScreenKey])[] = [
+  ['CustomPage'],
+  ['BrandPage', 'Brand'],
+  ['CollectionList'],
+  ['CollectionDetail'],
+  ['CollectionPublic'],
+  ['AddCollection'],
+  ['UpdateCollection'],
+  ['ProductDetail'],
+  ['ProductList'],
+  ['Favourite', 'FavouriteList'],
+  ['Faq'],
+  ['FavouriteListAndCollections'],
+  ['Basket', 'Cart'],
+  ['ForgotPassword'],
+  ['Stores'],
+  ['ResetPassword'],
+  ['SignIn'],
+  ['SignUp'],
+  ['Email', 'ChangeEmail'],
+  ['Address'],
+  ['SaveAddress'],
+  ['Profile'],
+  ['Contact'],
+  ['Password'],
+  ['Orders'],
+  ['OrderDetail'],
+  ['OrderCancel', 'CancelRefund'],
+  ['GuestLogin'],
+  ['GuestLoginForm'],
+  ['OldOrders'],
+  ['Notifications'],
+  ['NotificationPage'],
+  ['Coupons'],
+  ['Refunds'],
+  ['CombineDetail'],
+  ['OldOrderDetail'],
+  ['Account'],
+  ['Languages'],
+  ['WebViewPages'],
+  ['RedirectorPage'],
+  ['Search'],
+  ['Category'],
+  ['CheckoutSuccess'],
+  ['Checkout'],
+  ['BriskoCheckout'],
+  ['MapView'],
+  ['BarcodeScanner'],
+  ['WebViewVideo'],
+  ['HomePage'],
+  ['LandingPages'],
+  ['CustomWebView'],
+  ['TrackingOrderWithoutLogin'],
+  ['Cart'],
+];
+
+export type RouteTable = Record<string, RouteEntry>;
+
+export function createRouteTable(registry: ScreenRegistry = screenRegistry): RouteTable {
+  const table: RouteTable = {};
+  for (const [route, screen] of ROUTES) {
+    table[route] = { component: registry[screen ?? (route as ScreenKey)] };
+  }
+  return table;
+}
+
+/** The route table the app's navigators read. */
+export const routeTable: RouteTable = createRouteTable();
+
+/** The root stack's first route: the start-up screen. */
+export const Index: RouteEntry = { component: screenRegistry.Initial };
