@@ -5,6 +5,11 @@ import * as kit from './index';
 // The members every screen may take from the kit, by the names callers use.
 const MEMBERS = [
   'BottomSheet',
+  'DatePicker',
+  'Input',
+  'Picker',
+  'RadioGroup',
+  'Switch',
   'BottomSheetFlatList',
   'BottomSheetScrollView',
   'Button',
@@ -41,6 +46,4 @@ describe('the kit index', () => {
     const members: Record<string, unknown> = kit;
     expect(['function', 'object']).toContain(typeof members[name]);
   });
-
-  it.todo('offers the form inputs DatePicker, Input, Picker, RadioGroup and Switch once they land');
 });
