@@ -15,6 +15,12 @@ export {
   type PlaceholderProps,
 } from './lists';
 
+export { DatePicker, type DatePickerProps } from './inputs/DatePicker';
+export { Input, type InputProps } from './inputs/Input';
+export { Picker, type PickerProps } from './inputs/Picker';
+export { RadioGroup, type RadioGroupProps, type RadioOption } from './inputs/RadioGroup';
+export { Switch, type SwitchProps } from './inputs/Switch';
+
 export { Button, type ButtonProps } from './controls/Button';
 export { CheckBox, type CheckBoxProps } from './controls/CheckBox';
 export { Content, type ContentOptions, type ContentProps } from './controls/Content';
