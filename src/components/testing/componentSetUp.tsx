@@ -13,14 +13,8 @@ import { kitWrapper } from '@kit/testing/KitTestRoot';
 import { setUpKit } from '@kit/testing/kitTheme';
 import { createAppContainer } from '@stores/app';
 import type { KitThemeConfig } from '@kit/theme';
-import type { StyleIndex } from '@kit/style';
 import { themeConfig } from '@src/themes';
 import { styles } from '@src/themes/styles';
-import { $rules_copyrightFooter } from '@src/themes/styles/components/copyrightFooter';
-import { $rules_customModal } from '@src/themes/styles/components/customModal';
-import { $rules_deleteSnackModal } from '@src/themes/styles/components/deleteSnackModal';
-import { header } from '@src/themes/styles/components/header';
-import { $rules_socialMedia } from '@src/themes/styles/components/socialMedia';
 
 const SET_BASKET = 'TEST_SET_BASKET';
 
@@ -34,28 +28,13 @@ function testBasketContainer() {
 
 export const setBasket = (basket: object): PlainAction => ({ type: SET_BASKET, data: basket });
 
-/** The shop's style tree with the shared components' groups. */
-function componentStyles(): StyleIndex {
-  return {
-    ...styles,
-    components: {
-      ...(styles.components as StyleIndex),
-      $rules_copyrightFooter,
-      $rules_customModal,
-      $rules_deleteSnackModal,
-      $rules_socialMedia,
-      header,
-    },
-  };
-}
-
 /**
  * A clean process for a shared-component test: the shop's theme (with its
  * icon font), its style tree and texts, and a store with the analytics-only
  * `app` container and a basket slice the test can fill.
  */
 export function setUpComponents(theme: Partial<typeof themeConfig> = {}) {
-  setUpKit({ themeConfig: { ...themeConfig, ...theme } as KitThemeConfig, styles: componentStyles() });
+  setUpKit({ themeConfig: { ...themeConfig, ...theme } as KitThemeConfig, styles });
   ServiceContainer.singleton('staticTextMaps', staticTextMaps);
   // Only the containers these components read, so other features' work cannot break these tests.
   return createTestStore({ registry: { app: createAppContainer(), basket: testBasketContainer() } });

@@ -1,12 +1,25 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Linking, View } from 'react-native';
-import { WebView as PlatformWebView } from 'react-native-webview';
+import type { WebView as PlatformWebViewType } from 'react-native-webview';
 
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessageEvent, WebViewProps } from './types';
 import { classifyAddress, guardScript, isShopPage, shopOrigins, withoutCredentialHeaders } from './urlPolicy';
 import { webViewStyles } from './webViewStyles';
 
 export type { WebViewHandle, WebViewProps };
+
+let platformWebView: typeof PlatformWebViewType | undefined;
+
+/**
+ * The platform web view, loaded when a web view is first drawn: its module
+ * looks up the native part as soon as it is loaded, which need not happen
+ * for every screen (or test) that merely imports the kit.
+ */
+function loadPlatformWebView(): typeof PlatformWebViewType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  platformWebView ??= (require('react-native-webview') as typeof import('react-native-webview')).WebView;
+  return platformWebView;
+}
 
 function openInSystem(url: string): void {
   Linking.openURL(url).catch(() => undefined);
@@ -40,7 +53,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     thirdPartyCookiesEnabled,
     ...rest
   } = props;
-  const inner = useRef<PlatformWebView>(null);
+  const inner = useRef<PlatformWebViewType>(null);
   const origins = useMemo(() => shopOrigins(), []);
   const { style, containerStyle } = webViewStyles(props);
 
@@ -89,6 +102,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (isShopPage(event.nativeEvent.url, origins)) onMessage?.(event);
   };
 
+  const PlatformWebView = loadPlatformWebView();
   return (
     <PlatformWebView
       {...rest}

@@ -1,0 +1,36 @@
+import * as shared from './index';
+
+/** The names screens import; the four marked are added as their features land. */
+const INDEX_NAMES = [
+  'AgreementModal',
+  'BottomTabBar',
+  'CopyrightFooter',
+  // 'CustomAgreement',
+  'CustomModal',
+  // 'CustomProductList',
+  // 'CustomSnackBar',
+  'CustomSwiper',
+  'DatePicker',
+  'DeleteSnackModal',
+  'DiscountRatio',
+  'ModalComponent',
+  // 'NewsVariantModal',
+  'PDFComponent',
+  'ProductBadge',
+  'ProductPrice',
+  'ProductRetailPrice',
+  'Sidebar',
+  'SocialMedia',
+  'StyledText',
+  'Text',
+  'TouchableOpacityFixed',
+];
+
+it('exports exactly the shared components, each a component', () => {
+  expect(Object.keys(shared).sort()).toEqual([...INDEX_NAMES].sort());
+  for (const name of INDEX_NAMES) {
+    const member = shared[name as keyof typeof shared] as unknown;
+    expect(['function', 'object']).toContain(typeof member);
+    expect(member).toBeTruthy();
+  }
+});
