@@ -102,7 +102,7 @@ export function Picker<Option extends PickerOption>({
             <Content>
               {data.map((option, index) => (
                 <TouchableOpacity
-                  key={String(option.value)}
+                  key={`${typeof option.value}:${String(option.value)}`}
                   testID={`pickerOption-${String(option.value)}`}
                   className={[
                     'forms.picker.itemWrapper',
