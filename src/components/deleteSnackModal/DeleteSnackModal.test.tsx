@@ -1,19 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { setUpKit } from '@kit/testing/kitTheme';
 
-import { DeleteSnackModal, UNDO_WINDOW_MS } from './DeleteSnackModal';
+import { renderOnScreen, setUpComponents } from '../testing/componentSetUp';
+import { DeleteSnackModal, UNDO_WINDOW_MS, type DeleteSnackModalProps } from './DeleteSnackModal';
 
-beforeEach(() => {
-  setUpKit();
-  jest.useFakeTimers();
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => jest.useRealTimers());
 
-function drawSnack(modalVisible = true) {
+function drawSnack(modalVisible = true, extra: Partial<DeleteSnackModalProps> = {}) {
+  const { store } = setUpComponents();
   const calls: string[] = [];
   const props = {
     handlePressRemove: jest.fn(() => calls.push('remove')),
@@ -21,8 +19,9 @@ function drawSnack(modalVisible = true) {
     setItemShow: jest.fn((show: boolean) => calls.push(`show:${show}`)),
     iconName: 'heart',
     title: staticTextMaps.favourite.PRODUCT_FAVOURITE_LIST_REMOVE,
+    ...extra,
   };
-  const view = render(<DeleteSnackModal modalVisible={modalVisible} {...props} />);
+  const view = renderOnScreen(<DeleteSnackModal modalVisible={modalVisible} {...props} />, { store });
   return { calls, props, view };
 }
 
@@ -33,6 +32,15 @@ describe('the undo snack', () => {
     drawSnack();
     expect(screen.getByText('Ürün favorilerden çıkarıldı.')).toBeTruthy();
     expect(screen.getByText('Geri al')).toBeTruthy();
+  });
+
+  it.each([
+    ['no size', undefined, 18],
+    ['a size of 0', 0, 18],
+    ['a size of its own', 24, 24],
+  ])('draws its glyph at %s', (_case, iconSize, size) => {
+    drawSnack(true, { iconSize });
+    expect(screen.UNSAFE_getByProps({ name: 'heart' }).props.size).toBe(size);
   });
 
   it('carries the removal out when the time is up, then closes', () => {
