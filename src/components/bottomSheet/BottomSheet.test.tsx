@@ -1,4 +1,4 @@
-import '@app/testing/animationMocks';
+import '@app/testing/kitNativeMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';

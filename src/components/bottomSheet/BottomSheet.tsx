@@ -20,12 +20,8 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { TranslationObject } from '@app/config/staticTextMaps';
-import { Icon } from '@kit/controls/Icon';
-import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
-import { View } from '@kit/controls/View';
-import { Container } from '@kit/layout/Container';
+import { Container, Icon, Text, TouchableOpacity, View } from '@kit/index';
 import { getStyle, type ClassName } from '@kit/style';
-import { Text } from '@kit/text/Text';
 
 import {
   contentBottomPadding,

@@ -3,12 +3,8 @@ import { useState } from 'react';
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
 import type { DateInput } from '@app/helpers/dateValue';
 import { formatDate } from '@app/helpers/dayMonthYear';
-import { Icon } from '@kit/controls/Icon';
-import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
-import { Validation } from '@kit/controls/Validation';
-import { View } from '@kit/controls/View';
+import { Icon, Text, TouchableOpacity, Validation, View } from '@kit/index';
 import type { ClassName } from '@kit/style';
-import { Text } from '@kit/text/Text';
 
 import { DateTimePicker } from './DateTimePicker';
 import { fieldDate, takenDate, type TakenDate } from './fieldDate';

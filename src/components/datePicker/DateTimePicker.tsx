@@ -2,10 +2,7 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
-import { Button } from '@kit/controls/Button';
-import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
-import { View } from '@kit/controls/View';
-import { Container } from '@kit/layout/Container';
+import { Button, Container, TouchableOpacity, View } from '@kit/index';
 import type { ClassName } from '@kit/style';
 import { Colors } from '@src/themes/Colors';
 import { DATE_PICKER_OVERLAY } from '@src/themes/styles/forms/datePicker';

@@ -1,6 +1,5 @@
+import { View } from '@kit/index';
 import { useEffect, useMemo, useRef, useState } from 'react';
-
-import { View } from '@kit/controls/View';
 
 import {
   DAY_ENTRIES,

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { Text } from '@kit/index';
 import { getStyle } from '@kit/style';
-import { Text } from '@kit/text/Text';
 
 import type { WheelEntry } from './calendar';
 import { wheelRowStyle } from './wheelGeometry';

@@ -1,8 +1,7 @@
+import { View } from '@kit/index';
 import { forwardRef, useImperativeHandle, useMemo, useRef, type Ref, type RefObject } from 'react';
 import { StyleSheet, type FlexAlignType, type ScrollView } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-
-import { View } from '@kit/controls/View';
 
 import type { WheelEntry } from './calendar';
 import { RenderItem } from './RenderItem';

@@ -1,3 +1,5 @@
+import '@app/testing/kitNativeMocks';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
@@ -118,7 +120,7 @@ describe('Input with a mask', () => {
       />,
     );
     fireEvent.changeText(field(), '5321234567');
-    expect(onChangeText).toHaveBeenLastCalledWith('0 (532) 123-4567');
+    expect(onChangeText).toHaveBeenLastCalledWith('0 (532) 123-4567', '5321234567');
     expect(screen.queryByTestId('secureTextToggle')).toBeNull();
     expect(field().props.secureTextEntry).toBeFalsy();
   });
@@ -135,7 +137,7 @@ describe('Input with a mask', () => {
       />,
     );
     fireEvent.changeText(field(), '5321234567');
-    expect(onChangeText).toHaveBeenLastCalledWith('5321234567');
+    expect(onChangeText).toHaveBeenLastCalledWith('5321234567', '5321234567');
   });
 
   it('shows a translated value masked and keeps the focus look', async () => {

@@ -2,12 +2,9 @@ import { forwardRef, useState, type Ref } from 'react';
 import { TextInput, type NativeSyntheticEvent, type TextInputProps, type TargetedEvent } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { Icon } from '@kit/controls/Icon';
-import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
-import { Validation } from '@kit/controls/Validation';
-import { View } from '@kit/controls/View';
+import { Icon, Text, TouchableOpacity, Validation, View } from '@kit/index';
+import { MaskedTextInput } from '@kit/inputs/MaskedTextInput';
 import { getStyle, type ClassName } from '@kit/style';
-import { Text } from '@kit/text/Text';
 
 import {
   fieldClassNames,
@@ -16,7 +13,6 @@ import {
   themePlaceholderColor,
   type InputText,
 } from './inputTexts';
-import { MaskedField } from './MaskedField';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
@@ -131,7 +127,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Ref<TextI
           </Text>
         ) : null}
         {mask ? (
-          <MaskedField
+          <MaskedTextInput
             placeholder={fieldText(placeholder)}
             {...rest}
             {...fixed}

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { WebView } from '../webView';
+import { WebView } from '@kit/index';
+
 import { embeddedViewerAddress, viewableAddress } from './pdfAddress';
 import type { PDFComponentProps } from './types';
 

@@ -1,3 +1,5 @@
+import '@app/testing/kitNativeMocks';
+
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -5,18 +7,6 @@ import { resetAppState } from '@app/testing';
 
 import { PDFComponent } from './PDFComponent.native';
 import { PDFComponent as BrowserPDFComponent } from './PDFComponent.web';
-
-jest.mock('react-native-webview', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { createElement, forwardRef } = require('react');
-  const { View } = require('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return {
-    WebView: forwardRef(function PlatformWebView(props: object, _ref: unknown) {
-      return createElement(View, props);
-    }),
-  };
-});
 
 const AGREEMENT = 'https://cdn.shop.test/media/uyelik-sozlesmesi.pdf';
 
