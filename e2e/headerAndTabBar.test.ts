@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp } from './harness';
+import { STORED_LANGUAGE } from './startUpRequests';
+
+const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
+
+describe('the screen header and the tab bar in the browser', () => {
+  const app = useApp();
+
+  it('centres a tab page title on the screen by the measured sides', async () => {
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+    await app.page.getByTestId('tab-CategoryTab').click();
+    await app.page.getByTestId('notBuiltYet-Category').waitFor();
+
+    const title = app.page.getByTestId('headerTitle').filter({ hasText: 'Menü' });
+    await title.waitFor();
+    const box = await title.boundingBox();
+    const width = await app.page.evaluate(() => window.innerWidth);
+    assert.ok(box, 'the title is laid out');
+    assert.ok(
+      Math.abs(box.x + box.width / 2 - width / 2) <= 1,
+      `title centre ${box.x + box.width / 2} of ${width}`,
+    );
+  });
+
+  it('marks the focused tab and hides the bar on the basket page', async () => {
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+    const bar = app.page.getByTestId('bottomTabBar');
+    await bar.waitFor();
+    const border = (name: string) =>
+      app.page.getByTestId(`tab-${name}`).evaluate((element) => getComputedStyle(element).borderTopColor);
+    assert.equal(await border('HomeTab'), 'rgb(90, 68, 244)');
+    assert.equal(await border('SearchTab'), 'rgb(243, 243, 243)');
+
+    await app.page.getByTestId('tab-BasketTab').click();
+    await app.page.getByTestId('notBuiltYet-Cart').waitFor();
+    await bar.waitFor({ state: 'detached' });
+  });
+});
