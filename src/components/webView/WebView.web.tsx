@@ -1,6 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type SyntheticEvent } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { joinUrl } from '@app/request/url';
+
 import { createFrameBridge, type FrameBridge } from './frameBridge';
 import type {
   ShouldStartLoadRequest,
@@ -18,6 +20,8 @@ const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   view: { flex: 1 },
 });
+
+const SCHEME = /^[a-z][a-z\d+\-.]*:/i;
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -42,12 +46,9 @@ function asEvent<T>(nativeEvent: T) {
   };
 }
 
+/** A shop path (relative, as the URL table writes them) is a page of the site the app is served from. */
 function resolveAddress(uri: string): string {
-  try {
-    return new URL(uri, window.location.href).href;
-  } catch {
-    return uri;
-  }
+  return SCHEME.test(uri) ? uri : joinUrl(window.location.origin, uri);
 }
 
 /**

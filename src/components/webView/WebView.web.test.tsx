@@ -1,0 +1,48 @@
+/**
+ * @jest-environment jsdom
+ */
+import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { ServiceContainer } from '@app/ServiceContainer';
+import { resetAppState } from '@app/testing';
+
+import type { ShouldStartLoadRequest } from './types';
+import { WebView } from './WebView.web';
+
+const frame = () => screen.UNSAFE_queryByType('iframe' as never);
+
+beforeEach(() => {
+  resetAppState();
+  ServiceContainer.singleton('integrationMaps', { urls: { BASE_URL: '' } });
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+describe('web view in the browser', () => {
+  it("loads a page of the shop, its relative address taken from the app's own", () => {
+    render(<WebView source={{ uri: 'sayfa/hakkimizda/' }} testID="page" />);
+    expect(frame()?.props.src).toBe(`${window.location.origin}/sayfa/hakkimizda/`);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)', false],
+    ['a data page', 'data:text/html,<b>x</b>', false],
+    ['a phone number, handed to the system', 'tel:+905551112233', true],
+  ])('opens no frame for %s', (_case, uri, handedOver) => {
+    render(<WebView source={{ uri }} />);
+    expect(frame()).toBeNull();
+    expect(Linking.openURL).toHaveBeenCalledTimes(handedOver ? 1 : 0);
+  });
+
+  it('asks the caller before opening the first page', () => {
+    const ask = jest.fn((_request: ShouldStartLoadRequest) => false);
+    render(<WebView source={{ uri: 'https://bank.example/3d' }} onShouldStartLoadWithRequest={ask} />);
+    expect(ask).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://bank.example/3d' }));
+    expect(frame()).toBeNull();
+  });
+
+  it('shows HTML source in the frame', () => {
+    render(<WebView source={{ html: '<p>Sözleşme</p>' }} />);
+    expect(frame()?.props.srcDoc).toBe('<p>Sözleşme</p>');
+  });
+});
