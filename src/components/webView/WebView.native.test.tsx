@@ -1,3 +1,4 @@
+import { injectedScripts } from '@app/testing/webViewMock';
 import { createRef } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
@@ -7,21 +8,6 @@ import { setUpKit, kitStyleTree } from '@kit/testing/kitTheme';
 
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessageEvent, WebViewProps } from './types';
 import { WebView } from './WebView.native';
-
-const mockInject = jest.fn();
-
-jest.mock('react-native-webview', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { createElement, forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return {
-    WebView: forwardRef(function PlatformWebView(props: object, ref: unknown) {
-      useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
-      return createElement(View, { ...props, testID: 'platform-web-view' });
-    }),
-  };
-});
 
 const SHOP = 'https://www.corvinda.com';
 
@@ -110,6 +96,7 @@ describe('web view on phones', () => {
     expect(view?.props.injectedJavaScript).toContain(JSON.stringify([SHOP]));
     expect(view?.props.injectedJavaScript).toContain('window.appMode = true;');
     ref.current?.injectJavaScript('history.back();');
-    expect(mockInject).toHaveBeenCalledWith(expect.stringContaining(JSON.stringify([SHOP])));
+    expect(injectedScripts.at(-1)).toContain(JSON.stringify([SHOP]));
+    expect(injectedScripts.at(-1)).toContain('history.back();');
   });
 });
