@@ -28,8 +28,7 @@ const INDEX_NAMES = [
 
 it('exports exactly the shared components, each a component', () => {
   expect(Object.keys(shared).sort()).toEqual([...INDEX_NAMES].sort());
-  for (const name of INDEX_NAMES) {
-    const member = shared[name as keyof typeof shared] as unknown;
+  for (const member of Object.values(shared) as unknown[]) {
     expect(['function', 'object']).toContain(typeof member);
     expect(member).toBeTruthy();
   }
