@@ -12,6 +12,7 @@ import {
 } from 'react';
 import {
   ScrollView,
+  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -150,7 +151,7 @@ export function LazyLoader<Item>({
   );
 
   return (
-    <View testID="lazy-loader-container" onLayout={onOuterLayout}>
+    <View testID="lazy-loader-container" style={styles.viewport} onLayout={onOuterLayout}>
       <ScrollContainer handleScroll={handleScroll} scrollRef={scrollRef} scrollEventThrottle={16} {...rest}>
         {items.map((item, index) => (
           <LazyItem
@@ -166,5 +167,10 @@ export function LazyLoader<Item>({
     </View>
   );
 }
+
+// The viewport fills what the caller gives it: a view sized by its content
+// would grow to the whole list, so nothing would scroll and every item would
+// count as visible at once.
+const styles = StyleSheet.create({ viewport: { flex: 1 } });
 
 export default LazyLoader;
