@@ -1,0 +1,93 @@
+import { useState } from 'react';
+
+import { Button, IconButton, Text } from '@kit/index';
+import type { ClassName } from '@kit/style';
+import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
+
+import { CustomModal } from '../customModal/CustomModal';
+import { Header } from '../header';
+import { PDFComponent } from '../pdf';
+import { entryAddress, findAgreement } from './agreementAddress';
+
+export interface CustomAgreementProps {
+  /** Slug of the widget that lists the agreements. */
+  slug?: string;
+  /** The `value.key` of the agreement to show. */
+  agreementKey?: string;
+  /** The button's text, shown as it is; upper-cased as the document's title. */
+  text?: string;
+  buttonClassName?: ClassName;
+  textClassName?: ClassName;
+  iconClassName?: ClassName;
+  iconName?: string;
+}
+
+const nothing = () => null;
+const PLAIN = { safelyTranslation: true } as const;
+
+/** A button that opens one agreement of a widget's list as a full-screen PDF. */
+export function CustomAgreement({
+  slug = '',
+  agreementKey = '',
+  text = '',
+  buttonClassName = '',
+  textClassName = '',
+  iconClassName = '',
+  iconName = '',
+}: CustomAgreementProps) {
+  const { data, error } = useWidgetFetch(slug);
+  const [open, setOpen] = useState(false);
+  if (!data || error) return null;
+
+  const toggle = () => setOpen((shown) => !shown);
+  const address = entryAddress(findAgreement(data.data, agreementKey));
+
+  return (
+    <>
+      <Button
+        testID="customAgreementButton"
+        iconName={iconName}
+        text={text}
+        textProps={PLAIN}
+        className={buttonClassName}
+        textClassName={textClassName}
+        iconClassName={iconClassName}
+        onPress={toggle}
+      />
+      <CustomModal
+        visible={open}
+        onRequestClose={toggle}
+        showHeader
+        closeIcon={false}
+        footerContent={nothing}
+        modalContainer="customStyle.layout.flexOne"
+        modalStyle="customStyle.layout.flexOne"
+        modalContentWrapper="customStyle.layout.flexOne"
+        headerWrapper="components.orderAgreements.headerWrapper"
+        headerContent={() => (
+          <Header
+            excludeRight
+            leftContent={() => (
+              <IconButton
+                testID="headerLeftMenu-back-arrow"
+                icon="back-arrow"
+                className="components.header.views.left.item"
+                iconClassName="components.header.views.left.icon"
+                onPress={toggle}
+              />
+            )}
+            bodyContent={() => (
+              <Text className="components.orderAgreements.headerText" safelyTranslation>
+                {text.toUpperCase()}
+              </Text>
+            )}
+          />
+        )}
+      >
+        {address ? <PDFComponent uri={address} /> : null}
+      </CustomModal>
+    </>
+  );
+}
+
+export default CustomAgreement;

@@ -1,0 +1,4 @@
+export { Agreement, default } from './Agreement';
+export type { AgreementProps } from './Agreement';
+export { CustomAgreement } from './CustomAgreement';
+export type { CustomAgreementProps } from './CustomAgreement';
