@@ -1,11 +1,11 @@
 import * as shared from './index';
 
-/** The names screens import; the four marked are added as their features land. */
+/** The names screens import; the three marked are added as their features land. */
 const INDEX_NAMES = [
   'AgreementModal',
   'BottomTabBar',
   'CopyrightFooter',
-  // 'CustomAgreement',
+  'CustomAgreement',
   'CustomModal',
   // 'CustomProductList',
   // 'CustomSnackBar',

@@ -4,12 +4,13 @@
  * addresses, the form input and check box, agreements, the shared hooks)
  * is imported from its own module.
  *
- * Still to come with their features: CustomAgreement, CustomProductList,
- * CustomSnackBar, NewsVariantModal.
+ * Still to come with their features: CustomProductList, CustomSnackBar,
+ * NewsVariantModal.
  */
 export { AgreementModal } from './agreementModal/AgreementModal';
 export { BottomTabBar } from './bottomTabBar/BottomTabBar';
 export { CopyrightFooter } from './copyrightFooter/CopyrightFooter';
+export { CustomAgreement } from './agreement/CustomAgreement';
 export { CustomModal } from './customModal/CustomModal';
 export { CustomSwiper } from './productImages';
 export { DatePicker } from './datePicker';
