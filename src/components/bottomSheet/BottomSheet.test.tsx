@@ -44,9 +44,9 @@ function setUp(props: BottomSheetProps = {}) {
 
 function drag(translationY: number, releasedAt: number) {
   fireGestureHandler(getByGestureTestId('bottomSheetDrag'), [
-    { state: State.BEGAN, translationY: 0, absoluteY: at(0.5) },
-    { state: State.ACTIVE, translationY, absoluteY: at(0.5) + translationY },
-    { state: State.END, translationY, absoluteY: releasedAt },
+    { state: State.BEGAN, translationX: 0, translationY: 0, absoluteY: at(0.5) },
+    { state: State.ACTIVE, translationX: 0, translationY, absoluteY: at(0.5) + translationY },
+    { state: State.END, translationX: 0, translationY, absoluteY: releasedAt },
   ]);
 }
 
@@ -133,10 +133,10 @@ describe('BottomSheet drag', () => {
     expect(offset()).toBe(40);
   });
 
-  it('stays open after a tap on the handle', async () => {
+  it('stays open after a tap on the handle, even where a short sheet has it below the threshold', async () => {
     const { setShowBottomSheet } = setUp({ showBottomSheet: true });
     await settle();
-    drag(0, at(0.5));
+    drag(0, at(0.9));
     await settle();
     expect(isShown()).toBe(true);
     expect(setShowBottomSheet).not.toHaveBeenCalled();

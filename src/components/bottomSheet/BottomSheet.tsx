@@ -130,8 +130,9 @@ function BottomSheetView({
   }, [showBottomSheet]);
 
   const release = useCallback(
-    (absoluteY: number) => {
-      if (absoluteY > latest.current.swipeThreshold) slideOut();
+    (absoluteY: number, moved: boolean) => {
+      // A tap is no drag: a short sheet's handle may itself lie below the threshold.
+      if (moved && absoluteY > latest.current.swipeThreshold) slideOut();
       else slideTo(0);
     },
     [slideOut, slideTo],
@@ -148,7 +149,9 @@ function BottomSheetView({
         })
         // Runs on a finger's release, never while drawing, so the latest setter it reads is current.
         // eslint-disable-next-line react-hooks/refs
-        .onEnd(({ absoluteY }) => release(absoluteY)),
+        .onEnd(({ absoluteY, translationX, translationY }) =>
+          release(absoluteY, Boolean(translationX) || Boolean(translationY)),
+        ),
     [offset, release],
   );
 
