@@ -26,7 +26,7 @@ const mockRequest = jest.fn(async ({ url }: { url: string }) => {
 
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@app/shell/network/connectivity', () => ({
   connectivity: {
