@@ -27,6 +27,8 @@ export interface DatePickerProps {
   validationClassName?: ClassName;
   /** The latest date is always today; kept for callers that pass one. */
   maximumDate?: Date;
+  /** Kept for callers that pass one; the sheet shows no title. */
+  title?: unknown;
 }
 
 const noop = () => undefined;
