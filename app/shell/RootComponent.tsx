@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsServiceProvider } from '@app/analytics/AnalyticsServiceProvider';
 import { Tracking } from '@app/analytics/Tracking';
@@ -46,7 +46,8 @@ export function createRootComponent(config: RootConfiguration) {
       return (
         <GestureHandlerRootView style={styles.fill}>
           <UpdatePrompt />
-          <SafeAreaProvider>
+          {/* Known insets draw the first frame at once instead of after the native report. */}
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             {this.state.fontLoad ? (
               <View style={styles.fill}>
                 <AppRouter
