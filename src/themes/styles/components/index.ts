@@ -14,6 +14,7 @@ import { $rules_currencyInfo, $rules_languageInfo } from './infoRows';
 import { newsVariantModal } from './newsVariantModal';
 import { $rules_orderAgreements } from './orderAgreements';
 import { $rules_picker } from './picker';
+import { $rules_productBadge } from './productBadge';
 import { $rules_promotion } from './promotion';
 import { quickSizePicker } from './quickSizePicker';
 import { $rules_recommendationList } from './recommendationList';
@@ -23,7 +24,7 @@ import { $rules_updateInApp } from './updateInApp';
 import { $rules_verifyPhoneNumber } from './verifyPhoneNumber';
 
 /**
- * The shared components' looks: 20 groups, then the levels `header`,
+ * The shared components' looks: 21 groups, then the levels `header`,
  * `newsVariantModal` and `quickSizePicker`, in the order that
  * ENTRY_ORDER.components (../treeOrder.ts) gives. The groups of the header,
  * bottom sheet, modals, agreements, footers, date wheels and product badge
@@ -43,6 +44,7 @@ export const components: StyleIndex = {
   $rules_languageInfo,
   $rules_orderAgreements,
   $rules_picker,
+  $rules_productBadge,
   $rules_promotion,
   $rules_recommendationList,
   $rules_search,
