@@ -1,0 +1,54 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Text } from '@kit/text/Text';
+
+import { alertLayerStyles as styles } from './alertLayerStyles';
+import { alertQueue } from './alertQueue';
+import type { AlertRequest } from './types';
+
+/** Shows the alert in the page's own layer (see `alertQueue`). */
+export function presentAlert(request: AlertRequest): void {
+  alertQueue.push(request);
+}
+
+/** Draws the newest waiting alert over the app; it closes only through one of its buttons. */
+export function AlertLayer() {
+  const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  const top = alerts[alerts.length - 1];
+  if (!top) return null;
+  return (
+    <View style={styles.veil} testID="alertLayer" accessibilityRole="alert">
+      <View style={styles.box}>
+        {top.title ? (
+          <Text safelyTranslation defaultStyle={styles.title}>
+            {top.title}
+          </Text>
+        ) : null}
+        {top.message ? (
+          <Text safelyTranslation defaultStyle={styles.message}>
+            {top.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {top.buttons.map((button, index) => (
+            <Pressable
+              key={`${top.id}-${index}`}
+              style={styles.button}
+              accessibilityRole="button"
+              testID={`alertButton-${index}`}
+              onPress={() => alertQueue.press(top.id, index)}
+            >
+              <Text
+                safelyTranslation
+                defaultStyle={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}
+              >
+                {button.text ?? 'OK'}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
