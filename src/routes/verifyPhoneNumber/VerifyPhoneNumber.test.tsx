@@ -7,7 +7,7 @@ import { integrationMaps } from '@app/config/integrationMaps';
 import userAnswer from '@app/config/integrationMaps/fixtures/currentUser.json';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { navigationChange } from '@app/store/appActions';
-import { BaseContainer } from '@app/store/BaseContainer';
+import { BaseContainer, type DataContainers } from '@app/store/BaseContainer';
 import { createDataContainers } from '@app/store/registry';
 import { createFakeRequest, createTestStore, flushPromises, resetAppState } from '@app/testing';
 
@@ -44,10 +44,12 @@ async function mountPrompt(user: object, { fetchProfile }: { fetchProfile?: jest
   ServiceContainer.add('language', { key: 'tr' });
   // The models read their field maps from the container, as in the assembled app.
   ServiceContainer.singleton('integrationMaps', integrationMaps);
-  const registry: Record<string, BaseContainer> = { ...createDataContainers() };
-  if (fetchProfile) registry.profile = new BaseContainer({ actions: { fetchProfile } });
+  const containers = createDataContainers();
+  const registry: DataContainers = fetchProfile
+    ? { ...containers, profile: new BaseContainer({ actions: { fetchProfile } }) }
+    : containers;
   const { store } = createTestStore({ registry, request, integrationMaps });
-  const { widgets, menu } = registry as unknown as ReturnType<typeof createDataContainers>;
+  const { widgets, menu, auth } = containers;
   await act(async () => {
     await store.dispatch(widgets.actions!.fetchWidgets());
     await store.dispatch(menu.actions!.fetchMenu());
@@ -64,7 +66,7 @@ async function mountPrompt(user: object, { fetchProfile }: { fetchProfile?: jest
   );
   const signIn = async () =>
     act(async () => {
-      await store.dispatch(registry.auth.actions!.getCurrentUser() as never);
+      await store.dispatch(auth.actions!.getCurrentUser());
       await flushPromises();
     });
   return { store, signIn };
