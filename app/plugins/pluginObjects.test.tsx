@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import type { CameraPort, CameraViewProps } from './camera/cameraPort';
+import { BARCODE_TYPES, createCameraComponent } from './camera/CameraComponent';
+import { FirebaseMessagingPlugin } from './FirebaseMessagingPlugin';
+import { InAppUpdatesPlugin } from './inAppUpdates/InAppUpdatesPlugin';
+import { createPluginRegistry } from './pluginRegistry';
+
+function recordingCamera() {
+  const seen: CameraViewProps[] = [];
+  const port: CameraPort = {
+    available: true,
+    CameraView: (props) => {
+      seen.push(props);
+      return <View testID="camera">{props.children}</View>;
+    },
+    useCameraPermissions: () => [{ granted: true, canAskAgain: true }, async () => null],
+  };
+  return { port, seen };
+}
+
+describe('plugin objects', () => {
+  it('scans the thirteen symbologies, hands scans to the caller and draws its children over the picture', () => {
+    const { port, seen } = recordingCamera();
+    const Camera = createCameraComponent(port);
+    const onScan = jest.fn();
+
+    render(
+      <Camera onBarCodeScanned={onScan} testID="scanner">
+        <Text>aim here</Text>
+      </Camera>,
+    );
+
+    expect(BARCODE_TYPES).toHaveLength(13);
+    expect(seen[0].barcodeTypes).toBe(BARCODE_TYPES);
+    expect(seen[0].onBarcodeScanned).toBe(onScan);
+    expect(seen[0].style).toEqual({ flex: 1 });
+    expect(seen[0].testID).toBe('scanner');
+    expect(screen.getByText('aim here')).toBeTruthy();
+    expect(Camera.useCameraPermissions).toBe(port.useCameraPermissions);
+  });
+
+  it("lets the caller's style replace the filling default", () => {
+    const { port, seen } = recordingCamera();
+    const Camera = createCameraComponent(port);
+    render(<Camera style={{ height: 200 }} />);
+    expect(seen[0].style).toEqual({ height: 200 });
+    expect(seen[0].onBarcodeScanned).toBeUndefined();
+  });
+
+  it('offers the store-update client, whose answer is that no update is needed', async () => {
+    const plugin = new InAppUpdatesPlugin();
+    const Client = plugin.getSpInAppUpdates();
+    await expect(new Client().checkNeedsUpdate({ curVersion: 1 })).resolves.toEqual({ shouldUpdate: false });
+    expect(plugin.getIAUUpdateKind().IMMEDIATE).toBeDefined();
+  });
+
+  it('reads the push settings under their plugin key', () => {
+    const settings = { 'tavolin-firebase-messaging-service': { senderId: 'abc' } };
+    expect(new FirebaseMessagingPlugin(settings).config).toEqual({ senderId: 'abc' });
+    expect(new FirebaseMessagingPlugin({}).config).toEqual({});
+  });
+
+  it('lists the installed plugins in start order and leaves out a camera this build cannot bind', () => {
+    expect(Object.keys(createPluginRegistry())).toEqual([
+      'TavolinCarouselService',
+      'TavolinInAppUpdates',
+      'TavolinFirebaseMessaging',
+    ]);
+  });
+});
