@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import { buildDemoServer } from '../demo/src/server';
 import { launchBrowser } from '../e2e/browser';
+import { STORED_LANGUAGE } from '../e2e/startUpRequests';
 import { ensureWebBuild, ROOT } from './webBuild';
 
 /**
@@ -104,8 +105,9 @@ async function main(): Promise<void> {
   const blankDist = buildBlankApp();
   const appSize = bundleSize(path.join(WORK, 'app'));
   const blankSize = bundleSize(blankDist);
-  // Seeding the remembered home tab skips the first-start onboarding, as for a returning shopper.
-  const appTime = await timeToUsable(path.join(WORK, 'app'), { initiaTabName: 'HomeTab' });
+  // A remembered language and home tab skip the first-start onboarding, as for a returning shopper.
+  const returningShopper = { language: STORED_LANGUAGE, initiaTabName: JSON.stringify('Kadın') };
+  const appTime = await timeToUsable(path.join(WORK, 'app'), returningShopper);
   const blankTime = await timeToUsable(blankDist, {});
   console.log(
     `bundle raw: app ${kb(appSize.raw)}, blank ${kb(blankSize.raw)}, ratio ${(appSize.raw / blankSize.raw).toFixed(2)}`,
