@@ -1,9 +1,51 @@
+import { useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+
+import { ServiceContainer } from '@app/ServiceContainer';
+import { deepLinkServiceIsHandled, handleDeeplinkInPushInteraction } from '@app/store/appActions';
+import type { AppSliceState } from '@app/store/frameworkSlices/app';
+
+import { DeepLink } from './DeepLink';
+
+type WithAppSlice = { app: AppSliceState };
+
+const selectStartRequested = (state: WithAppSlice) => state.app.isDeepLinkServiceInitialize;
+const selectNotification = (state: WithAppSlice) => state.app.notification;
+const selectNotificationHandled = (state: WithAppSlice) => state.app.isHandleDeeplinkInPushInteraction;
+
+const listensToPhoneLinks = (): boolean =>
+  ServiceContainer.get<{ appSettings?: { UNIVERSAL_DEEPLINK?: unknown } }>('themeConfig', {}).appSettings
+    ?.UNIVERSAL_DEEPLINK === true;
+
 /**
- * The app router mounts the link service's provider inside the store. Links
- * are not handled yet: until the link service is in place this draws nothing
- * and starts nothing.
+ * Starts the link service each time the start-up screen asks for it: the
+ * phone's links (when the theme takes them), then the subscribers. Once
+ * started, an opened notification not yet taken is marked taken; its link
+ * is opened by the service itself. Draws nothing.
  */
 export function DeepLinkServiceProvider(): null {
+  const startRequested = useSelector(selectStartRequested);
+  const notification = useSelector(selectNotification);
+  const notificationHandled = useSelector(selectNotificationHandled);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (!startRequested) return;
+    if (listensToPhoneLinks()) DeepLink.addListener().catch(() => undefined);
+    DeepLink.init();
+    deepLinkServiceIsHandled();
+    started.current = true;
+    if (notification && !notificationHandled) handleDeeplinkInPushInteraction();
+    // A start is asked for by the flag alone; the notification is read as it stands.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [startRequested]);
+
+  useEffect(() => {
+    if (started.current && notification && !notificationHandled) handleDeeplinkInPushInteraction();
+    // Only a new notification counts, not the flag being set.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notification]);
+
   return null;
 }
 

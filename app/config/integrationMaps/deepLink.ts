@@ -1,3 +1,5 @@
+import { staticTextMaps } from '../staticTextMaps';
+import { PARTNER_BRAND_WORDS, partnerLandingSlug, type PartnerBrand } from './partnerBrands';
 import type { DeepLinkConfig, DeepLinkRule } from './types';
 
 export const deepLinkConfig: DeepLinkConfig = {
@@ -5,5 +7,64 @@ export const deepLinkConfig: DeepLinkConfig = {
   openWithBrowser: [],
 };
 
-// The link rules are filled in with the deep-link service; until then no link matches directly.
-export const deepLink: readonly DeepLinkRule[] = [];
+/** A partner brand's address ("pera-landing") opens its landing page, found anywhere in the path. */
+const partnerLanding = (brand: PartnerBrand): DeepLinkRule => ({
+  page: 'CustomPage',
+  viewname: `${PARTNER_BRAND_WORDS[brand]}-landing`,
+  verifyRequired: false,
+  exact: false,
+  params: { url: 'brand', slug: partnerLandingSlug(brand) },
+});
+
+/**
+ * How a link turns into a screen. Direct rules (`verifyRequired` false) match
+ * the link's own path: segment by segment unless `exact` is false, where the
+ * pattern is searched anywhere in the path. Verified rules are chosen by the
+ * view name the pretty-URL look-up answers. The order is kept as written:
+ * the analytics adapters read the first rule of a page.
+ */
+export const deepLink: readonly DeepLinkRule[] = [
+  {
+    page: 'Basket',
+    viewname: 'baskets/basket',
+    verifyRequired: false,
+    exact: true,
+    params: { title: staticTextMaps.basket.PAGE_TITLE },
+  },
+  { page: 'ProductList', viewname: 'category-detail', verifyRequired: true },
+  { page: 'ProductList', viewname: 'special-page-detail', verifyRequired: true },
+  { page: 'ProductDetail', viewname: 'product', verifyRequired: true },
+  {
+    page: 'Orders',
+    viewname: 'users/orders',
+    verifyRequired: false,
+    exact: false,
+    authRequired: true,
+    params: { title: staticTextMaps.orders.PAGE_TITLE },
+  },
+  partnerLanding('A'),
+  partnerLanding('B'),
+  partnerLanding('C'),
+  partnerLanding('D'),
+  { page: 'LandingPages', viewname: 'flat-page', verifyRequired: true, exact: false, params: {} },
+  {
+    page: 'ForgotPassword',
+    viewname: 'users/reset/:userId/:token',
+    verifyRequired: false,
+    params: { deepLinkControl: true },
+  },
+  {
+    page: 'CollectionPublic',
+    viewname: 'wishlists/user-collection/:slug/:collectionOwnerName/:collectionOwnerLastName',
+    verifyRequired: false,
+    params: { title: staticTextMaps.collection.PAGE_TITLE },
+  },
+  {
+    page: 'FavouriteListAndCollections',
+    viewname: 'account/favourite-products/',
+    verifyRequired: false,
+    exact: true,
+    authRequired: true,
+    params: { title: staticTextMaps.favourite.PAGE_TITLE, goBack: true },
+  },
+];

@@ -1,0 +1,12 @@
+export { DeepLink } from './DeepLink';
+export type { DeepLinkSubscriber, LinkReject, LinkResolve } from './DeepLink';
+export { DeepLinkServiceProvider } from './DeepLinkServiceProvider';
+export { mapViewToPage } from './mapViewToPage';
+export { extractUriForPatterns } from './extractUriForPatterns';
+export { getDirectPage } from './getDirectPage';
+export { isIgnoredUrl } from './linkParts';
+export { findPage, getRoute, makeTitle } from './prettyUrlRoute';
+export { convertUrlToBaseUrl, getUri, getUrl, isCustomScheme, isHttpUrl, normalizeScheme } from './schemes';
+export { isOriginUrl } from './shopOrigin';
+export { URIManager } from './URIManager';
+export type * from './types';
