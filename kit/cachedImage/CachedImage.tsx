@@ -1,10 +1,10 @@
 import { Image, type ImageErrorEventData, type ImageLoadEventData, type ImageProps } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import type { ColorValue } from 'react-native';
 
-import { Spinner } from '@kit/controls/Spinner';
-import { getStyle, type ClassName, type ExtraStyle } from '@kit/style';
-import { getThemeConfig } from '@kit/theme';
+import { ImageLoadingOverlay } from '@kit/imageParts/ImageLoadingOverlay';
+import { NoImage } from '@kit/imageParts/NoImage';
+import type { ClassName, ExtraStyle } from '@kit/style';
 
 import { imageCacheKey, removeTimestamp, withTimestamp } from './cacheKey';
 import { cachedImageStyle, measureImage, type MeasuredSize, type ResizeType } from './cachedImageStyle';
@@ -156,15 +156,7 @@ function CachedImageView({
     [source, sourceUri, current],
   );
 
-  if (failed || sourceUri === '') {
-    return (
-      <Image
-        source={getThemeConfig().images?.NO_IMAGE as ImageProps['source']}
-        style={styles.fallback}
-        testID="errorImage"
-      />
-    );
-  }
+  if (failed || sourceUri === '') return <NoImage />;
   return (
     <>
       {refreshing ? null : (
@@ -182,16 +174,11 @@ function CachedImageView({
         />
       )}
       {loading && showSpinner ? (
-        <View
-          testID="imageLoading"
-          style={[
-            styles.overlay,
-            getStyle(spinnerContainerClassName),
-            { backgroundColor: spinnerContainerColor },
-          ]}
-        >
-          <Spinner color={spinnerColor} />
-        </View>
+        <ImageLoadingOverlay
+          className={spinnerContainerClassName}
+          color={spinnerContainerColor}
+          spinnerColor={spinnerColor}
+        />
       ) : null}
     </>
   );
@@ -199,16 +186,5 @@ function CachedImageView({
 
 export const CachedImage = memo(CachedImageView);
 CachedImage.displayName = 'CachedImage';
-
-const styles = StyleSheet.create({
-  fallback: { width: '100%', height: '100%' },
-  overlay: {
-    position: 'absolute',
-    width: '100%',
-    height: '100%',
-    backgroundColor: '#fff',
-    justifyContent: 'center',
-  },
-});
 
 export default CachedImage;

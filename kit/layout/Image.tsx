@@ -4,12 +4,12 @@ import {
   type ImageProps as PlatformImageProps,
 } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { View as NativeView, StyleSheet, type ColorValue } from 'react-native';
+import type { ColorValue } from 'react-native';
 
 import { getStyle, type ClassName, type ExtraStyle } from '@kit/style';
 
-import { Spinner } from '../controls/Spinner';
-import { getThemeConfig } from '../theme';
+import { ImageLoadingOverlay } from '../imageParts/ImageLoadingOverlay';
+import { NoImage } from '../imageParts/NoImage';
 import { getImageSize } from './imageSize';
 import { ownRatioSize } from './ownRatioSize';
 
@@ -27,18 +27,6 @@ export interface ImageProps extends Omit<PlatformImageProps, 'source' | 'style'>
 }
 
 type Measured = { key: string; failed: boolean; size?: { width: number; height: number } };
-
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    width: '100%',
-    height: '100%',
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fallback: { width: '100%', height: '100%' },
-});
 
 /**
  * A picture that can size itself from its own ratio (measured first, with a
@@ -87,28 +75,17 @@ export function Image({
 
   if (measures && measured?.key !== key) {
     return (
-      <NativeView
-        testID="imageLoading"
-        style={[
-          styles.overlay,
-          getStyle(spinnerContainerClassName),
-          { backgroundColor: spinnerContainerColor },
-        ]}
-      >
-        <Spinner color={spinnerColor} />
-      </NativeView>
+      <ImageLoadingOverlay
+        className={spinnerContainerClassName}
+        color={spinnerContainerColor}
+        spinnerColor={spinnerColor}
+        centredAcross
+      />
     );
   }
 
   if ((measures && measured?.failed) || uri === '' || (failedUri !== null && failedUri === uri)) {
-    return (
-      <PlatformImage
-        source={getThemeConfig().images?.NO_IMAGE ?? undefined}
-        style={styles.fallback}
-        contentFit="cover"
-        testID="errorImage"
-      />
-    );
+    return <NoImage />;
   }
 
   const handleError = (event: ImageErrorEventData) => {
