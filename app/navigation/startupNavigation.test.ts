@@ -122,4 +122,30 @@ describe('navigateToWidgetDirection', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     openURL.mockRestore();
   });
+
+  // In the browser the system opener assigns the address to the app's own window.
+  it.each([
+    ['javascript:fetch("/current_user/")'],
+    [' JavaScript:alert(document.cookie)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['file:///data/data/com.corvinda.app/cookies'],
+    ['/kampanya/'],
+  ])('refuses to open the "Linking" target %p', (url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const navigation = fakeNavigation();
+    navigateToWidgetDirection('Linking', url, '', navigation);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+
+  it.each([['tel:+908502223344'], ['mailto:destek@corvinda.com'], ['instagram://user?username=corvinda']])(
+    'hands the "Linking" target %p to the system',
+    (url) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      navigateToWidgetDirection('Linking', url, '', fakeNavigation());
+      expect(openURL).toHaveBeenCalledWith(url);
+      openURL.mockRestore();
+    },
+  );
 });

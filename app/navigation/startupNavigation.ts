@@ -1,4 +1,5 @@
 import { storage } from '@app/ports/storage';
+import { classifyAddress } from '@src/components/webView/urlPolicy';
 import * as Linking from 'expo-linking';
 
 import { WEB_VIEW_ROUTE } from './navigateTo';
@@ -70,7 +71,10 @@ export function widgetLinkFilters(query: string): Record<string, string>[] {
     });
 }
 
-/** Opens a widget's link: outside links in the system browser, web pages in the web view, others by route. */
+/**
+ * Opens a widget's link: outside links (http(s) and other apps' addresses) by
+ * the system, web pages in the web view, others by route.
+ */
 export function navigateToWidgetDirection(
   routeName: string | undefined,
   url: string | undefined,
@@ -79,7 +83,11 @@ export function navigateToWidgetDirection(
 ): void {
   if (!routeName || !url || !navigation) return;
   if (routeName === 'Linking') {
-    Linking.openURL(url).catch(() => undefined);
+    // Widget links are shop content; in the browser the system opener loads
+    // the address in the app's own window, where a javascript: or data:
+    // address would run with the shopper's session.
+    const kind = classifyAddress(url);
+    if (kind === 'web' || kind === 'system') Linking.openURL(url).catch(() => undefined);
     return;
   }
   if (routeName === WEB_VIEW_ROUTE) {
