@@ -13,9 +13,11 @@ function directRulesInOrder(rules: readonly DeepLinkRule[]): DeepLinkRule[] {
 
 /**
  * The first direct rule that matches the link's path, with its screen's
- * parameters: the link's query, then the rule's own, then the path's, then
- * `url`, later ones winning. A rule whose path parameters are not of the form
- * their kind allows does not match. The configured rule is never written.
+ * parameters: the link's query, then `url` (the link itself), then the
+ * rule's own, then the path's, later ones winning; a rule that names its own
+ * `url` (the brand landings' page key "brand") keeps it. A rule whose path
+ * parameters are not of the form their kind allows does not match. The
+ * configured rule is never written.
  */
 export function getDirectPage(
   rules: readonly DeepLinkRule[],
@@ -32,9 +34,9 @@ export function getDirectPage(
       authRequired: rule.authRequired,
       params: {
         ...parsedUrl.query,
+        url: convertUrlToBaseUrl(clickedUrl),
         ...rule.params,
         ...pathParams,
-        url: convertUrlToBaseUrl(clickedUrl),
       },
     };
   }
