@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ClassName } from '@kit/style';
@@ -6,6 +6,7 @@ import type { ClassName } from '@kit/style';
 import type { TextContent } from '../text/Text';
 import { ModalComponent } from './ModalComponent';
 import { TouchableOpacity } from './TouchableOpacity';
+import { useCheckBoxState } from './useCheckBoxState';
 import { Validation } from './Validation';
 import { View } from './View';
 
@@ -57,27 +58,11 @@ export function CheckBox({
   validation = [],
   validationClassName = 'forms.checkBox.validationText',
 }: CheckBoxProps) {
-  const [checked, setChecked] = useState<boolean>(value ?? defaultValue);
-  const [shownValue, setShownValue] = useState(value);
-  const [modalOpen, setModalOpen] = useState(false);
-  const selfManaged = !value;
-
-  // A new `value` from the owner replaces what the box shows; `defaultValue` holds only while there is none.
-  if (value !== shownValue) {
-    setShownValue(value);
-    if (value !== undefined && value !== null) setChecked(value);
-  }
-
-  const press = () => {
-    onStatusChange?.(!checked);
-    if (selfManaged) setChecked(!checked);
-  };
-
-  const choose = (approved: boolean) => {
-    if (onStatusChange && approved !== checked) onStatusChange(approved);
-    if (selfManaged) setChecked(approved);
-    setModalOpen(false);
-  };
+  const { checked, press, answer, modalOpen, setModalOpen } = useCheckBoxState({
+    value,
+    defaultValue,
+    onStatusChange,
+  });
 
   return (
     <>
@@ -103,7 +88,7 @@ export function CheckBox({
           isFooterVisible={modalFooterVisible}
           approveText={modalApprove}
           disapproveText={modalDisapprove}
-          handleModalStatus={choose}
+          handleModalStatus={answer}
         >
           {modalContent()}
         </ModalComponent>

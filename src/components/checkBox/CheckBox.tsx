@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { Icon, TouchableOpacity, Validation, View } from '@kit/index';
+import { useCheckBoxState } from '@kit/controls/useCheckBoxState';
 import type { ClassName } from '@kit/style';
 import type { TextContent } from '@kit/text/Text';
 
@@ -51,28 +52,13 @@ export function CheckBox({
   validationClassName = 'forms.checkBox.validationText',
   containerClassName = '',
 }: CheckBoxProps) {
-  const [ticked, setTicked] = useState(value === undefined ? defaultValue : Boolean(value));
-  const [modalOpen, setModalOpen] = useState(false);
-  // A caller that holds the box ticked decides when it unticks.
-  const heldByCaller = Boolean(value);
-
-  const [lastValue, setLastValue] = useState(value);
-  if (value !== lastValue) {
-    setLastValue(value);
-    // Without a value of the caller's, the box keeps its own state (and its default).
-    if (value !== undefined) setTicked(Boolean(value));
-  }
-
-  const press = () => {
-    onStatusChange?.(!ticked);
-    if (!heldByCaller) setTicked(!ticked);
-  };
-
-  const answer = (approved: boolean) => {
-    if (onStatusChange && approved !== ticked) onStatusChange(approved);
-    if (!heldByCaller) setTicked(approved);
-    setModalOpen(false);
-  };
+  const {
+    checked: ticked,
+    press,
+    answer,
+    modalOpen,
+    setModalOpen,
+  } = useCheckBoxState({ value, defaultValue, onStatusChange });
 
   const openModal = () => setModalOpen(true);
 
