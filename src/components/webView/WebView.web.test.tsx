@@ -45,4 +45,18 @@ describe('web view in the browser', () => {
     render(<WebView source={{ html: '<p>Sözleşme</p>' }} />);
     expect(frame()?.props.srcDoc).toBe('<p>Sözleşme</p>');
   });
+
+  // An inline page would otherwise share the app's origin, and with it the
+  // session cookies, storage and the app's own window.
+  it("runs HTML source apart from the app's origin, with its scripts still on", () => {
+    render(<WebView source={{ html: '<div class="embedsocial-hashtag"></div>' }} />);
+    const sandbox = String(frame()?.props.sandbox ?? '').split(/\s+/);
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-same-origin');
+  });
+
+  it('leaves a page address unsandboxed, so shop pages can still be scripted', () => {
+    render(<WebView source={{ uri: 'sayfa/hakkimizda/' }} />);
+    expect(frame()?.props.sandbox).toBeUndefined();
+  });
 });

@@ -25,6 +25,11 @@ const SCHEME = /^[a-z][a-z\d+\-.]*:/i;
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
+// An inline page has no address of its own and would share the app's origin
+// (its cookies, storage and window); as on phones, it runs apart, scripts,
+// forms and new windows allowed, but it cannot reach the app or replace it.
+const INLINE_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 function navigation(url: string, loading: boolean, title = ''): WebViewNavigation {
   return {
     url,
@@ -160,6 +165,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
             data-testid={testID}
             src={html === undefined ? address : undefined}
             srcDoc={html}
+            sandbox={html === undefined ? undefined : INLINE_PAGE_SANDBOX}
             style={FRAME_STYLE}
             onLoad={handleLoad}
           />
