@@ -4,9 +4,9 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { TextContent } from '../text/Text';
 import { Text } from '../text/Text';
-import { Button } from './Button';
 import { Content } from './Content';
 import { Icon } from './Icon';
+import { ModalFooter } from './ModalFooter';
 import { SafeArea, SafeAreaProvider } from './SafeArea';
 import { kitTexts } from './texts';
 import { View } from './View';
@@ -60,24 +60,11 @@ export function ModalComponent({
             {children}
           </Content>
           {isFooterVisible ? (
-            <View className="forms.modal.footerContainer">
-              <View className="forms.modal.buttonWrapper">
-                <Button
-                  className="forms.modal.disapproveButton"
-                  textClassName="forms.modal.disapproveText"
-                  text={disapproveText}
-                  onPress={() => handleModalStatus(false)}
-                />
-              </View>
-              <View className="forms.modal.buttonWrapper">
-                <Button
-                  className="forms.modal.approveButton"
-                  textClassName="forms.modal.approveText"
-                  text={approveText}
-                  onPress={() => handleModalStatus(true)}
-                />
-              </View>
-            </View>
+            <ModalFooter
+              approveText={approveText}
+              disapproveText={disapproveText}
+              onAnswer={handleModalStatus}
+            />
           ) : null}
         </SafeArea>
       </SafeAreaProvider>

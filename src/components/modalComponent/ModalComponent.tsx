@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import { Button } from '@kit/controls/Button';
 import { Content } from '@kit/controls/Content';
-import { View } from '@kit/controls/View';
+import { ModalFooter } from '@kit/controls/ModalFooter';
 import { IconButton } from '@kit/layout/IconButton';
 import { SafeAreaView } from '@kit/layout/SafeAreaView';
 import { Text, type TextContent } from '@kit/text/Text';
@@ -69,26 +68,13 @@ export function ModalComponent({
         )}
         <Content className="forms.modal.modalContent">{children}</Content>
         {isFooterVisible ? (
-          <View className="forms.modal.footerContainer">
-            <View className="forms.modal.buttonWrapper">
-              <Button
-                className="forms.modal.disapproveButton"
-                textClassName="forms.modal.disapproveText"
-                text={disapproveText}
-                onPress={close}
-                testID="modalComponentDisapprove"
-              />
-            </View>
-            <View className="forms.modal.buttonWrapper">
-              <Button
-                className="forms.modal.approveButton"
-                textClassName="forms.modal.approveText"
-                text={approveText}
-                onPress={() => handleModalStatus(true)}
-                testID="modalComponentApprove"
-              />
-            </View>
-          </View>
+          <ModalFooter
+            approveText={approveText}
+            disapproveText={disapproveText}
+            onAnswer={handleModalStatus}
+            approveTestID="modalComponentApprove"
+            disapproveTestID="modalComponentDisapprove"
+          />
         ) : null}
       </SafeAreaView>
     </Modal>
