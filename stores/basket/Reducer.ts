@@ -1,5 +1,6 @@
 import { convertReducer } from '@app/store/ReducerObject';
 import type { PlainAction, StoreReducer } from '@app/store/types';
+import { authConstants } from '@stores/auth/constants';
 
 import { basketInitialState, BasketReducer, type FrameworkBasketState } from './framework/BasketReducer';
 import type { BasketError } from './framework/records';
@@ -30,6 +31,19 @@ export class Reducer extends BasketReducer<BasketState> {
         });
       case T.SET_REQUESTED_QUANTITIES:
         return this.setState({ requestedQuantities: (action.data ?? {}) as Record<string, number> });
+      case authConstants.CLEAR_AUTH_STATE:
+        // The sign-out then empties and rereads the basket on the server, but
+        // either call may fail or answer late: the next person on the device
+        // must not see the signed-out user's lines, favourite marks or baskets.
+        return this.setState({
+          basket: {},
+          error: {},
+          favourites: [],
+          favouriteError: {},
+          basketList: {},
+          baskets: [],
+          addedToCartProduct: undefined,
+        });
       default:
         return this.getState();
     }
