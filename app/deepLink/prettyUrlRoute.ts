@@ -24,14 +24,13 @@ export function findPage(records: readonly unknown[], path: string): PrettyUrlRe
   });
 }
 
-/** "/kadin/yazlik-elbise/" -> "Kadin, Yazlik Elbise". */
+/** "/kadin/yazlik-elbise/" -> "Kadin, Yazlik Elbise"; a query is not part of the title. */
 export function makeTitle(path: string): string {
-  const joined = path
+  const segments = path
+    .split('?')[0]
     .split('/')
-    .filter((segment) => segment !== '')
-    .join('/');
-  const beforeQuery = joined.split('?')[0];
-  return upperCaseFirst(beforeQuery.replace(/\//g, ', ').replace(/-/g, ' '));
+    .filter((segment) => segment !== '');
+  return upperCaseFirst(segments.join(', ').replace(/-/g, ' '));
 }
 
 /** "sorter" values become sorters, every other query value a filter. */
