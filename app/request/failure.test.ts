@@ -1,4 +1,4 @@
-import { summariseFailure } from './failure';
+import { answerBody, summariseFailure } from './failure';
 
 describe('summariseFailure', () => {
   it('keeps the answer but drops the request configuration and its headers', () => {
@@ -22,5 +22,16 @@ describe('summariseFailure', () => {
     ['nothing at all', undefined, { message: 'Request failed' }],
   ])('describes %s without an answer', (_label, error, expected) => {
     expect(summariseFailure(error)).toEqual(expected);
+  });
+});
+
+describe('answerBody', () => {
+  it.each([
+    ['an answered body', { response: { status: 400, data: { detail: 'Hatalı' } } }, { detail: 'Hatalı' }],
+    ['an answer with a null body', { response: { status: 500, data: null } }, {}],
+    ['a dropped connection', new Error('Network Error'), {}],
+    ['a thrown text', 'boom', {}],
+  ])('gives %s', (_label, error, expected) => {
+    expect(answerBody(error)).toEqual(expected);
   });
 });

@@ -31,6 +31,13 @@ export function summariseFailure(error: unknown): RequestFailure {
   return { message, status, response: { status, data: response.data } };
 }
 
+/** The back end's answer body of a failure, or an empty record when nothing was answered. */
+export function answerBody(error: unknown): unknown {
+  const failure = (typeof error === 'object' && error !== null ? error : {}) as FailureLike;
+  const data = failure.response?.data;
+  return data === undefined || data === null ? {} : data;
+}
+
 const PARSE_FAILURE: UndecodedBody['error'] = 'json parse error';
 
 /** The request client's stand-in for a body that was no JSON. */

@@ -1,3 +1,5 @@
+import { summariseFailure, type RequestFailure } from '@app/request/failure';
+
 /**
  * What the basket actions need of the request client: a call description
  * in, the decoded answer out, a rejection carrying `response` when the back
@@ -23,33 +25,16 @@ export const urlsOf = (integrationMaps: unknown): UrlTable =>
   ((integrationMaps ?? {}) as { urls?: UrlTable }).urls ?? {};
 
 /**
- * What the store keeps of a failed request. The HTTP client's error holds
- * the request configuration with its headers (the CSRF token among them), so
- * it never goes into an action; the answer's status and body stay under
- * `response`, where the field maps read them.
+ * What the store keeps of a failed request: the answer's status and body
+ * under `response`, where the field maps read them, and never the HTTP
+ * client's error with its headers. A bare thrown text is no answer's
+ * message, so the basket records it as an unnamed failure.
  */
-export interface RequestFailure {
-  message: string;
-  status?: number;
-  response?: { status?: number; data: unknown };
-}
-
-export function toFailure(error: unknown): RequestFailure {
-  const source = (typeof error === 'object' && error !== null ? error : {}) as {
-    message?: unknown;
-    response?: { status?: unknown; data?: unknown } | null;
-  };
-  const message = typeof source.message === 'string' ? source.message : 'Request failed';
-  const response = source.response;
-  if (!response || typeof response !== 'object') return { message };
-  const status = typeof response.status === 'number' ? response.status : undefined;
-  return { message, status, response: { status, data: response.data } };
-}
+export const toFailure = (error: unknown): RequestFailure =>
+  summariseFailure(typeof error === 'object' ? error : undefined);
 
 /** The answer body of a failure, or an empty record when nothing was answered. */
-export function failureBody(error: unknown): unknown {
-  return toFailure(error).response?.data ?? {};
-}
+export { answerBody as failureBody } from '@app/request/failure';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
