@@ -1,6 +1,7 @@
 import authRoutes from './auth';
 import basketRoutes from './basket';
 import menuRoutes from './menu';
+import prettyUrlRoutes from './prettyUrls';
 import sessionRoutes from './session';
 import type { RouteModule } from './types';
 import widgetRoutes from './widgets';
@@ -12,4 +13,5 @@ export const routeModules: RouteModule[] = [
   menuRoutes,
   widgetRoutes,
   basketRoutes,
+  prettyUrlRoutes,
 ];
