@@ -1,4 +1,4 @@
-import { storage } from '@app/ports/storage';
+import { readJson, storage, writeJson } from '@app/ports/storage';
 import { ServiceContainer } from '@app/ServiceContainer';
 import type { AppStore, DeferredAction } from '@app/store/types';
 
@@ -32,20 +32,14 @@ class BasketNamespaceManager {
 
   /** The remembered choice; an empty record when nothing usable is stored. */
   getActiveNamespaceInStorage = async (): Promise<StoredNamespace> => {
-    let text: string | null;
+    let stored: unknown;
     try {
-      text = await storage.getItem(this.storageKey);
+      stored = await readJson(this.storageKey);
     } catch {
       return {};
     }
-    if (text === null || text === undefined) return {};
-    try {
-      const parsed: unknown = JSON.parse(text);
-      // A value left by an older build, or cut short, counts as no choice.
-      return isRecord(parsed) ? parsed : {};
-    } catch {
-      return {};
-    }
+    // A value left by an older build, or cut short, counts as no choice.
+    return isRecord(stored) ? stored : {};
   };
 
   getBasketState = (): Partial<FrameworkBasketState> => {
@@ -56,8 +50,7 @@ class BasketNamespaceManager {
 
   getActiveNamespaceInState = (): unknown => this.getBasketState().selectedBasket?.namespace;
 
-  setActiveNamespace = (record: StoredNamespace): Promise<void> =>
-    storage.setItem(this.storageKey, JSON.stringify(record));
+  setActiveNamespace = (record: StoredNamespace): Promise<void> => writeJson(this.storageKey, record);
 
   getActiveNamespace = ({ defaultNamespace }: NamespaceOptions = {}): unknown =>
     defaultNamespace !== undefined ? defaultNamespace : this.getActiveNamespaceInState();
