@@ -56,14 +56,24 @@ export class Action extends BasketActions {
     requested: (quantities) => this.quantityDispatch?.(this.setRequestedQuantities(quantities)),
   });
 
+  // Number of the latest basket read; only its outcome may reach the slice.
+  private latestRead = 0;
+
+  /**
+   * Reads the basket. Start-up, a sign-in and a sign-out each read it, and
+   * the reads can overlap: an older read that answers late (perhaps for the
+   * session before a sign-in or sign-out) must not replace the newer basket.
+   */
   override fetchBasket = (): DeferredAction<Promise<void>> => async (dispatch, getState) => {
     const unifiedBrands = unifiedBrandsOf(getState());
+    const ticket = ++this.latestRead;
     dispatch(this.pending());
     try {
       const answer = await this.request({ method: 'GET', url: this.$urls.BASKET });
-      dispatch(this.fulfilled(basketBodyOf(answer, unifiedBrands)));
+      const body = basketBodyOf(answer, unifiedBrands);
+      if (ticket === this.latestRead) dispatch(this.fulfilled(body));
     } catch (error) {
-      this.reject(dispatch, error);
+      if (ticket === this.latestRead) this.reject(dispatch, error);
     }
   };
 
