@@ -9,9 +9,5 @@ export function getRulesName(key: unknown): string | null {
   return key.slice(RULES_PREFIX.length);
 }
 
-/** True for a plain map (an object literal or a null-prototype object); false for lists, texts, numbers, flags and functions. */
-export function isObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
+// The style tree holds plain maps only, told apart as the helpers tell them.
+export { isObject } from '@app/helpers/object';
