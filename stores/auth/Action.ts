@@ -2,6 +2,7 @@ import { secureStorage } from '@app/ports/secureStorage';
 import type { ActionGetter, AppDispatch, DeferredAction, PlainAction } from '@app/store/types';
 import { Validation } from '@app/validation';
 
+import { acceptLogin } from './acceptLogin';
 import { AuthActions } from './AuthActions';
 import { authConstants as T } from './constants';
 import { answerBody, answerStatus } from './failure';
@@ -32,14 +33,8 @@ export class Action extends AuthActions {
     });
 
   /** What every login does once the back end has accepted it. */
-  finalizeLogin = (dispatch: AppDispatch, actionGetter: ActionGetter): void => {
-    dispatch(this.loginSuccess());
-    dispatch(this.loginSuccessFulfilled());
-    dispatch(this.getCurrentUserForLogin());
-    void runPath(dispatch, actionGetter, 'profile.fetchProfile');
-    dispatch(this.getCsrf());
-    void runPath(dispatch, actionGetter, 'menu.fetchMenu');
-  };
+  finalizeLogin = (dispatch: AppDispatch, actionGetter: ActionGetter): void =>
+    acceptLogin(this, dispatch, actionGetter);
 
   loginWithPhone =
     (form: PhoneLoginForm, validation?: unknown, resend?: boolean): DeferredAction<void> =>

@@ -1,6 +1,7 @@
 import type { DeferredAction, PlainAction } from '@app/store/types';
 import { prepareFormData, Validation } from '@app/validation';
 
+import { acceptLogin } from './acceptLogin';
 import { constants as C } from './constants';
 import { answerBody, toFailure } from './failure';
 import type { RequestFunction, RequestResponse, UrlTable } from './requestTypes';
@@ -109,12 +110,7 @@ export class AuthActions {
         dispatch(this.rejected({ apiError: answerBody(error) }));
         return;
       }
-      dispatch(this.loginSuccess());
-      dispatch(this.loginSuccessFulfilled());
-      dispatch(this.getCurrentUserForLogin());
-      void runPath(dispatch, actionGetter, 'profile.fetchProfile');
-      dispatch(this.getCsrf());
-      void runPath(dispatch, actionGetter, 'menu.fetchMenu');
+      acceptLogin(this, dispatch, actionGetter);
     };
 
   facebookLogin = (result: FacebookResult) => facebookLoginFlow(this, result);
