@@ -85,6 +85,13 @@ describe('demo shop', () => {
     ],
     ['an API call to an unknown path gets JSON', '/no/such/', API, 404, 'application/json'],
     ['a static file is served as it is', '/_expo/app.js', { accept: '*/*' }, 200, 'javascript'],
+    [
+      'a malformed escape in a path is a bad request, not a server fault',
+      '/_expo/%E0%A4%A.js',
+      { accept: '*/*' },
+      400,
+      'json',
+    ],
   ])('%s', async (_label, url, headers, status, type) => {
     const response = await app.inject({ method: 'GET', url, headers });
     expect(response.statusCode).toBe(status);

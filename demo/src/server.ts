@@ -33,8 +33,16 @@ export function isPageNavigation(request: FastifyRequest): boolean {
   return accept.includes('text/html');
 }
 
+function decodedPath(url: string): string | null {
+  try {
+    return decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return null;
+  }
+}
+
 function hasStaticFile(distDir: string, urlPath: string): boolean {
-  const relative = decodeURIComponent(urlPath.split('?')[0]).replace(/^\/+/, '');
+  const relative = (decodedPath(urlPath) ?? '').replace(/^\/+/, '');
   if (!relative) return false;
   const file = path.resolve(distDir, relative);
   return file.startsWith(path.resolve(distDir) + path.sep) && existsSync(file);
@@ -65,8 +73,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith(CONTROL_PREFIX)) return;
     if (indexHtml && distDir && (request.method === 'GET' || request.method === 'HEAD')) {
-      if (hasStaticFile(distDir, request.url))
-        return reply.sendFile(decodeURIComponent(request.url.split('?')[0]));
+      if (hasStaticFile(distDir, request.url)) return reply.sendFile(decodedPath(request.url) ?? '');
       if (isPageNavigation(request)) return reply.type('text/html').send(indexHtml);
     }
   });
