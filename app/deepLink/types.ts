@@ -32,7 +32,12 @@ export interface LinkParts {
   extractedUriParts: ExtractedUriParts;
 }
 
-/** A direct rule that matched a link, with the parameters for its screen. */
+/**
+ * A direct rule that matched a link, with the parameters for its screen.
+ * Apart from the rule's own, they come from the link (its query, its path,
+ * `url` the link itself): the screen takes them as outside input, and loads
+ * none of them in a web view without the web-view checks.
+ */
 export interface DirectPageMatch {
   page: string;
   authRequired?: boolean;
