@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View as NativeView } from 'react-native';
 
-import { IconButton, Text, TouchableOpacity } from '@kit/index';
+import { Text, TouchableOpacity } from '@kit/index';
 import type { ClassName } from '@kit/style';
 
-import { Header } from '../header';
 import { PDFComponent } from '../pdf';
+import { AgreementHeader } from './AgreementHeader';
 import { fetchAgreementAddress } from './agreementRequest';
 
 export interface AgreementProps {
@@ -72,26 +72,7 @@ export function Agreement({
 
   return (
     <NativeView style={styles.agreement} testID="agreement">
-      {headerText ? (
-        <Header
-          className="components.agreement.header"
-          excludeRight
-          leftContent={() => (
-            <IconButton
-              testID="agreementBack"
-              icon="back-arrow"
-              className="components.agreement.item"
-              iconClassName="components.agreement.icon"
-              onPress={close}
-            />
-          )}
-          bodyContent={() => (
-            <Text className="components.agreement.headerText" safelyTranslation>
-              {headerText}
-            </Text>
-          )}
-        />
-      ) : null}
+      {headerText ? <AgreementHeader title={headerText} onBack={close} backTestID="agreementBack" /> : null}
       <TouchableOpacity testID="agreementLink" className={className} onPress={close}>
         <Text className={textClassName} safelyTranslation>
           {text}

@@ -5,9 +5,9 @@ import { Content } from '@kit/controls/Content';
 import { ModalFooter } from '@kit/controls/ModalFooter';
 import { IconButton } from '@kit/layout/IconButton';
 import { SafeAreaView } from '@kit/layout/SafeAreaView';
-import { Text, type TextContent } from '@kit/text/Text';
+import type { TextContent } from '@kit/text/Text';
 
-import { Header } from '../header/Header';
+import { AgreementHeader } from '../agreement/AgreementHeader';
 import { modalTexts } from '../modalTexts';
 
 export interface ModalComponentProps {
@@ -39,24 +39,7 @@ export function ModalComponent({
     <Modal visible animationType="slide" transparent>
       <SafeAreaView className="forms.modal.safeAreaView">
         {isEmpty(title) ? null : (
-          <Header
-            className="components.agreement.header"
-            leftContent={() => (
-              <IconButton
-                icon="back-arrow"
-                className="components.agreement.item"
-                iconClassName="components.agreement.icon"
-                onPress={close}
-                testID="modalComponentBack"
-              />
-            )}
-            bodyContent={() => (
-              <Text className="components.agreement.headerText" safelyTranslation>
-                {title}
-              </Text>
-            )}
-            excludeRight
-          />
+          <AgreementHeader title={title} onBack={close} backTestID="modalComponentBack" />
         )}
         {isFooterVisible ? null : (
           <IconButton
