@@ -1,12 +1,9 @@
-import { basePriceFormatter, type RawPrice } from '@app/helpers/price';
+import { basePriceFormatter } from '@app/helpers/price';
 
-import { BasketItem } from './records';
+import { asPrice, BasketItem } from './records';
 
 /** A value as the back end sent it; only the price getters and `totalRetailPrice` convert. */
 type Raw = unknown;
-
-const asPrice = (value: Raw): RawPrice =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 export interface Variant {
   /** A key of the basket text group ("COLOR", "SIZE", "FORMWORK"). */

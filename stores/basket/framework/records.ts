@@ -3,7 +3,8 @@ import { basePriceFormatter, type RawPrice } from '@app/helpers/price';
 /** A value as the back end sent it; only the price getters and `totalRetailPrice` convert. */
 type Raw = unknown;
 
-const asPrice = (value: Raw): RawPrice =>
+/** A back-end value as a price to format: only a text or a number is one. */
+export const asPrice = (value: Raw): RawPrice =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /** An offer badge of one basket line. */
