@@ -2,7 +2,7 @@ import { integrationMaps } from '@app/config/integrationMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { request } from '@app/request';
 import { CreateApp } from '@app/shell/CreateApp';
-import { dataContainers } from '@app/store/registry';
+import { dataContainers } from '@stores/registry';
 import { Router } from '@src/routes/Router';
 import { themeConfig } from '@src/themes';
 import { styles } from '@src/themes/styles';

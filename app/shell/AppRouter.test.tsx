@@ -6,7 +6,7 @@ import { navigate, navigationRef } from '@app/navigation/NavigationService';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { getStore } from '@app/store/createStore';
 import { frameworkTypes } from '@app/store/frameworkSlices/constants';
-import { createDataContainers } from '@app/store/registry';
+import { createDataContainers } from '@stores/registry';
 import { createFakeConnectivity, type FakeConnectivity } from '@app/testing/fakeConnectivity';
 import { flushPromises, resetAppState } from '@app/testing';
 

@@ -1,7 +1,7 @@
 import { ServiceContainer } from '@app/ServiceContainer';
 import type { DataContainers } from '@app/store/BaseContainer';
 import { _createStore } from '@app/store/createStore';
-import { createDataContainers } from '@app/store/registry';
+import { createDataContainers } from '@stores/registry';
 import type { AppStore } from '@app/store/types';
 
 export interface FakeResponse {

@@ -1,4 +1,4 @@
-import { createDataContainers } from '@app/store/registry';
+import { createDataContainers } from '@stores/registry';
 import { createTestStore, flushPromises, recordAnalytics, resetAppState } from '@app/testing';
 
 import type { Action } from '.';

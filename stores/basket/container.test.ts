@@ -1,7 +1,7 @@
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { getValidMappers } from '@app/store/modelBinding';
-import { createDataContainers } from '@app/store/registry';
+import { createDataContainers } from '@stores/registry';
 import { createFakeRequest, resetAppState } from '@app/testing';
 
 import { createBasketContainer } from './index';

@@ -1,4 +1,4 @@
-import { dataContainers } from '@app/store/registry';
+import { dataContainers } from '@stores/registry';
 
 import { createInitial } from './Initial';
 import { initialGrid } from './InitialGrid';

@@ -8,7 +8,7 @@ import userAnswer from '@app/config/integrationMaps/fixtures/currentUser.json';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { navigationChange } from '@app/store/appActions';
 import { BaseContainer, type DataContainers } from '@app/store/BaseContainer';
-import { createDataContainers } from '@app/store/registry';
+import { createDataContainers } from '@stores/registry';
 import { createFakeRequest, createTestStore, flushPromises, resetAppState } from '@app/testing';
 
 import menuAnswer from '../../../demo/data/menu.json';

@@ -1,4 +1,4 @@
-import type { DataContainers } from './BaseContainer';
+import type { DataContainers } from '@app/store/BaseContainer';
 import { createAppContainer } from '@stores/app';
 import { createAuthContainer } from '@stores/auth';
 import { createBasketContainer } from '@stores/basket';
