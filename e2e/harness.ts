@@ -29,7 +29,8 @@ const BROWSER_NETWORK_NOISE = /^Failed to load resource/;
 
 /**
  * One demo shop and one browser per test file; a fresh browser context and a
- * reset shop per test. A test fails when the page threw or the app logged an error.
+ * reset shop per test. A test fails when the page threw, the app logged an error
+ * or the page asked for an address outside the shop's origin.
  */
 export function useApp(): AppSession {
   let browser: Browser;
@@ -55,6 +56,15 @@ export function useApp(): AppSession {
     await fetch(`${session.baseUrl}__demo__/reset`, { method: 'POST' });
     session.context = await browser.newContext();
     session.page = await session.context.newPage();
+    // The browser build talks to the shop's origin only; any other address is a fault.
+    const shopOrigin = new URL(session.baseUrl).origin;
+    const isOutside = (url: URL) => /^https?:$/.test(url.protocol) && url.origin !== shopOrigin;
+    // Recorded as a fault and never sent: tests reach no host but the demo shop.
+    await session.context.route(isOutside, async (route) => {
+      const url = new URL(route.request().url());
+      problems.push(`request to an outside address: ${url.origin}${url.pathname}`);
+      await route.abort();
+    });
     session.page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     session.page.on('console', (message) => {
       if (message.type() === 'error' && !BROWSER_NETWORK_NOISE.test(message.text())) {
