@@ -75,8 +75,15 @@ describe('HtmlContent', () => {
     );
     const views = screen.UNSAFE_getAllByType(View).map(flat);
     expect(views.filter((style) => style.flexDirection === 'row' && style.flex === 1)).toHaveLength(2);
-    expect(views.filter((style) => style.backgroundColor === '#CCCCCC')).toHaveLength(2);
-    expect(views.filter((style) => style.padding === 2)).toHaveLength(2);
+    const cell = { flex: 1, flexDirection: 'column' };
+    expect(views.filter((style) => style.backgroundColor === '#CCCCCC')).toEqual([
+      { backgroundColor: '#CCCCCC', ...cell },
+      { backgroundColor: '#CCCCCC', ...cell },
+    ]);
+    expect(views.filter((style) => style.padding === 2)).toEqual([
+      { padding: 2, ...cell },
+      { padding: 2, ...cell },
+    ]);
     expect(screen.getByText('88')).toBeTruthy();
   });
 

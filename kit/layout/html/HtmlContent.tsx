@@ -51,7 +51,8 @@ const DEFAULT_TAG_CLASSES: Record<string, string> = {
 
 const COLUMN = { flex: 1 } as const;
 const ROW = { flex: 1, flexDirection: 'row' } as const;
-const CELL = { flexDirection: 'column' } as const;
+// Cells share their row equally, as the columns of a table line up.
+const CELL = { flex: 1, flexDirection: 'column' } as const;
 
 /** The table and list tags drawn as views: the class path first, the layout after it. */
 const VIEW_TAGS: Record<string, { className?: string; style?: Style }> = {
