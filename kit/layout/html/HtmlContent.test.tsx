@@ -69,6 +69,18 @@ describe('HtmlContent', () => {
     expect(messages()).toEqual([]);
   });
 
+  it('draws again with the same styles as new objects and with new content, with no warning', () => {
+    const messages = watchConsole();
+    const draw = (content: string) => (
+      <HtmlContent content={content} baseStyle={{ color: '#333' }} tagsStyles={{ p: { fontSize: 15 } }} />
+    );
+    const { rerender } = render(draw('<p>İlk</p>'));
+    rerender(draw('<p>İlk</p>'));
+    rerender(draw('<p>İkinci</p>'));
+    expect(flat(screen.getByText('İkinci'))).toMatchObject({ color: '#333', fontSize: 15 });
+    expect(messages()).toEqual([]);
+  });
+
   it('draws a table as a column of rows whose cells share the row equally', () => {
     render(
       <HtmlContent content="<table><tr><th>Beden</th><th>Göğüs</th></tr><tr><td>S</td><td>88</td></tr></table>" />,

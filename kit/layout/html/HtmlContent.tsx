@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
@@ -116,6 +116,22 @@ function fontsOf(base: MixedStyleDeclaration | undefined, tags: MixedStyleRecord
   return [...new Set([...defaultSystemFonts, ...named])];
 }
 
+interface EngineConfig {
+  base: MixedStyleDeclaration | undefined;
+  tags: MixedStyleRecord;
+  fonts: string[];
+}
+
+// The renderer builds its engine again whenever a style prop changes identity
+// and warns when that happens on every draw; a caller passing the same styles
+// as new objects keeps the engine it has.
+function useEngineConfig(config: EngineConfig): EngineConfig {
+  const held = useRef<{ key: string; config: EngineConfig } | null>(null);
+  const key = JSON.stringify(config);
+  if (held.current?.key !== key) held.current = { key, config };
+  return held.current.config;
+}
+
 /**
  * HTML from the back office drawn with native views and texts: table and
  * list tags become rows and columns, list items carry no bullets, links
@@ -135,23 +151,27 @@ export function HtmlContent({
   const source = useMemo(() => ({ html: typeof content === 'string' ? content : '' }), [content]);
   const base = layered(baseClassName ? first(baseClassName) : undefined, baseStyle);
   const tags = tagStyleRecord({ ...DEFAULT_TAG_CLASSES, ...tagsClassNames }, tagsStyles);
-  const renderersProps: Partial<RenderersProps> = {
-    a: {
-      onPress: (_event, href, attrs) => {
-        const kind = classifyLink(href);
-        if (kind === 'refused') return;
-        if (onLinkPress) onLinkPress(href, attrs);
-        else if (kind === 'open') openSafeLink(href);
+  const engine = useEngineConfig({ base, tags, fonts: fontsOf(base, tags) });
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        onPress: (_event, href, attrs) => {
+          const kind = classifyLink(href);
+          if (kind === 'refused') return;
+          if (onLinkPress) onLinkPress(href, attrs);
+          else if (kind === 'open') openSafeLink(href);
+        },
       },
-    },
-  };
+    }),
+    [onLinkPress],
+  );
   return (
     <RenderHTML
       source={source}
       contentWidth={contentWidth ?? windowWidth}
-      baseStyle={base}
-      tagsStyles={tags}
-      systemFonts={fontsOf(base, tags)}
+      baseStyle={engine.base}
+      tagsStyles={engine.tags}
+      systemFonts={engine.fonts}
       ignoreDomNode={isDropped}
       renderers={renderers}
       renderersProps={renderersProps}
