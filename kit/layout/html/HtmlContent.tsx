@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
@@ -126,10 +126,11 @@ interface EngineConfig {
 // and warns when that happens on every draw; a caller passing the same styles
 // as new objects keeps the engine it has.
 function useEngineConfig(config: EngineConfig): EngineConfig {
-  const held = useRef<{ key: string; config: EngineConfig } | null>(null);
   const key = JSON.stringify(config);
-  if (held.current?.key !== key) held.current = { key, config };
-  return held.current.config;
+  const [held, setHeld] = useState({ key, config });
+  if (held.key === key) return held.config;
+  setHeld({ key, config });
+  return config;
 }
 
 /**
