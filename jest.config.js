@@ -14,6 +14,10 @@ const transformPackages = [
   'immer',
   'reselect',
   'react-native-.*',
+  // The HTML renderer and its ESM-only dependencies
+  '@native-html/.*',
+  'stringify-entities',
+  'character-entities-.*',
   // ESM-only dependencies of the demo shop's server
   'cookie/',
 ];

@@ -1,0 +1,22 @@
+/** Tags whose content is never shown: scripts, styles, embedded frames, media and form controls. */
+export const DROPPED_TAGS: readonly string[] = [
+  'script',
+  'style',
+  'head',
+  'title',
+  'iframe',
+  'noscript',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'textarea',
+  'select',
+  'button',
+  'svg',
+  'video',
+  'audio',
+  'canvas',
+  'map',
+  'template',
+];
