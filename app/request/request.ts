@@ -1,5 +1,6 @@
 import { AxiosHeaders, type AxiosRequestConfig, type AxiosResponse, type RawAxiosHeaders } from 'axios';
 
+import { withoutBrowserOwnedHeaders } from './browserOwnedHeaders';
 import { client } from './client';
 import { csrfToken } from './csrfToken';
 import { platformValues } from './platformValues';
@@ -51,7 +52,12 @@ export const request: RequestFunction = (descriptor = {}) => {
   const headers = defaultHeaders(toShop).set(callerHeaders(descriptor.headers));
   if (!toShop) headers.delete('x-csrftoken');
 
-  return client.request({ ...descriptor, url, headers, withCredentials: toShop });
+  return client.request({
+    ...descriptor,
+    url,
+    headers: withoutBrowserOwnedHeaders(headers),
+    withCredentials: toShop,
+  });
 };
 
 /** The address that finally answered, after redirects (the pretty-URL look-up compares it). */
