@@ -45,6 +45,7 @@ const config: ExpoConfig = {
     CARGO_TRACKING_URL: env.CARGO_TRACKING_URL ?? '',
     CUSTIVO_API_URL: env.CUSTIVO_API_URL ?? '',
     CUSTIVO_FEED_ID: env.CUSTIVO_FEED_ID ?? '',
+    REQUEST_TIMEOUT_MS: env.REQUEST_TIMEOUT_MS ?? '',
     webEnv: {},
     plugins: {},
   },

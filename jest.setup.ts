@@ -1,8 +1,13 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { installConsoleGuard } from '@app/testing/consoleGuard';
+
 // The native libraries behind the kit (gesture handler, worklets, reanimated,
 // keyboard controller, web view) stand in for every test, so any screen that
 // draws the kit renders without native modules.
 import '@app/testing/kitNativeMocks';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// An unexpected console error or warning fails the test that wrote it.
+installConsoleGuard();

@@ -2,7 +2,8 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../demo/src/control';
+import type { FaultKind, RecordedRequest } from '../demo/src/control';
+import { TEST_SETTINGS_GLOBAL } from '../app/request/testSettingsGlobal';
 import { buildDemoServer } from '../demo/src/server';
 import { DIST_DIR } from '../scripts/webBuild';
 import { launchBrowser } from './browser';
@@ -17,11 +18,13 @@ export interface AppSession {
   /** What the demo shop received since the test began. */
   requests(): Promise<RecordedRequest[]>;
   /** Makes the next answers to a path misbehave. */
-  fault(
-    path: string,
-    kind: 'slow' | 'error' | 'malformed' | 'drop',
-    options?: { times?: number; delayMs?: number },
-  ): Promise<void>;
+  fault(path: string, kind: FaultKind, options?: { times?: number; delayMs?: number }): Promise<void>;
+  /**
+   * Settings the app reads at run time in place of the build's, for the pages
+   * opened after this call (all tests share one web build): so far only
+   * `REQUEST_TIMEOUT_MS`, to wait out a hung answer quickly.
+   */
+  overrideSettings(settings: { REQUEST_TIMEOUT_MS?: number }): Promise<void>;
 }
 
 // The browser reports failed requests itself; tests that provoke them must still pass.
@@ -85,6 +88,13 @@ export function useApp(): AppSession {
       }, storage);
     }
     await session.page.goto(new URL(path.replace(/^\//, ''), session.baseUrl).toString());
+  };
+
+  session.overrideSettings = async (settings) => {
+    await session.page.addInitScript(([name, values]) => Object.assign(window, { [name]: values }), [
+      TEST_SETTINGS_GLOBAL,
+      settings,
+    ] as const);
   };
 
   session.requests = async () => {

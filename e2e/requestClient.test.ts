@@ -52,3 +52,30 @@ describe('the request client against the shop', () => {
     assert.equal(post?.headers['x-csrftoken'], outcome.token);
   });
 });
+
+describe('the basket through the store against the shop', () => {
+  const app = useApp();
+
+  it('adds a product without setting a header the browser keeps to itself', async () => {
+    await openRequestPage(app);
+
+    const totalQuantity = await app.page.evaluate(async (): Promise<number> => {
+      type Shop = {
+        shopRequest: (descriptor: object) => Promise<unknown>;
+        createShopStore: () => { addToCart: (pk: number, quantity: number) => Promise<number> };
+      };
+      const shop = window as unknown as Shop;
+      await shop.shopRequest({ url: '/csrf_token/' });
+      return shop.createShopStore().addToCart(48213, 2);
+    });
+
+    // The harness fails the test on the browser's "Refused to set unsafe header".
+    assert.equal(totalQuantity, 2);
+    const post = (await app.requests()).find(
+      (entry) => entry.method === 'POST' && entry.path === '/baskets/basket/',
+    );
+    assert.ok(post, 'the shop received the basket change');
+    // The browser's own referer: the page, not an address the app made up.
+    assert.equal(post.headers.referer, new URL('__request_client__/', app.baseUrl).toString());
+  });
+});

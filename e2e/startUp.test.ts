@@ -71,6 +71,21 @@ describe('start-up against the shop', () => {
     await app.open('', { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE });
     await app.page.getByTestId('homeTabs').waitFor();
   });
+
+  it('opens the home tabs once the menu and current-user answers that never come have timed out', async () => {
+    await app.overrideSettings({ REQUEST_TIMEOUT_MS: 1500 });
+    // The start-up sends the menu without waiting for it, but waits for the current user.
+    await app.fault('/menus/generate/', 'hang', { times: 4 });
+    await app.fault('/current_user/', 'hang', { times: 4 });
+    const startedAt = Date.now();
+    await app.open('', { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE });
+    await app.page.getByTestId('homeTabs').waitFor({ timeout: 10_000 });
+
+    assert.ok(Date.now() - startedAt >= 1500, 'the tabs waited for the timeout');
+    const held = (await app.requests()).map((entry) => entry.path);
+    assert.ok(held.includes('/menus/generate/'), 'the shop was asked for the menu and held it');
+    assert.ok(held.includes('/current_user/'), 'the shop was asked for the current user and held it');
+  });
 });
 
 describe('the home tabs against the shop', () => {

@@ -1,15 +1,16 @@
+import { listenOn, readPort, reportFailure } from '../demo/src/listen';
 import { buildDemoServer } from '../demo/src/server';
 import { DIST_DIR, ensureWebBuild } from './webBuild';
 
 async function main(): Promise<void> {
+  const port = readPort(process.env.PORT);
   ensureWebBuild();
-  const port = Number(process.env.PORT ?? 8080);
   const { app } = await buildDemoServer({ distDir: DIST_DIR });
-  const address = await app.listen({ host: '127.0.0.1', port });
+  const address = await listenOn(app, port, 'npm start');
   console.log(`\nCorvinda runs on the demo shop: open ${address}/ in a browser (Ctrl+C stops it).`);
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  reportFailure(error);
   process.exit(1);
 });

@@ -27,13 +27,18 @@ export interface BuildSettings {
   CUSTIVO_API_URL: string;
   /** Feed id issued by the try-on service; empty turns its SKU feed off. */
   CUSTIVO_FEED_ID: string;
+  /** How long a request may wait for an answer before it fails, in milliseconds. */
+  REQUEST_TIMEOUT_MS: number;
   /** Web-storefront switches; an empty object on phone builds. */
   webEnv: Record<string, unknown>;
   /** Each plugin's own settings under its plugin key. */
   plugins: Record<string, Record<string, unknown>>;
 }
 
-export type TextSettingKey = Exclude<keyof BuildSettings, 'webEnv' | 'plugins'>;
+export type TextSettingKey = Exclude<keyof BuildSettings, 'webEnv' | 'plugins' | 'REQUEST_TIMEOUT_MS'>;
+
+/** A shop that never answers would leave a spinner for ever; after this a request fails. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 export const DEFAULT_SETTINGS: Readonly<Record<TextSettingKey, string>> = {
   BASE_URL: '',
@@ -52,6 +57,12 @@ export const DEFAULT_SETTINGS: Readonly<Record<TextSettingKey, string>> = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A positive whole number of milliseconds (also given as text, as the environment gives it), or undefined. */
+export function readMilliseconds(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : undefined;
+}
+
 /** Reads a raw `extra` block; anything missing, empty or of the wrong type takes its default. */
 export function readBuildSettings(extra: unknown): BuildSettings {
   const source = isRecord(extra) ? extra : {};
@@ -66,7 +77,13 @@ export function readBuildSettings(extra: unknown): BuildSettings {
       if (isRecord(value)) plugins[key] = value;
     }
   }
-  return { ...texts, webEnv: isRecord(source.webEnv) ? source.webEnv : {}, plugins };
+  const timeout = readMilliseconds(source.REQUEST_TIMEOUT_MS) ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  return {
+    ...texts,
+    REQUEST_TIMEOUT_MS: timeout,
+    webEnv: isRecord(source.webEnv) ? source.webEnv : {},
+    plugins,
+  };
 }
 
 /** This build's settings, read once. */

@@ -1,8 +1,10 @@
 import { AxiosHeaders, type AxiosRequestConfig, type AxiosResponse, type RawAxiosHeaders } from 'axios';
 
+import { withoutBrowserOwnedHeaders } from './browserOwnedHeaders';
 import { client } from './client';
 import { csrfToken } from './csrfToken';
 import { platformValues } from './platformValues';
+import { requestTimeoutMs } from './requestTimeout';
 import { isShopUrl, shopUrls } from './shopUrls';
 import { addWidgetSlash, joinUrl } from './url';
 
@@ -35,11 +37,17 @@ function callerHeaders(headers: RequestDescriptor['headers']): AxiosHeaders {
   return AxiosHeaders.from(Object.fromEntries(given) as RawAxiosHeaders);
 }
 
+/** The message of a request that got no answer in time, as its failure summary keeps it. */
+export function noAnswerMessage(timeoutMs: number): string {
+  return `The shop did not answer within ${Math.round(timeoutMs / 100) / 10} s`;
+}
+
 /**
  * Sends one request to the shop (or an outside service the URL table names).
  * Only the shop's own origin gets credentials and the CSRF token; resolves on
  * any 2xx and rejects with the client's error otherwise, whose `response`
- * carries the decoded body.
+ * carries the decoded body. A request that gets no answer within the build's
+ * timeout (or the caller's own `timeout`) fails like any other.
  */
 export const request: RequestFunction = (descriptor = {}) => {
   const urls = shopUrls();
@@ -51,7 +59,15 @@ export const request: RequestFunction = (descriptor = {}) => {
   const headers = defaultHeaders(toShop).set(callerHeaders(descriptor.headers));
   if (!toShop) headers.delete('x-csrftoken');
 
-  return client.request({ ...descriptor, url, headers, withCredentials: toShop });
+  const timeout = descriptor.timeout ?? requestTimeoutMs();
+  return client.request({
+    ...descriptor,
+    timeout,
+    timeoutErrorMessage: descriptor.timeoutErrorMessage ?? noAnswerMessage(timeout),
+    url,
+    headers: withoutBrowserOwnedHeaders(headers),
+    withCredentials: toShop,
+  });
 };
 
 /** The address that finally answered, after redirects (the pretty-URL look-up compares it). */

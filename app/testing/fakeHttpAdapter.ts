@@ -14,6 +14,8 @@ export interface FakeAnswer {
   responseURL?: string;
   /** Fail without an answer, as a dropped connection does. */
   networkError?: boolean;
+  /** Never answer: the request fails once its timeout passes, as the browser's client fails it. */
+  hang?: boolean;
 }
 
 export interface SentRequest {
@@ -39,6 +41,16 @@ function lowerCaseHeaders(headers: InternalAxiosRequestConfig['headers']): Recor
     if (value !== undefined && value !== null) plain[name.toLowerCase()] = String(value);
   }
   return plain;
+}
+
+function neverAnswered(config: InternalAxiosRequestConfig, xhr: object): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    if (!config.timeout) return;
+    setTimeout(() => {
+      const message = config.timeoutErrorMessage ?? `timeout of ${config.timeout}ms exceeded`;
+      reject(new AxiosError(message, AxiosError.ECONNABORTED, config, xhr));
+    }, config.timeout);
+  });
 }
 
 /**
@@ -71,6 +83,7 @@ export function installFakeHttp(): FakeHttp {
     const answer = typeof next === 'function' ? next(sent) : next;
     const xhr = { responseURL: answer.responseURL ?? sent.url };
     if (answer.networkError) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, xhr);
+    if (answer.hang) return neverAnswered(config, xhr);
 
     const status = answer.status ?? 200;
     const response = {

@@ -1,7 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-/** Ways the demo shop can be told to misbehave on a path, for tests of bad answers. */
-export type FaultKind = 'slow' | 'error' | 'malformed' | 'drop';
+/**
+ * Ways the demo shop can be told to misbehave on a path, for tests of bad
+ * answers. "hang" holds the answer until the control is reset or the shop
+ * closes, as a back end that never answers does.
+ */
+export type FaultKind = 'slow' | 'error' | 'malformed' | 'drop' | 'hang';
 
 export interface Fault {
   path: string;
@@ -26,6 +30,7 @@ const MAX_RECORDED = 2000;
 export class TestControl {
   private faults: Fault[] = [];
   private recorded: RecordedRequest[] = [];
+  private held = new Set<() => void>();
 
   record(request: FastifyRequest): void {
     const [path, query = ''] = request.url.split('?');
@@ -58,16 +63,28 @@ export class TestControl {
     return fault;
   }
 
+  /** Resolves once the held answers are let go: at the next reset or when the shop closes. */
+  hold(): Promise<void> {
+    return new Promise((release) => this.held.add(release));
+  }
+
+  /** Lets every held answer go, so no request of an earlier test stays open. */
+  releaseHeld(): void {
+    for (const release of this.held) release();
+    this.held.clear();
+  }
+
   reset(): void {
     this.faults = [];
     this.recorded = [];
+    this.releaseHeld();
   }
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Applies a fault; resolves true when the answer has been taken over. */
-export async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
+export async function applyFault(fault: Fault, reply: FastifyReply, control: TestControl): Promise<boolean> {
   switch (fault.kind) {
     case 'slow':
       await wait(fault.delayMs);
@@ -81,10 +98,14 @@ export async function applyFault(fault: Fault, reply: FastifyReply): Promise<boo
     case 'drop':
       reply.raw.destroy();
       return true;
+    case 'hang':
+      await control.hold();
+      reply.raw.destroy();
+      return true;
   }
 }
 
-const FAULT_KINDS: FaultKind[] = ['slow', 'error', 'malformed', 'drop'];
+const FAULT_KINDS: FaultKind[] = ['slow', 'error', 'malformed', 'drop', 'hang'];
 
 export function registerControlRoutes(app: FastifyInstance, control: TestControl, onReset: () => void): void {
   app.post('/__demo__/faults', async (request, reply) => {

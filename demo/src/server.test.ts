@@ -114,4 +114,28 @@ describe('demo shop', () => {
       '/current_user/',
     ]);
   });
+
+  it('holds a hung answer until the control is reset, then drops the connection', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__demo__/faults',
+      payload: { path: '/menus/generate/', kind: 'hang' },
+    });
+    let settled = false;
+    const hung = app
+      .inject({ method: 'GET', url: '/menus/generate/', headers: API })
+      .then(
+        (response) => response.statusCode,
+        () => 'dropped',
+      )
+      .finally(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(settled).toBe(false);
+
+    await app.inject({ method: 'POST', url: '/__demo__/reset' });
+    await hung;
+    expect(settled).toBe(true);
+    const next = await app.inject({ method: 'GET', url: '/menus/generate/', headers: API });
+    expect(next.statusCode).toBe(200);
+  });
 });

@@ -82,14 +82,18 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     if (request.url.startsWith(CONTROL_PREFIX)) return;
     control?.record(request);
     const fault = control?.take(request);
-    if (fault && (await applyFault(fault, reply))) return reply;
+    if (fault && control && (await applyFault(fault, reply, control))) return reply;
     if (csrfRejected(request)) {
       return reply.code(403).send({ detail: 'CSRF Failed: CSRF token missing or incorrect.' });
     }
   });
 
   for (const register of routeModules) register(app, shop);
-  if (control) registerControlRoutes(app, control, () => shop.reset());
+  if (control) {
+    registerControlRoutes(app, control, () => shop.reset());
+    // A held answer would keep its connection, and so the closing shop, open.
+    app.addHook('preClose', async () => control.releaseHeld());
+  }
 
   app.setNotFoundHandler(async (request, reply) => {
     control?.record(request);

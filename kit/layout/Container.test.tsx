@@ -64,8 +64,11 @@ function AppScreens() {
   );
 }
 
+/** The tab navigator settles on a 32 ms timer after it mounts or changes tab; wait it out inside act. */
+const afterTabChange = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 /** The app's shape: a root stack with the start-up screen and the app stack, whose first route is the tabs. */
-function drawApp(initialRouteName: 'Initial' | 'App' = 'App') {
+async function drawApp(initialRouteName: 'Initial' | 'App' = 'App') {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
   render(
     <NavigationContainer ref={ref}>
@@ -76,6 +79,7 @@ function drawApp(initialRouteName: 'Initial' | 'App' = 'App') {
     </NavigationContainer>,
     { wrapper: kitWrapper() },
   );
+  await afterTabChange();
   return ref;
 }
 
@@ -91,17 +95,18 @@ function bandsOf(text: string) {
 
 describe('Container bands', () => {
   it('draws no bottom band on a tab screen or on a screen of a stack inside a tab', async () => {
-    const ref = drawApp();
+    const ref = await drawApp();
     expect(await screen.findByText('home')).toBeTruthy();
     expect(bandsOf('home').bottom).toHaveLength(0);
     expect(bandsOf('home').top).toHaveLength(1);
     await act(async () => ref.current?.navigate('CategoryTab'));
+    await afterTabChange();
     expect(await screen.findByText('categories')).toBeTruthy();
     expect(bandsOf('categories').bottom).toHaveLength(0);
   });
 
   it('draws the bottom band in its colour on a screen of the app stack', async () => {
-    const ref = drawApp();
+    const ref = await drawApp();
     await screen.findByText('home');
     await act(async () => ref.current?.navigate('ProductDetail'));
     await screen.findByText('product');
@@ -115,7 +120,7 @@ describe('Container bands', () => {
   });
 
   it('draws no bottom band on a screen of the root navigator', async () => {
-    drawApp('Initial');
+    await drawApp('Initial');
     await screen.findByText('initial');
     expect(bandsOf('initial').bottom).toHaveLength(0);
   });
@@ -123,7 +128,7 @@ describe('Container bands', () => {
 
 describe('Container status bar', () => {
   it('sets the status bar look of each screen as it gains focus', async () => {
-    const ref = drawApp();
+    const ref = await drawApp();
     await screen.findByText('home');
     expect(applyStatusBarLook).toHaveBeenLastCalledWith({ translucent: false, backgroundColor: '#fff' });
     await act(async () => ref.current?.navigate('ProductDetail'));

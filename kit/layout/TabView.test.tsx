@@ -29,8 +29,11 @@ function Page({ name }: { name: string; tabLabel: unknown }) {
   return <NativeText>{`page ${name}`}</NativeText>;
 }
 
-/** Lets the pages settle: the platform view readies lazy pages on a zero timer. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+/**
+ * Lets the pages settle inside act: the platform view readies lazy pages on a
+ * zero timer, and the tab bar's list renders its cells in batches 50 ms apart.
+ */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 async function drawTabs(props: Partial<TabViewProps> = {}) {
   const result = render(
@@ -57,6 +60,7 @@ describe('TabView', () => {
     act(() => platform().props.onIndexChange(2));
     act(() => platform().props.onIndexChange(0));
     act(() => platform().props.onIndexChange(0));
+    await settle();
     expect(tabChanges()).toEqual([
       { prevTabIndex: 1, currentTabIndex: 2 },
       { prevTabIndex: 2, currentTabIndex: 0 },
@@ -67,6 +71,8 @@ describe('TabView', () => {
     const onChangeTab = jest.fn();
     const { platform } = await drawTabs({ onChangeTab });
     act(() => platform().props.onIndexChange(1));
+    // The tab bar scrolls to the new tab on a timer; let it finish inside act.
+    await settle();
     expect(onChangeTab).toHaveBeenCalledWith({ i: 1, from: 0 });
     expect(tabChanges()).toEqual([]);
   });

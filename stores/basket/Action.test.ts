@@ -1,5 +1,5 @@
 import type { SnackBarState } from '@app/store/frameworkSlices/snackBar';
-import { createFakeRequest, type FakeRequest } from '@app/testing';
+import { createFakeRequest, expectConsole, type FakeRequest } from '@app/testing';
 import { clientFailure, holdRequests } from '@stores/widgets/testing/heldRequests';
 
 import { basketNotices } from './notices';
@@ -493,6 +493,7 @@ describe('favourites of the basket', () => {
   });
 
   it('keeps a summary of a failed move, the favourite service missing included', async () => {
+    expectConsole('warn', /_addToFavourite is not found on path : favourite\._addToFavourite/);
     const kit = start();
     await kit.store.dispatch(kit.actions.addToFavourite(DRESS, { pk: DRESS }, {}));
     expect(kit.types).toEqual(['BASKET_FETCH_FAVOURITE_STATUS_PENDING', 'BASKET_ADD_TO_FAVOURITE_REJECTED']);

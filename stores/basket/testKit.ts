@@ -18,6 +18,7 @@ import {
   type FakeRequest,
 } from '@app/testing';
 import { createAuthContainer } from '@stores/auth';
+import { createMenuContainer } from '@stores/menu';
 import { createWidgetsContainer } from '@stores/widgets';
 import type { StoreEnhancer } from 'redux';
 
@@ -100,6 +101,8 @@ export function setUpBasketStore(setup: BasketSetup = {}) {
     basket: createBasketContainer(),
     favourite: favouriteProbe(favouriteCalls, setup.favourite ?? {}),
     favouriteList: favouriteProbe(favouriteCalls, setup.favouriteList ?? {}),
+    // Signing out reads the menu anew.
+    menu: createMenuContainer(),
     widgets: createWidgetsContainer(),
   };
   const events = recordAnalytics();

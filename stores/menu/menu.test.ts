@@ -1,6 +1,14 @@
 import { integrationMaps } from '@app/config/integrationMaps';
+import { request } from '@app/request';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { createTestStore, flushPromises, recordAnalytics, resetAppState } from '@app/testing';
+import {
+  createFakeRequest,
+  createTestStore,
+  flushPromises,
+  recordAnalytics,
+  resetAppState,
+} from '@app/testing';
+import { installFakeHttp } from '@app/testing/fakeHttpAdapter';
 import { clientFailure, holdRequests } from '@stores/widgets/testing/heldRequests';
 
 import { createMenuContainer, MenuModel, type MenuState } from '.';
@@ -237,6 +245,40 @@ describe('fetchMenu', () => {
     await calls[second].answer(bodies[second]);
     expect(menu()).toMatchObject({ pending: false, error: [] });
     expect(labels(menu())).toEqual(['Yeni']);
+  });
+
+  it('stops waiting for a menu answer that never comes, keeping the menu it had', async () => {
+    resetAppState();
+    ServiceContainer.singleton('integrationMaps', integrationMaps);
+    const http = installFakeHttp();
+    jest.useFakeTimers();
+    try {
+      // The app's own request client, over a fake back end.
+      const throughClient = createFakeRequest(async (config) => {
+        const { status, data } = await request(config);
+        return { status, data };
+      });
+      const { store, registry } = createTestStore({
+        registry: { menu: createMenuContainer() },
+        request: throughClient,
+      });
+      const menu = () => store.getState().menu as MenuState;
+      http.answer({ body: JSON.stringify(menuWith('Kadın')) });
+      await store.dispatch(registry.menu.actions!.fetchMenu());
+
+      http.answer({ hang: true });
+      const reload = store.dispatch(registry.menu.actions!.fetchMenu());
+      await jest.advanceTimersByTimeAsync(30_000);
+      await reload;
+      expect(menu()).toMatchObject({
+        pending: false,
+        error: { message: 'The shop did not answer within 30 s' },
+      });
+      expect(labels(menu())).toEqual(['Kadın']);
+    } finally {
+      jest.useRealTimers();
+      http.restore();
+    }
   });
 
   it('ignores the failure of a request that a newer one has overtaken', async () => {

@@ -1,4 +1,4 @@
-import { DEFAULT_SETTINGS, readBuildSettings } from '../buildSettings';
+import { DEFAULT_REQUEST_TIMEOUT_MS, DEFAULT_SETTINGS, readBuildSettings } from '../buildSettings';
 import { buildUrls } from './urls';
 
 const settings = (overrides: Partial<typeof DEFAULT_SETTINGS> = {}) => ({
@@ -25,7 +25,24 @@ describe('build settings', () => {
   });
 
   it.each([undefined, null, 'extra', []])('reads %p as a build without settings', (extra) => {
-    expect(readBuildSettings(extra)).toEqual({ ...DEFAULT_SETTINGS, webEnv: {}, plugins: {} });
+    expect(readBuildSettings(extra)).toEqual({
+      ...DEFAULT_SETTINGS,
+      REQUEST_TIMEOUT_MS: DEFAULT_REQUEST_TIMEOUT_MS,
+      webEnv: {},
+      plugins: {},
+    });
+  });
+
+  it.each<[unknown, number]>([
+    ['4000', 4000],
+    [1500, 1500],
+    ['', 30_000],
+    ['soon', 30_000],
+    [0, 30_000],
+    [-5, 30_000],
+    [2.5, 30_000],
+  ])('reads a request timeout of %p as %p ms', (given, expected) => {
+    expect(readBuildSettings({ REQUEST_TIMEOUT_MS: given }).REQUEST_TIMEOUT_MS).toBe(expected);
   });
 
   it('commits no shop address and no credential', () => {

@@ -1,0 +1,63 @@
+import { spawnSync } from 'node:child_process';
+import { createServer, type AddressInfo, type Server } from 'node:net';
+import path from 'node:path';
+
+import Fastify from 'fastify';
+
+import { DEFAULT_PORT, listenOn, ListenProblem, readPort } from './listen';
+
+let busy: Server;
+let busyPort: number;
+
+beforeAll(async () => {
+  busy = createServer();
+  await new Promise<void>((resolve) => busy.listen(0, '127.0.0.1', resolve));
+  busyPort = (busy.address() as AddressInfo).port;
+});
+
+afterAll(() => new Promise<void>((resolve) => busy.close(() => resolve())));
+
+describe('the port of the demo shop', () => {
+  it.each<[string | undefined, number]>([
+    [undefined, DEFAULT_PORT],
+    ['', DEFAULT_PORT],
+    ['9090', 9090],
+    ['0', 0],
+  ])('PORT=%p listens on %p', (setting, port) => {
+    expect(readPort(setting)).toBe(port);
+  });
+
+  it.each(['eighty', '80.5', '-1', '70000'])('PORT=%p is refused in plain words', (setting) => {
+    expect(() => readPort(setting)).toThrow(
+      new ListenProblem(`PORT must be a whole number from 0 to 65535, not "${setting}".`),
+    );
+  });
+
+  it('names a busy port and how to choose another', async () => {
+    const attempt = listenOn(Fastify(), busyPort, 'npm start');
+    await expect(attempt).rejects.toBeInstanceOf(ListenProblem);
+    await expect(attempt).rejects.toThrow(
+      `Port ${busyPort} is already in use by another program. Stop that program, or choose another port with PORT, for example: PORT=${busyPort + 1} npm start`,
+    );
+  });
+
+  it('listens on a free port', async () => {
+    const app = Fastify();
+    await expect(listenOn(app, 0, 'npm start')).resolves.toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    await app.close();
+  });
+
+  it('makes the command print the advice without a stack trace', () => {
+    const root = path.resolve(__dirname, '../..');
+    const run = spawnSync(process.execPath, ['--import', 'tsx', 'demo/src/main.ts'], {
+      cwd: root,
+      env: { ...process.env, PORT: String(busyPort) },
+      encoding: 'utf8',
+      timeout: 60_000,
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain(`Port ${busyPort} is already in use`);
+    expect(run.stderr).toContain(`PORT=${busyPort + 1} npm run demo`);
+    expect(run.stderr).not.toMatch(/^\s+at /m);
+  }, 60_000);
+});

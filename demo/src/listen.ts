@@ -1,0 +1,42 @@
+import type { FastifyInstance } from 'fastify';
+
+export const DEFAULT_PORT = 8080;
+
+/** A listening failure already told in plain words; the command prints its message, no stack. */
+export class ListenProblem extends Error {}
+
+/** The port the PORT setting names, or 8080 without one. */
+export function readPort(setting: string | undefined): number {
+  if (setting === undefined || setting.trim() === '') return DEFAULT_PORT;
+  const port = Number(setting);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new ListenProblem(`PORT must be a whole number from 0 to 65535, not "${setting}".`);
+  }
+  return port;
+}
+
+/**
+ * Listens on the port, or says which port is busy and how to pick another;
+ * `command` is what the person typed ("npm start"), shown in the advice.
+ */
+export async function listenOn(app: FastifyInstance, port: number, command: string): Promise<string> {
+  try {
+    return await app.listen({ host: '127.0.0.1', port });
+  } catch (error) {
+    const code = (error as { code?: unknown } | null)?.code;
+    if (code === 'EADDRINUSE') {
+      await app.close();
+      const other = port === 65535 ? port - 1 : port + 1;
+      throw new ListenProblem(
+        `Port ${port} is already in use by another program. Stop that program, or choose another port ` +
+          `with PORT, for example: PORT=${other} ${command}`,
+      );
+    }
+    throw error;
+  }
+}
+
+/** Prints a failure of a command: a plain problem as its message, anything else with its stack. */
+export function reportFailure(error: unknown): void {
+  console.error(error instanceof ListenProblem ? `\n${error.message}` : error);
+}
