@@ -1,9 +1,9 @@
 import { integrationMaps } from '@app/config/integrationMaps';
-import { ServiceContainer } from '@app/ServiceContainer';
-import { createTestStore, flushPromises, recordAnalytics, resetAppState } from '@app/testing';
-import { clientFailure, holdRequests } from '@stores/widgets/testing/heldRequests';
+import { flushPromises, recordAnalytics } from '@app/testing';
+import { clientFailure } from '@stores/widgets/testing/heldRequests';
 
-import { createMenuContainer, MenuModel, type MenuState } from '.';
+import { MenuModel, type MenuState } from '.';
+import { setUpMenuStore } from './testKit';
 
 const visible = (flag: string) => ({ visible_on_mobile_app: { value: flag, data_type: 'bool' } });
 
@@ -77,18 +77,7 @@ const menuWith = (...labels: string[]) => ({
   })),
 });
 
-function setUp(menuMap: object = integrationMaps.menu) {
-  resetAppState();
-  ServiceContainer.singleton('integrationMaps', { ...integrationMaps, menu: menuMap });
-  const held = holdRequests();
-  const { store, registry } = createTestStore({
-    registry: { menu: createMenuContainer() },
-    request: held.request,
-  });
-  const menu = () => store.getState().menu as MenuState;
-  const fetchMenu = () => store.dispatch(registry.menu.actions!.fetchMenu());
-  return { store, registry, menu, fetchMenu, calls: held.calls };
-}
+const setUp = setUpMenuStore;
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import type { WidgetGroups } from './framework';
-import type { CustomWidget } from './model';
-import type { CompanyCardRules, ListItem, ProductBadge, UnifiedBrand, WidgetsState } from './reducer';
+import type { CustomWidget } from './Mappers';
+import type { CompanyCardRules, ListItem, ProductBadge, UnifiedBrand, WidgetsState } from './Reducer';
 
 interface WithWidgets {
   widgets?: WidgetsState;

@@ -1,23 +1,11 @@
-import { integrationMaps } from '@app/config/integrationMaps';
-import { ServiceContainer } from '@app/ServiceContainer';
 import { createTestStore, flushPromises, recordAnalytics, resetAppState } from '@app/testing';
 
 import homeWidgets from '../../demo/data/widgets/mobile-widgets-rdg.json';
-import { createWidgetsContainer, CustomWidget, type WidgetsState } from '.';
-import { clientFailure, holdRequests, type HeldCall } from './testing/heldRequests';
+import { CustomWidget, type WidgetsState } from '.';
+import { clientFailure, type HeldCall } from './testing/heldRequests';
+import { setUpWidgetsStore } from './testKit';
 
-function setUp() {
-  resetAppState();
-  ServiceContainer.singleton('integrationMaps', integrationMaps);
-  const held = holdRequests();
-  const { store, registry } = createTestStore({
-    registry: { widgets: createWidgetsContainer() },
-    request: held.request,
-  });
-  const actions = registry.widgets.actions!;
-  const slice = () => store.getState().widgets as WidgetsState;
-  return { store, registry, actions, slice, calls: held.calls };
-}
+const setUp = setUpWidgetsStore;
 
 const listOf = (...ids: unknown[]) => ({
   attributes: {

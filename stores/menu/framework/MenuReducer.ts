@@ -3,7 +3,7 @@ import type { PlainAction } from '@app/store/types';
 import type { RequestFailure } from '@app/request/failure';
 
 import { constants as C } from './constants';
-import type { Category, Menu } from './model';
+import type { Category, Menu } from './MenuMappers';
 
 export interface MenuState {
   /** An empty list while nothing has failed, else the summary of the failure. */

@@ -1,7 +1,7 @@
 import { ReducerObject } from '@app/store/ReducerObject';
 import type { PlainAction } from '@app/store/types';
 
-import { authConstants as T, constants as C } from './constants';
+import { constants as C } from './constants';
 import type { User } from './User';
 
 export type AuthError = { validation?: unknown; apiError?: unknown } | Record<string, unknown>;
@@ -17,10 +17,6 @@ export interface FrameworkAuthState {
   forgotPasswordError: AuthError | [];
   forgotPasswordPending: boolean;
   forgotPasswordSuccess: boolean;
-}
-
-export interface AuthState extends FrameworkAuthState {
-  smsVerificationModalWithOTP: boolean;
 }
 
 export const authInitialState = (): FrameworkAuthState => ({
@@ -98,26 +94,6 @@ export class AuthReducer<S extends FrameworkAuthState = FrameworkAuthState> exte
         return set({ forgotPasswordPending: true });
       case C.FORGOT_PASSWORD_INITIAL_STATE:
         return set({ forgotPasswordPending: false, forgotPasswordSuccess: false, forgotPasswordError: [] });
-      default:
-        return this.getState();
-    }
-  }
-}
-
-/** The app's session slice: adds the phone-and-code login's code entry. */
-export class Reducer extends AuthReducer<AuthState> {
-  constructor() {
-    super({ ...authInitialState(), smsVerificationModalWithOTP: false });
-  }
-
-  override customHandleAction(action: PlainAction): AuthState {
-    switch (action.type) {
-      case T.OTP_LOGIN_SEND_CODE:
-        return this.setState({ pending: false, smsVerificationModalWithOTP: true });
-      case T.HIDE_SMS_VERIFICATION_MODAL:
-        return this.setState({ pending: false, smsVerificationModalWithOTP: false });
-      case T.RESEND_SMS_SUCCESS_WITH_LOGIN:
-        return this.setState({ pending: false });
       default:
         return this.getState();
     }

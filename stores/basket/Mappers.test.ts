@@ -2,7 +2,7 @@ import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { resetAppState } from '@app/testing';
 
-import { Basket } from './Basket';
+import { Basket } from './Mappers';
 import { BasketMappers } from './framework/BasketMappers';
 import { BAG, BOOTS, DRESS, SOCKS, demoBasket, demoSellerRules } from './testKit';
 

@@ -54,6 +54,3 @@ export class AuthMappers {
     });
   };
 }
-
-/** The app's model: nothing beyond the framework's mappers. */
-export class Auth extends AuthMappers {}

@@ -2,7 +2,7 @@ import type { PlainAction } from '@app/store/types';
 
 import { WidgetsReducer, type WidgetGroups, type WidgetListState } from './framework';
 import { constants as C } from './constants';
-import type { CustomWidget } from './model';
+import type { CustomWidget } from './Mappers';
 
 /** An entry of a back-office list: its fields stand under `value`. */
 export interface ListItem<V = Record<string, unknown>> {

@@ -1,7 +1,7 @@
 import { convertReducer } from '@app/store/ReducerObject';
 import type { PlainAction } from '@app/store/types';
 
-import { Reducer, type AuthState } from './AuthReducer';
+import { Reducer, type AuthState } from './Reducer';
 import { authConstants as T } from './constants';
 
 const user = { pk: 1, email: 'a@b.co' };

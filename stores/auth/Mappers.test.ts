@@ -1,7 +1,7 @@
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 
-import { Auth } from './AuthMappers';
+import { Auth } from './Mappers';
 import { currentUserAnswer } from './testKit';
 
 describe('authMapper', () => {

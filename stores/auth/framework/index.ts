@@ -12,3 +12,5 @@ export const AuthEventBinders = { EventBinders };
 
 export { AuthActions, AuthConstants, AuthReducer, constants };
 export type { User };
+export { authInitialState, type AuthError, type FrameworkAuthState } from './AuthReducer';
+export type { UserFieldMap } from './AuthMappers';

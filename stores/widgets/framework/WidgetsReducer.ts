@@ -3,7 +3,7 @@ import type { PlainAction } from '@app/store/types';
 
 import type { RequestFailure } from '@app/request/failure';
 import { constants as C } from './constants';
-import type { WidgetGroups } from './model';
+import type { WidgetGroups } from './WidgetsMappers';
 
 export interface WidgetListState {
   /** Absent before the first list action; an empty list while nothing has failed. */
