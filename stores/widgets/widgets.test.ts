@@ -103,6 +103,14 @@ describe('widget list mapping', () => {
 });
 
 describe('fetchWidgets', () => {
+  it('fulfilled takes the answer and keeps its body, mapped to groups', () => {
+    const { store, actions, slice } = setUp();
+    store.dispatch(actions.fulfilled({ data: listOf('Kadın') }));
+    expect(slugsByGroup(slice())).toEqual([['Kadın', ['w0']]]);
+    expect(() => store.dispatch(actions.fulfilled({ data: { attributes: {} } }))).toThrow('no entries');
+    expect(slugsByGroup(slice())).toEqual([['Kadın', ['w0']]]);
+  });
+
   it.each([
     ['no slug', undefined, 'widgets/mobile-widgets-rdg/'],
     ['the empty slug', '', 'widgets/mobile-widgets-rdg/'],

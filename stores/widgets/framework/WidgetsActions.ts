@@ -1,4 +1,4 @@
-import type { RequestFunction } from '@app/request';
+import type { RequestFunction, RequestResponse } from '@app/request';
 import type { DeferredAction, PlainAction } from '@app/store/types';
 
 import { summariseFailure } from '@app/request/failure';
@@ -32,7 +32,11 @@ export class WidgetsActions {
 
   pending = (): PlainAction => ({ type: C.FETCH_WIDGETS_PENDING });
 
-  fulfilled = (data: unknown): PlainAction => ({ type: C.FETCH_WIDGETS_FULFILLED, data });
+  /** Takes the whole answer; the slice keeps its body, which the model binder maps. */
+  fulfilled = (response: Pick<RequestResponse, 'data'> | undefined): PlainAction => ({
+    type: C.FETCH_WIDGETS_FULFILLED,
+    data: response?.data,
+  });
 
   rejected = (error: unknown): PlainAction => ({ type: C.FETCH_WIDGETS_REJECTED, error });
 
@@ -52,20 +56,19 @@ export class WidgetsActions {
       const ticket = ++this.latestFetch;
       const isLatest = () => ticket === this.latestFetch;
       dispatch(this.pending());
-      let body: unknown;
+      let response: RequestResponse | undefined;
       try {
-        const response = await this.request({
+        response = await this.request({
           method: 'get',
           url: widgetPath(this.urls.WIDGETS_BASE, slug || this.urls.WIDGETS),
         });
-        body = response?.data;
       } catch (error) {
         if (isLatest()) dispatch(this.rejected(summariseFailure(error)));
         return;
       }
       if (!isLatest()) return;
       try {
-        dispatch(this.fulfilled(body));
+        dispatch(this.fulfilled(response));
       } catch (error) {
         // The answer held no widget list; the list shown before stays.
         dispatch(this.rejected(summariseFailure(error)));
