@@ -5,8 +5,8 @@ import { Validation } from '@app/validation';
 import { acceptLogin } from './framework/acceptLogin';
 import { AuthActions } from './framework/AuthActions';
 import { authConstants as T } from './constants';
-import { answerBody, answerStatus } from './failure';
-import { runPath } from './runPath';
+import { answerBody, answerStatus } from '@app/request/failure';
+import { runPath } from '@app/store/runPath';
 import { appleLoginFlow } from './framework/socialLogins';
 
 /** Where the forgot-password screen remembers the address it mailed. */

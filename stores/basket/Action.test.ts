@@ -1,6 +1,5 @@
 import type { SnackBarState } from '@app/store/frameworkSlices/snackBar';
-import { createFakeRequest, type FakeRequest } from '@app/testing';
-import { clientFailure, holdRequests } from '@stores/widgets/testing/heldRequests';
+import { createFakeRequest, type FakeRequest, clientFailure, holdRequests } from '@app/testing';
 
 import { basketNotices } from './notices';
 import {

@@ -1,6 +1,7 @@
 import type { SellerBrandEntry } from '@app/helpers/brand';
 import { objectSelector } from '@app/store/objectSelector';
 import { openSnackBar } from '@app/store/snackBarActions';
+import { LatestRequest } from '@app/store/latestRequest';
 import type { AppDispatch, DeferredAction, PlainAction } from '@app/store/types';
 import { Validation } from '@app/validation';
 
@@ -17,9 +18,9 @@ import { discountBody } from './framework/discountBody';
 import { readBasketFieldMap } from './framework/fieldMap';
 import { toFailure } from './framework/requests';
 import { basketNotice } from './notices';
-import { LineChangeQueue, type LineChange } from './quantityQueue';
+import { WriteQueue, type QueuedWrite } from '@app/store/writeQueue';
 
-interface QuantityChange extends LineChange {
+interface QuantityChange extends QueuedWrite {
   pk: unknown;
   basketItem?: BasketItemRef;
   unifiedBrands: readonly SellerBrandEntry[];
@@ -35,7 +36,7 @@ export class Action extends BasketActions {
 
   // The store the queued quantity changes report to; there is one per action object.
   private quantityDispatch: AppDispatch | undefined;
-  private readonly quantityChanges = new LineChangeQueue<QuantityChange>({
+  private readonly quantityChanges = new WriteQueue<QuantityChange>({
     send: async (change) => {
       const answer = await this.request({
         method: 'PUT',
@@ -56,8 +57,8 @@ export class Action extends BasketActions {
     requested: (quantities) => this.quantityDispatch?.(this.setRequestedQuantities(quantities)),
   });
 
-  // Number of the latest basket read; only its outcome may reach the slice.
-  private latestRead = 0;
+  // Only the outcome of the latest basket read may reach the slice.
+  private readonly latestRead = new LatestRequest();
 
   /**
    * Reads the basket. Start-up, a sign-in and a sign-out each read it, and
@@ -66,14 +67,14 @@ export class Action extends BasketActions {
    */
   override fetchBasket = (): DeferredAction<Promise<void>> => async (dispatch, getState) => {
     const unifiedBrands = unifiedBrandsOf(getState());
-    const ticket = ++this.latestRead;
+    const isLatest = this.latestRead.begin();
     dispatch(this.pending());
     try {
       const answer = await this.request({ method: 'GET', url: this.$urls.BASKET });
       const body = basketBodyOf(answer, unifiedBrands);
-      if (ticket === this.latestRead) dispatch(this.fulfilled(body));
+      if (isLatest()) dispatch(this.fulfilled(body));
     } catch (error) {
-      if (ticket === this.latestRead) this.reject(dispatch, error);
+      if (isLatest()) this.reject(dispatch, error);
     }
   };
 

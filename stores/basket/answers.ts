@@ -1,6 +1,8 @@
 import type { SellerBrandEntry } from '@app/helpers/brand';
 
-import { basketRecordOf, type RequestResponse } from './framework/requests';
+import type { RequestResponse } from '@app/request';
+
+import { basketRecordOf } from './framework/requests';
 import { basketNoticeText } from './notices';
 
 /**

@@ -1,6 +1,5 @@
 import { integrationMaps } from '@app/config/integrationMaps';
-import { flushPromises, recordAnalytics } from '@app/testing';
-import { clientFailure } from '@stores/widgets/testing/heldRequests';
+import { flushPromises, recordAnalytics, clientFailure } from '@app/testing';
 
 import { MenuModel, type MenuState } from '.';
 import { setUpMenuStore } from './testKit';

@@ -1,8 +1,7 @@
 /** Shared set-up of the menu store tests: the real `menu` container over requests the test answers. */
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { createTestStore, resetAppState } from '@app/testing';
-import { holdRequests } from '@stores/widgets/testing/heldRequests';
+import { createTestStore, resetAppState, holdRequests } from '@app/testing';
 
 import { createMenuContainer, type MenuState } from './index';
 

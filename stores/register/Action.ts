@@ -1,6 +1,6 @@
 import type { DeferredAction, PlainAction } from '@app/store/types';
-import { answerBody } from '@stores/auth/failure';
-import { runPath } from '@stores/auth/runPath';
+import { answerBody } from '@app/request/failure';
+import { runPath } from '@app/store/runPath';
 
 import { registerConstants as T } from './constants';
 import { RegisterActions, type SignUpForm } from './framework/RegisterActions';

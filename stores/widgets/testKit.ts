@@ -1,10 +1,9 @@
 /** Shared set-up of the widget store tests: the real `widgets` container over requests the test answers. */
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { createTestStore, resetAppState } from '@app/testing';
+import { createTestStore, resetAppState, holdRequests } from '@app/testing';
 
 import { createWidgetsContainer, type WidgetsState } from './index';
-import { holdRequests } from './testing/heldRequests';
 
 export function setUpWidgetsStore() {
   resetAppState();

@@ -1,8 +1,14 @@
-import { createTestStore, flushPromises, recordAnalytics, resetAppState } from '@app/testing';
+import {
+  createTestStore,
+  flushPromises,
+  recordAnalytics,
+  resetAppState,
+  clientFailure,
+  type HeldCall,
+} from '@app/testing';
 
 import homeWidgets from '../../demo/data/widgets/mobile-widgets-rdg.json';
 import { CustomWidget, type WidgetsState } from '.';
-import { clientFailure, type HeldCall } from './testing/heldRequests';
 import { setUpWidgetsStore } from './testKit';
 
 const setUp = setUpWidgetsStore;

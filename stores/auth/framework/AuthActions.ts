@@ -3,10 +3,10 @@ import { prepareFormData, Validation } from '@app/validation';
 
 import { acceptLogin } from './acceptLogin';
 import { constants as C } from './constants';
-import { answerBody, toFailure } from '../failure';
-import type { RequestFunction, RequestResponse, UrlTable } from '../requestTypes';
-import { urlsOf } from '../requestTypes';
-import { runPath } from '../runPath';
+import { urlsOf } from '@app/request/urlTable';
+import { type RequestFunction, type RequestResponse, type UrlTable } from '@app/request';
+import { answerBody, summariseFailure as toFailure } from '@app/request/failure';
+import { runPath } from '@app/store/runPath';
 import {
   appleLoginFlow,
   briskoLoginFlow,

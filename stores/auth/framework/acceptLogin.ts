@@ -1,6 +1,6 @@
 import type { ActionGetter, AppDispatch, DeferredAction, PlainAction } from '@app/store/types';
 
-import { runPath } from '../runPath';
+import { runPath } from '@app/store/runPath';
 
 /** The session creators a login needs once the back end has accepted it. */
 export interface LoginCreators {

@@ -2,8 +2,8 @@ import { isContainsEmoji, isOnlyContainsSpace, removeEmoji } from '@app/helpers/
 import type { AppDispatch, DeferredAction, PlainAction } from '@app/store/types';
 
 import { getAppleSignIn, type AppleFullName } from './appleSignIn';
-import { toFailure } from '../failure';
-import type { RequestFunction, UrlTable } from '../requestTypes';
+import type { RequestFunction, UrlTable } from '@app/request';
+import { summariseFailure as toFailure } from '@app/request/failure';
 
 /** The creators of the session class that the outside sign-ins build on. */
 export interface SessionCreators {

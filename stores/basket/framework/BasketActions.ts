@@ -1,3 +1,5 @@
+import { urlsOf } from '@app/request/urlTable';
+import { type RequestFunction, type RequestResponse, type UrlTable } from '@app/request';
 import { openSnackBar } from '@app/store/snackBarActions';
 import type { SnackBarData } from '@app/store/frameworkSlices/snackBar';
 import type { AppDispatch, DeferredAction, PlainAction } from '@app/store/types';
@@ -8,14 +10,7 @@ import { constants as C, FETCH_BASKET_FULFILLED_TO_UPDATE } from './constants';
 import { discountBody } from './discountBody';
 import { runFavouritePath } from './favouritePaths';
 import { multiBasketActions } from './multiBasket';
-import {
-  failureBody,
-  toFailure,
-  urlsOf,
-  type RequestFunction,
-  type RequestResponse,
-  type UrlTable,
-} from './requests';
+import { failureBody, toFailure } from './requests';
 
 const plain = (type: string) => (): PlainAction => ({ type });
 const withData =

@@ -3,7 +3,9 @@ import type { DeferredAction, PlainAction } from '@app/store/types';
 import { NamespaceManager } from '../NamespaceManager';
 import type { FrameworkBasketState } from './BasketReducer';
 import type { BasketListItem } from './records';
-import { toFailure, type RequestFunction, type UrlTable } from './requests';
+import type { RequestFunction, UrlTable } from '@app/request';
+
+import { toFailure } from './requests';
 
 /** The parts of the basket action class the multi-basket actions use. */
 interface BasketActionsLike {

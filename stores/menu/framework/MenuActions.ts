@@ -1,4 +1,5 @@
 import type { RequestFunction } from '@app/request';
+import { LatestRequest } from '@app/store/latestRequest';
 import type { DeferredAction, PlainAction } from '@app/store/types';
 import { isUnreadableBody, summariseFailure, unreadableBodyFailure } from '@app/request/failure';
 
@@ -18,8 +19,8 @@ export interface CategoryImpression {
 export class MenuActions {
   protected readonly request: RequestFunction;
   protected readonly urls: NonNullable<MenuIntegrationMaps['urls']>;
-  /** Number of the latest menu request; only its answer may reach the slice. */
-  private latestFetch = 0;
+  /** Only the answer to the latest menu request may reach the slice. */
+  private readonly latestFetch = new LatestRequest();
 
   constructor(request: RequestFunction, integrationMaps: MenuIntegrationMaps = {}) {
     this.request = request;
@@ -42,8 +43,7 @@ export class MenuActions {
    * the wait early. The action always ends normally.
    */
   fetchMenu = (): DeferredAction<Promise<void>> => async (dispatch) => {
-    const ticket = ++this.latestFetch;
-    const isLatest = () => ticket === this.latestFetch;
+    const isLatest = this.latestFetch.begin();
     dispatch(this.pending());
     let response;
     try {

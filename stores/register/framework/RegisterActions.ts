@@ -1,8 +1,9 @@
 import type { DeferredAction, PlainAction } from '@app/store/types';
 import { prepareFormData } from '@app/validation';
-import { answerBody, toFailure } from '@stores/auth/failure';
-import { urlsOf, type RequestFunction, type UrlTable } from '@stores/auth/requestTypes';
-import { runPath } from '@stores/auth/runPath';
+import { urlsOf } from '@app/request/urlTable';
+import { type RequestFunction, type UrlTable } from '@app/request';
+import { answerBody, summariseFailure as toFailure } from '@app/request/failure';
+import { runPath } from '@app/store/runPath';
 
 import { constants as C } from './constants';
 

@@ -1,4 +1,5 @@
 import type { RequestFunction, RequestResponse } from '@app/request';
+import { LatestRequest } from '@app/store/latestRequest';
 import type { DeferredAction, PlainAction } from '@app/store/types';
 
 import { summariseFailure } from '@app/request/failure';
@@ -22,8 +23,8 @@ export interface WidgetsIntegrationMaps {
 export class WidgetsActions {
   protected readonly request: RequestFunction;
   protected readonly urls: WidgetUrls;
-  /** Number of the latest widget-list request; only its answer may reach the slice. */
-  private latestFetch = 0;
+  /** Only the answer to the latest widget-list request may reach the slice. */
+  private readonly latestFetch = new LatestRequest();
 
   constructor(request: RequestFunction, integrationMaps: WidgetsIntegrationMaps = {}) {
     this.request = request;
@@ -53,8 +54,7 @@ export class WidgetsActions {
   fetchWidgets =
     (slug?: string): DeferredAction<Promise<void>> =>
     async (dispatch) => {
-      const ticket = ++this.latestFetch;
-      const isLatest = () => ticket === this.latestFetch;
+      const isLatest = this.latestFetch.begin();
       dispatch(this.pending());
       let response: RequestResponse | undefined;
       try {

@@ -1,4 +1,4 @@
-import type { FakeRequest, FakeResponse } from '@app/testing';
+import type { FakeRequest, FakeResponse } from './createTestStore';
 
 export interface HeldCall {
   config: Record<string, unknown>;

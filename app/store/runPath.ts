@@ -1,6 +1,6 @@
 import type { ActionGetter, AppDispatch } from '@app/store/types';
 
-import { toFailure } from './failure';
+import { summariseFailure as toFailure } from '@app/request/failure';
 
 // Only the message: a client error object carries the request headers.
 const warn = (path: string, error: unknown) => console.warn(`${path} failed: ${toFailure(error).message}`);

@@ -1,10 +1,10 @@
-/** One quantity change of a basket line, keyed by the line's product pk. */
-export interface LineChange {
+/** One write to a target (a basket line, a form), keyed by that target; `quantity` is what it asks for. */
+export interface QueuedWrite {
   key: string;
   quantity: number;
 }
 
-export interface LineChangeHandlers<C extends LineChange> {
+export interface WriteQueueHandlers<C extends QueuedWrite> {
   /** Sends the change; resolves with the answer body, rejects with the failure. */
   send(change: C): Promise<unknown>;
   /** The answer to store: the newest one, once no change waits after it. */
@@ -19,20 +19,20 @@ export interface LineChangeHandlers<C extends LineChange> {
 const NOTHING = Symbol('nothing held');
 
 /**
- * The basket's quantity changes, one request at a time. A change asked for
- * while another waits for the same line replaces it, so quick taps send the
- * latest quantity; answers are held while further changes wait, so an
- * older basket never replaces the newer one on screen.
+ * Writes, one request at a time. A write asked for while another waits for
+ * the same target replaces it, so quick taps send the latest value (a double
+ * tap sends one request); answers are held while further writes wait, so an
+ * older answer never replaces the newer one on screen.
  */
-export class LineChangeQueue<C extends LineChange> {
+export class WriteQueue<C extends QueuedWrite> {
   private waiting: { change: C; settled: (() => void)[] }[] = [];
   private requested: Record<string, number> = {};
   private held: unknown = NOTHING;
   private running = false;
 
-  constructor(private readonly handlers: LineChangeHandlers<C>) {}
+  constructor(private readonly handlers: WriteQueueHandlers<C>) {}
 
-  /** Resolves once this change has been answered, or replaced by a newer one that has. */
+  /** Resolves once this write has been answered, or replaced by a newer one that has. */
   add(change: C): Promise<void> {
     const done = new Promise<void>((resolve) => {
       const queued = this.waiting.find((entry) => entry.change.key === change.key);
@@ -54,7 +54,7 @@ export class LineChangeQueue<C extends LineChange> {
     try {
       while (this.waiting.length) {
         const entry = this.waiting.shift()!;
-        // A failing handler must not stall the changes behind this one.
+        // A failing handler must not stall the writes behind this one.
         await this.run(entry.change).catch(() => undefined);
         entry.settled.forEach((resolve) => resolve());
       }
@@ -81,7 +81,7 @@ export class LineChangeQueue<C extends LineChange> {
     if (refusal && this.waiting.length) this.handlers.resume();
   }
 
-  /** Stores the held answer, the last basket the back end confirmed. */
+  /** Stores the held answer, the last state the back end confirmed. */
   private release(): void {
     if (this.held === NOTHING) return;
     const body = this.held;
