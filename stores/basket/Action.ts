@@ -5,7 +5,7 @@ import { LatestRequest } from '@app/store/latestRequest';
 import type { AppDispatch, DeferredAction, PlainAction } from '@app/store/types';
 import { Validation } from '@app/validation';
 
-import { basketBodyOf, unifiedBrandsOf, userEmailOf } from './answers';
+import { basketBodyOf, companyCardListsOf, unifiedBrandsOf, userEmailOf } from './answers';
 import { checkEmailMardel, everyLineTakesCompanyCard, isCompanyCardLength } from './companyCard';
 import { basketConstants as T } from './constants';
 import {
@@ -148,8 +148,7 @@ export class Action extends BasketActions {
         });
         const body = basketBodyOf(answer, unifiedBrandsOf(state));
         const code = objectSelector(body.basket, readBasketFieldMap().VOUCHER_CODE);
-        const widgets = (state as { widgets?: Parameters<typeof everyLineTakesCompanyCard>[1] }).widgets;
-        if (isCompanyCardLength(code) && !everyLineTakesCompanyCard(body.basket, widgets)) {
+        if (isCompanyCardLength(code) && !everyLineTakesCompanyCard(body.basket, companyCardListsOf(state))) {
           void this.dropCompanyCard(dispatch, code);
         }
         dispatch(this.fulfilledToUpdate(body));
