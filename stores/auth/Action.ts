@@ -13,8 +13,8 @@ import { appleLoginFlow } from './framework/socialLogins';
 export const FORGOT_PASS_EMAIL_KEY = 'forgotPassEmail';
 
 export interface PhoneLoginForm {
-  phone?: unknown;
-  code?: unknown;
+  phone?: string;
+  code?: string;
 }
 
 const plain = (type: string) => (): PlainAction => ({ type });

@@ -11,7 +11,9 @@ import { basketConstants as T } from './constants';
 import {
   BasketActions,
   type AddToCartOptions,
+  type BasketItemId,
   type BasketItemRef,
+  type ProductPk,
   type ProductRef,
 } from './framework/BasketActions';
 import { discountBody } from './framework/discountBody';
@@ -21,7 +23,7 @@ import { basketNotice } from './notices';
 import { WriteQueue, type QueuedWrite } from '@app/store/writeQueue';
 
 interface QuantityChange extends QueuedWrite {
-  pk: unknown;
+  pk: ProductPk;
   basketItem?: BasketItemRef;
   unifiedBrands: readonly SellerBrandEntry[];
 }
@@ -83,7 +85,7 @@ export class Action extends BasketActions {
    * promise ends once this change has been answered or overtaken.
    */
   override setQuantity =
-    (pk: unknown, quantity: unknown, basketItem?: BasketItemRef): DeferredAction<Promise<void>> =>
+    (pk: ProductPk, quantity: number, basketItem?: BasketItemRef): DeferredAction<Promise<void>> =>
     (dispatch, getState) => {
       this.quantityDispatch = dispatch;
       dispatch(this.pending());
@@ -97,7 +99,7 @@ export class Action extends BasketActions {
     };
 
   override setDiscount =
-    (code: unknown, remove?: unknown): DeferredAction<Promise<boolean>> =>
+    (code: string, remove?: boolean): DeferredAction<Promise<boolean>> =>
     async (dispatch, getState) => {
       const state = getState();
       const validation = remove ? undefined : Validation.validate({ discount: code });
@@ -126,14 +128,14 @@ export class Action extends BasketActions {
 
   /** Takes a company card off the basket and, once it is off, tells the shopper why. */
   private async dropCompanyCard(dispatch: AppDispatch, code: unknown): Promise<void> {
-    const removed = await dispatch(this.setDiscount(code, true));
+    const removed = await dispatch(this.setDiscount(String(code), true));
     if (removed) dispatch(openSnackBar({ text: basketNotice('MARDEL_CARD_REMOVED'), type: 'warning' }));
   }
 
   override addToCart =
     (
       product: ProductRef,
-      quantity: unknown,
+      quantity: number,
       options: AddToCartOptions = { modal: true },
     ): DeferredAction<Promise<void>> =>
     async (dispatch, getState) => {
@@ -161,7 +163,7 @@ export class Action extends BasketActions {
     };
 
   override setGiftNote =
-    (id: unknown, text: unknown): DeferredAction<Promise<void>> =>
+    (id: BasketItemId, text: string): DeferredAction<Promise<void>> =>
     async (dispatch) => {
       const answer = await this.patchGiftNote(dispatch, {
         attributes: { gift_note: text },
@@ -172,7 +174,7 @@ export class Action extends BasketActions {
     };
 
   override removeGiftNote =
-    (id: unknown): DeferredAction<Promise<void>> =>
+    (id: BasketItemId): DeferredAction<Promise<void>> =>
     async (dispatch) => {
       const answer = await this.patchGiftNote(dispatch, { attributes: {}, id, is_all: true });
       if (answer) void dispatch(this.fetchBasket());

@@ -86,7 +86,7 @@ export class AuthActions {
     }
   };
 
-  protected postLogin(email: unknown, password: unknown): Promise<RequestResponse> {
+  protected postLogin(email: string, password: string): Promise<RequestResponse> {
     return this.request({
       method: 'POST',
       url: this.$urls.LOGIN,

@@ -1,3 +1,4 @@
+import type { BasketNamespace } from './BasketActions';
 import type { DeferredAction, PlainAction } from '@app/store/types';
 
 import { NamespaceManager } from '../NamespaceManager';
@@ -72,7 +73,7 @@ export const multiBasketActions = {
 
   removeBasket:
     (actions: BasketActionsLike) =>
-    (namespace: unknown): DeferredAction<Promise<void>> =>
+    (namespace: BasketNamespace): DeferredAction<Promise<void>> =>
     async (dispatch, getState) => {
       await dispatch(actions.fetchBasketList());
       const listed = listedBaskets(getState()).find((basket) => basket?.namespace === namespace);
@@ -96,7 +97,7 @@ export const multiBasketActions = {
 
   selectBasket:
     (actions: BasketActionsLike) =>
-    (namespace: unknown): DeferredAction<Promise<void>> =>
+    (namespace: BasketNamespace): DeferredAction<Promise<void>> =>
     async (dispatch) => {
       dispatch(actions.pending());
       await NamespaceManager.setActiveNamespace({ namespace }).catch(() => undefined);
