@@ -1,7 +1,7 @@
 import { objectSelector } from '@app/store/objectSelector';
 import type { AppDispatch, DeferredAction, PlainAction } from '@app/store/types';
 
-import { WidgetsActions, type WidgetUrls } from './framework';
+import { WidgetsActions, type PromotionView, type WidgetUrls } from './framework';
 import { constants as C } from './constants';
 import { isUnreadableBody } from '@app/request/failure';
 import { widgetPath } from './widgetPath';
@@ -21,7 +21,7 @@ export class Action extends WidgetsActions {
     data,
   });
 
-  readViewPromotionWidgetFulfilled = (data: unknown): PlainAction => ({
+  readViewPromotionWidgetFulfilled = (data: PromotionView): PlainAction => ({
     type: C.READ_VIEW_PROMOTION_WIDGETS_FULFILLED,
     data,
   });
@@ -68,7 +68,7 @@ export class Action extends WidgetsActions {
     this.fetchSideList('PRODUCT_PMC_BADGE_WIDGET', 'attributes.pmc_images', this.fulFilledPmcBadges);
 
   readViewPromotionWidget =
-    (data: unknown): DeferredAction<Promise<void>> =>
+    (data: PromotionView): DeferredAction<Promise<void>> =>
     async (dispatch) => {
       dispatch(this.readViewPromotionWidgetFulfilled(data));
     };

@@ -22,7 +22,7 @@ export function createWidgetsContainer(): WidgetsContainer {
 
 export { Action, Constants, constants, EventBinders, ModelBinders, Reducer, Widgets };
 export { CustomWidget } from './Mappers';
-export type { WidgetGroups } from './framework';
+export type { PromotionImpression, PromotionView, WidgetGroups } from './framework';
 export type { CompanyCardRules, ListItem, ProductBadge, UnifiedBrand, WidgetsState } from './Reducer';
 export * from './selectors';
 export { widgetPath } from './widgetPath';

@@ -125,7 +125,7 @@ export class AuthActions {
 
   /** Sends the password-reset mail. */
   setPasswordForm =
-    (form: { email?: unknown }): DeferredAction<Promise<void>> =>
+    (form: { email?: string }): DeferredAction<Promise<void>> =>
     async (dispatch) => {
       const validation = Validation.validate({ email: form?.email });
       if (validation) {

@@ -16,6 +16,23 @@ export interface WidgetUrls {
   PRODUCT_PMC_BADGE_WIDGET?: string;
 }
 
+/** A promotion widget seen on the home page, as its analytics report names it. */
+export interface PromotionView {
+  promotionId?: string;
+  promotionName?: string;
+  creativeName?: string;
+  creativeSlot?: string;
+  /** The widget's position on its tab, from 0. */
+  locationId?: number;
+}
+
+/** A tap on a promotion widget: the view fields and the list it stands in. */
+export interface PromotionImpression extends PromotionView {
+  itemListId?: string;
+  itemListName?: string;
+  items?: readonly unknown[];
+}
+
 export interface WidgetsIntegrationMaps {
   urls?: WidgetUrls;
 }
@@ -41,9 +58,9 @@ export class WidgetsActions {
 
   rejected = (error: unknown): PlainAction => ({ type: C.FETCH_WIDGETS_REJECTED, error });
 
-  promotionView = (data: unknown): PlainAction => ({ type: C.PROMOTION_VIEW, data });
+  promotionView = (data: PromotionView): PlainAction => ({ type: C.PROMOTION_VIEW, data });
 
-  promotionImpression = (data: unknown): PlainAction => ({ type: C.PROMOTION_IMPRESSION, data });
+  promotionImpression = (data: PromotionImpression): PlainAction => ({ type: C.PROMOTION_IMPRESSION, data });
 
   /**
    * Loads a widget list: the home list when no slug is given. Start-up asks

@@ -1,6 +1,12 @@
 import { Widget, WidgetMappers } from './WidgetsMappers';
 
-export { WidgetsActions, type WidgetsIntegrationMaps, type WidgetUrls } from './WidgetsActions';
+export {
+  WidgetsActions,
+  type PromotionImpression,
+  type PromotionView,
+  type WidgetsIntegrationMaps,
+  type WidgetUrls,
+} from './WidgetsActions';
 export { EventBinders as WidgetsEventBinders, ModelBinders as WidgetsModelBinders } from './binders';
 export { constants, WidgetsConstants } from './constants';
 export {
