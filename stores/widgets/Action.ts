@@ -4,7 +4,7 @@ import type { AppDispatch, DeferredAction, PlainAction } from '@app/store/types'
 import { WidgetsActions, type PromotionView, type WidgetUrls } from './framework';
 import { constants as C } from './constants';
 import { isUnreadableBody } from '@app/request/failure';
-import { widgetPath } from './widgetPath';
+import { widgetPath } from './framework/widgetPath';
 
 type SideListUrlKey = keyof Pick<
   WidgetUrls,

@@ -25,6 +25,6 @@ export { CustomWidget } from './Mappers';
 export type { PromotionImpression, PromotionView, WidgetGroups } from './framework';
 export type { CompanyCardRules, ListItem, ProductBadge, UnifiedBrand, WidgetsState } from './Reducer';
 export * from './selectors';
-export { widgetPath } from './widgetPath';
+export { widgetPath } from './framework/widgetPath';
 export * as framework from './framework';
 export { summariseFailure, type RequestFailure } from '@app/request/failure';

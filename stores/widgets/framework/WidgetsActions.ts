@@ -3,7 +3,7 @@ import { LatestRequest } from '@app/store/latestRequest';
 import type { DeferredAction, PlainAction } from '@app/store/types';
 
 import { summariseFailure } from '@app/request/failure';
-import { widgetPath } from '../widgetPath';
+import { widgetPath } from './widgetPath';
 import { constants as C } from './constants';
 
 /** The URL-table keys the widget features read. */
