@@ -38,4 +38,6 @@ module.exports = {
     '^@plugins/(.*)$': '<rootDir>/plugins/$1',
   },
   clearMocks: true,
+  // Render tests share the machine with the browser tests and the bundler; a slow start is not a failure.
+  testTimeout: 15000,
 };

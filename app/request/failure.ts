@@ -53,3 +53,12 @@ export function unreadableBodyFailure(response: { status?: number; data?: unknow
     response: { status: response.status, data: response.data },
   };
 }
+
+/** The answer's status, when the back end answered at all. */
+export function answerStatus(error: unknown): number | undefined {
+  const status =
+    typeof error === 'object' && error !== null
+      ? (error as { response?: { status?: unknown } | null }).response?.status
+      : undefined;
+  return typeof status === 'number' ? status : undefined;
+}

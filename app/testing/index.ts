@@ -3,3 +3,4 @@ export { expectConsole, type ConsoleLevel } from './consoleGuard';
 export { createFakeRequest, createTestStore, type FakeRequest, type FakeResponse } from './createTestStore';
 export { createFakeTrackingPort, type FakeTrackingPort } from './fakeTracking';
 export { onResetAppState, resetAppState } from './resetAppState';
+export { clientFailure, holdRequests, type HeldCall } from './heldRequests';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { RequestFunction, RequestResponse } from '@app/request';
 import { summariseFailure, type RequestFailure } from '@app/request/failure';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { widgetPath } from '@stores/widgets/widgetPath';
+import { widgetPath } from '@stores/widgets';
 
 interface WidgetUrls {
   WIDGETS_BASE?: string;

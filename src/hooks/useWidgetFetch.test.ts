@@ -2,8 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { resetAppState } from '@app/testing';
-import { clientFailure, holdRequests } from '@stores/widgets/testing/heldRequests';
+import { resetAppState, clientFailure, holdRequests } from '@app/testing';
 
 import { useWidgetFetch } from './useWidgetFetch';
 

@@ -1,7 +1,7 @@
 import { secureStorage } from '@app/ports/secureStorage';
 
-import { setAppleSignIn } from './appleSignIn';
-import type { AuthState } from './AuthReducer';
+import { setAppleSignIn } from './framework/appleSignIn';
+import type { AuthState } from './Reducer';
 import { BASE_URL, currentUserAnswer, gate, settle, setUpSessionStore, type SessionSetup } from './testKit';
 
 jest.mock('@app/ports/secureStorage', () => ({

@@ -2,19 +2,19 @@ import { secureStorage } from '@app/ports/secureStorage';
 import type { ActionGetter, AppDispatch, DeferredAction, PlainAction } from '@app/store/types';
 import { Validation } from '@app/validation';
 
-import { acceptLogin } from './acceptLogin';
-import { AuthActions } from './AuthActions';
+import { acceptLogin } from './framework/acceptLogin';
+import { AuthActions } from './framework/AuthActions';
 import { authConstants as T } from './constants';
-import { answerBody, answerStatus } from './failure';
-import { runPath } from './runPath';
-import { appleLoginFlow } from './socialLogins';
+import { answerBody, answerStatus } from '@app/request/failure';
+import { runPath } from '@app/store/runPath';
+import { appleLoginFlow } from './framework/socialLogins';
 
 /** Where the forgot-password screen remembers the address it mailed. */
 export const FORGOT_PASS_EMAIL_KEY = 'forgotPassEmail';
 
 export interface PhoneLoginForm {
-  phone?: unknown;
-  code?: unknown;
+  phone?: string;
+  code?: string;
 }
 
 const plain = (type: string) => (): PlainAction => ({ type });

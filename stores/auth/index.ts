@@ -3,8 +3,8 @@ import { convertReducer } from '@app/store/ReducerObject';
 import type { StoreReducer } from '@app/store/types';
 
 import { Action } from './Action';
-import { Auth } from './AuthMappers';
-import { Reducer } from './AuthReducer';
+import { Auth } from './Mappers';
+import { Reducer } from './Reducer';
 import { AppEventBinders, AppModelBinders } from './binders';
 import { authConstants, type Constants } from './constants';
 
@@ -25,8 +25,10 @@ export function createAuthContainer(): AuthContainer {
   });
 }
 
-export { Action, Auth, Reducer, authConstants };
+export { Action, Auth, AppEventBinders, AppModelBinders, Reducer, authConstants };
+export type { Constants };
 export { FORGOT_PASS_EMAIL_KEY } from './Action';
-export type { AuthState } from './AuthReducer';
-export type { User } from './User';
+export type { AuthState } from './Reducer';
+export type { User } from './framework/User';
+export * from './selectors';
 export * as framework from './framework';

@@ -1,5 +1,5 @@
-import { setAppleSignIn, type AppleCredential } from './appleSignIn';
-import type { AuthState } from './AuthReducer';
+import { setAppleSignIn, type AppleCredential } from './framework/appleSignIn';
+import type { AuthState } from './Reducer';
 import { BASE_URL, currentUserAnswer, settle, setUpSessionStore, type AnswerTable } from './testKit';
 
 jest.mock('@app/ports/secureStorage', () => ({

@@ -1,6 +1,11 @@
 import type { SnackBarState } from '@app/store/frameworkSlices/snackBar';
-import { createFakeRequest, expectConsole, type FakeRequest } from '@app/testing';
-import { clientFailure, holdRequests } from '@stores/widgets/testing/heldRequests';
+import {
+  clientFailure,
+  createFakeRequest,
+  expectConsole,
+  type FakeRequest,
+  holdRequests,
+} from '@app/testing';
 
 import { basketNotices } from './notices';
 import {

@@ -1,26 +1,29 @@
 import type { SellerBrandEntry } from '@app/helpers/brand';
 import { objectSelector } from '@app/store/objectSelector';
 import { openSnackBar } from '@app/store/snackBarActions';
+import { LatestRequest } from '@app/store/latestRequest';
 import type { AppDispatch, DeferredAction, PlainAction } from '@app/store/types';
 import { Validation } from '@app/validation';
 
-import { basketBodyOf, unifiedBrandsOf, userEmailOf } from './answers';
+import { basketBodyOf, companyCardListsOf, unifiedBrandsOf, userEmailOf } from './answers';
 import { checkEmailMardel, everyLineTakesCompanyCard, isCompanyCardLength } from './companyCard';
 import { basketConstants as T } from './constants';
 import {
   BasketActions,
   type AddToCartOptions,
+  type BasketItemId,
   type BasketItemRef,
+  type ProductPk,
   type ProductRef,
 } from './framework/BasketActions';
 import { discountBody } from './framework/discountBody';
 import { readBasketFieldMap } from './framework/fieldMap';
 import { toFailure } from './framework/requests';
 import { basketNotice } from './notices';
-import { LineChangeQueue, type LineChange } from './quantityQueue';
+import { WriteQueue, type QueuedWrite } from '@app/store/writeQueue';
 
-interface QuantityChange extends LineChange {
-  pk: unknown;
+interface QuantityChange extends QueuedWrite {
+  pk: ProductPk;
   basketItem?: BasketItemRef;
   unifiedBrands: readonly SellerBrandEntry[];
 }
@@ -35,7 +38,7 @@ export class Action extends BasketActions {
 
   // The store the queued quantity changes report to; there is one per action object.
   private quantityDispatch: AppDispatch | undefined;
-  private readonly quantityChanges = new LineChangeQueue<QuantityChange>({
+  private readonly quantityChanges = new WriteQueue<QuantityChange>({
     send: async (change) => {
       const answer = await this.request({
         method: 'PUT',
@@ -56,8 +59,8 @@ export class Action extends BasketActions {
     requested: (quantities) => this.quantityDispatch?.(this.setRequestedQuantities(quantities)),
   });
 
-  // Number of the latest basket read; only its outcome may reach the slice.
-  private latestRead = 0;
+  // Only the outcome of the latest basket read may reach the slice.
+  private readonly latestRead = new LatestRequest();
 
   /**
    * Reads the basket. Start-up, a sign-in and a sign-out each read it, and
@@ -66,14 +69,14 @@ export class Action extends BasketActions {
    */
   override fetchBasket = (): DeferredAction<Promise<void>> => async (dispatch, getState) => {
     const unifiedBrands = unifiedBrandsOf(getState());
-    const ticket = ++this.latestRead;
+    const isLatest = this.latestRead.begin();
     dispatch(this.pending());
     try {
       const answer = await this.request({ method: 'GET', url: this.$urls.BASKET });
       const body = basketBodyOf(answer, unifiedBrands);
-      if (ticket === this.latestRead) dispatch(this.fulfilled(body));
+      if (isLatest()) dispatch(this.fulfilled(body));
     } catch (error) {
-      if (ticket === this.latestRead) this.reject(dispatch, error);
+      if (isLatest()) this.reject(dispatch, error);
     }
   };
 
@@ -82,7 +85,7 @@ export class Action extends BasketActions {
    * promise ends once this change has been answered or overtaken.
    */
   override setQuantity =
-    (pk: unknown, quantity: unknown, basketItem?: BasketItemRef): DeferredAction<Promise<void>> =>
+    (pk: ProductPk, quantity: number, basketItem?: BasketItemRef): DeferredAction<Promise<void>> =>
     (dispatch, getState) => {
       this.quantityDispatch = dispatch;
       dispatch(this.pending());
@@ -96,7 +99,7 @@ export class Action extends BasketActions {
     };
 
   override setDiscount =
-    (code: unknown, remove?: unknown): DeferredAction<Promise<boolean>> =>
+    (code: string, remove?: boolean): DeferredAction<Promise<boolean>> =>
     async (dispatch, getState) => {
       const state = getState();
       const validation = remove ? undefined : Validation.validate({ discount: code });
@@ -125,14 +128,14 @@ export class Action extends BasketActions {
 
   /** Takes a company card off the basket and, once it is off, tells the shopper why. */
   private async dropCompanyCard(dispatch: AppDispatch, code: unknown): Promise<void> {
-    const removed = await dispatch(this.setDiscount(code, true));
+    const removed = await dispatch(this.setDiscount(String(code), true));
     if (removed) dispatch(openSnackBar({ text: basketNotice('MARDEL_CARD_REMOVED'), type: 'warning' }));
   }
 
   override addToCart =
     (
       product: ProductRef,
-      quantity: unknown,
+      quantity: number,
       options: AddToCartOptions = { modal: true },
     ): DeferredAction<Promise<void>> =>
     async (dispatch, getState) => {
@@ -147,8 +150,7 @@ export class Action extends BasketActions {
         });
         const body = basketBodyOf(answer, unifiedBrandsOf(state));
         const code = objectSelector(body.basket, readBasketFieldMap().VOUCHER_CODE);
-        const widgets = (state as { widgets?: Parameters<typeof everyLineTakesCompanyCard>[1] }).widgets;
-        if (isCompanyCardLength(code) && !everyLineTakesCompanyCard(body.basket, widgets)) {
+        if (isCompanyCardLength(code) && !everyLineTakesCompanyCard(body.basket, companyCardListsOf(state))) {
           void this.dropCompanyCard(dispatch, code);
         }
         dispatch(this.fulfilledToUpdate(body));
@@ -161,7 +163,7 @@ export class Action extends BasketActions {
     };
 
   override setGiftNote =
-    (id: unknown, text: unknown): DeferredAction<Promise<void>> =>
+    (id: BasketItemId, text: string): DeferredAction<Promise<void>> =>
     async (dispatch) => {
       const answer = await this.patchGiftNote(dispatch, {
         attributes: { gift_note: text },
@@ -172,7 +174,7 @@ export class Action extends BasketActions {
     };
 
   override removeGiftNote =
-    (id: unknown): DeferredAction<Promise<void>> =>
+    (id: BasketItemId): DeferredAction<Promise<void>> =>
     async (dispatch) => {
       const answer = await this.patchGiftNote(dispatch, { attributes: {}, id, is_all: true });
       if (answer) void dispatch(this.fetchBasket());

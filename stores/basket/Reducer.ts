@@ -4,7 +4,7 @@ import { authConstants } from '@stores/auth/constants';
 
 import { basketInitialState, BasketReducer, type FrameworkBasketState } from './framework/BasketReducer';
 import type { BasketError } from './framework/records';
-import type { AppBasket } from './Basket';
+import type { AppBasket } from './Mappers';
 import { basketConstants as T } from './constants';
 
 export interface BasketState extends FrameworkBasketState {

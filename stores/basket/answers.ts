@@ -1,6 +1,10 @@
 import type { SellerBrandEntry } from '@app/helpers/brand';
+import { selectUserEmail } from '@stores/auth';
+import { selectCompanyCardRules, selectUnifiedBrands } from '@stores/widgets';
 
-import { basketRecordOf, type RequestResponse } from './framework/requests';
+import type { RequestResponse } from '@app/request';
+
+import { basketRecordOf } from './framework/requests';
 import { basketNoticeText } from './notices';
 
 /**
@@ -32,18 +36,19 @@ export function basketBodyOf(
   return { basket: { ...record, unifiedBrands } };
 }
 
-interface StateWithLists {
-  widgets?: { unifiedBrands?: unknown; mardelCardInvalidBrands?: unknown };
-  auth?: { auth?: { user?: unknown } };
-}
+type ListsState = Parameters<typeof selectUnifiedBrands>[0] & Parameters<typeof selectUserEmail>[0];
 
-export function unifiedBrandsOf(state: unknown): readonly SellerBrandEntry[] {
-  const brands = (state as StateWithLists | undefined)?.widgets?.unifiedBrands;
+/** The seller brands each basket line is matched against; none until the widget has arrived. */
+export function unifiedBrandsOf(state: ListsState): readonly SellerBrandEntry[] {
+  const brands: unknown = selectUnifiedBrands(state);
   return Array.isArray(brands) ? brands : [];
 }
 
+/** The company-card rules and the seller brands they are checked against. */
+export const companyCardListsOf = (state: ListsState) => ({
+  unifiedBrands: unifiedBrandsOf(state),
+  mardelCardInvalidBrands: selectCompanyCardRules(state),
+});
+
 /** The signed-in user's e-mail; nothing when signed out. */
-export function userEmailOf(state: unknown): unknown {
-  const user = (state as StateWithLists | undefined)?.auth?.auth?.user;
-  return user && typeof user === 'object' ? (user as { email?: unknown }).email : undefined;
-}
+export const userEmailOf = (state: ListsState): unknown => selectUserEmail(state);

@@ -2,7 +2,7 @@ import { BaseContainer } from '@app/store/BaseContainer';
 import type { StoreReducer } from '@app/store/types';
 
 import { Action } from './Action';
-import { Basket } from './Basket';
+import { Basket } from './Mappers';
 import { EventBinders, ModelBinders } from './binders';
 import { basketConstants, type Constants } from './constants';
 import { createBasketReducer, Reducer } from './Reducer';
@@ -29,7 +29,7 @@ export { CustomProduct } from './CustomProduct';
 export { NamespaceManager, restoreSelectedBasket } from './NamespaceManager';
 export { checkEmailMardel, companyCardSettings, mardelCardNumberLength } from './companyCard';
 export { basketNotices } from './notices';
-export type { AppBasket } from './Basket';
+export type { AppBasket } from './Mappers';
 export type { BasketState } from './Reducer';
 export * from './selectors';
 export * as framework from './framework';

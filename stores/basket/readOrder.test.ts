@@ -1,4 +1,4 @@
-import { clientFailure, holdRequests, type HeldCall } from '@stores/widgets/testing/heldRequests';
+import { clientFailure, holdRequests, type HeldCall } from '@app/testing';
 
 import { BAG, DRESS, demoBasket, settle, setUpBasketStore } from './testKit';
 

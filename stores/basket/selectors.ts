@@ -1,4 +1,5 @@
 import type { CustomProduct } from './CustomProduct';
+import type { AppBasket } from './Mappers';
 import type { BasketState } from './Reducer';
 
 interface WithBasket {
@@ -8,6 +9,11 @@ interface WithBasket {
 // Shared empty values, so a reader of an absent field keeps one reference between renders.
 const NO_LINES: readonly CustomProduct[] = Object.freeze([]);
 const NO_REQUESTS: Readonly<Record<string, number>> = Object.freeze({});
+const NO_BASKET: Readonly<Record<string, never>> = Object.freeze({});
+
+/** The mapped basket record; an empty record until the first basket has arrived. */
+export const selectBasketRecord = (state: WithBasket): AppBasket | Readonly<Record<string, never>> =>
+  state.basket?.basket ?? NO_BASKET;
 
 /** The basket's lines; none when the basket has no line list. */
 export const selectBasketLines = (state: WithBasket): readonly CustomProduct[] =>

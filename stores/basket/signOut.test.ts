@@ -1,7 +1,6 @@
 import { actionGetter } from '@app/store/createStore';
 import type { Dispatchable } from '@app/store/types';
-import { createFakeRequest } from '@app/testing';
-import { clientFailure } from '@stores/widgets/testing/heldRequests';
+import { createFakeRequest, clientFailure } from '@app/testing';
 
 import { BAG, DRESS, demoBasket, setUpBasketStore } from './testKit';
 

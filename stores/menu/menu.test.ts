@@ -2,6 +2,7 @@ import { integrationMaps } from '@app/config/integrationMaps';
 import { request } from '@app/request';
 import { ServiceContainer } from '@app/ServiceContainer';
 import {
+  clientFailure,
   createFakeRequest,
   createTestStore,
   flushPromises,
@@ -9,9 +10,9 @@ import {
   resetAppState,
 } from '@app/testing';
 import { installFakeHttp } from '@app/testing/fakeHttpAdapter';
-import { clientFailure, holdRequests } from '@stores/widgets/testing/heldRequests';
 
 import { createMenuContainer, MenuModel, type MenuState } from '.';
+import { setUpMenuStore } from './testKit';
 
 const visible = (flag: string) => ({ visible_on_mobile_app: { value: flag, data_type: 'bool' } });
 
@@ -85,18 +86,7 @@ const menuWith = (...labels: string[]) => ({
   })),
 });
 
-function setUp(menuMap: object = integrationMaps.menu) {
-  resetAppState();
-  ServiceContainer.singleton('integrationMaps', { ...integrationMaps, menu: menuMap });
-  const held = holdRequests();
-  const { store, registry } = createTestStore({
-    registry: { menu: createMenuContainer() },
-    request: held.request,
-  });
-  const menu = () => store.getState().menu as MenuState;
-  const fetchMenu = () => store.dispatch(registry.menu.actions!.fetchMenu());
-  return { store, registry, menu, fetchMenu, calls: held.calls };
-}
+const setUp = setUpMenuStore;
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,13 +1,7 @@
-import type { AuthState } from '@stores/auth/AuthReducer';
-import {
-  BASE_URL,
-  currentUserAnswer,
-  settle,
-  setUpSessionStore,
-  type AnswerTable,
-} from '@stores/auth/testKit';
+import type { AuthState } from '@stores/auth';
+import { BASE_URL, currentUserAnswer, settle, setUpSessionStore, type AnswerTable } from './testKit';
 
-import type { RegisterState } from './RegisterReducer';
+import type { RegisterState } from './Reducer';
 
 const REGISTER = 'POST /corvinda_app/users/register/';
 const CURRENT_USER = 'GET /current_user/';

@@ -1,19 +1,16 @@
 import type { DeferredAction, PlainAction } from '@app/store/types';
-import { answerBody } from '@stores/auth/failure';
-import { runPath } from '@stores/auth/runPath';
+import { answerBody } from '@app/request/failure';
+import { runPath } from '@app/store/runPath';
 
 import { registerConstants as T } from './constants';
-import { RegisterActions, type SignUpForm } from './RegisterActions';
-import type { RegisterState } from './RegisterReducer';
+import { RegisterActions, type SignUpForm } from './framework/RegisterActions';
+import { selectSmsVerificationModal } from './selectors';
 
 const plain = (type: string) => (): PlainAction => ({ type });
 
 // The screen offers "male", "female" or, for "prefer not to say", null; an
 // empty or missing gender means the picker was never used.
 const genderChosen = (gender: unknown) => gender === null || (typeof gender === 'string' && gender !== '');
-
-const smsModalOpen = (state: Record<string, unknown>) =>
-  Boolean((state.register as RegisterState | undefined)?.smsVerificationModal);
 
 /** The app's sign-up creators: a JSON post, the SMS code step and the success dialog. */
 export class Action extends RegisterActions {
@@ -61,7 +58,7 @@ export class Action extends RegisterActions {
         (answer) => {
           if (answer.status === 202) {
             dispatch(this.showSmsVerificationForm());
-          } else if (smsSwitch && answer.status === 201 && smsModalOpen(getState())) {
+          } else if (smsSwitch && answer.status === 201 && selectSmsVerificationModal(getState())) {
             dispatch(this.registerSuccessModalShow());
           } else {
             dispatch(this.registerSuccess());

@@ -1,10 +1,3 @@
-import type { EventBinder } from '@app/store/types';
-
-import { constants as C } from './constants';
-
-export class EventBinders {
-  defaultBinders: EventBinder[] = [{ type: C.REGISTER_COMPLETED, eventName: 'userRegister' }];
-  customBinders?: EventBinder[];
-}
+import { EventBinders } from './framework/binders';
 
 export class AppEventBinders extends EventBinders {}

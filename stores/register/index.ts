@@ -5,7 +5,7 @@ import type { StoreReducer } from '@app/store/types';
 import { Action } from './Action';
 import { AppEventBinders } from './binders';
 import { registerConstants, type Constants } from './constants';
-import { Reducer } from './RegisterReducer';
+import { Reducer } from './Reducer';
 
 export type RegisterContainer = BaseContainer<Action, Record<string, never>, Constants>;
 
@@ -19,7 +19,9 @@ export function createRegisterContainer(): RegisterContainer {
   });
 }
 
-export { Action, Reducer, registerConstants };
-export type { RegisterState } from './RegisterReducer';
-export type { SignUpForm } from './RegisterActions';
+export { Action, AppEventBinders, Reducer, registerConstants };
+export type { Constants };
+export type { RegisterState } from './Reducer';
+export type { SignUpForm } from './framework/RegisterActions';
+export * from './selectors';
 export * as framework from './framework';

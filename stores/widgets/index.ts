@@ -1,10 +1,10 @@
 import { BaseContainer } from '@app/store/BaseContainer';
 
-import { Action } from './actions';
+import { Action } from './Action';
 import { EventBinders, ModelBinders } from './binders';
 import { Constants, constants } from './constants';
-import { Widgets } from './model';
-import { createWidgetsReducer, Reducer } from './reducer';
+import { Widgets } from './Mappers';
+import { createWidgetsReducer, Reducer } from './Reducer';
 
 export type WidgetsContainer = BaseContainer<Action, Widgets, Constants>;
 
@@ -21,9 +21,10 @@ export function createWidgetsContainer(): WidgetsContainer {
 }
 
 export { Action, Constants, constants, EventBinders, ModelBinders, Reducer, Widgets };
-export { CustomWidget } from './model';
-export type { WidgetGroups } from './framework';
-export type { CompanyCardRules, ListItem, ProductBadge, UnifiedBrand, WidgetsState } from './reducer';
+export { CustomWidget } from './Mappers';
+export type { PromotionImpression, PromotionView, WidgetGroups } from './framework';
+export type { CompanyCardRules, ListItem, ProductBadge, UnifiedBrand, WidgetsState } from './Reducer';
 export * from './selectors';
-export { widgetPath } from './widgetPath';
+export { widgetPath } from './framework/widgetPath';
+export * as framework from './framework';
 export { summariseFailure, type RequestFailure } from '@app/request/failure';

@@ -1,6 +1,6 @@
 import type { WidgetGroups } from './framework';
-import type { CustomWidget } from './model';
-import type { CompanyCardRules, ListItem, ProductBadge, UnifiedBrand, WidgetsState } from './reducer';
+import type { CustomWidget } from './Mappers';
+import type { CompanyCardRules, ListItem, ProductBadge, UnifiedBrand, WidgetsState } from './Reducer';
 
 interface WithWidgets {
   widgets?: WidgetsState;
@@ -12,6 +12,9 @@ const NO_ITEMS: readonly never[] = Object.freeze([]);
 
 /** An absent `pending`, before the first list action, reads as not pending. */
 export const selectWidgetsPending = (state: WithWidgets): boolean => state.widgets?.pending === true;
+
+/** The widget list as the slice holds it: absent before the first list action, an empty list until one arrives. */
+export const selectWidgetList = (state: WithWidgets): WidgetsState['widgets'] => state.widgets?.widgets;
 
 /** The home widgets by tab; no groups until a list has arrived. */
 export const selectWidgetGroups = (state: WithWidgets): Readonly<WidgetGroups<CustomWidget>> => {

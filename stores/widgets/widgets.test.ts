@@ -1,23 +1,17 @@
-import { integrationMaps } from '@app/config/integrationMaps';
-import { ServiceContainer } from '@app/ServiceContainer';
-import { createTestStore, flushPromises, recordAnalytics, resetAppState } from '@app/testing';
+import {
+  createTestStore,
+  flushPromises,
+  recordAnalytics,
+  resetAppState,
+  clientFailure,
+  type HeldCall,
+} from '@app/testing';
 
 import homeWidgets from '../../demo/data/widgets/mobile-widgets-rdg.json';
-import { createWidgetsContainer, CustomWidget, type WidgetsState } from '.';
-import { clientFailure, holdRequests, type HeldCall } from './testing/heldRequests';
+import { CustomWidget, type WidgetsState } from '.';
+import { setUpWidgetsStore } from './testKit';
 
-function setUp() {
-  resetAppState();
-  ServiceContainer.singleton('integrationMaps', integrationMaps);
-  const held = holdRequests();
-  const { store, registry } = createTestStore({
-    registry: { widgets: createWidgetsContainer() },
-    request: held.request,
-  });
-  const actions = registry.widgets.actions!;
-  const slice = () => store.getState().widgets as WidgetsState;
-  return { store, registry, actions, slice, calls: held.calls };
-}
+const setUp = setUpWidgetsStore;
 
 const listOf = (...ids: unknown[]) => ({
   attributes: {
@@ -115,6 +109,14 @@ describe('widget list mapping', () => {
 });
 
 describe('fetchWidgets', () => {
+  it('fulfilled takes the answer and keeps its body, mapped to groups', () => {
+    const { store, actions, slice } = setUp();
+    store.dispatch(actions.fulfilled({ data: listOf('Kadın') }));
+    expect(slugsByGroup(slice())).toEqual([['Kadın', ['w0']]]);
+    expect(() => store.dispatch(actions.fulfilled({ data: { attributes: {} } }))).toThrow('no entries');
+    expect(slugsByGroup(slice())).toEqual([['Kadın', ['w0']]]);
+  });
+
   it.each([
     ['no slug', undefined, 'widgets/mobile-widgets-rdg/'],
     ['the empty slug', '', 'widgets/mobile-widgets-rdg/'],

@@ -5,7 +5,7 @@ import { Text as NativeText } from 'react-native';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { clientFailure, holdRequests } from '@stores/widgets/testing/heldRequests';
+import { clientFailure, holdRequests } from '@app/testing';
 
 import { CheckBox } from '../checkBox/CheckBox';
 import { renderOnScreen, setUpComponents } from '../testing/componentSetUp';

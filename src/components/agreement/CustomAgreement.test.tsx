@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { clientFailure, holdRequests } from '@stores/widgets/testing/heldRequests';
+import { clientFailure, holdRequests } from '@app/testing';
 
 import { renderOnScreen, setUpComponents } from '../testing/componentSetUp';
 import { CustomAgreement } from './CustomAgreement';

@@ -1,6 +1,6 @@
 import type { RequestFunction } from '@app/request';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { widgetPath } from '@stores/widgets/widgetPath';
+import { widgetPath } from '@stores/widgets';
 
 import { namedAgreementAddress, slugAgreementAddress } from './agreementAddress';
 

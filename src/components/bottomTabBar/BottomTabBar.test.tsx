@@ -105,7 +105,7 @@ describe('when the bar shows', () => {
 describe('drawing the tabs', () => {
   it.each([
     ['an empty basket', {}, null],
-    ['a basket of three', { totalQuantity: 3 }, '3'],
+    ['a basket of three', { total_quantity: 3 }, '3'],
   ])('%s', (_case, basket, shown) => {
     const { store } = drawBar();
     act(() => store.dispatch(setBasket(basket)));

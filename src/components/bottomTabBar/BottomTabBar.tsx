@@ -8,7 +8,7 @@ import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 
-import { basketCount, selectHeaderBasket } from '../header/headerState';
+import { selectBasketCount } from '../header/headerState';
 import { Text } from '../text/Text';
 import { barLayout, tabBarStyles, tabLayout } from './tabBarStyles';
 
@@ -77,7 +77,7 @@ export function BottomTabBar({
   isVisible = true,
 }: BottomTabBarProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const count = basketCount(useSelector(selectHeaderBasket));
+  const count = useSelector(selectBasketCount);
   const currentPage = useSelector(selectCurrentPage);
   const { bottom } = SafeAreaInsets();
 

@@ -41,9 +41,9 @@ const bodyIsEmpty = () => screen.queryByTestId('headerTitle') === null;
 describe('basket badge', () => {
   it.each([
     ['a basket without a count', {}, null],
-    ['an empty basket', { totalQuantity: 0 }, null],
-    ['one item', { totalQuantity: 1 }, '1'],
-    ['150 items, shown whole', { totalQuantity: 150 }, '150'],
+    ['an empty basket', { total_quantity: 0 }, null],
+    ['one item', { total_quantity: 1 }, '1'],
+    ['150 items, shown whole', { total_quantity: 150 }, '150'],
   ])('%s', (_case, basket, shown) => {
     const { store } = drawHeader();
     act(() => store.dispatch(setBasket(basket)));
@@ -55,7 +55,7 @@ describe('basket badge', () => {
   it('follows the basket as it changes', () => {
     const { store } = drawHeader();
     expect(screen.queryByTestId('headerBasketBadge')).toBeNull();
-    act(() => store.dispatch(setBasket({ totalQuantity: 3 })));
+    act(() => store.dispatch(setBasket({ total_quantity: 3 })));
     expect(screen.getByTestId('headerBasketBadge')).toHaveTextContent('3');
     act(() => store.dispatch(setBasket({})));
     expect(screen.queryByTestId('headerBasketBadge')).toBeNull();
@@ -185,7 +185,7 @@ describe('right buttons', () => {
       { title: TITLE },
       { header: { SEARCH_BUTTON: true, ALIGN_BODY_CONTENT: true } },
     );
-    act(() => store.dispatch(setBasket({ totalQuantity: 2 })));
+    act(() => store.dispatch(setBasket({ total_quantity: 2 })));
     fireEvent.press(screen.getByTestId('headerSearchButton'));
     expect(navigation.navigate).toHaveBeenCalledWith('Search', { title: staticTextMaps.search.PAGE_TITLE });
     expect(screen.getAllByTestId('headerBasketBadge')).toHaveLength(1);
@@ -204,7 +204,7 @@ describe('right buttons', () => {
       </>
     ));
     const { store } = drawHeader({ rightContent }, { title: TITLE, headerSettings: { excluded: ['right'] } });
-    act(() => store.dispatch(setBasket({ totalQuantity: 4 })));
+    act(() => store.dispatch(setBasket({ total_quantity: 4 })));
     expect(screen.getByText('adet 4')).toBeTruthy();
     expect(screen.getByTestId('headerBasketBadge')).toHaveTextContent('4');
   });

@@ -8,7 +8,13 @@ import type { ClassName } from '@kit/style';
 
 import { Body } from './Body';
 import { initialCentring, nextCentring, type CentringEvent, type CentringRules } from './centring';
-import { selectHeaderBasket, selectHeaderUser, type HeaderBasket, type HeaderUser } from './headerState';
+import {
+  selectBasketCount,
+  selectHeaderBasket,
+  selectHeaderUser,
+  type HeaderBasket,
+  type HeaderUser,
+} from './headerState';
 import { Left, type RenderLeftButton } from './Left';
 import { Right, type RenderRightButton } from './Right';
 
@@ -62,6 +68,7 @@ function HeaderBar({
 }: HeaderProps) {
   const basket = useSelector(selectHeaderBasket);
   const user = useSelector(selectHeaderUser);
+  const count = useSelector(selectBasketCount);
   const theme = ServiceContainer.get<HeaderTheme>('themeConfig', {});
   const rules: CentringRules = {
     centring: theme.header?.ALIGN_BODY_CONTENT === true || autoCenterBody,
@@ -97,7 +104,7 @@ function HeaderBar({
       {right ? (
         right({ basket, user })
       ) : (
-        <Right content={excludeRight ? nothing : rightContent} basket={basket} onLayout={onSide('right')} />
+        <Right content={excludeRight ? nothing : rightContent} count={count} onLayout={onSide('right')} />
       )}
     </View>
   );

@@ -7,14 +7,15 @@ import { View } from '@kit/controls/View';
 import { IconButton } from '@kit/layout/IconButton';
 
 import { Text } from '../text/Text';
-import { basketCount, excludedParts, type HeaderBasket } from './headerState';
+import { excludedParts } from './headerState';
 import { useHeaderRoute } from './useHeaderRoute';
 
 export type RenderRightButton = (kind?: string) => ReactNode;
 
 export interface RightProps {
   content?: (renderButton: RenderRightButton, count: number) => ReactNode;
-  basket?: HeaderBasket;
+  /** The basket's item count, shown on the basket button's badge. */
+  count?: number;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
@@ -65,8 +66,7 @@ function StandardButtons({ renderButton }: { renderButton: RenderRightButton }) 
   );
 }
 
-function RightPart({ content, basket = {}, onLayout }: RightProps) {
-  const count = basketCount(basket);
+function RightPart({ content, count = 0, onLayout }: RightProps) {
   const renderButton: RenderRightButton = (kind) => (
     <RightButton key={kind ?? 'basket'} kind={kind} count={count} />
   );

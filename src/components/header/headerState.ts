@@ -1,27 +1,20 @@
 import type { TranslationObject } from '@app/config/staticTextMaps';
+import { selectAuthUser } from '@stores/auth';
+import { selectBasketRecord, selectBasketTotalQuantity } from '@stores/basket';
 
 /** The signed-in user, or false. */
 export type HeaderUser = unknown;
 
-/** The basket record of the `basket` slice (its `totalQuantity` is the badge count). */
-export type HeaderBasket = { totalQuantity?: unknown } & Record<string, unknown>;
+/** The basket record of the `basket` slice, handed to the header's replacement parts. */
+export type HeaderBasket = ReturnType<typeof selectBasketRecord>;
 
-interface HeaderSlices {
-  basket?: { basket?: HeaderBasket };
-  auth?: { auth?: { user?: HeaderUser } };
-}
+export const selectHeaderBasket = selectBasketRecord;
 
-const NO_BASKET: HeaderBasket = Object.freeze({});
-
-export const selectHeaderBasket = (state: HeaderSlices): HeaderBasket => state.basket?.basket ?? NO_BASKET;
-
-export const selectHeaderUser = (state: HeaderSlices): HeaderUser => state.auth?.auth?.user ?? false;
+export const selectHeaderUser = (state: Parameters<typeof selectAuthUser>[0]): HeaderUser =>
+  selectAuthUser(state);
 
 /** The badge count: the basket's item count, 0 when missing or not a number. */
-export function basketCount(basket: HeaderBasket): number {
-  const count = Number(basket.totalQuantity ?? 0);
-  return Number.isFinite(count) ? count : 0;
-}
+export const selectBasketCount = selectBasketTotalQuantity;
 
 /** Route parameters the header reads. */
 export interface HeaderRouteParams {

@@ -6,38 +6,42 @@ import { Provider } from 'react-redux';
 
 import { ServiceContainer } from '@app/ServiceContainer';
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { BaseContainer } from '@app/store/BaseContainer';
-import type { PlainAction } from '@app/store/types';
+import { integrationMaps } from '@app/config/integrationMaps';
+import type { DeferredAction } from '@app/store/types';
 import { createTestStore } from '@app/testing';
 import { kitWrapper } from '@kit/testing/KitTestRoot';
 import { setUpKit } from '@kit/testing/kitTheme';
 import { createAppContainer } from '@stores/app';
+import { createAuthContainer } from '@stores/auth';
+import { createBasketContainer } from '@stores/basket';
 import type { KitThemeConfig } from '@kit/theme';
 import { themeConfig } from '@src/themes';
 import { styles } from '@src/themes/styles';
 
-const SET_BASKET = 'TEST_SET_BASKET';
-
-/** A basket slice of the test's own: `setBasket` puts a record in it as the basket store would. */
-function testBasketContainer() {
-  return new BaseContainer({
-    reducer: ((state: { basket: object } = { basket: {} }, action: PlainAction) =>
-      action.type === SET_BASKET ? { ...state, basket: action.data as object } : state) as never,
-  });
-}
-
-export const setBasket = (basket: object): PlainAction => ({ type: SET_BASKET, data: basket });
+/**
+ * Puts a basket record, shaped as the back end sends it ("total_quantity",
+ * "basketitem_set"), into the real basket slice through the basket's own
+ * creator and mapper, as a basket read would.
+ */
+export const setBasket =
+  (record: Record<string, unknown>): DeferredAction<unknown> =>
+  (dispatch, _getState, actionGetter) =>
+    dispatch(actionGetter('basket.fulfilled', { basket: record }));
 
 /**
  * A clean process for a shared-component test: the shop's theme (with its
- * icon font), its style tree and texts, and a store with the analytics-only
- * `app` container and a basket slice the test can fill.
+ * icon font), its style tree and texts, and a store with the real `app`,
+ * `auth` and `basket` containers, so a component reads the slices as the app
+ * builds them.
  */
 export function setUpComponents(theme: Partial<typeof themeConfig> = {}) {
   setUpKit({ themeConfig: { ...themeConfig, ...theme } as KitThemeConfig, styles });
   ServiceContainer.singleton('staticTextMaps', staticTextMaps);
+  ServiceContainer.singleton('integrationMaps', integrationMaps);
   // Only the containers these components read, so other features' work cannot break these tests.
-  return createTestStore({ registry: { app: createAppContainer(), basket: testBasketContainer() } });
+  return createTestStore({
+    registry: { app: createAppContainer(), auth: createAuthContainer(), basket: createBasketContainer() },
+  });
 }
 
 export interface FakeNavigation {

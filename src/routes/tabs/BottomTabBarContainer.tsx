@@ -3,6 +3,7 @@ import { useCallback, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@app/store/types';
+import { selectAuthUser } from '@stores/auth';
 import type { BottomTabBarProps as TabBarViewProps, TabRoute } from '@src/components/bottomTabBar';
 import { useKeyboardVisible } from '@src/hooks/useKeyboardVisible';
 
@@ -12,10 +13,6 @@ const labelOf = (params: object | undefined): unknown => {
   const tab = (params ?? {}) as { label?: unknown; title?: unknown };
   return tab.label ?? tab.title;
 };
-
-interface WithUser {
-  auth?: { auth?: { user?: unknown } };
-}
 
 /** Builds the tab bar the tab navigator draws: the shared view, with the app's tab rules. */
 export function createBottomTabBar(View: ComponentType<TabBarViewProps>) {
@@ -32,7 +29,7 @@ export function createBottomTabBar(View: ComponentType<TabBarViewProps>) {
           route: route as TabPress['route'],
           isFocused,
           navigation: navigation as unknown as TabPress['navigation'],
-          user: (store.getState() as WithUser).auth?.auth?.user ?? false,
+          user: selectAuthUser(store.getState()),
         }),
       [navigation, store],
     );

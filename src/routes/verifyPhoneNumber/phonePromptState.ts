@@ -1,6 +1,6 @@
-import type { AuthState, User } from '@stores/auth';
-import type { WidgetsState } from '@stores/widgets';
-import type { MenuState } from '@stores/menu';
+import { selectAuthUser, type AuthState, type User } from '@stores/auth';
+import { selectMenuPending, type MenuState } from '@stores/menu';
+import { selectWidgetList, type WidgetsState } from '@stores/widgets';
 import type { AppSliceState } from '@app/store/frameworkSlices/app';
 
 interface PromptSlices {
@@ -12,7 +12,7 @@ interface PromptSlices {
 
 export const selectCurrentPage = (state: PromptSlices): string | undefined => state.app?.currentPage;
 
-const selectUser = (state: PromptSlices): User | false => state.auth?.auth?.user ?? false;
+const selectUser = (state: PromptSlices): User | false => selectAuthUser(state);
 
 /** No phone on record: also true while nobody is signed in, so the wait starts early. */
 export const selectLacksPhone = (state: PromptSlices): boolean => {
@@ -25,9 +25,9 @@ export const selectPromptAllowed = (state: PromptSlices): boolean => {
   const user = selectUser(state);
   return (
     selectCurrentPage(state) !== 'Profile' &&
-    state.widgets?.widgets != null &&
+    selectWidgetList(state) != null &&
     Boolean(user) &&
-    state.menu?.pending !== true &&
+    !selectMenuPending(state) &&
     !(user && user.phone)
   );
 };

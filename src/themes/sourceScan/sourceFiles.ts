@@ -22,10 +22,12 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** Every app source file (tests excluded), with its path from the repository root and its text. */
-export function appSources(): { file: string; source: string }[] {
-  return SOURCE_DIRS.flatMap((dir) => filesUnder(join(REPOSITORY_ROOT, dir))).map((path) => ({
-    file: relative(REPOSITORY_ROOT, path),
-    source: readFileSync(path, 'utf8'),
-  }));
+/** Every app source file (tests excluded) under `dirs`, with its path from the repository root and its text. */
+export function appSources(dirs: readonly string[] = SOURCE_DIRS): { file: string; source: string }[] {
+  return dirs
+    .flatMap((dir) => filesUnder(join(REPOSITORY_ROOT, dir)))
+    .map((path) => ({
+      file: relative(REPOSITORY_ROOT, path),
+      source: readFileSync(path, 'utf8'),
+    }));
 }

@@ -4,7 +4,7 @@ import { ServiceContainer } from '@app/ServiceContainer';
 import { BaseContainer } from '@app/store/BaseContainer';
 import { createFakeRequest, createTestStore, resetAppState } from '@app/testing';
 
-import { Basket } from '../Basket';
+import { Basket } from '../Mappers';
 import { EventBinders, ModelBinders } from '../binders';
 import { basketConstants } from '../constants';
 import { createBasketReducer, Reducer, type BasketState } from '../Reducer';

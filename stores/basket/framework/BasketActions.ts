@@ -1,3 +1,5 @@
+import { urlsOf } from '@app/request/urlTable';
+import { type RequestFunction, type RequestResponse, type UrlTable } from '@app/request';
 import { openSnackBar } from '@app/store/snackBarActions';
 import type { SnackBarData } from '@app/store/frameworkSlices/snackBar';
 import type { AppDispatch, DeferredAction, PlainAction } from '@app/store/types';
@@ -7,15 +9,9 @@ import { NamespaceManager } from '../NamespaceManager';
 import { constants as C, FETCH_BASKET_FULFILLED_TO_UPDATE } from './constants';
 import { discountBody } from './discountBody';
 import { runFavouritePath } from './favouritePaths';
+import type { BasketItem } from './records';
 import { multiBasketActions } from './multiBasket';
-import {
-  failureBody,
-  toFailure,
-  urlsOf,
-  type RequestFunction,
-  type RequestResponse,
-  type UrlTable,
-} from './requests';
+import { failureBody, toFailure } from './requests';
 
 const plain = (type: string) => (): PlainAction => ({ type });
 const withData =
@@ -30,14 +26,21 @@ export interface AddToCartOptions {
   namespace?: unknown;
 }
 
+/** A product's pk, as the back end gives it. */
+export type ProductPk = number | string;
+
+/** A basket line's id, as the back end gives it. */
+export type BasketItemId = number | string;
+
+/** The name of one of the shopper's baskets. */
+export type BasketNamespace = string;
+
 export interface ProductRef {
-  pk?: unknown;
+  pk?: ProductPk;
 }
 
-export interface BasketItemRef {
-  id?: unknown;
-  giftNote?: unknown;
-}
+/** The line's mapped basket item; its values go back to the back end unchanged. */
+export type BasketItemRef = Partial<Pick<BasketItem, 'id' | 'giftNote'>>;
 
 /**
  * The framework's basket creators. Each is an instance property, so a
@@ -94,10 +97,10 @@ export class BasketActions {
 
   setQuantity =
     (
-      pk: unknown,
-      quantity: unknown,
+      pk: ProductPk,
+      quantity: number,
       basketItem?: BasketItemRef,
-      namespace?: unknown,
+      namespace?: BasketNamespace,
     ): DeferredAction<Promise<void>> =>
     async (dispatch) => {
       dispatch(this.pending());
@@ -127,7 +130,7 @@ export class BasketActions {
   addToCart =
     (
       product: ProductRef,
-      quantity: unknown,
+      quantity: number,
       options: AddToCartOptions = { modal: true, checkoutProvider: false },
     ): DeferredAction<Promise<void>> =>
     async (dispatch) => {
@@ -154,7 +157,7 @@ export class BasketActions {
 
   /** Resolves true when the back end took the code (or its removal). */
   setDiscount =
-    (code: unknown, remove?: unknown): DeferredAction<Promise<boolean>> =>
+    (code: string, remove?: boolean): DeferredAction<Promise<boolean>> =>
     async (dispatch) => {
       // Removing sends no code, so there is nothing to check.
       const validation = remove ? undefined : Validation.validate({ discount: code });
@@ -211,14 +214,14 @@ export class BasketActions {
   };
 
   setGiftNote =
-    (id: unknown, text: unknown): DeferredAction<Promise<void>> =>
+    (id: BasketItemId, text: string): DeferredAction<Promise<void>> =>
     async (dispatch) => {
       const answer = await this.patchGiftNote(dispatch, { attributes: { gift_note: text }, id });
       if (answer) await dispatch(this.fetchBasket());
     };
 
   removeGiftNote =
-    (id: unknown): DeferredAction<Promise<void>> =>
+    (id: BasketItemId): DeferredAction<Promise<void>> =>
     async (dispatch) => {
       const answer = await this.patchGiftNote(dispatch, { attributes: {}, id });
       if (answer) await dispatch(this.fetchBasket());
@@ -247,7 +250,7 @@ export class BasketActions {
   /** Moves a basket product to favourites, then reloads the favourite list and tells the shopper. */
   addToFavourite =
     (
-      pk: unknown,
+      pk: ProductPk,
       currentProduct: unknown,
       options: { snackbar?: SnackBarData } = {},
     ): DeferredAction<Promise<void>> =>

@@ -1,6 +1,8 @@
 import type { ActionGetter } from '@app/store/types';
 
-import { isThenable, type RequestResponse } from './requests';
+import type { RequestResponse } from '@app/request';
+
+import { isThenable } from './requests';
 
 /**
  * Runs a favourite-service call by its path; the favourite feature hands

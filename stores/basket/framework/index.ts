@@ -33,4 +33,11 @@ export const BasketEventBinders = { EventBinders };
 
 export { BasketActions, BasketConstants, BasketReducer, constants };
 export type { FrameworkBasketState, SelectedBasket } from './BasketReducer';
-export type { AddToCartOptions, BasketItemRef, ProductRef } from './BasketActions';
+export type {
+  AddToCartOptions,
+  BasketItemId,
+  BasketItemRef,
+  BasketNamespace,
+  ProductPk,
+  ProductRef,
+} from './BasketActions';

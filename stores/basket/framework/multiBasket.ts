@@ -1,9 +1,12 @@
+import type { BasketNamespace } from './BasketActions';
 import type { DeferredAction, PlainAction } from '@app/store/types';
 
 import { NamespaceManager } from '../NamespaceManager';
 import type { FrameworkBasketState } from './BasketReducer';
 import type { BasketListItem } from './records';
-import { toFailure, type RequestFunction, type UrlTable } from './requests';
+import type { RequestFunction, UrlTable } from '@app/request';
+
+import { toFailure } from './requests';
 
 /** The parts of the basket action class the multi-basket actions use. */
 interface BasketActionsLike {
@@ -70,7 +73,7 @@ export const multiBasketActions = {
 
   removeBasket:
     (actions: BasketActionsLike) =>
-    (namespace: unknown): DeferredAction<Promise<void>> =>
+    (namespace: BasketNamespace): DeferredAction<Promise<void>> =>
     async (dispatch, getState) => {
       await dispatch(actions.fetchBasketList());
       const listed = listedBaskets(getState()).find((basket) => basket?.namespace === namespace);
@@ -94,7 +97,7 @@ export const multiBasketActions = {
 
   selectBasket:
     (actions: BasketActionsLike) =>
-    (namespace: unknown): DeferredAction<Promise<void>> =>
+    (namespace: BasketNamespace): DeferredAction<Promise<void>> =>
     async (dispatch) => {
       dispatch(actions.pending());
       await NamespaceManager.setActiveNamespace({ namespace }).catch(() => undefined);

@@ -1,30 +1,6 @@
 import { summariseFailure, type RequestFailure } from '@app/request/failure';
 
 /**
- * What the basket actions need of the request client: a call description
- * in, the decoded answer out, a rejection carrying `response` when the back
- * end answered with a status outside 2xx.
- */
-export interface RequestDescriptor {
-  method: string;
-  url: string;
-  data?: unknown;
-  headers?: Record<string, string>;
-}
-
-export interface RequestResponse {
-  status?: number;
-  data?: unknown;
-}
-
-export type RequestFunction = (descriptor: RequestDescriptor) => Promise<RequestResponse>;
-
-export type UrlTable = Readonly<Record<string, string>>;
-
-export const urlsOf = (integrationMaps: unknown): UrlTable =>
-  ((integrationMaps ?? {}) as { urls?: UrlTable }).urls ?? {};
-
-/**
  * What the store keeps of a failed request: the answer's status and body
  * under `response`, where the field maps read them, and never the HTTP
  * client's error with its headers. A bare thrown text is no answer's

@@ -1,6 +1,12 @@
-import { Widget, WidgetMappers } from './model';
+import { Widget, WidgetMappers } from './WidgetsMappers';
 
-export { WidgetsActions, type WidgetsIntegrationMaps, type WidgetUrls } from './actions';
+export {
+  WidgetsActions,
+  type PromotionImpression,
+  type PromotionView,
+  type WidgetsIntegrationMaps,
+  type WidgetUrls,
+} from './WidgetsActions';
 export { EventBinders as WidgetsEventBinders, ModelBinders as WidgetsModelBinders } from './binders';
 export { constants, WidgetsConstants } from './constants';
 export {
@@ -10,8 +16,8 @@ export {
   WidgetListError,
   type WidgetGroups,
   type WidgetsFieldMap,
-} from './model';
-export { WidgetsReducer, type WidgetListState } from './reducer';
+} from './WidgetsMappers';
+export { WidgetsReducer, type WidgetListState } from './WidgetsReducer';
 
 export const WidgetsModel = { Widget, WidgetMappers };
 export { Widget, WidgetMappers };

@@ -1,0 +1,5 @@
+import { MenuConstants } from './framework';
+
+export class Constants extends MenuConstants {}
+
+export const constants = new Constants();

@@ -1,0 +1,14 @@
+/**
+ * Action paths the code already calls whose features are still to come;
+ * until then the action getter answers them with a warning and no action.
+ * Remove an entry in the change that builds its creator.
+ */
+export const AWAITED_PATHS: { path: string; feature: string }[] = [
+  { path: 'profile.fetchProfile', feature: 'the profile container' },
+  { path: 'profile.profileUpdateLastLoginRequest', feature: 'the profile container' },
+  { path: 'favourite._fetchFavouriteStatus', feature: 'the favourite container' },
+  { path: 'favourite._addToFavourite', feature: 'the favourite container' },
+  { path: 'favouriteList.getInitialFavourites', feature: 'the favourite-list container' },
+];
+
+export const isAwaited = (path: string): boolean => AWAITED_PATHS.some((entry) => entry.path === path);
