@@ -14,8 +14,7 @@ const selectNotification = (state: WithAppSlice) => state.app.notification;
 const selectNotificationHandled = (state: WithAppSlice) => state.app.isHandleDeeplinkInPushInteraction;
 
 const listensToPhoneLinks = (): boolean =>
-  ServiceContainer.get<{ appSettings?: { UNIVERSAL_DEEPLINK?: unknown } }>('themeConfig', {}).appSettings
-    ?.UNIVERSAL_DEEPLINK === true;
+  ServiceContainer.get('themeConfig', {}).appSettings?.UNIVERSAL_DEEPLINK === true;
 
 /**
  * Starts the link service each time the start-up screen asks for it: the

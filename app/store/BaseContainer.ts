@@ -7,6 +7,8 @@ export interface ContainerParts<
   A extends object,
   M extends object,
   C extends object = Record<string, string>,
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  S = unknown,
 > {
   reducer?: ContainerReducer;
   model?: M | Constructor<M>;
@@ -14,6 +16,16 @@ export interface ContainerParts<
   constants?: C;
   modelBinders?: ModelBinders;
   eventBinders?: EventBinders;
+}
+
+/**
+ * A container's slice type, named as its fourth type parameter. It is only
+ * read by `SliceOf`; the method form keeps a container whose slice type was
+ * left out assignable to one that names it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+export interface BaseContainer<A extends object, M extends object, C extends object, S> {
+  sliceType?(state: S): void;
 }
 
 /**
@@ -55,7 +67,15 @@ export class BaseContainer<
   }
 }
 
-export type AnyContainer = BaseContainer<object, object, object>;
+export type AnyContainer = BaseContainer<object, object, object, unknown>;
+
+/** The slice type a container names; `unknown` when it names none. */
+export type SliceOf<C> = C extends BaseContainer<object, object, object, infer S> ? S : never;
+
+/** The slices of a registry by slice key, for the containers that name their slice type. */
+export type SlicesOf<R> = {
+  [K in keyof R as unknown extends SliceOf<R[K]> ? never : K]: SliceOf<R[K]>;
+};
 
 /** The data-container registry: slice key to container, in registry order. */
 export type DataContainers = Record<string, AnyContainer>;

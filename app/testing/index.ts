@@ -2,3 +2,4 @@ export { flushPromises, recordAnalytics, type RecordedEvent } from './analyticsR
 export { createFakeRequest, createTestStore, type FakeRequest, type FakeResponse } from './createTestStore';
 export { createFakeTrackingPort, type FakeTrackingPort } from './fakeTracking';
 export { onResetAppState, resetAppState } from './resetAppState';
+export { testEntry, type LooseEntry } from './serviceEntries';

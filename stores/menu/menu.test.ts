@@ -1,4 +1,5 @@
 import { integrationMaps } from '@app/config/integrationMaps';
+import { testEntry } from '@app/testing/serviceEntries';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { createTestStore, flushPromises, recordAnalytics, resetAppState } from '@app/testing';
 import { clientFailure, holdRequests } from '@stores/widgets/testing/heldRequests';
@@ -79,7 +80,10 @@ const menuWith = (...labels: string[]) => ({
 
 function setUp(menuMap: object = integrationMaps.menu) {
   resetAppState();
-  ServiceContainer.singleton('integrationMaps', { ...integrationMaps, menu: menuMap });
+  ServiceContainer.singleton(
+    'integrationMaps',
+    testEntry('integrationMaps', { ...integrationMaps, menu: menuMap }),
+  );
   const held = holdRequests();
   const { store, registry } = createTestStore({
     registry: { menu: createMenuContainer() },

@@ -36,10 +36,6 @@ export interface HeaderProps {
   className?: ClassName;
 }
 
-interface HeaderTheme {
-  header?: { ALIGN_BODY_CONTENT?: boolean };
-}
-
 const nothing = () => null;
 
 /**
@@ -62,7 +58,7 @@ function HeaderBar({
 }: HeaderProps) {
   const basket = useSelector(selectHeaderBasket);
   const user = useSelector(selectHeaderUser);
-  const theme = ServiceContainer.get<HeaderTheme>('themeConfig', {});
+  const theme = ServiceContainer.get('themeConfig', {});
   const rules: CentringRules = {
     centring: theme.header?.ALIGN_BODY_CONTENT === true || autoCenterBody,
     sideReplaced: !!left || !!right,

@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
-import type { DataContainers } from '@app/store/BaseContainer';
 import type { AppDispatch, Dispatchable } from '@app/store/types';
 import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
@@ -20,7 +19,7 @@ const CLASS = 'components.verifyPhoneNumber';
 
 /** The profile store's fetch, when the app has the profile feature; nothing before it does. */
 function profileFetch(): (() => Dispatchable) | undefined {
-  const registry = ServiceContainer.get<DataContainers | undefined>('dataContainers');
+  const registry = ServiceContainer.get('dataContainers');
   const actions = registry?.profile?.actions as { fetchProfile?: () => Dispatchable } | undefined;
   return typeof actions?.fetchProfile === 'function' ? actions.fetchProfile : undefined;
 }
