@@ -7,8 +7,6 @@ export interface ContainerParts<
   A extends object,
   M extends object,
   C extends object = Record<string, string>,
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  S = unknown,
 > {
   reducer?: ContainerReducer;
   model?: M | Constructor<M>;
@@ -23,8 +21,15 @@ export interface ContainerParts<
  * read by `SliceOf`; the method form keeps a container whose slice type was
  * left out assignable to one that names it.
  */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
-export interface BaseContainer<A extends object, M extends object, C extends object, S> {
+export interface BaseContainer<
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  A extends object = Record<string, unknown>,
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  M extends object = Record<string, unknown>,
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  C extends object = Record<string, string>,
+  S = unknown,
+> {
   sliceType?(state: S): void;
 }
 
@@ -37,6 +42,8 @@ export class BaseContainer<
   A extends object = Record<string, unknown>,
   M extends object = Record<string, unknown>,
   C extends object = Record<string, string>,
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  S = unknown,
 > {
   reducer?: ContainerReducer;
   model?: M;

@@ -9,6 +9,7 @@ import {
   MenuMappers,
   MenuModelBinders,
   MenuReducer,
+  type MenuState,
 } from './framework';
 
 /*
@@ -31,7 +32,7 @@ export class EventBinders extends MenuEventBinders {}
 
 export const constants = new Constants();
 
-export type MenuContainer = BaseContainer<Action, Menu, Constants>;
+export type MenuContainer = BaseContainer<Action, Menu, Constants, MenuState>;
 
 /** A fresh container with its own slice; the registry makes one, tests may make their own. */
 export function createMenuContainer(): MenuContainer {

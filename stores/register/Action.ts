@@ -12,8 +12,7 @@ const plain = (type: string) => (): PlainAction => ({ type });
 // empty or missing gender means the picker was never used.
 const genderChosen = (gender: unknown) => gender === null || (typeof gender === 'string' && gender !== '');
 
-const smsModalOpen = (state: Record<string, unknown>) =>
-  Boolean((state.register as RegisterState | undefined)?.smsVerificationModal);
+const smsModalOpen = (state: { register?: RegisterState }) => Boolean(state.register?.smsVerificationModal);
 
 /** The app's sign-up creators: a JSON post, the SMS code step and the success dialog. */
 export class Action extends RegisterActions {

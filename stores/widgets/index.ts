@@ -4,9 +4,9 @@ import { Action } from './actions';
 import { EventBinders, ModelBinders } from './binders';
 import { Constants, constants } from './constants';
 import { Widgets } from './model';
-import { createWidgetsReducer, Reducer } from './reducer';
+import { createWidgetsReducer, Reducer, type WidgetsState } from './reducer';
 
-export type WidgetsContainer = BaseContainer<Action, Widgets, Constants>;
+export type WidgetsContainer = BaseContainer<Action, Widgets, Constants, WidgetsState>;
 
 /** A fresh container with its own slice; the registry makes one, tests may make their own. */
 export function createWidgetsContainer(): WidgetsContainer {

@@ -1,6 +1,5 @@
 import { memo, useReducer, type ReactNode } from 'react';
 import { Dimensions, type LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ServiceContainer } from '@app/ServiceContainer';
 import { View } from '@kit/controls/View';
@@ -11,6 +10,7 @@ import { initialCentring, nextCentring, type CentringEvent, type CentringRules }
 import { selectHeaderBasket, selectHeaderUser, type HeaderBasket, type HeaderUser } from './headerState';
 import { Left, type RenderLeftButton } from './Left';
 import { Right, type RenderRightButton } from './Right';
+import { useAppSelector } from '@app/store/hooks';
 
 /** Read once, when the app starts: the header does not follow a rotation. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -56,8 +56,8 @@ function HeaderBar({
   autoCenterBody = false,
   className = 'components.header.container.header',
 }: HeaderProps) {
-  const basket = useSelector(selectHeaderBasket);
-  const user = useSelector(selectHeaderUser);
+  const basket = useAppSelector(selectHeaderBasket);
+  const user = useAppSelector(selectHeaderUser);
   const theme = ServiceContainer.get('themeConfig', {});
   const rules: CentringRules = {
     centring: theme.header?.ALIGN_BODY_CONTENT === true || autoCenterBody,

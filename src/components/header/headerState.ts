@@ -4,7 +4,9 @@ import type { TranslationObject } from '@app/config/staticTextMaps';
 export type HeaderUser = unknown;
 
 /** The basket record of the `basket` slice (its `totalQuantity` is the badge count). */
-export type HeaderBasket = { totalQuantity?: unknown } & Record<string, unknown>;
+export interface HeaderBasket {
+  readonly totalQuantity?: unknown;
+}
 
 interface HeaderSlices {
   basket?: { basket?: HeaderBasket };

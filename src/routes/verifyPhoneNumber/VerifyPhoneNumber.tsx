@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -12,6 +12,7 @@ import { View } from '@kit/controls/View';
 import { Text } from '@src/components/text/Text';
 
 import { selectCurrentPage, selectLacksPhone, selectPromptAllowed } from './phonePromptState';
+import { useAppSelector } from '@app/store/hooks';
 
 export const PROMPT_DELAY_MS = 3000;
 
@@ -28,9 +29,9 @@ function profileFetch(): (() => Dispatchable) | undefined {
 export function VerifyPhoneNumber() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
-  const currentPage = useSelector(selectCurrentPage);
-  const lacksPhone = useSelector(selectLacksPhone);
-  const allowed = useSelector(selectPromptAllowed);
+  const currentPage = useAppSelector(selectCurrentPage);
+  const lacksPhone = useAppSelector(selectLacksPhone);
+  const allowed = useAppSelector(selectPromptAllowed);
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
