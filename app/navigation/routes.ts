@@ -94,10 +94,13 @@ export interface ScreenParams {
   extractedUriParts?: ExtractedUriParts;
 }
 
-/** A list page's parameters: its address and the filters and sorting a link carries. */
+/** One filter or sort choice: a link's query value (text) or an id the app holds (a category's). */
+export type ListChoice = Readonly<Record<string, string | number | undefined>>;
+
+/** A list page's parameters: its address and the filters and sorting a link or a menu row carries. */
 export interface ListParams extends ScreenParams {
-  filters?: readonly Readonly<Record<string, string>>[];
-  sorters?: readonly Readonly<Record<string, string>>[];
+  filters?: readonly ListChoice[];
+  sorters?: readonly ListChoice[];
 }
 
 export interface WebViewParams extends ScreenParams {
@@ -133,3 +136,12 @@ interface SpecificParams {
 export type AppParamList = {
   [R in RouteName]: (R extends keyof SpecificParams ? SpecificParams[R] : ScreenParams) | undefined;
 };
+
+declare global {
+  // React Navigation's own hooks and helpers (useNavigation, Link) check route names and parameters by this list.
+
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
