@@ -117,8 +117,15 @@ export interface LanguagesParams extends ScreenParams {
   language?: unknown;
 }
 
-/** Route-specific parameters; every other route takes the common ones. */
-interface SpecificParams {
+/**
+ * Route-specific parameters; every other route takes the common ones. A
+ * screen that takes its own adds them next to its code by declaration merging:
+ *
+ *   declare module '@app/navigation/routes' {
+ *     interface RouteParams { OrderDetail: OrderDetailParams }
+ *   }
+ */
+export interface RouteParams {
   ProductList: ListParams;
   Search: ListParams;
   Category: ListParams;
@@ -134,7 +141,7 @@ interface SpecificParams {
  * route can also be opened without any (from a link or the tab bar).
  */
 export type AppParamList = {
-  [R in RouteName]: (R extends keyof SpecificParams ? SpecificParams[R] : ScreenParams) | undefined;
+  [R in RouteName]: (R extends keyof RouteParams ? RouteParams[R] : ScreenParams) | undefined;
 };
 
 declare global {

@@ -7,4 +7,4 @@ export interface ScreenNavigation {
   reset(state: { index: number; routes: RouteTarget[] }): void;
 }
 
-export type { AppParamList, RouteName, ScreenParams, StackRouteName } from './routes';
+export type { AppParamList, RouteName, RouteParams, ScreenParams, StackRouteName } from './routes';
