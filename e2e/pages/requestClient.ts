@@ -1,5 +1,5 @@
 import { ServiceContainer } from '../../app/ServiceContainer';
-import { testEntry } from '@app/testing/serviceEntries';
+import { testEntry } from '../../app/testing/serviceEntries';
 import { getCookie, request } from '../../app/request';
 
 // A bare page on the shop's origin that exposes the app's request client, so a
