@@ -52,7 +52,7 @@ export function VerifyPhoneNumber() {
   const texts = staticTextMaps.app;
   const close = () => setVisible(false);
   const edit = () => {
-    navigation.navigate(...(['Profile', { title: texts.PROFILE_PAGE_TITLE }] as never));
+    navigation.navigate('Profile', { title: texts.PROFILE_PAGE_TITLE });
     close();
   };
 
