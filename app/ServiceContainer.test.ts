@@ -1,6 +1,21 @@
-import { ServiceContainer } from './ServiceContainer';
+import { ServiceRegistry } from './ServiceContainer';
 
-beforeEach(() => ServiceContainer.reset());
+/** Keys of loose types, so the cases can store values of any kind. */
+interface Loose {
+  themeConfig: object;
+  language: string;
+  countryCode: unknown;
+  list: unknown;
+  record: unknown;
+  'never-written': string;
+  store: number;
+}
+
+let ServiceContainer = new ServiceRegistry<Loose>();
+
+beforeEach(() => {
+  ServiceContainer = new ServiceRegistry<Loose>();
+});
 
 describe('ServiceContainer', () => {
   it('keeps the first value of a write-once key against later writes of either kind', () => {

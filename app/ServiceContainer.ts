@@ -1,45 +1,50 @@
 import { isEmptyValue } from './store/emptiness';
+import type { ServiceKey, ServiceTypes } from './serviceTypes';
 
 interface Entry {
-  key: string;
   value: unknown;
   singleton?: true;
 }
 
 /**
- * Process-wide registry of named values. Write-once keys ("themeConfig",
- * "store", ...) keep their first value; replaceable keys ("language",
- * "currency", "countryCode") take every new value. Nothing here ever throws.
+ * Registry of named values, each key typed by `T`. Write-once keys
+ * ("themeConfig", "store", ...) keep their first value; replaceable keys
+ * ("language", "currency", "countryCode") take every new value. Nothing here
+ * ever throws.
  */
-class Container {
-  private readonly entries = new Map<string, Entry>();
+export class ServiceRegistry<T extends object> {
+  private readonly entries = new Map<keyof T, Entry>();
 
-  add(key: string, value: unknown): void {
+  add<K extends keyof T>(key: K, value: T[K]): void {
     const entry = this.entries.get(key);
     if (!entry) {
-      this.entries.set(key, { key, value });
+      this.entries.set(key, { value });
       return;
     }
     if (!entry.singleton) entry.value = value;
   }
 
   /** The stored value, or the default when the key is missing or its value is empty. */
-  get<T = unknown>(key: string, defaultValue?: T): T {
+  get<K extends keyof T>(key: K): T[K] | undefined;
+  get<K extends keyof T>(key: K, defaultValue: T[K]): T[K];
+  /** A partial default (`{}`) gives a value whose parts may all be missing. */
+  get<K extends keyof T>(key: K, defaultValue: Partial<T[K]>): Partial<T[K]>;
+  get<K extends keyof T>(key: K, defaultValue?: Partial<T[K]>): Partial<T[K]> | undefined {
     const entry = this.entries.get(key);
-    if (entry && !isEmptyValue(entry.value)) return entry.value as T;
-    return defaultValue as T;
+    if (entry && !isEmptyValue(entry.value)) return entry.value as T[K];
+    return defaultValue;
   }
 
-  singleton(key: string, value: unknown): void {
+  singleton<K extends keyof T>(key: K, value: T[K]): void {
     if (this.entries.has(key)) return;
-    this.entries.set(key, { key, value, singleton: true });
+    this.entries.set(key, { value, singleton: true });
   }
 
-  has(key: string): boolean {
+  has(key: keyof T): boolean {
     return this.entries.has(key);
   }
 
-  remove(key: string): boolean {
+  remove(key: keyof T): boolean {
     return this.entries.delete(key);
   }
 
@@ -49,8 +54,10 @@ class Container {
   }
 }
 
-export type ServiceContainerType = Container;
+export type ServiceContainerType = ServiceRegistry<ServiceTypes>;
+export type { ServiceKey, ServiceTypes };
 
-export const ServiceContainer = new Container();
+/** The app's one registry, process-wide. */
+export const ServiceContainer: ServiceContainerType = new ServiceRegistry<ServiceTypes>();
 
 export default ServiceContainer;

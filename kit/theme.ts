@@ -1,3 +1,4 @@
+import type { FontSource } from 'expo-font';
 import type { ImageSourcePropType } from 'react-native';
 
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -24,7 +25,13 @@ export interface IcoMoonSelection {
 
 export interface ThemeFont {
   fontFamily: string;
-  src: unknown;
+  src: FontSource;
+}
+
+/** The theme's images the kit draws; screens add theirs by merging into this interface. */
+export interface KitImages {
+  IMAGE_SPINNER?: ImageSourcePropType | null;
+  NO_IMAGE?: ImageSourcePropType | null;
 }
 
 /**
@@ -40,12 +47,14 @@ export interface KitThemeConfig {
   };
   touchableOpacity?: { ACTIVE_OPACITY?: number };
   spinner?: { HAS_ICON_SPINNER?: boolean; HAS_IMAGE_SPINNER?: boolean; ICON_SPINNER_SIZE?: number };
-  images?: { IMAGE_SPINNER?: ImageSourcePropType | null; NO_IMAGE?: ImageSourcePropType | null };
+  images?: KitImages;
   elements?: { container?: { topBg?: string; bottomBg?: string } };
+  form?: { INPUT?: { placeHolderColor?: string } };
   fonts?: {
     list?: ThemeFont[];
     config?: {
       defaultFontFamily?: string;
+      defaultFontFamilyBold?: string;
       ICOMOON_JSON?: IcoMoonSelection | '' | null;
       RTL_ICOMOON_JSON?: IcoMoonSelection | '' | null;
     };
@@ -53,6 +62,12 @@ export interface KitThemeConfig {
 }
 
 /** The theme configuration as the app factory stored it; empty before that. */
+declare module '@app/serviceTypes' {
+  // The kit's sections of the theme in the service container.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ThemeConfigEntry extends KitThemeConfig {}
+}
+
 export function getThemeConfig(): KitThemeConfig {
-  return ServiceContainer.get<KitThemeConfig>('themeConfig', {});
+  return ServiceContainer.get('themeConfig', {});
 }

@@ -1,4 +1,4 @@
-import type { DataContainers } from '@app/store/BaseContainer';
+import type { DataContainers, SlicesOf } from '@app/store/BaseContainer';
 import { createAppContainer } from '@stores/app';
 import { createAuthContainer } from '@stores/auth';
 import { createBasketContainer } from '@stores/basket';
@@ -46,6 +46,12 @@ export function createDataContainers() {
 }
 
 export type AppDataContainers = ReturnType<typeof createDataContainers>;
+
+declare module '@app/store/types' {
+  /** The registry's slices, so `RootState` (and every `getState`, `useAppSelector`) knows them. */
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface DataSlices extends SlicesOf<AppDataContainers> {}
+}
 
 /** The app's registry, handed to the app factory and the store. */
 export const dataContainers: AppDataContainers = createDataContainers();

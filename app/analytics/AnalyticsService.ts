@@ -24,9 +24,7 @@ const frameworkEventTypes: readonly EventBinder[] = [
 ];
 
 function waitsForTracking(): boolean {
-  const themeConfig = ServiceContainer.get<{ appSettings?: { USE_TRACKING_INITIAL?: unknown } }>(
-    'themeConfig',
-  );
+  const themeConfig = ServiceContainer.get('themeConfig');
   return themeConfig?.appSettings?.USE_TRACKING_INITIAL !== false;
 }
 

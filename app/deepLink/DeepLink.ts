@@ -115,9 +115,7 @@ export class DeepLink {
       whenNavigationReady('onReady', open);
       return;
     }
-    ServiceContainer.get<((opened: unknown) => void) | undefined>('action:app:notificationOpened')?.(
-      notification,
-    );
+    ServiceContainer.get('action:app:notificationOpened')?.(notification);
     open();
   }
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
 import { ServiceContainer } from '@app/ServiceContainer';
 import { deepLinkServiceIsHandled, handleDeeplinkInPushInteraction } from '@app/store/appActions';
 import type { AppSliceState } from '@app/store/frameworkSlices/app';
 
 import { DeepLink } from './DeepLink';
+import { useAppSelector } from '@app/store/hooks';
 
 type WithAppSlice = { app: AppSliceState };
 
@@ -14,8 +14,7 @@ const selectNotification = (state: WithAppSlice) => state.app.notification;
 const selectNotificationHandled = (state: WithAppSlice) => state.app.isHandleDeeplinkInPushInteraction;
 
 const listensToPhoneLinks = (): boolean =>
-  ServiceContainer.get<{ appSettings?: { UNIVERSAL_DEEPLINK?: unknown } }>('themeConfig', {}).appSettings
-    ?.UNIVERSAL_DEEPLINK === true;
+  ServiceContainer.get('themeConfig', {}).appSettings?.UNIVERSAL_DEEPLINK === true;
 
 /**
  * Starts the link service each time the start-up screen asks for it: the
@@ -24,9 +23,9 @@ const listensToPhoneLinks = (): boolean =>
  * is opened by the service itself. Draws nothing.
  */
 export function DeepLinkServiceProvider(): null {
-  const startRequested = useSelector(selectStartRequested);
-  const notification = useSelector(selectNotification);
-  const notificationHandled = useSelector(selectNotificationHandled);
+  const startRequested = useAppSelector(selectStartRequested);
+  const notification = useAppSelector(selectNotification);
+  const notificationHandled = useAppSelector(selectNotificationHandled);
   const started = useRef(false);
 
   useEffect(() => {

@@ -1,11 +1,10 @@
 import { ServiceContainer } from '@app/ServiceContainer';
 import { isPresent } from '@app/store/emptiness';
 import { objectSelector } from '@app/store/objectSelector';
-import type { AppStore } from '@app/store/types';
 
 /** The store's state now; an empty state before the store exists. */
 function state(): unknown {
-  return ServiceContainer.get<AppStore | undefined>('store')?.getState() ?? {};
+  return ServiceContainer.get('store')?.getState() ?? {};
 }
 
 /** The page the shopper is on. */

@@ -1,5 +1,5 @@
 import { textAt } from '@app/config/staticTextMaps';
-import { navigate, navigationReset, replace } from '@app/navigation/NavigationService';
+import { navigate, navigateToNamed, navigationReset, replaceNamed } from '@app/navigation/NavigationService';
 import { WEB_VIEW_ROUTE } from '@app/navigation/navigateTo';
 
 import { isSignedIn } from './appState';
@@ -17,7 +17,7 @@ export function navigateToDirectPage(match: DirectPageMatch): LinkOutcome {
     });
     return 'signIn';
   }
-  navigate(match.page, match.params);
+  navigateToNamed(match.page, match.params);
   return 'direct';
 }
 
@@ -28,10 +28,10 @@ export function navigateToRoute(
   isSamePage: boolean,
 ): LinkOutcome {
   if (isSamePage) {
-    replace(route.name, { ...route, ...route.params, safelyTranslation: true, extractedUriParts });
+    replaceNamed(route.name, { ...route, ...route.params, safelyTranslation: true, extractedUriParts });
     return 'replaced';
   }
-  navigate({ ...route, params: { ...route.params, safelyTranslation: true, extractedUriParts } });
+  navigateToNamed(route.name, { ...route.params, safelyTranslation: true, extractedUriParts });
   return 'route';
 }
 

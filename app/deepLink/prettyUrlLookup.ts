@@ -1,4 +1,4 @@
-import { finalUrl, request, type RequestFunction, type RequestResponse } from '@app/request';
+import { finalUrl, request, type RequestResponse } from '@app/request';
 import { ServiceContainer } from '@app/ServiceContainer';
 
 import { trimSlashes } from './linkParts';
@@ -8,7 +8,7 @@ import type { DynamicPages, PrettyUrlRecord } from './types';
 
 /** A GET of a shop path through the registered request function. */
 export function fetchDataByDeepLink(url: string): Promise<RequestResponse> {
-  const send = ServiceContainer.get<RequestFunction>('request', request);
+  const send = ServiceContainer.get('request', request);
   return send({ method: 'get', url });
 }
 

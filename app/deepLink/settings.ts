@@ -21,7 +21,7 @@ export interface LinkMaps {
 
 /** The registered maps, read at the moment of use so tests and restarts see the current ones. */
 export function linkMaps(): LinkMaps {
-  return ServiceContainer.get<LinkMaps>('integrationMaps', {});
+  return ServiceContainer.get('integrationMaps', {});
 }
 
 export function linkRules(): readonly DeepLinkRule[] {

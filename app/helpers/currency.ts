@@ -14,7 +14,7 @@ interface CurrencyMaps {
 /** The label of the configured currency with that code, or the empty text. */
 export function currencyText(code: string | null | undefined): CurrencyLabel {
   if (!code) return '';
-  const maps = ServiceContainer.get<CurrencyMaps>('integrationMaps', {});
+  const maps: CurrencyMaps = ServiceContainer.get('integrationMaps', {});
   const currency = (maps.currencyConfig ?? []).find((entry) => entry?.code === code);
   return currency?.label ?? '';
 }

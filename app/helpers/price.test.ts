@@ -1,4 +1,5 @@
 import { ServiceContainer } from '../ServiceContainer';
+import { testEntry } from '@app/testing/serviceEntries';
 import { isLayoutRTL } from '../services/layoutDirection';
 import {
   basePriceFormatter,
@@ -31,10 +32,14 @@ const euro = { name: 'EUR', code: 'eur', label: { tr: 'Avro', en: 'Euro' }, labe
 
 beforeEach(() => {
   ServiceContainer.reset();
-  ServiceContainer.singleton('integrationMaps', {
-    general: { PRICE_FORMATTER: 2 },
-    currencyConfig: [lira, dollar, euro],
-  });
+  ServiceContainer.singleton(
+    'integrationMaps',
+    testEntry('integrationMaps', {
+      general: { PRICE_FORMATTER: 2 },
+      // The euro's label is by language, which the compiled maps never hold.
+      currencyConfig: [lira, dollar, euro] as never,
+    }),
+  );
   jest.mocked(isLayoutRTL).mockReturnValue(false);
 });
 
@@ -64,7 +69,10 @@ describe('basePriceFormatter', () => {
 
   it('follows the configured number of decimal places', () => {
     ServiceContainer.reset();
-    ServiceContainer.singleton('integrationMaps', { general: { PRICE_FORMATTER: 0 } });
+    ServiceContainer.singleton(
+      'integrationMaps',
+      testEntry('integrationMaps', { general: { PRICE_FORMATTER: 0 } }),
+    );
     expect(basePriceFormatter('1299.99')).toBe('1.299');
   });
 });
@@ -99,7 +107,7 @@ describe('getPriceWithCurrency', () => {
   });
 
   it('translates a label given per language', () => {
-    ServiceContainer.add('language', { key: 'tr' });
+    ServiceContainer.add('language', testEntry('language', { key: 'tr' }));
     expect(getPriceWithCurrency('10,00', 'eur')).toBe('10,00 Avro');
   });
 

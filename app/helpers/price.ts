@@ -21,7 +21,7 @@ interface PriceMaps {
 
 // The compiled maps stand in until the app factory registers them, so a price
 // drawn by a test or before start-up still gets the shop's decimals and label.
-const maps = (): PriceMaps => ServiceContainer.get<PriceMaps>('integrationMaps', integrationMaps);
+const maps = (): PriceMaps => ServiceContainer.get('integrationMaps', integrationMaps);
 
 const hasNoPrice = (value: RawPrice): value is null | undefined | false | '' =>
   value === undefined || value === null || value === false || value === '';
@@ -83,7 +83,7 @@ export function basePriceFormatter(value: RawPrice): string | undefined {
  */
 export function getPriceWithCurrency(amount: string | number | null | undefined = '', code?: string): string {
   const currency = code ? (maps().currencyConfig ?? []).find((entry) => entry?.code === code) : undefined;
-  const current = ServiceContainer.get<PricedCurrency | undefined>('currency');
+  const current = ServiceContainer.get('currency');
   const rawLabel: CurrencyLabel = currency ? (currency.label ?? '') : code || (current?.label ?? '');
   const label = isTranslation(rawLabel) ? translate(rawLabel) : rawLabel;
   const shownAmount = amount ?? '';

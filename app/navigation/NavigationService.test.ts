@@ -1,14 +1,14 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
-
 import { resetAppState } from '@app/testing';
 
 import {
   addListener,
   navigate,
+  navigateToNamed,
   navigationOnReady,
   navigationRef,
   navigationReset,
   replace,
+  replaceNamed,
   setIsReady,
 } from './NavigationService';
 
@@ -17,7 +17,7 @@ let dispatched: unknown[];
 function bindContainer(): void {
   dispatched = [];
   const container = { dispatch: (action: unknown) => dispatched.push(action), isReady: () => true };
-  navigationRef.current = container as unknown as NavigationContainerRef<Record<string, object | undefined>>;
+  navigationRef.current = container as unknown as typeof navigationRef.current;
 }
 
 beforeEach(() => {
@@ -53,6 +53,18 @@ describe('navigation service', () => {
       { type: 'NAVIGATE', payload: { name: 'Cart' } },
       { type: 'RESET', payload: { index: 0, routes: [{ name: 'App' }] } },
       { type: 'REPLACE', payload: { name: 'SignIn', params: { title: 'x' } } },
+    ]);
+  });
+
+  it('follows a route named by configuration only when the app has that route', () => {
+    setIsReady(true);
+    navigateToNamed('Basket', { title: 'Sepet' });
+    navigateToNamed('NoSuchPage', { url: '/x/' });
+    replaceNamed('ProductList', { url: '/kadin/' });
+    replaceNamed('javascript:alert(1)');
+    expect(JSON.parse(JSON.stringify(dispatched))).toEqual([
+      { type: 'NAVIGATE', payload: { name: 'Basket', params: { title: 'Sepet' } } },
+      { type: 'REPLACE', payload: { name: 'ProductList', params: { url: '/kadin/' } } },
     ]);
   });
 

@@ -6,13 +6,17 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { isRouteName, type AppParamList, type RouteName } from './routes';
+
 /** A route to go to: its name, and optionally its parameters, key and nested state. */
-export interface RouteTarget {
-  name: string;
-  params?: object;
-  key?: string;
-  state?: PartialState<NavigationState> | NavigationState;
-}
+export type RouteTarget<R extends RouteName = RouteName> = {
+  [N in R]: {
+    name: N;
+    params?: AppParamList[N];
+    key?: string;
+    state?: PartialState<NavigationState> | NavigationState;
+  };
+}[R];
 
 type ListenerType = 'onReady' | (string & {});
 
@@ -22,7 +26,7 @@ interface Listener {
 }
 
 /** Bound by the app router to its one navigation container. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /** The ready flag the app router sets; empty until then. */
 export const isReadyRef: { current: boolean | null } = { current: null };
@@ -35,12 +39,22 @@ export function isReady(): boolean {
 }
 
 /** Goes to a route by name, or by route object; dropped while not ready. */
-export function navigate(target: string | RouteTarget, params?: object): void {
+export function navigate<R extends RouteName>(target: R, params?: AppParamList[R]): void;
+export function navigate(target: RouteTarget): void;
+export function navigate(target: RouteName | RouteTarget, params?: object): void {
   if (!isReady()) return;
   // A route's `key` is not sent: the navigators tell screens of one route
   // apart by the route table's `getId`, which reads the parameters.
   const route = typeof target === 'string' ? { name: target, params } : target;
   navigationRef.dispatch(CommonActions.navigate(route.name, route.params));
+}
+
+/**
+ * Goes to a route named by configuration (a link rule's page), whose name the
+ * compiler cannot check; a name that is no route of the app's is dropped.
+ */
+export function navigateToNamed(name: string, params?: object): void {
+  if (isRouteName(name)) navigate({ name, params } as RouteTarget);
 }
 
 /** Replaces the whole navigation state by the routes, the first focused; dropped while not ready. */
@@ -52,9 +66,14 @@ export function navigationReset(routes: RouteTarget[] = []): void {
 }
 
 /** Puts the named route in place of the focused screen of its stack; dropped while not ready. */
-export function replace(name: string, params?: object): void {
+export function replace<R extends RouteName>(name: R, params?: AppParamList[R]): void {
   if (!isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+/** `replace` for a route named by configuration; a name that is no route of the app's is dropped. */
+export function replaceNamed(name: string, params?: object): void {
+  if (isRouteName(name)) replace(name, params as AppParamList[RouteName]);
 }
 
 /** Queues a callback; "onReady" ones run when the start-up screen has led into the app. */
@@ -96,8 +115,10 @@ export const NavigationService = {
   isReadyRef,
   isReady,
   navigate,
+  navigateToNamed,
   navigationReset,
   replace,
+  replaceNamed,
   addListener,
   navigationOnReady,
   setIsReady,

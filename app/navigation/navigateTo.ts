@@ -1,4 +1,4 @@
-import type { ScreenNavigation } from './types';
+import type { RouteName, ScreenNavigation } from './types';
 
 export const WEB_VIEW_ROUTE = 'WebViewPages';
 export const PRODUCT_LIST_ROUTE = 'ProductList';
@@ -31,7 +31,7 @@ export function linkParams(
 export function navigateTo(
   url: string,
   title = '',
-  routeName: string,
+  routeName: RouteName,
   navigation: Pick<ScreenNavigation, 'navigate'>,
   listNamespace?: string,
 ): void {

@@ -2,6 +2,7 @@ import { storage } from '@app/ports/storage';
 import * as Linking from 'expo-linking';
 
 import { navigateTo } from './navigateTo';
+import type { RouteName } from './routes';
 import {
   INITIAL_TAB_STORAGE_KEY,
   navigateRedirectorPage,
@@ -45,7 +46,7 @@ describe('navigateRedirectorPage', () => {
 });
 
 describe('navigateTo', () => {
-  it.each<[string, string | undefined, string, string | undefined, object]>([
+  it.each<[string, string | undefined, RouteName, string | undefined, object]>([
     [
       'a web page',
       '',
@@ -80,7 +81,7 @@ describe('navigateTo', () => {
     [
       'another route without a title',
       undefined,
-      'BrandLanding',
+      'BrandPage',
       undefined,
       { url: 'https://corvinda.test/yardim/', title: '', safelyTranslation: true },
     ],
@@ -111,13 +112,14 @@ describe('navigateToWidgetDirection', () => {
     });
   });
 
-  it('opens "Linking" targets outside the app and does nothing without route, link or navigation', () => {
+  it('opens "Linking" targets outside the app and does nothing without a known route, link or navigation', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const navigation = fakeNavigation();
     navigateToWidgetDirection('Linking', 'https://kargo.test/takip', '', navigation);
     navigateToWidgetDirection(undefined, '/x/', '', navigation);
     navigateToWidgetDirection('ProductList', undefined, '', navigation);
     navigateToWidgetDirection('ProductList', '/x/', '', undefined);
+    navigateToWidgetDirection('NoSuchPage', '/x/', '', navigation);
     expect(openURL).toHaveBeenCalledWith('https://kargo.test/takip');
     expect(navigation.navigate).not.toHaveBeenCalled();
     openURL.mockRestore();

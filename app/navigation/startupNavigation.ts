@@ -4,6 +4,7 @@ import * as Linking from 'expo-linking';
 
 import { WEB_VIEW_ROUTE } from './navigateTo';
 import type { RouteTarget } from './NavigationService';
+import { isRouteName } from './routes';
 import type { ScreenNavigation } from './types';
 
 export * from './NavigationService';
@@ -94,6 +95,8 @@ export function navigateToWidgetDirection(
     navigation.navigate(routeName, { title, webViewUrl: url, safelyTranslation: true });
     return;
   }
+  // The direction is shop content: only a route of the app's is followed.
+  if (!isRouteName(routeName)) return;
   const at = url.indexOf('?');
   navigation.navigate(routeName, {
     title,

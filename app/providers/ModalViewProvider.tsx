@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dimensions, View, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { ModalViewState } from '@app/store/frameworkSlices/modalView';
+import { useAppSelector } from '@app/store/hooks';
 
 interface WithModalView {
   modalView?: ModalViewState;
@@ -23,7 +23,7 @@ function layer(): ViewStyle {
 
 /** Draws its children, and above everything else the content the modal-view slice holds while it is visible. */
 export function ModalViewProvider({ children }: { children?: ReactNode }) {
-  const modalView = useSelector(selectModalView);
+  const modalView = useAppSelector(selectModalView);
   return (
     <>
       {children}

@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import { testEntry } from '@app/testing/serviceEntries';
 import { getItemAsync } from 'expo-secure-store';
 
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -22,7 +23,10 @@ const SECOND_ORIGIN = 'https://www.shop-second.example/';
 let http: FakeHttp;
 
 function registerShop(urls: Record<string, string> = {}): void {
-  ServiceContainer.singleton('integrationMaps', { urls: { BASE_URL: SHOP, SHOP_URL: '', ...urls } });
+  ServiceContainer.singleton(
+    'integrationMaps',
+    testEntry('integrationMaps', { urls: { BASE_URL: SHOP, SHOP_URL: '', ...urls } }),
+  );
 }
 
 beforeEach(() => {
@@ -150,7 +154,10 @@ describe('addresses', () => {
   it('reads the base address at each call', async () => {
     await request({ url: '/a/' });
     ServiceContainer.reset();
-    ServiceContainer.singleton('integrationMaps', { urls: { BASE_URL: 'https://other.example' } });
+    ServiceContainer.singleton(
+      'integrationMaps',
+      testEntry('integrationMaps', { urls: { BASE_URL: 'https://other.example' } }),
+    );
     await request({ url: '/a/' });
     expect(http.sent.map((sent) => sent.url)).toEqual([`${SHOP}a/`, 'https://other.example/a/']);
   });

@@ -1,4 +1,5 @@
 import { ServiceContainer } from '@app/ServiceContainer';
+import { testEntry } from '@app/testing/serviceEntries';
 import { installFakeHttp, type FakeHttp } from '@app/testing/fakeHttpAdapter';
 import { resetAppState } from '@app/testing/resetAppState';
 
@@ -13,7 +14,10 @@ let http: FakeHttp;
 
 beforeEach(() => {
   resetAppState();
-  ServiceContainer.singleton('integrationMaps', { urls: { BASE_URL: SHOP, SHOP_URL: '' } });
+  ServiceContainer.singleton(
+    'integrationMaps',
+    testEntry('integrationMaps', { urls: { BASE_URL: SHOP, SHOP_URL: '' } }),
+  );
   setConfig('csrftoken=Tok123');
   http = installFakeHttp();
 });

@@ -1,4 +1,5 @@
 import { ServiceContainer } from '@app/ServiceContainer';
+import { testEntry } from '@app/testing/serviceEntries';
 import { installFakeHttp, type FakeHttp } from '@app/testing/fakeHttpAdapter';
 import { resetAppState } from '@app/testing/resetAppState';
 
@@ -16,7 +17,10 @@ let http: FakeHttp;
 
 beforeEach(() => {
   resetAppState();
-  ServiceContainer.singleton('integrationMaps', { urls: { BASE_URL: 'https://shop.example/' } });
+  ServiceContainer.singleton(
+    'integrationMaps',
+    testEntry('integrationMaps', { urls: { BASE_URL: 'https://shop.example/' } }),
+  );
   http = installFakeHttp();
   http.answer({ hang: true });
   jest.useFakeTimers();

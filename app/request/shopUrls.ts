@@ -8,7 +8,7 @@ export interface ShopUrls {
 
 /** The shop's addresses from the registered integration maps, read anew for each call. */
 export function shopUrls(): ShopUrls {
-  return ServiceContainer.get<{ urls?: ShopUrls }>('integrationMaps', {}).urls ?? {};
+  return ServiceContainer.get('integrationMaps', {}).urls ?? {};
 }
 
 /**

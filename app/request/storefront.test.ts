@@ -1,4 +1,5 @@
 import { ServiceContainer } from '@app/ServiceContainer';
+import { testEntry } from '@app/testing/serviceEntries';
 import { isWebStorefront } from '@app/services/webStorefront';
 import { installFakeHttp, type FakeHttp } from '@app/testing/fakeHttpAdapter';
 import { resetAppState } from '@app/testing/resetAppState';
@@ -19,10 +20,13 @@ beforeEach(() => {
   resetAppState();
   mirroredCookies.length = 0;
   jest.mocked(isWebStorefront).mockReturnValue(true);
-  ServiceContainer.singleton('integrationMaps', {
-    urls: { BASE_URL: SHOP, SHOP_URL: STOREFRONT },
-    currencyConfig: [lira],
-  });
+  ServiceContainer.singleton(
+    'integrationMaps',
+    testEntry('integrationMaps', {
+      urls: { BASE_URL: SHOP, SHOP_URL: STOREFRONT },
+      currencyConfig: [lira],
+    }),
+  );
   http = installFakeHttp();
 });
 
@@ -36,7 +40,7 @@ describe('the web storefront build', () => {
 
   it('leaves the currency header out while no currency is configured', async () => {
     ServiceContainer.reset();
-    ServiceContainer.singleton('integrationMaps', { urls: { BASE_URL: SHOP } });
+    ServiceContainer.singleton('integrationMaps', testEntry('integrationMaps', { urls: { BASE_URL: SHOP } }));
     await request({ url: '/x/', headers: { 'X-Currency': 'usd' } });
     expect(http.sent[0].headers).not.toHaveProperty('x-currency');
   });

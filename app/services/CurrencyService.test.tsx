@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { testEntry } from '@app/testing/serviceEntries';
 import { render } from '@testing-library/react-native';
 
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -26,10 +27,14 @@ function setUp(currencyConfig: Currency[], answer: () => Promise<unknown> = asyn
   ServiceContainer.reset();
   dispatched = [];
   request = jest.fn(answer);
-  ServiceContainer.singleton('integrationMaps', {
-    currencyConfig,
-    urls: { BASE_URL: 'https://shop.example/', SET_CURRENCY: '/users/activate-currency/' },
-  });
+  ServiceContainer.singleton(
+    'integrationMaps',
+    testEntry('integrationMaps', {
+      // Labels may be by language here, which the compiled maps never hold.
+      currencyConfig: currencyConfig as never,
+      urls: { BASE_URL: 'https://shop.example/', SET_CURRENCY: '/users/activate-currency/' },
+    }),
+  );
   ServiceContainer.singleton('request', request);
   ServiceContainer.singleton('store', {
     dispatch: (action: PlainAction) => dispatched.push(action),

@@ -18,8 +18,7 @@ export const CURRENCY_STORAGE_KEY = 'currency';
 
 // The compiled maps stand in until the app factory registers them.
 const configured = (): readonly Currency[] =>
-  ServiceContainer.get<{ currencyConfig?: readonly Currency[] }>('integrationMaps', integrationMaps)
-    .currencyConfig ?? [];
+  ServiceContainer.get('integrationMaps', integrationMaps).currencyConfig ?? [];
 
 // A missing code must never match a configured currency that also lacks one.
 const findBy = (field: 'code' | 'countryCode', value: string | null | undefined): Currency | undefined =>

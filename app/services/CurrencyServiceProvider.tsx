@@ -8,7 +8,7 @@ import { CurrencyService, type Currency } from './CurrencyService';
 export async function chooseStartCurrency(): Promise<Currency | undefined> {
   return (
     (await CurrencyService.getStored()) ??
-    CurrencyService.findCurrencyFromCountryCode(ServiceContainer.get<string>('countryCode')) ??
+    CurrencyService.findCurrencyFromCountryCode(ServiceContainer.get('countryCode')) ??
     CurrencyService.findCurrencyByPhoneRegion() ??
     CurrencyService.getDefaultCurrency()
   );

@@ -42,10 +42,7 @@ export class Language {
   static t = t;
 
   static getAll(): LanguageConfigEntry[] {
-    const maps = ServiceContainer.get<{ languageConfig?: LanguageConfigEntry[] }>(
-      'staticTextMaps',
-      staticTextMaps,
-    );
+    const maps = ServiceContainer.get('staticTextMaps', staticTextMaps);
     return maps.languageConfig ?? [];
   }
 

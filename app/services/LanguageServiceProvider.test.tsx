@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { testEntry } from '@app/testing/serviceEntries';
 import { render, waitFor } from '@testing-library/react-native';
 
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -41,7 +42,7 @@ function setUp({
   usePhoneLanguage?: boolean;
 } = {}) {
   ServiceContainer.singleton('staticTextMaps', { ...staticTextMaps, languageConfig: languages });
-  ServiceContainer.singleton('integrationMaps', { urls });
+  ServiceContainer.singleton('integrationMaps', testEntry('integrationMaps', { urls }));
   ServiceContainer.singleton('themeConfig', { appSettings: { USE_PHONE_LANGUAGE: usePhoneLanguage } });
   return createTestStore({ request, integrationMaps: { urls } });
 }

@@ -1,9 +1,8 @@
 import { ServiceContainer } from '../ServiceContainer';
 import { AS_INIT, frameworkTypes as T } from '../store/frameworkSlices/constants';
 import { typeCombine } from '../store/typeCombine';
-import type { AppStore, PlainAction } from '../store/types';
+import type { PlainAction } from '../store/types';
 import { CurrencyService, type Currency } from './CurrencyService';
-import type { RequestFunction } from './languageActions';
 import { summariseFailure } from '@app/request/failure';
 import { isWebStorefront } from './webStorefront';
 
@@ -19,7 +18,7 @@ interface CurrencyMaps {
 }
 
 function dispatch(action: PlainAction): void {
-  ServiceContainer.get<AppStore | undefined>('store')?.dispatch(action);
+  ServiceContainer.get('store')?.dispatch(action);
 }
 
 /**
@@ -32,11 +31,12 @@ export async function setCurrency(
   currency?: Currency,
   { isInit = false, writeToStorage = true }: SetCurrencyOptions = {},
 ): Promise<void> {
-  const maps = ServiceContainer.get<CurrencyMaps>('integrationMaps', {});
+  const maps: CurrencyMaps = ServiceContainer.get('integrationMaps', {});
   dispatch({ type: T.SET_CURRENCY_PENDING });
   try {
     if ((maps.currencyConfig ?? []).length > 1 && !isWebStorefront()) {
-      const request = ServiceContainer.get<RequestFunction>('request');
+      const request = ServiceContainer.get('request');
+      if (!request) throw new Error('No request function is registered.');
       await request({
         method: 'post',
         url: maps.urls?.SET_CURRENCY ?? '',

@@ -1,4 +1,5 @@
 import { ServiceContainer } from '@app/ServiceContainer';
+import { testEntry } from '@app/testing/serviceEntries';
 import { createFakeRequest, createTestStore, resetAppState } from '@app/testing';
 
 import { setLang } from './languageActions';
@@ -19,7 +20,7 @@ const urls = { BASE_URL: 'https://shop.test/', SET_LANG: '/i18n/setlang/' };
 
 beforeEach(() => {
   resetAppState();
-  ServiceContainer.singleton('integrationMaps', { urls });
+  ServiceContainer.singleton('integrationMaps', testEntry('integrationMaps', { urls }));
 });
 
 describe('setLang', () => {

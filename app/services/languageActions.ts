@@ -32,8 +32,9 @@ export function setLang(language: Partial<LanguageConfigEntry> = {}): DeferredAc
       return undefined;
     }
     try {
-      const request = ServiceContainer.get<RequestFunction>('request');
-      const urls = ServiceContainer.get<{ urls?: LanguageUrls }>('integrationMaps', {}).urls ?? {};
+      const request = ServiceContainer.get('request');
+      if (!request) throw new Error('No request function is registered.');
+      const urls: LanguageUrls = ServiceContainer.get('integrationMaps', {}).urls ?? {};
       const response = await request({
         method: 'post',
         url: urls.SET_LANG ?? '',

@@ -1,5 +1,4 @@
 import { ServiceContainer } from '@app/ServiceContainer';
-import type { AppStore } from '@app/store/types';
 
 import { loadFonts } from './fontLoading';
 import { Language, type LanguageConfigEntry } from './Language';
@@ -11,13 +10,9 @@ export interface LanguageStartUpOptions {
   forceFontLoad?: boolean;
 }
 
-interface ThemeConfigWithSettings {
-  appSettings?: { USE_PHONE_LANGUAGE?: unknown };
-}
-
 async function chooseStartLanguage(): Promise<LanguageConfigEntry | undefined> {
   if (await Language.getForcedLanguageSelectionStatus()) return Language.getCurrent();
-  const themeConfig = ServiceContainer.get<ThemeConfigWithSettings>('themeConfig', {});
+  const themeConfig = ServiceContainer.get('themeConfig', {});
   if (themeConfig.appSettings?.USE_PHONE_LANGUAGE === true) {
     return Language.getByPhoneLanguage() ?? Language.getByPhoneRegion() ?? Language.getDefaultLanguage();
   }
@@ -39,7 +34,7 @@ export async function startLanguageService({
   onInitEnd,
   forceFontLoad = false,
 }: LanguageStartUpOptions = {}): Promise<void> {
-  const store = ServiceContainer.get<AppStore | undefined>('store');
+  const store = ServiceContainer.get('store');
   let language: LanguageConfigEntry | undefined;
   try {
     language = await chooseStartLanguage();

@@ -1,4 +1,5 @@
 import { ServiceContainer } from '@app/ServiceContainer';
+import { testEntry } from '@app/testing/serviceEntries';
 
 import { isTranslation, isValidOutput, t, translate } from './translation';
 
@@ -12,7 +13,7 @@ class Label {
 describe('translate', () => {
   beforeEach(() => {
     ServiceContainer.reset();
-    ServiceContainer.add('language', { key: 'tr' });
+    ServiceContainer.add('language', testEntry('language', { key: 'tr' }));
   });
 
   it.each<[string, unknown[], string]>([
@@ -35,7 +36,7 @@ describe('translate', () => {
 
   it('follows the language registered at the moment of the call', () => {
     const text = { tr: 'Sepetim', en: 'Basket' };
-    ServiceContainer.add('language', { key: 'en' });
+    ServiceContainer.add('language', testEntry('language', { key: 'en' }));
     expect(translate(text)).toBe('Basket');
   });
 

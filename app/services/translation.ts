@@ -1,5 +1,5 @@
 import { ServiceContainer } from '@app/ServiceContainer';
-import type { LanguageConfigEntry, TranslationObject } from '@app/config/staticTextMaps';
+import type { TranslationObject } from '@app/config/staticTextMaps';
 
 export const MISSING_TRANSLATION = '{{ MISSING_TRANSLATION_KEY }}';
 export const UNSUPPORTED_TRANSLATION = '{{ UNSUPPORTED_TRANSLATION }}';
@@ -19,7 +19,7 @@ export function isTranslation(value: unknown): value is TranslationObject {
  */
 export function translate(
   text: unknown = {},
-  languageKey: string | undefined = ServiceContainer.get<LanguageConfigEntry | undefined>('language')?.key,
+  languageKey: string | undefined = ServiceContainer.get('language')?.key,
   missing: string = MISSING_TRANSLATION,
 ): string {
   if (!isTranslation(text)) return UNSUPPORTED_TRANSLATION;

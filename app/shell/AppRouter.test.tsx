@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { testEntry } from '@app/testing/serviceEntries';
 import { act, render } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
@@ -138,7 +139,7 @@ describe('app router', () => {
 describe('offline notice', () => {
   const languageReady = () =>
     act(() => {
-      ServiceContainer.add('language', { key: 'tr' });
+      ServiceContainer.add('language', testEntry('language', { key: 'tr' }));
       getStore()?.dispatch({ type: frameworkTypes.INIT_LANGUAGE_FULFILLED });
     });
 

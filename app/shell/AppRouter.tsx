@@ -15,7 +15,6 @@ import {
 } from '@app/store/appActions';
 import type { DataContainers } from '@app/store/BaseContainer';
 import { _createStore } from '@app/store/createStore';
-import type { AppStore } from '@app/store/types';
 
 import { shellSettings } from './appSettings';
 import { getCurrentRoute, type FocusedRoute } from './navigationState';
@@ -62,7 +61,7 @@ export function AppRouter({ initialProps, router: Router, dataContainers }: AppR
     const route = getCurrentRoute(state);
     if (route && route.key !== remembered.current?.key) {
       navigationChange(route.name);
-      const store = ServiceContainer.get<AppStore | undefined>('store');
+      const store = ServiceContainer.get('store');
       if (store) alertHandler(store, route.name, shellSettings().NOTIFY_MODAL);
     }
     remembered.current = route;

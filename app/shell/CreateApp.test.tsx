@@ -6,6 +6,8 @@ import { ServiceContainer } from '@app/ServiceContainer';
 import { BaseContainer } from '@app/store/BaseContainer';
 import { resetAppState } from '@app/testing';
 
+import { testEntry } from '@app/testing/serviceEntries';
+
 import { CreateApp, type AppConfiguration } from './CreateApp';
 
 jest.mock('react-native-screens', () => ({
@@ -21,9 +23,12 @@ function configuration(overrides: Partial<AppConfiguration> = {}): AppConfigurat
     dataContainers: {},
     styles: {},
     themeConfigs: { appSettings: {} },
-    integrationMaps: Object.freeze({ urls: {}, deepLink: [{ page: 'Basket' }] }),
-    staticTextMaps: {},
-    request: jest.fn(),
+    integrationMaps: testEntry(
+      'integrationMaps',
+      Object.freeze({ urls: {}, deepLink: [{ page: 'Basket' }] }),
+    ),
+    staticTextMaps: testEntry('staticTextMaps', {}),
+    request: testEntry('request', jest.fn()),
     ...overrides,
   };
 }
@@ -37,11 +42,11 @@ describe('CreateApp', () => {
   ])(
     'gives maps whose link table is %s the default table, without writing the frozen maps',
     (_case, maps) => {
-      CreateApp(configuration({ integrationMaps: maps }));
+      CreateApp(configuration({ integrationMaps: testEntry('integrationMaps', maps) }));
 
-      const registered = ServiceContainer.get<{ deepLink: unknown; urls: unknown }>('integrationMaps');
-      expect(registered.deepLink).toBe(mapViewToPage);
-      expect(registered.urls).toBe(maps.urls);
+      const registered = ServiceContainer.get('integrationMaps');
+      expect(registered?.deepLink).toBe(mapViewToPage);
+      expect(registered?.urls).toBe(maps.urls);
       expect(maps).not.toHaveProperty('deepLink', mapViewToPage);
     },
   );

@@ -3,19 +3,22 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 import { enableFreeze } from 'react-native-screens';
 
+import type { IntegrationMaps } from '@app/config/integrationMaps';
+import type { StaticTextMaps } from '@app/config/staticTextMaps';
 import { mapViewToPage } from '@app/deepLink/mapViewToPage';
 import { getPluginRegistry } from '@app/plugins/pluginRegistry';
 import type { CrashReportPlugin, PluginRegistry } from '@app/plugins/types';
 import { UpdatePrompt } from '@app/providers/update/UpdatePrompt';
 import { UpdateRestartService } from '@app/providers/update/UpdateRestartService';
+import type { RequestFunction } from '@app/request';
 import { ServiceContainer } from '@app/ServiceContainer';
+import type { ThemeConfigEntry } from '@app/serviceTypes';
 import { setAppRestarter } from '@app/services/appRestart';
 import { setFontLoader } from '@app/services/fontLoading';
 import type { DataContainers } from '@app/store/BaseContainer';
 import { initStyles, type StyleIndex } from '@kit/style';
 import { getFontList } from '@src/themes/fonts/getFontList';
 
-import type { ThemeWithSettings } from './appSettings';
 import { initDataContainers, initThirdParties } from './initialise';
 import { createRootComponent } from './RootComponent';
 
@@ -23,10 +26,10 @@ export interface AppConfiguration {
   router: ComponentType;
   dataContainers: DataContainers;
   styles: StyleIndex;
-  themeConfigs: ThemeWithSettings & object;
-  integrationMaps: { deepLink?: unknown } & object;
-  staticTextMaps: object;
-  request: unknown;
+  themeConfigs: ThemeConfigEntry;
+  integrationMaps: IntegrationMaps;
+  staticTextMaps: StaticTextMaps;
+  request: RequestFunction;
 }
 
 export interface CreateAppOptions {

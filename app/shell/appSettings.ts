@@ -1,18 +1,10 @@
 import { ServiceContainer } from '@app/ServiceContainer';
+import type { ThemeAppSettings } from '@app/serviceTypes';
 
 /** The feature switches the shell reads. */
-export interface ShellSettings {
-  BACKGROUND_FREEZE?: unknown;
-  USE_TRACKING_INITIAL?: unknown;
-  SPLASH_SCREEN?: unknown;
-  NOTIFY_MODAL?: unknown;
-}
-
-export interface ThemeWithSettings {
-  appSettings?: ShellSettings;
-}
+export type ShellSettings = ThemeAppSettings;
 
 /** The switches of the theme in the container, read at the moment of use. */
 export function shellSettings(): ShellSettings {
-  return ServiceContainer.get<ThemeWithSettings>('themeConfig', {}).appSettings ?? {};
+  return ServiceContainer.get('themeConfig', {}).appSettings ?? {};
 }

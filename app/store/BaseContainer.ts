@@ -17,6 +17,23 @@ export interface ContainerParts<
 }
 
 /**
+ * A container's slice type, named as its fourth type parameter. It is only
+ * read by `SliceOf`; the method form keeps a container whose slice type was
+ * left out assignable to one that names it.
+ */
+export interface BaseContainer<
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  A extends object = Record<string, unknown>,
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  M extends object = Record<string, unknown>,
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  C extends object = Record<string, string>,
+  S = unknown,
+> {
+  sliceType?(state: S): void;
+}
+
+/**
  * One feature's data container. `model` and `actions` may be given as
  * types; `init` turns them into the instances the rest of the app reads
  * (`container.actions.fetchBasket`), so read them only after `init`.
@@ -25,6 +42,8 @@ export class BaseContainer<
   A extends object = Record<string, unknown>,
   M extends object = Record<string, unknown>,
   C extends object = Record<string, string>,
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  S = unknown,
 > {
   reducer?: ContainerReducer;
   model?: M;
@@ -55,7 +74,15 @@ export class BaseContainer<
   }
 }
 
-export type AnyContainer = BaseContainer<object, object, object>;
+export type AnyContainer = BaseContainer<object, object, object, unknown>;
+
+/** The slice type a container names; `unknown` when it names none. */
+export type SliceOf<C> = C extends BaseContainer<object, object, object, infer S> ? S : never;
+
+/** The slices of a registry by slice key, for the containers that name their slice type. */
+export type SlicesOf<R> = {
+  [K in keyof R as unknown extends SliceOf<R[K]> ? never : K]: SliceOf<R[K]>;
+};
 
 /** The data-container registry: slice key to container, in registry order. */
 export type DataContainers = Record<string, AnyContainer>;

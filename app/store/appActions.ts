@@ -1,6 +1,6 @@
 import { ServiceContainer } from '../ServiceContainer';
 import { frameworkTypes as T } from './frameworkSlices/constants';
-import type { AppStore, PlainAction } from './types';
+import type { PlainAction } from './types';
 
 /**
  * Lifecycle reports made from outside screens (app router, deep links,
@@ -9,7 +9,7 @@ import type { AppStore, PlainAction } from './types';
  * Before the store exists a report has nowhere to go and is dropped.
  */
 function report(action: PlainAction): PlainAction | undefined {
-  const store = ServiceContainer.get<AppStore | undefined>('store');
+  const store = ServiceContainer.get('store');
   return store?.dispatch(action);
 }
 

@@ -94,7 +94,8 @@ export function createPreOrderMiddleware(getRegistry: () => DataContainers | und
     }
 
     run('setPreOrder', preOrderValue);
-    const slice = asRecord(getState().checkout);
+    // The checkout slice belongs to a feature still to come, so the registry's types do not name it yet.
+    const slice = asRecord((getState() as RootState & { checkout?: unknown }).checkout);
     const addresses = listOf(slice, 'addresses');
     const deliveryOption = preOrder.delivery_option;
     const deliveryType = asRecord(deliveryOption).delivery_option_type;

@@ -8,7 +8,11 @@ import { navigationChange, notificationOpened, receivedPushInteraction } from '.
 import { BaseContainer, type DataContainers } from './BaseContainer';
 import { _createStore, actionGetter, registerEnhancer } from './createStore';
 import { convertReducer, ReducerObject } from './ReducerObject';
-import type { DeferredAction, PlainAction } from './types';
+import type { AppStore, DeferredAction, PlainAction, RootState } from './types';
+
+/** The state with the test registry's own slice, which the app's registry does not hold. */
+type TestState = RootState & { catalog: { items: string[]; shared?: string } };
+const stateOf = (store: AppStore) => store.getState() as TestState;
 
 class CatalogReducer extends ReducerObject<{ items: unknown; shared?: unknown }> {
   constructor() {
@@ -83,7 +87,7 @@ describe('model binding and analytics publication', () => {
     const dispatched = store.dispatch(actions.makeItems(itemsResponse.results));
 
     expect(dispatched.data).toEqual(['item:gömlek', 'item:ceket']);
-    expect(store.getState().catalog).toEqual({ items: ['item:gömlek', 'item:ceket'] });
+    expect(stateOf(store).catalog).toEqual({ items: ['item:gömlek', 'item:ceket'] });
     await flushPromises();
     const [first] = events;
     expect(first.data).toEqual(itemsResponse);
@@ -107,7 +111,7 @@ describe('model binding and analytics publication', () => {
     const { store, registry } = createTestStore({ registry: createTestRegistry() });
     const { mappedLater } = registry.later.actions as { mappedLater: () => PlainAction };
     store.dispatch(mappedLater());
-    expect(store.getState().catalog).toEqual(expect.objectContaining({ shared: 'later' }));
+    expect(stateOf(store).catalog).toEqual(expect.objectContaining({ shared: 'later' }));
   });
 
   it('passes an unbound action to the reducers as the same object, also for a text naming no mapper', () => {
@@ -156,7 +160,7 @@ describe('model binding and analytics publication', () => {
     const events = recordAnalytics();
     expect(() => store.dispatch({ type: 'FETCH_ITEMS_FULFILLED', data: {} })).toThrow('bad answer');
     await flushPromises();
-    expect(store.getState().catalog).toEqual({ items: [] });
+    expect(stateOf(store).catalog).toEqual({ items: [] });
     expect(events).toEqual([]);
   });
 });
@@ -164,14 +168,14 @@ describe('model binding and analytics publication', () => {
 describe('slices', () => {
   it('keeps framework keys for the framework slices and copies container slices on every action', () => {
     const { store } = createTestStore({ registry: createTestRegistry() });
-    const before = store.getState();
+    const before = stateOf(store);
     store.dispatch({ type: 'NOTHING_HANDLES_THIS' });
-    const after = store.getState();
+    const after = stateOf(store);
     expect(after.app).not.toHaveProperty('hijacked');
     expect(after.app).toBe(before.app);
     expect(after.snackBar).toBe(before.snackBar);
     expect(after.catalog).not.toBe(before.catalog);
-    expect((after.catalog as { items: unknown }).items).toBe((before.catalog as { items: unknown }).items);
+    expect(after.catalog.items).toBe(before.catalog.items);
     expect(Object.keys(after)).toEqual(
       expect.arrayContaining([
         'promotion',
@@ -188,7 +192,7 @@ describe('slices', () => {
 
   it.each(['first', 'second'])('starts every test from fresh slices (%s run)', (_run) => {
     const { store, registry } = createTestStore({ registry: createTestRegistry() });
-    expect(store.getState().catalog).toEqual({ items: [] });
+    expect(stateOf(store).catalog).toEqual({ items: [] });
     store.dispatch((registry.catalog.actions as CatalogActions).makeItems([{ name: 'x' }]));
     navigationChange('Cart');
     expect(store.getState().app).toEqual(expect.objectContaining({ currentPage: 'Cart' }));
@@ -257,7 +261,7 @@ describe('deferred actions and the action getter', () => {
     const { store } = createTestStore({ registry: createTestRegistry() });
     const deferred: DeferredAction<Promise<string>> = async (dispatch, getState, getter) => {
       dispatch(getter('catalog.makeItems', [{ name: 'etek' }]));
-      return (getState().catalog as { items: string[] }).items.join();
+      return (getState() as TestState).catalog.items.join();
     };
     await expect(store.dispatch(deferred)).resolves.toBe('item:etek');
   });

@@ -28,7 +28,7 @@ let enhancers: StoreEnhancer[] = [];
 
 /** The registry of the store once it exists; before that, the one the app factory kept. */
 const currentRegistry = (): DataContainers | undefined =>
-  storeRegistry ?? ServiceContainer.get<DataContainers | undefined>('dataContainers');
+  storeRegistry ?? ServiceContainer.get('dataContainers');
 
 /** The third argument of every deferred action. */
 export const actionGetter = createActionGetter(currentRegistry);

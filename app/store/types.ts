@@ -1,5 +1,7 @@
 import type { Store } from 'redux';
 
+import type { FrameworkState } from './frameworkSlices/types';
+
 /** A plain action: a text type and, as the feature needs, its payload fields. */
 export interface PlainAction {
   type: string;
@@ -8,7 +10,20 @@ export interface PlainAction {
   [field: string]: unknown;
 }
 
-export type RootState = Record<string, unknown>;
+/**
+ * The data containers' slices by slice key. The core knows no feature:
+ * stores/registry.ts fills this interface from its containers by
+ * declaration merging, so the types follow the registry.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface DataSlices {}
+
+/**
+ * The store's whole state: the seven framework slices, which take their keys
+ * ahead of any container (the analytics-only `app` container has none of
+ * its own), and the registry's slices.
+ */
+export type RootState = FrameworkState & Omit<DataSlices, keyof FrameworkState>;
 
 export type GetState<S = RootState> = () => S;
 

@@ -2,6 +2,8 @@ import { ServiceContainer } from '@app/ServiceContainer';
 import type { DataContainers } from '@app/store/BaseContainer';
 import { _createStore } from '@app/store/createStore';
 import { createDataContainers } from '@stores/registry';
+
+import { testEntry } from './serviceEntries';
 import type { AppStore } from '@app/store/types';
 
 export interface FakeResponse {
@@ -49,7 +51,7 @@ export function createTestStore<R extends DataContainers = ReturnType<typeof cre
   const request = options.request ?? createFakeRequest();
   const integrationMaps = options.integrationMaps ?? ServiceContainer.get('integrationMaps', {});
   for (const container of Object.values(registry)) container.init(request, integrationMaps);
-  ServiceContainer.singleton('request', request);
+  ServiceContainer.singleton('request', testEntry('request', request));
   ServiceContainer.singleton('dataContainers', registry);
   return { store: _createStore(registry), registry, request };
 }

@@ -4,3 +4,4 @@ export { createFakeRequest, createTestStore, type FakeRequest, type FakeResponse
 export { createFakeTrackingPort, type FakeTrackingPort } from './fakeTracking';
 export { onResetAppState, resetAppState } from './resetAppState';
 export { clientFailure, holdRequests, type HeldCall } from './heldRequests';
+export { testEntry, type LooseEntry } from './serviceEntries';

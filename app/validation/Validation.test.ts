@@ -67,10 +67,11 @@ describe('Validation.validate', () => {
 
   it('reads the rules registered at start', () => {
     ServiceContainer.reset();
+    // A rule for a field the compiled maps do not know, as a shop's own maps may hold.
     ServiceContainer.singleton('staticTextMaps', {
       validationRules: { nickname: { length: { minimum: 3, message: { tr: 'kısa' } } } },
       validation: { EMPTY_MESSAGE: { tr: 'boş' } },
-    });
+    } as never);
     expect(Validation.validate({ nickname: 'ab', email: '' })).toEqual({
       nickname: [{ tr: 'kısa' }],
       email: [{ tr: 'boş' }],

@@ -25,7 +25,7 @@ const own = (map: object, key: string) => Object.prototype.hasOwnProperty.call(m
 
 // Read at every call, as the maps registered at start are the ones that count.
 function readMaps(): ValidationMaps {
-  return ServiceContainer.get<ValidationMaps>('staticTextMaps', staticTextMaps);
+  return ServiceContainer.get('staticTextMaps', staticTextMaps);
 }
 
 /**

@@ -14,7 +14,7 @@ export type { DateTimePickerProps };
 const noop = () => {};
 
 function pickerTexts() {
-  const maps = ServiceContainer.get<typeof staticTextMaps>('staticTextMaps', staticTextMaps);
+  const maps = ServiceContainer.get('staticTextMaps', staticTextMaps);
   return maps.dateTimePicker ?? staticTextMaps.dateTimePicker;
 }
 

@@ -1,4 +1,5 @@
 import * as Font from 'expo-font';
+import { testEntry } from '@app/testing/serviceEntries';
 
 import { ServiceContainer } from '@app/ServiceContainer';
 import { resetAppState } from '@app/testing';
@@ -118,5 +119,5 @@ export function setUpKit({
   resetContentWindowHeight();
   initStyles(styles);
   ServiceContainer.singleton('themeConfig', themeConfig);
-  ServiceContainer.add('language', { key: language, code: language });
+  ServiceContainer.add('language', testEntry('language', { key: language, code: language }));
 }

@@ -1,7 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Text as NativeText } from 'react-native';
 
-import type { LanguageConfigEntry } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { isTranslation, isValidOutput, translate } from '@app/services/translation';
 
@@ -36,7 +35,7 @@ function translateEntry(
  * `safelyTranslation` lets them through. A list is translated entry by entry.
  */
 export function translateContent(content: unknown, safelyTranslation: boolean): ReactNode {
-  const languageKey = ServiceContainer.get<LanguageConfigEntry | undefined>('language')?.key;
+  const languageKey = ServiceContainer.get('language')?.key;
   if (Array.isArray(content)) {
     return content.map((entry: unknown, index) =>
       translateEntry(entry, safelyTranslation, languageKey, index),

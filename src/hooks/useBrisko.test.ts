@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { testEntry } from '@app/testing/serviceEntries';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -12,7 +13,7 @@ function setUp(initialSlug?: string) {
   resetAppState();
   ServiceContainer.singleton('integrationMaps', integrationMaps);
   const held = holdRequests();
-  ServiceContainer.singleton('request', held.request);
+  ServiceContainer.singleton('request', testEntry('request', held.request));
   const hook = renderHook((props: { slug?: string }) => useBrisko(props.slug), {
     initialProps: { slug: initialSlug },
   });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { RequestFunction, RequestResponse } from '@app/request';
+import type { RequestResponse } from '@app/request';
 import { summariseFailure, type RequestFailure } from '@app/request/failure';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { widgetPath } from '@stores/widgets';
@@ -18,8 +18,7 @@ export interface BriskoSettings {
   briskoError: Partial<RequestFailure>;
 }
 
-const widgetUrls = (): WidgetUrls =>
-  ServiceContainer.get<{ urls?: WidgetUrls }>('integrationMaps', {}).urls ?? {};
+const widgetUrls = (): WidgetUrls => ServiceContainer.get('integrationMaps', {}).urls ?? {};
 
 /**
  * The settings widget of the one-click sign-in service. Asks once when first
@@ -35,7 +34,7 @@ export function useBrisko(slug: string | undefined = widgetUrls().BRISKO_WIDGET)
 
   useEffect(() => {
     let current = true;
-    const request = ServiceContainer.get<RequestFunction | undefined>('request');
+    const request = ServiceContainer.get('request');
     Promise.resolve()
       .then(() => {
         if (!request) throw new Error('No request function is registered.');

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { testEntry } from '@app/testing/serviceEntries';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -15,7 +16,7 @@ function setUp(initialProps: Props = { slug: 'mobile-home-header-logo/' }) {
   resetAppState();
   ServiceContainer.singleton('integrationMaps', integrationMaps);
   const held = holdRequests();
-  ServiceContainer.singleton('request', held.request);
+  ServiceContainer.singleton('request', testEntry('request', held.request));
   const hook = renderHook((props: Props) => useWidgetFetch(props.slug, props.enabled), { initialProps });
   const urls = () => held.calls.map((call) => call.config.url);
   // Answers settle inside act, so React applies the state they cause.

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { RequestFunction, RequestResponse } from '@app/request';
+import type { RequestResponse } from '@app/request';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { summariseFailure, widgetPath, type RequestFailure } from '@stores/widgets';
 
@@ -29,9 +29,8 @@ export function useWidgetFetch<T = unknown>(slug?: string, enabled?: boolean): W
   useEffect(() => {
     if (!isEnabled(enabled)) return undefined;
     let active = true;
-    const request = ServiceContainer.get<RequestFunction | undefined>('request');
-    const base = ServiceContainer.get<{ urls?: { WIDGETS_BASE?: string } }>('integrationMaps', {}).urls
-      ?.WIDGETS_BASE;
+    const request = ServiceContainer.get('request');
+    const base = ServiceContainer.get('integrationMaps', {}).urls?.WIDGETS_BASE;
     Promise.resolve()
       .then(() => {
         if (!request) throw new Error('No request function is registered.');

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { STACK_ROUTES } from '@app/navigation/routes';
 import { createTestStore, resetAppState } from '@app/testing';
 import { NotBuiltYet } from '@src/pages/notBuiltYet/NotBuiltYet';
 
@@ -36,6 +37,8 @@ describe('route table and screen registry', () => {
     const routes = Object.keys(routeTable);
     expect(SCREEN_KEYS).toHaveLength(55);
     expect(routes).toHaveLength(53);
+    // The routes' parameter list names the same routes, in the same order.
+    expect(routes).toEqual([...STACK_ROUTES]);
     expect(routes[0]).toBe('CustomPage');
     expect(routes).not.toContain('Initial');
     expect(routes).not.toContain('Subcategories');

@@ -1,3 +1,5 @@
+import type { StackRouteName } from '@app/navigation/routes';
+
 import { screenRegistry, type Screen, type ScreenKey, type ScreenRegistry } from './screenRegistry';
 
 export interface RouteEntry {
@@ -5,7 +7,7 @@ export interface RouteEntry {
 }
 
 /** The main stack's routes in registration order; the second field names the screen where it differs. */
-const ROUTES: readonly (readonly [route: string, screen?: ScreenKey])[] = [
+const ROUTES: readonly (readonly [route: StackRouteName, screen?: ScreenKey])[] = [
   ['CustomPage'],
   ['BrandPage', 'Brand'],
   ['CollectionList'],

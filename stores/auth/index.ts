@@ -4,11 +4,11 @@ import type { StoreReducer } from '@app/store/types';
 
 import { Action } from './Action';
 import { Auth } from './Mappers';
-import { Reducer } from './Reducer';
+import { Reducer, type AuthState } from './Reducer';
 import { AppEventBinders, AppModelBinders } from './binders';
 import { authConstants, type Constants } from './constants';
 
-export type AuthContainer = BaseContainer<Action, Auth, Constants>;
+export type AuthContainer = BaseContainer<Action, Auth, Constants, AuthState>;
 
 /**
  * A fresh `auth` container with its own slice owner; the registry makes the

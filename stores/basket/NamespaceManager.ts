@@ -1,6 +1,6 @@
 import { readJson, storage, writeJson } from '@app/ports/storage';
 import { ServiceContainer } from '@app/ServiceContainer';
-import type { AppStore, DeferredAction } from '@app/store/types';
+import type { DeferredAction } from '@app/store/types';
 
 import { constants as C } from './framework/constants';
 import type { FrameworkBasketState, SelectedBasket } from './framework/BasketReducer';
@@ -43,7 +43,7 @@ class BasketNamespaceManager {
   };
 
   getBasketState = (): Partial<FrameworkBasketState> => {
-    const store = ServiceContainer.get<AppStore | undefined>('store');
+    const store = ServiceContainer.get('store');
     const slice = store?.getState().basket;
     return isRecord(slice) ? (slice as Partial<FrameworkBasketState>) : {};
   };

@@ -5,9 +5,9 @@ import { Action } from './Action';
 import { Basket } from './Mappers';
 import { EventBinders, ModelBinders } from './binders';
 import { basketConstants, type Constants } from './constants';
-import { createBasketReducer, Reducer } from './Reducer';
+import { createBasketReducer, Reducer, type BasketState } from './Reducer';
 
-export type BasketContainer = BaseContainer<Action, Basket, Constants>;
+export type BasketContainer = BaseContainer<Action, Basket, Constants, BasketState>;
 
 /**
  * A fresh `basket` container with its own slice owner; the registry makes

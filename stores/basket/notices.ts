@@ -18,6 +18,6 @@ export function basketNotice(key: BasketNoticeKey): TranslationObject {
 /** The notice as plain text in the current language, for places that show server messages. */
 export function basketNoticeText(key: BasketNoticeKey): string {
   const text: Record<string, string | undefined> = basketNotices[key];
-  const language = ServiceContainer.get<{ key?: string } | undefined>('language')?.key;
+  const language = ServiceContainer.get('language')?.key;
   return (language && text[language]) || Object.values(text)[0] || '';
 }

@@ -4,10 +4,11 @@ import type { StoreReducer } from '@app/store/types';
 import { Action } from './Action';
 import { EventBinders, ModelBinders } from './binders';
 import { Constants, constants } from './constants';
+import type { MenuState } from './framework';
 import { Menu } from './Mappers';
 import { createMenuReducer, Reducer } from './Reducer';
 
-export type MenuContainer = BaseContainer<Action, Menu, Constants>;
+export type MenuContainer = BaseContainer<Action, Menu, Constants, MenuState>;
 
 /** A fresh container with its own slice; the registry makes one, tests may make their own. */
 export function createMenuContainer(): MenuContainer {

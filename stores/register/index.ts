@@ -5,9 +5,9 @@ import type { StoreReducer } from '@app/store/types';
 import { Action } from './Action';
 import { AppEventBinders } from './binders';
 import { registerConstants, type Constants } from './constants';
-import { Reducer } from './Reducer';
+import { Reducer, type RegisterState } from './Reducer';
 
-export type RegisterContainer = BaseContainer<Action, Record<string, never>, Constants>;
+export type RegisterContainer = BaseContainer<Action, Record<string, never>, Constants, RegisterState>;
 
 /** A fresh `register` container (no model: its data reaches the reducer as sent). */
 export function createRegisterContainer(): RegisterContainer {

@@ -4,9 +4,9 @@ import { Action } from './Action';
 import { EventBinders, ModelBinders } from './binders';
 import { Constants, constants } from './constants';
 import { Widgets } from './Mappers';
-import { createWidgetsReducer, Reducer } from './Reducer';
+import { createWidgetsReducer, Reducer, type WidgetsState } from './Reducer';
 
-export type WidgetsContainer = BaseContainer<Action, Widgets, Constants>;
+export type WidgetsContainer = BaseContainer<Action, Widgets, Constants, WidgetsState>;
 
 /** A fresh container with its own slice; the registry makes one, tests may make their own. */
 export function createWidgetsContainer(): WidgetsContainer {

@@ -1,4 +1,5 @@
 import { ServiceContainer } from '../../ServiceContainer';
+import { testEntry } from '../../testing/serviceEntries';
 import { collection, map } from './rules';
 import type { FilterRule, MapRule } from './types';
 
@@ -31,7 +32,7 @@ describe('map', () => {
 
   it('reads rule variables from the record and from the store state', () => {
     const store = fakeStore({ basket: { pending: true } });
-    ServiceContainer.singleton('store', store);
+    ServiceContainer.singleton('store', testEntry('store', store));
     const rule: MapRule = {
       command: '@if($busy === true && $stock > 0) wait @else go @endif',
       field: 'state',
@@ -111,7 +112,7 @@ describe('collection', () => {
   });
 
   it('reads rule variables from the store state', () => {
-    ServiceContainer.singleton('store', fakeStore({ auth: { user: false } }));
+    ServiceContainer.singleton('store', testEntry('store', fakeStore({ auth: { user: false } })));
     const rule: FilterRule = {
       command: '@if($signedIn === false && $membersOnly === true) false @else true @endif',
       variables: { signedIn: '$state.auth.user' },

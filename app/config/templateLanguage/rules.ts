@@ -11,7 +11,7 @@ interface StateSource {
 
 /** The store's current state, read once per call; empty before the store exists. */
 function readState(): unknown {
-  const store = ServiceContainer.get<StateSource | undefined>('store');
+  const store: StateSource | undefined = ServiceContainer.get('store');
   return store && typeof store.getState === 'function' ? store.getState() : {};
 }
 

@@ -6,10 +6,6 @@ import { imageCachePort, type ImageCachePort } from './imageCachePort';
 const DAY_MS = 86_400_000;
 const DEFAULT_DURATION_DAYS = 3;
 
-interface ThemeWithCacheDays {
-  appSettings?: { IMAGE_CACHE_DURATION_DAYS?: unknown };
-}
-
 /**
  * Clears the image caches every few days so pictures the shop replaced under
  * the same address are fetched again. The root component awaits `init` before
@@ -21,7 +17,7 @@ export class ImageCacheService {
   static port: ImageCachePort = imageCachePort;
 
   static async init(): Promise<void> {
-    const themeConfig = ServiceContainer.get<ThemeWithCacheDays>('themeConfig', {});
+    const themeConfig = ServiceContainer.get('themeConfig', {});
     const days = Number(themeConfig.appSettings?.IMAGE_CACHE_DURATION_DAYS);
     ImageCacheService.CACHE_DURATION_DAYS = Number.isFinite(days) && days > 0 ? days : DEFAULT_DURATION_DAYS;
     await ImageCacheService.checkAndClearCache();

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { testEntry } from '@app/testing/serviceEntries';
 import { render } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -90,7 +91,7 @@ describe('update prompt', () => {
   });
 
   it('uses the shop texts once a language is chosen', async () => {
-    ServiceContainer.add('language', { key: 'tr' });
+    ServiceContainer.add('language', testEntry('language', { key: 'tr' }));
     const updates = await mountPrompt({ isMandatory: true });
 
     updates.report(SyncStatus.UPDATE_INSTALLED);

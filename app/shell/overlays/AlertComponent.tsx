@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import { isTranslation, translate } from '@app/services/translation';
 import type { AlertState } from '@app/store/frameworkSlices/alert';
 
 import { AlertLayer, presentAlert } from '../alert/alertPort';
 import type { AlertRequest } from '../alert/types';
+import { useAppSelector } from '@app/store/hooks';
 
 const selectAlert = (state: { alert?: AlertState }) => state.alert;
 
@@ -33,7 +33,7 @@ export function toAlertRequest(options: AlertState['options']): AlertRequest {
  * button press does.
  */
 export function AlertComponent() {
-  const alert = useSelector(selectAlert);
+  const alert = useAppSelector(selectAlert);
 
   useEffect(() => {
     if (alert?.visible) presentAlert(toAlertRequest(alert.options ?? {}));

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { translate } from '@app/services/translation';
@@ -8,6 +8,7 @@ import type { AppDispatch } from '@app/store/types';
 import { hideAlert, showAlert } from '@src/components/alert/alertActions';
 
 import { connectivity, type Connected } from '../network/connectivity';
+import { useAppSelector } from '@app/store/hooks';
 
 const selectLanguageReady = (state: { language?: LanguageState }) => state.language?.init === true;
 
@@ -17,7 +18,7 @@ const selectLanguageReady = (state: { language?: LanguageState }) => state.langu
  * again and shows the notice once more while still offline.
  */
 export function NetworkModal(): null {
-  const languageReady = useSelector(selectLanguageReady);
+  const languageReady = useAppSelector(selectLanguageReady);
   const dispatch = useDispatch<AppDispatch>();
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Dimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { getStyle } from '@kit/style';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
@@ -12,6 +12,7 @@ import type { SnackBarState } from '@app/store/frameworkSlices/snackBar';
 import type { AppDispatch } from '@app/store/types';
 
 import { snackBarClasses } from './snackBarClasses';
+import { useAppSelector } from '@app/store/hooks';
 
 const OPEN_HEIGHT = Dimensions.get('window').height / 8;
 
@@ -19,7 +20,7 @@ const selectSnackBar = (state: { snackBar?: SnackBarState }) => state.snackBar;
 
 /** The app-wide notice bar; its opening and closing are timed by the snack-bar actions. */
 export function SnackBar() {
-  const snackBar = useSelector(selectSnackBar);
+  const snackBar = useAppSelector(selectSnackBar);
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   const [maxHeight] = useState(() => new Animated.Value(0));

@@ -1,4 +1,5 @@
 import '@app/testing/kitNativeMocks';
+import { testEntry } from '@app/testing/serviceEntries';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
@@ -27,7 +28,7 @@ function setUp() {
   ServiceContainer.singleton('integrationMaps', integrationMaps);
   const held = holdRequests();
   ServiceContainer.remove('request');
-  ServiceContainer.singleton('request', held.request);
+  ServiceContainer.singleton('request', testEntry('request', held.request));
   const draw = (props: AgreementProps) => renderOnScreen(<Agreement {...props} />, { store });
   const urls = () => held.calls.map((call) => call.config.url);
   return { store, held, draw, urls };

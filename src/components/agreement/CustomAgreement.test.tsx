@@ -1,4 +1,5 @@
 import '@app/testing/kitNativeMocks';
+import { testEntry } from '@app/testing/serviceEntries';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -27,7 +28,7 @@ async function setUp(agreementKey = 'return_and_cancellation') {
   ServiceContainer.singleton('integrationMaps', integrationMaps);
   const held = holdRequests();
   ServiceContainer.remove('request');
-  ServiceContainer.singleton('request', held.request);
+  ServiceContainer.singleton('request', testEntry('request', held.request));
   renderOnScreen(
     <CustomAgreement slug="mobile-agreements-widget" agreementKey={agreementKey} text="İade koşulları" />,
     { store },

@@ -1,4 +1,3 @@
-import type { RequestFunction } from '@app/request';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { widgetPath } from '@stores/widgets';
 
@@ -17,9 +16,9 @@ interface AgreementUrls {
  */
 export async function fetchAgreementAddress(slug: string, agreementName?: string): Promise<string | null> {
   if (!slug && !agreementName) return null;
-  const request = ServiceContainer.get<RequestFunction | undefined>('request');
+  const request = ServiceContainer.get('request');
   if (!request) throw new Error('No request function is registered.');
-  const urls = ServiceContainer.get<{ urls?: AgreementUrls }>('integrationMaps', {}).urls ?? {};
+  const urls: AgreementUrls = ServiceContainer.get('integrationMaps', {}).urls ?? {};
   if (slug) {
     const response = await request({ method: 'get', url: widgetPath(urls.WIDGETS_BASE, slug) });
     return slugAgreementAddress(response.data);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { translate } from '@app/services/translation';
 import type { AppDispatch } from '@app/store/types';
@@ -11,6 +11,7 @@ import { View } from '@kit/controls/View';
 import { selectBasketCount } from '../header/headerState';
 import { Text } from '../text/Text';
 import { barLayout, tabBarStyles, tabLayout } from './tabBarStyles';
+import { useAppSelector } from '@app/store/hooks';
 
 export interface TabRoute {
   key: string;
@@ -77,8 +78,8 @@ export function BottomTabBar({
   isVisible = true,
 }: BottomTabBarProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const count = useSelector(selectBasketCount);
-  const currentPage = useSelector(selectCurrentPage);
+  const count = useAppSelector(selectBasketCount);
+  const currentPage = useAppSelector(selectCurrentPage);
   const { bottom } = SafeAreaInsets();
 
   if (!isVisible) return null;

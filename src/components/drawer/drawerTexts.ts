@@ -14,9 +14,9 @@ export type DrawerTextKey = keyof typeof STAND_INS;
 
 /** One of the drawer's own texts: the shop's, once its sidebar group holds the key. */
 export function drawerText(key: DrawerTextKey): TranslationObject {
-  const maps = ServiceContainer.get<{ sidebar?: Record<string, TranslationObject | undefined> }>(
+  const sidebar: Readonly<Record<string, TranslationObject | undefined>> | undefined = ServiceContainer.get(
     'staticTextMaps',
     staticTextMaps,
-  );
-  return maps.sidebar?.[key] ?? STAND_INS[key];
+  ).sidebar;
+  return sidebar?.[key] ?? STAND_INS[key];
 }

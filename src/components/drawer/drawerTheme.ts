@@ -3,13 +3,22 @@ import type { ImageSourcePropType } from 'react-native';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { themeConfig } from '@src/themes';
 
-interface DrawerTheme {
-  sidebar?: { WIDTH?: number };
-  appSettings?: { HAS_FAVOURITE?: boolean };
-  images?: { LOGO?: ImageSourcePropType };
+declare module '@app/serviceTypes' {
+  interface ThemeConfigEntry {
+    sidebar?: { WIDTH?: number };
+  }
+  interface ThemeAppSettings {
+    HAS_FAVOURITE?: boolean;
+  }
 }
 
-const theme = () => ServiceContainer.get<DrawerTheme>('themeConfig', themeConfig);
+declare module '@kit/theme' {
+  interface KitImages {
+    LOGO?: ImageSourcePropType;
+  }
+}
+
+const theme = () => ServiceContainer.get('themeConfig', themeConfig);
 
 /** The drawer's width, which is also the width of each of its menu levels. */
 export const drawerWidth = (): number => theme().sidebar?.WIDTH ?? themeConfig.sidebar.WIDTH;

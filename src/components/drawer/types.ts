@@ -1,10 +1,11 @@
 import type { TranslationObject } from '@app/config/staticTextMaps';
+import type { ScreenNavigation } from '@app/navigation/types';
 
 import type { MenuKey } from '../slidingScenes';
 
 /** What the drawer asks of the navigation it is drawn in. */
 export interface DrawerNavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: ScreenNavigation['navigate'];
   closeDrawer?: () => void;
 }
 

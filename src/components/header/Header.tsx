@@ -1,6 +1,5 @@
 import { memo, useReducer, type ReactNode } from 'react';
 import { Dimensions, type LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ServiceContainer } from '@app/ServiceContainer';
 import { View } from '@kit/controls/View';
@@ -17,6 +16,7 @@ import {
 } from './headerState';
 import { Left, type RenderLeftButton } from './Left';
 import { Right, type RenderRightButton } from './Right';
+import { useAppSelector } from '@app/store/hooks';
 
 /** Read once, when the app starts: the header does not follow a rotation. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -42,10 +42,6 @@ export interface HeaderProps {
   className?: ClassName;
 }
 
-interface HeaderTheme {
-  header?: { ALIGN_BODY_CONTENT?: boolean };
-}
-
 const nothing = () => null;
 
 /**
@@ -66,10 +62,10 @@ function HeaderBar({
   autoCenterBody = false,
   className = 'components.header.container.header',
 }: HeaderProps) {
-  const basket = useSelector(selectHeaderBasket);
-  const user = useSelector(selectHeaderUser);
-  const count = useSelector(selectBasketCount);
-  const theme = ServiceContainer.get<HeaderTheme>('themeConfig', {});
+  const basket = useAppSelector(selectHeaderBasket);
+  const user = useAppSelector(selectHeaderUser);
+  const count = useAppSelector(selectBasketCount);
+  const theme = ServiceContainer.get('themeConfig', {});
   const rules: CentringRules = {
     centring: theme.header?.ALIGN_BODY_CONTENT === true || autoCenterBody,
     sideReplaced: !!left || !!right,

@@ -19,12 +19,6 @@ export interface RightProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-type Texts = typeof staticTextMaps;
-
-interface HeaderTheme {
-  header?: { SEARCH_BUTTON?: boolean };
-}
-
 function CountBadge({ count }: { count: number }) {
   if (count <= 0) return null;
   return (
@@ -36,7 +30,7 @@ function CountBadge({ count }: { count: number }) {
 
 function RightButton({ kind, count }: { kind?: string; count: number }) {
   const { navigation } = useHeaderRoute();
-  const texts = ServiceContainer.get<Texts>('staticTextMaps', staticTextMaps);
+  const texts = ServiceContainer.get('staticTextMaps', staticTextMaps);
   const search = kind === 'search';
   return (
     <IconButton
@@ -57,7 +51,7 @@ function RightButton({ kind, count }: { kind?: string; count: number }) {
 function StandardButtons({ renderButton }: { renderButton: RenderRightButton }) {
   const { params } = useHeaderRoute();
   if (excludedParts(params).includes('right')) return null;
-  const theme = ServiceContainer.get<HeaderTheme>('themeConfig', {});
+  const theme = ServiceContainer.get('themeConfig', {});
   return (
     <>
       {theme.header?.SEARCH_BUTTON ? renderButton('search') : null}

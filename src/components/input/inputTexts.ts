@@ -25,7 +25,7 @@ const DEFAULT_PLACEHOLDER_COLOR = '#ccc';
 
 /** The theme's placeholder colour for fields whose caller names none. */
 export function themePlaceholderColor(): string {
-  const theme = ServiceContainer.get<{ form?: { INPUT?: { placeHolderColor?: string } } }>('themeConfig', {});
+  const theme = ServiceContainer.get('themeConfig', {});
   return theme.form?.INPUT?.placeHolderColor ?? DEFAULT_PLACEHOLDER_COLOR;
 }
 

@@ -1,4 +1,5 @@
 import { injectedScripts } from '@app/testing/webViewMock';
+import { testEntry } from '@app/testing/serviceEntries';
 import { createRef } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
@@ -18,7 +19,10 @@ beforeEach(() => {
       webViewVideo: { $rules_gridElements: { webView: { marginTop: 40, backgroundColor: '#000' } } },
     },
   });
-  ServiceContainer.singleton('integrationMaps', { urls: { BASE_URL: `${SHOP}/` } });
+  ServiceContainer.singleton(
+    'integrationMaps',
+    testEntry('integrationMaps', { urls: { BASE_URL: `${SHOP}/` } }),
+  );
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 

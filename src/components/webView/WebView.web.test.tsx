@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import { render, screen } from '@testing-library/react-native';
+import { testEntry } from '@app/testing/serviceEntries';
 import { Linking } from 'react-native';
 
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -14,7 +15,7 @@ const frame = () => screen.UNSAFE_queryByType('iframe' as never);
 
 beforeEach(() => {
   resetAppState();
-  ServiceContainer.singleton('integrationMaps', { urls: { BASE_URL: '' } });
+  ServiceContainer.singleton('integrationMaps', testEntry('integrationMaps', { urls: { BASE_URL: '' } }));
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 

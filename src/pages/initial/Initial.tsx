@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import type { ScreenNavigation } from '@app/navigation/types';
 import { CurrencyServiceProvider } from '@app/services/CurrencyServiceProvider';
@@ -16,6 +16,7 @@ import {
   type StartUpContainers,
 } from './startUpSteps';
 import { selectRawWidgets, selectStartUpSettled } from './startUpState';
+import { useAppSelector } from '@app/store/hooks';
 
 export interface InitialProps {
   navigation: Pick<ScreenNavigation, 'reset'>;
@@ -33,7 +34,7 @@ export function createInitial(Grid: ComponentType<InitialGridProps>, containers:
     const store = useStore<RootState>();
     const [csrfDone, setCsrfDone] = useState(false);
     const [languageReady, setLanguageReady] = useState(false);
-    const settled = useSelector(selectStartUpSettled);
+    const settled = useAppSelector(selectStartUpSettled);
     const navigated = useRef(false);
 
     useEffect(() => {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { testEntry } from '@app/testing/serviceEntries';
 
 import { addListener } from '@app/navigation/NavigationService';
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -78,7 +79,7 @@ describe('leading into the app', () => {
     [{ languageConfig: [] }, false],
     [{}, false],
   ])('with the text maps %p waits for the language: %p', (maps, expected) => {
-    ServiceContainer.singleton('staticTextMaps', maps);
+    ServiceContainer.singleton('staticTextMaps', testEntry('staticTextMaps', maps));
     expect(hasLanguages()).toBe(expected);
   });
 });

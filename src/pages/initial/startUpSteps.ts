@@ -42,16 +42,12 @@ export async function selectBasket(dispatch: AppDispatch): Promise<void> {
   }
 }
 
-interface ThemeSplashSetting {
-  appSettings?: { SPLASH_SCREEN?: unknown };
-}
-
 /** Leads into the app: through the onboarding check when the theme asks for it, else straight to the home tabs. */
 export async function handleInitialNavigation(
   navigation: Pick<ScreenNavigation, 'reset'>,
   widgets: Record<string, unknown> | unknown[] | null | undefined,
 ): Promise<void> {
-  const splash = ServiceContainer.get<ThemeSplashSetting>('themeConfig', {}).appSettings?.SPLASH_SCREEN;
+  const splash = ServiceContainer.get('themeConfig', {}).appSettings?.SPLASH_SCREEN;
   if (splash) await navigateRedirectorPage(widgets, navigation);
   else navigationReset([{ name: 'App' }]);
 }
@@ -70,6 +66,6 @@ export function scheduleAfterStartUp(): void {
 
 /** An empty language list needs no language work before the app opens. */
 export function hasLanguages(): boolean {
-  const maps = ServiceContainer.get<{ languageConfig?: unknown[] }>('staticTextMaps', {});
+  const maps = ServiceContainer.get('staticTextMaps', {});
   return Array.isArray(maps.languageConfig) && maps.languageConfig.length > 0;
 }

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { testEntry } from '@app/testing/serviceEntries';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -41,7 +42,7 @@ async function mountPrompt(user: object, { fetchProfile }: { fetchProfile?: jest
     if (path.includes('widgets')) return { data: widgetsAnswer };
     return { status: 404 };
   });
-  ServiceContainer.add('language', { key: 'tr' });
+  ServiceContainer.add('language', testEntry('language', { key: 'tr' }));
   // The models read their field maps from the container, as in the assembled app.
   ServiceContainer.singleton('integrationMaps', integrationMaps);
   const containers = createDataContainers();

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
-import type { DataContainers } from '@app/store/BaseContainer';
 import type { AppDispatch, Dispatchable } from '@app/store/types';
 import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
@@ -13,6 +12,7 @@ import { View } from '@kit/controls/View';
 import { Text } from '@src/components/text/Text';
 
 import { selectCurrentPage, selectLacksPhone, selectPromptAllowed } from './phonePromptState';
+import { useAppSelector } from '@app/store/hooks';
 
 export const PROMPT_DELAY_MS = 3000;
 
@@ -20,7 +20,7 @@ const CLASS = 'components.verifyPhoneNumber';
 
 /** The profile store's fetch, when the app has the profile feature; nothing before it does. */
 function profileFetch(): (() => Dispatchable) | undefined {
-  const registry = ServiceContainer.get<DataContainers | undefined>('dataContainers');
+  const registry = ServiceContainer.get('dataContainers');
   const actions = registry?.profile?.actions as { fetchProfile?: () => Dispatchable } | undefined;
   return typeof actions?.fetchProfile === 'function' ? actions.fetchProfile : undefined;
 }
@@ -29,9 +29,9 @@ function profileFetch(): (() => Dispatchable) | undefined {
 export function VerifyPhoneNumber() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
-  const currentPage = useSelector(selectCurrentPage);
-  const lacksPhone = useSelector(selectLacksPhone);
-  const allowed = useSelector(selectPromptAllowed);
+  const currentPage = useAppSelector(selectCurrentPage);
+  const lacksPhone = useAppSelector(selectLacksPhone);
+  const allowed = useAppSelector(selectPromptAllowed);
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
@@ -52,7 +52,7 @@ export function VerifyPhoneNumber() {
   const texts = staticTextMaps.app;
   const close = () => setVisible(false);
   const edit = () => {
-    navigation.navigate(...(['Profile', { title: texts.PROFILE_PAGE_TITLE }] as never));
+    navigation.navigate('Profile', { title: texts.PROFILE_PAGE_TITLE });
     close();
   };
 

@@ -20,7 +20,7 @@ export const fonts = {
     defaultFontFamilyBold: 'Montserrat-Bold',
     ICOMOON_JSON,
     // Empty: under a right-to-left layout the icon component draws no icon.
-    RTL_ICOMOON_JSON: '',
+    RTL_ICOMOON_JSON: '' as const,
   },
   // Style rules name fonts only by these aliases. "secondaryRegular" is the
   // medium cut of Montserrat; "thirdBold" and "primaryBold" share one file.

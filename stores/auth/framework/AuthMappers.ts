@@ -21,8 +21,7 @@ export interface UserFieldMap {
   [key: string]: unknown;
 }
 
-const readFieldMap = (): UserFieldMap =>
-  ServiceContainer.get<{ user?: UserFieldMap } | undefined>('integrationMaps')?.user ?? {};
+const readFieldMap = (): UserFieldMap => ServiceContainer.get('integrationMaps')?.user ?? {};
 
 /**
  * Turns the current-user answer into a `User`. The field map is read once,

@@ -58,6 +58,6 @@ export const VARIANTS_ATTRIBUTE = 'variants';
  * one stands in before start-up has registered the maps.
  */
 export function readBasketFieldMap(): BasketFieldMap {
-  const maps = ServiceContainer.get<{ basket?: BasketFieldMap } | undefined>('integrationMaps');
+  const maps = ServiceContainer.get('integrationMaps');
   return maps?.basket ?? (integrationMaps.basket as BasketFieldMap);
 }

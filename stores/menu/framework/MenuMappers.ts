@@ -64,7 +64,7 @@ export class MenuMappers {
   protected readonly fieldMap: MenuFieldMap;
 
   constructor() {
-    const maps = ServiceContainer.get<{ menu?: MenuFieldMap }>('integrationMaps', {});
+    const maps = ServiceContainer.get('integrationMaps', {});
     this.fieldMap = maps.menu ?? {};
   }
 

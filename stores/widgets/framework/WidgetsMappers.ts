@@ -68,7 +68,7 @@ export class WidgetListError extends Error {
 }
 
 export function readFieldMap(): WidgetsFieldMap {
-  return ServiceContainer.get<{ widgets?: WidgetsFieldMap }>('integrationMaps', {}).widgets ?? {};
+  return ServiceContainer.get('integrationMaps', {}).widgets ?? {};
 }
 
 export class WidgetMappers {
