@@ -10,10 +10,10 @@ import { UpdatePrompt } from '@app/providers/update/UpdatePrompt';
 import { UpdateRestartService } from '@app/providers/update/UpdateRestartService';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { setAppRestarter } from '@app/services/appRestart';
+import { fontListOf } from '@app/services/fontList';
 import { setFontLoader } from '@app/services/fontLoading';
 import type { DataContainers } from '@app/store/BaseContainer';
 import { initStyles, type StyleIndex } from '@kit/style';
-import { getFontList } from '@src/themes/fonts/getFontList';
 
 import type { ThemeWithSettings } from './appSettings';
 import { initDataContainers, initThirdParties } from './initialise';
@@ -41,7 +41,7 @@ export function withDeepLinkTable<M extends { deepLink?: unknown }>(maps: M): M 
 /** The language service restarts through the update service and loads the theme's fonts. */
 function installServiceHooks(themeConfigs: object): void {
   setAppRestarter(() => UpdateRestartService.restartApp());
-  setFontLoader(() => loadAsync(getFontList(themeConfigs)));
+  setFontLoader(() => loadAsync(fontListOf(themeConfigs)));
 }
 
 /**
