@@ -3,9 +3,8 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { DeepLinkServiceProvider } from '@app/deepLink/DeepLinkServiceProvider';
 import { navigationRef, setIsReady } from '@app/navigation/NavigationService';
-import { ModalViewProvider } from '@app/providers/ModalViewProvider';
+import { providerRegistry } from '@app/providers/providerRegistry';
 import { ServiceContainer } from '@app/ServiceContainer';
 import {
   appOnBackground,
@@ -68,6 +67,7 @@ export function AppRouter({ initialProps, router: Router, dataContainers }: AppR
     remembered.current = route;
   };
 
+  const { DeepLink, ModalView } = providerRegistry;
   return (
     <View style={styles.fill}>
       <Provider store={store}>
@@ -83,8 +83,8 @@ export function AppRouter({ initialProps, router: Router, dataContainers }: AppR
           <SnackBar />
           <AlertComponent />
         </View>
-        <DeepLinkServiceProvider />
-        <ModalViewProvider />
+        <DeepLink />
+        <ModalView />
       </Provider>
     </View>
   );
