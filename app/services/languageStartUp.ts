@@ -4,6 +4,7 @@ import type { AppStore } from '@app/store/types';
 import { loadFonts } from './fontLoading';
 import { Language, type LanguageConfigEntry } from './Language';
 import { initFulfilled, setLang } from './languageActions';
+import { showPageLanguage } from './pageLanguage';
 
 export interface LanguageStartUpOptions {
   /** Called once the start language is in place. */
@@ -71,6 +72,7 @@ export async function startLanguageService({
     } catch (error) {
       warn('storing the language', error);
       ServiceContainer.add('language', language);
+      showPageLanguage(language);
     }
   }
 

@@ -76,6 +76,8 @@ export function AppRouter({ initialProps, router: Router, dataContainers }: AppR
             ref={navigationRef}
             onReady={() => setIsReady(true)}
             onStateChange={onStateChange}
+            // The page keeps the app's name as its title rather than the focused route's name.
+            documentTitle={{ enabled: false }}
           >
             <Router />
           </NavigationContainer>
