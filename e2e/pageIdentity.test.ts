@@ -16,7 +16,7 @@ describe('the page title and language in the browser', () => {
       app.page.evaluate(() => ({ title: document.title, lang: document.documentElement.lang }));
     assert.deepEqual(await identity(), { title: 'Corvinda', lang: 'tr' });
 
-    await app.page.getByTestId('tab-CategoryTab').click();
+    await app.page.getByRole('tab', { name: 'Menü', exact: true }).click();
     await app.page.getByTestId('notBuiltYet-Category').waitFor();
     assert.deepEqual(await identity(), { title: 'Corvinda', lang: 'tr' });
   });

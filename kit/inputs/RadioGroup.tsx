@@ -48,6 +48,8 @@ export function RadioGroup<Value>({
               <TouchableOpacity
                 className="forms.radioButton.radio"
                 testID={`option-${String(option.value)}-touch`}
+                accessibilityRole="radio"
+                aria-checked={chosen}
                 disabled={chosen || Boolean(option.disabled)}
                 onPress={() => onSelect(option.value)}
               >

@@ -2,6 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { memo, useMemo, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { staticTextMaps } from '@app/config/staticTextMaps';
 import { View } from '@kit/controls/View';
 import { IconButton } from '@kit/layout/IconButton';
 
@@ -29,6 +30,7 @@ function LeftButton() {
         className="components.header.views.left.item"
         iconClassName="components.header.views.left.icon"
         onPress={() => navigation?.dispatch(DrawerActions.openDrawer())}
+        label={staticTextMaps.app.OPEN_MENU_BUTTON_LABEL}
         testID="headerLeftButton"
       />
     );
@@ -40,6 +42,7 @@ function LeftButton() {
       className="components.header.views.left.item"
       iconClassName="components.header.views.left.icon"
       onPress={() => navigation?.goBack()}
+      label={staticTextMaps.app.BACK_BUTTON_LABEL}
       testID="headerLeftButton"
     />
   );
