@@ -54,4 +54,23 @@ describe('the screen header and the tab bar in the browser', () => {
     await app.page.getByRole('tab', { name: 'Ara', exact: true }).click();
     await app.page.getByRole('tab', { name: 'Ara', exact: true, selected: true }).waitFor();
   });
+
+  it('shows every tab label inside the screen of a phone-sized window', async () => {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+    for (const name of ['Home', 'Menü', 'Ara', 'Sepetim', 'Hesabım']) {
+      const label = app.page.getByRole('tab', { name, exact: true }).getByText(name, { exact: true });
+      const box = await label.boundingBox();
+      assert.ok(box, `the label ${name} is laid out`);
+      assert.ok(
+        box.y >= 0 && box.y + box.height <= 844,
+        `the label ${name} spans ${box.y}..${box.y + box.height}`,
+      );
+      assert.ok(
+        box.x >= 0 && box.x + box.width <= 390,
+        `the label ${name} spans ${box.x}..${box.x + box.width}`,
+      );
+    }
+  });
 });

@@ -154,7 +154,9 @@ describe('drawing the tabs', () => {
     ['without an inset', 0, 53, { paddingTop: 15, paddingBottom: 15 }],
   ])('%s', (_case, bottom, height, padding) => {
     drawBar({ insets: { top: 0, bottom, left: 0, right: 0 } });
-    expect(styleOf('bottomTabBar').height).toBe(height);
+    expect(styleOf('bottomTabBar')).toMatchObject({ minHeight: height });
+    // The bar grows with its tabs rather than cutting them off.
+    expect(styleOf('bottomTabBar').height).toBeUndefined();
     expect(styleOf('tab-HomeTab')).toMatchObject(padding);
   });
 
