@@ -50,6 +50,9 @@ export function RadioGroup<Value>({
                 testID={`option-${String(option.value)}-touch`}
                 accessibilityRole="radio"
                 aria-checked={chosen}
+                {...(typeof option.label === 'string'
+                  ? { accessibilityLabel: option.label }
+                  : { label: option.label })}
                 disabled={chosen || Boolean(option.disabled)}
                 onPress={() => onSelect(option.value)}
               >
