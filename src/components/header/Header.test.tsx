@@ -176,7 +176,7 @@ describe('left button', () => {
 describe('right buttons', () => {
   it('opens the basket page with its title', () => {
     const { navigation } = drawHeader();
-    fireEvent.press(screen.getByTestId('headerBasketButton'));
+    fireEvent.press(screen.getByRole('button', { name: staticTextMaps.app.BASKET_BUTTON_LABEL.tr }));
     expect(navigation.navigate).toHaveBeenCalledWith('Basket', { title: staticTextMaps.basket.PAGE_TITLE });
     expect(screen.queryByTestId('headerSearchButton')).toBeNull();
   });
@@ -188,7 +188,7 @@ describe('right buttons', () => {
       { header: { SEARCH_BUTTON: true, ALIGN_BODY_CONTENT: true } },
     );
     act(() => store.dispatch(setBasket({ totalQuantity: 2 })));
-    fireEvent.press(screen.getByTestId('headerSearchButton'));
+    fireEvent.press(screen.getByRole('button', { name: staticTextMaps.app.SEARCH_BUTTON_LABEL.tr }));
     expect(navigation.navigate).toHaveBeenCalledWith('Search', { title: staticTextMaps.search.PAGE_TITLE });
     expect(screen.getAllByTestId('headerBasketBadge')).toHaveLength(1);
   });

@@ -3,6 +3,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { ServiceContainer } from '@app/ServiceContainer';
 import { View } from '@kit/controls/View';
 import { IconButton } from '@kit/layout/IconButton';
 
@@ -19,6 +20,7 @@ export interface LeftProps {
 /** The back button, or the drawer button on a drawer screen; an empty glyph keeps its slot. */
 function LeftButton() {
   const { navigation, name, params } = useHeaderRoute();
+  const texts = ServiceContainer.get<typeof staticTextMaps>('staticTextMaps', staticTextMaps);
   // Whether this is a drawer screen is settled per route name.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const isDrawerScreen = useMemo(() => params.isDrawerScreen === true, [name]);
@@ -30,7 +32,7 @@ function LeftButton() {
         className="components.header.views.left.item"
         iconClassName="components.header.views.left.icon"
         onPress={() => navigation?.dispatch(DrawerActions.openDrawer())}
-        label={staticTextMaps.app.OPEN_MENU_BUTTON_LABEL}
+        label={texts.app?.OPEN_MENU_BUTTON_LABEL}
         testID="headerLeftButton"
       />
     );
@@ -42,7 +44,7 @@ function LeftButton() {
       className="components.header.views.left.item"
       iconClassName="components.header.views.left.icon"
       onPress={() => navigation?.goBack()}
-      label={staticTextMaps.app.BACK_BUTTON_LABEL}
+      label={texts.app?.BACK_BUTTON_LABEL}
       testID="headerLeftButton"
     />
   );

@@ -24,4 +24,6 @@ export const app = {
   // Spoken names of the header's glyph buttons.
   BACK_BUTTON_LABEL: { tr: 'Geri' },
   OPEN_MENU_BUTTON_LABEL: { tr: 'Menüyü aç' },
+  SEARCH_BUTTON_LABEL: { tr: 'Ara' },
+  BASKET_BUTTON_LABEL: { tr: 'Sepetim' },
 } satisfies TextGroup;
