@@ -27,6 +27,11 @@ const config: ExpoConfig = {
     },
   },
   web: {
+    // The page's title and language before the app runs: the app's name and
+    // the default language of the text maps (a test keeps the two in step);
+    // the language service sets the shopper's language once it has one.
+    name: 'Corvinda',
+    lang: 'tr',
     bundler: 'metro',
     output: 'single',
     favicon: './src/assets/favicon.png',

@@ -12,7 +12,7 @@ describe('the screen header and the tab bar in the browser', () => {
   it('centres a tab page title on the screen by the measured sides', async () => {
     await app.open('', returning);
     await app.page.getByTestId('homeTabs').waitFor();
-    await app.page.getByTestId('tab-CategoryTab').click();
+    await app.page.getByRole('tab', { name: 'Menü', exact: true }).click();
     await app.page.getByTestId('notBuiltYet-Category').waitFor();
 
     const title = app.page.getByTestId('headerTitle').filter({ hasText: 'Menü' });
@@ -36,8 +36,41 @@ describe('the screen header and the tab bar in the browser', () => {
     assert.equal(await border('HomeTab'), 'rgb(90, 68, 244)');
     assert.equal(await border('SearchTab'), 'rgb(243, 243, 243)');
 
-    await app.page.getByTestId('tab-BasketTab').click();
+    await app.page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
     await app.page.getByTestId('notBuiltYet-Cart').waitFor();
     await bar.waitFor({ state: 'detached' });
+  });
+
+  it('offers the glyph-only controls by role and name: the tabs, the back arrow', async () => {
+    await app.open('kadin-elbise/?sorter=price', returning);
+    await app.page.getByTestId('notBuiltYet-ProductList').waitFor();
+    await app.page.getByRole('button', { name: 'Geri', exact: true }).click();
+    await app.page.getByTestId('homeTabs').waitFor();
+
+    const tabs = app.page.getByRole('tablist').getByRole('tab');
+    const names = await tabs.evaluateAll((elements) => elements.map((tab) => tab.getAttribute('aria-label')));
+    assert.deepEqual(names, ['Home', 'Menü', 'Ara', 'Sepetim', 'Hesabım']);
+    await app.page.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor();
+    await app.page.getByRole('tab', { name: 'Ara', exact: true }).click();
+    await app.page.getByRole('tab', { name: 'Ara', exact: true, selected: true }).waitFor();
+  });
+
+  it('shows every tab label inside the screen of a phone-sized window', async () => {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+    for (const name of ['Home', 'Menü', 'Ara', 'Sepetim', 'Hesabım']) {
+      const label = app.page.getByRole('tab', { name, exact: true }).getByText(name, { exact: true });
+      const box = await label.boundingBox();
+      assert.ok(box, `the label ${name} is laid out`);
+      assert.ok(
+        box.y >= 0 && box.y + box.height <= 844,
+        `the label ${name} spans ${box.y}..${box.y + box.height}`,
+      );
+      assert.ok(
+        box.x >= 0 && box.x + box.width <= 390,
+        `the label ${name} spans ${box.x}..${box.x + box.width}`,
+      );
+    }
   });
 });

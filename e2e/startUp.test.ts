@@ -95,7 +95,7 @@ describe('the home tabs against the shop', () => {
   it('sends a guest who presses the account tab to sign-in', async () => {
     await app.open('', returning);
     await app.page.getByTestId('homeTabs').waitFor();
-    await app.page.getByText('Hesabım', { exact: true }).click();
+    await app.page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
     await app.page.getByTestId('notBuiltYet-SignIn').waitFor();
   });
 
@@ -106,11 +106,11 @@ describe('the home tabs against the shop', () => {
     await app.context.setOffline(true);
     const notice = app.page.getByTestId('alertLayer');
     await notice.getByText('İnternet bağlantısı yok').waitFor();
-    await notice.getByText('Tekrar Dene').click();
+    await notice.getByRole('button', { name: 'Tekrar Dene' }).click();
     await notice.getByText('İnternet bağlantısı yok').waitFor();
 
     await app.context.setOffline(false);
-    await notice.getByText('Tekrar Dene').click();
+    await notice.getByRole('button', { name: 'Tekrar Dene' }).click();
     await notice.waitFor({ state: 'detached' });
   });
 });

@@ -45,13 +45,11 @@ export { Image, type ImageProps } from './layout/Image';
 export { KeyboardScrollView, type KeyboardScrollViewProps } from './layout/KeyboardScrollView';
 export { SafeAreaView, type SafeAreaViewProps } from './layout/SafeAreaView';
 export { ScrollView, type ScrollViewProps } from './layout/ScrollView';
+export { SortByOrder } from './layout/SortByOrder';
 export { TabView, type TabBarRenderProps, type TabChange, type TabViewProps } from './layout/TabView';
 
 export { Text, type TextContent, type TextParams, type TextParamValue, type TextProps } from './text/Text';
 export { getFontFamily, getFonts, styleObject } from './text/fonts';
 export { setTextDefaults } from './text/textDefaults';
 
-// The web view and the ordered children are kept with the shared components
-// (they need the shop's address rules); the kit offers them under its names.
-export { SortByOrder } from '@src/components/sortByOrder/SortByOrder';
-export { WebView, type WebViewHandle, type WebViewProps } from '@src/components/webView';
+export { WebView, type WebViewHandle, type WebViewProps } from './webView';

@@ -1,6 +1,8 @@
+import { integrationMaps } from '@app/config/integrationMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 
-import { SHOP, startLinkTest, type Opened } from './linkTest.testing';
+import { SHOP, shopMaps, startLinkTest, type Opened } from './linkTest.testing';
+import { mapViewToPage } from './mapViewToPage';
 
 jest.mock('./appSchemes', () => ({ appSchemes: () => ['corvinda'] }));
 
@@ -41,6 +43,12 @@ const direct: [string, string, boolean, Opened[]][] = [
     `${SHOP}account/users/orders/`,
     true,
     [{ navigate: 'Orders', params: { title: texts.orders.PAGE_TITLE, url: `${SHOP}account/users/orders/` } }],
+  ],
+  [
+    'the orders list without its closing slash, signed in',
+    `${SHOP}users/orders`,
+    true,
+    [{ navigate: 'Orders', params: { title: texts.orders.PAGE_TITLE, url: `${SHOP}users/orders` } }],
   ],
   [
     'the favourites page, signed in',
@@ -216,4 +224,28 @@ describe('links against the rule table', () => {
     await app.open(link);
     expect(app.request).toHaveBeenCalledWith({ method: 'get', url: `/pretty_urls/?${query}` });
   });
+});
+
+describe('the default link table', () => {
+  it('is the start of the shop table, rule for rule, so the two cannot drift apart', () => {
+    expect(integrationMaps.deepLink.slice(0, mapViewToPage.length)).toEqual(mapViewToPage);
+    expect(mapViewToPage.map((rule) => rule.page)).toEqual([
+      'Basket',
+      'ProductList',
+      'ProductList',
+      'ProductDetail',
+      'Orders',
+    ]);
+  });
+
+  it.each([`${SHOP}users/orders`, `${SHOP}users/orders/`, `${SHOP}users/orders/100234/`])(
+    'opens the orders for %s when the shop carries no table of its own',
+    async (link) => {
+      const app = startLinkTest({ signedIn: true, maps: shopMaps({ deepLink: mapViewToPage }) });
+      await app.open(link);
+      expect(app.opened()).toEqual([
+        { navigate: 'Orders', params: { title: texts.orders.PAGE_TITLE, url: link } },
+      ]);
+    },
+  );
 });

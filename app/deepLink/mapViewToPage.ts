@@ -4,6 +4,9 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 /**
  * The link table used when the shop's maps carry none: the basket, the two
  * kinds of product list, the product page and the orders (after sign-in).
+ * The shop's own table starts with these same rules. The orders pattern is
+ * searched anywhere in the path and has no closing slash, so the list's
+ * address with or without one and an order's address all open the orders.
  */
 export const mapViewToPage: readonly DeepLinkRule[] = [
   {
@@ -18,7 +21,7 @@ export const mapViewToPage: readonly DeepLinkRule[] = [
   { page: 'ProductDetail', viewname: 'product', verifyRequired: true },
   {
     page: 'Orders',
-    viewname: 'users/orders/',
+    viewname: 'users/orders',
     verifyRequired: false,
     exact: false,
     authRequired: true,

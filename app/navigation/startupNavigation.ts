@@ -1,5 +1,5 @@
 import { storage } from '@app/ports/storage';
-import { classifyAddress } from '@src/components/webView/urlPolicy';
+import { classifyAddress } from '@app/webView/urlPolicy';
 import * as Linking from 'expo-linking';
 
 import { WEB_VIEW_ROUTE } from './navigateTo';

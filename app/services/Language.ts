@@ -6,6 +6,7 @@ import { restartApp } from './appRestart';
 import { getDeviceLanguageCode, getDeviceRegion } from './deviceLocale';
 import { resetToStartUp } from './languageNavigation';
 import { isLayoutRTL, setLayoutRTL } from './layoutDirection';
+import { showPageLanguage } from './pageLanguage';
 import {
   MISSING_TRANSLATION,
   UNSUPPORTED_TRANSLATION,
@@ -99,6 +100,7 @@ export class Language {
     if (options.force) await writeJson(FORCE_LANGUAGE_STORAGE_KEY, true);
     await writeJson(LANGUAGE_STORAGE_KEY, language);
     ServiceContainer.add('language', language);
+    showPageLanguage(language);
 
     const layoutRTL = isLayoutRTL();
     if (language.isRTL && !layoutRTL) {

@@ -3,6 +3,7 @@ import { ServiceContainer } from '@app/ServiceContainer';
 import { loadFonts } from './fontLoading';
 import { Language, type LanguageConfigEntry } from './Language';
 import { initFulfilled, setLang } from './languageActions';
+import { showPageLanguage } from './pageLanguage';
 
 export interface LanguageStartUpOptions {
   /** Called once the start language is in place. */
@@ -66,6 +67,7 @@ export async function startLanguageService({
     } catch (error) {
       warn('storing the language', error);
       ServiceContainer.add('language', language);
+      showPageLanguage(language);
     }
   }
 

@@ -3,9 +3,8 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { DeepLinkServiceProvider } from '@app/deepLink/DeepLinkServiceProvider';
 import { navigationRef, setIsReady } from '@app/navigation/NavigationService';
-import { ModalViewProvider } from '@app/providers/ModalViewProvider';
+import { providerRegistry } from '@app/providers/providerRegistry';
 import { ServiceContainer } from '@app/ServiceContainer';
 import {
   appOnBackground,
@@ -67,6 +66,7 @@ export function AppRouter({ initialProps, router: Router, dataContainers }: AppR
     remembered.current = route;
   };
 
+  const { DeepLink, ModalView } = providerRegistry;
   return (
     <View style={styles.fill}>
       <Provider store={store}>
@@ -75,6 +75,8 @@ export function AppRouter({ initialProps, router: Router, dataContainers }: AppR
             ref={navigationRef}
             onReady={() => setIsReady(true)}
             onStateChange={onStateChange}
+            // The page keeps the app's name as its title rather than the focused route's name.
+            documentTitle={{ enabled: false }}
           >
             <Router />
           </NavigationContainer>
@@ -82,8 +84,8 @@ export function AppRouter({ initialProps, router: Router, dataContainers }: AppR
           <SnackBar />
           <AlertComponent />
         </View>
-        <DeepLinkServiceProvider />
-        <ModalViewProvider />
+        <DeepLink />
+        <ModalView />
       </Provider>
     </View>
   );

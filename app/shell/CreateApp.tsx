@@ -14,10 +14,10 @@ import type { RequestFunction } from '@app/request';
 import { ServiceContainer } from '@app/ServiceContainer';
 import type { ThemeConfigEntry } from '@app/serviceTypes';
 import { setAppRestarter } from '@app/services/appRestart';
+import { fontListOf } from '@app/services/fontList';
 import { setFontLoader } from '@app/services/fontLoading';
 import type { DataContainers } from '@app/store/BaseContainer';
 import { initStyles, type StyleIndex } from '@kit/style';
-import { getFontList } from '@src/themes/fonts/getFontList';
 
 import { initDataContainers, initThirdParties } from './initialise';
 import { createRootComponent } from './RootComponent';
@@ -44,7 +44,7 @@ export function withDeepLinkTable<M extends { deepLink?: unknown }>(maps: M): M 
 /** The language service restarts through the update service and loads the theme's fonts. */
 function installServiceHooks(themeConfigs: object): void {
   setAppRestarter(() => UpdateRestartService.restartApp());
-  setFontLoader(() => loadAsync(getFontList(themeConfigs)));
+  setFontLoader(() => loadAsync(fontListOf(themeConfigs)));
 }
 
 /**

@@ -4,10 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AnalyticsServiceProvider } from '@app/analytics/AnalyticsServiceProvider';
-import { Tracking } from '@app/analytics/Tracking';
-import { ImageCacheService } from '@app/providers/imageCache/ImageCacheService';
-import { UpdatePrompt } from '@app/providers/update/UpdatePrompt';
+import { providerRegistry } from '@app/providers/providerRegistry';
 import { UpdateRestartService } from '@app/providers/update/UpdateRestartService';
 import { loadFonts } from '@app/services/fontLoading';
 import type { DataContainers } from '@app/store/BaseContainer';
@@ -31,6 +28,7 @@ export function createRootComponent(config: RootConfiguration) {
     override state: RootState = { fontLoad: false };
 
     override componentDidMount(): void {
+      const { ImageCacheService, Tracking } = providerRegistry;
       void runMountSequence({
         initImageCache: () => ImageCacheService.init(),
         loadFonts,
@@ -43,6 +41,7 @@ export function createRootComponent(config: RootConfiguration) {
     }
 
     override render() {
+      const { UpdatePrompt, Analytics } = providerRegistry;
       return (
         <GestureHandlerRootView style={styles.fill}>
           <UpdatePrompt />
@@ -57,7 +56,7 @@ export function createRootComponent(config: RootConfiguration) {
                 />
               </View>
             ) : null}
-            <AnalyticsServiceProvider />
+            <Analytics />
           </SafeAreaProvider>
         </GestureHandlerRootView>
       );

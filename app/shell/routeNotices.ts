@@ -1,5 +1,5 @@
 import type { AppStore } from '@app/store/types';
-import { hideAlert, showAlert } from '@src/components/alert/alertActions';
+import { hideAlert, showAlert } from './alert/alertActions';
 
 export interface RouteNotice {
   routeName: string;

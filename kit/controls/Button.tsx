@@ -1,5 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
+import type { TranslationObject } from '@app/config/staticTextMaps';
 import type { ClassName } from '@kit/style';
 
 import { Text, type TextContent, type TextProps } from '../text/Text';
@@ -22,6 +23,8 @@ export interface ButtonProps {
   validationClassName?: ClassName;
   activeOpacity?: number;
   testID?: string;
+  /** The spoken name, where it should differ from the text or the button shows a glyph only. */
+  label?: TranslationObject;
 }
 
 function asList(className: ClassName): readonly (string | null | undefined | false)[] {
@@ -54,6 +57,7 @@ export function Button({
   validationClassName = 'forms.button.buttonValidationText',
   activeOpacity,
   testID,
+  label,
 }: ButtonProps) {
   return (
     <>
@@ -63,6 +67,8 @@ export function Button({
         disabled={disabled}
         onPress={onPress}
         testID={testID}
+        accessibilityRole="button"
+        label={label}
         className={buttonClassName(className, disabledClassName, disabled)}
       >
         <Text className={textClassName} {...textProps}>

@@ -29,9 +29,10 @@ describe('CheckBox', () => {
 
   it('checks a box held unchecked at once and reports it', () => {
     const { onStatusChange } = drawBox({ value: false });
-    fireEvent.press(screen.getByTestId('checkBox'));
+    fireEvent.press(screen.getByRole('checkbox', { checked: false }));
     expect(onStatusChange).toHaveBeenCalledWith(true);
     expect(isChecked()).toBe(true);
+    expect(screen.getByRole('checkbox', { checked: true })).toBe(screen.getByTestId('checkBox'));
   });
 
   it.each([

@@ -69,6 +69,8 @@ export function CheckBox({
       <View defaultStyle={styles.row}>
         <TouchableOpacity
           testID="checkBox"
+          accessibilityRole="checkbox"
+          aria-checked={checked}
           className={checkBoxClassName(circle, isSelectable)}
           disabled={!boxClickable || !isSelectable}
           onPress={press}

@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TouchableOpacity as NativeTouchableOpacity, StyleSheet, Text } from 'react-native';
 
+import { ServiceContainer } from '@app/ServiceContainer';
+import { MISSING_TRANSLATION } from '@app/services/translation';
+import { testEntry } from '@app/testing/serviceEntries';
+
 import { setUpKit } from '../testing/kitTheme';
 import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
 
@@ -17,6 +21,26 @@ function drawTouchable(props: Partial<TouchableOpacityProps> = {}) {
   );
   return { touch: screen.getByTestId('touch'), onPress };
 }
+
+describe('what assistive technology is told', () => {
+  beforeEach(() => ServiceContainer.add('language', testEntry('language', { key: 'tr' })));
+
+  it('is a button named by its translated label unless given another role', () => {
+    drawTouchable({ label: { tr: 'Sepete ekle', en: 'Add to basket' } });
+    expect(screen.getByRole('button', { name: 'Sepete ekle' })).toBe(screen.getByTestId('touch'));
+  });
+
+  it('takes the role it is given and, without a label, the name of its text', () => {
+    drawTouchable({ accessibilityRole: 'link' });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('link', { name: 'Ekle' })).toBe(screen.getByTestId('touch'));
+  });
+
+  it('reads a label missing in the language as the missing-text marker, so the gap is seen', () => {
+    drawTouchable({ label: { en: 'Add to basket' } });
+    expect(screen.getByTestId('touch').props.accessibilityLabel).toBe(MISSING_TRANSLATION);
+  });
+});
 
 describe('the press guard against drags', () => {
   it.each([

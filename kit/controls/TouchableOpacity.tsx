@@ -5,9 +5,11 @@ import {
   type TouchableOpacityProps as NativeTouchableOpacityProps,
 } from 'react-native';
 
+import type { TranslationObject } from '@app/config/staticTextMaps';
 import { getStyle, type ClassName, type ExtraStyle } from '@kit/style';
 
 import { getThemeConfig } from '../theme';
+import { accessibleLabel, type PressableRole } from './accessibility';
 import { isTap, pagePosition, type TouchPoint } from './pressGuard';
 
 export interface TouchableOpacityProps extends Omit<NativeTouchableOpacityProps, 'style'> {
@@ -16,6 +18,10 @@ export interface TouchableOpacityProps extends Omit<NativeTouchableOpacityProps,
   defaultStyle?: ExtraStyle;
   /** Drop a press whose release is more than a couple of points from its press-in (a list being swiped). */
   preventPressOnDrag?: boolean;
+  /** What the control is to assistive technology and to tests finding it by role; a button unless given. */
+  accessibilityRole?: PressableRole;
+  /** The control's spoken name, from the static text maps; needed where it shows no text, such as a glyph. */
+  label?: TranslationObject;
 }
 
 /** A touchable that dims when pressed; its style comes from class paths only. */
@@ -27,6 +33,8 @@ export function TouchableOpacity({
   onPress,
   onPressIn,
   preventPressOnDrag = false,
+  accessibilityRole = 'button',
+  label,
   ...rest
 }: TouchableOpacityProps) {
   const pressIn = useRef<TouchPoint>({ x: 0, y: 0 });
@@ -45,6 +53,8 @@ export function TouchableOpacity({
   return (
     <NativeTouchableOpacity
       {...rest}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibleLabel(label) ?? rest.accessibilityLabel}
       style={getStyle(className, defaultStyle)}
       activeOpacity={activeOpacity || getThemeConfig().touchableOpacity?.ACTIVE_OPACITY}
       onPressIn={handlePressIn}

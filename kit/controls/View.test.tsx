@@ -45,4 +45,26 @@ describe('View', () => {
     fireEvent(screen.getByTestId('v'), 'layout', { nativeEvent: { layout: { width: 100, height: 20 } } });
     expect(onLayout).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps its accessibility role, label and state to itself: they name the group, not each child', () => {
+    render(
+      <View
+        testID="v"
+        accessibilityRole="tablist"
+        accessibilityLabel="Sekmeler"
+        accessibilityState={{ busy: true }}
+      >
+        <NativeView testID="child" accessibilityRole="tab" />
+      </View>,
+    );
+    expect(screen.getByTestId('v').props).toMatchObject({
+      accessibilityRole: 'tablist',
+      accessibilityLabel: 'Sekmeler',
+      accessibilityState: { busy: true },
+    });
+    const child = screen.getByTestId('child').props;
+    expect(child.accessibilityRole).toBe('tab');
+    expect(child.accessibilityLabel).toBeUndefined();
+    expect(child.accessibilityState).toBeUndefined();
+  });
 });

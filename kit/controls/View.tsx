@@ -15,11 +15,30 @@ export interface ViewProps extends NativeViewProps {
  * A view styled by class path. Its other props go to the native view and
  * are also laid over each direct child element. `onLayout` stays with the
  * view alone: handed to the children too, it would report their sizes as
- * the view's own.
+ * the view's own. So do its accessibility role, label and state: they
+ * describe the view (a tab list), not each child (its tabs).
  */
-export function View({ children, className = '', defaultStyle, testID, onLayout, ...rest }: ViewProps) {
+export function View({
+  children,
+  className = '',
+  defaultStyle,
+  testID,
+  onLayout,
+  accessibilityRole,
+  accessibilityLabel,
+  accessibilityState,
+  ...rest
+}: ViewProps) {
   return (
-    <NativeView {...rest} onLayout={onLayout} style={getStyle(className, defaultStyle)} testID={testID}>
+    <NativeView
+      {...rest}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      onLayout={onLayout}
+      style={getStyle(className, defaultStyle)}
+      testID={testID}
+    >
       {passPropsToChildren(children, rest)}
     </NativeView>
   );

@@ -55,8 +55,10 @@ describe('Input', () => {
   it('hides secret text until the toggle reveals it', () => {
     render(<Input secureTextEntry value="gizli" />);
     expect(field().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId('secureTextIcon'));
+    fireEvent.press(screen.getByRole('button', { name: 'Göster' }));
     expect(field().props.secureTextEntry).toBe(false);
+    // The glyph changes, and so does what the toggle is called.
+    expect(screen.getByRole('button', { name: 'Gizle' })).toBe(screen.getByTestId('secureTextIcon'));
   });
 
   it('shows a masked field in the clear and offers no toggle', () => {

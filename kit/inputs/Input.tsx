@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import type { TranslationObject } from '@app/config/staticTextMaps';
+import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
 import { isLayoutRTL } from '@app/services/layoutDirection';
 import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
@@ -114,6 +114,7 @@ export function Input({
               testID="secureTextIcon"
               className={secureTextIconWrapperClassName}
               onPress={() => setRevealed((shown) => !shown)}
+              label={revealed ? staticTextMaps.input.HIDE : staticTextMaps.input.SHOW}
             >
               <Icon
                 className={secureTextIconClassName}

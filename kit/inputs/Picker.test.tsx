@@ -66,7 +66,7 @@ describe('Picker', () => {
       StyleSheet.flatten(screen.getByTestId(`pickerOption-${value}`).props.style);
     expect(rowLook('06')).toMatchObject({ padding: 15, backgroundColor: '#eee' });
     expect(rowLook('35').backgroundColor).toBeUndefined();
-    fireEvent.press(screen.getByTestId('pickerBack'));
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
     expect(listOpen()).toBe(false);
 
     fireEvent.press(screen.getByTestId('pickerButton'));

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Modal } from 'react-native';
 
-import type { TranslationObject } from '@app/config/staticTextMaps';
+import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
 import { Content } from '@kit/controls/Content';
 import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
@@ -94,7 +94,11 @@ export function Picker<Option extends PickerOption>({
         <SafeAreaView testID="pickerModalContent">
           <Container className="forms.picker.modal">
             <View className="forms.picker.header">
-              <TouchableOpacity testID="pickerBack" onPress={toggle}>
+              <TouchableOpacity
+                testID="pickerBack"
+                onPress={toggle}
+                label={staticTextMaps.app.BACK_BUTTON_LABEL}
+              >
                 <Icon className="forms.picker.backIcon" name="back-arrow" />
               </TouchableOpacity>
               <Text className="forms.picker.headerText">{headerTitle}</Text>

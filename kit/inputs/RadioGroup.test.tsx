@@ -28,6 +28,19 @@ describe('RadioGroup', () => {
     ]);
   });
 
+  it('offers each circle as a radio named by its label, the chosen one checked', () => {
+    render(<RadioGroup options={invoiceTypes} value="corporate" />);
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+      'Bireysel',
+      'Kurumsal',
+      'İhracat',
+    ]);
+    expect(screen.getByRole('radio', { name: 'Kurumsal', checked: true })).toBe(
+      screen.getByTestId('option-corporate-touch'),
+    );
+    expect(screen.getByRole('radio', { name: 'Bireysel', checked: false })).toBeTruthy();
+  });
+
   it('reports a press and keeps the shown choice until the caller passes the new value', () => {
     const onSelect = jest.fn();
     render(<RadioGroup options={invoiceTypes} value="individual" onSelect={onSelect} />);

@@ -48,6 +48,11 @@ export function RadioGroup<Value>({
               <TouchableOpacity
                 className="forms.radioButton.radio"
                 testID={`option-${String(option.value)}-touch`}
+                accessibilityRole="radio"
+                aria-checked={chosen}
+                {...(typeof option.label === 'string'
+                  ? { accessibilityLabel: option.label }
+                  : { label: option.label })}
                 disabled={chosen || Boolean(option.disabled)}
                 onPress={() => onSelect(option.value)}
               >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
+import type { TranslationObject } from '@app/config/staticTextMaps';
 import type { ClassName } from '@kit/style';
 
 import { Icon } from '../controls/Icon';
@@ -15,6 +16,8 @@ export interface IconButtonProps {
   /** Drawn after the glyph, such as a count bubble. */
   badge?: ReactNode;
   testID?: string;
+  /** The spoken name of the glyph, from the static text maps: the glyph shows no text. */
+  label?: TranslationObject;
 }
 
 /** A pressable glyph; without a glyph it draws only its badge and cannot be pressed. */
@@ -26,10 +29,13 @@ export function IconButton({
   iconClassName = '',
   badge = null,
   testID,
+  label,
 }: IconButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole={icon === '' ? 'none' : 'button'}
+      label={icon === '' ? undefined : label}
       className={className}
       onPress={onPress}
       disabled={disabled || icon === ''}

@@ -1,3 +1,5 @@
+import { mapViewToPage } from '@app/deepLink/mapViewToPage';
+
 import { staticTextMaps } from '../staticTextMaps';
 import { PARTNER_BRAND_WORDS, partnerLandingSlug, type PartnerBrand } from './partnerBrands';
 import type { DeepLinkConfig, DeepLinkRule } from './types';
@@ -24,24 +26,8 @@ const partnerLanding = (brand: PartnerBrand): DeepLinkRule => ({
  * the analytics adapters read the first rule of a page.
  */
 export const deepLink: readonly DeepLinkRule[] = [
-  {
-    page: 'Basket',
-    viewname: 'baskets/basket',
-    verifyRequired: false,
-    exact: true,
-    params: { title: staticTextMaps.basket.PAGE_TITLE },
-  },
-  { page: 'ProductList', viewname: 'category-detail', verifyRequired: true },
-  { page: 'ProductList', viewname: 'special-page-detail', verifyRequired: true },
-  { page: 'ProductDetail', viewname: 'product', verifyRequired: true },
-  {
-    page: 'Orders',
-    viewname: 'users/orders',
-    verifyRequired: false,
-    exact: false,
-    authRequired: true,
-    params: { title: staticTextMaps.orders.PAGE_TITLE },
-  },
+  // The framework's default rules come first, written once for both tables.
+  ...mapViewToPage,
   partnerLanding('A'),
   partnerLanding('B'),
   partnerLanding('C'),

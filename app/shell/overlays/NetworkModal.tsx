@@ -5,7 +5,7 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 import { translate } from '@app/services/translation';
 import type { LanguageState } from '@app/store/frameworkSlices/language';
 import type { AppDispatch } from '@app/store/types';
-import { hideAlert, showAlert } from '@src/components/alert/alertActions';
+import { hideAlert, showAlert } from '@app/shell/alert/alertActions';
 
 import { connectivity, type Connected } from '../network/connectivity';
 import { useAppSelector } from '@app/store/hooks';

@@ -118,6 +118,26 @@ describe('drawing the tabs', () => {
     }
   });
 
+  it('offers each tab by role and translated name, the focused one selected', () => {
+    drawBar({ focused: 1 });
+    // The bar groups the tabs without being one control itself.
+    expect(screen.getByTestId('bottomTabBar').props.accessibilityRole).toBe('tablist');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Menü',
+      'Ara',
+      'Sepetim',
+      'Hesabım',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Menü', selected: true })).toBe(
+      screen.getByTestId('tab-CategoryTab'),
+    );
+    expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBe(
+      screen.getByTestId('tab-HomeTab'),
+    );
+  });
+
   it('marks the focused tab with its tint and top border', () => {
     drawBar({ focused: 1 });
     expect(styleOf('tab-CategoryTab').borderTopColor).toBe(ACTIVE);
@@ -134,7 +154,9 @@ describe('drawing the tabs', () => {
     ['without an inset', 0, 53, { paddingTop: 15, paddingBottom: 15 }],
   ])('%s', (_case, bottom, height, padding) => {
     drawBar({ insets: { top: 0, bottom, left: 0, right: 0 } });
-    expect(styleOf('bottomTabBar').height).toBe(height);
+    expect(styleOf('bottomTabBar')).toMatchObject({ minHeight: height });
+    // The bar grows with its tabs rather than cutting them off.
+    expect(styleOf('bottomTabBar').height).toBeUndefined();
     expect(styleOf('tab-HomeTab')).toMatchObject(padding);
   });
 

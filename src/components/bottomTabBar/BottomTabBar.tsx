@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { translate } from '@app/services/translation';
+import { isTranslation, translate } from '@app/services/translation';
 import type { AppDispatch } from '@app/store/types';
 import { SafeAreaInsets } from '@kit/controls/SafeArea';
 import { Icon } from '@kit/controls/Icon';
@@ -94,7 +94,11 @@ export function BottomTabBar({
   };
 
   return (
-    <View defaultStyle={[tabBarStyles.bar, barLayout(bottom)]} testID="bottomTabBar">
+    <View
+      defaultStyle={[tabBarStyles.bar, barLayout(bottom)]}
+      testID="bottomTabBar"
+      accessibilityRole="tablist"
+    >
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         const options = descriptors[route.key]?.options;
@@ -103,7 +107,8 @@ export function BottomTabBar({
             ? (options?.tabBarActiveTintColor ?? activeTintColor)
             : (options?.tabBarInactiveTintColor ?? inactiveTintColor)) ?? '';
         const glyph = (route.params as TabParams | undefined)?.icon;
-        const label = translate(getLabel(route.params));
+        const labelText = getLabel(route.params);
+        const label = translate(labelText);
         return (
           <TouchableOpacity
             key={route.key}
@@ -111,6 +116,9 @@ export function BottomTabBar({
             defaultStyle={[tabBarStyles.tab, tabLayout(bottom, tint, focused)]}
             onPress={() => press(route, index, focused)}
             testID={`tab-${route.name}`}
+            accessibilityRole="tab"
+            aria-selected={focused}
+            label={isTranslation(labelText) ? labelText : undefined}
           >
             <Icon name={glyph} size={20} color={tint} defaultStyle={tabBarStyles.glyph} />
             {count > 0 && glyph === BASKET_GLYPH ? <CountBadge count={count} /> : null}

@@ -13,8 +13,13 @@ export const tabBarStyles = StyleSheet.create({
   label: { fontSize: 11 },
 });
 
+/**
+ * At least the bar's own height over the bottom inset, and as tall as its
+ * tabs: a fixed height would cut them off, and the labels, drawn lowest,
+ * would fall below the screen.
+ */
 export function barLayout(bottomInset: number) {
-  return { height: BAR_HEIGHT + bottomInset, ...(bottomInset !== 0 ? { paddingTop: 0 } : null) };
+  return { minHeight: BAR_HEIGHT + bottomInset, ...(bottomInset !== 0 ? { paddingTop: 0 } : null) };
 }
 
 export function tabLayout(bottomInset: number, tint: string, focused: boolean) {

@@ -135,7 +135,7 @@ describe('title', () => {
 describe('left button', () => {
   it('goes back one screen', () => {
     const { navigation } = drawHeader();
-    fireEvent.press(screen.getByTestId('headerLeftButton'));
+    fireEvent.press(screen.getByRole('button', { name: staticTextMaps.app.BACK_BUTTON_LABEL.tr }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -146,6 +146,8 @@ describe('left button', () => {
     const { navigation } = drawHeader({}, params);
     const button = screen.getByTestId('headerLeftButton');
     expect(button).toBeDisabled();
+    // An empty slot is no control: it is neither announced nor found by role.
+    expect(screen.queryByRole('button', { name: staticTextMaps.app.BACK_BUTTON_LABEL.tr })).toBeNull();
     fireEvent.press(button);
     expect(navigation.goBack).not.toHaveBeenCalled();
     layOut(45, 45);
@@ -154,7 +156,7 @@ describe('left button', () => {
 
   it('opens the drawer on a drawer screen', () => {
     const { navigation } = drawHeader({}, { title: TITLE, isDrawerScreen: true });
-    fireEvent.press(screen.getByTestId('headerLeftButton'));
+    fireEvent.press(screen.getByRole('button', { name: staticTextMaps.app.OPEN_MENU_BUTTON_LABEL.tr }));
     expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
@@ -174,7 +176,7 @@ describe('left button', () => {
 describe('right buttons', () => {
   it('opens the basket page with its title', () => {
     const { navigation } = drawHeader();
-    fireEvent.press(screen.getByTestId('headerBasketButton'));
+    fireEvent.press(screen.getByRole('button', { name: staticTextMaps.app.BASKET_BUTTON_LABEL.tr }));
     expect(navigation.navigate).toHaveBeenCalledWith('Basket', { title: staticTextMaps.basket.PAGE_TITLE });
     expect(screen.queryByTestId('headerSearchButton')).toBeNull();
   });
@@ -186,7 +188,7 @@ describe('right buttons', () => {
       { header: { SEARCH_BUTTON: true, ALIGN_BODY_CONTENT: true } },
     );
     act(() => store.dispatch(setBasket({ total_quantity: 2 })));
-    fireEvent.press(screen.getByTestId('headerSearchButton'));
+    fireEvent.press(screen.getByRole('button', { name: staticTextMaps.app.SEARCH_BUTTON_LABEL.tr }));
     expect(navigation.navigate).toHaveBeenCalledWith('Search', { title: staticTextMaps.search.PAGE_TITLE });
     expect(screen.getAllByTestId('headerBasketBadge')).toHaveLength(1);
   });

@@ -2,6 +2,8 @@ import { DrawerActions } from '@react-navigation/native';
 import { memo, useMemo, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { ServiceContainer } from '@app/ServiceContainer';
 import { View } from '@kit/controls/View';
 import { IconButton } from '@kit/layout/IconButton';
 
@@ -18,6 +20,7 @@ export interface LeftProps {
 /** The back button, or the drawer button on a drawer screen; an empty glyph keeps its slot. */
 function LeftButton() {
   const { navigation, name, params } = useHeaderRoute();
+  const texts = ServiceContainer.get('staticTextMaps', staticTextMaps);
   // Whether this is a drawer screen is settled per route name.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const isDrawerScreen = useMemo(() => params.isDrawerScreen === true, [name]);
@@ -29,6 +32,7 @@ function LeftButton() {
         className="components.header.views.left.item"
         iconClassName="components.header.views.left.icon"
         onPress={() => navigation?.dispatch(DrawerActions.openDrawer())}
+        label={texts.app?.OPEN_MENU_BUTTON_LABEL}
         testID="headerLeftButton"
       />
     );
@@ -40,6 +44,7 @@ function LeftButton() {
       className="components.header.views.left.item"
       iconClassName="components.header.views.left.icon"
       onPress={() => navigation?.goBack()}
+      label={texts.app?.BACK_BUTTON_LABEL}
       testID="headerLeftButton"
     />
   );

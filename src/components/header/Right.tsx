@@ -44,6 +44,7 @@ function RightButton({ kind, count }: { kind?: string; count: number }) {
           : navigation?.navigate('Basket', { title: texts.basket?.PAGE_TITLE })
       }
       testID={search ? 'headerSearchButton' : 'headerBasketButton'}
+      label={search ? texts.app?.SEARCH_BUTTON_LABEL : texts.app?.BASKET_BUTTON_LABEL}
     />
   );
 }

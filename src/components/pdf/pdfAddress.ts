@@ -1,4 +1,4 @@
-import { classifyAddress } from '../webView/urlPolicy';
+import { classifyAddress } from '@app/webView/urlPolicy';
 
 /**
  * The document address if it is one a viewer may open: an http(s) address

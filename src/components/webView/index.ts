@@ -1,3 +1,3 @@
-export { WebView, default } from './WebView';
-export type { WebViewHandle, WebViewProps } from './types';
-export { classifyAddress, isShopPage, shopOrigins, type AddressKind } from './urlPolicy';
+// The web view is a kit member; screens that import it from here keep working.
+export { WebView, default, classifyAddress, isShopPage, shopOrigins, type AddressKind } from '@kit/webView';
+export type { WebViewHandle, WebViewProps } from '@kit/webView';

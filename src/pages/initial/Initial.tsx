@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { useDispatch, useStore } from 'react-redux';
 
 import type { ScreenNavigation } from '@app/navigation/types';
-import { CurrencyServiceProvider } from '@app/services/CurrencyServiceProvider';
-import { LanguageServiceProvider } from '@app/services/LanguageServiceProvider';
+import { providerRegistry } from '@app/providers/providerRegistry';
 import type { AppDispatch, RootState } from '@app/store/types';
 
 import type { InitialGridProps } from './InitialGrid';
@@ -72,13 +71,14 @@ export function createInitial(Grid: ComponentType<InitialGridProps>, containers:
       scheduleAfterStartUp();
     }, [languageReady, csrfDone, settled, navigation, store]);
 
+    const { Language, Currency } = providerRegistry;
     return (
       <>
         <Grid widgets={containers.widgets} />
         {csrfDone ? (
           <>
-            <LanguageServiceProvider onInitEnd={onLanguageInit} />
-            <CurrencyServiceProvider />
+            <Language onInitEnd={onLanguageInit} />
+            <Currency />
           </>
         ) : null}
       </>

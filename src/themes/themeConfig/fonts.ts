@@ -34,11 +34,5 @@ export const fonts = {
   ] as ThemeFont[],
 };
 
-/**
- * The base families of the kit texts, named in `config`, with the alias
- * whose file they share.
- */
-export const BASE_FAMILY_ALIASES = {
-  defaultFontFamily: 'primaryRegular',
-  defaultFontFamilyBold: 'primaryBold',
-} as const;
+// The kit texts' base families and the aliases whose files they share.
+export { BASE_FAMILY_ALIASES } from '@app/services/fontList';

@@ -21,4 +21,9 @@ export const app = {
   UPDATE_MODAL_CLOSE_BUTTON: { tr: 'Kapat' },
   UPDATE_MODAL_INFO: { tr: 'Yeni bir sürüm mevcut, güncellemek ister misiniz?' },
   PROFILE_PAGE_TITLE: { tr: 'Profil Bilgilerim' },
+  // Spoken names of the header's glyph buttons.
+  BACK_BUTTON_LABEL: { tr: 'Geri' },
+  OPEN_MENU_BUTTON_LABEL: { tr: 'Menüyü aç' },
+  SEARCH_BUTTON_LABEL: { tr: 'Ara' },
+  BASKET_BUTTON_LABEL: { tr: 'Sepetim' },
 } satisfies TextGroup;

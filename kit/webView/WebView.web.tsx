@@ -11,7 +11,7 @@ import type {
   WebViewNavigation,
   WebViewProps,
 } from './types';
-import { classifyAddress, shopOrigins } from './urlPolicy';
+import { classifyAddress, shopOrigins } from '@app/webView/urlPolicy';
 import { webViewStyles } from './webViewStyles';
 
 export type { WebViewHandle, WebViewProps };

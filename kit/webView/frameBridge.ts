@@ -1,4 +1,4 @@
-import { isShopPage } from './urlPolicy';
+import { isShopPage } from '@app/webView/urlPolicy';
 
 export interface FrameBridgeOptions {
   frame: HTMLIFrameElement;

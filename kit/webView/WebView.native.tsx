@@ -3,7 +3,13 @@ import { Linking, View } from 'react-native';
 import type { WebView as PlatformWebViewType } from 'react-native-webview';
 
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessageEvent, WebViewProps } from './types';
-import { classifyAddress, guardScript, isShopPage, shopOrigins, withoutCredentialHeaders } from './urlPolicy';
+import {
+  classifyAddress,
+  guardScript,
+  isShopPage,
+  shopOrigins,
+  withoutCredentialHeaders,
+} from '@app/webView/urlPolicy';
 import { webViewStyles } from './webViewStyles';
 
 export type { WebViewHandle, WebViewProps };
