@@ -6,3 +6,6 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import '@app/testing/kitNativeMocks';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The phone's native cookie manager has no module under Jest; an in-memory one stands in.
+jest.mock('@react-native-cookies/cookies', () => jest.requireActual('@app/testing/fakeCookieManager'));
