@@ -1,0 +1,1 @@
+export { productDetailFavouriteTypes, productListFavouriteTypes } from '../constants';
