@@ -1,4 +1,4 @@
-import { fakeCookieManager } from '@app/testing';
+import { createFakeRequest, fakeCookieManager } from '@app/testing';
 
 import {
   BASE_URL,
@@ -31,7 +31,7 @@ describe('favourite requests', () => {
       response: { status: 400, data: { non_field_errors: ['Zaten favorilerde.'] } },
     });
     const { actions } = setUpFavouriteStore({
-      request: jest.fn(async () => {
+      request: createFakeRequest(() => {
         throw refusal;
       }),
     });
@@ -48,7 +48,7 @@ describe('favourite requests', () => {
 describe('the wish-list event', () => {
   it('sends one event with the session cookie and the credential, and ignores a failing service', async () => {
     const { store, actions, request } = setUpFavouriteStore({
-      request: jest.fn(async () => {
+      request: createFakeRequest(() => {
         throw new Error('status 500');
       }),
     });
