@@ -69,24 +69,32 @@ export class Product {
   }
 }
 
-/** One choosable value of a variant; a field its descriptor names no path for is absent. */
-export class VariantOption {
-  declare isSelected?: Raw;
-  declare isSelectable?: Raw;
-  declare label?: Raw;
-  declare value?: Raw;
-  declare image?: Raw;
-  declare selectedItemLabel?: Raw;
-  declare price?: Raw;
+/** The optional fields of a variant option; one its descriptor names no path for is absent. */
+export interface VariantOptionFields {
+  isSelected?: Raw;
+  isSelectable?: Raw;
+  label?: Raw;
+  value?: Raw;
+  image?: Raw;
+  selectedItemLabel?: Raw;
+  price?: Raw;
   /** Only when it differs from `price`. */
-  declare retailPrice?: Raw;
-  declare pk?: Raw;
-  declare variantTypeLabel?: Raw;
-  extraData: Record<string, unknown> = {};
-  declare inStock?: Raw;
-  declare stock?: Raw;
+  retailPrice?: Raw;
+  pk?: Raw;
+  variantTypeLabel?: Raw;
+  inStock?: Raw;
+  stock?: Raw;
+}
 
-  constructor(fields: Partial<Omit<VariantOption, 'getPrice' | 'getRetailPrice'>>) {
+// The fields stay off the class body, so an option lacks those its descriptor does not name.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface VariantOption extends VariantOptionFields {}
+
+/** One choosable value of a variant. */
+export class VariantOption {
+  extraData: Record<string, unknown> = {};
+
+  constructor(fields: VariantOptionFields & { extraData?: Record<string, unknown> }) {
     for (const [name, value] of Object.entries(fields)) {
       if (value !== undefined) (this as Record<string, unknown>)[name] = value;
     }
