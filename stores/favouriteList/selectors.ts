@@ -35,8 +35,3 @@ export const selectCanLoadMoreFavourites = (state: WithFavouriteList): boolean =
 /** A removal failed and its alert has not been closed. */
 export const selectFavouriteRemovalFailed = (state: WithFavouriteList): boolean =>
   state.favouriteList?.errorModal === true;
-
-/** The server's text of the last failed removal, for its alert. */
-export const selectFavouriteRemovalMessage = (state: WithFavouriteList): unknown =>
-  (state.favouriteList?.error as { apiError?: { nonFieldErrors?: unknown } } | undefined)?.apiError
-    ?.nonFieldErrors;
