@@ -9,5 +9,8 @@ import '@app/testing/kitNativeMocks';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The phone's native cookie manager has no module under Jest; an in-memory one stands in.
+jest.mock('@react-native-cookies/cookies', () => jest.requireActual('@app/testing/fakeCookieManager'));
+
 // An unexpected console error or warning fails the test that wrote it.
 installConsoleGuard();

@@ -2,6 +2,8 @@ import type { DataContainers, SlicesOf } from '@app/store/BaseContainer';
 import { createAppContainer } from '@stores/app';
 import { createAuthContainer } from '@stores/auth';
 import { createBasketContainer } from '@stores/basket';
+import { createFavouriteContainer } from '@stores/favourite';
+import { createFavouriteListContainer } from '@stores/favouriteList';
 import { createRegisterContainer } from '@stores/register';
 import { createMenuContainer } from '@stores/menu';
 import { createWidgetsContainer } from '@stores/widgets';
@@ -22,8 +24,8 @@ export function createDataContainers() {
     // contact
     // coupons
     // email
-    // favourite
-    // favouriteList
+    favourite: createFavouriteContainer(),
+    favouriteList: createFavouriteListContainer(),
     // markers
     menu: createMenuContainer(),
     // notifications

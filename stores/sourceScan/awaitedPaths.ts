@@ -6,9 +6,7 @@
 export const AWAITED_PATHS: { path: string; feature: string }[] = [
   { path: 'profile.fetchProfile', feature: 'the profile container' },
   { path: 'profile.profileUpdateLastLoginRequest', feature: 'the profile container' },
-  { path: 'favourite._fetchFavouriteStatus', feature: 'the favourite container' },
-  { path: 'favourite._addToFavourite', feature: 'the favourite container' },
-  { path: 'favouriteList.getInitialFavourites', feature: 'the favourite-list container' },
+  { path: 'productList.fulfilledRemoveProduct', feature: 'the product-list container' },
 ];
 
 export const isAwaited = (path: string): boolean => AWAITED_PATHS.some((entry) => entry.path === path);

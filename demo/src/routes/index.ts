@@ -1,5 +1,6 @@
 import authRoutes from './auth';
 import basketRoutes from './basket';
+import favouriteRoutes from './favourites';
 import menuRoutes from './menu';
 import prettyUrlRoutes from './prettyUrls';
 import sessionRoutes from './session';
@@ -13,5 +14,6 @@ export const routeModules: RouteModule[] = [
   menuRoutes,
   widgetRoutes,
   basketRoutes,
+  favouriteRoutes,
   prettyUrlRoutes,
 ];

@@ -1,0 +1,218 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+
+import { integrationMaps } from '@app/config/integrationMaps';
+
+import { buildDemoServer } from '../server';
+import { DEFAULT_PAGE_SIZE } from './favouritesState';
+
+const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json', host: 'shop.test' };
+const FAVOURITE = integrationMaps.urls.FAVOURITE;
+
+const DRESS = 48213;
+const BAG = 50210;
+const SOCKS = 60112;
+const BOOTS = 70021;
+const WALLET = 70555;
+
+/** A visitor with a cookie jar, as the browser or the phone's cookie store keeps it. */
+class Visitor {
+  cookies: Record<string, string> = {};
+
+  constructor(private readonly app: FastifyInstance) {}
+
+  private keep(response: LightMyRequestResponse): LightMyRequestResponse {
+    for (const cookie of response.cookies) this.cookies[cookie.name] = cookie.value;
+    return response;
+  }
+
+  async send(method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object) {
+    if (method !== 'GET' && !this.cookies.csrftoken) {
+      this.keep(
+        await this.app.inject({ method: 'GET', url: '/csrf_token/', headers: API, cookies: this.cookies }),
+      );
+    }
+    const response = this.keep(
+      await this.app.inject({
+        method,
+        url,
+        headers: { ...API, 'x-csrftoken': this.cookies.csrftoken ?? '' },
+        cookies: this.cookies,
+        payload,
+      }),
+    );
+    return {
+      status: response.statusCode,
+      body: response.body ? (response.json() as Record<string, unknown>) : null,
+    };
+  }
+
+  async signIn(username = 'ayse@example.com', password = 'Kumsal2024') {
+    expect((await this.send('POST', '/users/login/', { username, password })).status).toBe(200);
+  }
+
+  add = (product: unknown) => this.send('POST', FAVOURITE, { product });
+}
+
+const pksOf = (body: unknown) =>
+  ((body as { results: { product: { pk: number } }[] }).results ?? []).map((item) => item.product.pk);
+
+describe('demo favourites', () => {
+  let app: FastifyInstance;
+  let ayse: Visitor;
+
+  beforeEach(async () => {
+    ({ app } = await buildDemoServer());
+    ayse = new Visitor(app);
+    await ayse.signIn();
+  });
+  afterEach(() => app.close());
+
+  it('refuses guests as the shop does, whatever they ask', async () => {
+    const guest = new Visitor(app);
+    for (const [method, url, payload] of [
+      ['GET', FAVOURITE],
+      ['POST', FAVOURITE, { product: DRESS }],
+      ['DELETE', `${FAVOURITE}5101/`],
+    ] as const) {
+      expect(await guest.send(method, url, payload)).toEqual({
+        status: 403,
+        body: { detail: 'Kimlik bilgileri sağlanmadı.' },
+      });
+    }
+  });
+
+  it('adds a product once, answering the entry and product ids, and refuses a repeat', async () => {
+    expect(await ayse.add(DRESS)).toEqual({ status: 201, body: { pk: 5101, product: DRESS } });
+    expect(await ayse.add(String(DRESS))).toEqual({
+      status: 400,
+      body: { non_field_errors: ['Bu ürün zaten favorilerinizde.'] },
+    });
+  });
+
+  it.each([
+    ['no product', {}, { product: ['Bu alan zorunludur.'] }],
+    ['an unknown product', { product: 1 }, { product: ['Geçersiz pk "1" - obje mevcut değil.'] }],
+    ['a product that is no id', { product: 'x' }, { product: ['Geçersiz pk "x" - obje mevcut değil.'] }],
+  ])('refuses an add with %s', async (_case, payload, body) => {
+    expect(await ayse.send('POST', FAVOURITE, payload)).toEqual({ status: 400, body });
+  });
+
+  it('pages the favourites newest first with the shop’s own addresses', async () => {
+    for (const pk of [DRESS, BAG, SOCKS, BOOTS, WALLET]) await ayse.add(pk);
+    const first = await ayse.send('GET', FAVOURITE);
+    expect(first.body).toMatchObject({
+      count: 5,
+      previous: null,
+      next: `http://shop.test${FAVOURITE}?limit=${DEFAULT_PAGE_SIZE}&offset=${DEFAULT_PAGE_SIZE}`,
+    });
+    expect(pksOf(first.body)).toEqual([WALLET, BOOTS, SOCKS, BAG]);
+    const next = String(first.body?.next).replace('http://shop.test', '');
+    const last = await ayse.send('GET', next);
+    expect(last.body).toMatchObject({ count: 5, next: null, previous: expect.stringContaining('offset=0') });
+    expect(pksOf(last.body)).toEqual([DRESS]);
+  });
+
+  it('shapes each product as the favourite field map reads it', async () => {
+    await ayse.add(DRESS);
+    await ayse.add(WALLET);
+    const { body } = await ayse.send('GET', FAVOURITE);
+    const [wallet, dress] = (body as { results: { pk: number; product: Record<string, unknown> }[] }).results;
+    expect(dress).toMatchObject({
+      pk: 5101,
+      product: {
+        pk: DRESS,
+        sku: '2K4810023-LAC-38',
+        base_code: '2K4810023',
+        absolute_url: '/kruvaze-yaka-midi-elbise-lacivert/',
+        productimage_set: [{ image: '/media/products/2K4810023-lacivert-1.jpg' }],
+        price: '1299.99',
+        retail_price: '1899.99',
+        currency_type: 'try',
+        product_type: '0',
+        in_stock: true,
+        stock: 7,
+        is_ready_to_basket: false,
+        attributes_kwargs: { integration_marka: { label: 'Corvinda' } },
+        extra_data: {
+          variants: [
+            {
+              attribute_key: 'integration_beden',
+              attribute_name: 'Beden',
+              options: [
+                {
+                  label: '38',
+                  in_stock: true,
+                  product: { pk: DRESS, attributes: { filterable_size: '38' } },
+                },
+              ],
+            },
+          ],
+        },
+      },
+    });
+    expect(wallet.product).toMatchObject({
+      pk: WALLET,
+      is_ready_to_basket: true,
+      extra_data: { variants: [] },
+    });
+  });
+
+  it('answers a favourite-mark question for the asked products only, trailing "&" and all', async () => {
+    for (const pk of [DRESS, BAG, SOCKS]) await ayse.add(pk);
+    const marks = await ayse.send(
+      'GET',
+      `${FAVOURITE}?limit=3&product_id=${DRESS}&product_id=${BOOTS}&product_id=${SOCKS}&`,
+    );
+    expect(marks.status).toBe(200);
+    expect(marks.body).toMatchObject({ count: 2, next: null });
+    expect(pksOf(marks.body)).toEqual([SOCKS, DRESS]);
+    const one = await ayse.send('GET', `${FAVOURITE}?limit=1&product_id=${BAG}&`);
+    expect((one.body as { results: { pk: number }[] }).results).toEqual([
+      { pk: 5102, product: expect.objectContaining({ pk: BAG }) },
+    ]);
+  });
+
+  it('removes a favourite by its id; an unknown or another user’s id is not found', async () => {
+    const { body } = await ayse.add(DRESS);
+    const mehmet = new Visitor(app);
+    await mehmet.signIn('mehmet@example.com', 'Ceviz5678');
+    expect(await mehmet.send('DELETE', `${FAVOURITE}${String(body?.pk)}/`)).toEqual({
+      status: 404,
+      body: { detail: 'Bulunamadı.' },
+    });
+    expect(await ayse.send('DELETE', `${FAVOURITE}${String(body?.pk)}/`)).toEqual({
+      status: 204,
+      body: null,
+    });
+    expect(await ayse.send('DELETE', `${FAVOURITE}${String(body?.pk)}/`)).toEqual({
+      status: 404,
+      body: { detail: 'Bulunamadı.' },
+    });
+    expect((await ayse.send('GET', FAVOURITE)).body).toMatchObject({ count: 0, results: [] });
+  });
+
+  it('keeps a user’s favourites across sign-ins and apart from other users', async () => {
+    await ayse.add(BOOTS);
+    const again = new Visitor(app);
+    await again.signIn();
+    expect(pksOf((await again.send('GET', FAVOURITE)).body)).toEqual([BOOTS]);
+    const mehmet = new Visitor(app);
+    await mehmet.signIn('mehmet@example.com', 'Ceviz5678');
+    expect((await mehmet.send('GET', FAVOURITE)).body).toMatchObject({ count: 0, results: [] });
+  });
+
+  it('checks the CSRF token on changes', async () => {
+    ayse.cookies.csrftoken = 'forged';
+    const response = await app.inject({
+      method: 'POST',
+      url: FAVOURITE,
+      headers: { ...API, 'x-csrftoken': 'other' },
+      cookies: ayse.cookies,
+      payload: { product: DRESS },
+    });
+    expect(response.statusCode).toBe(403);
+  });
+});

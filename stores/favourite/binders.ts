@@ -1,0 +1,3 @@
+import { ModelBinders as FrameworkModelBinders } from './framework/binders';
+
+export class ModelBinders extends FrameworkModelBinders {}

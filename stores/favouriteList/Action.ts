@@ -1,0 +1,94 @@
+import { isUnreadableBody, summariseFailure, unreadableBodyFailure } from '@app/request/failure';
+import type { RequestFunction } from '@app/request/request';
+import { typeCombine } from '@app/store/typeCombine';
+import type { DeferredAction, RootState } from '@app/store/types';
+import { selectUnifiedBrands } from '@stores/widgets/selectors';
+
+import { favouriteListConstants as T } from './constants';
+import {
+  failedPageBody,
+  FavouriteListActions,
+  isThenable,
+  type PageRequest,
+} from './framework/FavouriteListActions';
+import { PageCursor } from './pageCursor';
+import { selectCanLoadMoreFavourites } from './selectors';
+
+// The product lists' slice joins the registry with its own container; until then it may be absent.
+const activeRouteNameOf = (state: RootState): unknown =>
+  (state as { productList?: { activeRouteName?: unknown } }).productList?.activeRouteName;
+
+/** The shop's favourite list creators: one cursor for the app, and the last page asked for wins. */
+export class Action extends FavouriteListActions {
+  private readonly pages: PageCursor;
+
+  constructor(request: RequestFunction, integrationMaps: unknown, pages: PageCursor = new PageCursor()) {
+    super(request, integrationMaps);
+    this.pages = pages;
+  }
+
+  /**
+   * One page: the cursor's address when one is held, else `url`. A next
+   * page needs a cursor and a slice that allows one (a failed page stops
+   * paging until a refresh or a clear-error). Ends once the page's outcome
+   * has been dispatched, or at once when a newer page request overtook it.
+   */
+  override fetchFavourites =
+    ({ url, separatorType = '' }: PageRequest = {}): DeferredAction<Promise<void>> =>
+    async (dispatch, getState) => {
+      const state = getState();
+      const unifiedBrands = selectUnifiedBrands(state);
+      const nextPage = separatorType === T._AS_INFINITE;
+      if (nextPage && (!this.pages.next || !selectCanLoadMoreFavourites(state))) return;
+      const address = this.pages.next || url;
+      const ticket = this.pages.take();
+      dispatch(typeCombine(this.pending(), separatorType));
+      try {
+        const answer = await this.request({ method: 'GET', url: address });
+        if (!this.pages.isLatest(ticket)) return;
+        if (isUnreadableBody(answer.data)) throw unreadableBodyFailure(answer);
+        const body = (answer.data ?? {}) as Record<string, unknown>;
+        dispatch(typeCombine(this.fulfilled({ ...body, unifiedBrands }), separatorType));
+        this.pages.next = typeof body.next === 'string' ? body.next : '';
+      } catch (error) {
+        if (this.pages.isLatest(ticket)) dispatch(this.rejected({ apiError: failedPageBody(error) }));
+      }
+    };
+
+  /** The first page, always at the favourite address: route parameters are ignored. */
+  override getInitialFavourites =
+    (_routeParams?: unknown): DeferredAction<Promise<void>> =>
+    (dispatch) => {
+      this.pages.next = '';
+      return dispatch(this.fetchFavourites({ url: this.$urls.FAVOURITE }));
+    };
+
+  /**
+   * Removes a favourite and returns at once. On success the active product
+   * list drops the product's mark; the favourite list itself is left as it
+   * is (the card has hidden itself). A failure is reported and the first
+   * page read again.
+   */
+  override removeFromFavourite =
+    (favouritePk: unknown, product: unknown): DeferredAction<void> =>
+    (dispatch, getState, actionGetter) => {
+      const activeRouteName = activeRouteNameOf(getState());
+      dispatch(this.pending());
+      const removal = actionGetter<unknown>('favourite._removeFromFavourite', favouritePk);
+      const settled = isThenable(removal)
+        ? Promise.resolve(removal)
+        : Promise.reject(new Error('The favourite service is not available.'));
+      settled
+        .then(
+          () => {
+            if (activeRouteName) dispatch(actionGetter('productList.fulfilledRemoveProduct', favouritePk));
+            dispatch(this.fulfilledRemoveProduct(favouritePk, product));
+          },
+          async (error: unknown) => {
+            dispatch(this.rejectedRemoveProduct({ apiError: summariseFailure(error) }));
+            await dispatch(this.getInitialFavourites());
+          },
+        )
+        .catch(() => undefined);
+    };
+}
