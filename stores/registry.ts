@@ -2,6 +2,8 @@ import type { DataContainers } from '@app/store/BaseContainer';
 import { createAppContainer } from '@stores/app';
 import { createAuthContainer } from '@stores/auth';
 import { createBasketContainer } from '@stores/basket';
+import { createCollectionDetailContainer } from '@stores/collectionDetail';
+import { createCollectionListContainer } from '@stores/collectionList';
 import { createRegisterContainer } from '@stores/register';
 import { createMenuContainer } from '@stores/menu';
 import { createWidgetsContainer } from '@stores/widgets';
@@ -40,8 +42,8 @@ export function createDataContainers() {
     // customSearch
     // customFrameworkSearch
     // accountSettings
-    // collectionDetail
-    // collectionList
+    collectionDetail: createCollectionDetailContainer(),
+    collectionList: createCollectionListContainer(),
   } satisfies DataContainers;
 }
 
