@@ -23,6 +23,7 @@ const withError =
 /** A record whose `pk` names it: a collection, a product, or anything holding the id. */
 export interface Identified {
   pk?: unknown;
+  [field: string]: unknown;
 }
 
 interface WriteTypes {
