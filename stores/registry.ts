@@ -4,6 +4,8 @@ import { createAuthContainer } from '@stores/auth';
 import { createBasketContainer } from '@stores/basket';
 import { createFavouriteContainer } from '@stores/favourite';
 import { createFavouriteListContainer } from '@stores/favouriteList';
+import { createCollectionDetailContainer } from '@stores/collectionDetail';
+import { createCollectionListContainer } from '@stores/collectionList';
 import { createRegisterContainer } from '@stores/register';
 import { createMenuContainer } from '@stores/menu';
 import { createWidgetsContainer } from '@stores/widgets';
@@ -42,8 +44,8 @@ export function createDataContainers() {
     // customSearch
     // customFrameworkSearch
     // accountSettings
-    // collectionDetail
-    // collectionList
+    collectionDetail: createCollectionDetailContainer(),
+    collectionList: createCollectionListContainer(),
   } satisfies DataContainers;
 }
 

@@ -1,6 +1,7 @@
 import authRoutes from './auth';
 import basketRoutes from './basket';
 import favouriteRoutes from './favourites';
+import collectionRoutes from './collections';
 import menuRoutes from './menu';
 import prettyUrlRoutes from './prettyUrls';
 import sessionRoutes from './session';
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   basketRoutes,
   favouriteRoutes,
   prettyUrlRoutes,
+  collectionRoutes,
 ];

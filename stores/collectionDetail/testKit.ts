@@ -1,0 +1,159 @@
+/**
+ * Shared set-up of the collection store tests: a store built from the real
+ * `auth`, `collectionDetail` and `collectionList` containers, a record of
+ * the action types the reducers saw, and small answers shaped as the
+ * `collections` field map reads them.
+ */
+import { integrationMaps } from '@app/config/integrationMaps';
+import { ServiceContainer } from '@app/ServiceContainer';
+import { registerEnhancer } from '@app/store/createStore';
+import type { PlainAction } from '@app/store/types';
+import {
+  createFakeRequest,
+  createTestStore,
+  resetAppState,
+  type FakeRequest,
+  type FakeResponse,
+} from '@app/testing';
+import { createAuthContainer } from '@stores/auth';
+import { createCollectionListContainer, type CollectionListState } from '@stores/collectionList';
+import type { StoreEnhancer } from 'redux';
+
+import { createCollectionDetailContainer, type CollectionDetailState } from './index';
+
+export const BASE_URL = integrationMaps.urls.BASE_URL;
+
+/** One item of a collection answer, its product under "product". */
+export function itemJson(pk: number, product: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    pk,
+    created_date: '2026-03-14T10:20:30.123456Z',
+    product: {
+      pk: 48213,
+      name: 'Kruvaze Yaka Midi Elbise',
+      product_type: '0',
+      absolute_url: '/kruvaze-yaka-midi-elbise-lacivert/',
+      productimage_set: [{ image: '/media/products/ELB48213-lacivert-1.jpg' }],
+      attributes_kwargs: { integration_marka: { label: 'Corvinda' } },
+      ...product,
+    },
+  };
+}
+
+/** One collection answer. */
+export function collectionJson(pk: number, fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    pk,
+    name: `Liste ${pk}`,
+    public_url: `/wishlists/user-collection/liste-${pk}/`,
+    slug: `liste-${pk}`,
+    status: 'public',
+    items: [],
+    ...fields,
+  };
+}
+
+/** The page of `all` that a list request asks for, with absolute page addresses as the back end gives them. */
+export function pageOf(all: unknown[], config: Record<string, unknown>): Record<string, unknown> {
+  const params = (config.params ?? {}) as { page?: number; limit?: number };
+  const page = Number(params.page ?? 1);
+  const limit = Number(params.limit ?? 20);
+  const address = (n: number) => `https://shop.test/wishlists/user-collections/?limit=${limit}&page=${n}`;
+  return {
+    count: all.length,
+    next: page * limit < all.length ? address(page + 1) : null,
+    previous: page > 1 ? address(page - 1) : null,
+    results: all.slice((page - 1) * limit, page * limit),
+  };
+}
+
+export interface HeldCall {
+  config: Record<string, unknown>;
+  answer(data: unknown): Promise<void>;
+  fail(error: unknown): Promise<void>;
+}
+
+/** Lets every pending answer and the flows behind it run to their end. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** A request function whose calls wait until the test answers them, in any order. */
+export function holdRequests(): { request: FakeRequest; calls: HeldCall[] } {
+  const calls: HeldCall[] = [];
+  const request = jest.fn(
+    (config: Record<string, unknown>) =>
+      new Promise<FakeResponse>((resolve, reject) => {
+        calls.push({
+          config,
+          answer: (data) => {
+            resolve({ status: 200, data, headers: {} });
+            return settle();
+          },
+          fail: (error) => {
+            reject(error);
+            return settle();
+          },
+        });
+      }),
+  ) as FakeRequest;
+  return { request, calls };
+}
+
+/** Shaped like the HTTP client's failure: it carries the request's headers, which must not reach a slice. */
+export function clientFailure(status: number | null, data: unknown = { detail: 'Bulunamadı.' }) {
+  return Object.assign(new Error(status ? `Request failed with status code ${status}` : 'Network Error'), {
+    config: { headers: { 'x-csrftoken': 'SECRET-CSRF-TOKEN' } },
+    response: status ? { status, data, headers: {}, config: { headers: { 'x-csrftoken': 'x' } } } : undefined,
+  });
+}
+
+export interface CollectionSetup {
+  request?: FakeRequest;
+  /** The signed-in user's pk; signed in as user 1 unless null. */
+  userPk?: number | null;
+}
+
+export function setUpCollectionStore(setup: CollectionSetup = {}) {
+  resetAppState();
+  ServiceContainer.singleton('integrationMaps', integrationMaps);
+  ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
+  const types: string[] = [];
+  const recorder: StoreEnhancer = (next) => (reducer, preloaded) => {
+    const store = next(reducer, preloaded);
+    const dispatch: typeof store.dispatch = (action) => {
+      if (typeof action === 'object') types.push((action as PlainAction).type);
+      return store.dispatch(action);
+    };
+    return { ...store, dispatch };
+  };
+  registerEnhancer(recorder);
+  const registry = {
+    auth: createAuthContainer(),
+    collectionDetail: createCollectionDetailContainer(),
+    collectionList: createCollectionListContainer(),
+  };
+  const request = setup.request ?? createFakeRequest();
+  const { store } = createTestStore({ registry, request, integrationMaps });
+  const userPk = setup.userPk === undefined ? 1 : setup.userPk;
+  if (userPk !== null) {
+    store.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: { pk: userPk } });
+  }
+  types.length = 0;
+  return {
+    store,
+    request,
+    types,
+    detail: registry.collectionDetail.actions!,
+    list: registry.collectionList.actions!,
+    detailSlice: () => store.getState().collectionDetail as CollectionDetailState,
+    listSlice: () => store.getState().collectionList as CollectionListState,
+    signOut: () => store.dispatch({ type: 'CLEAR_AUTH_STATE' }),
+  };
+}
+
+/** A request's essentials: method, address, query and body. */
+export const sent = (request: FakeRequest) =>
+  request.mock.calls.map(([config]) => ({
+    call: `${String(config.method)} ${String(config.url)}`,
+    params: config.params,
+    data: config.data,
+  }));

@@ -1,0 +1,4 @@
+import { CollectionListModelBinders } from './framework/binders';
+
+/** The framework's binders as they stand; the collection actions raise no analytics events. */
+export class ModelBinders extends CollectionListModelBinders {}

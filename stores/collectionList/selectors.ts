@@ -1,0 +1,31 @@
+import type { Collection } from '@stores/collectionDetail/framework';
+
+import type { CollectionListState } from './framework/CollectionListReducer';
+
+interface WithCollectionList {
+  collectionList?: CollectionListState;
+}
+
+const NO_COLLECTIONS: readonly Collection[] = Object.freeze([]);
+
+export const selectCollectionList = (state: WithCollectionList): CollectionListState | undefined =>
+  state.collectionList;
+
+/** The loaded collections in page order; one shared empty list before any. */
+export const selectCollections = (state: WithCollectionList): readonly Collection[] =>
+  state.collectionList?.collections ?? NO_COLLECTIONS;
+
+export const selectCollectionsCount = (state: WithCollectionList): number => state.collectionList?.count ?? 0;
+
+export const selectCollectionsPending = (state: WithCollectionList): boolean =>
+  state.collectionList?.pending ?? false;
+
+export const selectCollectionsInfinitePending = (state: WithCollectionList): boolean =>
+  state.collectionList?.infinitePending ?? false;
+
+/** Whether a further page waits on the back end. */
+export const selectHasMoreCollections = (state: WithCollectionList): boolean =>
+  Boolean(state.collectionList?.next);
+
+export const selectCollectionsError = (state: WithCollectionList): CollectionListState['error'] =>
+  state.collectionList?.error ?? null;
