@@ -8,13 +8,7 @@ import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { registerEnhancer } from '@app/store/createStore';
 import type { PlainAction } from '@app/store/types';
-import {
-  createFakeRequest,
-  createTestStore,
-  resetAppState,
-  type FakeRequest,
-  type FakeResponse,
-} from '@app/testing';
+import { createFakeRequest, createTestStore, resetAppState, type FakeRequest } from '@app/testing';
 import { createAuthContainer } from '@stores/auth';
 import { createCollectionListContainer, type CollectionListState } from '@stores/collectionList';
 import type { StoreEnhancer } from 'redux';
@@ -67,44 +61,10 @@ export function pageOf(all: unknown[], config: Record<string, unknown>): Record<
   };
 }
 
-export interface HeldCall {
-  config: Record<string, unknown>;
-  answer(data: unknown): Promise<void>;
-  fail(error: unknown): Promise<void>;
-}
-
 /** Lets every pending answer and the flows behind it run to their end. */
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** A request function whose calls wait until the test answers them, in any order. */
-export function holdRequests(): { request: FakeRequest; calls: HeldCall[] } {
-  const calls: HeldCall[] = [];
-  const request = jest.fn(
-    (config: Record<string, unknown>) =>
-      new Promise<FakeResponse>((resolve, reject) => {
-        calls.push({
-          config,
-          answer: (data) => {
-            resolve({ status: 200, data, headers: {} });
-            return settle();
-          },
-          fail: (error) => {
-            reject(error);
-            return settle();
-          },
-        });
-      }),
-  ) as FakeRequest;
-  return { request, calls };
-}
-
-/** Shaped like the HTTP client's failure: it carries the request's headers, which must not reach a slice. */
-export function clientFailure(status: number | null, data: unknown = { detail: 'Bulunamadı.' }) {
-  return Object.assign(new Error(status ? `Request failed with status code ${status}` : 'Network Error'), {
-    config: { headers: { 'x-csrftoken': 'SECRET-CSRF-TOKEN' } },
-    response: status ? { status, data, headers: {}, config: { headers: { 'x-csrftoken': 'x' } } } : undefined,
-  });
-}
+export { clientFailure, holdRequests } from '@app/testing';
 
 export interface CollectionSetup {
   request?: FakeRequest;
