@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { precompress } from './precompress';
+
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST_DIR = path.join(ROOT, 'dist');
 
@@ -43,4 +45,5 @@ export function ensureWebBuild({
     env: { ...process.env, CI: '1', ...env },
   });
   if (result.status !== 0) throw new Error('The web build failed.');
+  precompress(outDir);
 }
