@@ -1,0 +1,34 @@
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import subsetFont from 'subset-font';
+
+import { languageConfig } from '../app/config/staticTextMaps/languageConfig';
+import { WEB_FONT_DIR, WEB_FONT_SOURCES } from './webFonts/fontSources';
+import { charactersFor } from './webFonts/scriptRanges';
+
+/**
+ * Writes the browser's copies of the theme's fonts: WOFF2, cut down to the
+ * characters of the scripts that the language list needs. Phones keep the
+ * TTF files. Run again (`npm run build:fonts`) when a font or the language
+ * list changes; the outputs are committed.
+ */
+async function main(): Promise<void> {
+  const characters = charactersFor(languageConfig.map((language) => language.code));
+  mkdirSync(WEB_FONT_DIR, { recursive: true });
+  for (const source of WEB_FONT_SOURCES) {
+    const ttf = readFileSync(source.ttf);
+    const woff2 = source.keepAllGlyphs
+      ? await subsetFont(ttf, '', { targetFormat: 'woff2', keepAllGlyphs: true })
+      : await subsetFont(ttf, characters, { targetFormat: 'woff2' });
+    const target = path.join(WEB_FONT_DIR, source.woff2);
+    writeFileSync(target, woff2);
+    const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+    console.log(`${source.woff2}: ${kib(statSync(source.ttf).size)} → ${kib(woff2.length)}`);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
