@@ -1,4 +1,3 @@
-import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 import { enableFreeze } from 'react-native-screens';
@@ -10,6 +9,7 @@ import { UpdatePrompt } from '@app/providers/update/UpdatePrompt';
 import { UpdateRestartService } from '@app/providers/update/UpdateRestartService';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { setAppRestarter } from '@app/services/appRestart';
+import { loadFontFiles } from '@app/services/fontFiles';
 import { setFontLoader } from '@app/services/fontLoading';
 import type { DataContainers } from '@app/store/BaseContainer';
 import { initStyles, type StyleIndex } from '@kit/style';
@@ -41,7 +41,7 @@ export function withDeepLinkTable<M extends { deepLink?: unknown }>(maps: M): M 
 /** The language service restarts through the update service and loads the theme's fonts. */
 function installServiceHooks(themeConfigs: object): void {
   setAppRestarter(() => UpdateRestartService.restartApp());
-  setFontLoader(() => loadAsync(getFontList(themeConfigs)));
+  setFontLoader(() => loadFontFiles(getFontList(themeConfigs)));
 }
 
 /**
