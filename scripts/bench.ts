@@ -53,6 +53,12 @@ async function main(): Promise<void> {
       { name: 'bundle gzip', app: appSize.gzip, blank: blankSize.gzip, unit: kib },
       { name: 'bundle brotli', app: appSize.brotli, blank: blankSize.brotli, unit: kib },
       { name: 'bytes at start-up', app: app.bytes, blank: blank.bytes, unit: kib },
+      {
+        name: 'bytes at start-up, second visit',
+        app: app.revisitBytes,
+        blank: blank.revisitBytes,
+        unit: kib,
+      },
       { name: `home usable (median of ${RUNS})`, app: app.usable, blank: blank.usable, unit: ms },
       {
         name: `home usable throttled (CPU ${THROTTLING.cpuSlowdown}x, slow network; median of ${THROTTLED_RUNS})`,

@@ -16,6 +16,8 @@ export interface PageLoad {
   usable: number;
   /** Bytes over the wire (headers and encoded bodies) until the network is quiet after that mark. */
   bytes: number;
+  /** The same for a second visit with the browser's cache from the first. */
+  revisitBytes: number;
 }
 
 const QUIET_MS = 500;
@@ -41,6 +43,9 @@ function watchNetwork(cdp: CDPSession) {
   });
   return {
     bytes: () => bytes,
+    restart: () => {
+      bytes = 0;
+    },
     quiet: async () => {
       const limit = Date.now() + QUIET_LIMIT_MS;
       while (Date.now() < limit && (inFlight.size > 0 || Date.now() - lastChange < QUIET_MS)) {
@@ -74,13 +79,20 @@ async function loadOnce(
     await page.addInitScript((entries: Record<string, string>) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, storage);
-    await page.goto(`${address}/`, { timeout: 120_000 });
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MARK, {
-      timeout: 120_000,
-    });
-    const usable = await page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, MARK);
-    await network.quiet();
-    return { usable, bytes: network.bytes() };
+    const visit = async () => {
+      await page.goto(`${address}/`, { timeout: 120_000 });
+      await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MARK, {
+        timeout: 120_000,
+      });
+      const usable = await page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, MARK);
+      await network.quiet();
+      return usable;
+    };
+    const usable = await visit();
+    const bytes = network.bytes();
+    network.restart();
+    await visit();
+    return { usable, bytes, revisitBytes: network.bytes() };
   } finally {
     await context.close();
   }
@@ -103,6 +115,7 @@ export async function measurePageLoad(
     return {
       usable: median(loads.map((load) => load.usable)),
       bytes: median(loads.map((load) => load.bytes)),
+      revisitBytes: median(loads.map((load) => load.revisitBytes)),
     };
   } finally {
     await app.close();
