@@ -20,6 +20,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser build's fonts are WOFF2 assets, which metro.config.js adds to Metro's asset types.
+    files: ['**/*.web.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }],
+    },
+  },
+  {
     // Screens draw words through the kit, which translates, sets fonts and handles right-to-left.
     files: ['src/pages/**', 'shop/**'],
     rules: {

@@ -1,123 +1,85 @@
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { buildDemoServer } from '../demo/src/server';
 import { launchBrowser } from '../e2e/browser';
 import { STORED_LANGUAGE } from '../e2e/startUpRequests';
+import { buildBlankApp } from './bench/blankApp';
+import { bundleSize } from './bench/bundleSize';
+import { timeListScroll } from './bench/listScroll';
+import { measurePageLoad, THROTTLING } from './bench/pageLoad';
 import { ensureWebBuild, ROOT } from './webBuild';
 
 /**
- * Web bundle size and the time until the home tabs are usable, beside a blank
- * Expo app built in the same run as a floor. The app marks "home-usable" with
- * performance.mark when the home tabs first draw; the blank app marks it on mount.
+ * Web start-up figures beside a blank Expo app built and served in the same
+ * run as a floor: bundle sizes, bytes over the wire at start-up, and the time
+ * until the home tabs are usable ("home-usable" performance mark), plain and
+ * on a throttled phone. Then the lazy list's bookkeeping over a long list.
+ * One line per figure, the ratios last.
  */
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
+const LIST_ITEMS = 4000;
 const WORK = path.join(ROOT, '.bench');
-const MARK = 'home-usable';
 
-const BLANK_APP = `import { registerRootComponent } from 'expo';
-import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-function App() {
-  useEffect(() => {
-    performance.mark('${MARK}');
-  }, []);
-  return (
-    <View>
-      <Text>blank</Text>
-    </View>
-  );
+interface Figure {
+  name: string;
+  app: number;
+  blank: number;
+  unit: (value: number) => string;
 }
-
-registerRootComponent(App);
-`;
-
-function buildBlankApp(): string {
-  const dir = path.join(WORK, 'blank');
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(path.join(dir, 'index.tsx'), BLANK_APP);
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', main: 'index.tsx', private: true, version: '1.0.0' }),
-  );
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
-  );
-  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
-  const outDir = path.join(dir, 'dist');
-  ensureWebBuild({ force: true, outDir, cwd: dir });
-  return outDir;
-}
-
-function bundleSize(distDir: string): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const file = path.join(dir, name);
-      if (statSync(file).isDirectory()) walk(file);
-      else if (name.endsWith('.js')) {
-        const content = readFileSync(file);
-        raw += content.length;
-        gzip += gzipSync(content).length;
-      }
-    }
-  };
-  walk(distDir);
-  return { raw, gzip };
-}
-
-async function timeToUsable(distDir: string, storage: Record<string, string>): Promise<number> {
-  const { app } = await buildDemoServer({ distDir });
-  const address = await app.listen({ host: '127.0.0.1', port: 0 });
-  const browser = await launchBrowser();
-  const times: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.addInitScript((entries: Record<string, string>) => {
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-      }, storage);
-      await page.goto(`${address}/`);
-      await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MARK, {
-        timeout: 60_000,
-      });
-      times.push(await page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, MARK));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await app.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main(): Promise<void> {
-  ensureWebBuild({ force: true, outDir: path.join(WORK, 'app') });
-  const blankDist = buildBlankApp();
-  const appSize = bundleSize(path.join(WORK, 'app'));
+  const appDist = path.join(WORK, 'app');
+  ensureWebBuild({ force: true, outDir: appDist });
+  const blankDist = buildBlankApp(WORK);
+  const appSize = bundleSize(appDist);
   const blankSize = bundleSize(blankDist);
+
   // A remembered language and home tab skip the first-start onboarding, as for a returning shopper.
   const returningShopper = { language: STORED_LANGUAGE, initiaTabName: JSON.stringify('Kadın') };
-  const appTime = await timeToUsable(path.join(WORK, 'app'), returningShopper);
-  const blankTime = await timeToUsable(blankDist, {});
+  const browser = await launchBrowser();
+  let figures: Figure[];
+  try {
+    const plain = { runs: RUNS, throttled: false };
+    const slow = { runs: THROTTLED_RUNS, throttled: true };
+    const app = await measurePageLoad(browser, appDist, returningShopper, plain);
+    const blank = await measurePageLoad(browser, blankDist, {}, plain);
+    const appSlow = await measurePageLoad(browser, appDist, returningShopper, slow);
+    const blankSlow = await measurePageLoad(browser, blankDist, {}, slow);
+    figures = [
+      { name: 'bundle raw', app: appSize.raw, blank: blankSize.raw, unit: kib },
+      { name: 'bundle gzip', app: appSize.gzip, blank: blankSize.gzip, unit: kib },
+      { name: 'bundle brotli', app: appSize.brotli, blank: blankSize.brotli, unit: kib },
+      { name: 'bytes at start-up', app: app.bytes, blank: blank.bytes, unit: kib },
+      {
+        name: 'bytes at start-up, second visit',
+        app: app.revisitBytes,
+        blank: blank.revisitBytes,
+        unit: kib,
+      },
+      { name: `home usable (median of ${RUNS})`, app: app.usable, blank: blank.usable, unit: ms },
+      {
+        name: `home usable throttled (CPU ${THROTTLING.cpuSlowdown}x, slow network; median of ${THROTTLED_RUNS})`,
+        app: appSlow.usable,
+        blank: blankSlow.usable,
+        unit: ms,
+      },
+    ];
+  } finally {
+    await browser.close();
+  }
+
+  for (const figure of figures) {
+    console.log(`${figure.name}: app ${figure.unit(figure.app)}, blank ${figure.unit(figure.blank)}`);
+  }
+  const list = timeListScroll(LIST_ITEMS);
   console.log(
-    `bundle raw: app ${kb(appSize.raw)}, blank ${kb(blankSize.raw)}, ratio ${(appSize.raw / blankSize.raw).toFixed(2)}`,
+    `lazy list of ${LIST_ITEMS} items: layouts ${list.layouts.toFixed(1)} ms, full scroll ${list.scroll.toFixed(1)} ms`,
   );
-  console.log(
-    `bundle gzip: app ${kb(appSize.gzip)}, blank ${kb(blankSize.gzip)}, ratio ${(appSize.gzip / blankSize.gzip).toFixed(2)}`,
-  );
-  console.log(
-    `home usable (median of ${RUNS}): app ${appTime.toFixed(0)} ms, blank ${blankTime.toFixed(0)} ms, ratio ${(appTime / blankTime).toFixed(2)}`,
-  );
+  for (const figure of figures)
+    console.log(`ratio ${figure.name}: ${(figure.app / figure.blank).toFixed(2)}`);
 }
 
 main().catch((error: unknown) => {

@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { precompress } from './precompress';
+
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST_DIR = path.join(ROOT, 'dist');
 
@@ -28,6 +30,16 @@ export function webBuildIsStale(outDir = DIST_DIR): boolean {
   return [...SOURCES, ...CONFIG_FILES].some((entry) => newestChange(path.join(ROOT, entry)) > built);
 }
 
+/**
+ * The bundler's tree shaking (with the whole-graph optimisation it needs):
+ * exports that nothing imports are left out of the bundle. The browser tests
+ * run on the build it makes.
+ */
+export const OPTIMISED_BUILD_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Exports the web bundle when it is missing or older than the sources. */
 export function ensureWebBuild({
   force = false,
@@ -40,7 +52,8 @@ export function ensureWebBuild({
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1', ...env },
+    env: { ...process.env, CI: '1', ...OPTIMISED_BUILD_ENV, ...env },
   });
   if (result.status !== 0) throw new Error('The web build failed.');
+  precompress(outDir);
 }

@@ -1,4 +1,3 @@
-import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 import { enableFreeze } from 'react-native-screens';
@@ -15,6 +14,7 @@ import { ServiceContainer } from '@app/ServiceContainer';
 import type { ThemeConfigEntry } from '@app/serviceTypes';
 import { setAppRestarter } from '@app/services/appRestart';
 import { fontListOf } from '@app/services/fontList';
+import { loadFontFiles } from '@app/services/fontFiles';
 import { setFontLoader } from '@app/services/fontLoading';
 import type { DataContainers } from '@app/store/BaseContainer';
 import { initStyles, type StyleIndex } from '@kit/style';
@@ -44,7 +44,7 @@ export function withDeepLinkTable<M extends { deepLink?: unknown }>(maps: M): M 
 /** The language service restarts through the update service and loads the theme's fonts. */
 function installServiceHooks(themeConfigs: object): void {
   setAppRestarter(() => UpdateRestartService.restartApp());
-  setFontLoader(() => loadAsync(fontListOf(themeConfigs)));
+  setFontLoader(() => loadFontFiles(fontListOf(themeConfigs)));
 }
 
 /**

@@ -1,7 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { providerRegistry } from '@app/providers/providerRegistry';
@@ -11,6 +10,7 @@ import type { DataContainers } from '@app/store/BaseContainer';
 
 import { shellSettings } from './appSettings';
 import { AppRouter } from './AppRouter';
+import { GestureRoot } from './GestureRoot';
 import { runMountSequence } from './mountSequence';
 
 export interface RootConfiguration {
@@ -43,7 +43,7 @@ export function createRootComponent(config: RootConfiguration) {
     override render() {
       const { UpdatePrompt, Analytics } = providerRegistry;
       return (
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <UpdatePrompt />
           {/* Known insets draw the first frame at once instead of after the native report. */}
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -58,7 +58,7 @@ export function createRootComponent(config: RootConfiguration) {
             ) : null}
             <Analytics />
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       );
     }
   };

@@ -4,13 +4,13 @@ import path from 'node:path';
 import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { applyFault, registerControlRoutes, TestControl } from './control';
 import { routeModules } from './routes';
 import { csrfRejected } from './sessions';
 import { DemoShop } from './shop';
+import { registerCompression, registerStaticFiles, REVALIDATE } from './staticFiles';
 
 export interface DemoServerOptions {
   /** The exported web build; without one only the API is served. */
@@ -21,6 +21,7 @@ export interface DemoServerOptions {
 }
 
 const CONTROL_PREFIX = '/__demo__/';
+const NOT_FOUND = { detail: 'Not found.' };
 
 /**
  * Some shop pages share their address with an API path, so a page load is told
@@ -60,10 +61,11 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     options.distDir && existsSync(path.join(options.distDir, 'index.html')) ? options.distDir : null;
   const indexHtml = distDir ? readFileSync(path.join(distDir, 'index.html'), 'utf8') : null;
 
+  await registerCompression(app);
   await app.register(fastifyCookie);
   await app.register(fastifyFormbody);
   await app.register(fastifyMultipart, { attachFieldsToBody: 'keyValues' });
-  if (distDir) await app.register(fastifyStatic, { root: distDir, index: false, wildcard: false });
+  if (distDir) await registerStaticFiles(app, distDir);
 
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.header('cloudfront-viewer-country', 'TR');
@@ -74,7 +76,9 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     if (request.url.startsWith(CONTROL_PREFIX)) return;
     if (indexHtml && distDir && (request.method === 'GET' || request.method === 'HEAD')) {
       if (hasStaticFile(distDir, request.url)) return reply.sendFile(decodedPath(request.url) ?? '');
-      if (isPageNavigation(request)) return reply.type('text/html').send(indexHtml);
+      if (isPageNavigation(request)) {
+        return reply.type('text/html').header('cache-control', REVALIDATE).send(indexHtml);
+      }
     }
   });
 
@@ -95,10 +99,12 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     app.addHook('preClose', async () => control.releaseHeld());
   }
 
-  app.setNotFoundHandler(async (request, reply) => {
-    control?.record(request);
-    return reply.code(404).send({ detail: 'Not found.' });
-  });
+  // Every GET is routed, so that the page sent for a navigation to any address
+  // is compressed like the routes' answers; what no route knows stays a 404.
+  app.get('/*', async (_request, reply) => reply.code(404).send(NOT_FOUND));
+
+  // The hooks above have run (and recorded the request) for an unknown address too.
+  app.setNotFoundHandler(async (_request, reply) => reply.code(404).send(NOT_FOUND));
 
   return { app, shop, control };
 }

@@ -11,16 +11,55 @@ export interface DemoSession {
   userId: number | null;
   /** Per-feature state (basket, favourites, …), each feature owning its key. */
   data: Map<string, unknown>;
+  /** When the visitor last came with this session's cookie. */
+  lastSeen: number;
 }
+
+export interface SessionStoreOptions {
+  /** How long a visitor who never signed in is remembered after their last request. */
+  guestIdleMs?: number;
+  now?: () => number;
+}
+
+/** As long as a shop keeps an anonymous basket between two visits of one sitting. */
+export const GUEST_IDLE_MS = 30 * 60 * 1000;
+// Expired guests are swept out at most this often, when a new session starts.
+const SWEEP_EVERY_MS = 60 * 1000;
 
 const token = (): string => randomBytes(16).toString('hex');
 
+/**
+ * Sessions of visitors who never sign in (every page load of every browser
+ * test starts one) expire after an idle time, so a long run does not keep
+ * them all; a signed-in user's session lasts until they sign out.
+ */
 export class SessionStore {
   private readonly sessions = new Map<string, DemoSession>();
+  private readonly guestIdleMs: number;
+  private readonly now: () => number;
+  private lastSweep: number;
+
+  constructor({ guestIdleMs = GUEST_IDLE_MS, now = Date.now }: SessionStoreOptions = {}) {
+    this.guestIdleMs = guestIdleMs;
+    this.now = now;
+    this.lastSweep = now();
+  }
 
   find(request: FastifyRequest): DemoSession | undefined {
     const id = request.cookies[SESSION_COOKIE];
-    return id ? this.sessions.get(id) : undefined;
+    const session = id ? this.sessions.get(id) : undefined;
+    if (!session) return undefined;
+    const now = this.now();
+    if (this.expired(session, now)) {
+      this.sessions.delete(session.id);
+      return undefined;
+    }
+    session.lastSeen = now;
+    return session;
+  }
+
+  get size(): number {
+    return this.sessions.size;
   }
 
   /** The visitor's session, started (with its cookie) when there is none. */
@@ -30,7 +69,9 @@ export class SessionStore {
 
   /** Starts a fresh session, as the shop does on every login and logout. */
   start(reply: FastifyReply, userId: number | null = null): DemoSession {
-    const session: DemoSession = { id: token(), userId, data: new Map() };
+    const now = this.now();
+    if (now - this.lastSweep >= SWEEP_EVERY_MS) this.sweep(now);
+    const session: DemoSession = { id: token(), userId, data: new Map(), lastSeen: now };
     this.sessions.set(session.id, session);
     reply.setCookie(SESSION_COOKIE, session.id, { path: '/', httpOnly: true, sameSite: 'lax' });
     return session;
@@ -49,6 +90,17 @@ export class SessionStore {
 
   clear(): void {
     this.sessions.clear();
+  }
+
+  private expired(session: DemoSession, now: number): boolean {
+    return session.userId === null && now - session.lastSeen > this.guestIdleMs;
+  }
+
+  private sweep(now: number): void {
+    this.lastSweep = now;
+    for (const session of this.sessions.values()) {
+      if (this.expired(session, now)) this.sessions.delete(session.id);
+    }
   }
 }
 

@@ -128,3 +128,115 @@ describe('LazyLoadTracker', () => {
     expect(listener).toHaveBeenCalledTimes(calls);
   });
 });
+
+describe('LazyLoadTracker bookkeeping', () => {
+  // A deterministic pseudo-random sequence, so a failure can be replayed.
+  function random(seed: number) {
+    let state = seed;
+    return () => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return state / 2147483648;
+    };
+  }
+
+  /** What the ready set must hold: every item ever judged visible since the start, judged by a full scan. */
+  function reference(count: number) {
+    const frames = new Map<number, { y: number; height: number }>();
+    const ready = new Set<number>();
+    let viewport = 0;
+    let offset = 0;
+    const rules = { visibilityThreshold: 0.3, preloadDistance: 150 };
+    const scan = () => {
+      if (viewport <= 0) return;
+      for (const [index, frame] of frames)
+        if (isItemVisible(frame, offset, viewport, rules)) ready.add(index);
+    };
+    return {
+      rules,
+      ready,
+      layout: (index: number, frame: { y: number; height: number }) => {
+        frames.set(index % count, frame);
+        scan();
+      },
+      viewport: (height: number) => {
+        viewport = height;
+        scan();
+      },
+      scroll: (to: number) => {
+        offset = to;
+        scan();
+      },
+    };
+  }
+
+  it.each([1, 2, 3, 4])(
+    'makes the same items ready as judging every item on every event (seed %i)',
+    (seed) => {
+      const next = random(seed);
+      const count = 300;
+      const expected = reference(count);
+      const loader = tracker({ count });
+      loader.setRules(expected.rules);
+      // Rows of three items of mixed heights, reported in a shuffled order, some of them again after growing.
+      const frames = Array.from({ length: count }, (_, index) => ({
+        y: Math.floor(index / 3) * 120,
+        height: 60 + Math.floor(next() * 120),
+      }));
+      const order = frames.map((_, index) => index).sort(() => next() - 0.5);
+      expected.viewport(500);
+      loader.viewportLayout(500);
+      for (let step = 0; step < 600; step += 1) {
+        const roll = next();
+        if (roll < 0.5) {
+          const index = order[step % count];
+          const frame = roll < 0.1 ? { ...frames[index], height: frames[index].height + 40 } : frames[index];
+          loader.itemLayout(index, frame);
+          expected.layout(index, frame);
+        } else {
+          const offset = Math.floor(next() * 12000);
+          loader.scroll(offset);
+          expected.scroll(offset);
+        }
+        expect(loader.getReady().size).toBe(expected.ready.size);
+      }
+      expect(readyList(loader)).toEqual([...expected.ready].sort((a, b) => a - b));
+    },
+  );
+
+  it('publishes each growth as a new set and never changes one already handed out', () => {
+    const loader = tracker({ count: 10 });
+    layOut(loader, 10);
+    const before = loader.getReady();
+    expect(loader.getReady()).toBe(before);
+    loader.scroll(500);
+    const after = loader.getReady();
+    expect(after).not.toBe(before);
+    expect([...before].sort()).toEqual([0, 1, 2]);
+    expect(before.has(5)).toBe(false);
+    expect(after.has(5)).toBe(true);
+    expect([...after.entries()].every(([key, value]) => key === value)).toBe(true);
+    loader.reset({
+      data: items(10),
+      count: 10,
+      cascadeLoad: false,
+      itemsPerCascade: 3,
+      initialNumToRender: 0,
+    });
+    expect([...after].sort()).toEqual([0, 1, 2, 5, 6, 7]);
+  });
+
+  it('judges the items in view again when the preload distance is widened', () => {
+    const loader = tracker({ count: 10 });
+    layOut(loader, 10);
+    loader.setRules({ visibilityThreshold: 0.3, preloadDistance: 150 });
+    expect(readyList(loader)).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it('finds items that report their layouts bottom first', () => {
+    const loader = tracker({ count: 10 });
+    loader.viewportLayout(300);
+    for (let index = 9; index >= 0; index -= 1) loader.itemLayout(index, { y: index * 100, height: 100 });
+    loader.scroll(700);
+    expect(readyList(loader)).toEqual([0, 1, 2, 7, 8, 9]);
+  });
+});

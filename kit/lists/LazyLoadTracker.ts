@@ -1,4 +1,6 @@
 import { advanceCascade, startCascade, type CascadeSettings, type CascadeState } from './cascade';
+import { FrameIndex } from './frameIndex';
+import { GrowingSet } from './readySet';
 import { isItemVisible, type ItemFrame, type VisibilityRules } from './visibility';
 
 export interface LazyLoadConfig extends CascadeSettings {
@@ -21,14 +23,19 @@ const sameConfig = (a: LazyLoadConfig, b: LazyLoadConfig) =>
  * the ready set, which only grows until the item list changes. Kept outside
  * React state so that scroll and layout events, which come often, cost no
  * redraw unless an item actually becomes ready.
+ *
+ * An event costs what it changes: a scroll or a new viewport looks only at
+ * the items near the viewport, a layout only at its own item (the others'
+ * frames and the viewport are as they were when they were last judged), and
+ * a growing ready set is published without copying it.
  */
 export class LazyLoadTracker {
   private config: LazyLoadConfig;
   private rules: VisibilityRules = { visibilityThreshold: 0.3, preloadDistance: 0 };
-  private ready: ReadonlySet<number> = new Set();
+  private ready = new GrowingSet();
   private completed = new Set<number>();
   private cascade: CascadeState = { counter: 0, started: false };
-  private readonly frames = new Map<number, ItemFrame>();
+  private readonly frames = new FrameIndex();
   private viewportHeight: number | null = null;
   private scrollOffset = 0;
   private readonly listeners = new Set<Listener>();
@@ -43,10 +50,15 @@ export class LazyLoadTracker {
     return () => this.listeners.delete(listener);
   };
 
-  readonly getReady = (): ReadonlySet<number> => this.ready;
+  readonly getReady = (): ReadonlySet<number> => this.ready.snapshot();
 
+  /** New rules judge the items in view again at once. */
   setRules(rules: VisibilityRules): void {
+    const changed =
+      rules.visibilityThreshold !== this.rules.visibilityThreshold ||
+      rules.preloadDistance !== this.rules.preloadDistance;
     this.rules = rules;
+    if (changed) this.addReady(this.visibleIndices());
   }
 
   /**
@@ -58,7 +70,7 @@ export class LazyLoadTracker {
   reset(config: LazyLoadConfig): void {
     if (sameConfig(config, this.config)) return;
     this.config = config;
-    for (const index of [...this.frames.keys()]) if (index >= config.count) this.frames.delete(index);
+    this.frames.truncate(config.count);
     this.start();
     this.addReady(this.visibleIndices());
     this.notify();
@@ -78,11 +90,9 @@ export class LazyLoadTracker {
   }
 
   itemLayout(index: number, frame: ItemFrame): void {
-    const previous = this.frames.get(index);
     this.frames.set(index, frame);
     if (!this.viewportHeight || this.viewportHeight <= 0) return;
-    const moved = !previous || previous.y !== frame.y || previous.height !== frame.height;
-    this.addReady(moved ? this.visibleIndices() : this.isVisible(frame) ? [index] : []);
+    if (!this.ready.has(index) && this.isVisible(frame)) this.addReady([index]);
   }
 
   renderComplete(index: number): void {
@@ -95,7 +105,8 @@ export class LazyLoadTracker {
 
   private start(): void {
     const { ready, cascade } = startCascade(this.config);
-    this.ready = new Set(ready);
+    this.ready = new GrowingSet();
+    this.ready.addAll(ready);
     this.completed = new Set();
     this.cascade = cascade;
   }
@@ -106,16 +117,17 @@ export class LazyLoadTracker {
 
   private visibleIndices(): number[] {
     if (!this.viewportHeight || this.viewportHeight <= 0) return [];
-    const visible: number[] = [];
-    for (const [index, frame] of this.frames) if (this.isVisible(frame)) visible.push(index);
-    return visible;
+    const reach = Math.max(0, this.rules.preloadDistance);
+    const top = this.scrollOffset - reach;
+    const bottom = this.scrollOffset + this.viewportHeight + reach;
+    return this.frames.near(top, bottom).filter((index) => {
+      const frame = this.frames.get(index);
+      return frame !== undefined && !this.ready.has(index) && this.isVisible(frame);
+    });
   }
 
   private addReady(indices: readonly number[]): void {
-    const fresh = indices.filter((index) => !this.ready.has(index));
-    if (fresh.length === 0) return;
-    this.ready = new Set([...this.ready, ...fresh]);
-    this.notify();
+    if (this.ready.addAll(indices)) this.notify();
   }
 
   private notify(): void {

@@ -60,6 +60,7 @@ describe('demo menu', () => {
     ['1', [0]],
     ['2', [0, 1]],
     ['', [0, 1, 2]],
+    ['9', [0, 1, 2]],
   ])('leaves out the levels below depth_height=%p', async (depth, levels) => {
     const response = await app.inject({
       url: `/menus/generate/?depth_height=${depth}&format=json`,

@@ -1,4 +1,5 @@
 import { loadJson } from '../shop';
+import { SharedAnswer } from './sharedAnswer';
 import type { RouteModule } from './types';
 import { originOf, serveImages, withOrigin } from './widgets';
 
@@ -15,11 +16,21 @@ interface MenuEntry {
  */
 const menuRoutes: RouteModule = (app) => {
   const seed = loadJson<{ menu: MenuEntry[] }>('demo/data/menu.json');
+  const levels = Math.max(0, ...seed.menu.map((entry) => entry.level)) + 1;
+  // One answer per origin and per depth that cuts the menu; any deeper depth is the whole menu.
+  const answers = Array.from(
+    { length: levels + 1 },
+    (_, depth) =>
+      new SharedAnswer((origin) => {
+        const menu = depth > 0 ? seed.menu.filter((entry) => entry.level < depth) : seed.menu;
+        return withOrigin({ menu }, origin);
+      }),
+  );
 
-  app.get<{ Querystring: { depth_height?: string } }>('/menus/generate/', async (request) => {
-    const depth = Number.parseInt(request.query.depth_height ?? '', 10);
-    const menu = depth > 0 ? seed.menu.filter((entry) => entry.level < depth) : seed.menu;
-    return withOrigin({ menu }, originOf(request));
+  app.get<{ Querystring: { depth_height?: string } }>('/menus/generate/', async (request, reply) => {
+    const asked = Number.parseInt(request.query.depth_height ?? '', 10);
+    const depth = asked > 0 ? Math.min(asked, levels) : 0;
+    return answers[depth].send(reply, originOf(request));
   });
 
   serveImages(app, '/media/menu/', 'menu');

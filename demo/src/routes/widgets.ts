@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadJson, REPO_ROOT } from '../shop';
+import { SharedAnswer } from './sharedAnswer';
 import type { RouteModule } from './types';
 
 /**
@@ -59,11 +60,14 @@ function loadWidgetSeeds(): Map<string, unknown> {
 
 const widgetRoutes: RouteModule = (app) => {
   const seeds = loadWidgetSeeds();
+  const answers = new Map(
+    [...seeds].map(([slug, seed]) => [slug, new SharedAnswer((origin) => withOrigin(seed, origin))]),
+  );
 
   // Widgets are public content: no session is needed, as on the shop's site.
   app.get<{ Params: { slug: string } }>('/widgets/:slug/', async (request, reply) => {
-    const seed = seeds.get(request.params.slug);
-    return seed === undefined ? notFound(reply) : withOrigin(seed, originOf(request));
+    const answer = answers.get(request.params.slug);
+    return answer === undefined ? notFound(reply) : answer.send(reply, originOf(request));
   });
 
   serveImages(app, '/media/widgets/', 'widgets');

@@ -1,6 +1,7 @@
 import type { FontSource } from 'expo-font';
 
 import ICOMOON_JSON from '../../assets/fonts/icomoon/selection.json';
+import { fontFiles } from '../fonts/fontFiles';
 
 /** One font of the theme, loaded under `fontFamily` before the first screen is drawn. */
 export interface ThemeFont {
@@ -8,11 +9,8 @@ export interface ThemeFont {
   src: FontSource;
 }
 
-const montserratBold: FontSource = require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf');
-const montserratRegular: FontSource = require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf');
-const montserratMedium: FontSource = require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf');
-const garamondBold: FontSource = require('../../assets/fonts/EBGaramond-Bold.ttf');
-const icomoon: FontSource = require('../../assets/fonts/icomoon/icomoon.ttf');
+// TTF files on phones, WOFF2 copies in the browser.
+const { montserratBold, montserratRegular, montserratMedium, garamondBold, icomoon } = fontFiles;
 
 export const fonts = {
   config: {
