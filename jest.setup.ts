@@ -9,5 +9,9 @@ import '@app/testing/kitNativeMocks';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// Jest resolves the phone's files first; crash reports go to the recording
+// stand-in the browser uses, never to the vendor's kit.
+jest.mock('@plugins/sentry/crashReportPort', () => jest.requireActual('@plugins/sentry/crashReportPort.ts'));
+
 // An unexpected console error or warning fails the test that wrote it.
 installConsoleGuard();

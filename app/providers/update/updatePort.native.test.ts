@@ -15,7 +15,11 @@ function portRunning(facts: UpdatesFacts) {
 
 describe("the phone's running update", () => {
   it.each<[string, UpdatesFacts, { label: string } | null]>([
-    ['a downloaded update', { isEnabled: true, isEmbeddedLaunch: false, updateId: 'u-42' }, { label: 'u-42' }],
+    [
+      'a downloaded update',
+      { isEnabled: true, isEmbeddedLaunch: false, updateId: 'u-42' },
+      { label: 'u-42' },
+    ],
     ["the build's own code", { isEnabled: true, isEmbeddedLaunch: true, updateId: 'embedded-1' }, null],
     ['a build without updates', { isEnabled: false, isEmbeddedLaunch: false, updateId: null }, null],
     ['an update without an id', { isEnabled: true, isEmbeddedLaunch: false, updateId: null }, null],
