@@ -18,7 +18,7 @@ const under = (prefix: string, fields: readonly string[]): string[] =>
 const each = (types: readonly string[], keys: string[]): ActionMask[] =>
   types.map((type) => ({ type, keys }));
 
-/** The personal fields of one address record, in both spellings. */
+/** The personal fields of one address record, in both spellings; invoice addresses add a tax number. */
 export const ADDRESS_FIELDS = [
   'email',
   'phone_number',
@@ -38,10 +38,11 @@ export const ADDRESS_FIELDS = [
   'township.label',
   'district.name',
   'district.label',
+  'tax_no',
+  'taxNo',
+  'tax_office',
+  'taxOffice',
 ] as const;
-
-/** An address-book record also holds the tax number and office of an invoice address. */
-const ADDRESS_BOOK_FIELDS = [...ADDRESS_FIELDS, 'tax_no', 'taxNo', 'tax_office', 'taxOffice'];
 
 /** The checkout's pre-order: the buyer and both addresses. */
 const PRE_ORDER_FIELDS = [
@@ -135,8 +136,8 @@ const OLD_ORDER_LIST_KEYS = [
 ];
 
 const ADDRESS_LIST_KEYS = [
-  ...under('data.addressList.$forEach.', ADDRESS_BOOK_FIELDS),
-  ...under('data.results.$forEach.', ADDRESS_BOOK_FIELDS),
+  ...under('data.addressList.$forEach.', ADDRESS_FIELDS),
+  ...under('data.results.$forEach.', ADDRESS_FIELDS),
 ];
 
 /** The built-in action masks; a build's own are appended after them. */
@@ -185,7 +186,7 @@ export const SENSITIVE_ACTIONS: readonly ActionMask[] = [
     ],
     CHECKOUT_STEP_KEYS,
   ),
-  { type: 'ADDRESS_SUCCESS', keys: under('data.', ADDRESS_BOOK_FIELDS) },
+  { type: 'ADDRESS_SUCCESS', keys: under('data.', ADDRESS_FIELDS) },
   {
     type: 'FETCH_CHECKOUT_COMPLETED_SUCCESS',
     keys: [...under('data.order.', COMPLETED_ORDER_FIELDS), ...under('data.', COMPLETED_ORDER_FIELDS)],
@@ -209,5 +210,5 @@ export const SENSITIVE_STORE_KEYS: readonly string[] = [
   ...under('checkout.data.pre_order.', PRE_ORDER_FIELDS),
   ...under('checkout.masterpass.', WALLET_FIELDS),
   ...under('webCheckout.sucess.order.order.', COMPLETED_ORDER_FIELDS),
-  ...under('address.address.$forEach.', ADDRESS_BOOK_FIELDS),
+  ...under('address.address.$forEach.', ADDRESS_FIELDS),
 ];
