@@ -52,7 +52,10 @@ const config: ExpoConfig = {
     CUSTIVO_FEED_ID: env.CUSTIVO_FEED_ID ?? '',
     REQUEST_TIMEOUT_MS: env.REQUEST_TIMEOUT_MS ?? '',
     webEnv: {},
-    plugins: {},
+    plugins: {
+      // Without a client key the crash reporter stays unstarted and nothing is sent.
+      'tavolin-sentry': { config: { publicDsn: env.SENTRY_DSN ?? '' } },
+    },
   },
 };
 

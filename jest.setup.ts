@@ -11,6 +11,9 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // The phone's native cookie manager has no module under Jest; an in-memory one stands in.
 jest.mock('@react-native-cookies/cookies', () => jest.requireActual('@app/testing/fakeCookieManager'));
+// Jest resolves the phone's files first; crash reports go to the recording
+// stand-in the browser uses, never to the vendor's kit.
+jest.mock('@plugins/sentry/crashReportPort', () => jest.requireActual('@plugins/sentry/crashReportPort.ts'));
 
 // An unexpected console error or warning fails the test that wrote it.
 installConsoleGuard();

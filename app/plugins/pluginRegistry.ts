@@ -1,3 +1,5 @@
+import { TavolinSentry } from '@plugins/sentry';
+
 import { cameraPort } from './camera/cameraPort';
 import { CameraComponent } from './camera/CameraComponent';
 import { CarouselPlugin } from './carousel/CarouselPlugin';
@@ -16,7 +18,8 @@ export function createPluginRegistry(): PluginRegistry {
   const registry: PluginRegistry = {};
   // TavolinEmarsysService
   registry.TavolinCarouselService = new CarouselPlugin();
-  // TavolinSentry, TavolinLocation, TavolinMaps
+  registry.TavolinSentry = TavolinSentry;
+  // TavolinLocation, TavolinMaps
   registry.TavolinInAppUpdates = new InAppUpdatesPlugin();
   // TavolinFirebaseCrashlytics, TavolinFbsdkService
   if (cameraPort.available) registry.TavolinCamera = CameraComponent as unknown as PluginObject;

@@ -27,6 +27,7 @@ function fakeUpdates(metadata: UpdateMetadata | null = null) {
     },
     notifyAppReady: async () => undefined,
     getPendingUpdateMetadata: async () => metadata,
+    getRunningUpdateMetadata: async () => null,
     wrapRoot: (_options, root) => root,
   };
   return { port, calls, report: (status: SyncStatusValue) => report(status) };

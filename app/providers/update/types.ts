@@ -32,6 +32,12 @@ export interface UpdateMetadata {
   description?: string;
 }
 
+/** The over-the-air update the running code came from. */
+export interface RunningUpdate {
+  /** The update's id, as the release names it. */
+  label: string;
+}
+
 /** The over-the-air update service as the app uses it. */
 export interface UpdatePort {
   sync(
@@ -46,5 +52,7 @@ export interface UpdatePort {
   notifyAppReady(): Promise<void>;
   /** The installed update that waits for a restart, if any. */
   getPendingUpdateMetadata(): Promise<UpdateMetadata | null>;
+  /** The update that is running now; none while the build's own code runs. */
+  getRunningUpdateMetadata(): Promise<RunningUpdate | null>;
   wrapRoot<P extends object>(options: UpdateOptions, root: ComponentType<P>): ComponentType<P>;
 }

@@ -60,5 +60,9 @@ export const updatePort: UpdatePort = {
   },
   notifyAppReady: async () => undefined,
   getPendingUpdateMetadata: async () => pending,
+  // The code built into the app is no over-the-air update, even though
+  // expo-updates gives it an id as well.
+  getRunningUpdateMetadata: async () =>
+    Updates.isEnabled && !Updates.isEmbeddedLaunch && Updates.updateId ? { label: Updates.updateId } : null,
   wrapRoot: (_options, root) => root,
 };

@@ -31,5 +31,6 @@ export const updatePort: UpdatePort = {
     updateCalls.push({ operation: 'notifyAppReady' });
   },
   getPendingUpdateMetadata: async () => null,
+  getRunningUpdateMetadata: async () => null,
   wrapRoot: (_options, root) => root,
 };
