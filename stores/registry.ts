@@ -4,6 +4,7 @@ import { createAuthContainer } from '@stores/auth';
 import { createBasketContainer } from '@stores/basket';
 import { createRegisterContainer } from '@stores/register';
 import { createMenuContainer } from '@stores/menu';
+import { createOrdersContainer } from '@stores/orders';
 import { createWidgetsContainer } from '@stores/widgets';
 
 /**
@@ -28,7 +29,7 @@ export function createDataContainers() {
     menu: createMenuContainer(),
     // notifications
     // oldOrders
-    // orders
+    orders: createOrdersContainer(),
     // productDetail
     // productList
     register: createRegisterContainer(),
