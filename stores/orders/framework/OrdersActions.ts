@@ -57,7 +57,8 @@ export class OrdersActions {
    * page counts only while no newer first page has been asked for.
    */
   protected readonly latestList = new LatestRequest();
-  private listTurn: () => boolean = () => true;
+  /** The current list's ticket; a next page shares it. */
+  private listTurn: () => boolean = this.latestList.begin();
   protected readonly latestDetail = new LatestRequest();
   protected readonly latestReasons = new LatestRequest();
 
