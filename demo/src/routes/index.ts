@@ -1,6 +1,7 @@
 import authRoutes from './auth';
 import basketRoutes from './basket';
 import menuRoutes from './menu';
+import orderRoutes from './orders';
 import prettyUrlRoutes from './prettyUrls';
 import sessionRoutes from './session';
 import type { RouteModule } from './types';
@@ -14,4 +15,5 @@ export const routeModules: RouteModule[] = [
   widgetRoutes,
   basketRoutes,
   prettyUrlRoutes,
+  orderRoutes,
 ];
