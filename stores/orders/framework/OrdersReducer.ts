@@ -173,9 +173,8 @@ export class OrdersReducer<S extends FrameworkOrdersState = FrameworkOrdersState
         return this.getState();
       case C.ON_CHANGE_REASON:
         for (const item of this.detailItems(action.id)) {
-          if (item.reason && Object.keys(item.reason).length > 0) {
-            (item.reason as CancellationReason).description = String(action.text ?? '');
-          }
+          // Each item holds its own copy, so the text stays with this item.
+          item.reason = Object.assign(item.reason ?? {}, { description: String(action.text ?? '') });
         }
         return this.getState();
       case C.CANCELLATION_REQUEST:
