@@ -8,6 +8,7 @@ import { createCollectionDetailContainer } from '@stores/collectionDetail';
 import { createCollectionListContainer } from '@stores/collectionList';
 import { createRegisterContainer } from '@stores/register';
 import { createMenuContainer } from '@stores/menu';
+import { createOrdersContainer } from '@stores/orders';
 import { createWidgetsContainer } from '@stores/widgets';
 
 /**
@@ -32,7 +33,7 @@ export function createDataContainers() {
     menu: createMenuContainer(),
     // notifications
     // oldOrders
-    // orders
+    orders: createOrdersContainer(),
     // productDetail
     // productList
     register: createRegisterContainer(),

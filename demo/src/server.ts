@@ -76,7 +76,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     if (request.url.startsWith(CONTROL_PREFIX)) return;
     if (indexHtml && distDir && (request.method === 'GET' || request.method === 'HEAD')) {
       if (hasStaticFile(distDir, request.url)) return reply.sendFile(decodedPath(request.url) ?? '');
-      if (isPageNavigation(request)) {
+      if (isPageNavigation(request) && !shop.isShopPage(request.url)) {
         return reply.type('text/html').header('cache-control', REVALIDATE).send(indexHtml);
       }
     }

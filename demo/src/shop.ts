@@ -15,6 +15,7 @@ export class DemoShop {
   readonly sessions = new SessionStore();
   private readonly resetHooks: (() => void)[] = [];
   private userDescriber: (userId: number) => Record<string, unknown> = () => ({});
+  private readonly pagePrefixes: string[] = [];
 
   /** The account feature tells the shop how a signed-in user is answered. */
   setUserDescriber(describe: (userId: number) => Record<string, unknown>): void {
@@ -23,6 +24,15 @@ export class DemoShop {
 
   describeUser(userId: number | null): Record<string, unknown> {
     return userId === null ? {} : this.userDescriber(userId);
+  }
+
+  /** Paths of the shop's own pages, answered by their routes rather than by the app's page. */
+  servePages(...prefixes: string[]): void {
+    this.pagePrefixes.push(...prefixes);
+  }
+
+  isShopPage(url: string): boolean {
+    return this.pagePrefixes.some((prefix) => url.startsWith(prefix));
   }
 
   /** Features that keep state outside the sessions register how to drop it. */

@@ -95,6 +95,14 @@ export const GLYPHS: GlyphSource[] = [
   { name: 'x', icon: 'brand-x' },
   { name: 'tiktok', icon: 'brand-tiktok' },
   { name: 'youtube', icon: 'brand-youtube' },
+  // Order status badges
+  { name: 'status-cancelled', icon: 'circle-x', filled: true },
+  { name: 'status-waiting', icon: 'clock-hour-4', filled: true },
+  { name: 'status-approved', icon: 'circle-check', filled: true },
+  { name: 'status-prepearing', icon: 'box' },
+  { name: 'status-shipped', icon: 'truck-delivery' },
+  { name: 'status-delivered', icon: 'home-check' },
+  { name: 'status-refunded', icon: 'receipt-refund' },
 ];
 
 export const FIRST_CODE = 0xe900;

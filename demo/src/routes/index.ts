@@ -3,6 +3,7 @@ import basketRoutes from './basket';
 import favouriteRoutes from './favourites';
 import collectionRoutes from './collections';
 import menuRoutes from './menu';
+import orderRoutes from './orders';
 import prettyUrlRoutes from './prettyUrls';
 import sessionRoutes from './session';
 import type { RouteModule } from './types';
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   favouriteRoutes,
   prettyUrlRoutes,
   collectionRoutes,
+  orderRoutes,
 ];

@@ -5,6 +5,7 @@ import { customStyle } from './customStyle';
 import { elements } from './elements';
 import { forms } from './forms';
 import { guestLogin, guestLoginForm } from './guestLogin';
+import { orders } from './orders';
 import { partials } from './partials';
 import type { NamespaceKey } from './treeOrder';
 
@@ -15,6 +16,7 @@ import type { NamespaceKey } from './treeOrder';
  */
 export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   forms,
+  orders,
   guestLogin,
   guestLoginForm,
   components,

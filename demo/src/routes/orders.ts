@@ -1,0 +1,127 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DemoShop } from '../shop';
+import { OrderBook } from './orderBook';
+import type { RouteModule } from './types';
+import { notFound, originOf, serveImages } from './widgets';
+
+const ORDERS = '/users/orders/';
+const REFUNDS = '/users/cancelled-orders/';
+const DIGITS = /^\d+$/;
+const ORDER_NUMBER = /^[0-9A-Za-z]{1,32}$/;
+
+type ListQuery = { Querystring: { page?: string; search?: string } };
+
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+const page = (title: string, body: string) =>
+  `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>` +
+  `<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
+
+/**
+ * The signed-in user's orders: the paged list with a search on the number,
+ * one order for its owner, the cancelled and returned orders, the reasons,
+ * and the cancel or return request; beside them the shop's own tracking
+ * and e-invoice pages, which the order links open.
+ */
+const orderRoutes: RouteModule = (app, shop: DemoShop) => {
+  const book = new OrderBook();
+  shop.onReset(() => book.reset());
+  shop.servePages('/orders/tracking/', '/orders/e-invoice/');
+
+  /** The signed-in user's pk, or the refusal already sent. */
+  const signedIn = (request: FastifyRequest, reply: FastifyReply): number | undefined => {
+    const userId = shop.sessions.find(request)?.userId ?? null;
+    if (userId === null) {
+      void reply.code(403).send({ detail: 'Kimlik bilgileri verilmedi.' });
+      return undefined;
+    }
+    return userId;
+  };
+
+  const paged = (
+    request: FastifyRequest<ListQuery>,
+    reply: FastifyReply,
+    path: string,
+    orders: ReturnType<OrderBook['ordersOf']>,
+  ) => {
+    const text = request.query.page ?? '1';
+    const number = DIGITS.test(text) ? Number(text) : NaN;
+    const pages = Math.max(1, Math.ceil(orders.length / book.pageSize));
+    if (!(number >= 1 && number <= pages)) return reply.code(404).send({ detail: 'Geçersiz sayfa.' });
+    const origin = originOf(request);
+    const link = (to: number) => {
+      const query = new URLSearchParams({ page: String(to) });
+      if (request.query.search) query.set('search', request.query.search);
+      return `${origin}${path}?${query.toString()}`;
+    };
+    const start = (number - 1) * book.pageSize;
+    return {
+      count: orders.length,
+      next: number < pages ? link(number + 1) : null,
+      previous: number > 1 ? link(number - 1) : null,
+      results: orders.slice(start, start + book.pageSize).map((order) => book.answer(order, origin)),
+    };
+  };
+
+  app.get<ListQuery>(ORDERS, async (request, reply) => {
+    const userId = signedIn(request, reply);
+    if (userId === undefined) return reply;
+    return paged(request, reply, ORDERS, book.ordersOf(userId, request.query.search ?? ''));
+  });
+
+  app.get<ListQuery>(REFUNDS, async (request, reply) => {
+    const userId = signedIn(request, reply);
+    if (userId === undefined) return reply;
+    return paged(request, reply, REFUNDS, book.cancelledOf(userId));
+  });
+
+  app.get(`${ORDERS}cancellation_reasons/`, async (request, reply) => {
+    if (signedIn(request, reply) === undefined) return reply;
+    return { count: book.reasons.length, next: null, previous: null, results: book.reasons };
+  });
+
+  // Another user's order answers as one that does not exist.
+  app.get<{ Params: { id: string } }>(`${ORDERS}:id`, async (request, reply) => {
+    const userId = signedIn(request, reply);
+    if (userId === undefined) return reply;
+    const { id } = request.params;
+    const order = DIGITS.test(id) ? book.find(userId, (candidate) => candidate.id === Number(id)) : undefined;
+    return order ? book.answer(order, originOf(request)) : notFound(reply);
+  });
+
+  app.post<{ Params: { number: string } }>('/orders/:number/cancel/', async (request, reply) => {
+    const userId = signedIn(request, reply);
+    if (userId === undefined) return reply;
+    const { number } = request.params;
+    const order = ORDER_NUMBER.test(number)
+      ? book.find(userId, (candidate) => candidate.number === number)
+      : undefined;
+    if (!order) return notFound(reply);
+    const refusal = book.request(order, request.body);
+    if (refusal) return reply.code(refusal.status).send(refusal.body);
+    return book.answer(order, originOf(request));
+  });
+
+  app.get<{ Querystring: { code?: string } }>('/orders/tracking/', async (request, reply) => {
+    const code = request.query.code ?? '';
+    if (!DIGITS.test(code)) return notFound(reply);
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page('Kargo Takip', `<p>Gönderi ${escapeHtml(code)}: teslimat şubesinde, yola çıkmak üzere.</p>`),
+      );
+  });
+
+  app.get<{ Params: { number: string } }>('/orders/e-invoice/:number/', async (request, reply) => {
+    const { number } = request.params;
+    if (!ORDER_NUMBER.test(number)) return notFound(reply);
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(page('e-Arşiv Fatura', `<p>Sipariş ${escapeHtml(number)} için düzenlenen e-arşiv fatura.</p>`));
+  });
+
+  serveImages(app, '/media/orders/', 'orders');
+};
+
+export default orderRoutes;
