@@ -2,8 +2,10 @@ import type { DataContainers } from '@app/store/BaseContainer';
 import { createAppContainer } from '@stores/app';
 import { createAuthContainer } from '@stores/auth';
 import { createBasketContainer } from '@stores/basket';
+import { createCheckoutContainer } from '@stores/checkout';
 import { createRegisterContainer } from '@stores/register';
 import { createMenuContainer } from '@stores/menu';
+import { createWebCheckoutContainer } from '@stores/webCheckout';
 import { createWidgetsContainer } from '@stores/widgets';
 
 /**
@@ -17,7 +19,7 @@ export function createDataContainers() {
     // address
     auth: createAuthContainer(),
     basket: createBasketContainer(),
-    // checkout
+    checkout: createCheckoutContainer(),
     // combineDetail
     // contact
     // coupons
@@ -35,7 +37,7 @@ export function createDataContainers() {
     // search
     // password
     // profile
-    // webCheckout
+    webCheckout: createWebCheckoutContainer(),
     widgets: createWidgetsContainer(),
     // customSearch
     // customFrameworkSearch
