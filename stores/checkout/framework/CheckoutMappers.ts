@@ -59,7 +59,8 @@ export class CheckoutMappers {
       id: objectSelector(line, ITEM.ID),
       sku: objectSelector(line, ITEM.PRODUCT.SKU),
       price: objectSelector(line, ITEM.PRICE),
-      name: objectSelector(line, ITEM.PRODUCT.NAME, ''),
+      // A name or quantity sent as null reads like a missing one.
+      name: objectSelector(line, ITEM.PRODUCT.NAME) ?? '',
       image: objectSelector(line, ITEM.PRODUCT.IMAGE),
       attributes: keySelectorMapper(line, ITEM.PRODUCT.ATTRIBUTES),
       currency: this.orderItemCurrencyMapper(line),
@@ -67,7 +68,7 @@ export class CheckoutMappers {
       variants: this.variantsMapper(line) ?? [],
       brand: objectSelector(line, ITEM.PRODUCT.BRAND),
       productId: objectSelector(line, ITEM.PRODUCT.PRODUCT_ID),
-      quantity: objectSelector(line, ITEM.QUANTITY, 1),
+      quantity: objectSelector(line, ITEM.QUANTITY) ?? 1,
     };
   }
 

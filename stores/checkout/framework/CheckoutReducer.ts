@@ -21,6 +21,7 @@ export class CheckoutReducer<S extends CheckoutState = CheckoutState> extends Re
   override handleAction(action: PlainAction): S {
     const row = Object.prototype.hasOwnProperty.call(ROWS, action.type) ? ROWS[action.type] : undefined;
     if (!row) return this.getState();
-    return this.setState(row(this.getState(), action) as Partial<S>);
+    const change = row(this.getState(), action);
+    return Object.keys(change).length === 0 ? this.getState() : this.setState(change as Partial<S>);
   }
 }
