@@ -74,7 +74,9 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     if (request.url.startsWith(CONTROL_PREFIX)) return;
     if (indexHtml && distDir && (request.method === 'GET' || request.method === 'HEAD')) {
       if (hasStaticFile(distDir, request.url)) return reply.sendFile(decodedPath(request.url) ?? '');
-      if (isPageNavigation(request)) return reply.type('text/html').send(indexHtml);
+      if (isPageNavigation(request) && !shop.servesPage(request.url)) {
+        return reply.type('text/html').send(indexHtml);
+      }
     }
   });
 

@@ -15,6 +15,7 @@ export class DemoShop {
   readonly sessions = new SessionStore();
   private readonly resetHooks: (() => void)[] = [];
   private userDescriber: (userId: number) => Record<string, unknown> = () => ({});
+  private readonly pagePrefixes: string[] = [];
 
   /** The account feature tells the shop how a signed-in user is answered. */
   setUserDescriber(describe: (userId: number) => Record<string, unknown>): void {
@@ -23,6 +24,18 @@ export class DemoShop {
 
   describeUser(userId: number | null): Record<string, unknown> {
     return userId === null ? {} : this.userDescriber(userId);
+  }
+
+  /**
+   * Paths under which the shop serves its own pages (the checkout), so that a
+   * browser's page load there reaches the feature instead of the app.
+   */
+  servePagesAt(prefix: string): void {
+    if (!this.pagePrefixes.includes(prefix)) this.pagePrefixes.push(prefix);
+  }
+
+  servesPage(url: string): boolean {
+    return this.pagePrefixes.some((prefix) => url.startsWith(prefix));
   }
 
   /** Features that keep state outside the sessions register how to drop it. */
