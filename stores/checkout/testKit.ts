@@ -9,7 +9,13 @@ import { ServiceContainer } from '@app/ServiceContainer';
 import { BaseContainer } from '@app/store/BaseContainer';
 import { registerEnhancer } from '@app/store/createStore';
 import type { PlainAction } from '@app/store/types';
-import { createTestStore, holdRequests, recordAnalytics, resetAppState } from '@app/testing';
+import {
+  createTestStore,
+  holdRequests,
+  recordAnalytics,
+  resetAppState,
+  type FakeRequest,
+} from '@app/testing';
 import { createAuthContainer } from '@stores/auth';
 import { createBasketContainer } from '@stores/basket';
 import { createWebCheckoutContainer, type AppWebCheckoutState } from '@stores/webCheckout';
@@ -32,6 +38,8 @@ export interface CheckoutSetup {
   /** Leaves the web checkout slice out, as a registry without it would. */
   withoutWebCheckout?: boolean;
   integrationMaps?: object;
+  /** Answers every request (the demo shop, say) in place of the held requests. */
+  request?: FakeRequest;
 }
 
 export function setUpCheckoutStore(setup: CheckoutSetup = {}) {
@@ -59,7 +67,11 @@ export function setUpCheckoutStore(setup: CheckoutSetup = {}) {
     widgets: createWidgetsContainer(),
   };
   const events = recordAnalytics();
-  const { store } = createTestStore({ registry, request: held.request, integrationMaps: maps });
+  const { store } = createTestStore({
+    registry,
+    request: setup.request ?? held.request,
+    integrationMaps: maps,
+  });
   return {
     store,
     registry,

@@ -9,9 +9,14 @@ import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { resetAppState } from '@app/testing';
-import { Checkout } from '@stores/checkout';
-import { completedOrderJsonAddress } from '@stores/webCheckout';
+import { resetAppState, type FakeRequest } from '@app/testing';
+import { Checkout, selectCanGuestPurchase, selectGuestLogin, type AppCompleted } from '@stores/checkout';
+import { SELLERS, setUpCheckoutStore } from '@stores/checkout/testKit';
+import {
+  completedOrderJsonAddress,
+  selectCompletedOrderLoad,
+  selectWebCheckoutUrl,
+} from '@stores/webCheckout';
 
 import { buildDemoServer } from '../server';
 
@@ -204,5 +209,58 @@ describe('demo checkout', () => {
     await visitor.guest('user_email=ayse%40example.com&confirm=true&sms_allowed=false');
     const response = await visitor.send('GET', '/orders/checkout-provider-cancel/');
     expect(response.statusCode).toBe(200);
+  });
+});
+
+describe("the app's checkout creators against the demo shop", () => {
+  let app: FastifyInstance;
+
+  beforeEach(async () => {
+    ({ app } = await buildDemoServer());
+  });
+  afterEach(() => app.close());
+
+  /** The app's request function over one visitor's cookie jar, failing on an error status as the client does. */
+  const requestThrough = (visitor: Visitor) =>
+    jest.fn(async (config: Record<string, unknown>) => {
+      const method = String(config.method ?? 'GET').toUpperCase() as 'GET' | 'POST';
+      const response = await visitor.send(method, String(config.url), {
+        payload: config.data as string | undefined,
+        headers: (config.headers ?? {}) as Record<string, string>,
+      });
+      const answer = { status: response.statusCode, data: response.json() as unknown, headers: {} };
+      if (response.statusCode >= 400)
+        throw Object.assign(new Error(`status ${response.statusCode}`), { response: answer });
+      return answer;
+    });
+
+  it('takes a guest from the e-mail form to the mapped completed order', async () => {
+    const visitor = new Visitor(app);
+    const { store, registry } = setUpCheckoutStore({ request: requestThrough(visitor) as FakeRequest });
+    const checkout = registry.checkout.actions!;
+    const webCheckout = registry.webCheckout!.actions!;
+    store.dispatch({ type: 'FETCH_UNIFIED_BRANDS_FULFILLED', data: SELLERS });
+
+    await store.dispatch(checkout.fetchCheckout());
+    expect(selectCanGuestPurchase(store.getState())).toBe(true);
+    await store.dispatch(
+      checkout.guestLogin({ user_email: 'a+b&c@example.com', confirm: true, sms_allowed: false }),
+    );
+    expect(selectGuestLogin(store.getState())).toEqual({ pending: false, isLogin: true });
+
+    const completed = await visitor.placeOrder();
+    await store.dispatch(
+      webCheckout.checkoutSuccess(`${integrationMaps.urls.BASE_URL}${completed.slice(1)}`),
+    );
+    const url = selectWebCheckoutUrl(store.getState());
+    expect(url).toBe(`${completed}?format=json`);
+    await store.dispatch(webCheckout.getCheckoutCompleted(url));
+    const { order } = selectCompletedOrderLoad(store.getState()).order as AppCompleted;
+    expect(order.userEmail).toBe('a+b&c@example.com');
+    expect(order.items.map((item) => item.sellerName)).toEqual([
+      'Corvinda',
+      'Koşu Atölyesi',
+      'Kuzey Outdoor',
+    ]);
   });
 });
