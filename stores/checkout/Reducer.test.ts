@@ -3,6 +3,7 @@ import type { PlainAction } from '@app/store/types';
 
 import { checkoutInitialState } from './framework';
 import { Reducer } from './Reducer';
+import { setUpCheckoutStore } from './testKit';
 
 const bound = (raw: Record<string, unknown>, indexPage = {}, userEmail?: unknown) => ({
   checkout: { indexPage, errors: { apiError: { userEmail }, validation: {} }, data: raw },
@@ -206,13 +207,20 @@ describe('checkout slice', () => {
     expect(reducer.handleAction({ type, data: { pre_order: {} }, payload: '/x/' })).toBe(before);
   });
 
-  it.each(['CHECKOUT_RESET', 'CLEAR_AUTH_STATE'])('returns every field to its default on %s', (type) => {
+  it('returns every field to its default on CHECKOUT_RESET', () => {
     const reducer = new Reducer();
     for (const [rowType, fields] of rows) reducer.handleAction({ type: rowType, ...fields });
     reducer.handleAction({ type: 'CHECKOUT_FULFILLED', data: bound({ pre_order: { user_email: 'a@b.c' } }) });
-    reducer.handleAction({ type });
-    // Sign-out passes through both handlers, as the store's reducer runs them.
-    if (type === 'CLEAR_AUTH_STATE') reducer.customHandleAction({ type });
+    reducer.handleAction({ type: 'CHECKOUT_RESET' });
     expect(reducer.getState()).toEqual(checkoutInitialState());
+  });
+
+  it("drops the signed-out user's checkout answers on sign-out", async () => {
+    const { store, checkoutActions, calls, checkout } = setUpCheckoutStore();
+    store.dispatch(checkoutActions.fetchCheckout());
+    await calls[0].answer({ pre_order: { user_email: 'ayse@example.com' }, context_list: [] });
+    store.dispatch({ type: 'SET_ADDRESSES', data: [{ pk: 1, email: 'ayse@example.com' }] });
+    store.dispatch({ type: 'CLEAR_AUTH_STATE' });
+    expect(checkout()).toEqual(checkoutInitialState());
   });
 });
