@@ -9,6 +9,8 @@ import { createCollectionListContainer } from '@stores/collectionList';
 import { createRegisterContainer } from '@stores/register';
 import { createMenuContainer } from '@stores/menu';
 import { createOrdersContainer } from '@stores/orders';
+import { createCheckoutContainer } from '@stores/checkout';
+import { createWebCheckoutContainer } from '@stores/webCheckout';
 import { createWidgetsContainer } from '@stores/widgets';
 
 /**
@@ -22,7 +24,7 @@ export function createDataContainers() {
     // address
     auth: createAuthContainer(),
     basket: createBasketContainer(),
-    // checkout
+    checkout: createCheckoutContainer(),
     // combineDetail
     // contact
     // coupons
@@ -40,7 +42,7 @@ export function createDataContainers() {
     // search
     // password
     // profile
-    // webCheckout
+    webCheckout: createWebCheckoutContainer(),
     widgets: createWidgetsContainer(),
     // customSearch
     // customFrameworkSearch

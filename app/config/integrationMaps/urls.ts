@@ -2,6 +2,7 @@ import { buildSettings as configuredSettings, type BuildSettings } from '../buil
 import { resolveBaseUrl } from './baseUrl';
 import { partnerLandingSlug } from './partnerBrands';
 import { withTrailingSlash, withoutTrailingSlash } from './siteAddress';
+import type { WithAbsent } from './types';
 
 type UrlSettings = Pick<
   BuildSettings,
@@ -180,7 +181,10 @@ export function buildUrls(settings: UrlSettings) {
   } as const;
 }
 
-export type Urls = ReturnType<typeof buildUrls>;
+/** Keys that readers ask for and this shop's table leaves out; each reader has its own fallback. */
+type AbsentUrlKey = 'CHECKOUT_PROVIDER_CANCEL';
+
+export type Urls = WithAbsent<ReturnType<typeof buildUrls>, AbsentUrlKey>;
 export type UrlKey = keyof Urls;
 
 export const urls: Urls = Object.freeze(buildUrls(configuredSettings));

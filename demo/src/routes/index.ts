@@ -2,6 +2,7 @@ import authRoutes from './auth';
 import basketRoutes from './basket';
 import favouriteRoutes from './favourites';
 import collectionRoutes from './collections';
+import checkoutRoutes from './checkout';
 import menuRoutes from './menu';
 import orderRoutes from './orders';
 import prettyUrlRoutes from './prettyUrls';
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   prettyUrlRoutes,
   collectionRoutes,
   orderRoutes,
+  checkoutRoutes,
 ];

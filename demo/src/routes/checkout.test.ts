@@ -1,0 +1,266 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+
+import { integrationMaps } from '@app/config/integrationMaps';
+import { ServiceContainer } from '@app/ServiceContainer';
+import { resetAppState, type FakeRequest } from '@app/testing';
+import { Checkout, selectCanGuestPurchase, selectGuestLogin, type AppCompleted } from '@stores/checkout';
+import { SELLERS, setUpCheckoutStore } from '@stores/checkout/testKit';
+import {
+  completedOrderJsonAddress,
+  selectCompletedOrderLoad,
+  selectWebCheckoutUrl,
+} from '@stores/webCheckout';
+
+import { buildDemoServer } from '../server';
+
+const API = {
+  'x-app-type': 'tavolin-mobile',
+  accept: 'application/json',
+  'x-requested-with': 'XMLHttpRequest',
+};
+const PAGE = { accept: 'text/html,application/xhtml+xml' };
+const { CHECKOUT, CHECKOUT_WITHOUT_LOGIN, CHECKOUT_INDEX_PAGE } = integrationMaps.urls;
+const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+
+/** A visitor with a cookie jar, as the app's web view and request client share one. */
+class Visitor {
+  cookies: Record<string, string> = {};
+
+  constructor(private readonly app: FastifyInstance) {}
+
+  private keep(response: LightMyRequestResponse): LightMyRequestResponse {
+    for (const cookie of response.cookies) this.cookies[cookie.name] = cookie.value;
+    return response;
+  }
+
+  async send(
+    method: 'GET' | 'POST',
+    url: string,
+    options: { payload?: object | string; headers?: Record<string, string> } = {},
+  ) {
+    if (method !== 'GET' && !this.cookies.csrftoken) await this.send('GET', '/csrf_token/');
+    const form = typeof options.payload === 'string' ? FORM : {};
+    return this.keep(
+      await this.app.inject({
+        method,
+        url: url.startsWith('/') ? url : `/${url}`,
+        headers: { ...API, ...form, 'x-csrftoken': this.cookies.csrftoken ?? '', ...options.headers },
+        cookies: this.cookies,
+        payload: options.payload,
+      }),
+    );
+  }
+
+  guest(body: string) {
+    return this.send('POST', CHECKOUT_WITHOUT_LOGIN, { payload: body });
+  }
+
+  /** Places the order as the checkout page's button does; gives the completed page's path. */
+  async placeOrder(provider = false): Promise<string> {
+    const response = await this.send('POST', '/orders/checkout/?page=PlaceOrderPage', {
+      payload: provider ? 'provider=true' : '',
+    });
+    expect(response.statusCode).toBe(200);
+    return (response.json() as { redirect_url: string }).redirect_url;
+  }
+}
+
+describe('demo checkout', () => {
+  let app: FastifyInstance;
+  let visitor: Visitor;
+
+  beforeEach(async () => {
+    ({ app } = await buildDemoServer());
+    visitor = new Visitor(app);
+    resetAppState();
+    ServiceContainer.singleton('integrationMaps', integrationMaps);
+  });
+  afterEach(() => app.close());
+
+  it.each([
+    ["the app's checkout fetch", CHECKOUT],
+    ['the index page', CHECKOUT_INDEX_PAGE],
+  ])('answers %s with an index page that lets guests buy', async (_label, url) => {
+    const response = await visitor.send('GET', url);
+    expect(response.statusCode).toBe(200);
+    const { checkout } = new Checkout().checkoutMapper(response.json());
+    expect(checkout.indexPage).toEqual({ canGuestPurchase: true });
+  });
+
+  it('answers a page load with the checkout page', async () => {
+    const response = await visitor.send('GET', CHECKOUT, { headers: { 'x-app-type': '', ...PAGE } });
+    expect(response.headers['content-type']).toContain('text/html');
+    expect(response.body).toContain('GÜVENLİ ÖDEME');
+  });
+
+  it('serves the checkout page, not the app, to a page load when the web build is served too', async () => {
+    const dist = mkdtempSync(path.join(tmpdir(), 'dist-'));
+    writeFileSync(path.join(dist, 'index.html'), '<div id="root">app</div>');
+    const built = await buildDemoServer({ distDir: dist });
+    try {
+      const page = (url: string) => built.app.inject({ method: 'GET', url, headers: PAGE });
+      expect((await page(`/${CHECKOUT}`)).body).toContain('GÜVENLİ ÖDEME');
+      expect((await page('/sepet/')).body).toContain('id="root"');
+    } finally {
+      await built.app.close();
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
+  it('refuses the guest form without the CSRF header', async () => {
+    await visitor.send('GET', '/csrf_token/');
+    const response = await visitor.send('POST', CHECKOUT_WITHOUT_LOGIN, {
+      payload: 'user_email=ayse%40example.com&confirm=true&sms_allowed=false',
+      headers: { 'x-csrftoken': 'wrong' },
+    });
+    expect(response.statusCode).toBe(403);
+  });
+
+  it.each([
+    [
+      'a malformed e-mail',
+      'user_email=ayse&confirm=true&sms_allowed=false',
+      ['Geçerli bir e-posta adresi girin.'],
+    ],
+    ['no e-mail', 'user_email=&confirm=true&sms_allowed=false', ['Bu alan zorunludur.']],
+  ])('answers %s under errors.user_email and starts no guest session', async (_label, body, messages) => {
+    const response = await visitor.guest(body);
+    expect(response.statusCode).toBe(200);
+    expect(new Checkout().checkoutMapper(response.json()).checkout.errors.apiError.userEmail).toEqual(
+      messages,
+    );
+    expect((await visitor.send('POST', '/orders/checkout/?page=PlaceOrderPage')).statusCode).toBe(403);
+  });
+
+  it('refuses the guest form without consent', async () => {
+    const response = await visitor.guest('user_email=ayse%40example.com&confirm=false&sms_allowed=false');
+    expect(response.statusCode).toBe(400);
+  });
+
+  it('starts a guest session for an accepted e-mail, reading "+" and "&" encoded in it', async () => {
+    const accepted = await visitor.guest('user_email=a%2Bb%26c%40example.com&confirm=true&sms_allowed=true');
+    expect(new Checkout().checkoutMapper(accepted.json()).checkout.errors.apiError.userEmail).toBeUndefined();
+    const page = await visitor.send('GET', CHECKOUT, { headers: { 'x-app-type': '', ...PAGE } });
+    expect(page.body).toContain('a+b&amp;c@example.com');
+    const completed = await visitor.placeOrder();
+    const order = await visitor.send('GET', `${completed}?format=json`);
+    expect(order.json()).toMatchObject({ order: { user_email: 'a+b&c@example.com' } });
+  });
+
+  it('answers the completed order to the session that placed it, as the checkout field map reads it', async () => {
+    await visitor.guest('user_email=ayse%40example.com&confirm=true&sms_allowed=false');
+    const completed = await visitor.placeOrder();
+    const address = completedOrderJsonAddress(`${integrationMaps.urls.BASE_URL}${completed.slice(1)}`);
+    expect(address).toBe(`${completed}?format=json`);
+    const response = await visitor.send('GET', address!);
+    expect(response.statusCode).toBe(200);
+
+    const unifiedBrands = [
+      { value: { key: '001', label: 'Corvinda' } },
+      { value: { key: '017', label: 'Koşu Atölyesi' } },
+      { value: { key: '166', label: 'Kuzey Outdoor' } },
+    ];
+    const { order } = new Checkout().completedMapper({ ...(response.json() as object), unifiedBrands });
+    expect(order).toMatchObject({
+      userEmail: 'ayse@example.com',
+      currency: { label: 'TL' },
+      amount: '2347.60',
+    });
+    expect(order.items.map((item) => [item.sellerName, item.analyticProductId, item.quantity])).toEqual([
+      ['Corvinda', '48213.Siyah', 1],
+      ['Koşu Atölyesi', '70021.Lacivert', 1],
+      ['Kuzey Outdoor', '60112.-', 2],
+    ]);
+
+    const stranger = new Visitor(app);
+    expect((await stranger.send('GET', address!)).statusCode).toBe(404);
+    expect(
+      (await visitor.send('GET', '/orders/completed/000000000000000000000000/?format=json')).statusCode,
+    ).toBe(404);
+  });
+
+  it('answers the one-click provider form of a completed order only at its own path', async () => {
+    await visitor.guest('user_email=ayse%40example.com&confirm=true&sms_allowed=false');
+    const completed = await visitor.placeOrder(true);
+    expect(completed).toMatch(/^\/orders\/checkout-provider-completed\/[a-f0-9]+\/$/);
+    expect((await visitor.send('GET', `${completed}?format=json`)).json()).toMatchObject({
+      order: { user_email: 'ayse@example.com' },
+    });
+    const token = completed.split('/')[3];
+    expect((await visitor.send('GET', `/orders/completed/${token}/?format=json`)).statusCode).toBe(404);
+  });
+
+  it('answers the completed page itself to a page load', async () => {
+    await visitor.guest('user_email=ayse%40example.com&confirm=true&sms_allowed=false');
+    const completed = await visitor.placeOrder();
+    const page = await visitor.send('GET', completed, { headers: { 'x-app-type': '', ...PAGE } });
+    expect(page.body).toContain('Siparişini aldık!');
+  });
+
+  it('cancels a one-click checkout only for a shopper', async () => {
+    expect((await visitor.send('GET', '/orders/checkout-provider-cancel/')).statusCode).toBe(403);
+    await visitor.guest('user_email=ayse%40example.com&confirm=true&sms_allowed=false');
+    const response = await visitor.send('GET', '/orders/checkout-provider-cancel/');
+    expect(response.statusCode).toBe(200);
+  });
+});
+
+describe("the app's checkout creators against the demo shop", () => {
+  let app: FastifyInstance;
+
+  beforeEach(async () => {
+    ({ app } = await buildDemoServer());
+  });
+  afterEach(() => app.close());
+
+  /** The app's request function over one visitor's cookie jar, failing on an error status as the client does. */
+  const requestThrough = (visitor: Visitor) =>
+    jest.fn(async (config: Record<string, unknown>) => {
+      const method = String(config.method ?? 'GET').toUpperCase() as 'GET' | 'POST';
+      const response = await visitor.send(method, String(config.url), {
+        payload: config.data as string | undefined,
+        headers: (config.headers ?? {}) as Record<string, string>,
+      });
+      const answer = { status: response.statusCode, data: response.json() as unknown, headers: {} };
+      if (response.statusCode >= 400)
+        throw Object.assign(new Error(`status ${response.statusCode}`), { response: answer });
+      return answer;
+    });
+
+  it('takes a guest from the e-mail form to the mapped completed order', async () => {
+    const visitor = new Visitor(app);
+    const { store, registry } = setUpCheckoutStore({ request: requestThrough(visitor) as FakeRequest });
+    const checkout = registry.checkout.actions!;
+    const webCheckout = registry.webCheckout!.actions!;
+    store.dispatch({ type: 'FETCH_UNIFIED_BRANDS_FULFILLED', data: SELLERS });
+
+    await store.dispatch(checkout.fetchCheckout());
+    expect(selectCanGuestPurchase(store.getState())).toBe(true);
+    await store.dispatch(
+      checkout.guestLogin({ user_email: 'a+b&c@example.com', confirm: true, sms_allowed: false }),
+    );
+    expect(selectGuestLogin(store.getState())).toEqual({ pending: false, isLogin: true });
+
+    const completed = await visitor.placeOrder();
+    await store.dispatch(
+      webCheckout.checkoutSuccess(`${integrationMaps.urls.BASE_URL}${completed.slice(1)}`),
+    );
+    const url = selectWebCheckoutUrl(store.getState());
+    expect(url).toBe(`${completed}?format=json`);
+    await store.dispatch(webCheckout.getCheckoutCompleted(url));
+    const { order } = selectCompletedOrderLoad(store.getState()).order as AppCompleted;
+    expect(order.userEmail).toBe('a+b&c@example.com');
+    expect(order.items.map((item) => item.sellerName)).toEqual([
+      'Corvinda',
+      'Koşu Atölyesi',
+      'Kuzey Outdoor',
+    ]);
+  });
+});

@@ -1,0 +1,147 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { loadJson } from '../shop';
+import { issueCsrf, type DemoSession } from '../sessions';
+import { checkoutPage, completedPage } from './checkoutPages';
+import type { RouteModule } from './types';
+
+interface PlacedOrder {
+  number: string;
+  email: string;
+  provider: boolean;
+}
+
+/** What the checkout keeps in a session: the guest's e-mail and the orders placed in it, by token. */
+interface CheckoutSession {
+  guest: { email: string; smsAllowed: boolean } | null;
+  orders: Map<string, PlacedOrder>;
+}
+
+interface CompletedSeed {
+  order: Record<string, unknown>;
+}
+
+type Body = Record<string, unknown>;
+
+const MESSAGES = {
+  email: 'Geçerli bir e-posta adresi girin.',
+  required: 'Bu alan zorunludur.',
+  consent: 'Devam etmek için onay vermelisiniz.',
+  noShopper: 'Ödeme için giriş yapın ya da üye olmadan devam edin.',
+  unknownPage: 'Bilinmeyen ödeme adımı.',
+};
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const TOKEN_PATTERN = /^[a-f0-9]{24}$/;
+const COMPLETED = '/orders/completed/';
+const PROVIDER_COMPLETED = '/orders/checkout-provider-completed/';
+
+const bodyOf = (request: FastifyRequest): Body =>
+  request.body && typeof request.body === 'object' ? (request.body as Body) : {};
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const flag = (value: unknown): boolean => value === true || value === 'true';
+
+// As the shop's server tells them apart: a browser asking for a page, not the app asking for data.
+const wantsPage = (request: FastifyRequest): boolean =>
+  !request.headers['x-app-type'] && (request.headers.accept ?? '').includes('text/html');
+
+/**
+ * The shop's checkout as the app meets it: the index page as JSON (which
+ * says whether guests may buy), the checkout page itself for the web view,
+ * the guest e-mail form, the order's placement, the completed order in its
+ * JSON form for the session that placed it, and the one-click cancel.
+ */
+const checkoutRoutes: RouteModule = (app, shop) => {
+  const indexPage = loadJson<Body>('demo/data/checkout/index-page.json');
+  const completedSeed = loadJson<CompletedSeed>('demo/data/checkout/completed-order.json');
+  let nextOrder = 1;
+  shop.onReset(() => {
+    nextOrder = 1;
+  });
+  shop.servePages('/orders/checkout/', COMPLETED, PROVIDER_COMPLETED);
+
+  const stateOf = (session: DemoSession): CheckoutSession =>
+    shop.sessions.state(session, 'checkout', () => ({ guest: null, orders: new Map() }));
+
+  /** The e-mail the order goes to: the signed-in user's, else the guest's; none for a stranger. */
+  const buyerOf = (session: DemoSession | undefined): string | null => {
+    if (!session) return null;
+    if (session.userId !== null) return String(shop.describeUser(session.userId).email ?? '');
+    return stateOf(session).guest?.email ?? null;
+  };
+
+  app.get('/orders/checkout/', async (request, reply) => {
+    const session = shop.sessions.ensure(request, reply);
+    if (!wantsPage(request)) return indexPage;
+    if (!request.cookies.csrftoken) issueCsrf(reply);
+    return reply.type('text/html').send(checkoutPage(buyerOf(session)));
+  });
+
+  const guestLogin = (request: FastifyRequest, reply: FastifyReply) => {
+    const body = bodyOf(request);
+    if (!flag(body.confirm)) return reply.code(400).send({ confirm: [MESSAGES.consent] });
+    const email = text(body.user_email);
+    // Like the shop's other checkout steps, a wrong e-mail is an answered page with its errors.
+    if (!email || !EMAIL_PATTERN.test(email)) {
+      return { ...indexPage, errors: { user_email: [email ? MESSAGES.email : MESSAGES.required] } };
+    }
+    const session = shop.sessions.ensure(request, reply);
+    stateOf(session).guest = { email, smsAllowed: flag(body.sms_allowed) };
+    return indexPage;
+  };
+
+  const placeOrder = (request: FastifyRequest, reply: FastifyReply) => {
+    const session = shop.sessions.find(request);
+    const buyer = buyerOf(session);
+    if (!session || !buyer) return reply.code(403).send({ non_field_errors: [MESSAGES.noShopper] });
+    const token = randomBytes(12).toString('hex');
+    const provider = flag(bodyOf(request).provider);
+    const number = `2026${String(nextOrder++).padStart(9, '0')}`;
+    stateOf(session).orders.set(token, { number, email: buyer, provider });
+    // The order takes the basket with it.
+    session.data.delete('basket');
+    return { redirect_url: `${provider ? PROVIDER_COMPLETED : COMPLETED}${token}/` };
+  };
+
+  app.post<{ Querystring: { page?: string } }>('/orders/checkout/', async (request, reply) => {
+    switch (request.query.page) {
+      case 'IndexPage':
+        return guestLogin(request, reply);
+      case 'PlaceOrderPage':
+        return placeOrder(request, reply);
+      default:
+        return reply.code(400).send({ non_field_errors: [MESSAGES.unknownPage] });
+    }
+  });
+
+  const completedRoute =
+    (provider: boolean) =>
+    async (request: FastifyRequest<{ Params: { token: string } }>, reply: FastifyReply) => {
+      const { token } = request.params;
+      const session = shop.sessions.find(request);
+      const placed = session && TOKEN_PATTERN.test(token) ? stateOf(session).orders.get(token) : undefined;
+      if (!placed || placed.provider !== provider) return reply.code(404).send({ detail: 'Not found.' });
+      if (wantsPage(request)) return reply.type('text/html').send(completedPage(placed.number));
+      return {
+        order: {
+          ...completedSeed.order,
+          id: Number(placed.number.slice(4)),
+          number: placed.number,
+          user_email: placed.email,
+        },
+      };
+    };
+
+  app.get(`${COMPLETED}:token/`, completedRoute(false));
+  app.get(`${PROVIDER_COMPLETED}:token/`, completedRoute(true));
+
+  app.get('/orders/checkout-provider-cancel/', async (request, reply) => {
+    if (!buyerOf(shop.sessions.find(request))) {
+      return reply.code(403).send({ detail: 'Authentication credentials were not provided.' });
+    }
+    return { cancelled: true };
+  });
+};
+
+export default checkoutRoutes;

@@ -1,0 +1,100 @@
+/**
+ * Shared set-up of the checkout store tests: the real `checkout`,
+ * `webCheckout`, `auth`, `basket` and `widgets` containers over requests
+ * the test answers, a stand-in orders slice, and a record of every action
+ * type the store saw and every analytics event it raised.
+ */
+import { integrationMaps } from '@app/config/integrationMaps';
+import { ServiceContainer } from '@app/ServiceContainer';
+import { BaseContainer } from '@app/store/BaseContainer';
+import { registerEnhancer } from '@app/store/createStore';
+import type { PlainAction } from '@app/store/types';
+import {
+  createTestStore,
+  holdRequests,
+  recordAnalytics,
+  resetAppState,
+  testEntry,
+  type FakeRequest,
+} from '@app/testing';
+import { createAuthContainer } from '@stores/auth';
+import { createBasketContainer } from '@stores/basket';
+import { createWebCheckoutContainer, type AppWebCheckoutState } from '@stores/webCheckout';
+import { createWidgetsContainer } from '@stores/widgets';
+import type { StoreEnhancer } from 'redux';
+
+import { createCheckoutContainer, type CheckoutState } from './index';
+
+export const SET_TEST_ORDERS = 'SET_TEST_ORDERS';
+
+/** The orders feature's slice as far as the confirmation reads it: `orders.orders`. */
+function ordersStandIn() {
+  return new BaseContainer({
+    reducer: (state: { orders?: unknown } | undefined, action: PlainAction) =>
+      action.type === SET_TEST_ORDERS ? { orders: action.data } : (state ?? { orders: [] }),
+  });
+}
+
+export interface CheckoutSetup {
+  /** Leaves the web checkout slice out, as a registry without it would. */
+  withoutWebCheckout?: boolean;
+  integrationMaps?: object;
+  /** Answers every request (the demo shop, say) in place of the held requests. */
+  request?: FakeRequest;
+}
+
+export function setUpCheckoutStore(setup: CheckoutSetup = {}) {
+  resetAppState();
+  const maps = setup.integrationMaps ?? integrationMaps;
+  ServiceContainer.singleton('integrationMaps', testEntry('integrationMaps', maps));
+  ServiceContainer.singleton(
+    'themeConfig',
+    testEntry('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } }),
+  );
+  const types: string[] = [];
+  const recorder: StoreEnhancer = (next) => (reducer, preloaded) => {
+    const store = next(reducer, preloaded);
+    const dispatch: typeof store.dispatch = (action) => {
+      if (typeof action === 'object') types.push((action as PlainAction).type);
+      return store.dispatch(action);
+    };
+    return { ...store, dispatch };
+  };
+  registerEnhancer(recorder);
+  const held = holdRequests();
+  const registry = {
+    auth: createAuthContainer(),
+    basket: createBasketContainer(),
+    checkout: createCheckoutContainer(),
+    orders: ordersStandIn(),
+    ...(setup.withoutWebCheckout ? {} : { webCheckout: createWebCheckoutContainer() }),
+    widgets: createWidgetsContainer(),
+  };
+  const events = recordAnalytics();
+  const { store } = createTestStore({
+    registry,
+    request: setup.request ?? held.request,
+    integrationMaps: maps,
+  });
+  return {
+    store,
+    registry,
+    checkoutActions: registry.checkout.actions!,
+    webCheckoutActions: registry.webCheckout?.actions,
+    calls: held.calls,
+    request: held.request,
+    types,
+    events,
+    checkout: () => store.getState().checkout as CheckoutState,
+    webCheckout: () => store.getState().webCheckout as AppWebCheckoutState,
+    /** "METHOD url" of every request made so far. */
+    sent: () => held.calls.map(({ config }) => `${String(config.method)} ${String(config.url)}`),
+  };
+}
+
+/** The seller brands of the widgets slice, as the home page loads them. */
+export const SELLERS = [
+  { value: { key: '001', label: 'Corvinda' } },
+  { value: { key: '017', label: 'Koşu Atölyesi' } },
+  { value: { key: '166', label: 'Kuzey Outdoor' } },
+];

@@ -1,0 +1,46 @@
+import { integrationMaps } from '@app/config/integrationMaps';
+import { ServiceContainer } from '@app/ServiceContainer';
+import { resetAppState } from '@app/testing';
+
+import { completedOrderJsonAddress } from './index';
+
+const SHOP = 'https://www.corvinda.test/';
+const urls = { BASE_URL: SHOP, SHOP_URL: '' };
+
+describe('the completed order of the page that ended a checkout', () => {
+  it.each([
+    ['a completed page', `${SHOP}orders/completed/Ab12/`, '/orders/completed/Ab12/?format=json'],
+    [
+      'a completed page with a query',
+      `${SHOP}orders/completed/Ab12/?from=app`,
+      '/orders/completed/Ab12/?from=app&format=json',
+    ],
+    ['a fragment left out', `${SHOP}orders/completed/Ab12/#top`, '/orders/completed/Ab12/?format=json'],
+    [
+      'a one-click provider page',
+      `${SHOP}orders/checkout-provider-completed/77/`,
+      '/orders/checkout-provider-completed/77/?format=json',
+    ],
+    ['a shop path naming it in another form', `${SHOP}siparis/completed`, `${SHOP}siparis/completed`],
+    [
+      '"completed" only in a shop address\'s query',
+      `${SHOP}orders/checkout/?next=/orders/completed/Ab12/`,
+      undefined,
+    ],
+    ['a bank page', 'https://3d.bank.test/orders/completed/Ab12/', undefined],
+    ['a 3-D page with "completed" in its query', 'https://acs.bank.test/auth?status=completed', undefined],
+    ['a look-alike host', 'https://www.corvinda.test.evil.test/orders/completed/Ab12/', undefined],
+    ['steps out of the order path', `${SHOP}orders/completed/../../users/profile/`, undefined],
+    ['no "completed" at all', `${SHOP}orders/checkout/`, undefined],
+    ['nothing', '', undefined],
+  ])('%s', (_label, page, expected) => {
+    expect(completedOrderJsonAddress(page, urls)).toBe(expected);
+  });
+
+  it('reads the shop from the registered maps by default', () => {
+    resetAppState();
+    ServiceContainer.singleton('integrationMaps', integrationMaps);
+    const page = `${integrationMaps.urls.BASE_URL}orders/completed/Z9/`;
+    expect(completedOrderJsonAddress(page)).toBe('/orders/completed/Z9/?format=json');
+  });
+});

@@ -1,0 +1,49 @@
+import { isShopUrl, shopUrls, type ShopUrls } from '@app/request/shopUrls';
+import { isAbsoluteUrl } from '@app/request/url';
+
+/** The two pages a checkout ends on; each has a JSON form at the same path. */
+const COMPLETED_SEGMENTS = ['/orders/completed/', '/orders/checkout-provider-completed/'] as const;
+
+// What may follow a segment: the order's token and further path steps, never "." steps or escapes.
+const TOKEN_PATH = /^[\w-]+(?:\/[\w-]+)*\/?$|^$/;
+
+/** The address's path and query, without its origin and its fragment. */
+function pathAndQuery(address: string): { path: string; query: string } {
+  const withoutFragment = address.split('#')[0];
+  const local = isAbsoluteUrl(withoutFragment)
+    ? withoutFragment.replace(/^([a-z][a-z\d+\-.]*:)?\/\/[^/?]*/i, '')
+    : withoutFragment;
+  const mark = local.indexOf('?');
+  if (mark === -1) return { path: local, query: '' };
+  const query = local.slice(mark);
+  return { path: local.slice(0, mark), query: query === '?' ? '' : query };
+}
+
+/**
+ * The completed order's JSON address for the page that ended a checkout, or
+ * nothing when the page did not end one. Only a page of the shop's own origin
+ * counts, and only by its path: a bank or 3-D page, or a shop page that just
+ * carries "completed" in its query (a return address), records nothing.
+ *
+ *   …/orders/completed/Ab12/           -> /orders/completed/Ab12/?format=json
+ *   …/orders/completed/Ab12/?from=app  -> /orders/completed/Ab12/?from=app&format=json
+ *
+ * A shop page whose path says "completed" in another form is asked as it stands.
+ */
+export function completedOrderJsonAddress(
+  pageAddress: unknown,
+  urls: ShopUrls = shopUrls(),
+): string | undefined {
+  if (typeof pageAddress !== 'string' || pageAddress === '' || !isShopUrl(pageAddress, urls))
+    return undefined;
+  const { path, query } = pathAndQuery(pageAddress);
+  if (!path.includes('completed')) return undefined;
+  for (const segment of COMPLETED_SEGMENTS) {
+    const start = path.indexOf(segment);
+    if (start === -1) continue;
+    const rest = path.slice(start + segment.length);
+    if (!TOKEN_PATH.test(rest)) return undefined;
+    return `${segment}${rest}${query}${query ? '&' : '?'}format=json`;
+  }
+  return pageAddress;
+}
