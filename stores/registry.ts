@@ -4,6 +4,7 @@ import { createAuthContainer } from '@stores/auth';
 import { createBasketContainer } from '@stores/basket';
 import { createRegisterContainer } from '@stores/register';
 import { createMenuContainer } from '@stores/menu';
+import { createProductListContainer } from '@stores/productList';
 import { createWidgetsContainer } from '@stores/widgets';
 
 /**
@@ -30,7 +31,7 @@ export function createDataContainers() {
     // oldOrders
     // orders
     // productDetail
-    // productList
+    productList: createProductListContainer(),
     register: createRegisterContainer(),
     // search
     // password

@@ -15,7 +15,10 @@ export class Action extends ProductListActions {
   /** Empties a list's results; a list that is leaving names its own namespace. */
   clearData = (routeName?: string): PlainAction => ({ type: T.PL_CLEAR_DATA, routeName });
 
-  productListHistoryRouteNameQueue = (data: number): PlainAction => ({ type: T.PL_HISTORY_ROUTE_NAME_QUEUE, data });
+  productListHistoryRouteNameQueue = (data: number): PlainAction => ({
+    type: T.PL_HISTORY_ROUTE_NAME_QUEUE,
+    data,
+  });
 
   /** One page of the active list, for that list whichever list is active when it answers. */
   override fetchProducts =
@@ -60,7 +63,9 @@ export class Action extends ProductListActions {
           );
           return { ...choice, isSelected: !selectedInList };
         });
-        return Object.assign(Object.create(Object.getPrototypeOf(facet) as object) as Facet, facet, { choices });
+        return Object.assign(Object.create(Object.getPrototypeOf(facet) as object) as Facet, facet, {
+          choices,
+        });
       });
       dispatch(this.selectFacet(changed));
     };

@@ -3,12 +3,7 @@ import type { SellerBrandEntry } from '@app/helpers/brand';
 import { keySelectorMapper } from '@app/store/objectSelector';
 
 import { CustomProduct, Offer } from './CustomProduct';
-import {
-  ProductListMappers,
-  ProductList as ProductListRecord,
-  Variant,
-  VariantOption,
-} from './framework';
+import { ProductListMappers, ProductList as ProductListRecord, Variant, VariantOption } from './framework';
 
 const PRODUCTS = 'products';
 
@@ -51,7 +46,10 @@ export class ProductList extends ProductListMappers {
   };
 
   override productListMapper = (data: unknown): ProductListRecord<CustomProduct> =>
-    new ProductListRecord<CustomProduct>({ products: this.productMapper(data) ?? [], ...this.listFields(data) });
+    new ProductListRecord<CustomProduct>({
+      products: this.productMapper(data) ?? [],
+      ...this.listFields(data),
+    });
 
   /** One `Variant` per entry that a descriptor matches, in the answer's order. */
   variantMapper = (entries: unknown): Variant[] => {
@@ -60,7 +58,10 @@ export class ProductList extends ProductListMappers {
     for (const entry of Array.isArray(entries) ? entries : []) {
       for (const descriptor of descriptors) {
         if (this.read(entry, descriptor.keySelector) !== descriptor.key) continue;
-        const options = this.variantOptionMapper(this.read(entry, this.fieldMap.PRODUCT.VARIANT_OPTIONS), descriptor);
+        const options = this.variantOptionMapper(
+          this.read(entry, this.fieldMap.PRODUCT.VARIANT_OPTIONS),
+          descriptor,
+        );
         variants.push(
           new Variant({
             type: descriptor.componentType,

@@ -8,6 +8,7 @@ export const AWAITED_PATHS: { path: string; feature: string }[] = [
   { path: 'profile.profileUpdateLastLoginRequest', feature: 'the profile container' },
   { path: 'favourite._fetchFavouriteStatus', feature: 'the favourite container' },
   { path: 'favourite._addToFavourite', feature: 'the favourite container' },
+  { path: 'favourite._removeFromFavourite', feature: 'the favourite container' },
   { path: 'favouriteList.getInitialFavourites', feature: 'the favourite-list container' },
 ];
 

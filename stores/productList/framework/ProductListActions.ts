@@ -12,7 +12,7 @@ import { constants as C } from './constants';
 import { buildQueryParams, urlParser as listUrlParser, type ListPair } from './listUrl';
 import type { ListParams } from './ProductListReducer';
 import type { Facet, Product } from './records';
-import { activeList, runServicePath } from './services';
+import { activeList, runFavouritePath } from './services';
 
 export const INFINITE = C._AS_INFINITE;
 
@@ -75,19 +75,38 @@ export class ProductListActions {
   setActiveRoute = (activeRoute?: string): PlainAction => ({ type: C.SET_ACTIVE_ROUTE, activeRoute });
   setUrl = (url: string): PlainAction => ({ type: C.SET_URL, url });
   setSort = (data: ListPair[] = []): PlainAction => ({ type: C.SET_SORTER, data });
-  setPagination = (pagination: { page: number }[] = []): PlainAction => ({ type: C.SET_PAGINATION, pagination });
-  setProductListParams = (params: ListParams = {}): PlainAction => ({ type: C.SET_PRODUCT_LIST_PARAMS, params });
-  fulfilledFavouriteStatus = (data: unknown): PlainAction => ({ type: C.PL_FETCH_FAVOURITE_STATUS_FULFILLED, data });
-  rejectedFavouriteStatus = (data: unknown): PlainAction => ({ type: C.PL_FETCH_FAVOURITE_STATUS_REJECTED, data });
+  setPagination = (pagination: { page: number }[] = []): PlainAction => ({
+    type: C.SET_PAGINATION,
+    pagination,
+  });
+  setProductListParams = (params: ListParams = {}): PlainAction => ({
+    type: C.SET_PRODUCT_LIST_PARAMS,
+    params,
+  });
+  fulfilledFavouriteStatus = (data: unknown): PlainAction => ({
+    type: C.PL_FETCH_FAVOURITE_STATUS_FULFILLED,
+    data,
+  });
+  rejectedFavouriteStatus = (data: unknown): PlainAction => ({
+    type: C.PL_FETCH_FAVOURITE_STATUS_REJECTED,
+    data,
+  });
   pendingFavouriteStatus = (): PlainAction => ({ type: C.PL_FETCH_FAVOURITE_STATUS_PENDING });
   fulfilledAddProduct = (data: unknown): PlainAction => ({ type: C.PL_ADD_TO_FAVOURITE_FULFILLED, data });
   rejectedAddToFavourite = (data: unknown): PlainAction => ({ type: C.PL_ADD_TO_FAVOURITE_REJECTED, data });
   resetError = (): PlainAction => ({ type: C.RESET_PRODUCT_LIST_REJECTED });
-  fulfilledRemoveProduct = (favouritePk: unknown, product?: unknown, screenName: string = ''): PlainAction => ({
+  fulfilledRemoveProduct = (
+    favouritePk: unknown,
+    product?: unknown,
+    screenName: string = '',
+  ): PlainAction => ({
     type: C.PL_REMOVE_FROM_FAVOURITE_FULFILLED,
     data: { favouritePk, product, screenName },
   });
-  rejectedRemoveProduct = (data: unknown): PlainAction => ({ type: C.PL_REMOVE_FROM_FAVOURITE_REJECTED, data });
+  rejectedRemoveProduct = (data: unknown): PlainAction => ({
+    type: C.PL_REMOVE_FROM_FAVOURITE_REJECTED,
+    data,
+  });
   clearFavouriteError = (): PlainAction => ({ type: C.PL_CLEAR_FAVOURITE_STATUS_ERROR });
   viewedProductsOnPl = (data: ViewedProducts): PlainAction => ({ type: C.VIEWED_PRODUCTS_ON_PL, data });
 
@@ -103,7 +122,11 @@ export class ProductListActions {
 
   getQueryString = (): DeferredAction<string> => (_dispatch, getState) => {
     const { namespace } = activeList(getState);
-    return this.buildQueryParams([namespace.currentPagination, namespace.currentFilters, namespace.currentSorters]);
+    return this.buildQueryParams([
+      namespace.currentPagination,
+      namespace.currentFilters,
+      namespace.currentSorters,
+    ]);
   };
 
   /** The framework's page fetch: the stored address as it stands, nothing attached. */
@@ -211,12 +234,15 @@ export class ProductListActions {
     };
 
   getInitialProducts =
-    (params: { url?: string; filters?: unknown; sorters?: unknown; routeName?: string } = {}): DeferredAction<
-      Promise<void>
-    > =>
+    (
+      params: { url?: string; filters?: unknown; sorters?: unknown; routeName?: string } = {},
+    ): DeferredAction<Promise<void>> =>
     (dispatch) => {
       const parsed = this.parseListUrl(params.url || this.$urls.PRODUCT_LIST || '');
-      const filters = [...parsed.filters, ...(Array.isArray(params.filters) ? (params.filters as ListPair[]) : [])];
+      const filters = [
+        ...parsed.filters,
+        ...(Array.isArray(params.filters) ? (params.filters as ListPair[]) : []),
+      ];
       const sorters = parsed.sorters.length
         ? parsed.sorters
         : Array.isArray(params.sorters)
@@ -251,7 +277,12 @@ export class ProductListActions {
       const query = pks.map((pk) => `product_id=${encodeURIComponent(String(pk))}&`).join('');
       dispatch({ ...this.pendingFavouriteStatus(), routeName: key });
       try {
-        const answer = await runServicePath(actionGetter, 'favourite._fetchFavouriteStatus', query, pks.length);
+        const answer = await runFavouritePath(
+          actionGetter,
+          'favourite._fetchFavouriteStatus',
+          query,
+          pks.length,
+        );
         dispatch({ ...this.fulfilledFavouriteStatus(answer?.data), routeName: key });
       } catch (error) {
         // Without an answer too: the wait for the marks must end.
@@ -260,13 +291,17 @@ export class ProductListActions {
     };
 
   addToFavourite =
-    (pk: unknown, currentProduct?: Product, options: { snackbar?: SnackBarData } = {}): DeferredAction<Promise<void>> =>
+    (
+      pk: unknown,
+      currentProduct?: Product,
+      options: { snackbar?: SnackBarData } = {},
+    ): DeferredAction<Promise<void>> =>
     async (dispatch, getState, actionGetter) => {
       const { key } = activeList(getState);
       dispatch({ ...this.pendingFavouriteStatus(), routeName: key });
       let answer: RequestResponse;
       try {
-        answer = await runServicePath(actionGetter, 'favourite._addToFavourite', pk);
+        answer = await runFavouritePath(actionGetter, 'favourite._addToFavourite', pk);
       } catch (error) {
         dispatch({ ...this.rejectedAddToFavourite({ apiError: summariseFailure(error) }), routeName: key });
         await dispatch(this.fetchFavouriteStatus());
@@ -287,7 +322,7 @@ export class ProductListActions {
       const { key } = activeList(getState);
       dispatch({ ...this.pendingFavouriteStatus(), routeName: key });
       try {
-        await runServicePath(actionGetter, 'favourite._removeFromFavourite', favouritePk);
+        await runFavouritePath(actionGetter, 'favourite._removeFromFavourite', favouritePk);
       } catch (error) {
         dispatch({ ...this.rejectedRemoveProduct({ apiError: summariseFailure(error) }), routeName: key });
         return;
@@ -302,6 +337,7 @@ export class ProductListActions {
   };
 }
 
-const pageOf = (pagination: { page?: unknown }[] | undefined): number => Number(pagination?.[0]?.page ?? 1) || 1;
+const pageOf = (pagination: { page?: unknown }[] | undefined): number =>
+  Number(pagination?.[0]?.page ?? 1) || 1;
 
 export { pageOf };

@@ -43,7 +43,8 @@ export class ProductListMappers {
   offersMapper = (offers: unknown): unknown[] => {
     const paths = this.fieldMap.PRODUCT?.OFFER;
     return (Array.isArray(offers) ? offers : []).map(
-      (offer) => new PairField({ label: this.read(offer, paths?.LABEL), value: this.read(offer, paths?.VALUE) }),
+      (offer) =>
+        new PairField({ label: this.read(offer, paths?.LABEL), value: this.read(offer, paths?.VALUE) }),
     );
   };
 

@@ -78,9 +78,15 @@ export class ProductListReducer<S extends ProductListSlice = ProductListSlice> e
         return this.setState({ activeRouteName: params.activeRoute } as Partial<S>);
       }
       case C.SET_SORTER:
-        return this.write(action, { currentPagination: [{ page: 1 }], currentSorters: action.data as ListPair[] });
+        return this.write(action, {
+          currentPagination: [{ page: 1 }],
+          currentSorters: action.data as ListPair[],
+        });
       case C.SET_FILTER:
-        return this.write(action, { currentFilters: action.filter as ListPair[], currentPagination: [{ page: 1 }] });
+        return this.write(action, {
+          currentFilters: action.filter as ListPair[],
+          currentPagination: [{ page: 1 }],
+        });
       case C.SET_PAGINATION:
         return this.write(action, { currentPagination: action.pagination as { page: number }[] });
       case C.SET_URL:
@@ -181,7 +187,9 @@ export class ProductListReducer<S extends ProductListSlice = ProductListSlice> e
 
 /** The product with another favourite mark, keeping its class (its price methods). */
 function withFavourite(product: Product, favourite: unknown): Product {
-  return Object.assign(Object.create(Object.getPrototypeOf(product) as object) as Product, product, { favourite });
+  return Object.assign(Object.create(Object.getPrototypeOf(product) as object) as Product, product, {
+    favourite,
+  });
 }
 
 export { withFavourite };

@@ -26,7 +26,12 @@ export {
 export { ProductListActions, INFINITE, type ViewedProducts } from './ProductListActions';
 export { ProductListReducer, withFavourite, type ListParams } from './ProductListReducer';
 export { ProductListMappers, type ProductListFieldMap } from './ProductListMappers';
-export { initialNamespace, namespaceKey, type ProductListNamespace, type ProductListSlice } from './namespace';
+export {
+  initialNamespace,
+  namespaceKey,
+  type ProductListNamespace,
+  type ProductListSlice,
+} from './namespace';
 export { buildQueryParams, hasUrlParams, urlParser, type ListPair, type ParsedListUrl } from './listUrl';
 export { Variant, VariantOption } from './variant';
 export type { FavouriteMark, FavouriteRecord, Pagination, ProductFields } from './records';

@@ -11,7 +11,7 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * request. A path that does not resolve gives no request and counts as a
  * failure without an answer.
  */
-export async function runServicePath(
+export async function runFavouritePath(
   actionGetter: ActionGetter,
   path: string,
   ...args: unknown[]
