@@ -5,7 +5,7 @@ import { ServiceContainer } from '@app/ServiceContainer';
 import { BaseContainer } from '@app/store/BaseContainer';
 import { createTestStore, holdRequests, resetAppState } from '@app/testing';
 
-import { createProductListContainer, type ProductListState } from './index';
+import { createProductListContainer, selectProductList, type ProductListState } from './index';
 import { constants } from './framework';
 
 /**
@@ -52,7 +52,6 @@ export function setUpProductListStore() {
   });
   const actions = registry.productList.actions!;
   const slice = () => store.getState().productList as ProductListState;
-  const list = (routeName: string) =>
-    slice()[routeName] as ProductListState[string] & Record<string, unknown>;
+  const list = (routeName: string) => selectProductList({ productList: slice() }, routeName);
   return { store, registry, actions, slice, list, calls: held.calls };
 }

@@ -1,4 +1,4 @@
-import { buildQueryParams, hasUrlParams, urlParser } from './listUrl';
+import { buildQueryParams, hasUrlParams, urlParser, type ListPair } from './listUrl';
 
 describe('urlParser', () => {
   it.each([
@@ -34,7 +34,7 @@ describe('urlParser', () => {
   });
 
   it('reads back what buildQueryParams writes', () => {
-    const filters = [{ search_text: 'kırmızı & mavi=elbise' }, { size: '38' }, { size: '40' }];
+    const filters: ListPair[] = [{ search_text: 'kırmızı & mavi=elbise' }, { size: '38' }, { size: '40' }];
     expect(urlParser(`/list/?${buildQueryParams([filters])}`).filters).toEqual(filters);
   });
 });
