@@ -44,10 +44,17 @@ describe('demo product lists', () => {
     );
 
   it('pages a category of three pages and answers 404 past the last', async () => {
-    const pages = await Promise.all([1, 2, 3, 4].map((page) => get(`/kadin-elbise/?page=${page}&page_size=24`)));
+    const pages = await Promise.all(
+      [1, 2, 3, 4].map((page) => get(`/kadin-elbise/?page=${page}&page_size=24`)),
+    );
     expect(pages.map(({ status }) => status)).toEqual([200, 200, 200, 404]);
     expect(pages.slice(0, 3).map(({ body }) => body.products.length)).toEqual([24, 24, 3]);
-    expect(pages[0].body.pagination).toEqual({ current_page: 1, num_pages: 3, page_size: 24, total_count: 51 });
+    expect(pages[0].body.pagination).toEqual({
+      current_page: 1,
+      num_pages: 3,
+      page_size: 24,
+      total_count: 51,
+    });
     expect(pages[0].body.category).toEqual({ pk: 1110, name: 'Elbise' });
     const pks = pages.slice(0, 3).flatMap(({ body }) => body.products.map((product) => product.pk));
     expect(new Set(pks).size).toBe(51);
@@ -89,7 +96,9 @@ describe('demo product lists', () => {
     const prices = (answer: ListAnswer) => answer.products.map((product) => Number(product.price));
     expect(prices(up)).toEqual([...prices(up)].sort((a, b) => a - b));
     expect(prices(down)).toEqual([...prices(down)].sort((a, b) => b - a));
-    expect(up.sorters.filter((sorter) => sorter.is_selected).map((sorter) => sorter.value)).toEqual(['price']);
+    expect(up.sorters.filter((sorter) => sorter.is_selected).map((sorter) => sorter.value)).toEqual([
+      'price',
+    ]);
   });
 
   it("answers a brand's page with its products and its name", async () => {
