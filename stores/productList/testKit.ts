@@ -15,6 +15,16 @@ import { constants } from './framework';
 class FavouriteService {
   constructor(private readonly request: RequestFunction) {}
 
+  _addToFavourite = (pk: unknown) =>
+    this.request({
+      method: 'POST',
+      url: '/corvinda_app/wishlists/favourite-products/',
+      data: { product: pk },
+    });
+
+  _removeFromFavourite = (pk: unknown) =>
+    this.request({ method: 'DELETE', url: `/corvinda_app/wishlists/favourite-products/${String(pk)}/` });
+
   _fetchFavouriteStatus = (query: string, limit: number) =>
     this.request({
       method: 'GET',
@@ -22,7 +32,16 @@ class FavouriteService {
     });
 }
 
+class FavouriteListActions {
+  getInitialFavourites = () => () => Promise.resolve();
+}
+
 class FavouriteListModel {
+  favouriteAddMapper = (data: unknown) => {
+    const answer = data as { pk?: unknown; product?: unknown };
+    return { pk: answer.pk, product: { pk: answer.product, extraData: {} } };
+  };
+
   favouriteBasicMapper = (data: unknown) => {
     const results = (data as { results?: { pk?: unknown; product?: { pk?: unknown } }[] } | undefined)
       ?.results;
@@ -36,8 +55,12 @@ const fakeFavouriteContainers = () => ({
   favourite: new BaseContainer({ actions: FavouriteService }),
   favouriteList: new BaseContainer({
     model: FavouriteListModel,
+    actions: FavouriteListActions,
     modelBinders: {
-      defaultBinders: { [constants.PL_FETCH_FAVOURITE_STATUS_FULFILLED]: 'favouriteBasicMapper' },
+      defaultBinders: {
+        [constants.PL_FETCH_FAVOURITE_STATUS_FULFILLED]: 'favouriteBasicMapper',
+        [constants.PL_ADD_TO_FAVOURITE_FULFILLED]: 'favouriteAddMapper',
+      },
     },
   }),
 });
