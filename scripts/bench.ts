@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { buildDemoServer } from '../demo/src/server';
 import { launchBrowser } from '../e2e/browser';
 import { STORED_LANGUAGE } from '../e2e/startUpRequests';
+import { productListMappingFigure } from './bench/productListMapping';
 import { ensureWebBuild, ROOT } from './webBuild';
 
 /**
@@ -118,6 +119,7 @@ async function main(): Promise<void> {
   console.log(
     `home usable (median of ${RUNS}): app ${appTime.toFixed(0)} ms, blank ${blankTime.toFixed(0)} ms, ratio ${(appTime / blankTime).toFixed(2)}`,
   );
+  console.log(productListMappingFigure(ROOT));
 }
 
 main().catch((error: unknown) => {

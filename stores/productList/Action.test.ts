@@ -276,9 +276,10 @@ describe('favourite marks', () => {
     const kit = setUpProductListStore();
     void kit.store.dispatch(kit.actions.getInitialProducts({ routeName: 'HomeProductList' }));
     await kit.calls[0].answer(page([7, 7]));
-    kit.store.dispatch(kit.actions.fulfilledAddProduct({ pk: 55, product: { pk: 7 } }));
+    // The favourite answer, as the product page hands it on.
+    kit.store.dispatch(kit.actions.fulfilledAddProduct({ pk: 55, product: 7 }));
     expect(kit.list('HomeProductList').products.map((entry) => entry.favourite)).toEqual([
-      { pk: 55, product: { pk: 7 } },
+      { pk: 55, product: { pk: 7, extraData: {} } },
       undefined,
     ]);
     kit.store.dispatch(kit.actions.fulfilledRemoveProduct(55));

@@ -1,6 +1,5 @@
 import type { VariantDescriptor } from '@app/config/integrationMaps/types';
 import type { SellerBrandEntry } from '@app/helpers/brand';
-import { keySelectorMapper } from '@app/store/objectSelector';
 
 import { CustomProduct, Offer } from './CustomProduct';
 import { ProductListMappers, ProductList as ProductListRecord, Variant, VariantOption } from './framework';
@@ -56,8 +55,12 @@ export class ProductList extends ProductListMappers {
     const descriptors = (this.fieldMap.PRODUCT.PRODUCT_VARIANTS ?? []) as readonly VariantDescriptor[];
     const variants: Variant[] = [];
     for (const entry of Array.isArray(entries) ? entries : []) {
+      // Every descriptor here reads the same key field; read it once per entry and path.
+      const keys = new Map<string, unknown>();
       for (const descriptor of descriptors) {
-        if (this.read(entry, descriptor.keySelector) !== descriptor.key) continue;
+        if (!keys.has(descriptor.keySelector))
+          keys.set(descriptor.keySelector, this.read(entry, descriptor.keySelector));
+        if (keys.get(descriptor.keySelector) !== descriptor.key) continue;
         const options = this.variantOptionMapper(
           this.read(entry, this.fieldMap.PRODUCT.VARIANT_OPTIONS),
           descriptor,
@@ -94,7 +97,7 @@ export class ProductList extends ProductListMappers {
           price: this.read(entry, paths.price),
           retailPrice: this.read(entry, paths.retailPrice),
           pk: this.read(entry, paths.pk),
-          extraData: keySelectorMapper(entry, paths.extraData),
+          extraData: this.readMap(entry, paths.extraData),
         }),
     );
   }

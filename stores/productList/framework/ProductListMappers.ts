@@ -2,7 +2,8 @@ import { map, type MapRule } from '@app/config/templateLanguage';
 import type { productList } from '@app/config/integrationMaps/productList';
 import { PairField } from '@app/store/PairField';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { keySelectorMapper, objectSelector } from '@app/store/objectSelector';
+import { isEmptyValue } from '@app/store/emptiness';
+import { objectSelector, type KeySelector } from '@app/store/objectSelector';
 
 import {
   ApiError,
@@ -23,6 +24,7 @@ const listAt = (source: unknown, path: string | undefined): unknown[] => {
 };
 
 const CATEGORY_FACET = 'category_ids';
+const hasOwn = Object.prototype.hasOwnProperty;
 
 /**
  * Turns a product-list answer into a `ProductList` record through the
@@ -36,8 +38,40 @@ export class ProductListMappers {
     this.fieldMap = maps.productList ?? ({} as ProductListFieldMap);
   }
 
+  // Each page reads the same few dozen paths for every product: split each path once.
+  private readonly steps = new Map<string, string[]>();
+
+  /** `objectSelector` of the path, with the path's steps kept between calls. */
   protected read<T = unknown>(source: unknown, path: string | undefined, fallback?: T): T {
-    return objectSelector<T>(source, path ?? '', fallback);
+    if (typeof path !== 'string' || path === '') return fallback as T;
+    let steps = this.steps.get(path);
+    if (!steps) {
+      steps = path.split('.');
+      this.steps.set(path, steps);
+    }
+    let current: unknown = source ?? {};
+    // Indexed loops: this runs for every field of every product of a page.
+    for (let index = 0; index < steps.length; index += 1) {
+      const step = steps[index];
+      if (isEmptyValue(current)) return fallback as T;
+      const holder = typeof current === 'object' ? current : Object(current);
+      if (!hasOwn.call(holder, step)) return fallback as T;
+      current = (holder as Record<string, unknown>)[step];
+    }
+    return current as T;
+  }
+
+  /** `keySelectorMapper` through the same cached reads. */
+  protected readMap(
+    source: unknown,
+    mapping: readonly KeySelector[] | null | undefined,
+  ): Record<string, unknown> {
+    const result: Record<string, unknown> = {};
+    if (!mapping) return result;
+    for (let index = 0; index < mapping.length; index += 1) {
+      result[mapping[index].key] = this.read(source, mapping[index].selector);
+    }
+    return result;
   }
 
   offersMapper = (offers: unknown): unknown[] => {
@@ -58,7 +92,7 @@ export class ProductListMappers {
         isCombine,
         priceShow: isCombine && Boolean(paths.COMBINE_PRICE_SHOW),
         offers: this.offersMapper(this.read(entry, paths.OFFERS, [])),
-        extraData: keySelectorMapper(entry, paths.EXTRA_DATA),
+        extraData: this.readMap(entry, paths.EXTRA_DATA),
       });
       return this.applyRules(product);
     });
@@ -77,7 +111,7 @@ export class ProductListMappers {
       retailPrice: this.read<Product['retailPrice']>(entry, paths.RETAIL_PRICE),
       price: this.read<Product['price']>(entry, paths.PRICE),
       currency: this.read<string>(entry, paths.CURRENCY, ''),
-      attributes: keySelectorMapper(entry, paths.ATTRIBUTES),
+      attributes: this.readMap(entry, paths.ATTRIBUTES),
       inStock: this.read(entry, paths.IN_STOCK),
       stock: this.read(entry, paths.STOCK),
       brand: this.read(entry, paths.BRAND),
@@ -109,7 +143,7 @@ export class ProductListMappers {
           key,
           isVisual: this.read(facet, paths.WIDGET_TYPE) === paths.VISUAL_TYPE,
           searchKey: this.read(facet, paths.SEARCH_KEY),
-          extraData: keySelectorMapper(facet, paths.EXTRA_DATA),
+          extraData: this.readMap(facet, paths.EXTRA_DATA),
         });
       });
   };
@@ -124,7 +158,7 @@ export class ProductListMappers {
           quantity: this.read(choice, paths.QUANTITY),
           isSelected: this.read(choice, paths.IS_SELECTED),
           hex: this.read(choice, paths.HEX),
-          extraData: keySelectorMapper(choice, paths.EXTRA_DATA),
+          extraData: this.readMap(choice, paths.EXTRA_DATA),
         }),
     );
   };
@@ -137,7 +171,7 @@ export class ProductListMappers {
           label: this.read(sort, paths.LABEL),
           value: this.read(sort, paths.VALUE),
           isSelected: this.read(sort, paths.IS_SELECTED),
-          extraData: keySelectorMapper(sort, paths.EXTRA_DATA),
+          extraData: this.readMap(sort, paths.EXTRA_DATA),
         }),
     );
   };
@@ -156,7 +190,7 @@ export class ProductListMappers {
       facets: this.facetsMapper(this.read(data, map.FACETS, [])),
       sorts: this.sortOptionMapper(this.read(data, map.SORTS, [])),
       category: this.categoryMapper(this.read(data, map.CATEGORY.PROP_NAME)),
-      extraData: keySelectorMapper(data, map.EXTRA_DATA),
+      extraData: this.readMap(data, map.EXTRA_DATA),
     };
   }
 
@@ -170,7 +204,7 @@ export class ProductListMappers {
     return new Category({
       pk: this.read(category, paths.PK),
       name: this.read(category, paths.NAME),
-      extraData: keySelectorMapper(category, paths.EXTRA_DATA),
+      extraData: this.readMap(category, paths.EXTRA_DATA),
     });
   };
 
