@@ -252,6 +252,23 @@ describe('favourite marks', () => {
     expect(urls(kit.calls)[3]).toBe('/corvinda_app/wishlists/favourite-products/?limit=1&product_id=13&');
   });
 
+  it('leaves unmarked the products of a page that arrived while their marks were asked', async () => {
+    const kit = setUpProductListStore();
+    void kit.store.dispatch(kit.actions.getInitialProducts({ routeName: 'HomeProductList' }));
+    await kit.calls[0].answer(page([11, 12]));
+    const status = kit.store.dispatch(kit.actions.fetchFavouriteStatus());
+    void kit.store.dispatch(kit.actions.refreshProduct());
+    await kit.calls[2].answer(page([12, 13]));
+    await kit.calls[1].answer({ results: [{ pk: 900, product: { pk: 12 } }] });
+    await status;
+    expect(kit.list('HomeProductList').products.map((entry) => entry.favourite)).toEqual([
+      { pk: 900, product: { pk: 12 } },
+      undefined,
+    ]);
+    void kit.store.dispatch(kit.actions.fetchFavouriteStatus());
+    expect(urls(kit.calls)[3]).toBe('/corvinda_app/wishlists/favourite-products/?limit=1&product_id=13&');
+  });
+
   it('sends nothing when every product is marked', async () => {
     const kit = setUpProductListStore();
     void kit.store.dispatch(kit.actions.getInitialProducts({ routeName: 'HomeProductList' }));

@@ -283,7 +283,7 @@ export class ProductListActions {
           query,
           pks.length,
         );
-        dispatch({ ...this.fulfilledFavouriteStatus(answer?.data), routeName: key });
+        dispatch({ ...this.fulfilledFavouriteStatus(answer?.data), routeName: key, askedPks: pks });
       } catch (error) {
         // Without an answer too: the wait for the marks must end.
         dispatch({ ...this.rejectedFavouriteStatus({ apiError: answerOf(error) }), routeName: key });

@@ -135,8 +135,10 @@ export class ProductListReducer<S extends ProductListSlice = ProductListSlice> e
         return this.write(action, { pendingFavouriteStatus: true, error: {} });
       case C.PL_FETCH_FAVOURITE_STATUS_FULFILLED: {
         const favourites = (action.data as { favourites?: FavouriteRecord[] } | undefined)?.favourites ?? [];
+        // Only the products asked about: a page that arrived meanwhile is asked on its own.
+        const asked = Array.isArray(action.askedPks) ? new Set<unknown>(action.askedPks) : undefined;
         const products = this.productsOf(action).map((product) => {
-          if (product.favourite !== undefined) return product;
+          if (product.favourite !== undefined || (asked && !asked.has(product.pk))) return product;
           const favourite = favourites.find((entry) => entry?.product?.pk === product.pk) ?? false;
           return withFavourite(product, favourite);
         });
