@@ -7,9 +7,12 @@ interface WithProductList {
 }
 
 // A list the slice does not hold yet reads as a list that has not started, one reference for all readers.
-const NO_LIST: Readonly<ProductListNamespace<CustomProduct>> = Object.freeze(
-  initialNamespace() as ProductListNamespace<CustomProduct>,
-);
+const NO_LIST: Readonly<ProductListNamespace<CustomProduct>> = (() => {
+  const list = initialNamespace() as ProductListNamespace<CustomProduct>;
+  for (const value of Object.values(list))
+    if (typeof value === 'object' && value !== null) Object.freeze(value);
+  return Object.freeze(list);
+})();
 
 export const selectActiveRouteName = (state: WithProductList): string | undefined =>
   state.productList?.activeRouteName;
