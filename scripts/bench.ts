@@ -6,6 +6,7 @@ import { buildBlankApp } from './bench/blankApp';
 import { bundleSize } from './bench/bundleSize';
 import { timeListScroll } from './bench/listScroll';
 import { measurePageLoad, THROTTLING } from './bench/pageLoad';
+import { productListMappingFigure } from './bench/productListMapping';
 import { ensureWebBuild, ROOT } from './webBuild';
 
 /**
@@ -78,6 +79,7 @@ async function main(): Promise<void> {
   console.log(
     `lazy list of ${LIST_ITEMS} items: layouts ${list.layouts.toFixed(1)} ms, full scroll ${list.scroll.toFixed(1)} ms`,
   );
+  console.log(productListMappingFigure(ROOT));
   for (const figure of figures)
     console.log(`ratio ${figure.name}: ${(figure.app / figure.blank).toFixed(2)}`);
 }

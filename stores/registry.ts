@@ -11,6 +11,7 @@ import { createMenuContainer } from '@stores/menu';
 import { createOrdersContainer } from '@stores/orders';
 import { createCheckoutContainer } from '@stores/checkout';
 import { createWebCheckoutContainer } from '@stores/webCheckout';
+import { createProductListContainer } from '@stores/productList';
 import { createWidgetsContainer } from '@stores/widgets';
 
 /**
@@ -37,7 +38,7 @@ export function createDataContainers() {
     // oldOrders
     orders: createOrdersContainer(),
     // productDetail
-    // productList
+    productList: createProductListContainer(),
     register: createRegisterContainer(),
     // search
     // password

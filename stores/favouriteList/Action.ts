@@ -11,12 +11,12 @@ import {
   isThenable,
   type PageRequest,
 } from './framework/FavouriteListActions';
+import { selectActiveRouteName } from '@stores/productList/selectors';
+
 import { PageCursor } from './pageCursor';
 import { selectCanLoadMoreFavourites } from './selectors';
 
-// The product lists' slice joins the registry with its own container; until then it may be absent.
-const activeRouteNameOf = (state: RootState): unknown =>
-  (state as { productList?: { activeRouteName?: unknown } }).productList?.activeRouteName;
+const activeRouteNameOf = (state: RootState): unknown => selectActiveRouteName(state);
 
 /** The shop's favourite list creators: one cursor for the app, and the last page asked for wins. */
 export class Action extends FavouriteListActions {

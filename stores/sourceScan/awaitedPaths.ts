@@ -6,7 +6,6 @@
 export const AWAITED_PATHS: { path: string; feature: string }[] = [
   { path: 'profile.fetchProfile', feature: 'the profile container' },
   { path: 'profile.profileUpdateLastLoginRequest', feature: 'the profile container' },
-  { path: 'productList.fulfilledRemoveProduct', feature: 'the product-list container' },
 ];
 
 export const isAwaited = (path: string): boolean => AWAITED_PATHS.some((entry) => entry.path === path);

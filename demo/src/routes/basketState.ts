@@ -75,8 +75,16 @@ export function loadBasketCatalogue(): { catalogue: BasketCatalogue; rules: Comp
   const card = loadJson<{ attributes: Omit<CompanyCardRules, 'sellers'> }>(
     'demo/data/widgets/mobile-mardel-card.json',
   );
+  // Every listed product can be added: the list fixture's products join the basket's own.
+  const listed = loadJson<{ products: CatalogueProduct[] }>(
+    'app/config/integrationMaps/fixtures/productList.json',
+  );
+  const products = [...fixture.basketitem_set.map((line) => line.product), ...own.products];
+  for (const product of listed.products) {
+    if (!products.some((known) => known.pk === product.pk)) products.push(product);
+  }
   return {
-    catalogue: { ...own, products: [...fixture.basketitem_set.map((line) => line.product), ...own.products] },
+    catalogue: { ...own, products },
     rules: {
       sellers: brands.attributes.brands,
       invalidBrands: card.attributes.invalidBrands,

@@ -6,6 +6,7 @@ import checkoutRoutes from './checkout';
 import menuRoutes from './menu';
 import orderRoutes from './orders';
 import prettyUrlRoutes from './prettyUrls';
+import productListRoutes from './productList';
 import sessionRoutes from './session';
 import type { RouteModule } from './types';
 import widgetRoutes from './widgets';
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   collectionRoutes,
   orderRoutes,
   checkoutRoutes,
+  productListRoutes,
 ];

@@ -1,3 +1,4 @@
+import { catalogueProducts } from '../catalogue';
 import { loadJson } from '../shop';
 import type { RouteModule } from './types';
 
@@ -12,11 +13,6 @@ interface MenuEntry {
   pk: number;
   url?: string;
   extra_context?: { attributes?: { category_id?: string } };
-}
-
-interface ProductSeed {
-  pk: number;
-  absolute_url: string;
 }
 
 interface PageSeed {
@@ -36,18 +32,12 @@ export function prettyUrlRecords(): PrettyUrlRecord[] {
       old_path: `/list/?category_ids=${entry.extra_context?.attributes?.category_id}`,
       viewname: 'category-detail',
     }));
-  const productDetail = loadJson<ProductSeed>('app/config/integrationMaps/fixtures/productDetail.json');
-  const { products } = loadJson<{ products: ProductSeed[] }>(
-    'app/config/integrationMaps/fixtures/productList.json',
-  );
-  const productRecords = [productDetail, ...products]
-    .filter((product, index, all) => all.findIndex((other) => other.pk === product.pk) === index)
-    .map((product) => ({
-      pk: product.pk,
-      new_path: product.absolute_url,
-      old_path: `/product/${product.pk}/`,
-      viewname: 'product',
-    }));
+  const productRecords = catalogueProducts().map((product) => ({
+    pk: product.pk,
+    new_path: product.absolute_url,
+    old_path: `/product/${product.pk}/`,
+    viewname: 'product',
+  }));
   return [...categories, ...productRecords, ...loadJson<PageSeed>('demo/data/prettyUrls.json').pages];
 }
 

@@ -1,0 +1,52 @@
+import { loadJson } from './shop';
+
+/** A product of the shop as its answers nest it; lists, product pages and the basket read the same ones. */
+export interface ShopProduct {
+  pk: number;
+  sku: string;
+  name: string;
+  price: string;
+  retail_price?: string;
+  stock: number;
+  absolute_url: string;
+  in_stock?: boolean;
+  attributes?: Record<string, unknown>;
+  attributes_kwargs?: Record<string, { label?: string; value?: string } | undefined>;
+  extra_data?: { variants?: unknown[] };
+  [field: string]: unknown;
+}
+
+interface Seeds {
+  products: ShopProduct[];
+}
+
+const FIXTURES = 'app/config/integrationMaps/fixtures';
+
+/** Two records of one product (a list fixture and a basket fixture, say) as one, attributes joined. */
+function merged(first: ShopProduct, second: ShopProduct): ShopProduct {
+  return {
+    ...first,
+    ...second,
+    attributes: { ...first.attributes, ...second.attributes },
+    attributes_kwargs: { ...first.attributes_kwargs, ...second.attributes_kwargs },
+  };
+}
+
+/**
+ * Every product the shop sells, once per pk: the shared fixtures' products
+ * (the product-page fixture's product is the basket fixture's first line)
+ * and the demo's own catalogue. Where a pk is in several sources, the later
+ * ones add their fields (the list fixture's variants and stock flag).
+ */
+export function catalogueProducts(): ShopProduct[] {
+  const basket = loadJson<{ basketitem_set: { product: ShopProduct }[] }>(`${FIXTURES}/basket.json`);
+  const list = loadJson<Seeds>(`${FIXTURES}/productList.json`);
+  const own = loadJson<Seeds>('demo/data/basket/catalogue.json');
+  const sources = [...basket.basketitem_set.map((line) => line.product), ...own.products, ...list.products];
+  const byPk = new Map<number, ShopProduct>();
+  for (const product of sources) {
+    const known = byPk.get(product.pk);
+    byPk.set(product.pk, known ? merged(known, product) : product);
+  }
+  return [...byPk.values()];
+}
