@@ -4,6 +4,9 @@ import { createAuthContainer } from '@stores/auth';
 import { createBasketContainer } from '@stores/basket';
 import { createRegisterContainer } from '@stores/register';
 import { createMenuContainer } from '@stores/menu';
+import { createNotificationsContainer } from '@stores/notifications';
+import { createProfileContainer } from '@stores/profile';
+import { createAccountSettingsContainer } from '@stores/accountSettings';
 import { createWidgetsContainer } from '@stores/widgets';
 
 /**
@@ -26,7 +29,7 @@ export function createDataContainers() {
     // favouriteList
     // markers
     menu: createMenuContainer(),
-    // notifications
+    notifications: createNotificationsContainer(),
     // oldOrders
     // orders
     // productDetail
@@ -34,12 +37,12 @@ export function createDataContainers() {
     register: createRegisterContainer(),
     // search
     // password
-    // profile
+    profile: createProfileContainer(),
     // webCheckout
     widgets: createWidgetsContainer(),
     // customSearch
     // customFrameworkSearch
-    // accountSettings
+    accountSettings: createAccountSettingsContainer(),
     // collectionDetail
     // collectionList
   } satisfies DataContainers;

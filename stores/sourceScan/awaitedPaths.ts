@@ -4,8 +4,6 @@
  * Remove an entry in the change that builds its creator.
  */
 export const AWAITED_PATHS: { path: string; feature: string }[] = [
-  { path: 'profile.fetchProfile', feature: 'the profile container' },
-  { path: 'profile.profileUpdateLastLoginRequest', feature: 'the profile container' },
   { path: 'favourite._fetchFavouriteStatus', feature: 'the favourite container' },
   { path: 'favourite._addToFavourite', feature: 'the favourite container' },
   { path: 'favouriteList.getInitialFavourites', feature: 'the favourite-list container' },
