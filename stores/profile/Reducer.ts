@@ -14,7 +14,8 @@ export class Reducer extends ProfileReducer<AppProfileState> {
 
   override customHandleAction(action: PlainAction): AppProfileState {
     // The next shopper on the device must not see the signed-out user's name, e-mail or phone.
-    if (action.type === authConstants.CLEAR_AUTH_STATE) return this.setState(profileInitialState() as AppProfileState);
+    if (action.type === authConstants.CLEAR_AUTH_STATE)
+      return this.setState(profileInitialState() as AppProfileState);
     return this.getState();
   }
 }

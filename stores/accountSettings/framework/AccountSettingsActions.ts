@@ -19,7 +19,10 @@ export class AccountSettingsActions {
   }
 
   pending = (): PlainAction => ({ type: C.ANONYMIZE_USER_PENDING });
-  anonymizeUserFulfilled = (reply: unknown): PlainAction => ({ type: C.ANONYMIZE_USER_FULFILLED, response: reply });
+  anonymizeUserFulfilled = (reply: unknown): PlainAction => ({
+    type: C.ANONYMIZE_USER_FULFILLED,
+    response: reply,
+  });
   anonymizeUserRejected = (error: unknown): PlainAction => ({ type: C.ANONYMIZE_USER_REJECTED, error });
   resetUserAnonymization = (): PlainAction => ({ type: C.RESET_USER_ANONYMIZATION });
 

@@ -11,9 +11,15 @@ export interface NotificationsState<P extends object = object> {
   profile: P | Record<string, never>;
 }
 
-export const notificationsInitialState = (): NotificationsState => ({ pending: true, error: [], profile: {} });
+export const notificationsInitialState = (): NotificationsState => ({
+  pending: true,
+  error: [],
+  profile: {},
+});
 
-export class NotificationsReducer<S extends NotificationsState = NotificationsState> extends ReducerObject<S> {
+export class NotificationsReducer<
+  S extends NotificationsState = NotificationsState,
+> extends ReducerObject<S> {
   constructor(initialState: S = notificationsInitialState() as S) {
     super(initialState);
   }

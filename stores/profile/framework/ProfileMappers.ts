@@ -86,6 +86,9 @@ export class ProfileMappers {
   }
 
   profileMapper(data: unknown): Profile {
-    return new Profile({ ...this.baseFields(data), extraData: keySelectorMapper(data, this.fieldMap.EXTRA_DATA) });
+    return new Profile({
+      ...this.baseFields(data),
+      extraData: keySelectorMapper(data, this.fieldMap.EXTRA_DATA),
+    });
   }
 }

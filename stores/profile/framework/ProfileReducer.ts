@@ -36,7 +36,12 @@ export class ProfileReducer<S extends ProfileState = ProfileState> extends Reduc
       case C.FETCH_PROFILE:
         return this.setState({ pending: false, isSuccess: false, profile: action.data } as Partial<S>);
       case C.SET_PROFILE:
-        return this.setState({ pending: false, isSuccess: true, error: [], profile: action.data } as Partial<S>);
+        return this.setState({
+          pending: false,
+          isSuccess: true,
+          error: [],
+          profile: action.data,
+        } as Partial<S>);
       case C.PROFILE_REJECTED:
         return this.setState({ pending: false, isSuccess: false, error: action.error } as Partial<S>);
       case C.RESET_PROFILE:
