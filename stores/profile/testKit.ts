@@ -49,10 +49,12 @@ export interface ProfileSetup {
   answers?: AnswerTable;
   /** `themeConfig.appSettings` on top of the tracking wait turned off. */
   appSettings?: Record<string, unknown>;
+  /** False when the caller has already set up the process (a screen test's kit and theme). */
+  fresh?: boolean;
 }
 
-export function setUpProfileStore({ answers = {}, appSettings = {} }: ProfileSetup = {}) {
-  resetAppState();
+export function setUpProfileStore({ answers = {}, appSettings = {}, fresh = true }: ProfileSetup = {}) {
+  if (fresh) resetAppState();
   ServiceContainer.singleton('integrationMaps', integrationMaps);
   ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false, ...appSettings } });
   const types: string[] = [];

@@ -6,6 +6,7 @@ import { elements } from './elements';
 import { forms } from './forms';
 import { guestLogin, guestLoginForm } from './guestLogin';
 import { partials } from './partials';
+import { profile } from './profile';
 import type { NamespaceKey } from './treeOrder';
 
 /**
@@ -15,6 +16,7 @@ import type { NamespaceKey } from './treeOrder';
  */
 export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   forms,
+  profile,
   guestLogin,
   guestLoginForm,
   components,
