@@ -2,6 +2,7 @@ import authRoutes from './auth';
 import basketRoutes from './basket';
 import menuRoutes from './menu';
 import prettyUrlRoutes from './prettyUrls';
+import profileRoutes from './profile';
 import sessionRoutes from './session';
 import type { RouteModule } from './types';
 import widgetRoutes from './widgets';
@@ -14,4 +15,5 @@ export const routeModules: RouteModule[] = [
   widgetRoutes,
   basketRoutes,
   prettyUrlRoutes,
+  profileRoutes,
 ];
