@@ -17,28 +17,32 @@ export interface ProfileFieldMap {
 }
 
 export interface ProfileFields {
-  firstName?: unknown;
-  lastName?: unknown;
-  emailAllowed?: unknown;
-  smsAllowed?: unknown;
-  phone?: unknown;
-  email?: unknown;
-  gender?: unknown;
-  dateOfBirth?: unknown;
+  firstName?: string;
+  lastName?: string;
+  emailAllowed?: boolean;
+  smsAllowed?: boolean;
+  phone?: string;
+  email?: string;
+  /** "male", "female", or empty when not stated. */
+  gender?: string | null;
+  /** The date text as the server gives it ("1990-04-12"). */
+  dateOfBirth?: string | null;
   genders?: unknown;
   extraData?: Record<string, unknown>;
 }
 
 /** The signed-in user's personal data; a field the answer lacks stays empty. */
 export class Profile {
-  firstName?: unknown;
-  lastName?: unknown;
-  emailAllowed?: unknown;
-  smsAllowed?: unknown;
-  phone?: unknown;
-  email?: unknown;
-  gender?: unknown;
-  dateOfBirth?: unknown;
+  firstName?: string;
+  lastName?: string;
+  emailAllowed?: boolean;
+  smsAllowed?: boolean;
+  phone?: string;
+  email?: string;
+  /** "male", "female", or empty when not stated. */
+  gender?: string | null;
+  /** The date text as the server gives it ("1990-04-12"). */
+  dateOfBirth?: string | null;
   genders?: unknown;
   extraData?: Record<string, unknown>;
 
@@ -65,22 +69,22 @@ export class ProfileMappers {
     this.fieldMap = maps.profile ?? {};
   }
 
-  /** The value at a field's path; a field without a path reads empty. */
-  protected read(data: unknown, path: string | undefined): unknown {
-    return path ? objectSelector(data, path) : undefined;
+  /** The value at a field's path, as the back end sends it; a field without a path reads empty. */
+  protected read<T>(data: unknown, path: string | undefined): T | undefined {
+    return path ? objectSelector<T | undefined>(data, path) : undefined;
   }
 
   protected baseFields(data: unknown): ProfileFields {
     const map = this.fieldMap;
     return {
-      firstName: this.read(data, map.FIRST_NAME),
-      lastName: this.read(data, map.LAST_NAME),
-      emailAllowed: this.read(data, map.EMAIL_ALLOWED),
-      smsAllowed: this.read(data, map.SMS_ALLOWED),
-      phone: this.read(data, map.PHONE),
-      email: this.read(data, map.EMAIL),
-      gender: this.read(data, map.GENDER),
-      dateOfBirth: this.read(data, map.DATE_OF_BIRTH),
+      firstName: this.read<string>(data, map.FIRST_NAME),
+      lastName: this.read<string>(data, map.LAST_NAME),
+      emailAllowed: this.read<boolean>(data, map.EMAIL_ALLOWED),
+      smsAllowed: this.read<boolean>(data, map.SMS_ALLOWED),
+      phone: this.read<string>(data, map.PHONE),
+      email: this.read<string>(data, map.EMAIL),
+      gender: this.read<string | null>(data, map.GENDER),
+      dateOfBirth: this.read<string | null>(data, map.DATE_OF_BIRTH),
       genders: this.read(data, map.GENDERS),
     };
   }
