@@ -309,3 +309,20 @@ describe('the profile across sign-out', () => {
     expect((profile().profile as CustomProfile).firstName).toBe('Ayşegül');
   });
 });
+
+describe('the profile after sign-in', () => {
+  it('is loaded, and the sign-in platform recorded, once the e-mail sign-in has been accepted', async () => {
+    const answers: AnswerTable = {
+      'POST /users/login/': { status: 200, data: {} },
+      'GET /current_user/': { status: 200, data: currentUser },
+      [GET_PROFILE]: { status: 200, data: profileAnswer },
+    };
+    const { store, registry, profile, sent } = setUpProfileStore({ answers });
+    store.dispatch(registry.auth.actions!.login('ayse@example.com', 'Kumsal2024'));
+    await settle();
+    expect(profile()).toMatchObject({ pending: false, profile: expectedProfile });
+    expect(sent('PATCH').map((call) => call.data)).toEqual([
+      { attributes: { last_login_platform: expect.stringMatching(/^(android|ios)$/) } },
+    ]);
+  });
+});
