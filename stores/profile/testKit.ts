@@ -13,6 +13,7 @@ import {
   createTestStore,
   recordAnalytics,
   resetAppState,
+  type FakeRequest,
 } from '@app/testing';
 import { createDataContainers } from '@stores/registry';
 import type { StoreEnhancer } from 'redux';
@@ -51,9 +52,16 @@ export interface ProfileSetup {
   appSettings?: Record<string, unknown>;
   /** False when the caller has already set up the process (a screen test's kit and theme). */
   fresh?: boolean;
+  /** Another back end in place of the answer table (the demo shop, say). */
+  request?: FakeRequest;
 }
 
-export function setUpProfileStore({ answers = {}, appSettings = {}, fresh = true }: ProfileSetup = {}) {
+export function setUpProfileStore({
+  answers = {},
+  appSettings = {},
+  fresh = true,
+  request: given,
+}: ProfileSetup = {}) {
   if (fresh) resetAppState();
   ServiceContainer.singleton('integrationMaps', integrationMaps);
   ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false, ...appSettings } });
@@ -68,7 +76,7 @@ export function setUpProfileStore({ answers = {}, appSettings = {}, fresh = true
   };
   registerEnhancer(recorder);
   const used = new Map<string, number>();
-  const request = createFakeRequest((config) => {
+  const table = createFakeRequest((config) => {
     const key = `${String(config.method).toUpperCase()} ${String(config.url)}`;
     const entry = answers[key] ?? { status: 200, data: {} };
     const list = Array.isArray(entry) ? entry : [entry];
@@ -79,6 +87,7 @@ export function setUpProfileStore({ answers = {}, appSettings = {}, fresh = true
     if (answer.status >= 400) throw clientFailure(answer.status, answer.data);
     return { status: answer.status, data: answer.data ?? {} };
   });
+  const request = given ?? table;
   const events = recordAnalytics();
   const { store, registry } = createTestStore({ registry: createDataContainers(), request, integrationMaps });
   const calls = () =>
