@@ -12,6 +12,9 @@ import { createOrdersContainer } from '@stores/orders';
 import { createCheckoutContainer } from '@stores/checkout';
 import { createWebCheckoutContainer } from '@stores/webCheckout';
 import { createProductListContainer } from '@stores/productList';
+import { createNotificationsContainer } from '@stores/notifications';
+import { createProfileContainer } from '@stores/profile';
+import { createAccountSettingsContainer } from '@stores/accountSettings';
 import { createWidgetsContainer } from '@stores/widgets';
 
 /**
@@ -34,7 +37,7 @@ export function createDataContainers() {
     favouriteList: createFavouriteListContainer(),
     // markers
     menu: createMenuContainer(),
-    // notifications
+    notifications: createNotificationsContainer(),
     // oldOrders
     orders: createOrdersContainer(),
     // productDetail
@@ -42,12 +45,12 @@ export function createDataContainers() {
     register: createRegisterContainer(),
     // search
     // password
-    // profile
+    profile: createProfileContainer(),
     webCheckout: createWebCheckoutContainer(),
     widgets: createWidgetsContainer(),
     // customSearch
     // customFrameworkSearch
-    // accountSettings
+    accountSettings: createAccountSettingsContainer(),
     collectionDetail: createCollectionDetailContainer(),
     collectionList: createCollectionListContainer(),
   } satisfies DataContainers;

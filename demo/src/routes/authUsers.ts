@@ -18,6 +18,8 @@ export interface DemoUser {
   date_joined: string;
   last_login: string | null;
   attributes: Record<string, unknown>;
+  /** Deleted by its owner: the personal data is gone and it can no longer sign in. */
+  anonymized?: boolean;
 }
 
 interface UserSeed {
@@ -34,6 +36,8 @@ export class DemoUsers {
   smsCode = '';
   readonly failures = new Map<string, { count: number; blockedUntil: number }>();
   readonly mails: { to: string; kind: 'password-reset'; at: number }[] = [];
+  /** Seed files of other features' accounts, loaded again on every reset. */
+  private readonly extraSeeds: string[] = [];
 
   constructor() {
     this.reload();
@@ -43,8 +47,16 @@ export class DemoUsers {
     const seed = loadJson<UserSeed>('demo/data/users.json');
     this.users = seed.users.map((user) => ({ ...user, attributes: { ...user.attributes } }));
     this.smsCode = seed.smsCode;
+    for (const file of this.extraSeeds) this.users.push(...seedAccounts(file));
     this.failures.clear();
     this.mails.length = 0;
+  }
+
+  /** Adds the accounts of another feature's seed file, now and after every reset. */
+  addSeed(relativePath: string): void {
+    if (this.extraSeeds.includes(relativePath)) return;
+    this.extraSeeds.push(relativePath);
+    this.users.push(...seedAccounts(relativePath));
   }
 
   byEmail(email: string): DemoUser | undefined {
@@ -85,6 +97,12 @@ export class DemoUsers {
     this.users.push(user);
     return user;
   }
+}
+
+/** Fresh copies of a seed file's accounts, so a change never reaches the seed. */
+function seedAccounts(relativePath: string): DemoUser[] {
+  const seed = loadJson<{ users: DemoUser[] }>(relativePath);
+  return seed.users.map((user) => ({ ...user, attributes: { ...user.attributes } }));
 }
 
 const registries = new WeakMap<DemoShop, DemoUsers>();

@@ -7,6 +7,7 @@ import menuRoutes from './menu';
 import orderRoutes from './orders';
 import prettyUrlRoutes from './prettyUrls';
 import productListRoutes from './productList';
+import profileRoutes from './profile';
 import sessionRoutes from './session';
 import type { RouteModule } from './types';
 import widgetRoutes from './widgets';
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   checkoutRoutes,
   productListRoutes,
+  profileRoutes,
 ];

@@ -40,6 +40,7 @@ async function mountPrompt(user: object, { fetchProfile }: { fetchProfile?: jest
     if (path.includes('current_user')) return { data: user };
     if (path.includes('menus')) return { data: menuAnswer };
     if (path.includes('widgets')) return { data: widgetsAnswer };
+    if (path.includes('users/profile')) return { data: { first_name: 'Ayşe', phone: '' } };
     return { status: 404 };
   });
   ServiceContainer.add('language', testEntry('language', { key: 'tr' }));
@@ -70,7 +71,7 @@ async function mountPrompt(user: object, { fetchProfile }: { fetchProfile?: jest
       await store.dispatch(auth.actions!.getCurrentUser());
       await flushPromises();
     });
-  return { store, signIn };
+  return { store, signIn, request };
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -128,6 +129,14 @@ describe('phone-number prompt', () => {
     await signIn();
 
     expect(screen.getByText(TITLE)).toBeTruthy();
+  });
+
+  it('loads the profile into the profile container once', async () => {
+    const { store, request } = await mountPrompt(withoutPhone);
+    await act(flushPromises);
+    const loads = request.mock.calls.filter(([config]) => String(config.url).includes('users/profile'));
+    expect(loads).toHaveLength(1);
+    expect(store.getState().profile).toMatchObject({ pending: false, profile: { firstName: 'Ayşe' } });
   });
 
   it('fetches the profile once when the profile feature is there', async () => {

@@ -7,6 +7,7 @@ import { forms } from './forms';
 import { guestLogin, guestLoginForm } from './guestLogin';
 import { orders } from './orders';
 import { partials } from './partials';
+import { profile } from './profile';
 import type { NamespaceKey } from './treeOrder';
 
 /**
@@ -16,6 +17,7 @@ import type { NamespaceKey } from './treeOrder';
  */
 export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   forms,
+  profile,
   orders,
   guestLogin,
   guestLoginForm,

@@ -1,0 +1,211 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+
+import { buildDemoServer } from '../server';
+import type { DemoShop } from '../shop';
+import { usersOf } from './authUsers';
+
+const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json' };
+const PROFILE = '/corvinda_app/users/profile/';
+
+/** A visitor with a cookie jar, as the browser or the phone's cookie store keeps it. */
+class Visitor {
+  cookies: Record<string, string> = {};
+
+  constructor(private readonly app: FastifyInstance) {}
+
+  private keep(response: LightMyRequestResponse): LightMyRequestResponse {
+    for (const cookie of response.cookies) this.cookies[cookie.name] = cookie.value;
+    return response;
+  }
+
+  async get(url: string) {
+    return this.keep(await this.app.inject({ method: 'GET', url, headers: API, cookies: this.cookies }));
+  }
+
+  async send(method: 'POST' | 'PATCH', url: string, payload?: object | string, type?: string) {
+    if (!this.cookies.csrftoken) await this.get('/csrf_token/');
+    return this.keep(
+      await this.app.inject({
+        method,
+        url,
+        headers: {
+          ...API,
+          'x-csrftoken': this.cookies.csrftoken,
+          ...(type ? { 'content-type': type } : {}),
+        },
+        cookies: this.cookies,
+        ...(payload === undefined ? {} : { payload }),
+      }),
+    );
+  }
+
+  patch(payload?: object) {
+    return this.send('PATCH', PROFILE, payload);
+  }
+
+  login(username: string, password: string) {
+    return this.send('POST', '/users/login/', { username, password });
+  }
+}
+
+/** A multipart body with one text part per key, as the app's form data sends it. */
+function multipart(fields: Record<string, string>) {
+  const boundary = 'profile-boundary';
+  const parts = Object.entries(fields).map(
+    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
+  return {
+    payload: `${parts.join('')}--${boundary}--\r\n`,
+    type: `multipart/form-data; boundary=${boundary}`,
+  };
+}
+
+describe('demo shop: profile and account deletion', () => {
+  let app: FastifyInstance;
+  let shop: DemoShop;
+  let visitor: Visitor;
+
+  beforeEach(async () => {
+    ({ app, shop } = await buildDemoServer({ testControl: true }));
+    visitor = new Visitor(app);
+  });
+  afterEach(() => app.close());
+
+  it("answers the signed-in user's profile as the field map reads it", async () => {
+    await visitor.login('ayse@example.com', 'Kumsal2024');
+    const response = await visitor.get(PROFILE);
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({
+      first_name: 'Ayşe',
+      last_name: 'Yılmaz',
+      phone: '05321234567',
+      email: 'ayse@example.com',
+      sms_allowed: true,
+      email_allowed: true,
+      call_allowed: false,
+      date_of_birth: '1990-04-12',
+      gender: 'female',
+      genders: [
+        { value: 'male', label: 'Erkek' },
+        { value: 'female', label: 'Kadın' },
+      ],
+    });
+  });
+
+  it('refuses guests, and the CSRF check still holds', async () => {
+    expect((await visitor.get(PROFILE)).statusCode).toBe(403);
+    expect((await visitor.patch({ first_name: 'Ayşe' })).statusCode).toBe(403);
+    expect((await visitor.send('PATCH', '/users/anonymize/')).statusCode).toBe(403);
+    await visitor.login('ayse@example.com', 'Kumsal2024');
+    const forged = await app.inject({
+      method: 'PATCH',
+      url: PROFILE,
+      headers: API,
+      cookies: visitor.cookies,
+      payload: { first_name: 'Ayşe' },
+    });
+    expect(forged.statusCode).toBe(403);
+  });
+
+  it('saves a JSON change with gender null, and the multipart preferences as flags', async () => {
+    await visitor.login('ayse@example.com', 'Kumsal2024');
+    const saved = await visitor.patch({ first_name: 'Ayşegül', gender: null, date_of_birth: '1991-02-03' });
+    expect(saved.statusCode).toBe(200);
+    expect(saved.json()).toMatchObject({ first_name: 'Ayşegül', gender: null, date_of_birth: '1991-02-03' });
+
+    const { payload, type } = multipart({
+      sms_allowed: 'false',
+      email_allowed: 'false',
+      call_allowed: 'true',
+    });
+    const flags = await visitor.send('PATCH', PROFILE, payload, type);
+    expect(flags.json()).toMatchObject({ sms_allowed: false, email_allowed: false, call_allowed: true });
+    expect((await visitor.get('/current_user/')).json()).toMatchObject({
+      first_name: 'Ayşegül',
+      gender: null,
+    });
+  });
+
+  it.each([
+    ['a one-letter name', { first_name: 'A' }, ['first_name']],
+    ['a bad phone and gender', { phone: '5321234567', gender: 'other' }, ['gender', 'phone']],
+    [
+      'an impossible date and a bad flag',
+      { date_of_birth: '1990-02-31', sms_allowed: 'evet' },
+      ['date_of_birth', 'sms_allowed'],
+    ],
+    ['an unknown platform', { attributes: { last_login_platform: 'web' } }, ['attributes']],
+    ['nothing to change', { email: 'baska@example.com' }, ['non_field_errors']],
+  ])('refuses %s with field errors and changes nothing', async (_case, body, fields) => {
+    await visitor.login('ayse@example.com', 'Kumsal2024');
+    const response = await visitor.patch(body);
+    expect(response.statusCode).toBe(400);
+    expect(Object.keys(response.json()).sort()).toEqual(fields);
+    expect((await visitor.get(PROFILE)).json()).toMatchObject({
+      first_name: 'Ayşe',
+      email: 'ayse@example.com',
+    });
+  });
+
+  it('saves a new phone only with the SMS code: 202, a resend, a wrong code, then 200', async () => {
+    await visitor.login('ayse@example.com', 'Kumsal2024');
+    const change = { first_name: 'Ayşe', phone: '05330000000' };
+    const asked = await visitor.patch(change);
+    expect(asked.statusCode).toBe(202);
+    expect((await visitor.get(PROFILE)).json().phone).toBe('05321234567');
+
+    expect((await visitor.patch({ ...change, resend: true })).statusCode).toBe(202);
+    const wrong = await visitor.patch({ ...change, code: '000000' });
+    expect(wrong.statusCode).toBe(400);
+    expect(wrong.json()).toEqual({ non_field_errors: ['Doğrulama kodu hatalı.'] });
+
+    const other = await visitor.patch({ ...change, phone: '05339999999', code: usersOf(shop).smsCode });
+    expect(other.json()).toEqual({
+      non_field_errors: ['Doğrulama kodu süresi doldu, lütfen tekrar deneyin.'],
+    });
+
+    const coded = await visitor.patch({ ...change, code: usersOf(shop).smsCode });
+    expect(coded.statusCode).toBe(200);
+    expect(coded.json()).toMatchObject({ phone: '05330000000' });
+  });
+
+  it('records the last sign-in platform', async () => {
+    await visitor.login('mehmet@example.com', 'Ceviz5678');
+    expect((await visitor.patch({ attributes: { last_login_platform: 'ios' } })).statusCode).toBe(200);
+    expect(usersOf(shop).byEmail('mehmet@example.com')?.attributes.last_login_platform).toBe('ios');
+  });
+
+  it('has a seed account without a phone, which a first phone brings to the code step', async () => {
+    await visitor.login('elif@example.com', 'Lale2025');
+    expect((await visitor.get(PROFILE)).json()).toMatchObject({
+      first_name: 'Elif',
+      phone: '',
+      gender: null,
+    });
+    expect((await visitor.patch({ phone: '05051234567' })).statusCode).toBe(202);
+  });
+
+  it('deletes the account: the session ends and the old password no longer signs in', async () => {
+    await visitor.login('ayse@example.com', 'Kumsal2024');
+    const deleted = await visitor.send('PATCH', '/users/anonymize/');
+    expect(deleted.statusCode).toBe(200);
+    expect((await visitor.get('/current_user/')).json()).toEqual({});
+    expect((await visitor.get(PROFILE)).statusCode).toBe(403);
+
+    const again = await visitor.login('ayse@example.com', 'Kumsal2024');
+    expect(again.statusCode).toBe(400);
+    expect(usersOf(shop).users.find((user) => user.pk === 1)).toMatchObject({
+      anonymized: true,
+      first_name: '',
+      phone: '',
+    });
+
+    // The shop starts again from its seed.
+    await app.inject({ method: 'POST', url: '/__demo__/reset' });
+    expect((await new Visitor(app).login('ayse@example.com', 'Kumsal2024')).statusCode).toBe(200);
+    expect(usersOf(shop).byEmail('elif@example.com')).toBeDefined();
+  });
+});

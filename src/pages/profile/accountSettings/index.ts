@@ -1,0 +1,6 @@
+export { AccountSettings, createAccountSettings } from './AccountSettings';
+export {
+  UserAnonymizationGrid,
+  userAnonymizationGrid,
+  type UserAnonymizationProps,
+} from './UserAnonymizationGrid';

@@ -1,0 +1,3 @@
+import { NotificationsEventBinders } from './framework';
+
+export class EventBinders extends NotificationsEventBinders {}

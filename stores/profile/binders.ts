@@ -1,0 +1,5 @@
+import { ProfileEventBinders, ProfileModelBinders } from './framework';
+
+export class ModelBinders extends ProfileModelBinders {}
+
+export class EventBinders extends ProfileEventBinders {}
