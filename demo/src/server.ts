@@ -7,7 +7,7 @@ import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { applyFault, registerControlRoutes, TestControl } from './control';
+import { applyFault, registerControlRoutes, registerTestViews, TestControl } from './control';
 import { routeModules } from './routes';
 import { csrfRejected } from './sessions';
 import { DemoShop } from './shop';
@@ -74,7 +74,8 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     if (request.url.startsWith(CONTROL_PREFIX)) return;
     if (indexHtml && distDir && (request.method === 'GET' || request.method === 'HEAD')) {
       if (hasStaticFile(distDir, request.url)) return reply.sendFile(decodedPath(request.url) ?? '');
-      if (isPageNavigation(request)) return reply.type('text/html').send(indexHtml);
+      const ownPage = shop.isOwnPage(request.url.split('?')[0]);
+      if (isPageNavigation(request) && !ownPage) return reply.type('text/html').send(indexHtml);
     }
   });
 
@@ -91,6 +92,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   for (const register of routeModules) register(app, shop);
   if (control) {
     registerControlRoutes(app, control, () => shop.reset());
+    registerTestViews(app, (name) => shop.testView(name));
     // A held answer would keep its connection, and so the closing shop, open.
     app.addHook('preClose', async () => control.releaseHeld());
   }

@@ -15,6 +15,29 @@ export class DemoShop {
   readonly sessions = new SessionStore();
   private readonly resetHooks: (() => void)[] = [];
   private userDescriber: (userId: number) => Record<string, unknown> = () => ({});
+  private readonly ownPages = new Set<string>();
+  private readonly testViews = new Map<string, () => unknown>();
+
+  /**
+   * A path the shop answers with a page of its own (an outside service's
+   * consent page), so a page load there does not get the app.
+   */
+  addOwnPage(path: string): void {
+    this.ownPages.add(path);
+  }
+
+  isOwnPage(path: string): boolean {
+    return this.ownPages.has(path);
+  }
+
+  /** What a feature lets tests read through the test control (the mails it sent, say). */
+  addTestView(name: string, read: () => unknown): void {
+    this.testViews.set(name, read);
+  }
+
+  testView(name: string): unknown {
+    return this.testViews.get(name)?.();
+  }
 
   /** The account feature tells the shop how a signed-in user is answered. */
   setUserDescriber(describe: (userId: number) => Record<string, unknown>): void {

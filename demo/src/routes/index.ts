@@ -1,5 +1,6 @@
 import authRoutes from './auth';
 import basketRoutes from './basket';
+import briskoRoutes from './brisko';
 import menuRoutes from './menu';
 import prettyUrlRoutes from './prettyUrls';
 import sessionRoutes from './session';
@@ -14,4 +15,5 @@ export const routeModules: RouteModule[] = [
   widgetRoutes,
   basketRoutes,
   prettyUrlRoutes,
+  briskoRoutes,
 ];
