@@ -1,11 +1,16 @@
 import type { StyleIndex } from '@kit/style';
 
+import { brisko } from './brisko';
 import { components } from './components';
 import { customStyle } from './customStyle';
 import { elements } from './elements';
+import { forgotPassword } from './forgotPassword';
 import { forms } from './forms';
 import { guestLogin, guestLoginForm } from './guestLogin';
 import { partials } from './partials';
+import { redirectorPage } from './redirectorPage';
+import { resetPassword } from './resetPassword';
+import { signIn } from './signIn';
 import type { NamespaceKey } from './treeOrder';
 
 /**
@@ -15,10 +20,15 @@ import type { NamespaceKey } from './treeOrder';
  */
 export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   forms,
+  forgotPassword,
+  resetPassword,
+  signIn,
   guestLogin,
   guestLoginForm,
   components,
   elements,
+  redirectorPage,
+  brisko,
   customStyle,
   partials,
 };
