@@ -17,10 +17,11 @@ const $rules_gridElements = rules({
   headerLine: { width: '100%', height: 1, backgroundColor: '#B1B1B1' },
   contentContainer: { paddingHorizontal: Metrics.section - 1, paddingTop: Metrics.doubleSemiMargin },
   contentTitle: { fontFamily: Fonts.type.bold, fontSize: 20, marginBottom: Metrics.doubleBaseMargin },
-  closeIcon: { position: 'absolute', right: 24, top: 30, fontSize: 15 },
+  closeIcon: { position: 'absolute', right: 24, top: 30 },
   inputLabel: { color: Colors.gray4, marginBottom: Metrics.smallMargin },
   input: {
     borderWidth: 2,
+    borderColor: '#000',
     height: 48,
     letterSpacing: 5,
     paddingHorizontal: Metrics.baseMargin,
