@@ -37,7 +37,8 @@ export function createSignInScreen(containers: { auth: AuthContainer }) {
     const handleOnChange = useCallback((field: keyof SignInForm, value: string) => {
       setForm((current) => ({ ...current, [field]: value }));
     }, []);
-    useStoredEmail((email) => handleOnChange('email', email));
+    const takeStoredEmail = useCallback((email: string) => handleOnChange('email', email), [handleOnChange]);
+    useStoredEmail(takeStoredEmail);
 
     const actions = containers.auth.actions;
     const handleLogin = () => {

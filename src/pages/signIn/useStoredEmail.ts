@@ -1,22 +1,28 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { secureStorage } from '@app/ports/secureStorage';
 import { FORGOT_PASS_EMAIL_KEY } from '@stores/auth';
 
-/** Hands over, once, the address the last reset mail went to; nothing when there is none or it cannot be read. */
+/**
+ * Hands over the address the last reset mail went to, each time the screen
+ * comes into view: when first shown, and when the shopper comes back to it
+ * from the forgot-password screen that stored it. Nothing when there is none
+ * or it cannot be read.
+ */
 export function useStoredEmail(onEmail: (email: string) => void): void {
-  useEffect(() => {
-    let shown = true;
-    secureStorage.getItem(FORGOT_PASS_EMAIL_KEY).then(
-      (email) => {
-        if (shown && typeof email === 'string' && email !== '') onEmail(email);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-    // Read when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      let shown = true;
+      secureStorage.getItem(FORGOT_PASS_EMAIL_KEY).then(
+        (email) => {
+          if (shown && typeof email === 'string' && email !== '') onEmail(email);
+        },
+        () => undefined,
+      );
+      return () => {
+        shown = false;
+      };
+    }, [onEmail]),
+  );
 }
