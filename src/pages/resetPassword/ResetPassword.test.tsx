@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ServiceContainer } from '@app/ServiceContainer';
 import { clientFailure, createFakeRequest, resetAppState, testEntry } from '@app/testing';
@@ -85,6 +86,19 @@ describe('the reset-password screen', () => {
         data: 'csrfmiddlewaretoken=CSRF1&new_password1=Yeni+1%26%3D%2B%25&new_password2=Yeni+1%26%3D%2B%25',
       }),
     ]);
+  });
+
+  it('colours the rule lines grey while empty, then by whether each rule holds', () => {
+    show({ userId: 'MQ', token: 'ab-12' });
+    const colours = () =>
+      [/en az 6 karakter/, /1 harf ve 1 rakam/].map(
+        (line) => StyleSheet.flatten(screen.getByText(line).props.style).color,
+      );
+    expect(colours()).toEqual(['#5D5D5D', '#5D5D5D']);
+    type('a');
+    expect(colours()).toEqual(['#EF3742', '#EF3742']);
+    type('abcdef');
+    expect(colours()).toEqual(['#4EB200', '#EF3742']);
   });
 
   it('keeps save off while a rule is unmet', () => {
