@@ -50,6 +50,8 @@ const config: ExpoConfig = {
     CARGO_TRACKING_URL: env.CARGO_TRACKING_URL ?? '',
     CUSTIVO_API_URL: env.CUSTIVO_API_URL ?? '',
     CUSTIVO_FEED_ID: env.CUSTIVO_FEED_ID ?? '',
+    BRISKO_OAUTH_URL: env.BRISKO_OAUTH_URL ?? '',
+    BRISKO_SANDBOX_OAUTH_URL: env.BRISKO_SANDBOX_OAUTH_URL ?? '',
     REQUEST_TIMEOUT_MS: env.REQUEST_TIMEOUT_MS ?? '',
     webEnv: {},
     plugins: {

@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+import { completesAuthRedirect } from '@app/shell/completeAuthRedirect';
+
 import App from './App';
 
-registerRootComponent(App);
+if (!completesAuthRedirect()) registerRootComponent(App);

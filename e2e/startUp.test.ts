@@ -96,7 +96,8 @@ describe('the home tabs against the shop', () => {
     await app.open('', returning);
     await app.page.getByTestId('homeTabs').waitFor();
     await app.page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
-    await app.page.getByTestId('notBuiltYet-SignIn').waitFor();
+    await app.page.getByLabel('E-posta').waitFor();
+    await app.page.getByRole('button', { name: 'Giriş Yap', exact: true }).waitFor();
   });
 
   it('shows the offline notice when the network is cut, and again on retry while still offline', async () => {

@@ -27,6 +27,10 @@ export interface BuildSettings {
   CUSTIVO_API_URL: string;
   /** Feed id issued by the try-on service; empty turns its SKU feed off. */
   CUSTIVO_FEED_ID: string;
+  /** Origin of the one-click sign-in service's authorisation pages; a browser build without it uses its own. */
+  BRISKO_OAUTH_URL: string;
+  /** The same service's sandbox origin, for test accounts. */
+  BRISKO_SANDBOX_OAUTH_URL: string;
   /** How long a request may wait for an answer before it fails, in milliseconds. */
   REQUEST_TIMEOUT_MS: number;
   /** Web-storefront switches; an empty object on phone builds. */
@@ -52,6 +56,8 @@ export const DEFAULT_SETTINGS: Readonly<Record<TextSettingKey, string>> = {
   CARGO_TRACKING_URL: 'https://kargotakip.araskargo.com.tr',
   CUSTIVO_API_URL: 'https://api.custivo.com',
   CUSTIVO_FEED_ID: '',
+  BRISKO_OAUTH_URL: '',
+  BRISKO_SANDBOX_OAUTH_URL: '',
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

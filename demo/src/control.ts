@@ -129,3 +129,11 @@ export function registerControlRoutes(app: FastifyInstance, control: TestControl
     return { ok: true };
   });
 }
+
+/** GET "/__demo__/views/<name>": what a feature lets tests read, such as the mails it sent. */
+export function registerTestViews(app: FastifyInstance, read: (name: string) => unknown): void {
+  app.get<{ Params: { name: string } }>('/__demo__/views/:name', async (request, reply) => {
+    const view = read(request.params.name);
+    return view === undefined ? reply.code(404).send({ detail: 'Not found.' }) : view;
+  });
+}

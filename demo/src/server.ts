@@ -6,7 +6,7 @@ import fastifyFormbody from '@fastify/formbody';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { applyFault, registerControlRoutes, TestControl } from './control';
+import { applyFault, registerControlRoutes, registerTestViews, TestControl } from './control';
 import { routeModules } from './routes';
 import { csrfRejected } from './sessions';
 import { DemoShop } from './shop';
@@ -95,6 +95,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   for (const register of routeModules) register(app, shop);
   if (control) {
     registerControlRoutes(app, control, () => shop.reset());
+    registerTestViews(app, (name) => shop.testView(name));
     // A held answer would keep its connection, and so the closing shop, open.
     app.addHook('preClose', async () => control.releaseHeld());
   }

@@ -16,6 +16,16 @@ export class DemoShop {
   private readonly resetHooks: (() => void)[] = [];
   private userDescriber: (userId: number) => Record<string, unknown> = () => ({});
   private readonly pagePrefixes: string[] = [];
+  private readonly testViews = new Map<string, () => unknown>();
+
+  /** What a feature lets tests read through the test control (the mails it sent, say). */
+  addTestView(name: string, read: () => unknown): void {
+    this.testViews.set(name, read);
+  }
+
+  testView(name: string): unknown {
+    return this.testViews.get(name)?.();
+  }
 
   /** The account feature tells the shop how a signed-in user is answered. */
   setUserDescriber(describe: (userId: number) => Record<string, unknown>): void {

@@ -3,8 +3,11 @@ import type { ComponentType } from 'react';
 import { getPluginRegistry } from '@app/plugins/pluginRegistry';
 import type { PluginRegistry } from '@app/plugins/types';
 import { emptyViewFor } from '@src/pages/emptyView/EmptyView';
+import { ForgotPassword } from '@src/pages/forgotPassword';
 import { Initial } from '@src/pages/initial';
 import { NotBuiltYet } from '@src/pages/notBuiltYet/NotBuiltYet';
+import { ResetPassword } from '@src/pages/resetPassword';
+import { SignInScreen } from '@src/pages/signIn';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own navigation props
 export type Screen = ComponentType<any>;
@@ -82,6 +85,9 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
   const registry = {} as ScreenRegistry;
   for (const key of SCREEN_KEYS) registry[key] = NotBuiltYet;
   registry.Initial = Initial;
+  registry.SignIn = SignInScreen;
+  registry.ForgotPassword = ForgotPassword;
+  registry.ResetPassword = ResetPassword;
   registry.MapView =
     has(plugins, 'TavolinMaps') && has(plugins, 'TavolinLocation')
       ? NotBuiltYet

@@ -18,3 +18,32 @@ export const selectUserEmail = (state: WithAuth): unknown => {
 
 /** The start-up read of the current user has ended (signed in or not). */
 export const selectIndexCompleted = (state: WithAuth): boolean => state.auth?.indexCompleted === true;
+
+const NO_MESSAGES: Readonly<Record<string, unknown>> = Object.freeze({});
+
+const asRecord = (value: unknown): Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : NO_MESSAGES;
+
+const fieldOf = (error: unknown, key: 'validation' | 'apiError') => asRecord(asRecord(error)[key]);
+
+/** The session form's messages by field; a shared empty map when there are none. */
+export const selectAuthValidation = (state: WithAuth) => fieldOf(state.auth?.error, 'validation');
+
+/** The server's refusal body of the last login; a shared empty map when there is none. */
+export const selectAuthApiError = (state: WithAuth) => fieldOf(state.auth?.error, 'apiError');
+
+export const selectAuthPending = (state: WithAuth): boolean => state.auth?.pending === true;
+
+export const selectForgotPasswordPending = (state: WithAuth): boolean =>
+  state.auth?.forgotPasswordPending === true;
+
+export const selectForgotPasswordSuccess = (state: WithAuth): boolean =>
+  state.auth?.forgotPasswordSuccess === true;
+
+export const selectForgotPasswordValidation = (state: WithAuth) =>
+  fieldOf(state.auth?.forgotPasswordError, 'validation');
+
+export const selectForgotPasswordApiError = (state: WithAuth) =>
+  fieldOf(state.auth?.forgotPasswordError, 'apiError');

@@ -18,6 +18,7 @@ const MESSAGES = {
   wrongCode: 'Doğrulama kodu hatalı.',
   noPendingCode: 'Doğrulama kodu süresi doldu, lütfen tekrar deneyin.',
   codeSent: 'Doğrulama kodu gönderildi.',
+  mismatch: 'İki şifre birbiriyle aynı olmalı.',
 };
 
 const throttleDetail = (seconds: number) =>
@@ -38,7 +39,12 @@ const flag = (value: unknown): boolean => value === true || value === 'true';
  * Signs a user in as the shop does: a new session id, keeping what the
  * visitor collected as a guest (their basket) unless another user held it.
  */
-function signIn(shop: DemoShop, request: FastifyRequest, reply: FastifyReply, user: DemoUser): DemoSession {
+export function signIn(
+  shop: DemoShop,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  user: DemoUser,
+): DemoSession {
   const previous = shop.sessions.find(request);
   shop.sessions.end(request);
   const session = shop.sessions.start(reply, user.pk);
@@ -156,9 +162,36 @@ const authRoutes: RouteModule = (app, shop) => {
     const email = text(bodyOf(request).email);
     if (!email) return reply.code(400).send({ email: [MESSAGES.required] });
     if (!EMAIL_PATTERN.test(email)) return reply.code(400).send({ email: [MESSAGES.email] });
-    if (users.byEmail(email)) users.mails.push({ to: email, kind: 'password-reset', at: Date.now() });
+    const user = users.byEmail(email);
+    if (user) users.mailResetLink(user);
     return {};
   });
+
+  // The form post of the mailed link: the form's CSRF token and both passwords.
+  app.post<{ Params: { userId: string; token: string } }>(
+    '/users/reset/:userId/:token/',
+    async (request, reply) => {
+      const body = bodyOf(request);
+      const csrf = request.cookies.csrftoken;
+      if (!csrf || body.csrfmiddlewaretoken !== csrf) {
+        return reply.code(403).send({ detail: 'CSRF Failed: CSRF token missing or incorrect.' });
+      }
+      const { userId, token } = request.params;
+      const user = users.resetTarget(userId, token);
+      if (!user) return reply.code(400).send({ validlink: false });
+      const first = typeof body.new_password1 === 'string' ? body.new_password1 : '';
+      const second = typeof body.new_password2 === 'string' ? body.new_password2 : '';
+      if (first.length < 6)
+        return reply.code(400).send({ validlink: true, new_password1: [MESSAGES.password] });
+      if (first !== second)
+        return reply.code(400).send({ validlink: true, new_password2: [MESSAGES.mismatch] });
+      user.password = first;
+      users.useResetToken(userId, token);
+      return {};
+    },
+  );
+
+  shop.addTestView('mails', () => users.mails);
 };
 
 export default authRoutes;

@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import { loadJson, type DemoShop } from '../shop';
 
@@ -27,6 +27,14 @@ interface UserSeed {
   users: DemoUser[];
 }
 
+export interface ResetMail {
+  to: string;
+  kind: 'password-reset';
+  at: number;
+  /** The link the mail carries, relative to the shop's address. */
+  link: string;
+}
+
 export const LOGIN_FAILURES_BEFORE_THROTTLE = 5;
 export const THROTTLE_SECONDS = 300;
 
@@ -35,7 +43,9 @@ export class DemoUsers {
   users: DemoUser[] = [];
   smsCode = '';
   readonly failures = new Map<string, { count: number; blockedUntil: number }>();
-  readonly mails: { to: string; kind: 'password-reset'; at: number }[] = [];
+  readonly mails: ResetMail[] = [];
+  /** Reset tokens by "<userId>/<token>", each good for one new password. */
+  readonly resetTokens = new Map<string, { pk: number; used: boolean }>();
   /** Seed files of other features' accounts, loaded again on every reset. */
   private readonly extraSeeds: string[] = [];
 
@@ -50,6 +60,33 @@ export class DemoUsers {
     for (const file of this.extraSeeds) this.users.push(...seedAccounts(file));
     this.failures.clear();
     this.mails.length = 0;
+    this.resetTokens.clear();
+  }
+
+  /** Mails a reset link "users/reset/<userId>/<token>/" whose token is good once. */
+  mailResetLink(user: DemoUser, now = Date.now()): ResetMail {
+    const userId = Buffer.from(String(user.pk)).toString('base64url');
+    const token = `${randomBytes(2).toString('hex')}-${randomBytes(10).toString('hex')}`;
+    this.resetTokens.set(`${userId}/${token}`, { pk: user.pk, used: false });
+    const mail: ResetMail = {
+      to: user.email,
+      kind: 'password-reset',
+      at: now,
+      link: `users/reset/${userId}/${token}/`,
+    };
+    this.mails.push(mail);
+    return mail;
+  }
+
+  /** The account a reset link stands for, while its token is unused. */
+  resetTarget(userId: string, token: string): DemoUser | undefined {
+    const entry = this.resetTokens.get(`${userId}/${token}`);
+    return entry && !entry.used ? this.byId(entry.pk) : undefined;
+  }
+
+  useResetToken(userId: string, token: string): void {
+    const entry = this.resetTokens.get(`${userId}/${token}`);
+    if (entry) entry.used = true;
   }
 
   /** Adds the accounts of another feature's seed file, now and after every reset. */

@@ -3,6 +3,7 @@ import basketRoutes from './basket';
 import favouriteRoutes from './favourites';
 import collectionRoutes from './collections';
 import checkoutRoutes from './checkout';
+import briskoRoutes from './brisko';
 import menuRoutes from './menu';
 import orderRoutes from './orders';
 import prettyUrlRoutes from './prettyUrls';
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   checkoutRoutes,
   productListRoutes,
   profileRoutes,
+  briskoRoutes,
 ];

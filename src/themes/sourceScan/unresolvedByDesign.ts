@@ -21,6 +21,10 @@ export const UNRESOLVED_BY_DESIGN: { path: string; reason: string }[] = [
     reason: "the agreement link's default classes are not in its group",
   },
   { path: 'components.agreement.text', reason: "the agreement link's default classes are not in its group" },
+  {
+    path: 'signIn.gridElements.inputContainer',
+    reason: "the forgot-password field's container class names no rule of the sign-in group",
+  },
 ];
 
 export function isUnresolvedByDesign(path: string): boolean {

@@ -1,13 +1,18 @@
 import type { StyleIndex } from '@kit/style';
 
+import { brisko } from './brisko';
 import { components } from './components';
 import { customStyle } from './customStyle';
 import { elements } from './elements';
+import { forgotPassword } from './forgotPassword';
 import { forms } from './forms';
 import { guestLogin, guestLoginForm } from './guestLogin';
 import { orders } from './orders';
 import { partials } from './partials';
 import { profile } from './profile';
+import { redirectorPage } from './redirectorPage';
+import { resetPassword } from './resetPassword';
+import { signIn } from './signIn';
 import type { NamespaceKey } from './treeOrder';
 
 /**
@@ -17,12 +22,17 @@ import type { NamespaceKey } from './treeOrder';
  */
 export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   forms,
+  forgotPassword,
+  resetPassword,
+  signIn,
   profile,
   orders,
   guestLogin,
   guestLoginForm,
   components,
   elements,
+  redirectorPage,
+  brisko,
   customStyle,
   partials,
 };

@@ -20,4 +20,9 @@ export const resetPassword = {
     en: 'Password Reset Link is Expired Please Try Again.',
   },
   SIGNIN: { tr: 'Giriş Yap', en: 'Sign In' },
+  NO_ANSWER: {
+    tr: 'Şifren kaydedilemedi, bağlantını kontrol edip tekrar dene.',
+    en: 'Your password could not be saved; check your connection and try again.',
+  },
+  CLOSE: { tr: 'Kapat', en: 'Close' },
 } satisfies TextGroup;

@@ -34,6 +34,10 @@ export const signIn = {
     tr: '·  Girdiğin e-posta adresinin doğru olup olmadığını kontrol edebilirsin.',
   },
   RETURN_SIGN_IN: { tr: 'Giriş Ekranına Dön' },
+  TOO_MANY_ATTEMPTS: { tr: 'Çok fazla başarısız giriş denemesi yaptın. Lütfen daha sonra tekrar dene.' },
+  TOO_MANY_ATTEMPTS_MINUTES: {
+    tr: 'Çok fazla başarısız giriş denemesi yaptın. Lütfen {%minutes%} dakika sonra tekrar dene.',
+  },
   FINGERPRINT_LOGIN_ALERT_ACCEPT: { tr: 'Evet' },
   FINGERPRINT_LOGIN_ALERT_DECLINE: { tr: 'Hayır' },
   FAVOURITE_TAB_LABEL: { tr: 'Favorilerim' },

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp } from './harness';
+import { STORED_LANGUAGE } from './startUpRequests';
+
+const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
+
+describe('signing in with e-mail and password', () => {
+  const app = useApp();
+
+  /** Opens sign-in from the account tab, as a guest would. */
+  async function openSignIn() {
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+    await app.page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
+    await app.page.getByLabel('E-posta').waitFor();
+  }
+
+  async function signIn(email: string, password: string) {
+    await app.page.getByLabel('E-posta').fill(email);
+    await app.page.getByLabel('Şifre').fill(password);
+    await app.page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+  }
+
+  const logins = async () => (await app.requests()).filter((entry) => entry.path === '/users/login/');
+
+  it("shows the shop's line for a wrong password and stays", async () => {
+    await openSignIn();
+    await signIn('ayse@example.com', 'yanlis123');
+    await app.page.getByText('E-posta adresiniz veya şifreniz hatalı.').waitFor();
+    assert.equal((await logins()).length, 1);
+    assert.deepEqual((await logins())[0].body, { username: 'ayse@example.com', password: 'yanlis123' });
+  });
+
+  it('shows the waiting time in minutes once the shop throttles the address', async () => {
+    await openSignIn();
+    for (let attempt = 1; attempt <= 6; attempt += 1) {
+      await signIn('mehmet@example.com', `yanlis${attempt}`);
+      await app.page.getByRole('button', { name: 'Giriş Yap', exact: true }).waitFor();
+    }
+    await app.page
+      .getByText('Çok fazla başarısız giriş denemesi yaptın. Lütfen 5 dakika sonra tekrar dene.')
+      .waitFor();
+    assert.equal((await logins()).length, 6);
+  });
+
+  it('goes back to the page that asked once the right password is given', async () => {
+    await app.open('users/orders/100234/', returning);
+    await app.page.getByLabel('E-posta').waitFor();
+    await signIn('ayse@example.com', 'Kumsal2024');
+    await app.page.getByTestId('notBuiltYet-Orders').waitFor();
+    assert.equal(await app.page.getByLabel('Şifre').count(), 0);
+    const paths = (await app.requests()).map((entry) => `${entry.method} ${entry.path}`);
+    assert.ok(paths.indexOf('POST /users/login/') < paths.lastIndexOf('GET /current_user/'));
+  });
+});

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { secureStorage } from '@app/ports/secureStorage';
+import { ServiceContainer } from '@app/ServiceContainer';
+import { resetAppState, testEntry } from '@app/testing';
+import { fakeNavigation, renderOnScreen, setUpComponents } from '@src/components/testing/componentSetUp';
+import type { AuthContainer } from '@stores/auth';
+
+import { createForgotPassword } from './ForgotPassword';
+
+const SUCCESS = /adresine gönderdiğimiz linke tıklayarak/;
+
+function show(params: object = {}) {
+  resetAppState();
+  const { store, registry } = setUpComponents();
+  ServiceContainer.add('language', testEntry('language', { key: 'tr' }));
+  const auth = registry.auth as AuthContainer;
+  const navigation = {
+    ...fakeNavigation(),
+    replace: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  };
+  const ForgotPassword = createForgotPassword({ auth });
+  const view = () => (
+    <ForgotPassword navigation={navigation as never} route={{ key: 'f', name: 'ForgotPassword', params }} />
+  );
+  return { store, auth, navigation, view };
+}
+
+describe('the forgot-password screen', () => {
+  it('does not reopen the success left from an earlier visit, nor store an empty address', async () => {
+    const { store, auth, navigation, view } = show();
+    store.dispatch(auth.actions!.passwordFulfilled());
+    const setItem = jest.spyOn(secureStorage, 'setItem');
+
+    renderOnScreen(view(), { store, navigation, route: { name: 'ForgotPassword' } });
+    await act(async () => undefined);
+
+    expect(screen.queryByText(SUCCESS)).toBeNull();
+    expect(setItem).not.toHaveBeenCalled();
+    setItem.mockRestore();
+  });
+
+  it('opens the success with the typed address once the mail is sent, and stores that address', async () => {
+    const { store, auth, navigation, view } = show();
+    const setItem = jest.spyOn(secureStorage, 'setItem');
+    renderOnScreen(view(), { store, navigation, route: { name: 'ForgotPassword' } });
+    fireEvent.changeText(screen.getByLabelText('E-posta'), 'ayse@example.com');
+
+    await act(async () => {
+      store.dispatch(auth.actions!.passwordFulfilled());
+    });
+
+    expect(
+      screen.getByText('ayse@example.com adresine gönderdiğimiz linke tıklayarak şifreni yenileyebilirsin.'),
+    ).toBeTruthy();
+    expect(setItem).toHaveBeenCalledWith('forgotPassEmail', 'ayse@example.com');
+    setItem.mockRestore();
+  });
+
+  it('goes on to the reset form once, with the link parts, for a mailed link', () => {
+    const { store, navigation, view } = show({ deepLinkControl: true, userId: 'MQ', token: 'ab-1' });
+    renderOnScreen(view(), { store, navigation, route: { name: 'ForgotPassword' } });
+    expect(navigation.replace.mock.calls).toEqual([['ResetPassword', { userId: 'MQ', token: 'ab-1' }]]);
+  });
+});

@@ -1,0 +1,2 @@
+export { ResetPassword } from './ResetPassword';
+export { passwordRules, resetBody, resetPath } from './resetRules';

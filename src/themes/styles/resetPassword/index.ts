@@ -1,0 +1,56 @@
+import type { StyleIndex } from '@kit/style';
+
+import { Colors } from '../../Colors';
+import { Fonts } from '../../Fonts';
+import { Metrics } from '../../Metrics';
+import { rules } from '../rules';
+
+const $rules_gridElements = rules({
+  headerContainer: {
+    width: 120,
+    height: 75,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerImage: { width: '100%', height: '100%', resizeMode: 'contain' },
+  headerLine: { width: '100%', height: 1, backgroundColor: '#B1B1B1' },
+  contentContainer: { paddingHorizontal: Metrics.section - 1, paddingTop: Metrics.doubleSemiMargin },
+  contentTitle: { fontFamily: Fonts.type.bold, fontSize: 20, marginBottom: Metrics.doubleBaseMargin },
+  closeIcon: { position: 'absolute', right: 24, top: 30 },
+  inputLabel: { color: Colors.gray4, marginBottom: Metrics.smallMargin },
+  input: {
+    borderWidth: 2,
+    borderColor: '#000',
+    height: 48,
+    letterSpacing: 5,
+    paddingHorizontal: Metrics.baseMargin,
+    paddingRight: 90,
+    color: '#000',
+  },
+  inputEyeButton: { position: 'absolute', right: 20, top: 20, flexDirection: 'row', alignItems: 'center' },
+  eyeIcon: { fontSize: 12, marginRight: Metrics.smallMargin },
+  inputEyeButtonText: { fontSize: Fonts.size.small, color: Colors.gray4 },
+  validationContainer: { marginTop: Metrics.baseMargin, marginBottom: Metrics.doubleBaseMargin },
+  saveButton: { backgroundColor: '#000', borderRadius: 2, alignItems: 'center', paddingVertical: 14 },
+  saveButtonText: { color: '#fff', fontFamily: Fonts.type.bold, fontSize: 16 },
+  successContainer: { flex: 1, alignItems: 'center', paddingTop: Metrics.tripleBaseMargin },
+  successImageContainer: { width: 150, height: 150, alignSelf: 'center' },
+  succesTitle: {
+    fontFamily: Fonts.type.bold,
+    fontSize: 20,
+    textAlign: 'center',
+    marginTop: Metrics.doubleBaseMargin,
+  },
+  successButton: {
+    position: 'absolute',
+    left: Metrics.section - 1,
+    right: Metrics.section - 1,
+    bottom: 24,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    paddingVertical: 14,
+  },
+});
+
+export const resetPassword: StyleIndex = { $rules_gridElements };
