@@ -67,6 +67,7 @@ describe('plugin objects', () => {
       'TavolinCarouselService',
       'TavolinInAppUpdates',
       'TavolinFirebaseMessaging',
+      'TavolinVideo',
     ]);
   });
 });
