@@ -5,7 +5,9 @@ import { customStyle } from './customStyle';
 import { elements } from './elements';
 import { forms } from './forms';
 import { guestLogin, guestLoginForm } from './guestLogin';
+import { homePage } from './homePage';
 import { partials } from './partials';
+import { redirectorPage } from './redirectorPage';
 import type { NamespaceKey } from './treeOrder';
 
 /**
@@ -19,6 +21,8 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   guestLoginForm,
   components,
   elements,
+  homePage,
+  redirectorPage,
   customStyle,
   partials,
 };
