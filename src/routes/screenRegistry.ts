@@ -3,8 +3,10 @@ import type { ComponentType } from 'react';
 import { getPluginRegistry } from '@app/plugins/pluginRegistry';
 import type { PluginRegistry } from '@app/plugins/types';
 import { emptyViewFor } from '@src/pages/emptyView/EmptyView';
+import { HomePage } from '@src/pages/homePage';
 import { Initial } from '@src/pages/initial';
 import { NotBuiltYet } from '@src/pages/notBuiltYet/NotBuiltYet';
+import { RedirectorPage } from '@src/pages/redirectorPage';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own navigation props
 export type Screen = ComponentType<any>;
@@ -82,6 +84,8 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
   const registry = {} as ScreenRegistry;
   for (const key of SCREEN_KEYS) registry[key] = NotBuiltYet;
   registry.Initial = Initial;
+  registry.HomePage = HomePage;
+  registry.RedirectorPage = RedirectorPage;
   registry.MapView =
     has(plugins, 'TavolinMaps') && has(plugins, 'TavolinLocation')
       ? NotBuiltYet

@@ -9,6 +9,7 @@ export const AWAITED_PATHS: { path: string; feature: string }[] = [
   { path: 'favourite._fetchFavouriteStatus', feature: 'the favourite container' },
   { path: 'favourite._addToFavourite', feature: 'the favourite container' },
   { path: 'favouriteList.getInitialFavourites', feature: 'the favourite-list container' },
+  { path: 'address.fetchAddress', feature: 'the address container' },
 ];
 
 export const isAwaited = (path: string): boolean => AWAITED_PATHS.some((entry) => entry.path === path);
