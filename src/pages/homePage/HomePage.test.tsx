@@ -85,11 +85,12 @@ const storedTab = () => storage.getItem(HOME_TAB_STORAGE_KEY);
 
 /** What the platform list reports as shown: the items at the given positions of the scene's list. */
 function reportShown(
-  list: { props: { data: CustomWidget[] } },
+  list: { props: Record<string, unknown> },
   positions: number[],
 ): ViewToken<CustomWidget>[] {
+  const data = list.props.data as CustomWidget[];
   return positions.map((index) => ({
-    item: list.props.data[index],
+    item: data[index],
     key: String(index),
     index,
     isViewable: true,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { AppDispatch } from '@app/store/types';
+import { Text } from '@src/components/text/Text';
 import { CustomWidget } from '@stores/widgets';
 
 import { createHomeWidget, HomeWidget } from './HomeWidget';
