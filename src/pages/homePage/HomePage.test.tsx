@@ -49,7 +49,7 @@ const LIST = {
 const SIDE_LISTS = ['mobile-pmc-images', 'unified-brands', 'mobile-product-badge', 'mobile-mardel-card'];
 
 // Lets the tab view ready its pages and the lists draw their first cells.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
 
 async function drawHome({ stored, listLoaded = true }: { stored?: string; listLoaded?: boolean } = {}) {
   setUpKit({ themeConfig: themeConfig as unknown as KitThemeConfig, styles });
@@ -107,7 +107,7 @@ describe('the home page', () => {
   ])('%s', async (_case, stored, shown, remembered) => {
     await drawHome({ stored });
     expectShown(shown);
-    await flushPromises();
+    await act(() => flushPromises());
     expect(await storedTab()).toBe(remembered);
   });
 
@@ -123,7 +123,7 @@ describe('the home page', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'ÇOCUK' }));
     await settle();
     expectShown('ÇOCUK');
-    await flushPromises();
+    await act(() => flushPromises());
     expect(await storedTab()).toBe('Çocuk');
 
     fireEvent.press(switcher());
