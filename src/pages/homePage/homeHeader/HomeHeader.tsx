@@ -4,7 +4,7 @@ import { View } from '@kit/controls/View';
 import { headerLogoMarginTop, headerMarginTop } from '@src/themes/styles/homePage';
 
 import { HeaderLogo } from './HeaderLogo';
-import { TabSwitcher } from './TabSwitcher';
+import { TabSwitcherSlot } from './TabSwitcherSlot';
 
 export interface HomeHeaderProps {
   navigation: ScreenNavigation;
@@ -24,7 +24,7 @@ export function HomeHeader(props: HomeHeaderProps) {
         defaultStyle={{ marginTop: insets.top + headerMarginTop }}
       >
         <View className="homePage.gridElements.headerLogoWrapper">
-          <TabSwitcher {...props} />
+          <TabSwitcherSlot {...props} />
         </View>
       </View>
       <HeaderLogo top={insets.top + headerLogoMarginTop} />
