@@ -7,12 +7,14 @@ import { createFakeTrackingPort } from '@app/testing';
 import App from './App';
 import basketAnswer from './app/config/integrationMaps/fixtures/basket.json';
 import menuAnswer from './demo/data/menu.json';
+import onboardingAnswer from './demo/data/widgets/mobile-onboarding-rdg.json';
 import widgetsAnswer from './demo/data/widgets/mobile-widgets-rdg.json';
 
 const mockAnswers: Record<string, unknown> = {
   '/csrf_token/': { csrf_token: 'a'.repeat(32) },
   '/current_user/': {},
   'widgets/mobile-widgets-rdg/': widgetsAnswer,
+  'widgets/mobile-onboarding-rdg/': onboardingAnswer,
   '/baskets/basket/': basketAnswer,
 };
 
@@ -54,7 +56,7 @@ describe('the assembled app', () => {
   it('starts up against the shop and opens the onboarding page on a first start', async () => {
     render(<App />);
 
-    expect(await screen.findByTestId('notBuiltYet-RedirectorPage')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Alışverişe Başla' })).toBeTruthy();
     const paths = requestedPaths();
     expect(paths.filter((path) => path === '/csrf_token/')).toHaveLength(2);
     expect(paths.filter((path) => path === '/current_user/')).toHaveLength(2);

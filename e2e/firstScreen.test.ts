@@ -17,7 +17,7 @@ describe('opening the app', () => {
 
   it('opens the onboarding page on a first start', async () => {
     await app.open();
-    await app.page.getByTestId('notBuiltYet-RedirectorPage').waitFor();
+    await app.page.getByRole('button', { name: 'Alışverişe Başla' }).waitFor();
     await assertNoTextMarkers(app.page);
   });
 
@@ -29,6 +29,6 @@ describe('opening the app', () => {
 
   it('opens the app when a shop page address is loaded directly', async () => {
     await app.open('baskets/basket/');
-    await app.page.getByTestId('notBuiltYet-RedirectorPage').waitFor();
+    await app.page.getByRole('button', { name: 'Alışverişe Başla' }).waitFor();
   });
 });

@@ -28,7 +28,7 @@ describe('start-up against the shop', () => {
   it('runs the start-up twice on a first start, in order, and lands on the onboarding page', async () => {
     const sent = recordStartUpCalls(app.page);
     await app.open();
-    await app.page.getByTestId('notBuiltYet-RedirectorPage').waitFor();
+    await app.page.getByRole('button', { name: 'Alışverişe Başla' }).waitFor();
     // The first run's late calls still complete after the page has changed.
     await app.page.waitForTimeout(600);
 
@@ -62,7 +62,7 @@ describe('start-up against the shop', () => {
 
   it('opens the onboarding page when the remembered tab is not one of the shop tabs', async () => {
     await app.open('', { initiaTabName: JSON.stringify('Ev'), language: STORED_LANGUAGE });
-    await app.page.getByTestId('notBuiltYet-RedirectorPage').waitFor();
+    await app.page.getByRole('button', { name: 'Alışverişe Başla' }).waitFor();
   });
 
   it('still opens the app when the current user and the menu cannot be read', async () => {

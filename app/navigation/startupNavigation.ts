@@ -1,4 +1,4 @@
-import { storage } from '@app/ports/storage';
+import { readText } from '@app/ports/persistedSettings';
 import { classifyAddress } from '@app/webView/urlPolicy';
 import * as Linking from 'expo-linking';
 
@@ -12,21 +12,6 @@ export * from './NavigationService';
 /** The home tab the shopper picked on the onboarding page (the key is spelt so on purpose). */
 export const INITIAL_TAB_STORAGE_KEY = 'initiaTabName';
 
-async function readStoredTab(): Promise<string | undefined> {
-  try {
-    const text = await storage.getItem(INITIAL_TAB_STORAGE_KEY);
-    if (text === null || text === undefined) return undefined;
-    try {
-      const parsed: unknown = JSON.parse(text);
-      return typeof parsed === 'string' ? parsed : text;
-    } catch {
-      return text;
-    }
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Leads the start-up screen into the app: straight to the home tabs when
  * the stored tab is one of the widget tabs (or no widgets are known), else
@@ -36,7 +21,7 @@ export async function navigateRedirectorPage(
   widgets: Record<string, unknown> | unknown[] | null | undefined,
   navigation: Pick<ScreenNavigation, 'reset'>,
 ): Promise<void> {
-  const storedTab = await readStoredTab();
+  const storedTab = await readText(INITIAL_TAB_STORAGE_KEY);
   const knowsTab =
     storedTab !== undefined && widgets != null && Object.prototype.hasOwnProperty.call(widgets, storedTab);
   const target: RouteTarget =

@@ -68,6 +68,7 @@ describe('plugin objects', () => {
       'TavolinSentry',
       'TavolinInAppUpdates',
       'TavolinFirebaseMessaging',
+      'TavolinVideo',
     ]);
   });
 });

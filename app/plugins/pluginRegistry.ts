@@ -6,6 +6,7 @@ import { CarouselPlugin } from './carousel/CarouselPlugin';
 import { FirebaseMessagingPlugin } from './FirebaseMessagingPlugin';
 import { InAppUpdatesPlugin } from './inAppUpdates/InAppUpdatesPlugin';
 import type { CrashReportPlugin, PluginObject, PluginRegistry } from './types';
+import { VideoPlugin } from './video/VideoPlugin';
 
 /**
  * The optional integrations by fixed key, in the order the app factory
@@ -25,7 +26,9 @@ export function createPluginRegistry(): PluginRegistry {
   if (cameraPort.available) registry.TavolinCamera = CameraComponent as unknown as PluginObject;
   // TavolinFirebaseAnalyticsService
   registry.TavolinFirebaseMessaging = new FirebaseMessagingPlugin();
-  // TavolinAdjustService, TavolinAudioVideo, TavolinVideo, TavolinFirebaseApp
+  // TavolinAdjustService, TavolinAudioVideo
+  registry.TavolinVideo = new VideoPlugin();
+  // TavolinFirebaseApp
   return registry;
 }
 

@@ -8,6 +8,8 @@ import { Initial } from '@src/pages/initial';
 import { NotBuiltYet } from '@src/pages/notBuiltYet/NotBuiltYet';
 import { ResetPassword } from '@src/pages/resetPassword';
 import { SignInScreen } from '@src/pages/signIn';
+import { HomePage } from '@src/pages/homePage';
+import { RedirectorPage } from '@src/pages/redirectorPage';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own navigation props
 export type Screen = ComponentType<any>;
@@ -88,6 +90,8 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
   registry.SignIn = SignInScreen;
   registry.ForgotPassword = ForgotPassword;
   registry.ResetPassword = ResetPassword;
+  registry.HomePage = HomePage;
+  registry.RedirectorPage = RedirectorPage;
   registry.MapView =
     has(plugins, 'TavolinMaps') && has(plugins, 'TavolinLocation')
       ? NotBuiltYet

@@ -42,7 +42,6 @@ export function isUnresolvedByDesign(path: string): boolean {
 export const AWAITING_RULES: { path: string; owner: string }[] = [
   { path: 'productDetail.', owner: "the product page's namespace, with the product page" },
   { path: 'customStyle.itemImage.', owner: 'the product-card image utilities, with the product lists' },
-  { path: 'homePage.', owner: "the home page's namespace (the tab bar's basket badge), with the home page" },
 ];
 
 export function isAwaitingRules(path: string): boolean {

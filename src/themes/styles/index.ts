@@ -13,6 +13,7 @@ import { profile } from './profile';
 import { redirectorPage } from './redirectorPage';
 import { resetPassword } from './resetPassword';
 import { signIn } from './signIn';
+import { homePage } from './homePage';
 import type { NamespaceKey } from './treeOrder';
 
 /**
@@ -31,6 +32,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   guestLoginForm,
   components,
   elements,
+  homePage,
   redirectorPage,
   brisko,
   customStyle,

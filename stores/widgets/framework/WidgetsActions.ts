@@ -24,6 +24,9 @@ export interface PromotionView {
   creativeSlot?: string;
   /** The widget's position on its tab, from 0. */
   locationId?: number;
+  promotionPosition?: number;
+  /** The list entry that was seen, as the list reported it. */
+  item?: unknown;
 }
 
 /** A tap on a promotion widget: the view fields and the list it stands in. */

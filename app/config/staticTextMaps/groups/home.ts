@@ -10,4 +10,6 @@ export const home = {
   COUNTDOWN_HOUR: { tr: 'Saat', en: 'Hour' },
   COUNTDOWN_MINUTE: { tr: 'Dakika', en: 'Minute' },
   COUNTDOWN_SECOND: { tr: 'Saniye', en: 'Second' },
+  WIDGETS_FAILED: { tr: 'Ana sayfa şu anda yüklenemedi.', en: 'The home page could not be loaded.' },
+  RETRY: { tr: 'Tekrar Dene', en: 'Try Again' },
 } satisfies TextGroup;

@@ -8,4 +8,6 @@ export const redirector = {
   NO_MEMBER_CONTINUE: { tr: 'Üye Olmadan Devam Et', en: 'Continue Without Membership' },
   SIGN_UP: { tr: 'Hesap Oluştur', en: 'Create Account' },
   CONTINUE: { tr: 'Devam Et', en: 'Continue' },
+  LOAD_FAILED: { tr: 'Bu sayfa şu anda yüklenemedi.', en: 'This page could not be loaded.' },
+  RETRY: { tr: 'Tekrar Dene', en: 'Try Again' },
 } satisfies TextGroup;

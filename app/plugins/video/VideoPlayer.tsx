@@ -1,0 +1,59 @@
+import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
+import { useEffect, useRef } from 'react';
+
+import type { VideoProps, VideoResizeMode } from './types';
+
+const FIT: Record<VideoResizeMode, VideoContentFit> = { cover: 'cover', contain: 'contain', stretch: 'fill' };
+
+/** Only web addresses play: a video address comes from back-office content. */
+const playableUri = (uri: string | undefined): string | null =>
+  typeof uri === 'string' && /^https?:\/\//i.test(uri) ? uri : null;
+
+/**
+ * Plays on its own as soon as it can, without controls, as a moving picture
+ * does. Looping and muting are set when the player is made for its address.
+ */
+export default function VideoPlayer({
+  source,
+  resizeMode = 'cover',
+  repeat = false,
+  muted = false,
+  style,
+  // The silent switch matters only for sound; the app's videos play muted.
+  ignoreSilentSwitch: _ignoreSilentSwitch,
+  onLoad,
+  testID,
+}: VideoProps) {
+  const loaded = useRef(false);
+  const latestOnLoad = useRef(onLoad);
+  useEffect(() => {
+    latestOnLoad.current = onLoad;
+  }, [onLoad]);
+
+  const player = useVideoPlayer(playableUri(source?.uri), (created) => {
+    created.loop = repeat;
+    created.muted = muted;
+    created.play();
+  });
+
+  useEffect(() => {
+    const report = (status: string) => {
+      if (status !== 'readyToPlay' || loaded.current) return;
+      loaded.current = true;
+      latestOnLoad.current?.();
+    };
+    report(player.status);
+    const subscription = player.addListener('statusChange', ({ status }) => report(status));
+    return () => subscription.remove();
+  }, [player]);
+
+  return (
+    <VideoView
+      player={player}
+      style={style}
+      contentFit={FIT[resizeMode] ?? 'cover'}
+      nativeControls={false}
+      testID={testID}
+    />
+  );
+}

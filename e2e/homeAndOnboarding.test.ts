@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useApp } from './harness';
+import { STORED_LANGUAGE } from './startUpRequests';
+
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+
+/** Notes in storage whenever an onboarding step is drawn. */
+const STEP_WATCH = `new MutationObserver(() => {
+  if (document.querySelector('[data-testid^="onboardingStep-"]')) window.localStorage.setItem('stepSeen', '1');
+}).observe(document, { childList: true, subtree: true });`;
+
+/** The header's switcher, which names the tab shown. */
+const switcher = (page: Page) => page.getByTestId('homeTabSwitcher');
+
+async function chooseTab(page: Page, name: string): Promise<void> {
+  await switcher(page).click();
+  await page.getByRole('menuitem', { name, exact: true }).click();
+}
+
+/** Walks the three onboarding steps a first start shows and goes on without an account. */
+async function walkOnboarding(page: Page): Promise<void> {
+  await page.getByText('Bildirimlere İzin Ver').waitFor();
+  await page.getByRole('button', { name: 'Alışverişe Başla' }).click();
+  await page.getByText('Deneyimini Kişiselleştirelim').waitFor();
+  await page.getByRole('button', { name: 'Devam Et' }).click();
+  await page.getByText("Corvinda'ya Hoş Geldin").waitFor();
+  await page.getByRole('button', { name: 'Giriş Yap / Üye Ol' }).waitFor();
+  await page.getByRole('link', { name: 'Üye Olmadan Devam Et' }).click();
+}
+
+describe('the onboarding and the home page against the shop', () => {
+  const app = useApp();
+
+  it('walks a first start through the three onboarding steps to the home tabs on "Erkek"', async () => {
+    await app.open();
+    await walkOnboarding(app.page);
+
+    await app.page.getByTestId('homeTabs').waitFor();
+    await switcher(app.page).getByText('ERKEK').waitFor();
+    assert.equal(await stored(app.page, 'initiaTabName'), 'KADIN');
+    assert.equal(await stored(app.page, 'initialTabName'), 'Erkek');
+
+    const paths = (await app.requests()).map((entry) => entry.path);
+    assert.ok(paths.includes('/widgets/mobile-onboarding-rdg/'), 'the onboarding widget was fetched');
+    assert.ok(paths.includes('/widgets/mobile-att-permission/'), 'the tracking widget was fetched');
+    for (const sideList of [
+      'mobile-pmc-images',
+      'unified-brands',
+      'mobile-product-badge',
+      'mobile-mardel-card',
+    ]) {
+      assert.ok(paths.includes(`/widgets/${sideList}/`), `the home page fetched ${sideList}`);
+    }
+  });
+
+  it('offers sign-in from the promo step, storing no tab', async () => {
+    await app.open();
+    await app.page.getByRole('button', { name: 'Alışverişe Başla' }).click();
+    await app.page.getByRole('button', { name: 'Devam Et' }).click();
+    await app.page.getByRole('button', { name: 'Giriş Yap / Üye Ol' }).click();
+    await app.page.getByTestId('notBuiltYet-SignIn').waitFor();
+    assert.equal(await stored(app.page, 'initiaTabName'), null);
+  });
+
+  it('reopens on the tab switched to, after a reload, without an onboarding step on the way', async () => {
+    // Once, as the onboarding leaves it; the reload keeps what the app stores since.
+    await app.page.addInitScript(() => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('initiaTabName', 'KADIN');
+    });
+    // A text script: the test runner's compiler would add helpers that the page does not have.
+    await app.page.addInitScript(STEP_WATCH);
+    await app.open('', { language: STORED_LANGUAGE });
+    await app.page.getByRole('button', { name: 'Alışverişe Başla' }).waitFor();
+    assert.equal(await stored(app.page, 'stepSeen'), '1', 'the watch sees a drawn step');
+    await app.page.getByRole('button', { name: 'Alışverişe Başla' }).click();
+    await app.page.getByRole('button', { name: 'Devam Et' }).click();
+    await app.page.getByRole('link', { name: 'Üye Olmadan Devam Et' }).click();
+    await switcher(app.page).getByText('ERKEK').waitFor();
+
+    await chooseTab(app.page, 'ÇOCUK');
+    await switcher(app.page).getByText('ÇOCUK').waitFor();
+    await app.page.waitForFunction(() => window.localStorage.getItem('initialTabName') === 'Çocuk');
+    await app.page.evaluate(() => window.localStorage.removeItem('stepSeen'));
+
+    await app.page.reload();
+    await app.page.getByTestId('homeTabs').waitFor();
+    await switcher(app.page).getByText('ÇOCUK').waitFor();
+    assert.equal(await stored(app.page, 'stepSeen'), null, 'no onboarding step was drawn on the way');
+  });
+
+  it('switches tabs from the header and opens the brands page from "MARKALAR"', async () => {
+    await app.open('', { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE });
+    await switcher(app.page).getByText('ERKEK').waitFor();
+    await app.page.getByTestId('homeHeaderLogo').waitFor();
+
+    await chooseTab(app.page, 'KADIN');
+    await switcher(app.page).getByText('KADIN').waitFor();
+    await app.page.waitForFunction(() => window.localStorage.getItem('initialTabName') === 'Kadın');
+
+    await chooseTab(app.page, 'MARKALAR');
+    await app.page.getByTestId('notBuiltYet-BrandPage').waitFor();
+    const paths = (await app.requests()).map((entry) => entry.path);
+    assert.ok(paths.includes('/widgets/mobile-home-header-logo/'), 'the header asked for its logo');
+  });
+
+  it('shows a retry when the widget list cannot be loaded, and the retry brings the tabs', async () => {
+    // Both start-up requests fail; the retry is answered.
+    await app.fault('/widgets/mobile-widgets-rdg/', 'error', { times: 2 });
+    await app.open('', { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE });
+    await app.page.getByText('Ana sayfa şu anda yüklenemedi.').waitFor();
+    await app.page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await switcher(app.page).getByText('ERKEK').waitFor();
+    const listCalls = (await app.requests()).filter((entry) => entry.path === '/widgets/mobile-widgets-rdg/');
+    assert.equal(listCalls.length, 3);
+  });
+
+  it('offers a retry and the way on when the onboarding cannot be loaded', async () => {
+    await app.fault('/widgets/mobile-onboarding-rdg/', 'error', { times: 1 });
+    await app.open();
+    await app.page.getByText('Bu sayfa şu anda yüklenemedi.').waitFor();
+    await app.page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await app.page.getByRole('button', { name: 'Alışverişe Başla' }).waitFor();
+  });
+
+  it('goes on to the home page from a failed onboarding', async () => {
+    await app.fault('/widgets/mobile-onboarding-rdg/', 'malformed', { times: 1 });
+    await app.open();
+    await app.page.getByRole('link', { name: 'Ana Sayfaya Devam Et' }).click();
+    await switcher(app.page).getByText('ERKEK').waitFor();
+  });
+});

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { scheduleOnUI } from 'react-native-worklets';
+import Animated from 'react-native-reanimated';
+
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import type { ScreenNavigation } from '@app/navigation/types';
+import { Icon } from '@kit/controls/Icon';
+import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
+import { View } from '@kit/controls/View';
+import { getStyle } from '@kit/style';
+import { Text } from '@src/components/text/Text';
+import { useAccordion } from '@src/hooks/useAccordion';
+
+import { brandsLabel, capitals } from './labels';
+
+export interface TabSwitcherProps {
+  navigation: ScreenNavigation;
+  activeTab: number;
+  goToPage: (page: number) => void;
+  newScenes: readonly string[];
+}
+
+const CLASS = 'homePage.views.tabBar';
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The active tab's name; pressed, a card drops down with every tab and the brands page. */
+export function TabSwitcher({ navigation, activeTab, goToPage, newScenes }: TabSwitcherProps) {
+  const { setHeight, animatedHeightStyle, animatedRef } = useAccordion(false);
+  const [open, setOpen] = useState(false);
+
+  const toggle = () => {
+    setOpen((was) => !was);
+    scheduleOnUI(setHeight);
+  };
+
+  const choose = (index: number) => {
+    if (newScenes[index] === brandsLabel()) {
+      // The card stays open behind the brands page.
+      navigation.navigate('BrandPage', { title: staticTextMaps.home.BRANDS });
+      return;
+    }
+    if (index !== activeTab) goToPage(index);
+    toggle();
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        className={`${CLASS}.toggleButton`}
+        onPress={toggle}
+        testID="homeTabSwitcher"
+        accessibilityState={{ expanded: open }}
+      >
+        <Text className={`${CLASS}.toggleButtonText`}>{capitals(newScenes[activeTab] ?? '')}</Text>
+        <Icon name="down-arrow" className={`${CLASS}.toggleButtonIcon`} />
+      </TouchableOpacity>
+      <Animated.View
+        style={[getStyle(`${CLASS}.tabsAnimatedContainer`), animatedHeightStyle]}
+        aria-hidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      >
+        <View className={`${CLASS}.animatedWrapperStyle`}>
+          <Animated.View ref={animatedRef} style={getStyle(['custom.spacing.ph5', 'custom.spacing.pv10'])}>
+            {newScenes.map((label, index) => {
+              const active = index === activeTab;
+              return (
+                <View key={`${index}-${label}`} className={`${CLASS}.tabContainer`}>
+                  <View className="custom.spacing.ph5">
+                    {active ? (
+                      <Icon name="tik" size={8} color="#000" />
+                    ) : (
+                      <View className={`${CLASS}.emptyView`} />
+                    )}
+                  </View>
+                  {label ? (
+                    <TouchableOpacity
+                      accessibilityRole="menuitem"
+                      hitSlop={HIT_SLOP}
+                      onPress={() => choose(index)}
+                    >
+                      <Text className={[`${CLASS}.tabText`, active && `${CLASS}.tabTextActive`]}>
+                        {capitals(label)}
+                      </Text>
+                    </TouchableOpacity>
+                  ) : null}
+                </View>
+              );
+            })}
+          </Animated.View>
+        </View>
+      </Animated.View>
+    </>
+  );
+}
+
+export default TabSwitcher;

@@ -1,0 +1,1 @@
+export { TabSwitcher as TabSwitcherSlot, type TabSwitcherProps } from './TabSwitcher';

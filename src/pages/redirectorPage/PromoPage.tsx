@@ -1,0 +1,58 @@
+import { ScrollView } from 'react-native';
+
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { Button } from '@kit/controls/Button';
+import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
+import { View } from '@kit/controls/View';
+import { Image } from '@kit/layout/Image';
+import { getStyle } from '@kit/style';
+import { Text } from '@src/components/text/Text';
+import { Metrics } from '@src/themes/Metrics';
+
+import type { PromoContent } from './onboardingContent';
+import { PromoVideo } from './PromoVideo';
+import { StepRows } from './StepRows';
+
+const CLASS = 'redirectorPage.permissionAndPromoPage';
+
+export interface PromoPageProps extends PromoContent {
+  onSignIn: () => void;
+  /** Goes on without an account, remembering the given tab. */
+  toNavigate: (tabName: string) => void;
+  noMemberTab: string;
+}
+
+/** Step 2: the promo, then sign-in or going on without an account. */
+export function PromoPage({ banner, title, rows, video, onSignIn, toNavigate, noMemberTab }: PromoPageProps) {
+  const texts = staticTextMaps.redirector;
+  return (
+    <View className="redirectorPage.gridElements.step" testID="onboardingStep-2">
+      <ScrollView style={getStyle(`${CLASS}.scroll`)} bounces={false}>
+        {banner ? (
+          <Image source={{ uri: banner }} containerSize={Metrics.screenWidth} resizeType="w" />
+        ) : (
+          <PromoVideo address={video} />
+        )}
+        <Text className={`${CLASS}.title`}>{title}</Text>
+        <StepRows rows={rows} withIcons />
+      </ScrollView>
+      <View className={`${CLASS}.promoActions`}>
+        <Button
+          text={texts.SIGN_IN_AND_SIGN_UP}
+          onPress={onSignIn}
+          className={`${CLASS}.signInButton`}
+          textClassName={`${CLASS}.buttonText`}
+        />
+        <TouchableOpacity
+          className={`${CLASS}.noMemberLink`}
+          accessibilityRole="link"
+          onPress={() => toNavigate(noMemberTab)}
+        >
+          <Text className={`${CLASS}.noMemberText`}>{texts.NO_MEMBER_CONTINUE}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export default PromoPage;
