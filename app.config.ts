@@ -4,6 +4,43 @@ import type { ExpoConfig } from 'expo/config';
 // credential is committed; a browser build without BASE_URL uses its own origin.
 const env = process.env;
 
+/**
+ * The marketing service's plugin settings: `EMARSYS_SETTINGS` (JSON) when
+ * set, else these, which turn the push links and the tracking on and read
+ * the contact from the user's pk, never an e-mail address or phone number.
+ */
+const DEFAULT_EMARSYS_SETTINGS = {
+  notification: { active: true, customNotificationPermission: false },
+  analytics: {
+    active: true,
+    debug: false,
+    integrationMaps: {
+      contactFieldId: 0,
+      userId: 'pk',
+      product: {
+        id: 'sku',
+        variant: 'attributes.renk',
+        categoryTaxonomy: ['attributes.integration_cinsiyet', 'attributes.category'],
+        itemListName: 'itemListName',
+        itemListId: 'itemListId',
+      },
+      productImpression: {
+        tags: [{ tagName: 'product_view', tagAttributes: [{ key: 'brand', value: 'brand' }] }],
+      },
+    },
+  },
+  geofence: { active: false },
+};
+
+function jsonSetting(text: string | undefined, fallback: object): object {
+  if (!text) return fallback;
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Error('EMARSYS_SETTINGS must hold a JSON object');
+  }
+  return value;
+}
+
 const config: ExpoConfig = {
   name: 'Corvinda',
   slug: 'corvinda',
@@ -52,7 +89,9 @@ const config: ExpoConfig = {
     CUSTIVO_FEED_ID: env.CUSTIVO_FEED_ID ?? '',
     REQUEST_TIMEOUT_MS: env.REQUEST_TIMEOUT_MS ?? '',
     webEnv: {},
-    plugins: {},
+    plugins: {
+      'tavolin-emarsys-service': { config: jsonSetting(env.EMARSYS_SETTINGS, DEFAULT_EMARSYS_SETTINGS) },
+    },
   },
 };
 

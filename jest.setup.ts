@@ -12,5 +12,12 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // The phone's native cookie manager has no module under Jest; an in-memory one stands in.
 jest.mock('@react-native-cookies/cookies', () => jest.requireActual('@app/testing/fakeCookieManager'));
 
+// The marketing kit and its permissions take their browser forms: a kit that
+// records and serves its inbox from device storage, and prompts answered "denied".
+jest.mock('@plugins/emarsys/kit/emarsysKit', () => jest.requireActual('@plugins/emarsys/kit/emarsysKit.ts'));
+jest.mock('@plugins/emarsys/permissions/permissionPort', () =>
+  jest.requireActual('@plugins/emarsys/permissions/permissionPort.ts'),
+);
+
 // An unexpected console error or warning fails the test that wrote it.
 installConsoleGuard();

@@ -68,6 +68,7 @@ describe('plugin objects', () => {
 
   it('lists the installed plugins in start order and leaves out a camera this build cannot bind', () => {
     expect(Object.keys(createPluginRegistry())).toEqual([
+      'TavolinEmarsysService',
       'TavolinCarouselService',
       'TavolinInAppUpdates',
       'TavolinFirebaseMessaging',

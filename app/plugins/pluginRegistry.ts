@@ -1,3 +1,5 @@
+import { TavolinEmarsysService } from '@plugins/emarsys/Plugin';
+
 import { cameraPort } from './camera/cameraPort';
 import { CameraComponent } from './camera/CameraComponent';
 import { CarouselPlugin } from './carousel/CarouselPlugin';
@@ -14,7 +16,7 @@ import type { CrashReportPlugin, PluginObject, PluginRegistry } from './types';
  */
 export function createPluginRegistry(): PluginRegistry {
   const registry: PluginRegistry = {};
-  // TavolinEmarsysService
+  registry.TavolinEmarsysService = TavolinEmarsysService;
   registry.TavolinCarouselService = new CarouselPlugin();
   // TavolinSentry, TavolinLocation, TavolinMaps
   registry.TavolinInAppUpdates = new InAppUpdatesPlugin();
