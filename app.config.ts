@@ -73,6 +73,9 @@ const config: ExpoConfig = {
     output: 'single',
     favicon: './src/assets/favicon.png',
   },
+  // Phone permissions the marketing plugin asks for: notifications, and the
+  // fine, coarse and background location its geofencing needs.
+  plugins: ['expo-notifications', ['expo-location', { isAndroidBackgroundLocationEnabled: true }]],
   // Read through app/config/buildSettings.ts, which supplies the defaults of
   // the outside services' addresses; the shop's address and credentials have none.
   extra: {
