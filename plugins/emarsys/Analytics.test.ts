@@ -193,6 +193,31 @@ describe('cart and product tracking', () => {
   });
 });
 
+describe('bad settings', () => {
+  const state = { productDetail: { product: { sku: 'K-1', brand: 'Koşu' } } };
+  const withTags = (tags: unknown[]) => ({
+    analytics: { active: true, integrationMaps: { product: { id: 'sku' }, productImpression: { tags } } },
+  });
+
+  it('passes over a tag entry without a name', async () => {
+    const { kit } = seededKit();
+    const adapter = new Analytics({ config: withTags([null, { tagName: 'view' }]) as EmarsysSettings }, kit);
+    await adapter.productImpression(state);
+    await settle();
+    expect(kit.calls.map((call) => [call.operation, ...call.args])).toEqual([
+      ['trackTag', 'view', undefined],
+      ['trackItemView', 'K-1'],
+    ]);
+  });
+
+  it('ends a handler that cannot read its settings without a rejection reaching anyone', async () => {
+    const { kit } = seededKit();
+    const config = withTags([{ tagName: 'view', tagAttributes: [null] }]) as EmarsysSettings;
+    await expect(new Analytics({ config }, kit).productImpression(state)).resolves.toBeUndefined();
+    expect(kit.calls).toEqual([]);
+  });
+});
+
 describe('category paths', () => {
   it.each<[unknown[], string]>([
     [['kadın', 'ayakkabı', 'Sneaker'], 'KADIN>AYAKKABI>Sneaker'],

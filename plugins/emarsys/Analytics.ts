@@ -31,6 +31,20 @@ const decimal = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
+/**
+ * A handler whose failure stays inside it: nobody waits for a handler, so a
+ * rejection would otherwise surface as an unhandled one.
+ */
+const guarded =
+  <A extends unknown[]>(handler: (...args: A) => Promise<void>) =>
+  async (...args: A): Promise<void> => {
+    try {
+      await handler(...args);
+    } catch {
+      // A handler that cannot read what it needs ends without sending.
+    }
+  };
+
 /** Every upper level upper-cased without regard to the device's language, the last kept: "KADIN>AYAKKABI>Sneaker". */
 export function categoryPath(values: readonly unknown[]): string {
   return values
@@ -126,7 +140,7 @@ export class Analytics implements AnalyticsAdapter {
     await this.send('basketImpression', { params: items }, () => this.kit.trackCart(items));
   };
 
-  currentUser = async (newState: unknown): Promise<void> => {
+  currentUser = guarded(async (newState: unknown): Promise<void> => {
     if (!readUser(newState)) return;
     const value = String(this.getUserData(newState).userId ?? '');
     try {
@@ -134,26 +148,26 @@ export class Analytics implements AnalyticsAdapter {
     } catch {
       // Set again at the next sign-in.
     }
-  };
+  });
 
-  userLogin = async (newState: unknown): Promise<void> => {
+  userLogin = guarded(async (newState: unknown): Promise<void> => {
     if (!readUser(newState)) return;
     const contactFieldValue = String(this.getUserData(newState).userId ?? '');
     const { contactFieldId } = this;
     await this.send('userLogin', { contactFieldId, contactFieldValue }, () =>
       this.kit.setContact(contactFieldId, contactFieldValue),
     );
-  };
+  });
 
-  userLogout = async (): Promise<void> => {
+  userLogout = guarded(async (): Promise<void> => {
     await this.send('userLogout', {}, () => this.kit.clearContact());
-  };
+  });
 
-  basketImpression = (newState: unknown): Promise<void> => this.sendCart(newState);
+  basketImpression = guarded((newState: unknown) => this.sendCart(newState));
 
-  cartChanges = async (newState: unknown): Promise<void> => {
+  cartChanges = guarded(async (newState: unknown): Promise<void> => {
     await this.sendCart(newState);
-  };
+  });
 
   private tagAttributes(tag: TagSetting, product: unknown): Record<string, unknown> | undefined {
     if (!Array.isArray(tag.tagAttributes)) return undefined;
@@ -165,28 +179,31 @@ export class Analytics implements AnalyticsAdapter {
     return attributes;
   }
 
-  productImpression = async (newState: unknown): Promise<void> => {
+  productImpression = guarded(async (newState: unknown): Promise<void> => {
     const product = H.objectSelector<unknown>(newState, 'productDetail.product', {}) ?? {};
     const data = this.getProductData(product);
     const itemId = H.stringifySafely(data.productId);
     const tags = this.integrationMaps.productImpression?.tags;
     for (const tag of Array.isArray(tags) ? tags : []) {
+      if (typeof tag?.tagName !== 'string') continue;
       void this.trackTag(tag.tagName, this.tagAttributes(tag, product));
     }
     if (data.categories.length > 0) void this.trackCategory(data.categories);
     const viewed = await this.send('productImpression', { itemId }, () => this.kit.trackItemView(itemId));
     if (viewed) void this.sendCart(newState);
-  };
+  });
 
-  categoryImpression = async (newState: unknown, _oldState: unknown, data: unknown): Promise<void> => {
-    const path = H.stringifySafely(H.objectSelector(data, 'categoryPath', ''));
-    const tracked = await this.send('categoryImpression', { categoryPath: path }, () =>
-      this.kit.trackCategoryView(path),
-    );
-    if (tracked) void this.sendCart(newState);
-  };
+  categoryImpression = guarded(
+    async (newState: unknown, _oldState: unknown, data: unknown): Promise<void> => {
+      const path = H.stringifySafely(H.objectSelector(data, 'categoryPath', ''));
+      const tracked = await this.send('categoryImpression', { categoryPath: path }, () =>
+        this.kit.trackCategoryView(path),
+      );
+      if (tracked) void this.sendCart(newState);
+    },
+  );
 
-  productsImpressions = async (newState: unknown): Promise<void> => {
+  productsImpressions = guarded(async (newState: unknown): Promise<void> => {
     const routeName = H.objectSelector<unknown>(newState, 'productList.activeRouteName', '') || '';
     const list = H.objectSelector<Record<string, unknown> | undefined>(newState, 'productList')?.[
       String(routeName)
@@ -203,19 +220,21 @@ export class Analytics implements AnalyticsAdapter {
     await this.send('productsImpressions trackCategory', { categories: path }, () =>
       this.kit.trackCategoryView(path),
     );
-  };
+  });
 
-  viewedProductsOnPl = async (newState: unknown, _oldState: unknown, data: unknown): Promise<void> => {
-    const searchTerm =
-      H.stringifySafely(H.objectSelector(data, 'route.params.searchKey', '')) ||
-      H.stringifySafely(H.objectSelector(data, 'route.params.filters.0.search_text', ''));
-    const tracked = await this.send('viewedProductsOnPl', { searchTerm }, () =>
-      this.kit.trackSearchTerm(searchTerm),
-    );
-    if (tracked) void this.sendCart(newState);
-  };
+  viewedProductsOnPl = guarded(
+    async (newState: unknown, _oldState: unknown, data: unknown): Promise<void> => {
+      const searchTerm =
+        H.stringifySafely(H.objectSelector(data, 'route.params.searchKey', '')) ||
+        H.stringifySafely(H.objectSelector(data, 'route.params.filters.0.search_text', ''));
+      const tracked = await this.send('viewedProductsOnPl', { searchTerm }, () =>
+        this.kit.trackSearchTerm(searchTerm),
+      );
+      if (tracked) void this.sendCart(newState);
+    },
+  );
 
-  measuringPurchases = async (newState: unknown): Promise<void> => {
+  measuringPurchases = guarded(async (newState: unknown): Promise<void> => {
     const order = H.objectSelector<unknown>(newState, 'webCheckout.sucess.order.order');
     if (typeof order !== 'object' || order === null) return;
     const cartItems = listAt(order, 'items').map((item, position) =>
@@ -226,7 +245,7 @@ export class Analytics implements AnalyticsAdapter {
       this.kit.trackPurchase(orderId, cartItems),
     );
     if (tracked) void this.sendCart(newState);
-  };
+  });
 
   // Bound to this adapter's events, with nothing to send.
   userRegister = (): void => undefined;
