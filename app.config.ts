@@ -4,6 +4,43 @@ import type { ExpoConfig } from 'expo/config';
 // credential is committed; a browser build without BASE_URL uses its own origin.
 const env = process.env;
 
+/**
+ * The marketing service's plugin settings: `EMARSYS_SETTINGS` (JSON) when
+ * set, else these, which turn the push links and the tracking on and read
+ * the contact from the user's pk, never an e-mail address or phone number.
+ */
+const DEFAULT_EMARSYS_SETTINGS = {
+  notification: { active: true, customNotificationPermission: false },
+  analytics: {
+    active: true,
+    debug: false,
+    integrationMaps: {
+      contactFieldId: 0,
+      userId: 'pk',
+      product: {
+        id: 'sku',
+        variant: 'attributes.renk',
+        categoryTaxonomy: ['attributes.integration_cinsiyet', 'attributes.category'],
+        itemListName: 'itemListName',
+        itemListId: 'itemListId',
+      },
+      productImpression: {
+        tags: [{ tagName: 'product_view', tagAttributes: [{ key: 'brand', value: 'brand' }] }],
+      },
+    },
+  },
+  geofence: { active: false },
+};
+
+function jsonSetting(text: string | undefined, fallback: object): object {
+  if (!text) return fallback;
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Error('EMARSYS_SETTINGS must hold a JSON object');
+  }
+  return value;
+}
+
 const config: ExpoConfig = {
   name: 'Corvinda',
   slug: 'corvinda',
@@ -36,6 +73,9 @@ const config: ExpoConfig = {
     output: 'single',
     favicon: './src/assets/favicon.png',
   },
+  // Phone permissions the marketing plugin asks for: notifications, and the
+  // fine, coarse and background location its geofencing needs.
+  plugins: ['expo-notifications', ['expo-location', { isAndroidBackgroundLocationEnabled: true }]],
   // Read through app/config/buildSettings.ts, which supplies the defaults of
   // the outside services' addresses; the shop's address and credentials have none.
   extra: {
@@ -57,6 +97,7 @@ const config: ExpoConfig = {
     plugins: {
       // Without a client key the crash reporter stays unstarted and nothing is sent.
       'tavolin-sentry': { config: { publicDsn: env.SENTRY_DSN ?? '' } },
+      'tavolin-emarsys-service': { config: jsonSetting(env.EMARSYS_SETTINGS, DEFAULT_EMARSYS_SETTINGS) },
     },
   },
 };

@@ -15,5 +15,12 @@ jest.mock('@react-native-cookies/cookies', () => jest.requireActual('@app/testin
 // stand-in the browser uses, never to the vendor's kit.
 jest.mock('@plugins/sentry/crashReportPort', () => jest.requireActual('@plugins/sentry/crashReportPort.ts'));
 
+// The marketing kit and its permissions take their browser forms: a kit that
+// records and serves its inbox from device storage, and prompts answered "denied".
+jest.mock('@plugins/emarsys/kit/emarsysKit', () => jest.requireActual('@plugins/emarsys/kit/emarsysKit.ts'));
+jest.mock('@plugins/emarsys/permissions/permissionPort', () =>
+  jest.requireActual('@plugins/emarsys/permissions/permissionPort.ts'),
+);
+
 // An unexpected console error or warning fails the test that wrote it.
 installConsoleGuard();

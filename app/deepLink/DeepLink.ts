@@ -106,7 +106,9 @@ export class DeepLink {
   }
 
   /** A notification's link, once navigation is ready and the app is past its start-up screen. */
-  static publishNotificationOpen(notification: { url?: unknown } | null | undefined): void {
+  static publishNotificationOpen(
+    notification: { url?: unknown; foreground?: boolean } | null | undefined,
+  ): void {
     const open = () => {
       void DeepLink.handleUrl(ignore, ignore, { url: notification?.url }, true);
     };

@@ -57,13 +57,18 @@ describe('plugin objects', () => {
   });
 
   it('reads the push settings under their plugin key', () => {
-    const settings = { 'tavolin-firebase-messaging-service': { senderId: 'abc' } };
+    const settings = { 'tavolin-firebase-messaging-service': { config: { senderId: 'abc' } } };
     expect(new FirebaseMessagingPlugin(settings).config).toEqual({ senderId: 'abc' });
     expect(new FirebaseMessagingPlugin({}).config).toEqual({});
+    // An entry without its settings record reads as no settings.
+    expect(
+      new FirebaseMessagingPlugin({ 'tavolin-firebase-messaging-service': { senderId: 'abc' } }).config,
+    ).toEqual({});
   });
 
   it('lists the installed plugins in start order and leaves out a camera this build cannot bind', () => {
     expect(Object.keys(createPluginRegistry())).toEqual([
+      'TavolinEmarsysService',
       'TavolinCarouselService',
       'TavolinSentry',
       'TavolinInAppUpdates',

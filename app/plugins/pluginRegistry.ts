@@ -1,4 +1,5 @@
 import { TavolinSentry } from '@plugins/sentry';
+import { TavolinEmarsysService } from '@plugins/emarsys/Plugin';
 
 import { cameraPort } from './camera/cameraPort';
 import { CameraComponent } from './camera/CameraComponent';
@@ -17,7 +18,7 @@ import { VideoPlugin } from './video/VideoPlugin';
  */
 export function createPluginRegistry(): PluginRegistry {
   const registry: PluginRegistry = {};
-  // TavolinEmarsysService
+  registry.TavolinEmarsysService = TavolinEmarsysService;
   registry.TavolinCarouselService = new CarouselPlugin();
   registry.TavolinSentry = TavolinSentry;
   // TavolinLocation, TavolinMaps

@@ -1,0 +1,19 @@
+/** The common frame of the outside services' plugins and adapters. */
+export type { AdapterConstruction, AnalyticsAdapter, EventMethod } from './adapter';
+export { isPersonalPath } from './personalFields';
+export { readPluginConfig, type PluginConfig, type PluginEntries } from './pluginSettings';
+export { enrichProduct } from './productData';
+export {
+  adjustHelpers,
+  createRecordHelpers,
+  emarsysHelpers,
+  firebaseHelpers,
+  type CategoryField,
+  type CurrentFilters,
+  type PathOrPaths,
+  type RecordHelperOptions,
+  type RecordHelpers,
+} from './recordHelpers';
+export { SentEntries } from './sentEntries';
+export { SettingsPlugin } from './SettingsPlugin';
+export { readUser, readUserId, userStatus, type UserRecord, type UserStatus } from './userRecord';
