@@ -62,7 +62,7 @@ describe('the onboarding and the home page against the shop', () => {
     await app.page.getByRole('button', { name: 'Alışverişe Başla' }).click();
     await app.page.getByRole('button', { name: 'Devam Et' }).click();
     await app.page.getByRole('button', { name: 'Giriş Yap / Üye Ol' }).click();
-    await app.page.getByTestId('notBuiltYet-SignIn').waitFor();
+    await app.page.getByLabel('E-posta').waitFor();
     assert.equal(await stored(app.page, 'initiaTabName'), null);
   });
 
