@@ -3,13 +3,12 @@ import type { ComponentType } from 'react';
 import { getPluginRegistry } from '@app/plugins/pluginRegistry';
 import type { PluginRegistry } from '@app/plugins/types';
 import { emptyViewFor } from '@src/pages/emptyView/EmptyView';
-import { ForgotPassword } from '@src/pages/forgotPassword';
 import { Initial } from '@src/pages/initial';
 import { NotBuiltYet } from '@src/pages/notBuiltYet/NotBuiltYet';
-import { ResetPassword } from '@src/pages/resetPassword';
-import { SignInScreen } from '@src/pages/signIn';
 import { HomePage } from '@src/pages/homePage';
 import { RedirectorPage } from '@src/pages/redirectorPage';
+
+import { lazyScreen } from './lazyScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own navigation props
 export type Screen = ComponentType<any>;
@@ -86,12 +85,22 @@ const has = (plugins: PluginRegistry, key: string) => Object.prototype.hasOwnPro
 export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry()): ScreenRegistry {
   const registry = {} as ScreenRegistry;
   for (const key of SCREEN_KEYS) registry[key] = NotBuiltYet;
+  // What a start shows comes with the first bundle; every other screen loads when its route first opens.
   registry.Initial = Initial;
-  registry.SignIn = SignInScreen;
-  registry.ForgotPassword = ForgotPassword;
-  registry.ResetPassword = ResetPassword;
   registry.HomePage = HomePage;
   registry.RedirectorPage = RedirectorPage;
+  registry.SignIn = lazyScreen(
+    () => import('@src/pages/signIn'),
+    (m) => m.SignInScreen,
+  );
+  registry.ForgotPassword = lazyScreen(
+    () => import('@src/pages/forgotPassword'),
+    (m) => m.ForgotPassword,
+  );
+  registry.ResetPassword = lazyScreen(
+    () => import('@src/pages/resetPassword'),
+    (m) => m.ResetPassword,
+  );
   registry.MapView =
     has(plugins, 'TavolinMaps') && has(plugins, 'TavolinLocation')
       ? NotBuiltYet
