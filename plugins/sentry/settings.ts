@@ -1,3 +1,5 @@
+import { readPluginConfig, type PluginEntries } from '@plugins/frame/pluginSettings';
+
 import type { ActionMask } from './sensitiveData';
 
 /** The build's settings key of the crash-report plugin. */
@@ -50,9 +52,8 @@ function actionMasksOf(value: unknown): ActionMask[] {
  * Reads the `config` of the plugin's entry in the build's plugin settings;
  * anything missing or of the wrong form takes its empty default.
  */
-export function readSentrySettings(plugins: Record<string, Record<string, unknown>>): SentrySettings {
-  const entry = plugins[SENTRY_PLUGIN_KEY];
-  const config = isRecord(entry) && isRecord(entry.config) ? entry.config : {};
+export function readSentrySettings(plugins: PluginEntries): SentrySettings {
+  const config = readPluginConfig(SENTRY_PLUGIN_KEY, plugins);
   return {
     publicDsn: text(config.publicDsn),
     tags: tagsOf(config.tags),
