@@ -1,44 +1,18 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { buildDemoServer } from '../server';
 import type { DemoShop } from '../shop';
 import { LOGIN_FAILURES_BEFORE_THROTTLE, usersOf } from './authUsers';
+import { API_HEADERS, DemoVisitor } from './visitor.testing';
 
-const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json' };
+const API = API_HEADERS;
 
-/** A visitor with a cookie jar, as the browser or the phone's cookie store keeps it. */
-class Visitor {
-  cookies: Record<string, string> = {};
-
-  constructor(private readonly app: FastifyInstance) {}
-
-  private keep(response: LightMyRequestResponse): LightMyRequestResponse {
-    for (const cookie of response.cookies) this.cookies[cookie.name] = cookie.value;
-    return response;
-  }
-
-  async get(url: string) {
-    return this.keep(await this.app.inject({ method: 'GET', url, headers: API, cookies: this.cookies }));
-  }
-
-  async post(url: string, payload: object) {
-    if (!this.cookies.csrftoken) await this.get('/csrf_token/');
-    return this.keep(
-      await this.app.inject({
-        method: 'POST',
-        url,
-        headers: { ...API, 'x-csrftoken': this.cookies.csrftoken },
-        cookies: this.cookies,
-        payload,
-      }),
-    );
-  }
-
-  login(username: string, password: string) {
-    return this.post('/users/login/', { username, password });
+class Visitor extends DemoVisitor {
+  post(url: string, payload: object) {
+    return this.send('POST', url, payload);
   }
 }
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -13,6 +13,8 @@ import { createWidgetsContainer } from '@stores/widgets';
 
 import { buildDemoServer } from '../server';
 import type { DemoShop } from '../shop';
+
+import { DemoVisitor, type Method } from './visitor.testing';
 
 const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json' };
 const BASKET = '/baskets/basket/';
@@ -40,47 +42,16 @@ interface BasketAnswer {
   };
 }
 
-/** A visitor with a cookie jar, as the browser keeps one. */
-class Visitor {
-  cookies: Record<string, string> = {};
-
-  constructor(private readonly app: FastifyInstance) {}
-
-  private keep(response: LightMyRequestResponse): LightMyRequestResponse {
-    for (const cookie of response.cookies) this.cookies[cookie.name] = cookie.value;
-    return response;
-  }
-
-  async send(method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', url: string, payload?: object | string) {
-    if (method !== 'GET' && !this.cookies.csrftoken) {
-      this.keep(
-        await this.app.inject({ method: 'GET', url: '/csrf_token/', headers: API, cookies: this.cookies }),
-      );
-    }
-    const form = typeof payload === 'string' ? { 'content-type': 'application/x-www-form-urlencoded' } : {};
-    return this.keep(
-      await this.app.inject({
-        method,
-        url,
-        headers: { ...API, ...form, 'x-csrftoken': this.cookies.csrftoken ?? '' },
-        cookies: this.cookies,
-        payload,
-      }),
-    );
-  }
-
-  async basket(method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' = 'GET', payload?: object | string) {
+class Visitor extends DemoVisitor {
+  async basket(method: Method = 'GET', payload?: object | string) {
     const response = await this.send(method, BASKET, payload);
     return { status: response.statusCode, body: response.json() as BasketAnswer & Record<string, unknown> };
   }
 
-  async signIn(shop: DemoShop, email: string) {
+  /** Signs in as the seeded shopper, answered by the shop as `email`. */
+  async signInAs(shop: DemoShop, email: string) {
     shop.setUserDescriber((pk) => ({ pk, email }));
-    const response = await this.send('POST', '/users/login/', {
-      username: 'ayse@example.com',
-      password: 'Kumsal2024',
-    });
-    expect(response.statusCode).toBe(200);
+    await this.signIn();
   }
 }
 
@@ -241,7 +212,7 @@ describe('demo basket', () => {
     });
 
     it('takes the company card from a staff member whose every line the card covers', async () => {
-      await visitor.signIn(shop, 'can@mardel.com.tr');
+      await visitor.signInAs(shop, 'can@mardel.com.tr');
       const { status, body } = await visitor.basket('PATCH', `external_offer_code=${CARD}`);
       expect(status).toBe(200);
       expect(body.basket.voucher_code).toBe(CARD);
@@ -256,7 +227,7 @@ describe('demo basket', () => {
     });
 
     it('refuses the company card to a shopper outside the company', async () => {
-      await visitor.signIn(shop, 'ayse@example.com');
+      await visitor.signInAs(shop, 'ayse@example.com');
       const { status, body } = await visitor.basket('PATCH', `external_offer_code=${CARD}`);
       expect(status).toBe(400);
       expect(body).toEqual({
@@ -313,7 +284,7 @@ describe('the basket store against the demo shop', () => {
 
   async function signedInStore(email: string) {
     const visitor = new Visitor(app);
-    await visitor.signIn(shop, email);
+    await visitor.signInAs(shop, email);
     resetAppState();
     ServiceContainer.singleton('integrationMaps', integrationMaps);
     ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });

@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -20,53 +20,28 @@ import {
 
 import { buildDemoServer } from '../server';
 
-const API = {
-  'x-app-type': 'tavolin-mobile',
-  accept: 'application/json',
-  'x-requested-with': 'XMLHttpRequest',
-};
+import { DemoVisitor } from './visitor.testing';
+
 const PAGE = { accept: 'text/html,application/xhtml+xml' };
 const { CHECKOUT, CHECKOUT_WITHOUT_LOGIN, CHECKOUT_INDEX_PAGE } = integrationMaps.urls;
-const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 
-/** A visitor with a cookie jar, as the app's web view and request client share one. */
-class Visitor {
-  cookies: Record<string, string> = {};
-
-  constructor(private readonly app: FastifyInstance) {}
-
-  private keep(response: LightMyRequestResponse): LightMyRequestResponse {
-    for (const cookie of response.cookies) this.cookies[cookie.name] = cookie.value;
-    return response;
-  }
-
-  async send(
-    method: 'GET' | 'POST',
-    url: string,
-    options: { payload?: object | string; headers?: Record<string, string> } = {},
-  ) {
-    if (method !== 'GET' && !this.cookies.csrftoken) await this.send('GET', '/csrf_token/');
-    const form = typeof options.payload === 'string' ? FORM : {};
-    return this.keep(
-      await this.app.inject({
-        method,
-        url: url.startsWith('/') ? url : `/${url}`,
-        headers: { ...API, ...form, 'x-csrftoken': this.cookies.csrftoken ?? '', ...options.headers },
-        cookies: this.cookies,
-        payload: options.payload,
-      }),
-    );
+/** A visitor whose requests go as the app's AJAX calls do; the web view and the request client share its cookies. */
+class Visitor extends DemoVisitor {
+  constructor(app: FastifyInstance) {
+    super(app, { 'x-requested-with': 'XMLHttpRequest' });
   }
 
   guest(body: string) {
-    return this.send('POST', CHECKOUT_WITHOUT_LOGIN, { payload: body });
+    return this.send('POST', CHECKOUT_WITHOUT_LOGIN, body);
   }
 
   /** Places the order as the checkout page's button does; gives the completed page's path. */
   async placeOrder(provider = false): Promise<string> {
-    const response = await this.send('POST', '/orders/checkout/?page=PlaceOrderPage', {
-      payload: provider ? 'provider=true' : '',
-    });
+    const response = await this.send(
+      'POST',
+      '/orders/checkout/?page=PlaceOrderPage',
+      provider ? 'provider=true' : '',
+    );
     expect(response.statusCode).toBe(200);
     return (response.json() as { redirect_url: string }).redirect_url;
   }
@@ -95,7 +70,7 @@ describe('demo checkout', () => {
   });
 
   it('answers a page load with the checkout page', async () => {
-    const response = await visitor.send('GET', CHECKOUT, { headers: { 'x-app-type': '', ...PAGE } });
+    const response = await visitor.get(CHECKOUT, { 'x-app-type': '', ...PAGE });
     expect(response.headers['content-type']).toContain('text/html');
     expect(response.body).toContain('GÜVENLİ ÖDEME');
   });
@@ -116,10 +91,12 @@ describe('demo checkout', () => {
 
   it('refuses the guest form without the CSRF header', async () => {
     await visitor.send('GET', '/csrf_token/');
-    const response = await visitor.send('POST', CHECKOUT_WITHOUT_LOGIN, {
-      payload: 'user_email=ayse%40example.com&confirm=true&sms_allowed=false',
-      headers: { 'x-csrftoken': 'wrong' },
-    });
+    const response = await visitor.send(
+      'POST',
+      CHECKOUT_WITHOUT_LOGIN,
+      'user_email=ayse%40example.com&confirm=true&sms_allowed=false',
+      { headers: { 'x-csrftoken': 'wrong' } },
+    );
     expect(response.statusCode).toBe(403);
   });
 
@@ -147,7 +124,7 @@ describe('demo checkout', () => {
   it('starts a guest session for an accepted e-mail, reading "+" and "&" encoded in it', async () => {
     const accepted = await visitor.guest('user_email=a%2Bb%26c%40example.com&confirm=true&sms_allowed=true');
     expect(new Checkout().checkoutMapper(accepted.json()).checkout.errors.apiError.userEmail).toBeUndefined();
-    const page = await visitor.send('GET', CHECKOUT, { headers: { 'x-app-type': '', ...PAGE } });
+    const page = await visitor.get(CHECKOUT, { 'x-app-type': '', ...PAGE });
     expect(page.body).toContain('a+b&amp;c@example.com');
     const completed = await visitor.placeOrder();
     const order = await visitor.send('GET', `${completed}?format=json`);
@@ -200,7 +177,7 @@ describe('demo checkout', () => {
   it('answers the completed page itself to a page load', async () => {
     await visitor.guest('user_email=ayse%40example.com&confirm=true&sms_allowed=false');
     const completed = await visitor.placeOrder();
-    const page = await visitor.send('GET', completed, { headers: { 'x-app-type': '', ...PAGE } });
+    const page = await visitor.get(completed, { 'x-app-type': '', ...PAGE });
     expect(page.body).toContain('Siparişini aldık!');
   });
 
@@ -224,10 +201,15 @@ describe("the app's checkout creators against the demo shop", () => {
   const requestThrough = (visitor: Visitor) =>
     jest.fn(async (config: Record<string, unknown>) => {
       const method = String(config.method ?? 'GET').toUpperCase() as 'GET' | 'POST';
-      const response = await visitor.send(method, String(config.url), {
-        payload: config.data as string | undefined,
-        headers: (config.headers ?? {}) as Record<string, string>,
-      });
+      const url = String(config.url);
+      const response = await visitor.send(
+        method,
+        url.startsWith('/') ? url : `/${url}`,
+        config.data as string | undefined,
+        {
+          headers: (config.headers ?? {}) as Record<string, string>,
+        },
+      );
       const answer = { status: response.statusCode, data: response.json() as unknown, headers: {} };
       if (response.statusCode >= 400)
         throw Object.assign(new Error(`status ${response.statusCode}`), { response: answer });

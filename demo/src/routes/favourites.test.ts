@@ -1,12 +1,13 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 
 import { buildDemoServer } from '../server';
 import { DEFAULT_PAGE_SIZE } from './favouritesState';
+import { DemoVisitor } from './visitor.testing';
 
 const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json', host: 'shop.test' };
 const FAVOURITE = integrationMaps.urls.FAVOURITE;
@@ -17,43 +18,12 @@ const SOCKS = 60112;
 const BOOTS = 70021;
 const WALLET = 70555;
 
-/** A visitor with a cookie jar, as the browser or the phone's cookie store keeps it. */
-class Visitor {
-  cookies: Record<string, string> = {};
-
-  constructor(private readonly app: FastifyInstance) {}
-
-  private keep(response: LightMyRequestResponse): LightMyRequestResponse {
-    for (const cookie of response.cookies) this.cookies[cookie.name] = cookie.value;
-    return response;
+class Visitor extends DemoVisitor {
+  constructor(app: FastifyInstance) {
+    super(app, { host: 'shop.test' });
   }
 
-  async send(method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object) {
-    if (method !== 'GET' && !this.cookies.csrftoken) {
-      this.keep(
-        await this.app.inject({ method: 'GET', url: '/csrf_token/', headers: API, cookies: this.cookies }),
-      );
-    }
-    const response = this.keep(
-      await this.app.inject({
-        method,
-        url,
-        headers: { ...API, 'x-csrftoken': this.cookies.csrftoken ?? '' },
-        cookies: this.cookies,
-        payload,
-      }),
-    );
-    return {
-      status: response.statusCode,
-      body: response.body ? (response.json() as Record<string, unknown>) : null,
-    };
-  }
-
-  async signIn(username = 'ayse@example.com', password = 'Kumsal2024') {
-    expect((await this.send('POST', '/users/login/', { username, password })).status).toBe(200);
-  }
-
-  add = (product: unknown) => this.send('POST', FAVOURITE, { product });
+  add = (product: unknown) => this.json('POST', FAVOURITE, { product });
 }
 
 const pksOf = (body: unknown) =>
@@ -77,7 +47,7 @@ describe('demo favourites', () => {
       ['POST', FAVOURITE, { product: DRESS }],
       ['DELETE', `${FAVOURITE}5101/`],
     ] as const) {
-      expect(await guest.send(method, url, payload)).toEqual({
+      expect(await guest.json(method, url, payload)).toEqual({
         status: 403,
         body: { detail: 'Kimlik bilgileri sağlanmadı.' },
       });
@@ -97,12 +67,12 @@ describe('demo favourites', () => {
     ['an unknown product', { product: 1 }, { product: ['Geçersiz pk "1" - obje mevcut değil.'] }],
     ['a product that is no id', { product: 'x' }, { product: ['Geçersiz pk "x" - obje mevcut değil.'] }],
   ])('refuses an add with %s', async (_case, payload, body) => {
-    expect(await ayse.send('POST', FAVOURITE, payload)).toEqual({ status: 400, body });
+    expect(await ayse.json('POST', FAVOURITE, payload)).toEqual({ status: 400, body });
   });
 
   it('pages the favourites newest first with the shop’s own addresses', async () => {
     for (const pk of [DRESS, BAG, SOCKS, BOOTS, WALLET]) await ayse.add(pk);
-    const first = await ayse.send('GET', FAVOURITE);
+    const first = await ayse.json('GET', FAVOURITE);
     expect(first.body).toMatchObject({
       count: 5,
       previous: null,
@@ -110,7 +80,7 @@ describe('demo favourites', () => {
     });
     expect(pksOf(first.body)).toEqual([WALLET, BOOTS, SOCKS, BAG]);
     const next = String(first.body?.next).replace('http://shop.test', '');
-    const last = await ayse.send('GET', next);
+    const last = await ayse.json('GET', next);
     expect(last.body).toMatchObject({ count: 5, next: null, previous: expect.stringContaining('offset=0') });
     expect(pksOf(last.body)).toEqual([DRESS]);
   });
@@ -118,7 +88,7 @@ describe('demo favourites', () => {
   it('shapes each product as the favourite field map reads it', async () => {
     await ayse.add(DRESS);
     await ayse.add(WALLET);
-    const { body } = await ayse.send('GET', FAVOURITE);
+    const { body } = await ayse.json('GET', FAVOURITE);
     const [wallet, dress] = (body as { results: { pk: number; product: Record<string, unknown> }[] }).results;
     expect(dress).toMatchObject({
       pk: 5101,
@@ -162,14 +132,14 @@ describe('demo favourites', () => {
 
   it('answers a favourite-mark question for the asked products only, trailing "&" and all', async () => {
     for (const pk of [DRESS, BAG, SOCKS]) await ayse.add(pk);
-    const marks = await ayse.send(
+    const marks = await ayse.json(
       'GET',
       `${FAVOURITE}?limit=3&product_id=${DRESS}&product_id=${BOOTS}&product_id=${SOCKS}&`,
     );
     expect(marks.status).toBe(200);
     expect(marks.body).toMatchObject({ count: 2, next: null });
     expect(pksOf(marks.body)).toEqual([SOCKS, DRESS]);
-    const one = await ayse.send('GET', `${FAVOURITE}?limit=1&product_id=${BAG}&`);
+    const one = await ayse.json('GET', `${FAVOURITE}?limit=1&product_id=${BAG}&`);
     expect((one.body as { results: { pk: number }[] }).results).toEqual([
       { pk: 5102, product: expect.objectContaining({ pk: BAG }) },
     ]);
@@ -179,29 +149,29 @@ describe('demo favourites', () => {
     const { body } = await ayse.add(DRESS);
     const mehmet = new Visitor(app);
     await mehmet.signIn('mehmet@example.com', 'Ceviz5678');
-    expect(await mehmet.send('DELETE', `${FAVOURITE}${String(body?.pk)}/`)).toEqual({
+    expect(await mehmet.json('DELETE', `${FAVOURITE}${String(body?.pk)}/`)).toEqual({
       status: 404,
       body: { detail: 'Bulunamadı.' },
     });
-    expect(await ayse.send('DELETE', `${FAVOURITE}${String(body?.pk)}/`)).toEqual({
+    expect(await ayse.json('DELETE', `${FAVOURITE}${String(body?.pk)}/`)).toEqual({
       status: 204,
       body: null,
     });
-    expect(await ayse.send('DELETE', `${FAVOURITE}${String(body?.pk)}/`)).toEqual({
+    expect(await ayse.json('DELETE', `${FAVOURITE}${String(body?.pk)}/`)).toEqual({
       status: 404,
       body: { detail: 'Bulunamadı.' },
     });
-    expect((await ayse.send('GET', FAVOURITE)).body).toMatchObject({ count: 0, results: [] });
+    expect((await ayse.json('GET', FAVOURITE)).body).toMatchObject({ count: 0, results: [] });
   });
 
   it('keeps a user’s favourites across sign-ins and apart from other users', async () => {
     await ayse.add(BOOTS);
     const again = new Visitor(app);
     await again.signIn();
-    expect(pksOf((await again.send('GET', FAVOURITE)).body)).toEqual([BOOTS]);
+    expect(pksOf((await again.json('GET', FAVOURITE)).body)).toEqual([BOOTS]);
     const mehmet = new Visitor(app);
     await mehmet.signIn('mehmet@example.com', 'Ceviz5678');
-    expect((await mehmet.send('GET', FAVOURITE)).body).toMatchObject({ count: 0, results: [] });
+    expect((await mehmet.json('GET', FAVOURITE)).body).toMatchObject({ count: 0, results: [] });
   });
 
   it('checks the CSRF token on changes', async () => {

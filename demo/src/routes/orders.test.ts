@@ -5,7 +5,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -14,32 +14,16 @@ import { CustomOrders, type CustomOrder } from '@stores/orders';
 
 import { buildDemoServer } from '../server';
 
-const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json', host: 'shop.test' };
+import { DemoVisitor } from './visitor.testing';
 
-/** A visitor with a cookie jar, as the phone's cookie store keeps it. */
-class Visitor {
-  cookies: Record<string, string> = {};
-
-  constructor(private readonly app: FastifyInstance) {}
-
-  private keep(response: LightMyRequestResponse): LightMyRequestResponse {
-    for (const cookie of response.cookies) this.cookies[cookie.name] = cookie.value;
-    return response;
+/** A visitor of the shop at its own host name, so absolute addresses in the answers name it. */
+class Visitor extends DemoVisitor {
+  constructor(app: FastifyInstance) {
+    super(app, { host: 'shop.test' });
   }
 
-  async get(url: string) {
-    return this.keep(await this.app.inject({ method: 'GET', url, headers: API, cookies: this.cookies }));
-  }
-
-  async post(url: string, payload: object, csrf = true) {
-    if (!this.cookies.csrftoken) await this.get('/csrf_token/');
-    const headers = csrf ? { ...API, 'x-csrftoken': this.cookies.csrftoken } : API;
-    return this.keep(await this.app.inject({ method: 'POST', url, headers, cookies: this.cookies, payload }));
-  }
-
-  async signIn(username: string, password: string) {
-    expect((await this.post('/users/login/', { username, password })).statusCode).toBe(200);
-    return this;
+  post(url: string, payload: object, csrf = true) {
+    return this.send('POST', url, payload, { csrf });
   }
 }
 

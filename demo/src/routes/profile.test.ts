@@ -1,53 +1,19 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { buildDemoServer } from '../server';
 import type { DemoShop } from '../shop';
 import { usersOf } from './authUsers';
+import { DemoVisitor } from './visitor.testing';
 
 const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json' };
 const PROFILE = '/corvinda_app/users/profile/';
 
-/** A visitor with a cookie jar, as the browser or the phone's cookie store keeps it. */
-class Visitor {
-  cookies: Record<string, string> = {};
-
-  constructor(private readonly app: FastifyInstance) {}
-
-  private keep(response: LightMyRequestResponse): LightMyRequestResponse {
-    for (const cookie of response.cookies) this.cookies[cookie.name] = cookie.value;
-    return response;
-  }
-
-  async get(url: string) {
-    return this.keep(await this.app.inject({ method: 'GET', url, headers: API, cookies: this.cookies }));
-  }
-
-  async send(method: 'POST' | 'PATCH', url: string, payload?: object | string, type?: string) {
-    if (!this.cookies.csrftoken) await this.get('/csrf_token/');
-    return this.keep(
-      await this.app.inject({
-        method,
-        url,
-        headers: {
-          ...API,
-          'x-csrftoken': this.cookies.csrftoken,
-          ...(type ? { 'content-type': type } : {}),
-        },
-        cookies: this.cookies,
-        ...(payload === undefined ? {} : { payload }),
-      }),
-    );
-  }
-
+class Visitor extends DemoVisitor {
   patch(payload?: object) {
     return this.send('PATCH', PROFILE, payload);
-  }
-
-  login(username: string, password: string) {
-    return this.send('POST', '/users/login/', { username, password });
   }
 }
 
@@ -121,7 +87,7 @@ describe('demo shop: profile and account deletion', () => {
       email_allowed: 'false',
       call_allowed: 'true',
     });
-    const flags = await visitor.send('PATCH', PROFILE, payload, type);
+    const flags = await visitor.send('PATCH', PROFILE, payload, { contentType: type });
     expect(flags.json()).toMatchObject({ sms_allowed: false, email_allowed: false, call_allowed: true });
     expect((await visitor.get('/current_user/')).json()).toMatchObject({
       first_name: 'Ayşegül',

@@ -1,0 +1,95 @@
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+
+/** The headers the app sends with every API call, so the shop answers JSON rather than the app's page. */
+export const API_HEADERS = { 'x-app-type': 'tavolin-mobile', accept: 'application/json' } as const;
+
+const FORM = 'application/x-www-form-urlencoded';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface SendOptions {
+  /** Leave the CSRF header out, as a client that never read the cookie would. */
+  csrf?: boolean;
+  /** Overrides the body's type; a text body is sent form-encoded unless told otherwise. */
+  contentType?: string;
+  headers?: Record<string, string>;
+}
+
+/**
+ * A visitor of the demo shop with a cookie jar, as the browser or the
+ * phone's cookie store keeps it: it fetches a CSRF token before its first
+ * unsafe request and sends it back as the app does.
+ */
+export class DemoVisitor {
+  cookies: Record<string, string> = {};
+
+  /** `headers` go with every request (a `host`, say, for answers that name the shop's own address). */
+  constructor(
+    protected readonly app: FastifyInstance,
+    private readonly headers: Record<string, string> = {},
+  ) {}
+
+  protected keep(response: LightMyRequestResponse): LightMyRequestResponse {
+    for (const cookie of response.cookies) this.cookies[cookie.name] = cookie.value;
+    return response;
+  }
+
+  async get(url: string, headers: Record<string, string> = {}): Promise<LightMyRequestResponse> {
+    return this.keep(
+      await this.app.inject({
+        method: 'GET',
+        url,
+        headers: { ...API_HEADERS, ...this.headers, ...headers },
+        cookies: this.cookies,
+      }),
+    );
+  }
+
+  async send(
+    method: Method,
+    url: string,
+    payload?: object | string,
+    options: SendOptions = {},
+  ): Promise<LightMyRequestResponse> {
+    if (method === 'GET') return this.get(url, options.headers);
+    if (!this.cookies.csrftoken) await this.get('/csrf_token/');
+    const type = options.contentType ?? (typeof payload === 'string' ? FORM : undefined);
+    const headers: Record<string, string> = {
+      ...API_HEADERS,
+      ...this.headers,
+      ...(type ? { 'content-type': type } : {}),
+      ...(options.csrf === false ? {} : { 'x-csrftoken': this.cookies.csrftoken ?? '' }),
+      ...options.headers,
+    };
+    return this.keep(
+      await this.app.inject({
+        method,
+        url,
+        headers,
+        cookies: this.cookies,
+        ...(payload === undefined ? {} : { payload }),
+      }),
+    );
+  }
+
+  /** The answer's status and JSON body (null for an empty body). */
+  async json(method: Method, url: string, payload?: object | string) {
+    const response = await this.send(method, url, payload);
+    return {
+      status: response.statusCode,
+      body: response.body ? (response.json() as Record<string, unknown>) : null,
+    };
+  }
+
+  login(username: string, password: string): Promise<LightMyRequestResponse> {
+    return this.send('POST', '/users/login/', { username, password });
+  }
+
+  /** Signs in with the e-mail login, failing the test when the shop refuses. */
+  async signIn(username = 'ayse@example.com', password = 'Kumsal2024'): Promise<this> {
+    const response = await this.login(username, password);
+    if (response.statusCode !== 200)
+      throw new Error(`sign-in refused: ${response.statusCode} ${response.body}`);
+    return this;
+  }
+}
