@@ -14,7 +14,11 @@ export const diffByQuantityHandler = (a: Keyed, b: Keyed): boolean =>
   !!a && !!b && a.pk === b.pk && a.quantity !== b.quantity;
 
 /** A copy of the first element of `first` that `second` has no twin of (same `pk` and value under `key`). */
-export function differenceByKey(first: readonly Keyed[], second: readonly Keyed[], key: string): Record<string, unknown> {
+export function differenceByKey(
+  first: readonly Keyed[],
+  second: readonly Keyed[],
+  key: string,
+): Record<string, unknown> {
   const found = first.find((a) => !second.some((b) => b?.pk === a?.pk && b?.[key] === a?.[key]));
   return found ? { ...found } : {};
 }
