@@ -43,7 +43,7 @@ const DEFAULT_FIREBASE_ANALYTICS_SETTINGS = {
     integrationMaps: {
       user: { userId: 'pk' },
       product: {
-        id: 'pk',
+        id: ['pk', 'productId'],
         variant: 'attributes.renk',
         categoryTaxonomy: ['attributes.integration_cinsiyet', 'attributes.category'],
         itemListName: 'itemListName',

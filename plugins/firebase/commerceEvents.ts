@@ -230,8 +230,7 @@ export class CommerceEvents extends AdapterCore {
   private async orderItems(order: Line, withPrice = false): Promise<Fields[]> {
     const built = await this.storageHelper.convertItems(
       lines(order.items).map(async (line): Promise<BuiltItem> => {
-        const key = line.productId !== undefined ? String(line.productId) : this.cacheKey(line);
-        const { data, item } = await this.cachedItem(line, key);
+        const { data, item } = await this.cachedItem(line);
         return { data, item: withPrice ? { ...item, price: amount(line.price) } : item };
       }),
     );

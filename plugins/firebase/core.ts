@@ -98,6 +98,10 @@ export class AdapterCore {
 
   /** Reads a configured path, never one that reaches contact details or a session secret. */
   protected readSetting(source: unknown, path: unknown, fallback: unknown = ''): unknown {
+    if (Array.isArray(path)) {
+      const safe = path.filter((entry) => typeof entry !== 'string' || !isPersonalPath(entry));
+      return H.conditionalObjectSelector(source, safe, fallback);
+    }
     if (typeof path === 'string' && isPersonalPath(path)) return fallback;
     const value = H.objectSelector<unknown>(source, path, fallback);
     return value === undefined ? fallback : value;

@@ -19,7 +19,8 @@ export type ListNameRule =
     };
 
 export interface FirebaseProductPaths {
-  id?: string;
+  /** A path, or paths tried in turn (list products carry `pk`, order items `productId`). */
+  id?: string | string[];
   idTaxonomy?: string;
   variant?: string;
   categoryTaxonomy?: string[];
