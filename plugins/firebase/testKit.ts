@@ -77,6 +77,9 @@ const fixtureSlices = () => ({
     { type: 'PD_REMOVE_FROM_FAVOURITE_FULFILLED', eventName: 'removeFavourite' },
     { type: 'PD_REMOVE_FROM_FAVOURITE_FULFILLED', eventName: 'removeFromFavOnPd' },
     { type: 'SHARE_PRODUCT', eventName: 'shareProduct' },
+    { type: 'ON_VARIANT_CHANGE', eventName: 'onVariantChange' },
+    { type: 'ZOOM_PRODUCT_PHOTO', eventName: 'zoomProductPhoto' },
+    { type: 'NOTIFY_WHEN_IN_STOCK', eventName: 'notifyWhenInStock' },
   ]),
   productList: new BaseContainer({
     reducer: (state: unknown = {}, action: PlainAction & { data?: unknown }) =>
