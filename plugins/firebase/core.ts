@@ -132,7 +132,8 @@ export class AdapterCore {
     for (const key of filter) delete params[key];
     for (const key of Object.keys(params)) if (params[key] === undefined) delete params[key];
     if (isOn.debug(this.config)) {
-      console.log(`[FirebaseAnalytics] called event => ${name}`, { eventData: params, store, action });
+      // The parameters only: the store and the action hold the shopper's contact details.
+      console.log(`[FirebaseAnalytics] called event => ${name}`, { eventData: params });
     }
     try {
       await this.kit.logEvent(name, params);
