@@ -32,14 +32,44 @@ const DEFAULT_EMARSYS_SETTINGS = {
   geofence: { active: false },
 };
 
-function jsonSetting(text: string | undefined, fallback: object): object {
+/**
+ * The analytics plugin's settings: `FIREBASE_ANALYTICS_SETTINGS` (JSON) when
+ * set, else these, which read the user id and the product id from their pk.
+ */
+const DEFAULT_FIREBASE_ANALYTICS_SETTINGS = {
+  debug: false,
+  enableGoogleConsent: true,
+  analytics: {
+    integrationMaps: {
+      user: { userId: 'pk' },
+      product: {
+        id: ['pk', 'productId'],
+        variant: 'attributes.renk',
+        categoryTaxonomy: ['attributes.integration_cinsiyet', 'attributes.category'],
+        itemListName: 'itemListName',
+        itemListId: 'itemListId',
+      },
+      search: { text: 'text', barcode: 'barcode' },
+    },
+  },
+};
+
+function jsonSetting(text: string | undefined, fallback: object, name = 'EMARSYS_SETTINGS'): object {
   if (!text) return fallback;
   const value: unknown = JSON.parse(text);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new Error('EMARSYS_SETTINGS must hold a JSON object');
+    throw new Error(`${name} must hold a JSON object`);
   }
   return value;
 }
+
+// The app's Firebase files, named by build settings and never committed. A
+// build without them leaves the analytics kit unconfigured: it sends nothing.
+const firebaseFiles = {
+  android: env.FIREBASE_ANDROID_CONFIG_FILE ?? '',
+  ios: env.FIREBASE_IOS_CONFIG_FILE ?? '',
+};
+const withFirebase = firebaseFiles.android !== '' || firebaseFiles.ios !== '';
 
 const config: ExpoConfig = {
   name: 'Corvinda',
@@ -52,10 +82,12 @@ const config: ExpoConfig = {
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.corvinda.app',
+    ...(firebaseFiles.ios ? { googleServicesFile: firebaseFiles.ios } : {}),
   },
   android: {
     package: 'com.corvinda.app',
     versionCode: 1,
+    ...(firebaseFiles.android ? { googleServicesFile: firebaseFiles.android } : {}),
     adaptiveIcon: {
       backgroundColor: '#FFFFFF',
       foregroundImage: './src/assets/android-icon-foreground.png',
@@ -75,7 +107,11 @@ const config: ExpoConfig = {
   },
   // Phone permissions the marketing plugin asks for: notifications, and the
   // fine, coarse and background location its geofencing needs.
-  plugins: ['expo-notifications', ['expo-location', { isAndroidBackgroundLocationEnabled: true }]],
+  plugins: [
+    'expo-notifications',
+    ['expo-location', { isAndroidBackgroundLocationEnabled: true }],
+    ...(withFirebase ? ['@react-native-firebase/app'] : []),
+  ],
   // Read through app/config/buildSettings.ts, which supplies the defaults of
   // the outside services' addresses; the shop's address and credentials have none.
   extra: {
@@ -98,6 +134,13 @@ const config: ExpoConfig = {
       // Without a client key the crash reporter stays unstarted and nothing is sent.
       'tavolin-sentry': { config: { publicDsn: env.SENTRY_DSN ?? '' } },
       'tavolin-emarsys-service': { config: jsonSetting(env.EMARSYS_SETTINGS, DEFAULT_EMARSYS_SETTINGS) },
+      'tavolin-firebase-analytics-service': {
+        config: jsonSetting(
+          env.FIREBASE_ANALYTICS_SETTINGS,
+          DEFAULT_FIREBASE_ANALYTICS_SETTINGS,
+          'FIREBASE_ANALYTICS_SETTINGS',
+        ),
+      },
     },
   },
 };

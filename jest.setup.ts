@@ -22,5 +22,10 @@ jest.mock('@plugins/emarsys/permissions/permissionPort', () =>
   jest.requireActual('@plugins/emarsys/permissions/permissionPort.ts'),
 );
 
+// The analytics kit takes its browser form: it records, and nothing is sent.
+jest.mock('@plugins/firebase/kit/firebaseKit', () =>
+  jest.requireActual('@plugins/firebase/kit/firebaseKit.ts'),
+);
+
 // An unexpected console error or warning fails the test that wrote it.
 installConsoleGuard();

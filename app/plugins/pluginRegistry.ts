@@ -1,5 +1,6 @@
 import { TavolinSentry } from '@plugins/sentry';
 import { TavolinEmarsysService } from '@plugins/emarsys/Plugin';
+import { TavolinFirebaseAnalyticsService } from '@plugins/firebase/Plugin';
 
 import { cameraPort } from './camera/cameraPort';
 import { CameraComponent } from './camera/CameraComponent';
@@ -25,7 +26,7 @@ export function createPluginRegistry(): PluginRegistry {
   registry.TavolinInAppUpdates = new InAppUpdatesPlugin();
   // TavolinFirebaseCrashlytics, TavolinFbsdkService
   if (cameraPort.available) registry.TavolinCamera = CameraComponent as unknown as PluginObject;
-  // TavolinFirebaseAnalyticsService
+  registry.TavolinFirebaseAnalyticsService = TavolinFirebaseAnalyticsService;
   registry.TavolinFirebaseMessaging = new FirebaseMessagingPlugin();
   // TavolinAdjustService, TavolinAudioVideo
   registry.TavolinVideo = new VideoPlugin();

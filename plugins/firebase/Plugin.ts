@@ -1,0 +1,27 @@
+import { AnalyticsService } from '@app/analytics/AnalyticsService';
+import type { PluginEntries } from '@plugins/frame/pluginSettings';
+import { SettingsPlugin } from '@plugins/frame/SettingsPlugin';
+
+import { Analytics } from './Analytics';
+import type { FirebasePorts } from './core';
+import { modelClasses } from './models';
+import { FIREBASE_SETTINGS_KEY, type FirebaseSettings } from './settings';
+
+/** The Firebase Analytics plugin: subscribes its adapter to the analytics bus. */
+export class Plugin extends SettingsPlugin<FirebaseSettings> {
+  private readonly ports: FirebasePorts;
+
+  constructor(plugins?: PluginEntries, ports: FirebasePorts = {}) {
+    super(FIREBASE_SETTINGS_KEY, plugins);
+    this.ports = ports;
+  }
+
+  init(): void {
+    AnalyticsService.subscribe('firebase-analytics', new Analytics({ config: this.config }, this.ports));
+  }
+
+  /** The event model classes over this build's settings. */
+  analyticsModel = () => modelClasses(this.config.analytics?.integrationMaps ?? {});
+}
+
+export const TavolinFirebaseAnalyticsService = new Plugin();
