@@ -12,6 +12,7 @@ import { createOrdersContainer } from '@stores/orders';
 import { createCheckoutContainer } from '@stores/checkout';
 import { createWebCheckoutContainer } from '@stores/webCheckout';
 import { createProductListContainer } from '@stores/productList';
+import { createProductDetailContainer } from '@stores/productDetail';
 import { createNotificationsContainer } from '@stores/notifications';
 import { createProfileContainer } from '@stores/profile';
 import { createAccountSettingsContainer } from '@stores/accountSettings';
@@ -40,7 +41,7 @@ export function createDataContainers() {
     notifications: createNotificationsContainer(),
     // oldOrders
     orders: createOrdersContainer(),
-    // productDetail
+    productDetail: createProductDetailContainer(),
     productList: createProductListContainer(),
     register: createRegisterContainer(),
     // search
