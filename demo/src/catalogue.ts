@@ -9,7 +9,8 @@ export interface ShopProduct {
   retail_price?: string;
   stock: number;
   absolute_url: string;
-  in_stock?: boolean;
+  /** null: sold in the shops only. */
+  in_stock?: boolean | null;
   attributes?: Record<string, unknown>;
   attributes_kwargs?: Record<string, { label?: string; value?: string } | undefined>;
   extra_data?: { variants?: unknown[] };
