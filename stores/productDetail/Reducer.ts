@@ -27,7 +27,11 @@ export class Reducer extends ProductDetailReducer<ProductDetailState> {
         return this.setState({ custivoStatus: action.data });
       case authConstants.CLEAR_AUTH_STATE:
         // The heart belongs to the user who signed out; the next one's is asked afresh.
-        return this.clearFavourite({ favouritePending: false, favouriteError: {}, errorModalFavourite: false });
+        return this.clearFavourite({
+          favouritePending: false,
+          favouriteError: {},
+          errorModalFavourite: false,
+        });
       default:
         return this.getState();
     }

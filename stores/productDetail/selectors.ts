@@ -11,8 +11,9 @@ const NO_SKUS: readonly string[] = Object.freeze([]);
 const NO_ERROR: readonly never[] = Object.freeze([]);
 
 /** The shown product; an empty record before the first answer. */
-export const selectProductDetail = (state: WithProductDetail): CustomProduct | Readonly<Record<string, never>> =>
-  state.productDetail?.product ?? NO_PRODUCT;
+export const selectProductDetail = (
+  state: WithProductDetail,
+): CustomProduct | Readonly<Record<string, never>> => state.productDetail?.product ?? NO_PRODUCT;
 
 /** True from the start until the first fetch ends, and during every fetch. */
 export const selectProductDetailPending = (state: WithProductDetail): boolean =>

@@ -97,7 +97,9 @@ const productDetailRoutes: RouteModule = (app) => {
   const chosen = (product: ShopProduct, query: Query): ShopProduct => {
     let place = placeOf(product.pk);
     if (!place) return product;
-    const colour = place.family.colours.find((entry) => entry.value === first(query[place!.family.colourKey]));
+    const colour = place.family.colours.find(
+      (entry) => entry.value === first(query[place!.family.colourKey]),
+    );
     if (colour) place = { ...place, colour, size: placeOf(colourProduct(colour, place.size))!.size };
     const size = first(query[place.family.sizeKey]);
     if (size !== undefined && place.colour.sizes[size] !== undefined) place = { ...place, size };

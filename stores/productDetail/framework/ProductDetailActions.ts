@@ -164,7 +164,11 @@ export class ProductDetailActions {
 
   /** The framework's add: the snack bar last and always. */
   addToFavourite =
-    (productPk: unknown, currentProduct?: Product, options: FavouriteOptions = {}): DeferredAction<Promise<void>> =>
+    (
+      productPk: unknown,
+      currentProduct?: Product,
+      options: FavouriteOptions = {},
+    ): DeferredAction<Promise<void>> =>
     async (dispatch, getState, actionGetter) => {
       const routeName = activeListRoute(getState);
       dispatch(this.pendingFavouriteStatus());
@@ -198,7 +202,8 @@ export class ProductDetailActions {
       } catch (error) {
         dispatch(this.rejectedRemoveProduct({ apiError: summariseFailure(error) }));
         const productPk = product?.pk ?? detailSliceOf(getState).favourite?.product?.pk;
-        if (productPk !== undefined && productPk !== null) await dispatch(this.fetchFavouriteStatus(productPk));
+        if (productPk !== undefined && productPk !== null)
+          await dispatch(this.fetchFavouriteStatus(productPk));
         return;
       }
       dispatch(this.fulfilledRemoveProduct(favouritePk, product));

@@ -45,7 +45,9 @@ const withoutFavourite = <S extends ProductDetailSlice>(state: S): S => {
 };
 
 /** The one product every product page shows, its favourite status and the variant check. */
-export class ProductDetailReducer<S extends ProductDetailSlice = ProductDetailSlice> extends ReducerObject<S> {
+export class ProductDetailReducer<
+  S extends ProductDetailSlice = ProductDetailSlice,
+> extends ReducerObject<S> {
   constructor(extra: Partial<S> = {}) {
     super({ ...initialProductDetailState(), ...extra } as S);
   }

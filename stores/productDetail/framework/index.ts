@@ -17,7 +17,12 @@ export {
   type FavouriteRecord,
   type ProductDetailSlice,
 } from './ProductDetailReducer';
-export { ProductDetailMappers, isCombineType, listAt, type ProductDetailFieldMap } from './ProductDetailMappers';
+export {
+  ProductDetailMappers,
+  isCombineType,
+  listAt,
+  type ProductDetailFieldMap,
+} from './ProductDetailMappers';
 export { Offer, Product, Variant, VariantOption, type ImageEntry, type ProductFields } from './records';
 
 /** The framework model; its `Offer` stays inside. */

@@ -26,7 +26,8 @@ export async function runFavouriteRequest(
 export const failureData = (error: unknown): unknown => summariseFailure(error).response?.data;
 
 export function detailSliceOf(getState: GetState<RootState>): Partial<ProductDetailSlice> {
-  return ((getState() as { productDetail?: ProductDetailSlice }).productDetail ?? {}) as Partial<ProductDetailSlice>;
+  return ((getState() as { productDetail?: ProductDetailSlice }).productDetail ??
+    {}) as Partial<ProductDetailSlice>;
 }
 
 /** The product list the shopper came from, read before a favourite request starts. */
