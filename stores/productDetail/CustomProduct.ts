@@ -40,7 +40,7 @@ export interface VideoEntry {
 
 const NO_COLOUR = '-';
 
-export type CustomProductFields = Omit<ProductFields, 'extraData'> & {
+export type CustomProductFields = Omit<ProductFields<CustomVariantOption>, 'extraData'> & {
   offersSeller: unknown[];
   productInStock?: unknown;
   videos: VideoEntry[];
@@ -48,7 +48,7 @@ export type CustomProductFields = Omit<ProductFields, 'extraData'> & {
 };
 
 /** The product the page holds: seller offers, videos, its own stock flag and its seller's name. */
-export class CustomProduct extends Product {
+export class CustomProduct extends Product<CustomVariantOption> {
   offersSeller: unknown[];
   analyticProductId: string;
   productInStock?: unknown;

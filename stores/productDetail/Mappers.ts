@@ -2,7 +2,7 @@ import type { VariantDescriptor } from '@app/config/integrationMaps/types';
 import type { SellerBrandEntry } from '@app/helpers/brand';
 
 import { CustomProduct, CustomVariantOption, Offer, type VideoEntry } from './CustomProduct';
-import { listAt, ProductDetailMappers } from './framework';
+import { listAt, ProductDetailMappers, type Variant } from './framework';
 
 const UNIFIED_BRANDS = 'unifiedBrands';
 
@@ -32,6 +32,8 @@ export class Product extends ProductDetailMappers {
     return this.applyRules(
       new CustomProduct({
         ...this.baseFields(data),
+        // This model's option mapper builds the page's options.
+        variants: this.variantMapper(listAt(data, this.fieldMap.VARIANTS)) as Variant<CustomVariantOption>[],
         productInStock: this.read(data, this.fieldMap.PRODUCT_INSTOCK),
         videos: this.videosMapper(listAt(data, this.fieldMap.VIDEOS)),
         offersSeller: listAt(data, this.fieldMap.OFFERS_SELLER),

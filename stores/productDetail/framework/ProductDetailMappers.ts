@@ -80,7 +80,7 @@ export class ProductDetailMappers {
         }),
     );
 
-  /** The fields the framework and the app read alike. */
+  /** The fields the framework and the app read alike; each builds its own variants. */
   protected baseFields(data: unknown) {
     const paths = this.fieldMap;
     return {
@@ -96,7 +96,6 @@ export class ProductDetailMappers {
       currency: this.read<string>(data, paths.CURRENCY, ''),
       inStock: this.read(data, paths.INSTOCK),
       stock: this.read(data, paths.STOCK),
-      variants: this.variantMapper(listAt(data, paths.VARIANTS)),
       images: this.imagesMapper(listAt(data, paths.IMAGES)),
       isCombine: isCombineType(this.read(data, paths.PRODUCT_TYPE), paths.COMBINE_TYPE_PARAMETER),
       brand: this.read(data, paths.BRAND),
@@ -107,7 +106,11 @@ export class ProductDetailMappers {
 
   productMapper = (data: unknown): Product =>
     this.applyRules(
-      new Product({ ...this.baseFields(data), extraData: keySelectorMapper(data, this.fieldMap.EXTRA_DATA) }),
+      new Product({
+        ...this.baseFields(data),
+        variants: this.variantMapper(listAt(data, this.fieldMap.VARIANTS)),
+        extraData: keySelectorMapper(data, this.fieldMap.EXTRA_DATA),
+      }),
     );
 
   /** The shop's product rules; a failing rule leaves the record as it was. */

@@ -18,10 +18,13 @@ export interface ImageEntry {
   image?: unknown;
 }
 
-export type ProductFields = Omit<Product, 'getPrice' | 'getRetailPrice' | 'hasDiscountOnPrice'>;
+export type ProductFields<O extends VariantOption = VariantOption> = Omit<
+  Product<O>,
+  'getPrice' | 'getRetailPrice' | 'hasDiscountOnPrice'
+>;
 
 /** The product page's product as the framework reads it. */
-export class Product {
+export class Product<O extends VariantOption = VariantOption> {
   url?: unknown;
   pk?: unknown;
   baseCode?: unknown;
@@ -34,7 +37,7 @@ export class Product {
   currency: string;
   inStock?: unknown;
   stock?: unknown;
-  variants: Variant[];
+  variants: Variant<O>[];
   images: ImageEntry[];
   isCombine: boolean;
   brand?: unknown;
@@ -43,7 +46,7 @@ export class Product {
   selectFirstVariant?: unknown;
   extraData?: Record<string, unknown>;
 
-  constructor(fields: ProductFields) {
+  constructor(fields: ProductFields<O>) {
     this.url = fields.url;
     this.pk = fields.pk;
     this.baseCode = fields.baseCode;
