@@ -19,6 +19,15 @@ export class Reducer extends ProductDetailReducer<ProductDetailState> {
     super({ custivoSkus: [] });
   }
 
+  // Forgetting drops a field, which an overlay of the app's cases over the framework's cannot.
+  override handleAction(action: PlainAction): ProductDetailState {
+    if (action.type === authConstants.CLEAR_AUTH_STATE) {
+      // The heart belongs to the user who signed out; the next one's is asked afresh.
+      return this.clearFavourite({ favouritePending: false, favouriteError: {}, errorModalFavourite: false });
+    }
+    return super.handleAction(action);
+  }
+
   override customHandleAction(action: PlainAction): ProductDetailState {
     switch (action.type) {
       case T.GET_CUSTIVO_SKUS:
