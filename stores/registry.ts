@@ -10,6 +10,7 @@ import { createRegisterContainer } from '@stores/register';
 import { createMenuContainer } from '@stores/menu';
 import { createOrdersContainer } from '@stores/orders';
 import { createCheckoutContainer } from '@stores/checkout';
+import { createCombineDetailContainer } from '@stores/combineDetail';
 import { createWebCheckoutContainer } from '@stores/webCheckout';
 import { createProductListContainer } from '@stores/productList';
 import { createProductDetailContainer } from '@stores/productDetail';
@@ -30,7 +31,7 @@ export function createDataContainers() {
     auth: createAuthContainer(),
     basket: createBasketContainer(),
     checkout: createCheckoutContainer(),
-    // combineDetail
+    combineDetail: createCombineDetailContainer(),
     // contact
     // coupons
     // email
