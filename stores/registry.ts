@@ -10,8 +10,10 @@ import { createRegisterContainer } from '@stores/register';
 import { createMenuContainer } from '@stores/menu';
 import { createOrdersContainer } from '@stores/orders';
 import { createCheckoutContainer } from '@stores/checkout';
+import { createCombineDetailContainer } from '@stores/combineDetail';
 import { createWebCheckoutContainer } from '@stores/webCheckout';
 import { createProductListContainer } from '@stores/productList';
+import { createProductDetailContainer } from '@stores/productDetail';
 import { createNotificationsContainer } from '@stores/notifications';
 import { createProfileContainer } from '@stores/profile';
 import { createAccountSettingsContainer } from '@stores/accountSettings';
@@ -29,7 +31,7 @@ export function createDataContainers() {
     auth: createAuthContainer(),
     basket: createBasketContainer(),
     checkout: createCheckoutContainer(),
-    // combineDetail
+    combineDetail: createCombineDetailContainer(),
     // contact
     // coupons
     // email
@@ -40,7 +42,7 @@ export function createDataContainers() {
     notifications: createNotificationsContainer(),
     // oldOrders
     orders: createOrdersContainer(),
-    // productDetail
+    productDetail: createProductDetailContainer(),
     productList: createProductListContainer(),
     register: createRegisterContainer(),
     // search

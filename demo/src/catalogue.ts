@@ -9,7 +9,8 @@ export interface ShopProduct {
   retail_price?: string;
   stock: number;
   absolute_url: string;
-  in_stock?: boolean;
+  /** null: sold in the shops only. */
+  in_stock?: boolean | null;
   attributes?: Record<string, unknown>;
   attributes_kwargs?: Record<string, { label?: string; value?: string } | undefined>;
   extra_data?: { variants?: unknown[] };
@@ -34,15 +35,22 @@ function merged(first: ShopProduct, second: ShopProduct): ShopProduct {
 
 /**
  * Every product the shop sells, once per pk: the shared fixtures' products
- * (the product-page fixture's product is the basket fixture's first line)
+ * (the product-page fixture's product, with its page attributes, is the
+ * basket fixture's first line)
  * and the demo's own catalogue. Where a pk is in several sources, the later
  * ones add their fields (the list fixture's variants and stock flag).
  */
 export function catalogueProducts(): ShopProduct[] {
+  const page = loadJson<{ product: ShopProduct }>(`${FIXTURES}/productDetail.json`);
   const basket = loadJson<{ basketitem_set: { product: ShopProduct }[] }>(`${FIXTURES}/basket.json`);
   const list = loadJson<Seeds>(`${FIXTURES}/productList.json`);
   const own = loadJson<Seeds>('demo/data/basket/catalogue.json');
-  const sources = [...basket.basketitem_set.map((line) => line.product), ...own.products, ...list.products];
+  const sources = [
+    page.product,
+    ...basket.basketitem_set.map((line) => line.product),
+    ...own.products,
+    ...list.products,
+  ];
   const byPk = new Map<number, ShopProduct>();
   for (const product of sources) {
     const known = byPk.get(product.pk);

@@ -8,6 +8,7 @@ import menuRoutes from './menu';
 import orderRoutes from './orders';
 import prettyUrlRoutes from './prettyUrls';
 import productListRoutes from './productList';
+import productDetailRoutes from './productDetail';
 import profileRoutes from './profile';
 import sessionRoutes from './session';
 import type { RouteModule } from './types';
@@ -26,6 +27,7 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   checkoutRoutes,
   productListRoutes,
+  productDetailRoutes,
   profileRoutes,
   briskoRoutes,
 ];

@@ -104,8 +104,8 @@ describe('demo product lists', () => {
   it("answers a brand's page with its products and its name", async () => {
     const { body } = await get('/corvinda/?page=1');
     expect(body.landing_page).toEqual({ name: 'Corvinda' });
-    expect(choices(body, 'integration_marka')['001']).toBe('19*');
-    expect(body.pagination.total_count).toBe(19);
+    expect(choices(body, 'integration_marka')['001']).toBe('26*');
+    expect(body.pagination.total_count).toBe(26);
   });
 
   it('counts the first page pair, the app one, when the list URL adds its own', async () => {

@@ -1,0 +1,144 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { buildDemoServer } from '../server';
+
+const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json', host: 'shop.test' };
+const DRESS = '/kruvaze-yaka-midi-elbise-lacivert/';
+
+interface Option {
+  value: string;
+  is_selected: boolean;
+  is_selectable: boolean;
+  is_selectable_without_stock?: boolean;
+  in_stock: boolean;
+  product: { pk: number };
+}
+interface DetailAnswer {
+  product: {
+    pk: number;
+    in_stock: boolean | null;
+    product_type: string;
+    data_source: unknown;
+    attributes: Record<string, unknown>;
+  };
+  in_stock: boolean | null;
+  selected_variant: { pk: number; stock: number };
+  variants: { attribute_key: string; options: Option[] }[];
+  offers: {
+    pk: number;
+    absolute_url: string;
+    attributes: Record<string, unknown>;
+    data_source: { name: string };
+  }[];
+  group_products?: { pk: number; absolute_url: string; in_stock: boolean }[];
+}
+
+describe('demo product pages', () => {
+  let app: FastifyInstance;
+
+  beforeAll(async () => {
+    ({ app } = await buildDemoServer());
+  });
+  afterAll(() => app.close());
+
+  const get = async (url: string) => {
+    const response = await app.inject({ method: 'GET', url, headers: API });
+    return { status: response.statusCode, body: response.json() as DetailAnswer };
+  };
+  const options = (answer: DetailAnswer, key: string) =>
+    Object.fromEntries(
+      (answer.variants.find((variant) => variant.attribute_key === key)?.options ?? []).map((option) => [
+        option.value,
+        [option.is_selected, option.is_selectable, option.is_selectable_without_stock, option.product.pk],
+      ]),
+    );
+
+  it.each([
+    ['', 48213, 7, true],
+    ['&integration_beden=40', 48214, 2, true],
+    ['&integration_beden=36', 48212, 0, false],
+    ['&integration_renk_tonu=bordo', 48220, 3, true],
+    ['&integration_beden=40&integration_renk_tonu=bordo', 48221, 0, false],
+    ['&integration_renk_tonu=yok&integration_beden=99', 48213, 7, true],
+  ])('answers the variant chosen by "%s"', async (query, pk, stock, inStock) => {
+    const { status, body } = await get(`${DRESS}?format=json${query}`);
+    expect(status).toBe(200);
+    expect([body.product.pk, body.selected_variant.stock, body.product.in_stock]).toEqual([
+      pk,
+      stock,
+      inStock,
+    ]);
+  });
+
+  it('offers colours and sizes that can be chosen, are out of stock or cannot be chosen', async () => {
+    const navy = (await get(`${DRESS}?format=json`)).body;
+    expect(options(navy, 'integration_renk_tonu')).toEqual({
+      'gece-mavisi': [true, true, undefined, 48213],
+      bordo: [false, true, undefined, 48220],
+      siyah: [false, false, undefined, 48230],
+    });
+    expect(options(navy, 'integration_beden')).toEqual({
+      36: [false, false, true, 48212],
+      38: [true, true, true, 48213],
+      40: [false, true, true, 48214],
+    });
+    const red = (await get(`${DRESS}?format=json&integration_renk_tonu=bordo&integration_beden=40`)).body;
+    expect(options(red, 'integration_beden')[40]).toEqual([true, false, false, 48221]);
+    expect(red.in_stock).toBe(true);
+  });
+
+  it('answers the catalogue products the product page draws apart', async () => {
+    const comingSoon = (await get('/yun-kase-kaban-camel/?format=json')).body;
+    expect(comingSoon.product.attributes.coming_soon).toBe('Çok Yakında');
+    const storesOnly = (await get('/deri-biker-ceket-siyah/?format=json')).body;
+    expect([storesOnly.in_stock, storesOnly.product.in_stock]).toEqual([null, null]);
+    expect((await get('/product/60112/')).body.product.attributes.ikili_urun).toBe('yes');
+  });
+
+  it("lists a marketplace product's seller offers by size, each with its own page", async () => {
+    const { body } = await get('/deri-sneaker-beyaz/?format=json');
+    expect(
+      body.offers.map((offer) => [offer.pk, offer.attributes.filterable_size, offer.data_source.name]),
+    ).toEqual([
+      [83011, '40', 'Mavi Liman Tekstil'],
+      [83012, '41', 'Mavi Liman Tekstil'],
+    ]);
+    const seller = (await get(`${body.offers[0].absolute_url}?format=json`)).body;
+    expect(seller.product.data_source).toMatchObject({ name: 'Mavi Liman Tekstil' });
+  });
+
+  it('answers a product by its pk, with and without the closing slash', async () => {
+    expect((await get('/product/48214/')).body.product.pk).toBe(48214);
+    const item = await get('/product/48213?format=json&integration_beden=40');
+    expect([item.status, item.body.product.pk]).toEqual([200, 48214]);
+  });
+
+  it('answers an outfit with its items as lists show them', async () => {
+    const { body } = await get('/keten-gomlek-ve-pantolon-kombini/?format=json');
+    expect(body.product.product_type).toBe('3');
+    expect(body.group_products?.map((item) => [item.pk, item.in_stock])).toEqual([
+      [81001, true],
+      [48213, true],
+      [60112, true],
+    ]);
+  });
+
+  it.each([[DRESS], ['/product/99999/'], ['/product/12ab/'], ['/product/0/']])(
+    'answers 404 for %s',
+    async (url) => {
+      expect((await get(url)).status).toBe(404);
+    },
+  );
+
+  it('serves the try-on switch widget', async () => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/widgets/mobile-custivo-active/',
+      headers: API,
+    });
+    expect(response.json()).toMatchObject({ attributes: { isActive: { value: 'show' } } });
+  });
+});
