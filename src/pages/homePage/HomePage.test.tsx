@@ -1,6 +1,6 @@
 import '@app/testing/animationMocks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList as PlatformFlatList, type ViewToken } from 'react-native';
 
 import { integrationMaps } from '@app/config/integrationMaps';
@@ -145,8 +145,9 @@ describe('the home page', () => {
 
   it('reports each promoted slug once per run, whichever tab shows it, and not again for a rebuilt page', async () => {
     const first = await drawHome();
+    // The tab view draws its scenes over a few frames; a busy machine may need more than one settle.
+    await waitFor(() => expect(first.UNSAFE_getAllByType(PlatformFlatList)).toHaveLength(3));
     const lists = first.UNSAFE_getAllByType(PlatformFlatList);
-    expect(lists).toHaveLength(3);
     const [women, men] = lists;
     act(() => women.props.onViewableItemsChanged({ viewableItems: reportShown(women, [0, 1]), changed: [] }));
     act(() => men.props.onViewableItemsChanged({ viewableItems: reportShown(men, [0, 1]), changed: [] }));
@@ -163,6 +164,7 @@ describe('the home page', () => {
     first.unmount();
 
     const again = await drawHome();
+    await waitFor(() => expect(again.UNSAFE_getAllByType(PlatformFlatList)).toHaveLength(3));
     const [rebuiltWomen, rebuiltMen, children] = again.UNSAFE_getAllByType(PlatformFlatList);
     act(() =>
       rebuiltWomen.props.onViewableItemsChanged({
