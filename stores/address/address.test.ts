@@ -1,7 +1,6 @@
 import { authConstants } from '@stores/auth/constants';
 import { clientFailure } from '@app/testing';
 
-import { joinUrl } from './framework';
 import { addressRecord, formEntries, setUpAddressStore, urls } from './testKit';
 
 const LIST = urls.ADDRESS_LIST;
@@ -37,7 +36,7 @@ describe('address list', () => {
 
     const removal = store.dispatch(actions.removeAddress(3));
     const deleted = call(`DELETE ${urls.ADDRESS}3/`);
-    expect(deleted.config.headers).toEqual({ referer: joinUrl(urls.BASE_URL, urls.ACCOUNT_ADDRESS) });
+    expect(deleted.config.headers).toEqual({ referer: 'http://localhost/account/address/' });
     await deleted.answer(null, 204);
     expect(slice().isChanged).toBe(true);
     await call(`GET ${LIST}?page=1`).answer(page([addressRecord(1)], `${LIST}?page=2`));
@@ -226,14 +225,5 @@ describe('sendAddress', () => {
     await call(`POST ${urls.ADDRESS}`).fail(clientFailure(null));
     await lost;
     expect(slice()).toMatchObject({ pending: false, error: { message: 'Network Error' } });
-  });
-});
-
-describe('joinUrl', () => {
-  it.each([
-    ['https://shop.example/', '/account/address/'],
-    ['https://shop.example', 'account/address/'],
-  ])('joins %j and %j with one slash', (base, path) => {
-    expect(joinUrl(base, path)).toBe('https://shop.example/account/address/');
   });
 });

@@ -9,6 +9,7 @@ import type { PlainAction } from '@app/store/types';
 import { createTestStore, holdRequests, resetAppState } from '@app/testing';
 import type { StoreEnhancer } from 'redux';
 
+import type { Action } from './Action';
 import type { AddressState } from './framework';
 import { createAddressContainer } from './index';
 
@@ -58,7 +59,7 @@ export function setUpAddressStore() {
     request,
     integrationMaps,
   });
-  const actions = registry.address.actions;
+  const actions = registry.address.actions as Action;
   /** The held call whose "METHOD url" starts as given (the latest one of them). */
   const call = (start: string) => {
     const found = calls.filter((held) =>

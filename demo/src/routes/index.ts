@@ -1,3 +1,4 @@
+import addressRoutes from './address';
 import authRoutes from './auth';
 import basketRoutes from './basket';
 import favouriteRoutes from './favourites';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   productListRoutes,
   profileRoutes,
   briskoRoutes,
+  addressRoutes,
 ];

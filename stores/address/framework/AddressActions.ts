@@ -1,5 +1,6 @@
 import type { RequestFunction, RequestResponse } from '@app/request';
 import { summariseFailure } from '@app/request/failure';
+import { joinUrl } from '@app/request/url';
 import { urlsOf, type UrlTable } from '@app/request/urlTable';
 import { LatestRequest } from '@app/store/latestRequest';
 import { openSnackBar } from '@app/store/snackBarActions';
@@ -24,10 +25,6 @@ export interface LocationPair {
 
 const AJAX = { 'x-requested-with': 'XMLHttpRequest' };
 const LIST_LIMIT = 'limit=9999';
-
-/** Joins an origin and a path with exactly one "/" between them. */
-export const joinUrl = (base: string, path: string): string =>
-  `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 
 /** Each value as a multipart text: flags and numbers as their text, an empty field as the empty text. */
 export function addressParts(values: Readonly<Record<string, unknown>>): Record<string, FormDataValue> {
@@ -67,6 +64,7 @@ export class AddressActions {
     this.urls = urlsOf(integrationMaps);
   }
 
+  /** The account's address page; the base ends in "/" and the path starts with one, so join, don't glue. */
   protected get changeReferer(): string {
     return joinUrl(this.urls.BASE_URL ?? '', this.urls.ACCOUNT_ADDRESS ?? '');
   }

@@ -2,13 +2,7 @@ import { EventBinders, ModelBinders } from './binders';
 import { AddressConstants } from './constants';
 import { Address, AddressMappers, Addresses, Cities, Country, Districts, Townships } from './AddressMappers';
 
-export {
-  AddressActions,
-  addressParts,
-  joinUrl,
-  type LocationLevel,
-  type LocationPair,
-} from './AddressActions';
+export { AddressActions, addressParts, type LocationLevel, type LocationPair } from './AddressActions';
 export { constants } from './constants';
 export type { AddressFieldMap, AddressFields, Place } from './AddressMappers';
 export { AddressReducer, addressInitialState, type AddressError, type AddressState } from './AddressReducer';
