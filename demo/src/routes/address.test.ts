@@ -103,7 +103,7 @@ describe('demo shop: address book', () => {
     await visitor.login('ayse@example.com', 'Kumsal2024');
     const cases: [Record<string, string>, Record<string, string[]>][] = [
       [
-        { title: '', township: '601' },
+        { title: '', township: '601', district: '60101' },
         { title: ['Bu alan zorunludur.'], township: ['Seçilen ilçe bu ile ait değil.'] },
       ],
       [{ user: '2' }, { non_field_errors: ['Adres yalnızca kendi hesabınıza kaydedilebilir.'] }],
