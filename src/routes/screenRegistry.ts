@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { getPluginRegistry } from '@app/plugins/pluginRegistry';
 import type { PluginRegistry } from '@app/plugins/types';
+import { Address, SaveAddress } from '@src/pages/address';
 import { emptyViewFor } from '@src/pages/emptyView/EmptyView';
 import { ForgotPassword } from '@src/pages/forgotPassword';
 import { Initial } from '@src/pages/initial';
@@ -92,6 +93,8 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
   registry.ResetPassword = ResetPassword;
   registry.HomePage = HomePage;
   registry.RedirectorPage = RedirectorPage;
+  registry.Address = Address;
+  registry.SaveAddress = SaveAddress;
   registry.MapView =
     has(plugins, 'TavolinMaps') && has(plugins, 'TavolinLocation')
       ? NotBuiltYet

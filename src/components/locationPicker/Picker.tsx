@@ -5,7 +5,9 @@ import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMa
 import { Container, Content, Icon, SafeAreaView, Text, TouchableOpacity, Validation, View } from '@kit/index';
 import type { ClassName } from '@kit/style';
 
-type Item = Record<string, unknown> & { value?: unknown };
+type Item = { value?: unknown };
+
+const textOf = (item: Item, label: string): unknown => (item as Record<string, unknown>)[label];
 
 export interface LocationPickerProps<T extends Item> {
   data?: readonly T[];
@@ -57,7 +59,7 @@ export function Picker<T extends Item>({
   const chosenIndex = useMemo(() => selectedIndex(data, selectedItem), [data, selectedItem]);
   if (data.length === 0 && !visibleOnEmpty) return null;
 
-  const chosenText = chosenIndex >= 0 ? data[chosenIndex][label] : undefined;
+  const chosenText = chosenIndex >= 0 ? textOf(data[chosenIndex], label) : undefined;
   const showsPlaceholder = chosenText === undefined || chosenText === null || chosenText === '';
   const choose = (item: T) => {
     setOpen(false);
@@ -101,7 +103,7 @@ export function Picker<T extends Item>({
                 <TouchableOpacity
                   key={`${typeof item.value}:${String(item.value)}`}
                   accessibilityRole="menuitem"
-                  accessibilityLabel={String(item[label] ?? '')}
+                  accessibilityLabel={String(textOf(item, label) ?? '')}
                   className={[
                     'forms.picker.itemWrapper',
                     index === chosenIndex ? 'forms.picker.itemWrapperSelected' : '',
@@ -109,11 +111,14 @@ export function Picker<T extends Item>({
                   onPress={() => choose(item)}
                 >
                   <Text
-                    className={['forms.picker.itemText', bold && index < BOLD_ROWS ? 'forms.picker.itemTextBold' : '']}
+                    className={[
+                      'forms.picker.itemText',
+                      bold && index < BOLD_ROWS ? 'forms.picker.itemTextBold' : '',
+                    ]}
                     align="left"
                     safelyTranslation
                   >
-                    {String(item[label] ?? '')}
+                    {String(textOf(item, label) ?? '')}
                   </Text>
                 </TouchableOpacity>
               ))}

@@ -9,7 +9,8 @@ export interface LabelledItem {
 /** The cities most shoppers live in, offered first and in this order. */
 export const PRIORITY_CITIES = ['İstanbul', 'Ankara', 'İzmir', 'Bursa'] as const;
 
-const priorityOf = (label: unknown): number => PRIORITY_CITIES.indexOf(label as (typeof PRIORITY_CITIES)[number]);
+const priorityOf = (label: unknown): number =>
+  PRIORITY_CITIES.indexOf(label as (typeof PRIORITY_CITIES)[number]);
 
 /** Copies of the items with their labels capitalised by Turkish rules; null for anything but a list. */
 export function toCapitalCaseItems<T extends LabelledItem>(list: unknown): T[] | null {
