@@ -11,7 +11,7 @@ const PHONE_MASK = { tr: { mask: '0 (999) 999-9999' } };
 
 interface PhoneFieldProps {
   digits: string;
-  messages: readonly unknown[];
+  messages: readonly (readonly unknown[])[];
   onChange: (typed: string) => void;
 }
 
@@ -21,7 +21,7 @@ interface PhoneFieldProps {
  */
 export function PhoneField({ digits, messages, onChange }: PhoneFieldProps) {
   const [focused, setFocused] = useState(false);
-  const hasMessages = messages.length > 0;
+  const hasMessages = messages.some((list) => list.length > 0);
   return (
     <View
       className={[

@@ -12,7 +12,7 @@ import { Text } from '@src/components/text/Text';
 import type { Place } from '@stores/address';
 
 import { AddressModal } from './AddressModal';
-import type { AddressFormValues } from './addressForm';
+import { CHECKS, type AddressFormValues } from './addressForm';
 import { PhoneField } from './PhoneField';
 
 const texts = staticTextMaps.address;
@@ -49,7 +49,8 @@ export function SaveAddressGrid(props: SaveAddressGridProps) {
   const townshipItems = useMemo(() => toCapitalCaseItems(townships) ?? NO_ITEMS, [townships]);
   const districtItems = useMemo(() => toCapitalCaseItems(districts) ?? NO_ITEMS, [districts]);
 
-  const messagesOf = (field: string) => [...listOf(validation[field]), ...listOf(apiError[field])];
+  // Nested lists: the message list shows what they hold, translation objects included.
+  const messagesOf = (field: string) => [listOf(validation[field]), listOf(apiError[field])];
   const text = (field: string) => (typeof form[field] === 'string' ? (form[field] as string) : '');
   const isCompany = form.type === 'company';
 
@@ -57,7 +58,7 @@ export function SaveAddressGrid(props: SaveAddressGridProps) {
     <View className="address.saveAddressGridElements.field">
       <Input
         label={label}
-        isRequired={name !== 'title'}
+        isRequired={name in CHECKS}
         accessibilityLabel={translate(label)}
         className="address.saveAddressGridElements.input"
         value={text(name)}
