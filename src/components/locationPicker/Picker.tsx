@@ -78,7 +78,7 @@ export function Picker<T extends Item>({
         onPress={() => setOpen(true)}
       >
         <Text
-          safelyTranslation={!showsPlaceholder}
+          safelyTranslation
           className={['forms.picker.text', showsPlaceholder ? 'forms.picker.placeholderColor' : '']}
           {...(threeDotText ? { numberOfLines: 1, ellipsizeMode: 'tail' as const } : {})}
         >
