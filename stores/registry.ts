@@ -1,5 +1,6 @@
 import type { DataContainers, SlicesOf } from '@app/store/BaseContainer';
 import { createAppContainer } from '@stores/app';
+import { createAddressContainer } from '@stores/address';
 import { createAuthContainer } from '@stores/auth';
 import { createBasketContainer } from '@stores/basket';
 import { createFavouriteContainer } from '@stores/favourite';
@@ -27,7 +28,7 @@ import { createWidgetsContainer } from '@stores/widgets';
 export function createDataContainers() {
   return {
     app: createAppContainer(),
-    // address
+    address: createAddressContainer(),
     auth: createAuthContainer(),
     basket: createBasketContainer(),
     checkout: createCheckoutContainer(),

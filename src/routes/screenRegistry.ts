@@ -101,6 +101,14 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/resetPassword'),
     (m) => m.ResetPassword,
   );
+  registry.Address = lazyScreen(
+    () => import('@src/pages/address'),
+    (m) => m.Address,
+  );
+  registry.SaveAddress = lazyScreen(
+    () => import('@src/pages/address'),
+    (m) => m.SaveAddress,
+  );
   registry.MapView =
     has(plugins, 'TavolinMaps') && has(plugins, 'TavolinLocation')
       ? NotBuiltYet

@@ -1,3 +1,4 @@
+import addressRoutes from './address';
 import authRoutes from './auth';
 import basketRoutes from './basket';
 import favouriteRoutes from './favourites';
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   productDetailRoutes,
   profileRoutes,
   briskoRoutes,
+  addressRoutes,
 ];

@@ -1,5 +1,6 @@
 import type { StyleIndex } from '@kit/style';
 
+import { address } from './address';
 import { brisko } from './brisko';
 import { components } from './components';
 import { customStyle } from './customStyle';
@@ -26,6 +27,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   forgotPassword,
   resetPassword,
   signIn,
+  address,
   profile,
   orders,
   guestLogin,

@@ -47,4 +47,5 @@ export const address = {
   COMPANY_INVOICE: { tr: 'Kurumsal Fatura' },
   PERSONAL_INVOICE: { tr: 'Bireysel Fatura' },
   E_INVOICE_TEXT: { tr: 'E-fatura mükellefiyim' },
+  LOAD_FAILED: { tr: 'Bilgiler yüklenemedi. Lütfen tekrar dene.' },
 } satisfies TextGroup;

@@ -1,0 +1,161 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+
+import { buildDemoServer } from '../server';
+
+const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json' };
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** A visitor with a cookie jar, sending forms as the app's multipart form data. */
+class Visitor {
+  cookies: Record<string, string> = {};
+
+  constructor(private readonly app: FastifyInstance) {}
+
+  async call(method: Method, url: string, fields?: Record<string, string>): Promise<LightMyRequestResponse> {
+    if (method !== 'GET' && !this.cookies.csrftoken) await this.call('GET', '/csrf_token/');
+    const boundary = 'address-boundary';
+    const body = fields
+      ? {
+          payload: `${Object.entries(fields)
+            .map(
+              ([name, value]) =>
+                `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+            )
+            .join('')}--${boundary}--\r\n`,
+        }
+      : {};
+    const response = await this.app.inject({
+      method,
+      url,
+      headers: {
+        ...API,
+        ...(this.cookies.csrftoken ? { 'x-csrftoken': this.cookies.csrftoken } : {}),
+        ...(fields ? { 'content-type': `multipart/form-data; boundary=${boundary}` } : {}),
+      },
+      cookies: this.cookies,
+      ...body,
+    });
+    for (const cookie of response.cookies) this.cookies[cookie.name] = cookie.value;
+    return response;
+  }
+
+  async login(username: string, password: string) {
+    if (!this.cookies.csrftoken) await this.call('GET', '/csrf_token/');
+    const response = await this.app.inject({
+      method: 'POST',
+      url: '/users/login/',
+      headers: { ...API, 'x-csrftoken': this.cookies.csrftoken },
+      cookies: this.cookies,
+      payload: { username, password },
+    });
+    for (const cookie of response.cookies) this.cookies[cookie.name] = cookie.value;
+  }
+}
+
+const form = (fields: Record<string, string> = {}) => ({
+  type: 'individual',
+  title: 'Yeni',
+  first_name: 'Ayşe',
+  last_name: 'Yılmaz',
+  phone_number: '05321234567',
+  city: '34',
+  township: '3401',
+  district: '340101',
+  postcode: '',
+  line: 'Moda Caddesi 1',
+  company_name: '',
+  tax_no: '',
+  tax_office: '',
+  e_bill_taxpayer: 'false',
+  user: '1',
+  country: '1',
+  ...fields,
+});
+
+describe('demo shop: address book', () => {
+  let app: FastifyInstance;
+  let visitor: Visitor;
+
+  beforeEach(async () => {
+    ({ app } = await buildDemoServer({ testControl: true }));
+    visitor = new Visitor(app);
+  });
+  afterEach(() => app.close());
+
+  it('refuses guests and pages the signed-in user’s own addresses by `next`', async () => {
+    expect((await visitor.call('GET', '/address/detailed/?page=1')).statusCode).toBe(403);
+    await visitor.login('ayse@example.com', 'Kumsal2024');
+    const first = (await visitor.call('GET', '/address/detailed/?page=1')).json();
+    expect(first.results).toHaveLength(5);
+    expect(first.results[0]).toMatchObject({ city: { pk: 34, name: 'İSTANBUL' }, township: { pk: 3403 } });
+    expect(first.next).toMatch(/\/address\/detailed\/\?page=2$/);
+    const second = (await visitor.call('GET', '/address/detailed/?page=2')).json();
+    expect(second.next).toBeNull();
+    expect([...first.results, ...second.results].every((entry: { user: number }) => entry.user === 1)).toBe(
+      true,
+    );
+  });
+
+  it('checks the form, the user, the country and the company fields', async () => {
+    await visitor.login('ayse@example.com', 'Kumsal2024');
+    const cases: [Record<string, string>, Record<string, string[]>][] = [
+      [
+        { title: '', township: '601', district: '60101' },
+        { title: ['Bu alan zorunludur.'], township: ['Seçilen ilçe bu ile ait değil.'] },
+      ],
+      [{ user: '2' }, { non_field_errors: ['Adres yalnızca kendi hesabınıza kaydedilebilir.'] }],
+      [{ country: '2' }, { non_field_errors: ['Bu ülkeye teslimat yapılmıyor.'] }],
+      [{ phone_number: '05' }, { phone_number: ['Geçerli bir cep telefonu numarası girin.'] }],
+      [
+        { type: 'company', tax_no: '12' },
+        {
+          company_name: ['Bu alan zorunludur.'],
+          tax_no: ['Vergi numarası 10 veya 11 haneli olmalı.'],
+          tax_office: ['Bu alan zorunludur.'],
+        },
+      ],
+    ];
+    for (const [fields, errors] of cases) {
+      const response = await visitor.call('POST', '/address/', form(fields));
+      expect([response.statusCode, response.json()]).toEqual([400, errors]);
+    }
+    const saved = await visitor.call('POST', '/address/', form());
+    expect(saved.statusCode).toBe(201);
+    expect(saved.json()).toMatchObject({ title: 'Yeni', primary: false, district: { name: 'MODA' } });
+  });
+
+  it('updates, makes primary and removes only the user’s own addresses', async () => {
+    await visitor.login('ayse@example.com', 'Kumsal2024');
+    expect((await visitor.call('PUT', '/address/201/', form())).statusCode).toBe(404);
+    expect((await visitor.call('DELETE', '/address/201/')).statusCode).toBe(404);
+    const put = await visitor.call('PUT', '/address/102/', form({ title: 'İş yeri' }));
+    expect(put.json()).toMatchObject({ pk: 102, title: 'İş yeri' });
+    const patch = await visitor.call('PATCH', '/address/102/', { primary: 'true' });
+    expect(patch.json()).toMatchObject({ primary: true });
+    const all = [
+      ...(await visitor.call('GET', '/address/detailed/?page=1')).json().results,
+      ...(await visitor.call('GET', '/address/detailed/?page=2')).json().results,
+    ];
+    expect(
+      all.filter((entry: { primary: boolean }) => entry.primary).map((entry: { pk: number }) => entry.pk),
+    ).toEqual([102]);
+    expect((await visitor.call('DELETE', '/address/102/')).statusCode).toBe(204);
+    expect((await visitor.call('PATCH', '/address/102/', { primary: 'true' })).statusCode).toBe(404);
+  });
+
+  it('lists cities of every country and the townships and districts of a choice', async () => {
+    const cities = (await visitor.call('GET', '/address/city/?limit=9999')).json().results;
+    expect(cities).toContainEqual({ pk: 900, name: 'LEFKOŞA', country: 2 });
+    const townships = (await visitor.call('GET', '/address/township/?city=6&limit=9999')).json().results;
+    expect(townships.map((entry: { name: string }) => entry.name)).toEqual(['ÇANKAYA', 'KEÇİÖREN']);
+    const districts = (await visitor.call('GET', '/address/district/?township=601&limit=9999')).json()
+      .results;
+    expect(districts).toEqual([
+      { pk: 60101, name: 'KIZILAY' },
+      { pk: 60102, name: 'BAHÇELİEVLER' },
+    ]);
+  });
+});

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useApp } from './harness';
+import { STORED_LANGUAGE } from './startUpRequests';
+
+const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
+
+/** Chooses a place in one of the form's full-screen lists. */
+async function choose(page: Page, list: string, place: string) {
+  await page.getByRole('button', { name: list, exact: true }).click();
+  await page.getByRole('menuitem', { name: place, exact: true }).click();
+  await page.getByTestId('pickerModalContent').waitFor({ state: 'hidden' });
+}
+
+const card = (page: Page, title: string) => page.getByRole('radio', { name: title, exact: true });
+
+describe('the address book against the shop', () => {
+  const app = useApp();
+
+  /** Opens the account's address page, signing in on the way as the link asks. */
+  async function openBook() {
+    await app.open('account/address/', returning);
+    await app.page.getByLabel('E-posta').fill('ayse@example.com');
+    await app.page.getByLabel('Şifre').fill('Kumsal2024');
+    await app.page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+    await app.page.getByTestId('headerTitle').filter({ hasText: 'Adreslerim' }).waitFor();
+    await card(app.page, 'Ofis 2').waitFor();
+  }
+
+  const received = async (method: string, path: RegExp) =>
+    (await app.requests()).filter((entry) => entry.method === method && path.test(entry.path));
+
+  it('loads the next page, then adds, edits, makes default and deletes a company address', async () => {
+    const page = app.page;
+    await openBook();
+    assert.equal(await card(page, 'Ev').count(), 0);
+    await page.getByRole('button', { name: 'Adresleri Yükle' }).click();
+    await card(page, 'Ev').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Adresleri Yükle' }).count(), 0);
+
+    await page.getByRole('button', { name: 'Yeni Adres Ekle' }).click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Yeni Adres Ekle' }).waitFor();
+    await page.getByRole('radio', { name: 'Kurumsal Fatura' }).click();
+    await page.getByLabel('Ad', { exact: true }).fill('Ayşe');
+    await page.getByLabel('Soyad', { exact: true }).fill('Yılmaz');
+    await page.getByLabel('Telefon', { exact: true }).fill('05321112233');
+    await page.getByLabel('Adres Başlığı').fill('Merkez Ofis');
+    await choose(page, 'İl Seçimi', 'İstanbul');
+    await choose(page, 'İlçe Seçimi', 'Kadıköy');
+    await choose(page, 'Mahalle Seçimi', 'Moda');
+    // Another city empties the township and the district.
+    await choose(page, 'İl Seçimi', 'Ankara');
+    await page.getByRole('button', { name: 'İlçe Seçimi' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Mahalle Seçimi' }).count(), 0);
+    await choose(page, 'İlçe Seçimi', 'Çankaya');
+    await choose(page, 'Mahalle Seçimi', 'Kızılay');
+    await page.getByLabel('Adres', { exact: true }).fill('Atatürk Bulvarı 10');
+    await page.getByLabel('Firma Adı').fill('Kumsal Ltd');
+    await page.getByLabel('Vergi Numarası').fill('1234567890');
+    await page.getByLabel('Vergi Dairesi').fill('Çankaya');
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: 'Adresi Kaydet' }).click();
+    await page.getByText('Adresin başarıyla kaydedildi!').waitFor();
+    await page.getByRole('button', { name: 'Devam Et' }).click();
+    await card(page, 'Merkez Ofis').waitFor();
+    await page.getByText('Kurumsal Adres').first().waitFor();
+
+    const [posted] = await received('POST', /^\/address\/$/);
+    assert.deepEqual(posted.body, {
+      type: 'company',
+      title: 'Merkez Ofis',
+      first_name: 'Ayşe',
+      last_name: 'Yılmaz',
+      phone_number: '05321112233',
+      city: '6',
+      township: '601',
+      district: '60101',
+      postcode: '',
+      line: 'Atatürk Bulvarı 10',
+      company_name: 'Kumsal Ltd',
+      tax_no: '1234567890',
+      tax_office: 'Çankaya',
+      e_bill_taxpayer: 'true',
+      user: '1',
+      country: '1',
+    });
+
+    // The newest address stands first.
+    await page.getByRole('button', { name: 'Düzenle' }).first().click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Adresi Düzenle' }).waitFor();
+    await page.getByLabel('Adres Başlığı').fill('Merkez');
+    await page.getByRole('button', { name: 'Adresi Kaydet' }).click();
+    await page.getByRole('button', { name: 'Devam Et' }).click();
+    await card(page, 'Merkez').waitFor();
+    const [put] = await received('PUT', /^\/address\/\d+\/$/);
+    assert.deepEqual(
+      [(put.body as Record<string, string>).title, (put.body as Record<string, string>).district],
+      ['Merkez', '60101'],
+    );
+
+    await card(page, 'Merkez').click();
+    await page.getByText('Varsayılan adres Merkez olarak güncellendi.').waitFor();
+    await page.getByText('Varsayılan', { exact: true }).waitFor();
+    assert.equal((await received('PATCH', /^\/address\/\d+\/$/)).length, 1);
+
+    await page.getByRole('button', { name: 'Sil', exact: true }).first().click();
+    await page.getByText('Adresini silmek istediğinden emin misin?').waitFor();
+    await page.getByRole('button', { name: 'Sil', exact: true }).last().click();
+    await card(page, 'Merkez').waitFor({ state: 'detached' });
+    assert.equal((await received('DELETE', /^\/address\/\d+\/$/)).length, 1);
+  });
+
+  it('shows the messages under the visible fields of an empty form and sends nothing', async () => {
+    const page = app.page;
+    await openBook();
+    await page.getByRole('button', { name: 'Yeni Adres Ekle' }).click();
+    await page.getByRole('button', { name: 'İl Seçimi' }).waitFor();
+    await page.getByRole('button', { name: 'Adresi Kaydet' }).click();
+    // Name, surname, city and street line; the hidden township and district pickers show none.
+    await page.getByText('*Bu alan zorunludur').nth(3).waitFor();
+    assert.equal(await page.getByText('*Bu alan zorunludur').count(), 4);
+    assert.equal(await page.getByText('En az 2 karakter olmalı').count(), 2);
+    assert.equal((await received('POST', /^\/address\/$/)).length, 0);
+  });
+});

@@ -1,0 +1,134 @@
+import { useMemo, useState } from 'react';
+import { Modal } from 'react-native';
+
+import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
+import { Container, Content, Icon, SafeAreaView, Text, TouchableOpacity, Validation, View } from '@kit/index';
+import type { ClassName } from '@kit/style';
+
+type Item = { value?: unknown };
+
+const textOf = (item: Item, label: string): unknown => (item as Record<string, unknown>)[label];
+
+export interface LocationPickerProps<T extends Item> {
+  data?: readonly T[];
+  /** Name of the item field that holds its text. */
+  label?: string;
+  /** The selected value, or an object whose `value` is the selected value. */
+  selectedItem?: unknown;
+  onSelect?: (item: T) => void;
+  headerTitle?: TranslationObject | string;
+  placeholder?: TranslationObject | string;
+  /** False: nothing at all is drawn while the list is empty, messages included. */
+  visibleOnEmpty?: boolean;
+  validation?: unknown;
+  validationClassName?: ClassName;
+  iconName?: string;
+  /** The first four rows in bold (the priority cities). */
+  bold?: boolean;
+  threeDotText?: boolean;
+}
+
+const EMPTY: readonly never[] = [];
+const noop = () => {};
+const BOLD_ROWS = 4;
+
+function selectedIndex(data: readonly Item[], selectedItem: unknown): number {
+  const wanted =
+    selectedItem !== null && typeof selectedItem === 'object' && 'value' in selectedItem
+      ? (selectedItem as { value: unknown }).value
+      : selectedItem;
+  return data.findIndex((item) => item.value === wanted);
+}
+
+/** A field that opens a full-screen list of places; a choice is compared by its value. */
+export function Picker<T extends Item>({
+  data = EMPTY,
+  label = '',
+  selectedItem = {},
+  onSelect = noop,
+  headerTitle = '',
+  placeholder = '',
+  visibleOnEmpty = true,
+  validation = EMPTY,
+  validationClassName = 'forms.picker.validationText',
+  iconName = 'picker-icon',
+  bold = false,
+  threeDotText = false,
+}: LocationPickerProps<T>) {
+  const [open, setOpen] = useState(false);
+  const chosenIndex = useMemo(() => selectedIndex(data, selectedItem), [data, selectedItem]);
+  if (data.length === 0 && !visibleOnEmpty) return null;
+
+  const chosenText = chosenIndex >= 0 ? textOf(data[chosenIndex], label) : undefined;
+  const showsPlaceholder = chosenText === undefined || chosenText === null || chosenText === '';
+  const choose = (item: T) => {
+    setOpen(false);
+    onSelect(item);
+  };
+  const accessibleTitle =
+    typeof headerTitle === 'string' ? { tr: headerTitle } : (headerTitle as TranslationObject);
+
+  return (
+    <View className="forms.picker.inputContainer">
+      <TouchableOpacity
+        testID="pickerButton"
+        className="forms.picker.placeholderAndIcon"
+        disabled={data.length === 0}
+        label={accessibleTitle}
+        onPress={() => setOpen(true)}
+      >
+        <Text
+          safelyTranslation
+          className={['forms.picker.text', showsPlaceholder ? 'forms.picker.placeholderColor' : '']}
+          {...(threeDotText ? { numberOfLines: 1, ellipsizeMode: 'tail' as const } : {})}
+        >
+          {showsPlaceholder ? placeholder : String(chosenText)}
+        </Text>
+        <Icon
+          name={iconName}
+          className={['forms.picker.inputIcon', showsPlaceholder ? 'forms.picker.inputIconPlaceHolder' : '']}
+        />
+      </TouchableOpacity>
+      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+        <SafeAreaView testID="pickerModalContent">
+          <Container className="forms.picker.modal">
+            <View className="forms.picker.header">
+              <TouchableOpacity onPress={() => setOpen(false)} label={staticTextMaps.app.BACK_BUTTON_LABEL}>
+                <Icon className="forms.picker.backIcon" name="back-arrow" />
+              </TouchableOpacity>
+              <Text className="forms.picker.headerText">{headerTitle}</Text>
+            </View>
+            <Content>
+              {data.map((item, index) => (
+                <TouchableOpacity
+                  key={`${typeof item.value}:${String(item.value)}`}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={String(textOf(item, label) ?? '')}
+                  className={[
+                    'forms.picker.itemWrapper',
+                    index === chosenIndex ? 'forms.picker.itemWrapperSelected' : '',
+                  ]}
+                  onPress={() => choose(item)}
+                >
+                  <Text
+                    className={[
+                      'forms.picker.itemText',
+                      bold && index < BOLD_ROWS ? 'forms.picker.itemTextBold' : '',
+                    ]}
+                    align="left"
+                    safelyTranslation
+                  >
+                    {String(textOf(item, label) ?? '')}
+                  </Text>
+                </TouchableOpacity>
+              ))}
+            </Content>
+          </Container>
+        </SafeAreaView>
+      </Modal>
+      <Validation validation={validation} className={validationClassName} />
+    </View>
+  );
+}
+
+export default Picker;

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { translate } from '@app/services/translation';
+import { Validation, View } from '@kit/index';
+import { Input } from '@src/components/input/Input';
+import { formatPhone } from '@src/components/locationPicker';
+
+const texts = staticTextMaps.address;
+const PHONE_MASK = { tr: { mask: '0 (999) 999-9999' } };
+
+interface PhoneFieldProps {
+  digits: string;
+  messages: readonly (readonly unknown[])[];
+  onChange: (typed: string) => void;
+}
+
+/**
+ * The phone in two layers: the fixed display pattern underneath and, over
+ * it at low opacity, the masked entry field that takes the typing.
+ */
+export function PhoneField({ digits, messages, onChange }: PhoneFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const hasMessages = messages.some((list) => list.length > 0);
+  return (
+    <View
+      className={[
+        'address.saveAddressGridElements.phoneBlock',
+        hasMessages ? 'address.saveAddressGridElements.phoneBlockWithMessage' : '',
+      ]}
+    >
+      <View
+        className={[
+          'address.saveAddressGridElements.focusFrame',
+          focused ? 'address.saveAddressGridElements.focusElement' : '',
+        ]}
+      />
+      <View className="address.saveAddressGridElements.presentableInputContainer" pointerEvents="none">
+        <Input
+          label={texts.PHONE}
+          isRequired
+          editable={false}
+          placeholder={texts.PHONE_PLACEHOLDER}
+          value={formatPhone(digits)}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        />
+      </View>
+      <View className="address.saveAddressGridElements.hiddenInputContainer">
+        <Input
+          label={texts.PHONE}
+          isRequired
+          accessibilityLabel={translate(texts.PHONE)}
+          className="address.saveAddressGridElements.hiddenInput"
+          mask
+          maskType="custom"
+          maskOptions={PHONE_MASK}
+          keyboardType="number-pad"
+          value={digits}
+          onChangeText={onChange}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+      </View>
+      <Validation validation={messages} className="address.saveAddressGridElements.message" />
+    </View>
+  );
+}

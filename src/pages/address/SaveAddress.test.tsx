@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { integrationMaps } from '@app/config/integrationMaps';
+import { ServiceContainer } from '@app/ServiceContainer';
+import { clientFailure, createTestStore, expectConsole, holdRequests, resetAppState } from '@app/testing';
+import { fakeNavigation, renderOnScreen, setUpComponents } from '@src/components/testing/componentSetUp';
+import { createAddressContainer } from '@stores/address';
+import { createAppContainer } from '@stores/app';
+import { createAuthContainer } from '@stores/auth';
+
+import { createSaveAddressScreen } from './SaveAddress';
+
+const cities = {
+  results: [
+    { pk: 34, name: 'İSTANBUL', country: 1 },
+    { pk: 6, name: 'ANKARA', country: 1 },
+  ],
+};
+
+async function openForm() {
+  resetAppState();
+  // The address model reads its field map when the container is set up, as the app factory orders it.
+  ServiceContainer.singleton('integrationMaps', integrationMaps);
+  const { request, calls } = holdRequests();
+  const address = createAddressContainer();
+  const { store } = createTestStore({
+    registry: { app: createAppContainer(), auth: createAuthContainer(), address },
+    request,
+    integrationMaps,
+  });
+  // The one store of the process is this form's; the kit set-up then finds it made.
+  setUpComponents();
+  const SaveAddress = createSaveAddressScreen({ address });
+  const navigation = Object.assign(fakeNavigation(), {
+    isFocused: () => true,
+    addListener: () => () => undefined,
+    canGoBack: () => true,
+  });
+  renderOnScreen(<SaveAddress />, {
+    store,
+    route: { name: 'SaveAddress', params: { title: 'Yeni Adres Ekle' } },
+    navigation,
+  });
+  const held = (start: string) => {
+    const found = calls.filter((call) => String(call.config.url).startsWith(start));
+    return found[found.length - 1];
+  };
+  return { store, calls, held, navigation };
+}
+
+const phone = () => screen.getByLabelText('Telefon');
+
+describe('the address form', () => {
+  it('shows a message, not a spinner for good, when the city list fails', async () => {
+    const { held } = await openForm();
+    expect(screen.queryByText('Adresi Kaydet')).toBeNull();
+    await act(() => held('/address/city/').fail(clientFailure(500)));
+    expect(screen.getByText('Bilgiler yüklenemedi. Lütfen tekrar dene.')).toBeTruthy();
+  });
+
+  it('keeps the number starting with "05"', async () => {
+    const { held } = await openForm();
+    await act(() => held('/address/city/').answer(cities));
+    expect(phone().props.value).toBe('0 (5');
+    fireEvent.changeText(phone(), '0 (4');
+    expect(phone().props.value).toBe('0 (5');
+    fireEvent.changeText(phone(), '0 (');
+    expect(phone().props.value).toBe('0 (5');
+    fireEvent.changeText(phone(), '0 (532) 111-2233');
+    expect(phone().props.value).toBe('0 (532) 111-2233');
+  });
+
+  it('empties the township and district when another city is chosen, and shows the company fields only for a company', async () => {
+    // The keyboard library's Jest stand-in hands the scroll props of the company block's fields to a Fragment.
+    expectConsole('error', /Invalid prop `bounces` supplied to `React.Fragment`/);
+    const { held } = await openForm();
+    await act(() => held('/address/city/').answer(cities));
+    fireEvent.press(screen.getByRole('button', { name: 'İl Seçimi' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'İstanbul' }));
+    await act(() => held('/address/township/').answer({ results: [{ pk: 3401, name: 'KADIKÖY' }] }));
+    fireEvent.press(screen.getByRole('button', { name: 'İlçe Seçimi' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Kadıköy' }));
+    await act(() => held('/address/district/').answer({ results: [{ pk: 1, name: 'MODA' }] }));
+    expect(screen.getByRole('button', { name: 'Mahalle Seçimi' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'İl Seçimi' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Ankara' }));
+    await act(() => held('/address/township/?city=6').answer({ results: [{ pk: 601, name: 'ÇANKAYA' }] }));
+    expect(screen.queryByRole('button', { name: 'Mahalle Seçimi' })).toBeNull();
+    expect(screen.queryByText('Kadıköy')).toBeNull();
+
+    expect(screen.queryByLabelText('Firma Adı')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Kurumsal Fatura' }));
+    fireEvent.changeText(screen.getByLabelText('Firma Adı'), 'Kumsal Ltd');
+    fireEvent.press(screen.getByRole('radio', { name: 'Bireysel Fatura' }));
+    expect(screen.queryByLabelText('Firma Adı')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Kurumsal Fatura' }));
+    expect(screen.getByLabelText('Firma Adı').props.value).toBe('Kumsal Ltd');
+  });
+});

@@ -1,0 +1,235 @@
+import { useMemo, useState } from 'react';
+
+import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
+import { translate } from '@app/services/translation';
+import { Button, Container, Content, RadioGroup, Spinner, Validation, View } from '@kit/index';
+import { CustomModal } from '@src/components';
+import { CheckBox } from '@src/components/checkBox/CheckBox';
+import { Header } from '@src/components/header';
+import { Input } from '@src/components/input/Input';
+import { Picker, sortItems, toCapitalCaseItems, type LabelledItem } from '@src/components/locationPicker';
+import { Text } from '@src/components/text/Text';
+import type { Place } from '@stores/address';
+
+import { AddressModal } from './AddressModal';
+import { CHECKS, type AddressFormValues } from './addressForm';
+import { PhoneField } from './PhoneField';
+
+const texts = staticTextMaps.address;
+type Messages = Readonly<Record<string, unknown>>;
+
+export interface SaveAddressGridProps {
+  form: Readonly<AddressFormValues>;
+  cities: readonly Place[];
+  townships: readonly Place[];
+  districts: readonly Place[];
+  pending: boolean;
+  success: boolean;
+  requestFailed: boolean;
+  validation: Messages;
+  apiError: Messages;
+  handleOnChange: (field: string, value: unknown) => void;
+  handleOnCityChange: (field: string, value: unknown, lower: readonly string[]) => void;
+  handleOnTownShipChange: (field: string, value: unknown, lower: string) => void;
+  handleSubmit: () => void;
+  leave: () => void;
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const NO_ITEMS: LabelledItem[] = [];
+
+export function SaveAddressGrid(props: SaveAddressGridProps) {
+  const { form, cities, townships, districts, pending, success, requestFailed, validation, apiError } = props;
+  const { handleOnChange, handleOnCityChange, handleOnTownShipChange, handleSubmit, leave } = props;
+  const [discardOpen, setDiscardOpen] = useState(false);
+  // The form starts afresh at each visit, so a dismissed dialog stays dismissed for this one.
+  const [successDismissed, setSuccessDismissed] = useState(false);
+
+  const cityItems = useMemo(() => sortItems(toCapitalCaseItems(cities)) ?? NO_ITEMS, [cities]);
+  const townshipItems = useMemo(() => toCapitalCaseItems(townships) ?? NO_ITEMS, [townships]);
+  const districtItems = useMemo(() => toCapitalCaseItems(districts) ?? NO_ITEMS, [districts]);
+
+  // Nested lists: the message list shows what they hold, translation objects included.
+  const messagesOf = (field: string) => [listOf(validation[field]), listOf(apiError[field])];
+  const text = (field: string) => (typeof form[field] === 'string' ? (form[field] as string) : '');
+  const isCompany = form.type === 'company';
+
+  const field = (name: string, label: TranslationObject, extra: Record<string, unknown> = {}) => (
+    <View className="address.saveAddressGridElements.field">
+      <Input
+        label={label}
+        isRequired={name in CHECKS}
+        accessibilityLabel={translate(label)}
+        className="address.saveAddressGridElements.input"
+        value={text(name)}
+        onChangeText={(value: string) => handleOnChange(name, value)}
+        validation={messagesOf(name)}
+        {...extra}
+      />
+    </View>
+  );
+  const nameField = (name: string, label: TranslationObject) =>
+    field(name, label, {
+      onChangeText: (value: string) => handleOnChange(name, value),
+    });
+
+  const closeSuccess = () => {
+    setSuccessDismissed(true);
+    leave();
+  };
+
+  return (
+    <Container className="customStyle.colors.bgWhite">
+      <Header excludeRight />
+      {!pending && !success ? (
+        <Content className="address.saveAddressGridElements.content">
+          {requestFailed ? (
+            <Text className="address.saveAddressGridElements.message" align="left">
+              {texts.LOAD_FAILED}
+            </Text>
+          ) : null}
+          <RadioGroup
+            options={[
+              { value: 'individual', label: texts.PERSONAL_INVOICE },
+              { value: 'company', label: texts.COMPANY_INVOICE },
+            ]}
+            value={form.type}
+            onSelect={(value) => handleOnChange('type', value)}
+          />
+          <Text className="address.saveAddressGridElements.heading" align="left">
+            {texts.PERSONAL_INFO_TITLE}
+          </Text>
+          <View className="address.saveAddressGridElements.row">
+            <View className="address.saveAddressGridElements.half">
+              {nameField('first_name', texts.NAME)}
+            </View>
+            <View className="address.saveAddressGridElements.half">
+              {nameField('last_name', texts.SURNAME)}
+            </View>
+          </View>
+          <PhoneField
+            digits={text('phone_number')}
+            messages={messagesOf('phone_number')}
+            onChange={(typed) => handleOnChange('phone_number', typed)}
+          />
+          <Text className="address.saveAddressGridElements.heading" align="left">
+            {texts.ADDRESS_INFO_TITLE}
+          </Text>
+          {field('title', texts.TITLE)}
+          <View className="address.saveAddressGridElements.field">
+            <Text className="address.saveAddressGridElements.label" align="left">
+              {texts.CITY}
+            </Text>
+            <Picker
+              data={cityItems}
+              label="label"
+              selectedItem={form.city}
+              bold
+              iconName="down-arrow"
+              headerTitle={texts.CITY_MODAL_TITLE}
+              onSelect={(item) => handleOnCityChange('city', item.value, ['township', 'district'])}
+              validation={messagesOf('city')}
+            />
+          </View>
+          <View className="address.saveAddressGridElements.field">
+            {townshipItems.length > 0 ? (
+              <Text className="address.saveAddressGridElements.label" align="left">
+                {texts.LOCALITY}
+              </Text>
+            ) : null}
+            <Picker
+              data={townshipItems}
+              label="label"
+              selectedItem={form.township}
+              visibleOnEmpty={false}
+              iconName="down-arrow"
+              headerTitle={texts.LOCALITY_MODAL_TITLE}
+              onSelect={(item) => handleOnTownShipChange('township', item.value, 'district')}
+              validation={messagesOf('township')}
+            />
+          </View>
+          <View className="address.saveAddressGridElements.field">
+            {districtItems.length > 0 ? (
+              <Text className="address.saveAddressGridElements.label" align="left">
+                {texts.DISTRICT}
+              </Text>
+            ) : null}
+            <Picker
+              data={districtItems}
+              label="label"
+              selectedItem={form.district}
+              visibleOnEmpty={false}
+              iconName="down-arrow"
+              headerTitle={texts.DISTRICT_MODAL_TITLE}
+              onSelect={(item) => handleOnChange('district', item.value)}
+              validation={messagesOf('district')}
+            />
+          </View>
+          {field('line', texts.ADDRESS)}
+          {field('postcode', texts.POST_CODE, { keyboardType: 'numeric', maxLength: 5, validation: [] })}
+          {isCompany ? (
+            <>
+              {field('company_name', texts.COMPANY_NAME)}
+              {field('tax_no', texts.TAX_NUMBER, { keyboardType: 'number-pad', maxLength: 11 })}
+              {field('tax_office', texts.TAX_OFFICE)}
+              <CheckBox
+                value={form.e_bill_taxpayer === true}
+                onStatusChange={(ticked) => handleOnChange('e_bill_taxpayer', ticked)}
+                content={() => <Text align="left">{texts.E_INVOICE_TEXT}</Text>}
+              />
+            </>
+          ) : null}
+          <Button
+            className="address.saveAddressGridElements.saveButton"
+            textClassName="address.saveAddressGridElements.saveButtonText"
+            text={texts.SAVE}
+            onPress={handleSubmit}
+          />
+          <Validation
+            validation={apiError.non_field_errors}
+            className="address.saveAddressGridElements.message"
+          />
+          <Button
+            className="address.saveAddressGridElements.cancelButton"
+            textClassName="address.saveAddressGridElements.cancelButtonText"
+            text={texts.REMOVE_CANCEL}
+            onPress={() => setDiscardOpen(true)}
+          />
+        </Content>
+      ) : null}
+      {pending ? <Spinner transparent containerClassName="address.gridElements.spinner" /> : null}
+      <CustomModal
+        visible={success && !pending && !successDismissed}
+        onRequestClose={closeSuccess}
+        showHeader
+        headerTitle={texts.SUCCESS_TITLE}
+        headerContent={() => (
+          <Text className="address.saveAddressGridElements.modalTitle">{texts.SUCCESS_TITLE}</Text>
+        )}
+        footerContent={() => (
+          <View className="address.saveAddressGridElements.modalFooter">
+            <Button
+              className="address.saveAddressGridElements.saveButton"
+              textClassName="address.saveAddressGridElements.saveButtonText"
+              text={texts.SUCCESS_BUTTON}
+              onPress={closeSuccess}
+            />
+          </View>
+        )}
+      />
+      <AddressModal
+        modalIsOpen={discardOpen}
+        setModalIsOpen={setDiscardOpen}
+        apiError={apiError}
+        text={texts.DISCARD_CHANGE_INFO_TEXT}
+        upperButtonText={texts.REMOVE_CANCEL}
+        upperButtonOnPress={() => setDiscardOpen(false)}
+        bottomButtonText={texts.DISCARD_CHANGES}
+        bottomButtonOnPress={() => {
+          setDiscardOpen(false);
+          leave();
+        }}
+      />
+    </Container>
+  );
+}

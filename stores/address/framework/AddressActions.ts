@@ -1,0 +1,268 @@
+import type { RequestFunction, RequestResponse } from '@app/request';
+import { summariseFailure } from '@app/request/failure';
+import { joinUrl } from '@app/request/url';
+import { urlsOf, type UrlTable } from '@app/request/urlTable';
+import { LatestRequest } from '@app/store/latestRequest';
+import { openSnackBar } from '@app/store/snackBarActions';
+import type { SnackBarData } from '@app/store/frameworkSlices/snackBar';
+import { typeCombine } from '@app/store/typeCombine';
+import type { DeferredAction, PlainAction, RootState } from '@app/store/types';
+import { prepareFormData, type FormDataValue } from '@app/validation';
+
+import { constants as C } from './constants';
+import type { AddressState } from './AddressReducer';
+
+/** The three location lists, from the widest to the narrowest. */
+export type LocationLevel = 'city' | 'township' | 'district';
+const LEVELS: readonly LocationLevel[] = ['city', 'township', 'district'];
+
+/** A location request already running and the creator of its answer's action. */
+export interface LocationPair {
+  action: Promise<RequestResponse>;
+  event: (response: unknown) => PlainAction;
+  level: LocationLevel;
+}
+
+const AJAX = { 'x-requested-with': 'XMLHttpRequest' };
+const LIST_LIMIT = 'limit=9999';
+
+/** Each value as a multipart text: flags and numbers as their text, an empty field as the empty text. */
+export function addressParts(values: Readonly<Record<string, unknown>>): Record<string, FormDataValue> {
+  const parts: Record<string, FormDataValue> = {};
+  for (const [key, value] of Object.entries(values)) {
+    parts[key] = value === undefined || value === null ? '' : String(value);
+  }
+  return parts;
+}
+
+const hasMessages = (validation: unknown): boolean =>
+  Boolean(validation) && typeof validation === 'object' && Object.keys(validation as object).length > 0;
+
+const sliceOf = (getState: () => RootState): Partial<AddressState> =>
+  ((getState() as { address?: AddressState }).address ?? {}) as Partial<AddressState>;
+
+/**
+ * The framework's address creators. Each is an instance property, so an
+ * app-level subclass that assigns one replaces it for every caller.
+ */
+export class AddressActions {
+  protected readonly request: RequestFunction;
+  protected readonly urls: UrlTable;
+  /** Page 1 is asked for on every visit and after every change: the last one asked for wins. */
+  private readonly firstPage = new LatestRequest();
+  /** A next page is void once page 1 is asked for again. */
+  private readonly nextPage = new LatestRequest();
+  /** A newer choice of city or township makes the older lists below it void. */
+  private readonly locationTickets: Record<LocationLevel, LatestRequest> = {
+    city: new LatestRequest(),
+    township: new LatestRequest(),
+    district: new LatestRequest(),
+  };
+
+  constructor(request: RequestFunction, integrationMaps: unknown) {
+    this.request = request;
+    this.urls = urlsOf(integrationMaps);
+  }
+
+  /** The account's address page; the base ends in "/" and the path starts with one, so join, don't glue. */
+  protected get changeReferer(): string {
+    return joinUrl(this.urls.BASE_URL ?? '', this.urls.ACCOUNT_ADDRESS ?? '');
+  }
+
+  pending = (): PlainAction => ({ type: C.FETCH_ADDRESS_PENDING });
+  addressFullFilled = (response: unknown): PlainAction => ({
+    type: C.FETCH_ADDRESS_FULLFILLED,
+    data: response,
+  });
+  cityFullFilled = (response: unknown): PlainAction => ({
+    type: C.FETCH_ADDRESS_CITY_FULLFILLED,
+    data: response,
+  });
+  townshipFullFilled = (response: unknown): PlainAction => ({
+    type: C.FETCH_ADDRESS_TOWNSHIP_FULLFILLED,
+    data: response,
+  });
+  districtFullFilled = (response: unknown): PlainAction => ({
+    type: C.FETCH_ADDRESS_DISTRICT_FULLFILLED,
+    data: response,
+  });
+  fetchAddressRejected = (error: unknown): PlainAction => ({ type: C.FETCH_ADDRESS_REJECTED, error });
+  rejected = (error: unknown): PlainAction => ({ type: C.ADDRESS_REJECTED, error });
+  success = (): PlainAction => ({ type: C.ADDRESS_SUCCESS });
+  setClearState = (): PlainAction => ({ type: C.CLEAR_STATE });
+  countryAction = (): PlainAction => ({ type: C.FETCH_ADDRESS_COUNTRY_FULFILLED });
+  addressChanged = (): PlainAction => ({ type: C.ADDRESS_CHANGED });
+
+  cityAction = (): LocationPair => ({
+    action: this.request({ method: 'GET', url: `${this.urls.ADDRESS_CITY}?${LIST_LIMIT}` }),
+    event: this.cityFullFilled,
+    level: 'city',
+  });
+
+  townshipAction = (cityPk: unknown): LocationPair => ({
+    action: this.request({
+      method: 'GET',
+      url: `${this.urls.ADDRESS_TOWNSHIP}?city=${encodeURIComponent(String(cityPk))}&${LIST_LIMIT}`,
+    }),
+    event: this.townshipFullFilled,
+    level: 'township',
+  });
+
+  districtAction = (townshipPk: unknown): LocationPair => ({
+    action: this.request({
+      method: 'GET',
+      url: `${this.urls.ADDRESS_DISTRICT}?township=${encodeURIComponent(String(townshipPk))}&${LIST_LIMIT}`,
+    }),
+    event: this.districtFullFilled,
+    level: 'district',
+  });
+
+  /** One list page: page N, the `next` link, or the first page when there is no link. */
+  fetchAddress =
+    (suffix = '', page?: number): DeferredAction<Promise<void>> =>
+    async (dispatch, getState) => {
+      const isNextPage = suffix === C._AS_INFINITE;
+      const isLatest = isNextPage ? this.nextPage.begin() : this.firstPage.begin();
+      if (!isNextPage) this.nextPage.begin();
+      dispatch(typeCombine(this.pending(), suffix));
+      const next = sliceOf(getState).next;
+      const url =
+        page !== undefined
+          ? `${this.urls.ADDRESS_LIST}?page=${page}`
+          : typeof next === 'string' && next !== ''
+            ? next
+            : this.urls.ADDRESS_LIST;
+      let response: RequestResponse;
+      try {
+        response = await this.request({ method: 'GET', url, headers: AJAX });
+      } catch (error) {
+        if (isLatest()) dispatch(this.fetchAddressRejected(summariseFailure(error)));
+        return;
+      }
+      if (isLatest()) dispatch(typeCombine(this.addressFullFilled(response.data), suffix));
+    };
+
+  selectAddress =
+    (pk: unknown, { snackbar }: { snackbar?: SnackBarData } = {}): DeferredAction<Promise<void>> =>
+    async (dispatch) => {
+      try {
+        await this.request({
+          method: 'PATCH',
+          url: `${this.urls.ADDRESS}${String(pk)}${this.urls.SET_ADDRESS ?? '/'}`,
+          data: prepareFormData({ primary: 'true' }),
+          headers: { referer: this.urls.BASE_URL ?? '', ...AJAX },
+        });
+      } catch (error) {
+        dispatch(this.rejected(summariseFailure(error)));
+        return;
+      }
+      dispatch(this.addressChanged());
+      await dispatch(this.fetchAddress('', 1));
+      if (snackbar) dispatch(openSnackBar(snackbar));
+    };
+
+  sendAddress =
+    (
+      values: Readonly<Record<string, unknown>>,
+      validation: unknown,
+      pk?: unknown,
+    ): DeferredAction<Promise<void>> =>
+    async (dispatch) => {
+      if (hasMessages(validation)) {
+        dispatch(this.rejected({ validation }));
+        return;
+      }
+      const data = prepareFormData(addressParts(values));
+      dispatch(this.pending());
+      const editing = pk !== undefined && pk !== null && pk !== '';
+      try {
+        await this.request({
+          method: editing ? 'PUT' : 'POST',
+          url: editing ? `${this.urls.ADDRESS}${String(pk)}/` : this.urls.ADDRESS,
+          data,
+          headers: { referer: this.changeReferer },
+        });
+      } catch (error) {
+        const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
+        // Without a readable answer there are no field messages to show: keep the plain summary.
+        dispatch(
+          this.rejected(
+            body && typeof body === 'object' && !Array.isArray(body)
+              ? { apiError: body }
+              : summariseFailure(error),
+          ),
+        );
+        return;
+      }
+      dispatch(this.addressChanged());
+      await dispatch(this.fetchAddress('', 1));
+      dispatch(this.success());
+    };
+
+  removeAddress =
+    (pk: unknown): DeferredAction<Promise<void>> =>
+    async (dispatch) => {
+      dispatch(this.pending());
+      try {
+        await this.request({
+          method: 'DELETE',
+          url: `${this.urls.ADDRESS}${String(pk)}/`,
+          headers: { referer: this.changeReferer },
+        });
+      } catch (error) {
+        dispatch(this.rejected(summariseFailure(error)));
+        return;
+      }
+      dispatch(this.addressChanged());
+      await dispatch(this.fetchAddress('', 1));
+    };
+
+  /**
+   * Dispatches the answers of running location requests in list order. A run
+   * overtakes the older runs' lists from its widest level down; a failed list
+   * ends the run with the plain failure so the form can leave its spinner.
+   */
+  actionRunner =
+    (list: readonly LocationPair[] = [], suffix = ''): DeferredAction<Promise<void>> =>
+    async (dispatch) => {
+      const widest = Math.min(...list.map((pair) => LEVELS.indexOf(pair.level)));
+      const current: Partial<Record<LocationLevel, () => boolean>> = {};
+      for (const level of LEVELS.slice(Number.isFinite(widest) ? widest : LEVELS.length)) {
+        current[level] = this.locationTickets[level].begin();
+      }
+      // The requests already run: a failure after an earlier one ends the run is still handled.
+      for (const pair of list) pair.action.catch(() => undefined);
+      dispatch(this.pending());
+      for (const pair of list) {
+        const isLatest = current[pair.level] ?? (() => false);
+        let response: RequestResponse;
+        try {
+          response = await pair.action;
+        } catch (error) {
+          if (isLatest()) dispatch(this.rejected(summariseFailure(error)));
+          return;
+        }
+        if (!isLatest()) continue;
+        dispatch(typeCombine(pair.event(response.data), suffix));
+      }
+    };
+
+  initialAddressState = (cityPk: unknown, townshipPk: unknown): DeferredAction<Promise<void>> =>
+    this.actionRunner([this.cityAction(), this.townshipAction(cityPk), this.districtAction(townshipPk)]);
+
+  fetchCity = (): DeferredAction<Promise<void>> => this.actionRunner([this.cityAction()], C._OVERWRITE);
+
+  fetchTownship = (cityPk: unknown): DeferredAction<Promise<void>> =>
+    this.actionRunner([this.townshipAction(cityPk)], C._OVERWRITE);
+
+  fetchDistrict = (townshipPk: unknown): DeferredAction<Promise<void>> =>
+    this.actionRunner([this.districtAction(townshipPk)]);
+
+  fetchCountry = (): DeferredAction<void> => (dispatch) => {
+    dispatch(this.countryAction());
+  };
+
+  clearState = (): DeferredAction<void> => (dispatch) => {
+    dispatch(this.setClearState());
+  };
+}
