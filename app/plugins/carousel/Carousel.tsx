@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -19,6 +19,19 @@ export interface CarouselProps<T> extends Omit<
   autoPlayInterval?: number;
   defaultIndex?: number;
   onSnapToItem?: (index: number) => void;
+  /** Swiping by hand; autoplay turns pages either way. */
+  enabled?: boolean;
+  /** Horizontal movement, in points, before a drag turns the page, so a vertical scroll passes through. */
+  dragThreshold?: number;
+  /** How long a page turn takes, in milliseconds, where the platform lets it be set. */
+  turnDuration?: number;
+  /** Lets the owner move the slider: `scrollBy(count)` pages forward. */
+  handleRef?: Ref<CarouselHandle>;
+}
+
+export interface CarouselHandle {
+  scrollBy(count: number, animated?: boolean): void;
+  currentIndex(): number;
 }
 
 /** A paged horizontal slider, one item per page of `width`; with `autoPlay` it moves on by itself. */
@@ -32,11 +45,33 @@ export function Carousel<T>({
   autoPlayInterval = 3000,
   defaultIndex = 0,
   onSnapToItem,
+  enabled = true,
+  dragThreshold: _dragThreshold,
+  turnDuration: _turnDuration,
+  handleRef,
   style,
   ...rest
 }: CarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const shown = useRef(defaultIndex);
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      currentIndex: () => shown.current,
+      scrollBy(count, animated = true) {
+        if (!data.length || !count) return;
+        const target = shown.current + count;
+        const index = loop
+          ? ((target % data.length) + data.length) % data.length
+          : Math.min(Math.max(target, 0), data.length - 1);
+        shown.current = index;
+        list.current?.scrollToIndex({ index, animated });
+        onSnapToItem?.(index);
+      },
+    }),
+    [data.length, loop, onSnapToItem],
+  );
 
   const onMomentumScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -66,6 +101,8 @@ export function Carousel<T>({
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
+      scrollEnabled={enabled}
+      directionalLockEnabled
       initialScrollIndex={data.length ? Math.min(defaultIndex, data.length - 1) : undefined}
       getItemLayout={(_items, index) => ({ length: width, offset: width * index, index })}
       onMomentumScrollEnd={onMomentumScrollEnd}

@@ -2,7 +2,16 @@ import type { RequestResponse } from '@app/request';
 import type { CustomWidget, PromotionImpression } from '@stores/widgets';
 
 import { checkDate } from './checkDate';
-import { attributesOf, itemImageOf, itemsOf, serverDateOf, textIn, textOf, valueOf, type Fields } from './content';
+import {
+  attributesOf,
+  itemImageOf,
+  itemsOf,
+  serverDateOf,
+  textIn,
+  textOf,
+  valueOf,
+  type Fields,
+} from './content';
 
 /** One picture of a slider or carousel and the target it opens. */
 export interface Slide {
@@ -49,7 +58,8 @@ const DEFAULT_SECONDS = 5;
 export function autoplaySeconds(attributes: Fields): number {
   const field = attributes.autoplayTimeout;
   const raw = field && typeof field === 'object' ? (field as Fields).value : undefined;
-  const seconds = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : typeof raw === 'number' ? raw : NaN;
+  const seconds =
+    typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : typeof raw === 'number' ? raw : NaN;
   return Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_SECONDS;
 }
 
@@ -77,3 +87,6 @@ export function promotionRecord(
   if (name) record.promotionName = name;
   return record;
 }
+
+/** The open items of a list judged by the device clock, for the widgets the back office times by it. */
+export const openItemsByClock = (items: unknown): Fields[] => openItems(items, Date.now());

@@ -10,7 +10,7 @@ export const imageWidthSize = screenWidth;
 export const bannerImageHeight = Math.round((screenWidth * 450) / 366);
 
 export const $rules_banner = rules({
-  container: { marginBottom: Metrics.baseMargin, overflow: 'hidden' },
+  container: { marginBottom: Metrics.baseMargin },
   imageWrapper: { width: screenWidth, height: bannerImageHeight },
   image: { width: screenWidth, height: bannerImageHeight },
   labelWrapper: {
@@ -75,3 +75,9 @@ export const $rules_homeCollection = rules({
   flatlist: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 10 },
   image: { width: collectionImageWidth, aspectRatio: ImageWidth / ImageHeight, borderRadius: 10 },
 });
+
+/** The banner's own block and round button, as plain styles for its drag-guarded touchables. */
+export const styles = {
+  container: $rules_banner.container,
+  buttonWrapper: $rules_banner.buttonWrapper,
+};

@@ -70,6 +70,16 @@ export const videoSlider = {
 };
 
 export const $rules_videoSliderBanner = rules({
+  // Over a video slide until the video first loads.
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   swiper: { width: videoSlider.containerWidth, height: videoSlider.swiperHeight },
   dotStyle: { width: 25, height: 2, backgroundColor: '#ccc' },
   activeDotStyle: { width: 25, height: 2, backgroundColor: '#000' },
