@@ -19,7 +19,13 @@ describe('checkDate', () => {
     ['an unreadable start and an end ahead', NOW, 'someday', AFTER, false],
     ['an absent end', NOW, BEFORE, undefined, false],
     ['no now, the end after the start', undefined, AFTER, '2099-01-01T00:00:00Z', false],
-    ['an unreadable now, the end after the start', 'not a date', '2099-01-01T00:00:00Z', '2099-02-01T00:00:00Z', false],
+    [
+      'an unreadable now, the end after the start',
+      'not a date',
+      '2099-01-01T00:00:00Z',
+      '2099-02-01T00:00:00Z',
+      false,
+    ],
     ['no now, the end before the start', undefined, AFTER, BEFORE, true],
     ['epoch milliseconds', Date.parse(AT_NOW), Date.parse(BEFORE), Date.parse(AFTER), false],
   ])('%s: hidden %p', (_case, now, start, end, hidden) => {

@@ -13,11 +13,14 @@ describe('autoplay', () => {
     ['"abc"', { value: 'abc' }, 5000, 5],
     ['no value', undefined, 5000, 5],
     ['"1.5"', { value: '1.5' }, 1500, 1.5],
-  ])('an interval of %s turns every %p ms in the main slider and %p s in the swiper', (_case, field, ms, s) => {
-    const attributes = field === undefined ? {} : { autoplayTimeout: field };
-    expect(mainSliderInterval(attributes)).toBe(ms);
-    expect(autoplaySeconds(attributes)).toBe(s);
-  });
+  ])(
+    'an interval of %s turns every %p ms in the main slider and %p s in the swiper',
+    (_case, field, ms, s) => {
+      const attributes = field === undefined ? {} : { autoplayTimeout: field };
+      expect(mainSliderInterval(attributes)).toBe(ms);
+      expect(autoplaySeconds(attributes)).toBe(s);
+    },
+  );
 
   it.each([
     ['true', true],
@@ -58,7 +61,9 @@ describe('slides', () => {
   });
 
   it('names a promotion without its own id by the slide position and leaves an empty name out', () => {
-    expect(promotionRecord(widgetRecord({ widgetCreativeName: 'c', widgetCreativeSlot: 's' }), 2, [])).toEqual({
+    expect(
+      promotionRecord(widgetRecord({ widgetCreativeName: 'c', widgetCreativeSlot: 's' }), 2, []),
+    ).toEqual({
       creativeName: 'c',
       creativeSlot: 's',
       locationId: 2,

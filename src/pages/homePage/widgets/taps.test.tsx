@@ -22,7 +22,7 @@ const three = sliderBody(
   sliderItem(2),
 );
 
-const press = (testID: string, drag = 0) => pressWithDrag(fireEvent, screen.getByTestId(testID), drag);
+const press = (testID: string, drag = 0) => pressWithDrag(screen.getByTestId(testID), drag);
 
 const SLIDERS: [string, ComponentType<HomeWidgetProps>, string, 'none' | 'all'][] = [
   ['HomeMainSliderBanner', HomeMainSliderBanner, 'homeMainSlide-', 'none'],
@@ -73,7 +73,11 @@ describe.each(SLIDERS)('%s taps', (_name, Widget, prefix, items) => {
 
   it('opens nothing and records nothing for a 3-point drag, a slide without a route, or an unknown route', async () => {
     serveWidgets({
-      'w-slug': sliderBody(sliderItem(0), sliderItem(1, { url_direction: '' }), sliderItem(2, { url_direction: 'Nowhere' })),
+      'w-slug': sliderBody(
+        sliderItem(0),
+        sliderItem(1, { url_direction: '' }),
+        sliderItem(2, { url_direction: 'Nowhere' }),
+      ),
     });
     const { navigate, promotionImpression } = await renderWidget(Widget);
     press(`${prefix}0`, 3);
@@ -138,7 +142,10 @@ describe('own openings', () => {
         url_direction: { value: 'ProductList' },
         pageTitle: { value: 'Hepsi' },
         collections: [
-          { value: { url: '/g/', url_direction: 'ProductList', page_title: 'Gömlek' }, kwargs: { value: { image: { url: 'https://shop.test/abc.JPG?v=1' } } } },
+          {
+            value: { url: '/g/', url_direction: 'ProductList', page_title: 'Gömlek' },
+            kwargs: { value: { image: { url: 'https://shop.test/abc.JPG?v=1' } } },
+          },
           { value: { page_title: 'Boş' }, kwargs: { value: { image: { url: 'https://shop.test/x.png' } } } },
         ],
       },
@@ -175,7 +182,15 @@ describe('own openings', () => {
     press('bannerButton');
     press('banner', 3);
     expect(navigate.mock.calls).toEqual([
-      ['ProductList', { url: '/kadin-elbise/', title: 'Elbiseler', safelyTranslation: true, routeName: 'CustomProductList' }],
+      [
+        'ProductList',
+        {
+          url: '/kadin-elbise/',
+          title: 'Elbiseler',
+          safelyTranslation: true,
+          routeName: 'CustomProductList',
+        },
+      ],
     ]);
     unmount();
 
@@ -191,7 +206,9 @@ describe('own openings', () => {
     ['a null end', { ended_time: { value: null } }],
     ['no picture', { image: {} }],
   ])('Banner with %s draws nothing', async (_case, fields) => {
-    serveWidgets({ 'w-slug': { attributes: { image: { kwargs: { url: 'https://shop.test/b.jpg' } }, ...fields } } });
+    serveWidgets({
+      'w-slug': { attributes: { image: { kwargs: { url: 'https://shop.test/b.jpg' } }, ...fields } },
+    });
     expect((await renderWidget(Banner)).toJSON()).toBeNull();
   });
 
@@ -200,7 +217,12 @@ describe('own openings', () => {
       'w-slug': {
         attributes: {
           count_down: {
-            value: { countdown_text: 'Bitiyor', url: '/firsat/', urlDirection: 'WebViewPages', title: 'Fırsat' },
+            value: {
+              countdown_text: 'Bitiyor',
+              url: '/firsat/',
+              urlDirection: 'WebViewPages',
+              title: 'Fırsat',
+            },
           },
         },
       },

@@ -1,5 +1,6 @@
 /** Shared set-up of the home widgets' tests: content served by slug, the server's time, the registry's props. */
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { ComponentType } from 'react';
 
 import { integrationMaps } from '@app/config/integrationMaps';
@@ -15,14 +16,18 @@ export const SERVER_DATE = 'Wed, 30 Dec 2026 12:00:00 GMT';
 export const widgetRecord = (fields: Partial<ConstructorParameters<typeof CustomWidget>[0]> = {}) =>
   new CustomWidget({ widgetID: 'Kadın', widgetSlug: 'w-slug', ...fields });
 
-/** Serves `bodies` by slug (a slug without a body fails), each answer dated `date`. */
-export function serveWidgets(bodies: Record<string, unknown>, date: string | undefined = SERVER_DATE) {
+/** Serves `bodies` by slug (a slug without a body fails), each answer dated `date` (null: no date header). */
+export function serveWidgets(bodies: Record<string, unknown>, date: string | null = SERVER_DATE) {
   resetAppState();
+  ServiceContainer.add('language', testEntry('language', { key: 'tr' }));
   ServiceContainer.singleton('integrationMaps', integrationMaps);
   const request = createFakeRequest((config) => {
-    const slug = String(config.url).replace(/^widgets\//, '').replace(/\/$/, '');
+    const slug = String(config.url)
+      .replace(/^widgets\//, '')
+      .replace(/\/$/, '');
     if (!(slug in bodies)) throw new Error(`no widget ${slug}`);
-    return { data: bodies[slug], headers: date ? { date } : {} };
+    const headers: Record<string, string> = date ? { date } : {};
+    return { data: bodies[slug], headers };
   });
   ServiceContainer.singleton('request', testEntry('request', request));
   return request;
@@ -51,13 +56,9 @@ export async function renderWidget(
 const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
 
 /** A press that ends `drag` points to the right of where it began. */
-export function pressWithDrag(
-  fire: (element: unknown, name: string, event: unknown) => void,
-  element: unknown,
-  drag = 0,
-) {
-  fire(element, 'pressIn', at(100, 100));
-  fire(element, 'press', at(100 + drag, 100));
+export function pressWithDrag(element: ReactTestInstance, drag = 0) {
+  fireEvent(element, 'pressIn', at(100, 100));
+  fireEvent(element, 'press', at(100 + drag, 100));
 }
 
 /** A list item of a slider: a picture, a target and a window. */
