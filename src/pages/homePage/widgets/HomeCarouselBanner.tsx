@@ -61,6 +61,7 @@ export function HomeCarouselBanner({ slug, navigation, promotionImpression, widg
         data={slides}
         itemWidth={cardCarousel.sliderImageWidth}
         sliderWidth={cardCarousel.containerWidth}
+        inactiveScale={cardCarousel.inactiveScale}
         renderItem={renderItem}
       />
     </View>

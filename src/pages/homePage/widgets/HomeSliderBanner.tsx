@@ -43,11 +43,7 @@ export function HomeSliderBanner({
         }}
       >
         {item.uri ? (
-          <Image
-            source={{ uri: item.uri }}
-            className="homePage.widgets.homeSliderBannerRdg.swiper"
-            contentFit="cover"
-          />
+          <Image source={{ uri: item.uri }} containerSize={videoSlider.containerWidth} resizeType="w" />
         ) : (
           <View className="homePage.widgets.homeSliderBannerRdg.swiper" />
         )}

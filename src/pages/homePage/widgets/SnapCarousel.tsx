@@ -1,4 +1,5 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 export interface SnapCarouselProps<T> {
@@ -9,6 +10,8 @@ export interface SnapCarouselProps<T> {
   sliderWidth: number;
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
   onSnapToItem?: (index: number) => void;
+  /** How the items beside the settled one are scaled; 1 leaves them as they are. */
+  inactiveScale?: number;
   testID?: string;
 }
 
@@ -19,13 +22,17 @@ export function SnapCarousel<T>({
   sliderWidth,
   renderItem,
   onSnapToItem,
+  inactiveScale = 1,
   testID,
 }: SnapCarouselProps<T>) {
+  const [settled, setSettled] = useState(0);
   const inset = Math.max((sliderWidth - itemWidth) / 2, 0);
   const onMomentumScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(itemWidth, 1));
-      onSnapToItem?.(Math.min(Math.max(index, 0), Math.max(data.length - 1, 0)));
+      const bounded = Math.min(Math.max(index, 0), Math.max(data.length - 1, 0));
+      setSettled(bounded);
+      onSnapToItem?.(bounded);
     },
     [itemWidth, onSnapToItem, data.length],
   );
@@ -34,7 +41,16 @@ export function SnapCarousel<T>({
       testID={testID}
       horizontal
       data={data}
-      renderItem={renderItem}
+      extraData={settled}
+      renderItem={(info) =>
+        inactiveScale === 1 ? (
+          renderItem(info)
+        ) : (
+          <View style={{ transform: [{ scale: info.index === settled ? 1 : inactiveScale }] }}>
+            {renderItem(info)}
+          </View>
+        )
+      }
       keyExtractor={(_item, index) => String(index)}
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemWidth}

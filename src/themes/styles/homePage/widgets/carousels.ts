@@ -6,7 +6,11 @@ import { rules } from '../../rules';
 import { windowAtLoad } from '../../windowAtLoad';
 
 /** The carousel of small cards. */
-export const cardCarousel = { sliderImageWidth: 180, containerWidth: windowAtLoad.width };
+export const cardCarousel = {
+  sliderImageWidth: 180,
+  containerWidth: windowAtLoad.width,
+  inactiveScale: 0.66,
+};
 
 export const $rules_homeCarouseBannerRdg = rules({
   container: { paddingVertical: Metrics.baseMargin },
