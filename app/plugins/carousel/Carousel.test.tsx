@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { Text } from '@kit/index';
 
@@ -28,6 +29,33 @@ describe('Carousel', () => {
       expect(settled).toEqual(expected);
       expect(handle.current?.currentIndex()).toBe(expected[1]);
       unmount();
+    }
+  });
+
+  it('runs a turn over the set duration, and at once without one', () => {
+    jest.useFakeTimers();
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    try {
+      const handle: { current: CarouselHandle | null } = { current: null };
+      render(
+        <Carousel
+          handleRef={handle}
+          width={300}
+          turnDuration={300}
+          data={['a', 'b']}
+          renderItem={({ item }) => <Text safelyTranslation>{item}</Text>}
+        />,
+      );
+      act(() => handle.current?.scrollBy(1));
+      act(() => jest.advanceTimersByTime(150));
+      const midway = scrolled.mock.calls.at(-1)?.[0]?.offset ?? 0;
+      expect(midway).toBeGreaterThan(0);
+      expect(midway).toBeLessThan(300);
+      act(() => jest.advanceTimersByTime(200));
+      expect(scrolled.mock.calls.at(-1)?.[0]).toEqual({ offset: 300, animated: false });
+    } finally {
+      scrolled.mockRestore();
+      jest.useRealTimers();
     }
   });
 });

@@ -47,13 +47,53 @@ export function Carousel<T>({
   onSnapToItem,
   enabled = true,
   dragThreshold: _dragThreshold,
-  turnDuration: _turnDuration,
+  turnDuration,
   handleRef,
   style,
+  onScroll,
   ...rest
 }: CarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const shown = useRef(defaultIndex);
+  const offset = useRef(defaultIndex * width);
+  const frame = useRef<number | undefined>(undefined);
+
+  const stopTurn = useCallback(() => {
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    frame.current = undefined;
+  }, []);
+  useEffect(() => stopTurn, [stopTurn]);
+
+  // The platform's own animated scroll has a fixed pace; a set turn duration is run frame by frame.
+  const turnTo = useCallback(
+    (index: number, animated: boolean) => {
+      stopTurn();
+      const to = index * width;
+      if (!animated || !turnDuration || turnDuration <= 0) {
+        offset.current = to;
+        list.current?.scrollToOffset({ offset: to, animated });
+        return;
+      }
+      const from = offset.current;
+      const started = Date.now();
+      const step = () => {
+        const progress = Math.min((Date.now() - started) / turnDuration, 1);
+        offset.current = from + (to - from) * (1 - (1 - progress) ** 2);
+        list.current?.scrollToOffset({ offset: offset.current, animated: false });
+        frame.current = progress < 1 ? requestAnimationFrame(step) : undefined;
+      };
+      frame.current = requestAnimationFrame(step);
+    },
+    [width, turnDuration, stopTurn],
+  );
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.x;
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
 
   useImperativeHandle(
     handleRef,
@@ -66,11 +106,11 @@ export function Carousel<T>({
           ? ((target % data.length) + data.length) % data.length
           : Math.min(Math.max(target, 0), data.length - 1);
         shown.current = index;
-        list.current?.scrollToIndex({ index, animated });
+        turnTo(index, animated);
         onSnapToItem?.(index);
       },
     }),
-    [data.length, loop, onSnapToItem],
+    [data.length, loop, onSnapToItem, turnTo],
   );
 
   const onMomentumScrollEnd = useCallback(
@@ -89,11 +129,11 @@ export function Carousel<T>({
       const next = shown.current + 1;
       if (next >= data.length && !loop) return;
       shown.current = next >= data.length ? 0 : next;
-      list.current?.scrollToIndex({ index: shown.current, animated: true });
+      turnTo(shown.current, true);
       onSnapToItem?.(shown.current);
     }, autoPlayInterval);
     return () => clearInterval(timer);
-  }, [autoPlay, autoPlayInterval, data.length, loop, onSnapToItem]);
+  }, [autoPlay, autoPlayInterval, data.length, loop, onSnapToItem, turnTo]);
 
   return (
     <FlatList
@@ -106,6 +146,8 @@ export function Carousel<T>({
       initialScrollIndex={data.length ? Math.min(defaultIndex, data.length - 1) : undefined}
       getItemLayout={(_items, index) => ({ length: width, offset: width * index, index })}
       onMomentumScrollEnd={onMomentumScrollEnd}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
       style={[{ width, height }, style]}
       {...rest}
       data={data}
