@@ -23,9 +23,12 @@ describe('the fonts of the browser build', () => {
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
           const text = node.textContent ?? '';
           if (!pattern.test(text) || !node.parentElement) continue;
+          const fontFamily = getComputedStyle(node.parentElement).fontFamily;
+          // Texts whose style rule names a face by its alias ("primaryBold") are not in the kit's base face.
+          if (/^"?(primary|secondary|third)(Regular|Bold)"?$/.test(fontFamily)) continue;
           return {
             text,
-            fontFamily: getComputedStyle(node.parentElement).fontFamily,
+            fontFamily,
             loaded: [...document.fonts].some((face) => face.family === family && face.status === 'loaded'),
             drawable: document.fonts.check(`16px "${family}"`, text),
           };

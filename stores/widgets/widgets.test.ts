@@ -49,7 +49,7 @@ describe('widget list mapping', () => {
   it('groups the home widgets into one tab per group, each in the order of the answer', () => {
     const { registry } = setUp();
     const groups = registry.widgets.model!.widgetsMapper(homeWidgets);
-    expect(Object.keys(groups)).toEqual(['Kadın', 'Erkek', 'Çocuk']);
+    expect(Object.keys(groups)).toEqual(['Kadın', 'Erkek', 'Çocuk', 'Vitrin']);
     expect(groups['Kadın'].map((widget) => widget.widget_type)).toEqual([
       'home_slider_banner',
       'home_categories',
@@ -137,7 +137,7 @@ describe('fetchWidgets', () => {
     await calls[0].answer(homeWidgets);
     await done;
     expect(slice()).toMatchObject({ pending: false, error: [] });
-    expect(Object.keys(slice().widgets ?? {})).toEqual(['Kadın', 'Erkek', 'Çocuk']);
+    expect(Object.keys(slice().widgets ?? {})).toEqual(['Kadın', 'Erkek', 'Çocuk', 'Vitrin']);
   });
 
   it.each([

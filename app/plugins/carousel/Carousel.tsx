@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -19,6 +19,19 @@ export interface CarouselProps<T> extends Omit<
   autoPlayInterval?: number;
   defaultIndex?: number;
   onSnapToItem?: (index: number) => void;
+  /** Swiping by hand; autoplay turns pages either way. */
+  enabled?: boolean;
+  /** Horizontal movement, in points, before a drag turns the page, so a vertical scroll passes through. */
+  dragThreshold?: number;
+  /** How long a page turn takes, in milliseconds, where the platform lets it be set. */
+  turnDuration?: number;
+  /** Lets the owner move the slider: `scrollBy(count)` pages forward. */
+  handleRef?: Ref<CarouselHandle>;
+}
+
+export interface CarouselHandle {
+  scrollBy(count: number, animated?: boolean): void;
+  currentIndex(): number;
 }
 
 /** A paged horizontal slider, one item per page of `width`; with `autoPlay` it moves on by itself. */
@@ -32,11 +45,73 @@ export function Carousel<T>({
   autoPlayInterval = 3000,
   defaultIndex = 0,
   onSnapToItem,
+  enabled = true,
+  dragThreshold: _dragThreshold,
+  turnDuration,
+  handleRef,
   style,
+  onScroll,
   ...rest
 }: CarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const shown = useRef(defaultIndex);
+  const offset = useRef(defaultIndex * width);
+  const frame = useRef<number | undefined>(undefined);
+
+  const stopTurn = useCallback(() => {
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    frame.current = undefined;
+  }, []);
+  useEffect(() => stopTurn, [stopTurn]);
+
+  // The platform's own animated scroll has a fixed pace; a set turn duration is run frame by frame.
+  const turnTo = useCallback(
+    (index: number, animated: boolean) => {
+      stopTurn();
+      const to = index * width;
+      if (!animated || !turnDuration || turnDuration <= 0) {
+        offset.current = to;
+        list.current?.scrollToOffset({ offset: to, animated });
+        return;
+      }
+      const from = offset.current;
+      const started = Date.now();
+      const step = () => {
+        const progress = Math.min((Date.now() - started) / turnDuration, 1);
+        offset.current = from + (to - from) * (1 - (1 - progress) ** 2);
+        list.current?.scrollToOffset({ offset: offset.current, animated: false });
+        frame.current = progress < 1 ? requestAnimationFrame(step) : undefined;
+      };
+      frame.current = requestAnimationFrame(step);
+    },
+    [width, turnDuration, stopTurn],
+  );
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.x;
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      currentIndex: () => shown.current,
+      scrollBy(count, animated = true) {
+        if (!data.length || !count) return;
+        const target = shown.current + count;
+        const index = loop
+          ? ((target % data.length) + data.length) % data.length
+          : Math.min(Math.max(target, 0), data.length - 1);
+        shown.current = index;
+        turnTo(index, animated);
+        onSnapToItem?.(index);
+      },
+    }),
+    [data.length, loop, onSnapToItem, turnTo],
+  );
 
   const onMomentumScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -54,11 +129,11 @@ export function Carousel<T>({
       const next = shown.current + 1;
       if (next >= data.length && !loop) return;
       shown.current = next >= data.length ? 0 : next;
-      list.current?.scrollToIndex({ index: shown.current, animated: true });
+      turnTo(shown.current, true);
       onSnapToItem?.(shown.current);
     }, autoPlayInterval);
     return () => clearInterval(timer);
-  }, [autoPlay, autoPlayInterval, data.length, loop, onSnapToItem]);
+  }, [autoPlay, autoPlayInterval, data.length, loop, onSnapToItem, turnTo]);
 
   return (
     <FlatList
@@ -66,9 +141,13 @@ export function Carousel<T>({
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
+      scrollEnabled={enabled}
+      directionalLockEnabled
       initialScrollIndex={data.length ? Math.min(defaultIndex, data.length - 1) : undefined}
       getItemLayout={(_items, index) => ({ length: width, offset: width * index, index })}
       onMomentumScrollEnd={onMomentumScrollEnd}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
       style={[{ width, height }, style]}
       {...rest}
       data={data}

@@ -9,6 +9,7 @@ import { createTestStore, resetAppState } from '@app/testing';
 import { createWidgetsContainer, type WidgetsState } from '@stores/widgets';
 
 import { buildDemoServer } from '../server';
+import { loadJson } from '../shop';
 import { demoRequest } from './demoRequest.testing';
 
 const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json', host: 'shop.test' };
@@ -48,7 +49,7 @@ describe('demo widgets', () => {
     expect(request).toHaveBeenCalledTimes(5);
     const state = slice();
     expect(state.error).toEqual([]);
-    expect(Object.keys(state.widgets ?? {})).toEqual(['Kadın', 'Erkek', 'Çocuk']);
+    expect(Object.keys(state.widgets ?? {})).toEqual(['Kadın', 'Erkek', 'Çocuk', 'Vitrin']);
     expect(state.unifiedBrands?.map((brand) => brand.value?.label)).toContain('Corvinda');
     expect(state.productBadges?.map((badge) => badge.value?.text)).toEqual([
       'YENİ',
@@ -79,6 +80,29 @@ describe('demo widgets', () => {
         expect([image, picture.statusCode]).toEqual([image, 200]);
       }
     }
+  });
+
+  it('holds one widget of each home type on the "Vitrin" tab, a collection of seeded products and a countdown ahead', async () => {
+    const list = await app.inject({ url: '/widgets/mobile-widgets-rdg/', headers: API });
+    const vitrin = (list.json().attributes.element as { value: { widget_id: string; widget_type: string } }[])
+      .filter((entry) => entry.value.widget_id === 'Vitrin')
+      .map((entry) => entry.value.widget_type);
+    expect(new Set(vitrin).size).toBe(10);
+    expect(vitrin).toHaveLength(10);
+
+    const products = (await app.inject({ url: '/widgets/mobile-vitrin-urunler/', headers: API })).json()
+      .products as { absolute_url: string }[];
+    const catalogue = loadJson<{ products: { absolute_url: string }[] }>('demo/data/basket/catalogue.json');
+    const seeded = new Set(catalogue.products.map((product) => product.absolute_url));
+    expect(products.length).toBeGreaterThan(0);
+    for (const product of products)
+      expect([product.absolute_url, seeded.has(product.absolute_url)]).toEqual([product.absolute_url, true]);
+
+    const before = Date.now();
+    const countdown = await app.inject({ url: '/widgets/mobile-vitrin-geri-sayim/', headers: API });
+    const target = Date.parse(countdown.json().attributes.count_down.value.started_time);
+    expect(target).toBeGreaterThan(Date.parse(countdown.headers.date as string));
+    expect(target).toBeGreaterThanOrEqual(before + 3 * 24 * 60 * 60 * 1000 - 1000);
   });
 
   it.each([

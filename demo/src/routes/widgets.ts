@@ -19,6 +19,15 @@ const SLUG = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 const IMAGE_FILE = /^[a-z0-9]+(?:-[a-z0-9]+)*\.svg$/;
 const HOST = /^[a-zA-Z0-9.-]+(?::\d{1,5})?$/;
 const ORIGIN_MARK = '{{origin}}';
+/** A countdown seed's target: always three days after the answer, so the demo countdown never runs out. */
+const COUNTDOWN_MARK = '{{countdownTarget}}';
+const COUNTDOWN_AHEAD_MS = 3 * 24 * 60 * 60 * 1000;
+
+/** The seed text with a countdown target put three days after now. */
+export function withCountdownTarget(text: string, now: number = Date.now()): string {
+  if (!text.includes(COUNTDOWN_MARK)) return text;
+  return text.split(COUNTDOWN_MARK).join(new Date(now + COUNTDOWN_AHEAD_MS).toISOString());
+}
 
 /** The address the app reached the shop at; an odd Host header falls back to the loopback name. */
 export function originOf(request: FastifyRequest): string {
@@ -67,7 +76,10 @@ const widgetRoutes: RouteModule = (app) => {
   // Widgets are public content: no session is needed, as on the shop's site.
   app.get<{ Params: { slug: string } }>('/widgets/:slug/', async (request, reply) => {
     const answer = answers.get(request.params.slug);
-    return answer === undefined ? notFound(reply) : answer.send(reply, originOf(request));
+    if (answer === undefined) return notFound(reply);
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(withCountdownTarget(answer.text(originOf(request))));
   });
 
   serveImages(app, '/media/widgets/', 'widgets');

@@ -18,7 +18,8 @@ export interface WidgetUrls {
 
 /** A promotion widget seen on the home page, as its analytics report names it. */
 export interface PromotionView {
-  promotionId?: string;
+  /** A tapped slide of a widget without its own promotion id is named by its position. */
+  promotionId?: string | number;
   promotionName?: string;
   creativeName?: string;
   creativeSlot?: string;

@@ -4,7 +4,7 @@ import type { AppDispatch } from '@app/store/types';
 import { Text } from '@src/components/text/Text';
 import { CustomWidget } from '@stores/widgets';
 
-import { createHomeWidget, HomeWidget } from './HomeWidget';
+import { createHomeWidget } from './HomeWidget';
 import type { HomeWidgetProps } from './types';
 import { HOME_WIDGET_TYPES, WIDGET_COMPONENTS } from './widgetTypes';
 
@@ -56,13 +56,9 @@ describe('HomeWidget', () => {
     },
   );
 
-  it('knows the ten types, and draws nothing for a type whose component has not landed', () => {
+  it('knows the ten types and has a component for each', () => {
     expect(HOME_WIDGET_TYPES).toHaveLength(10);
-    const awaited = HOME_WIDGET_TYPES.filter((type) => !WIDGET_COMPONENTS[type]);
-    for (const type of awaited) {
-      const { toJSON, unmount } = render(<HomeWidget type={type} {...props} />);
-      expect(toJSON()).toBeNull();
-      unmount();
-    }
+    expect(HOME_WIDGET_TYPES.filter((type) => !WIDGET_COMPONENTS[type])).toEqual([]);
+    expect(Object.keys(WIDGET_COMPONENTS).sort()).toEqual([...HOME_WIDGET_TYPES].sort());
   });
 });

@@ -1,5 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { Banner } from '../widgets/Banner';
+import { HomeBanner } from '../widgets/HomeBanner';
+import { HomeCarouselBanner } from '../widgets/HomeCarouselBanner';
+import { HomeCategories } from '../widgets/HomeCategories';
+import { HomeCollection } from '../widgets/HomeCollection';
+import { HomeCountdown } from '../widgets/HomeCountdown';
+import { HomeMainSliderBanner } from '../widgets/HomeMainSliderBanner';
+import { HomeRecommendation } from '../widgets/HomeRecommendation';
+import { HomeSliderBanner } from '../widgets/HomeSliderBanner';
+import { NewRecommendation } from '../widgets/NewRecommendation';
 import type { HomeWidgetProps } from './types';
 
 /** The widget types the home page draws, in the registry's order. */
@@ -20,11 +30,16 @@ export type HomeWidgetType = (typeof HOME_WIDGET_TYPES)[number];
 
 export type WidgetComponents = Partial<Record<HomeWidgetType, ComponentType<HomeWidgetProps>>>;
 
-/**
- * The component of each type. The widgets themselves land with their own
- * change (HomeMainSliderBanner, HomeSliderBanner, HomeCarouselBanner,
- * HomeRecommendation, HomeCountdown, Banner, HomeCategories, HomeCollection,
- * HomeBanner, NewRecommendation); until a type has its component here, a
- * widget of that type draws nothing.
- */
-export const WIDGET_COMPONENTS: WidgetComponents = {};
+/** The component of each type; a type without one draws nothing. */
+export const WIDGET_COMPONENTS: WidgetComponents = {
+  home_main_slider_banner: HomeMainSliderBanner,
+  home_slider_banner: HomeSliderBanner,
+  home_carousel_banner: HomeCarouselBanner,
+  recommendation: HomeRecommendation,
+  home_countdown: HomeCountdown,
+  banner: Banner,
+  home_categories: HomeCategories,
+  home_collection: HomeCollection,
+  home_banner: HomeBanner,
+  new_recommendation: NewRecommendation,
+};

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useApp } from './harness';
+import { STORED_LANGUAGE } from './startUpRequests';
+
+/** Opens the home page straight on the "Vitrin" tab, with the marketing kit's popular products seeded. */
+async function openVitrin(app: ReturnType<typeof useApp>): Promise<void> {
+  const shop = new URL(app.baseUrl).origin;
+  const emarsysKit = JSON.stringify({
+    recommendations: {
+      POPULAR: [
+        {
+          title: 'Keten Gömlek',
+          brand: 'Corvinda',
+          price: 80,
+          msrp: 100,
+          linkUrl: `${shop}/askili-gomlek-elbise-siyah-80031/`,
+        },
+        { title: 'Başka Site Ürünü', price: 50, msrp: 50, linkUrl: 'https://evil.example/urun/' },
+      ],
+    },
+  });
+  await app.open('', {
+    initiaTabName: JSON.stringify('Vitrin'),
+    initialTabName: 'Vitrin',
+    language: STORED_LANGUAGE,
+    emarsysKit,
+  });
+  await app.page.getByTestId('homeTabSwitcher').getByText('VITRIN').waitFor();
+}
+
+/** Taps a control, waits for the stand-in of `route`, then comes back to the home page. */
+async function tapOpens(page: Page, name: string, route: string): Promise<void> {
+  await page.getByRole('link', { name, exact: true }).first().click();
+  const target = page.getByTestId(`notBuiltYet-${route}`);
+  await target.waitFor();
+  await page.getByRole('button', { name: 'Geri', exact: true }).click();
+  await target.waitFor({ state: 'detached' });
+}
+
+describe('the home widgets against the shop', () => {
+  const app = useApp();
+
+  it('draws one widget of each type on the "Vitrin" tab', async () => {
+    await openVitrin(app);
+    const { page } = app;
+    for (const testId of [
+      'homeMainSliderBanner',
+      'homeSliderBanner',
+      'homeCarouselBanner',
+      'homeRecommendation',
+      'homeCountdown',
+      'banner',
+      'homeCategories',
+      'homeCollection',
+      'homeBanner',
+      'newRecommendation',
+    ]) {
+      await page.getByTestId(testId).first().waitFor({ state: 'attached' });
+    }
+    await page.getByText('Haftanın Seçkisi').waitFor({ state: 'attached' });
+    await page.getByText('Senin İçin').waitFor({ state: 'attached' });
+    await page.getByText('Yeni Gelenler').waitFor({ state: 'attached' });
+    await page.getByText('-%20').waitFor({ state: 'attached' });
+
+    const paths = (await app.requests()).map((entry) => entry.path);
+    for (const slug of ['mobile-vitrin-ana-slider', 'mobile-vitrin-yeni-oneri', 'mobile-vitrin-urunler']) {
+      assert.ok(paths.includes(`/widgets/${slug}/`), `the widget ${slug} was fetched`);
+    }
+  });
+
+  it('opens the target of a tap on each widget', async () => {
+    await openVitrin(app);
+    const { page } = app;
+    await tapOpens(page, 'Vitrin Yeni Sezon', 'ProductList');
+    await tapOpens(page, 'Vitrin Ayakkabı', 'ProductList');
+    await tapOpens(page, 'Erkek Giyim', 'ProductList');
+    await tapOpens(page, 'Keten Gömlek', 'ProductDetail');
+    await tapOpens(page, 'Yaz İndirimi', 'ProductList');
+    await tapOpens(page, 'Kış Koleksiyonu', 'ProductList');
+    await tapOpens(page, 'Kurumsal', 'WebViewPages');
+    await tapOpens(page, 'Vitrin Elbise', 'ProductList');
+    await tapOpens(page, 'Vitrin Kız Çocuk', 'ProductList');
+    await tapOpens(page, 'Askılı Gömlek Elbise', 'ProductDetail');
+    // A product of another site takes no taps.
+    assert.equal(await page.getByRole('link', { name: 'Başka Site Ürünü' }).count(), 0);
+  });
+
+  it('counts the seconds down', async () => {
+    await openVitrin(app);
+    const countdown = app.page.getByTestId('countdown');
+    await countdown.scrollIntoViewIfNeeded();
+    const read = () => countdown.innerText();
+    await app.page.waitForFunction(() =>
+      (document.querySelector('[data-testid="countdown"]') as HTMLElement | null)?.innerText.includes('2'),
+    );
+    const first = await read();
+    await app.page.waitForFunction(
+      (before) =>
+        (document.querySelector('[data-testid="countdown"]') as HTMLElement | null)?.innerText !== before,
+      first,
+    );
+    assert.notEqual(await read(), first);
+  });
+});

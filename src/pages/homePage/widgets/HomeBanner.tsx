@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Image, Spinner, View } from '@kit/index';
+import { getStyle } from '@kit/style';
+import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
+import { tallBanner } from '@src/themes/styles/homePage/widgets/carousels';
+
+import type { HomeWidgetProps } from '../homeWidget/types';
+import { attributesOf, itemImageOf, textIn, valueOf, type Fields } from './content';
+import { openOwn } from './opening';
+import { openItemsByClock } from './slides';
+import { SlideTouch } from './SlideTouch';
+import { SnapCarousel } from './SnapCarousel';
+
+const TURN_MS = 100;
+
+/** The progress bar's width on item `position` of `count`: the whole track on the last one. */
+export const progressWidth = (position: number, count: number): number =>
+  (tallBanner.paginationWidth / (count || 1)) * (position + 1);
+
+/** A carousel of tall pictures with a progress bar; its taps open their targets without analytics. */
+export function HomeBanner({ slug, navigation }: HomeWidgetProps) {
+  const { data, loading, error } = useWidgetFetch(slug);
+  const items = useMemo<Fields[] | undefined>(() => {
+    const list = attributesOf(data).items;
+    // Judged by the device clock when the answer arrives.
+    return Array.isArray(list) ? openItemsByClock(list) : undefined;
+  }, [data]);
+  const [position, setPosition] = useState(0);
+  const width = useSharedValue(progressWidth(0, items?.length ?? 0));
+
+  useEffect(() => {
+    width.value = withTiming(progressWidth(position, items?.length ?? 0), { duration: TURN_MS });
+  }, [position, items?.length, width]);
+  const barStyle = useAnimatedStyle(() => ({ width: width.value }));
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Fields; index: number }) => {
+      const value = valueOf(item);
+      const slide = {
+        url: textIn(value, 'url'),
+        direction: textIn(value, 'url_direction'),
+        pageTitle: textIn(value, 'page_title'),
+      };
+      return (
+        <View className="homePage.widgets.homeBanner.item">
+          <SlideTouch
+            slide={slide}
+            // Opens its route even without an address; only a missing route holds it back.
+            tappable={!!slide.direction}
+            testID={`homeBannerItem-${index}`}
+            onOpen={() => openOwn(slide.direction, slide.pageTitle, slide.url, navigation)}
+          >
+            <Image
+              source={{ uri: itemImageOf(item) }}
+              className="homePage.widgets.homeBanner.image"
+              contentFit="contain"
+            />
+          </SlideTouch>
+        </View>
+      );
+    },
+    [navigation],
+  );
+
+  if (loading) {
+    return (
+      <View className="homePage.widgets.homeBanner.spinner">
+        <Spinner color="black" />
+      </View>
+    );
+  }
+  if (error || !items) return null;
+  return (
+    <View className="homePage.widgets.homeBanner.container" testID="homeBanner">
+      <SnapCarousel<Fields>
+        data={items}
+        itemWidth={tallBanner.itemWidth}
+        sliderWidth={tallBanner.deviceWidth}
+        renderItem={renderItem}
+        onSnapToItem={setPosition}
+      />
+      <View className="homePage.widgets.homeBanner.paginationWrapper">
+        <View className="homePage.widgets.homeBanner.paginationContainer">
+          <Animated.View
+            testID="homeBannerProgress"
+            style={[getStyle('homePage.widgets.homeBanner.pagination'), barStyle]}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default HomeBanner;

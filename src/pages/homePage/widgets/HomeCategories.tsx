@@ -1,0 +1,59 @@
+import { useMemo } from 'react';
+
+import { FlatList, Spinner, Text, TouchableOpacity, View } from '@kit/index';
+import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
+
+import type { HomeWidgetProps } from '../homeWidget/types';
+import { attributesOf, textIn, valueOf, type Fields } from './content';
+import { openOwn } from './opening';
+import { openItemsByClock } from './slides';
+
+const chipClass = (index: number, count: number): string[] => [
+  'homePage.widgets.homeCategories.button',
+  ...(index === 0 ? ['homePage.widgets.homeCategories.firstButton'] : []),
+  ...(index === count - 1 ? ['homePage.widgets.homeCategories.lastButton'] : []),
+];
+
+/** A row of text chips, each opening a category or page. */
+export function HomeCategories({ slug, navigation }: HomeWidgetProps) {
+  const { data, loading, error } = useWidgetFetch(slug);
+  // Judged by the device clock when the list arrives.
+  const chips = useMemo(() => openItemsByClock(attributesOf(data).categories), [data]);
+
+  if (error) return null;
+  if (loading) {
+    return (
+      <View className="homePage.widgets.homeCategories.spinner">
+        <Spinner color="black" />
+      </View>
+    );
+  }
+  return (
+    <View className="homePage.widgets.homeCategories.container" testID="homeCategories">
+      <FlatList<Fields>
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={chips}
+        keyExtractor={(_chip, index) => String(index)}
+        renderItem={({ item, index }) => {
+          const value = valueOf(item);
+          const title = textIn(value, 'page_title');
+          return (
+            <TouchableOpacity
+              className={chipClass(index, chips.length)}
+              activeOpacity={1}
+              accessibilityRole="link"
+              onPress={() => openOwn(textIn(value, 'url_direction'), title, textIn(value, 'url'), navigation)}
+            >
+              <Text className="homePage.widgets.homeCategories.buttonText" safelyTranslation>
+                {title}
+              </Text>
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+export default HomeCategories;

@@ -1,0 +1,64 @@
+import { useCallback, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+export interface SnapCarouselProps<T> {
+  data: readonly T[];
+  /** Each item's share of the row, in points. */
+  itemWidth: number;
+  /** The row's width; the settled item is centred in it. */
+  sliderWidth: number;
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  onSnapToItem?: (index: number) => void;
+  /** How the items beside the settled one are scaled; 1 leaves them as they are. */
+  inactiveScale?: number;
+  testID?: string;
+}
+
+/** A row of items that settles with one item centred, reporting the item it settles on. */
+export function SnapCarousel<T>({
+  data,
+  itemWidth,
+  sliderWidth,
+  renderItem,
+  onSnapToItem,
+  inactiveScale = 1,
+  testID,
+}: SnapCarouselProps<T>) {
+  const [settled, setSettled] = useState(0);
+  const inset = Math.max((sliderWidth - itemWidth) / 2, 0);
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(itemWidth, 1));
+      const bounded = Math.min(Math.max(index, 0), Math.max(data.length - 1, 0));
+      setSettled(bounded);
+      onSnapToItem?.(bounded);
+    },
+    [itemWidth, onSnapToItem, data.length],
+  );
+  return (
+    <FlatList
+      testID={testID}
+      horizontal
+      data={data}
+      extraData={settled}
+      renderItem={(info) =>
+        inactiveScale === 1 ? (
+          renderItem(info)
+        ) : (
+          <View style={{ transform: [{ scale: info.index === settled ? 1 : inactiveScale }] }}>
+            {renderItem(info)}
+          </View>
+        )
+      }
+      keyExtractor={(_item, index) => String(index)}
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={itemWidth}
+      decelerationRate="fast"
+      contentContainerStyle={{ paddingHorizontal: inset }}
+      style={{ width: sliderWidth }}
+      getItemLayout={(_items, index) => ({ length: itemWidth, offset: inset + itemWidth * index, index })}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+    />
+  );
+}

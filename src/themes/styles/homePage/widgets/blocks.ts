@@ -1,0 +1,83 @@
+import { Colors } from '../../../Colors';
+import { Fonts } from '../../../Fonts';
+import { Metrics } from '../../../Metrics';
+import { rules } from '../../rules';
+
+const { screenWidth } = Metrics;
+
+/** The single banner: design size 366 by 450. */
+export const imageWidthSize = screenWidth;
+export const bannerImageHeight = Math.round((screenWidth * 450) / 366);
+
+export const $rules_banner = rules({
+  container: { marginBottom: Metrics.baseMargin },
+  imageWrapper: { width: screenWidth, height: bannerImageHeight },
+  image: { width: screenWidth, height: bannerImageHeight },
+  labelWrapper: {
+    position: 'absolute',
+    bottom: 72,
+    left: Metrics.semiMargin,
+    right: Metrics.semiMargin,
+    marginBottom: Metrics.semiMargin,
+  },
+  labelSecondary: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.h6,
+    marginBottom: Metrics.baseMargin,
+  },
+  labelPrimary: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h4 },
+  buttonWrapper: {
+    position: 'absolute',
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    right: -24,
+    bottom: Metrics.baseMargin - 48,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  buttonText: { fontFamily: Fonts.type.bold, marginTop: 36 },
+  spinner: {
+    width: screenWidth,
+    height: bannerImageHeight + Metrics.baseMargin,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export const $rules_homeCategories = rules({
+  container: { marginVertical: 32 },
+  spinner: { padding: Metrics.doubleBaseMargin, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    borderRadius: 50,
+    borderWidth: 0.5,
+    borderColor: Colors.black,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    marginLeft: 8,
+  },
+  firstButton: { marginLeft: 18 },
+  lastButton: { marginRight: 18 },
+  buttonText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: Colors.black },
+});
+
+/** Grid pictures are asked for at this size. */
+export const ImageWidth = 163;
+export const ImageHeight = 195;
+export const collectionImageWidth = (screenWidth - 44) / 2;
+
+export const $rules_homeCollection = rules({
+  container: { paddingVertical: 30, paddingHorizontal: 17 },
+  spinner: { padding: Metrics.doubleBaseMargin, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h5 },
+  description: { fontFamily: Fonts.type.base, marginTop: Metrics.baseMargin },
+  buttonTitle: { textDecorationLine: 'underline', marginVertical: Metrics.baseMargin },
+  flatlist: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 10 },
+  image: { width: collectionImageWidth, aspectRatio: ImageWidth / ImageHeight, borderRadius: 10 },
+});
+
+/** The banner's own block and round button, as plain styles for its drag-guarded touchables. */
+export const styles = {
+  container: $rules_banner.container,
+  buttonWrapper: $rules_banner.buttonWrapper,
+};
