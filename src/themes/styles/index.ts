@@ -13,6 +13,7 @@ import { profile } from './profile';
 import { redirectorPage } from './redirectorPage';
 import { resetPassword } from './resetPassword';
 import { signIn } from './signIn';
+import { signUp } from './signUp';
 import { homePage } from './homePage';
 import type { NamespaceKey } from './treeOrder';
 
@@ -26,6 +27,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   forgotPassword,
   resetPassword,
   signIn,
+  signUp,
   profile,
   orders,
   guestLogin,
