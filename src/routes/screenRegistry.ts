@@ -8,6 +8,7 @@ import { Initial } from '@src/pages/initial';
 import { NotBuiltYet } from '@src/pages/notBuiltYet/NotBuiltYet';
 import { ResetPassword } from '@src/pages/resetPassword';
 import { SignInScreen } from '@src/pages/signIn';
+import { SignUp } from '@src/pages/signUp';
 import { HomePage } from '@src/pages/homePage';
 import { RedirectorPage } from '@src/pages/redirectorPage';
 
@@ -88,6 +89,7 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
   for (const key of SCREEN_KEYS) registry[key] = NotBuiltYet;
   registry.Initial = Initial;
   registry.SignIn = SignInScreen;
+  registry.SignUp = SignUp;
   registry.ForgotPassword = ForgotPassword;
   registry.ResetPassword = ResetPassword;
   registry.HomePage = HomePage;
