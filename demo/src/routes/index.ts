@@ -1,3 +1,4 @@
+import agreementRoutes from './agreements';
 import authRoutes from './auth';
 import basketRoutes from './basket';
 import favouriteRoutes from './favourites';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   productListRoutes,
   profileRoutes,
   briskoRoutes,
+  agreementRoutes,
 ];
