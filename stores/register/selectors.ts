@@ -15,7 +15,10 @@ export const selectRegisterSuccessModal = (state: WithRegister): boolean =>
 
 const NO_MESSAGES: Readonly<Record<string, unknown>> = Object.freeze({});
 
-const errorPart = (state: WithRegister, part: 'validation' | 'apiError'): Readonly<Record<string, unknown>> => {
+const errorPart = (
+  state: WithRegister,
+  part: 'validation' | 'apiError',
+): Readonly<Record<string, unknown>> => {
   const value = state.register?.error?.[part];
   return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : NO_MESSAGES;
 };
@@ -26,4 +29,5 @@ export const selectRegisterValidation = (state: WithRegister) => errorPart(state
 /** The server's error data of the last sign-up post or code resend. */
 export const selectRegisterApiError = (state: WithRegister) => errorPart(state, 'apiError');
 
-export const selectReSendSmsPending = (state: WithRegister): boolean => state.register?.reSendSmsPending === true;
+export const selectReSendSmsPending = (state: WithRegister): boolean =>
+  state.register?.reSendSmsPending === true;

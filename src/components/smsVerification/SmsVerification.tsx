@@ -92,7 +92,6 @@ export function SmsVerification(props: SmsVerificationProps) {
   useEffect(() => {
     if (typeof otpText === 'string' && otpText.length === CODE_LENGTH) submit();
     // The code drives the automatic submit: on the first showing and at each change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [otpText]);
 
   const closed = () => {
@@ -138,43 +137,48 @@ export function SmsVerification(props: SmsVerificationProps) {
             testID="smsVerificationPanel"
           >
             <View className="signUp.gridElements.smsVerificationForm">
-                <StyledText
-                  text={texts.SMS_VERIFICATION_DESCRIPTION}
-                  textParams={{ phone_number: phoneNumber }}
-                  defaultTextStyle="signUp.gridElements.smsVerificationFormText"
-                  boldTextStyle="customStyle.text.boldText"
-                />
-                <Input
-                  ref={field}
-                  label={texts.SMS_CODE}
-                  accessibilityLabel={translate(texts.SMS_CODE)}
-                  keyboardType="number-pad"
-                  maxLength={CODE_LENGTH}
-                  textContentType="oneTimeCode"
-                  autoComplete="sms-otp"
-                  returnKeyType={phoneNumber.length === lengthOfDone ? 'done' : 'next'}
-                  onSubmitEditing={submit}
-                  onChangeText={(text) => props.handleOnSmsFormChange('code', text)}
-                  validation={[...list(validation.code), ...list(apiError.non_field_errors)]}
-                  className="signUp.gridElements.input"
-                  containerClassName="signUp.gridElements.inputContainer"
-                  labelClassName="signUp.gridElements.inputLabel"
-                  containerFlexDeactivate
-                />
-                {hasResendSms && detail ? (
-                  <Text className="forms.input.inputValidationText">{String(apiError.detail)}</Text>
-                ) : null}
-                {hasResendSms && !detail && seconds !== 0 ? (
-                  <Text className={['signUp.gridElements.timerText', 'customStyle.text.boldText']} testID="smsTimer">
-                    {secondsToTime(seconds)}
-                  </Text>
-                ) : null}
-                {reSendSmsPending ? <Spinner transparent color="black" /> : null}
+              <StyledText
+                text={texts.SMS_VERIFICATION_DESCRIPTION}
+                textParams={{ phone_number: phoneNumber }}
+                defaultTextStyle="signUp.gridElements.smsVerificationFormText"
+                boldTextStyle="customStyle.text.boldText"
+              />
+              <Input
+                ref={field}
+                label={texts.SMS_CODE}
+                accessibilityLabel={translate(texts.SMS_CODE)}
+                keyboardType="number-pad"
+                maxLength={CODE_LENGTH}
+                textContentType="oneTimeCode"
+                autoComplete="sms-otp"
+                returnKeyType={phoneNumber.length === lengthOfDone ? 'done' : 'next'}
+                onSubmitEditing={submit}
+                onChangeText={(text) => props.handleOnSmsFormChange('code', text)}
+                validation={[...list(validation.code), ...list(apiError.non_field_errors)]}
+                className="signUp.gridElements.input"
+                containerClassName="signUp.gridElements.inputContainer"
+                labelClassName="signUp.gridElements.inputLabel"
+                containerFlexDeactivate
+              />
+              {hasResendSms && detail ? (
+                <Text className="forms.input.inputValidationText">{String(apiError.detail)}</Text>
+              ) : null}
+              {hasResendSms && !detail && seconds !== 0 ? (
+                <Text
+                  className={['signUp.gridElements.timerText', 'customStyle.text.boldText']}
+                  testID="smsTimer"
+                >
+                  {secondsToTime(seconds)}
+                </Text>
+              ) : null}
+              {reSendSmsPending ? <Spinner transparent color="black" /> : null}
             </View>
           </Animated.View>
         </View>
       </SafeAreaView>
-      {registerPage && register ? <RegisterSuccessModal register={register} getPromoPage={getPromoPage} /> : null}
+      {registerPage && register ? (
+        <RegisterSuccessModal register={register} getPromoPage={getPromoPage} />
+      ) : null}
     </Modal>
   );
 }

@@ -44,7 +44,9 @@ function AgreementBox({ label, title, agreementName, value, onChange, messages }
           </Text>
         </View>
       )}
-      modalContent={(setModalOpen) => <Agreement agreementName={agreementName} setModalStatus={setModalOpen} />}
+      modalContent={(setModalOpen) => (
+        <Agreement agreementName={agreementName} setModalStatus={setModalOpen} />
+      )}
     />
   );
 }
@@ -76,7 +78,11 @@ export function AgreementBoxes({
   return (
     <>
       <AgreementBox
-        label={{ before: texts.AGREEMENT_TEXT_PART_1, link: texts.AGREEMENT_TEXT_PART_2, after: texts.AGREEMENT_TEXT_PART_3 }}
+        label={{
+          before: texts.AGREEMENT_TEXT_PART_1,
+          link: texts.AGREEMENT_TEXT_PART_2,
+          after: texts.AGREEMENT_TEXT_PART_3,
+        }}
         title={texts.AGREEMENT_TEXT}
         agreementName="kvkk_agreement"
         value={form.confirm}
