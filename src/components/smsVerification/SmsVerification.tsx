@@ -154,7 +154,7 @@ export function SmsVerification(props: SmsVerificationProps) {
                 returnKeyType={phoneNumber.length === lengthOfDone ? 'done' : 'next'}
                 onSubmitEditing={submit}
                 onChangeText={(text) => props.handleOnSmsFormChange('code', text)}
-                validation={[...list(validation.code), ...list(apiError.non_field_errors)]}
+                validation={[list(validation.code), list(apiError.non_field_errors)]}
                 className="signUp.gridElements.input"
                 containerClassName="signUp.gridElements.inputContainer"
                 labelClassName="signUp.gridElements.inputLabel"

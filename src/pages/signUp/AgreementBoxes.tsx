@@ -64,7 +64,7 @@ const messagesOf = (
   field: string,
   validation: Readonly<Record<string, unknown>>,
   apiError: Readonly<Record<string, unknown>>,
-) => [...list(validation[field]), ...list(apiError[field])];
+) => [list(validation[field]), list(apiError[field])];
 
 /** The notice, the user agreement and the consent boxes, with the user agreement's required line. */
 export function AgreementBoxes({

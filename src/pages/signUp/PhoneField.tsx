@@ -59,7 +59,7 @@ export function PhoneField({ digits, focused, setFocused, onChange, validation, 
           className="signUp.gridElements.hiddenInput"
           focusedInputClassName="signUp.gridElements.hiddenInput"
           containerFlexDeactivate
-          validation={[...list(validation), ...list(apiError)]}
+          validation={[list(validation), list(apiError)]}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChangeText={onChange}

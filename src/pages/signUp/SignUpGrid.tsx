@@ -31,9 +31,10 @@ export function SignUpGrid(props: SignUpGridProps) {
   const { form, validation, apiError, pending, handleOnChange } = props;
   const [phoneFocused, setPhoneFocused] = useState(false);
   const check = useMemo(() => validatePassword(form.password), [form.password]);
+  // Nested lists: the messages are translation objects, drawn as the entries of a list.
   const messages = (field: SignUpField, rule: string = field) => [
-    ...list(validation[rule]),
-    ...list(apiError[field]),
+    list(validation[rule]),
+    list(apiError[field]),
   ];
   const nameChange = (field: 'first_name' | 'last_name') => (text: string) =>
     handleAlphabeticInput(field, text, handleOnChange);
