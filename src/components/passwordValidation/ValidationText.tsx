@@ -3,8 +3,8 @@ import { Icon, View } from '@kit/index';
 
 import { Text } from '../text/Text';
 
-const MET = '#4EB200';
-const UNMET = '#5D5D5D';
+const METSTYLE = { color: '#4EB200' } as const;
+const UNMETSTYLE = { color: '#5D5D5D' } as const;
 
 export interface ValidationTextProps {
   text?: TranslationObject | string;
@@ -22,8 +22,8 @@ export function ValidationText({ text = '', validate }: ValidationTextProps) {
           <View className="forms.input.headOfLineDot" />
         )}
       </View>
-      {/* The colour follows the rule, so it is set over the class. */}
-      <Text className="forms.input.inputValidationText" hexColor={validate ? MET : UNMET}>
+      {/* The colour follows the rule, so it is set over the class (the default style comes last). */}
+      <Text className="forms.input.inputValidationText" defaultStyle={validate ? METSTYLE : UNMETSTYLE}>
         {text}
       </Text>
     </View>
