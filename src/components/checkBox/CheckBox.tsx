@@ -76,6 +76,8 @@ export function CheckBox({
           accessibilityRole="checkbox"
           label={label}
           accessibilityState={{ checked: ticked }}
+          // The browser build reads the checked state only from the ARIA form.
+          aria-checked={ticked}
           onPress={press}
         >
           {ticked ? (
