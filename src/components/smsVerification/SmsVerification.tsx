@@ -95,7 +95,7 @@ export function SmsVerification(props: SmsVerificationProps) {
   }, [otpText]);
 
   const closed = () => {
-    if (shown.current) latest.current.hideSmsModal();
+    if (shown.current && latest.current.isVisible) latest.current.hideSmsModal();
   };
   const setVisibleFalse = () => {
     offset.set(
