@@ -14,6 +14,7 @@ export {
 export type { TextParameters } from './text';
 export { buildParamObject, productListToDetailParams, urlParser } from './url';
 export type { ParamPair, ParsedLink } from './url';
+export { formatPhone } from './phone';
 export { imageResize, thumbnailImageUrl } from './image';
 export type { ImageBox, ImageSize } from './image';
 export { currencyText } from './currency';

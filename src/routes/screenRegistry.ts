@@ -93,6 +93,10 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/signIn'),
     (m) => m.SignInScreen,
   );
+  registry.SignUp = lazyScreen(
+    () => import('@src/pages/signUp'),
+    (m) => m.SignUp,
+  );
   registry.ForgotPassword = lazyScreen(
     () => import('@src/pages/forgotPassword'),
     (m) => m.ForgotPassword,

@@ -1,4 +1,5 @@
 import addressRoutes from './address';
+import agreementRoutes from './agreements';
 import authRoutes from './auth';
 import basketRoutes from './basket';
 import favouriteRoutes from './favourites';
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   profileRoutes,
   briskoRoutes,
   addressRoutes,
+  agreementRoutes,
 ];

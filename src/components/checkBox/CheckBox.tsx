@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Icon, TouchableOpacity, Validation, View } from '@kit/index';
 import { useCheckBoxState } from '@kit/controls/useCheckBoxState';
+import type { TranslationObject } from '@app/config/staticTextMaps';
 import type { ClassName } from '@kit/style';
 import type { TextContent } from '@kit/text/Text';
 
@@ -28,6 +29,8 @@ export interface CheckBoxProps {
   containerClassName?: ClassName;
   /** Kept for callers written for a round box; the box is drawn with icons and has one look. */
   circle?: boolean;
+  /** The box's spoken name, where its label content does not give one. */
+  label?: TranslationObject;
 }
 
 const ROW = { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 5 } as const;
@@ -51,6 +54,7 @@ export function CheckBox({
   validation = [],
   validationClassName = 'forms.checkBox.validationText',
   containerClassName = '',
+  label,
 }: CheckBoxProps) {
   const {
     checked: ticked,
@@ -70,7 +74,10 @@ export function CheckBox({
           disabled={!boxClickable || !isSelectable}
           testID="checkBoxButton"
           accessibilityRole="checkbox"
+          label={label}
           accessibilityState={{ checked: ticked }}
+          // The browser build reads the checked state only from the ARIA form.
+          aria-checked={ticked}
           onPress={press}
         >
           {ticked ? (

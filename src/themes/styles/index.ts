@@ -14,6 +14,7 @@ import { profile } from './profile';
 import { redirectorPage } from './redirectorPage';
 import { resetPassword } from './resetPassword';
 import { signIn } from './signIn';
+import { signUp } from './signUp';
 import { homePage } from './homePage';
 import type { NamespaceKey } from './treeOrder';
 
@@ -28,6 +29,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   resetPassword,
   signIn,
   address,
+  signUp,
   profile,
   orders,
   guestLogin,

@@ -26,4 +26,5 @@ export const app = {
   OPEN_MENU_BUTTON_LABEL: { tr: 'Menüyü aç' },
   SEARCH_BUTTON_LABEL: { tr: 'Ara' },
   BASKET_BUTTON_LABEL: { tr: 'Sepetim' },
+  CLOSE_BUTTON_LABEL: { tr: 'Kapat' },
 } satisfies TextGroup;

@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp } from './harness';
+import { STORED_LANGUAGE } from './startUpRequests';
+
+const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
+
+describe('signing up with an SMS code', () => {
+  const app = useApp();
+
+  const registrations = async () =>
+    (await app.requests()).filter(
+      (entry) => entry.method === 'POST' && entry.path === '/corvinda_app/users/register/',
+    );
+
+  /** A field of the screen in front; the sign-in form beneath has fields of the same names. */
+  const field = (label: string) => app.page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+  /** From the account tab to sign-in, then on to the sign-up form, as a guest would go. */
+  async function openSignUp() {
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+    await app.page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
+    await app.page.getByRole('button', { name: 'Hesap Oluştur', exact: true }).click();
+    await field('İsim').waitFor();
+  }
+
+  it('checks the form, opens an agreement, confirms the code and ends signed in', async () => {
+    const page = app.page;
+    await openSignUp();
+    const signUp = page.getByRole('button', { name: 'Üye Ol', exact: true });
+    const userAgreement = page.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi', exact: true });
+
+    // A valid password and the user agreement, but no names: the device's lines, nothing sent.
+    await field('Şifre').fill('Deniz2026');
+    await userAgreement.click();
+    await signUp.click();
+    assert.equal(await page.getByText('En az 2 karakter olmalı').count(), 2);
+    await page.getByText('Cinsiyetinizi Belirtiniz').waitFor();
+    assert.equal((await registrations()).length, 0);
+
+    // The underlined words open the agreement's own PDF of the shop.
+    await page.getByRole('link', { name: 'Kullanıcı Sözleşmesi', exact: true }).click();
+    const pdf = page.getByTestId('pdfDocument');
+    await pdf.waitFor({ state: 'attached' });
+    assert.match((await pdf.getAttribute('src')) ?? '', /\/media\/agreements\/user-agreement\.pdf$/);
+    await page.getByRole('button', { name: 'Onaylıyorum', exact: true }).click();
+    await pdf.waitFor({ state: 'detached' });
+    assert.equal(await userAgreement.isChecked(), true);
+
+    await field('İsim').fill('Zeynep');
+    await field('Soyisim').fill('Kaya');
+    await field('E-posta Adresi').fill('zeynep@example.com');
+    await field('Cep Telefonu').fill('05327654321');
+    await page.getByRole('button', { name: 'Cinsiyet', exact: true }).click();
+    await page.getByRole('button', { name: 'Kadın', exact: true }).click();
+    await page.getByText('Cinsiyetinizi Belirtiniz').waitFor({ state: 'detached' });
+    await page
+      .getByRole('checkbox', {
+        name: 'Website Üyesi Kişisel Verilerin Korunmasına İlişkin Aydınlatma Metni',
+        exact: true,
+      })
+      .click();
+    await signUp.click();
+
+    // The shop asks for the code; a wrong one gets the shop's line, the right one the success dialog.
+    await page.getByText('Üye Ol - SMS Doğrulama').waitFor();
+    await page.getByText('02:00').waitFor();
+    const code = page.getByLabel('Doğrulama Kodu', { exact: true });
+    await code.fill('000000');
+    await page.getByText('Doğrulama kodu hatalı.').first().waitFor();
+    await code.fill('123456');
+    await page.getByText('Üyeliğin başarıyla oluşturuldu!').waitFor();
+    await page.getByRole('button', { name: 'Alışverişe Devam Et', exact: true }).click();
+
+    await page.getByTestId('homeTabs').waitFor();
+    await page.getByText('Üyeliğin başarıyla oluşturuldu!').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Üye Ol', exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await page.getByLabel('E-posta', { exact: true }).count(), 0);
+
+    const posts = await registrations();
+    assert.deepEqual(
+      posts.map((entry) => (entry.body as { code?: string }).code),
+      [undefined, '000000', '123456'],
+    );
+    assert.deepEqual(posts[0].body, {
+      first_name: 'Zeynep',
+      last_name: 'Kaya',
+      email: 'zeynep@example.com',
+      password: 'Deniz2026',
+      phone: '05327654321',
+      gender: 'female',
+      confirm: true,
+      confirm_kvkk: true,
+      sms_allowed: false,
+      call_allowed: false,
+      email_allowed: false,
+      buttonPressed: true,
+    });
+    const current = await page.evaluate(async () => (await fetch('/current_user/')).json());
+    assert.equal((current as { email?: string }).email, 'zeynep@example.com');
+  });
+});

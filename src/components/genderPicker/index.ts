@@ -1,0 +1,2 @@
+export { GenderPicker, default, type GenderPickerProps } from './GenderPicker';
+export { genderText, type Gender } from './genderText';

@@ -1,0 +1,56 @@
+import { Modal } from 'react-native';
+
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { resetNavigationToHome } from '@app/deepLink/linkNavigation';
+import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import { IconButton, TouchableOpacity, View } from '@kit/index';
+import { selectRegisterSuccessModal, type RegisterContainer } from '@stores/register';
+
+import { Text } from '../text/Text';
+
+export interface RegisterSuccessModalProps {
+  register: RegisterContainer;
+  /** Reset to the home tabs afterwards instead of going back. */
+  getPromoPage?: boolean;
+}
+
+const texts = staticTextMaps.signUp;
+const stay = () => undefined;
+
+/** "Your account is made": its close icon and its button both sign the new user in. */
+export function RegisterSuccessModal({ register, getPromoPage = false }: RegisterSuccessModalProps) {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector(selectRegisterSuccessModal);
+
+  const registerSuccessAction = () => {
+    if (register.actions) void dispatch(register.actions.registerSuccess());
+    // At once: the home tabs do not wait for the new user to be read.
+    if (getPromoPage) resetNavigationToHome();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={stay}>
+      <View className="signUp.gridElements.registerSuccessModal" testID="registerSuccess">
+        <View className="signUp.gridElements.registerSuccessModalContent">
+          <IconButton
+            icon="close"
+            className="signUp.gridElements.registerSuccessModalCloseButton"
+            label={staticTextMaps.app.CLOSE_BUTTON_LABEL}
+            testID="registerSuccessClose"
+            onPress={registerSuccessAction}
+          />
+          <Text className="signUp.gridElements.registerSuccessModalTitle">{texts.SIGN_UP_SUCCESS}</Text>
+          <TouchableOpacity
+            className="signUp.gridElements.registerSuccessModalContinueButton"
+            label={texts.CONTINUE_SHOPPING}
+            onPress={registerSuccessAction}
+          >
+            <Text className="signUp.gridElements.registerSuccessModalContinueButtonText">
+              {texts.CONTINUE_SHOPPING}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}

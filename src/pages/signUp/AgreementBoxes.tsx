@@ -1,0 +1,120 @@
+import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
+import { View } from '@kit/index';
+import { Agreement } from '@src/components/agreement';
+import { CheckBox } from '@src/components/checkBox/CheckBox';
+import { Text } from '@src/components/text/Text';
+
+import type { SignUpForm } from './types';
+
+const texts = staticTextMaps.signUp;
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+interface BoxLabel {
+  before: TranslationObject;
+  link: TranslationObject;
+  after: TranslationObject;
+}
+
+interface AgreementBoxProps {
+  label: BoxLabel;
+  title: TranslationObject;
+  agreementName: string;
+  value: boolean;
+  onChange: (ticked: boolean) => void;
+  messages: unknown[];
+}
+
+/** One consent box; its underlined words open the named agreement, whose answer sets or clears the box. */
+function AgreementBox({ label, title, agreementName, value, onChange, messages }: AgreementBoxProps) {
+  return (
+    <CheckBox
+      value={value}
+      label={label.link}
+      onStatusChange={onChange}
+      modalTitle={title}
+      validation={messages}
+      content={(openModal) => (
+        <View className="forms.checkBox.labelContainer">
+          <Text className="forms.checkBox.labelText">
+            {label.before}
+            <Text className="forms.checkBox.labelTextClickable" accessibilityRole="link" onPress={openModal}>
+              {label.link}
+            </Text>
+            {label.after}
+          </Text>
+        </View>
+      )}
+      modalContent={(setModalOpen) => (
+        <Agreement agreementName={agreementName} setModalStatus={setModalOpen} />
+      )}
+    />
+  );
+}
+
+export interface AgreementBoxesProps {
+  form: SignUpForm;
+  validation: Readonly<Record<string, unknown>>;
+  apiError: Readonly<Record<string, unknown>>;
+  setConfirm: (ticked: boolean) => void;
+  setUserAgreement: (ticked: boolean) => void;
+  setConsent: (ticked: boolean) => void;
+}
+
+const messagesOf = (
+  field: string,
+  validation: Readonly<Record<string, unknown>>,
+  apiError: Readonly<Record<string, unknown>>,
+) => [list(validation[field]), list(apiError[field])];
+
+/** The notice, the user agreement and the consent boxes, with the user agreement's required line. */
+export function AgreementBoxes({
+  form,
+  validation,
+  apiError,
+  setConfirm,
+  setUserAgreement,
+  setConsent,
+}: AgreementBoxesProps) {
+  return (
+    <>
+      <AgreementBox
+        label={{
+          before: texts.AGREEMENT_TEXT_PART_1,
+          link: texts.AGREEMENT_TEXT_PART_2,
+          after: texts.AGREEMENT_TEXT_PART_3,
+        }}
+        title={texts.AGREEMENT_TEXT}
+        agreementName="kvkk_agreement"
+        value={form.confirm}
+        onChange={setConfirm}
+        messages={messagesOf('confirm', validation, apiError)}
+      />
+      <View className="customStyle.spacing.mv5" />
+      <AgreementBox
+        label={{ before: { tr: '' }, link: texts.KVKK_TEXT_PART_1, after: texts.KVKK_TEXT_PART_2 }}
+        title={texts.KVKK_TEXT}
+        agreementName="user_agreement"
+        value={form.confirm_kvkk}
+        onChange={setUserAgreement}
+        messages={messagesOf('confirm_kvkk', validation, apiError)}
+      />
+      {!form.confirm_kvkk && form.buttonPressed ? (
+        <Text className="forms.input.inputValidationText">{texts.CONFIRM_KVKK_ERROR}</Text>
+      ) : null}
+      <View className="customStyle.spacing.mv5" />
+      <AgreementBox
+        label={{
+          before: texts.EXPLICIT_CONSENT_TEXT_PART_1,
+          link: texts.EXPLICIT_CONSENT_TEXT_PART_2,
+          after: texts.EXPLICIT_CONSENT_TEXT_PART_3,
+        }}
+        title={texts.EXPLICIT_CONSENT_TEXT}
+        agreementName="sms_agreement"
+        value={form.sms_allowed}
+        onChange={setConsent}
+        messages={messagesOf('sms_allowed', validation, apiError)}
+      />
+      <View className="signUp.gridElements.separator" />
+    </>
+  );
+}

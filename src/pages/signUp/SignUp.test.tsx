@@ -1,0 +1,288 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { REGISTER, currentUserAnswer, settle, showSignUp, type Answers } from './signUpTestKit';
+
+const SIGN_UP = { name: 'Üye Ol' };
+const signUpButton = () => screen.getByRole('button', SIGN_UP);
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+async function chooseGender(option: 'Erkek' | 'Kadın' | 'Belirtmek İstemiyorum') {
+  fireEvent.press(screen.getByLabelText('Cinsiyet'));
+  fireEvent.press(screen.getByLabelText(option));
+  await settle();
+}
+
+/** A form that passes every check on the device; the user agreement ticked unless told. */
+async function fillForm({ userAgreement = true } = {}) {
+  type('İsim', 'Ayşe');
+  type('Soyisim', 'Yılmaz');
+  type('E-posta Adresi', 'ayse.yeni@example.com');
+  type('Cep Telefonu', '0 (532) 765-4321');
+  type('Şifre', 'Deniz2026');
+  await chooseGender('Kadın');
+  fireEvent.press(
+    screen.getByRole('checkbox', {
+      name: 'Website Üyesi Kişisel Verilerin Korunmasına İlişkin Aydınlatma Metni',
+    }),
+  );
+  if (userAgreement) fireEvent.press(screen.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi' }));
+}
+
+describe('the sign-up form', () => {
+  it.each([
+    ['five characters', 'abc12', true],
+    ['letters only', 'abcdefg', true],
+    ['digits only', '1234567', true],
+    ['Turkish letters and a digit', 'çşğüö1', true],
+    ['six characters mixing Latin letters and digits', 'abc123', false],
+  ])('with a password of %s is the button disabled: %p', (_case, password, disabled) => {
+    showSignUp();
+    type('Şifre', password);
+    expect(signUpButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
+  });
+
+  it('keeps a name field unchanged on a digit or a sign, and takes Turkish letters and spaces', () => {
+    showSignUp();
+    type('İsim', 'Ayşe Nur');
+    type('İsim', 'Ayşe Nur1');
+    type('Soyisim', 'Çağ!');
+    expect(screen.getByLabelText('İsim')).toHaveProp('value', 'Ayşe Nur');
+    expect(screen.getByLabelText('Soyisim')).toHaveProp('value', '');
+  });
+
+  it('starts the phone at "05", goes back to it when emptied, and keeps the digits of a pasted number', () => {
+    showSignUp();
+    const phone = () => screen.getByLabelText('Cep Telefonu');
+    expect(phone()).toHaveProp('value', '0 (5');
+    expect(screen.getByDisplayValue('0 (5__) ___-____', { includeHiddenElements: true })).toBeTruthy();
+    type('Cep Telefonu', '0 (532) 123-4567');
+    // The display behind and the entry on top read alike once every place is filled.
+    expect(screen.getAllByDisplayValue('0 (532) 123-4567', { includeHiddenElements: true })).toHaveLength(2);
+    type('Cep Telefonu', '0 (');
+    expect(phone()).toHaveProp('value', '0 (5');
+  });
+
+  it('sends nothing with the user agreement unticked and shows its line and the gender hint', async () => {
+    const { request } = showSignUp();
+    type('Şifre', 'Deniz2026');
+    fireEvent.press(signUpButton());
+    await settle();
+    expect(request).not.toHaveBeenCalled();
+    expect(screen.getByText('Bu alan zorunludur')).toBeTruthy();
+    expect(screen.getByText('Cinsiyetinizi Belirtiniz')).toBeTruthy();
+  });
+
+  it('shows the device messages by field when the checks fail', async () => {
+    const { request } = showSignUp();
+    type('Şifre', 'Deniz2026');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi' }));
+    fireEvent.press(signUpButton());
+    await settle();
+    expect(request).not.toHaveBeenCalled();
+    expect(screen.getAllByText('En az 2 karakter olmalı')).toHaveLength(2);
+    expect(screen.getByText('Geçerli bir e-posta adresi girmelisin.')).toBeTruthy();
+    // The notice box is required too; the user agreement, ticked, shows no line.
+    expect(screen.getByText('Bu alan zorunludur')).toBeTruthy();
+    expect(screen.getByText('Cinsiyetinizi Belirtiniz')).toBeTruthy();
+  });
+
+  it('posts the whole form, buttonPressed false first and true after, consents set together', async () => {
+    const { registerBodies } = showSignUp({
+      [REGISTER]: { status: 400, data: { email: ['Kayıtlı adres.'] } },
+    });
+    await fillForm();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Açık Rıza Beyanı' }));
+    fireEvent.press(signUpButton());
+    await settle();
+    expect(screen.getByText('Kayıtlı adres.')).toBeTruthy();
+    fireEvent.press(signUpButton());
+    await settle();
+    const [first, second] = registerBodies();
+    expect(first).toEqual({
+      first_name: 'Ayşe',
+      last_name: 'Yılmaz',
+      email: 'ayse.yeni@example.com',
+      password: 'Deniz2026',
+      phone: '05327654321',
+      gender: 'female',
+      confirm: true,
+      confirm_kvkk: true,
+      sms_allowed: true,
+      call_allowed: true,
+      email_allowed: true,
+      buttonPressed: false,
+    });
+    expect(second.buttonPressed).toBe(true);
+  });
+
+  it('sends "prefer not to say" as a null gender', async () => {
+    const { registerBodies } = showSignUp({ [REGISTER]: { status: 202 } });
+    await fillForm();
+    await chooseGender('Belirtmek İstemiyorum');
+    fireEvent.press(signUpButton());
+    await settle();
+    expect(registerBodies()[0].gender).toBeNull();
+  });
+
+  it('leaves signed in, with no spinner, when the first post already makes the account', async () => {
+    const { navigation, store } = showSignUp({
+      [REGISTER]: { status: 201 },
+      'GET /current_user/': { status: 200, data: currentUserAnswer },
+    });
+    await fillForm();
+    fireEvent.press(signUpButton());
+    await settle();
+    await settle();
+    expect((store.getState().auth as { auth: { user: { pk: number } } }).auth.user.pk).toBe(7);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(signUpButton()).toBeTruthy();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces itself by the home page once signed in when asked to', async () => {
+    const { navigation } = showSignUp(
+      { [REGISTER]: { status: 201 }, 'GET /current_user/': { status: 200, data: currentUserAnswer } },
+      { redirectPromoPage: true },
+    );
+    await fillForm();
+    fireEvent.press(signUpButton());
+    await settle();
+    await settle();
+    expect(navigation.replace).toHaveBeenCalledWith('HomePage');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the SMS code step', () => {
+  const codeAnswers = (...answers: Answers[string][]): Answers => ({
+    [REGISTER]: answers.flat(),
+    'GET /current_user/': { status: 200, data: currentUserAnswer },
+  });
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const flush = () => act(async () => jest.advanceTimersByTime(0));
+  const timer = () => screen.queryByTestId('smsTimer');
+  const codeField = () => screen.getByLabelText('Doğrulama Kodu');
+
+  async function openModal(answers: Answers) {
+    const kit = showSignUp(answers);
+    await fillForm();
+    fireEvent.press(signUpButton());
+    await flush();
+    return kit;
+  }
+
+  it('counts down from 02:00 on a 202, rests at 0, and then asks for a new code', async () => {
+    const kit = await openModal(codeAnswers({ status: 202 }, { status: 202 }, { status: 200 }));
+    expect(timer()).toHaveTextContent('02:00');
+    await wait(1000);
+    expect(timer()).toHaveTextContent('01:59');
+    await wait(119_000);
+    expect(timer()).toBeNull();
+    await wait(5000);
+    fireEvent(codeField(), 'submitEditing');
+    await flush();
+    const resend = kit.registerBodies()[1];
+    expect(resend).toMatchObject({ resend: true, phone: '05327654321' });
+    expect(resend).not.toHaveProperty('code');
+    expect(timer()).toHaveTextContent('02:00');
+  });
+
+  it('restarts at 02:00 when the modal is closed and opened again', async () => {
+    await openModal(codeAnswers({ status: 202 }));
+    await wait(30_000);
+    expect(timer()).toHaveTextContent('01:30');
+    fireEvent.press(screen.getByTestId('smsVerificationBack'));
+    await flush();
+    expect(screen.queryByLabelText('Doğrulama Kodu')).toBeNull();
+    fireEvent.press(signUpButton());
+    await flush();
+    expect(timer()).toHaveTextContent('02:00');
+  });
+
+  it('checks the typed code at 0 seconds while the server detail shows', async () => {
+    const throttled = { status: 429, data: { detail: 'Tekrar denemek için bekle.' } };
+    const kit = await openModal(codeAnswers({ status: 202 }, throttled));
+    fireEvent.changeText(codeField(), '12345');
+    fireEvent(codeField(), 'submitEditing');
+    await flush();
+    // The line above the sign-up button, behind the modal, shows it too.
+    expect(screen.getAllByText('Tekrar denemek için bekle.')).toHaveLength(2);
+    expect(timer()).toBeNull();
+    await wait(121_000);
+    fireEvent(codeField(), 'submitEditing');
+    await flush();
+    expect(
+      kit
+        .registerBodies()
+        .slice(1)
+        .map((body) => [body.code, body.resend]),
+    ).toEqual([
+      ['12345', undefined],
+      ['12345', undefined],
+    ]);
+  });
+
+  it('submits on the sixth digit, again after one is deleted and typed anew', async () => {
+    const wrong = { status: 400, data: { non_field_errors: ['Doğrulama kodu hatalı.'] } };
+    const kit = await openModal(codeAnswers({ status: 202 }, wrong));
+    fireEvent.changeText(codeField(), '12345');
+    await flush();
+    expect(kit.registerBodies()).toHaveLength(1);
+    fireEvent.changeText(codeField(), '123450');
+    await flush();
+    expect(screen.getAllByText('Doğrulama kodu hatalı.')).toHaveLength(2);
+    fireEvent.changeText(codeField(), '12345');
+    fireEvent.changeText(codeField(), '123456');
+    await flush();
+    expect(kit.registerBodies().map((body) => body.code)).toEqual([undefined, '123450', '123456']);
+  });
+
+  it('never sends a code kept from an earlier opening', async () => {
+    const wrong = { status: 400, data: { non_field_errors: ['Doğrulama kodu hatalı.'] } };
+    const kit = await openModal(codeAnswers({ status: 202 }, wrong, { status: 202 }));
+    fireEvent.changeText(codeField(), '000000');
+    await flush();
+    fireEvent.press(screen.getByTestId('smsVerificationBack'));
+    await flush();
+    fireEvent.press(signUpButton());
+    await flush();
+    await flush();
+    expect(codeField()).toBeTruthy();
+    expect(kit.registerBodies().map((body) => body.code)).toEqual([undefined, '000000', undefined]);
+  });
+
+  it.each([
+    ['eleven digits', '0 (532) 765-4321', 'done'],
+    ['fewer digits', '0 (532) 765', 'next'],
+  ])('gives the return key "%s" for a phone of %s', async (_case, phone, key) => {
+    const kit = showSignUp(codeAnswers({ status: 202 }));
+    await fillForm();
+    type('Cep Telefonu', phone);
+    fireEvent.press(signUpButton());
+    await flush();
+    expect(kit.registerBodies()).toHaveLength(1);
+    expect(codeField()).toHaveProp('returnKeyType', key);
+    expect(codeField()).toHaveProp('textContentType', 'oneTimeCode');
+    expect(codeField()).toHaveProp('autoComplete', 'sms-otp');
+  });
+
+  it.each([
+    ['the continue button', 'Alışverişe Devam Et'],
+    ['the close icon', 'Kapat'],
+  ])('signs the new user in from the success dialog by %s', async (_case, control) => {
+    const kit = await openModal(codeAnswers({ status: 202 }, { status: 201 }));
+    fireEvent.changeText(codeField(), '123456');
+    await flush();
+    expect(screen.getByText('Üyeliğin başarıyla oluşturuldu!')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(control));
+    await flush();
+    await flush();
+    expect((kit.store.getState().auth as { auth: { user: { pk: number } } }).auth.user.pk).toBe(7);
+    expect(screen.queryByText('Üyeliğin başarıyla oluşturuldu!')).toBeNull();
+    expect(kit.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,177 @@
+import { useMemo, useState } from 'react';
+
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { handleAlphabeticInput } from '@app/helpers/sharedUtils';
+import { translate } from '@app/services/translation';
+import { Button, Container, Content, Spinner, View } from '@kit/index';
+import { DatePicker } from '@src/components/datePicker';
+import { GenderPicker } from '@src/components/genderPicker';
+import { Header } from '@src/components/header';
+import { Input } from '@src/components/input/Input';
+import { PasswordValidation, passwordAccepted, validatePassword } from '@src/components/passwordValidation';
+import { SmsVerification } from '@src/components/smsVerification';
+import { Text } from '@src/components/text/Text';
+
+import { AgreementBoxes } from './AgreementBoxes';
+import { PhoneField } from './PhoneField';
+import type { SignUpGridProps } from './SignUp';
+import type { SignUpField } from './types';
+
+const texts = staticTextMaps.signUp;
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const G = 'signUp.gridElements';
+
+const formLine = (apiError: Readonly<Record<string, unknown>>): string => {
+  const line = list(apiError.non_field_errors)[0] ?? apiError.detail;
+  return typeof line === 'string' ? line : '';
+};
+
+/** The registration form, the SMS code modal over it, and a spinner while the store is busy. */
+export function SignUpGrid(props: SignUpGridProps) {
+  const { form, validation, apiError, pending, handleOnChange } = props;
+  const [phoneFocused, setPhoneFocused] = useState(false);
+  const check = useMemo(() => validatePassword(form.password), [form.password]);
+  // Nested lists: the messages are translation objects, drawn as the entries of a list.
+  const messages = (field: SignUpField, rule: string = field) => [
+    list(validation[rule]),
+    list(apiError[field]),
+  ];
+  const nameChange = (field: 'first_name' | 'last_name') => (text: string) =>
+    handleAlphabeticInput(field, text, handleOnChange);
+  const line = formLine(apiError);
+
+  return (
+    <Container className={`${G}.container`} statusBarTransparent>
+      <Header excludeRight />
+      {pending ? (
+        <Spinner transparent color="black" />
+      ) : (
+        <Content className={`${G}.content`}>
+          <View className={`${G}.registerFormContainer`}>
+            <View className={`${G}.row`}>
+              <View className={`${G}.nameWrapper`}>
+                <Input
+                  label={texts.NAME}
+                  accessibilityLabel={translate(texts.NAME)}
+                  value={form.first_name}
+                  autoCorrect={false}
+                  labelClassName={`${G}.inputLabel`}
+                  className={`${G}.input`}
+                  containerClassName={`${G}.nameContainer`}
+                  validation={messages('first_name')}
+                  onChangeText={nameChange('first_name')}
+                />
+              </View>
+              <View className={`${G}.lastNameWrapper`}>
+                <Input
+                  label={texts.SURNAME}
+                  accessibilityLabel={translate(texts.SURNAME)}
+                  value={form.last_name}
+                  autoCorrect={false}
+                  labelClassName={`${G}.inputLabel`}
+                  className={`${G}.input`}
+                  containerClassName={`${G}.lastnameContainer`}
+                  validation={messages('last_name')}
+                  onChangeText={nameChange('last_name')}
+                />
+              </View>
+            </View>
+            <Input
+              label={texts.EMAIL}
+              isRequired
+              accessibilityLabel={translate(texts.EMAIL)}
+              value={form.email}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              labelClassName={`${G}.inputLabel`}
+              className={`${G}.input`}
+              containerFlexDeactivate
+              validation={messages('email')}
+              onFocus={() => setPhoneFocused(false)}
+              onChangeText={(text) => handleOnChange('email', text)}
+            />
+            <PhoneField
+              digits={form.phone}
+              focused={phoneFocused}
+              setFocused={setPhoneFocused}
+              onChange={(text) => handleOnChange('phone', text)}
+              validation={validation.phone}
+              apiError={apiError.phone}
+            />
+            <DatePicker
+              separator="/"
+              value={form.date_of_birth}
+              validation={list(apiError.date_of_birth)}
+              onChange={(text) => handleOnChange('date_of_birth', text)}
+            />
+            <GenderPicker
+              value={form.gender}
+              isRequired
+              signUpButtonPresed={form.buttonPressed}
+              handleSelect={(gender) => handleOnChange('gender', gender)}
+            />
+            <Input
+              label={texts.PASSWORD}
+              isRequired
+              accessibilityLabel={translate(texts.PASSWORD)}
+              secureTextEntry
+              autoCapitalize="none"
+              value={form.password}
+              labelClassName={`${G}.inputLabel`}
+              className={`${G}.passwordInput`}
+              containerFlexDeactivate
+              secureTextClassName={`${G}.secureText`}
+              secureTextIconWrapperClassName={`${G}.secureTextIconWrapper`}
+              validation={list(apiError.password)}
+              onChangeText={(text) => handleOnChange('password', text)}
+            />
+            <PasswordValidation validate={check} />
+            <View className="customStyle.spacing.mv15" />
+            <AgreementBoxes
+              form={form}
+              validation={validation}
+              apiError={apiError}
+              setConfirm={(ticked) => handleOnChange('confirm', ticked)}
+              setUserAgreement={(ticked) => handleOnChange('confirm_kvkk', ticked)}
+              setConsent={(ticked) => {
+                handleOnChange('sms_allowed', ticked);
+                handleOnChange('call_allowed', ticked);
+                handleOnChange('email_allowed', ticked);
+              }}
+            />
+            {line ? (
+              <Text className={['customStyle.spacing.mb10', 'forms.input.inputValidationText']}>{line}</Text>
+            ) : null}
+            <Button
+              text={texts.SIGN_UP_BUTTON}
+              disabled={!passwordAccepted(check)}
+              className={`${G}.signUpButton`}
+              textClassName={`${G}.signUpButtonText`}
+              onPress={props.handleSignUpPress}
+            />
+          </View>
+        </Content>
+      )}
+      {props.smsVerificationModal ? (
+        <SmsVerification
+          isVisible={props.smsVerificationModal}
+          otpText={props.smsForm.code}
+          getPromoPage={props.getPromoPage}
+          validation={validation}
+          apiError={apiError}
+          hideSmsModal={props.hideSmsModal}
+          handleOnSmsFormChange={props.handleOnSmsFormChange}
+          hasResendSms={props.hasResendSms}
+          resendSms={props.resendSms}
+          handleRegisterWithSmsForm={props.handleRegisterWithSmsForm}
+          seconds={props.seconds}
+          reSendSmsPending={props.reSendSmsPending}
+          phoneNumber={form.phone}
+          registerPage
+          register={props.register}
+        />
+      ) : null}
+    </Container>
+  );
+}
