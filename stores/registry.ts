@@ -10,6 +10,7 @@ import { createRegisterContainer } from '@stores/register';
 import { createMenuContainer } from '@stores/menu';
 import { createOrdersContainer } from '@stores/orders';
 import { createCheckoutContainer } from '@stores/checkout';
+import { createCouponsContainer } from '@stores/coupons';
 import { createWebCheckoutContainer } from '@stores/webCheckout';
 import { createProductListContainer } from '@stores/productList';
 import { createNotificationsContainer } from '@stores/notifications';
@@ -31,7 +32,7 @@ export function createDataContainers() {
     checkout: createCheckoutContainer(),
     // combineDetail
     // contact
-    // coupons
+    coupons: createCouponsContainer(),
     // email
     favourite: createFavouriteContainer(),
     favouriteList: createFavouriteListContainer(),
