@@ -2,6 +2,7 @@ import authRoutes from './auth';
 import basketRoutes from './basket';
 import favouriteRoutes from './favourites';
 import collectionRoutes from './collections';
+import couponRoutes from './coupons';
 import checkoutRoutes from './checkout';
 import briskoRoutes from './brisko';
 import menuRoutes from './menu';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   productListRoutes,
   profileRoutes,
   briskoRoutes,
+  couponRoutes,
 ];
