@@ -2,6 +2,7 @@ import type { StyleIndex } from '@kit/style';
 
 import { brisko } from './brisko';
 import { components } from './components';
+import { coupons } from './coupons';
 import { customStyle } from './customStyle';
 import { elements } from './elements';
 import { forgotPassword } from './forgotPassword';
@@ -30,6 +31,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   orders,
   guestLogin,
   guestLoginForm,
+  coupons,
   components,
   elements,
   homePage,
