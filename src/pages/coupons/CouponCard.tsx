@@ -1,9 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import type { RouteName } from '@app/navigation/routes';
 import { Button, Icon, TouchableOpacity, View } from '@kit/index';
 import { Price } from '@src/components/price/Price';
+import { StyledText } from '@src/components/styledText/StyledText';
 import { Text } from '@src/components/text/Text';
 
 import { badgeDays, codeColorClass, isPercentage, seeProductsTarget } from './couponRules';
@@ -39,15 +40,6 @@ function CouponCardView({
   const days = badgeDays(coupon);
   const colour = codeColorClass(isExpired);
   const products = seeProductsTarget(coupon);
-  const dayParams = useMemo(
-    () => ({
-      dayCount: {
-        value: String(days ?? ''),
-        props: { className: 'coupons.couponCard.couponDayCountTextParams' },
-      },
-    }),
-    [days],
-  );
   const seeProducts = () => {
     const navigate = navigation.navigate as ((name: RouteName, params: object) => void) | undefined;
     if (products && navigate) {
@@ -69,9 +61,13 @@ function CouponCardView({
         </Text>
         {days !== null ? (
           <View className="coupons.couponCard.couponDayCountContainer">
-            <Text className="coupons.couponCard.couponDayCountText" textParams={dayParams}>
-              {texts.COUPON_DAY_COUNT}
-            </Text>
+            <StyledText
+              key={days}
+              text={texts.COUPON_DAY_COUNT}
+              textParams={{ dayCount: String(days) }}
+              defaultTextStyle="coupons.couponCard.couponDayCountText"
+              boldTextStyle="coupons.couponCard.couponDayCountTextParams"
+            />
           </View>
         ) : null}
       </View>

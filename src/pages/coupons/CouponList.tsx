@@ -31,6 +31,10 @@ interface Notice {
   copiedText: string;
 }
 
+/** Stable while the list holds the same coupon at that place; a new list draws new cards. */
+const couponKey = (coupon: ShownCoupon, index: number) =>
+  `${index}:${String(coupon.voucherCode ?? '')}:${String(coupon.label ?? '')}:${coupon.startDate ?? ''}`;
+
 const CLOSED: Notice = { visible: false, message: '', copiedText: '' };
 
 /** One section: its title, its cards (or its empty row), and the notice of a copied code. */
@@ -73,7 +77,7 @@ function CouponListView({
         <FlatList
           data={offerData}
           scrollEnabled={false}
-          keyExtractor={(_coupon, index) => String(index)}
+          keyExtractor={couponKey}
           renderItem={({ item }) => (
             <CouponCard
               coupon={item}

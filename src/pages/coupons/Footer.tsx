@@ -1,10 +1,11 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import type { RouteName } from '@app/navigation/routes';
 import { HtmlContent, Icon, TouchableOpacity, View } from '@kit/index';
 import { openSafeLink } from '@kit/layout/html/linkPolicy';
+import { StyledText } from '@src/components/styledText/StyledText';
 import { Text } from '@src/components/text/Text';
 
 import { conditionLinkTarget } from './conditionLinks';
@@ -13,7 +14,7 @@ import type { ConditionText, CouponsNavigation, ShownCoupon } from './types';
 const texts = staticTextMaps.coupons;
 const DESCRIPTION = 'coupons.couponCard.couponFooterDescription';
 const TAG_CLASSES = { a: DESCRIPTION, p: DESCRIPTION, li: DESCRIPTION, ul: DESCRIPTION };
-const DATE_PART = { props: { className: 'coupons.couponCard.couponDateTextParams' } };
+const DATE_PART = 'coupons.couponCard.couponDateTextParams';
 
 export interface FooterProps {
   offer: ShownCoupon;
@@ -45,13 +46,6 @@ function FooterView({ offer, conditionText, navigation }: FooterProps) {
     [navigation, pageTitle],
   );
   const content = textOf(conditionText.coupon_condition_text?.value);
-  const dates = useMemo(
-    () => ({
-      startDate: { value: offer.startDate, ...DATE_PART },
-      expireDate: { value: offer.expireDate, ...DATE_PART },
-    }),
-    [offer.startDate, offer.expireDate],
-  );
 
   return (
     <View className="coupons.couponCard.couponFooter">
@@ -67,14 +61,22 @@ function FooterView({ offer, conditionText, navigation }: FooterProps) {
         </TouchableOpacity>
         <View>
           {offer.startDate ? (
-            <Text className="coupons.couponCard.couponDate" textParams={dates}>
-              {texts.COUPON_START_DATE}
-            </Text>
+            <StyledText
+              key={offer.startDate}
+              text={texts.COUPON_START_DATE}
+              textParams={{ startDate: offer.startDate }}
+              defaultTextStyle="coupons.couponCard.couponDate"
+              boldTextStyle={DATE_PART}
+            />
           ) : null}
           {offer.expireDate ? (
-            <Text className="coupons.couponCard.couponDate" textParams={dates}>
-              {texts.COUPON_EXPIRE_DATE}
-            </Text>
+            <StyledText
+              key={offer.expireDate}
+              text={texts.COUPON_EXPIRE_DATE}
+              textParams={{ expireDate: offer.expireDate }}
+              defaultTextStyle="coupons.couponCard.couponDate"
+              boldTextStyle={DATE_PART}
+            />
           ) : null}
         </View>
       </View>
