@@ -12,6 +12,7 @@ import { createMenuContainer } from '@stores/menu';
 import { createOrdersContainer } from '@stores/orders';
 import { createCheckoutContainer } from '@stores/checkout';
 import { createCombineDetailContainer } from '@stores/combineDetail';
+import { createCouponsContainer } from '@stores/coupons';
 import { createWebCheckoutContainer } from '@stores/webCheckout';
 import { createProductListContainer } from '@stores/productList';
 import { createProductDetailContainer } from '@stores/productDetail';
@@ -34,7 +35,7 @@ export function createDataContainers() {
     checkout: createCheckoutContainer(),
     combineDetail: createCombineDetailContainer(),
     // contact
-    // coupons
+    coupons: createCouponsContainer(),
     // email
     favourite: createFavouriteContainer(),
     favouriteList: createFavouriteListContainer(),

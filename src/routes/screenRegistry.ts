@@ -113,6 +113,10 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/address'),
     (m) => m.SaveAddress,
   );
+  registry.Coupons = lazyScreen(
+    () => import('@src/pages/coupons'),
+    (m) => m.Coupons,
+  );
   registry.MapView =
     has(plugins, 'TavolinMaps') && has(plugins, 'TavolinLocation')
       ? NotBuiltYet

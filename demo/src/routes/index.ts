@@ -4,6 +4,7 @@ import authRoutes from './auth';
 import basketRoutes from './basket';
 import favouriteRoutes from './favourites';
 import collectionRoutes from './collections';
+import couponRoutes from './coupons';
 import checkoutRoutes from './checkout';
 import briskoRoutes from './brisko';
 import menuRoutes from './menu';
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   briskoRoutes,
   addressRoutes,
   agreementRoutes,
+  couponRoutes,
 ];

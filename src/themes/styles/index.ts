@@ -3,6 +3,7 @@ import type { StyleIndex } from '@kit/style';
 import { address } from './address';
 import { brisko } from './brisko';
 import { components } from './components';
+import { coupons } from './coupons';
 import { customStyle } from './customStyle';
 import { elements } from './elements';
 import { forgotPassword } from './forgotPassword';
@@ -34,6 +35,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   orders,
   guestLogin,
   guestLoginForm,
+  coupons,
   components,
   elements,
   homePage,

@@ -26,4 +26,8 @@ export const coupons = {
   COUPON_END_DATE: { tr: 'Son gün: {%couponEndDate%}' },
   COUPON_CODE_COPIED_TO_CLIPBOARD_SUCCESS: { tr: 'Kupon kodu panoya başarıyla kopyalandı' },
   COUPON_CODE_COPIED_TO_CLIPBOARD_FAILED: { tr: 'Kupon kodu panoya kopyalanamadı' },
+  COPY_COUPON_CODE: { tr: 'Kupon kodunu kopyala', en: 'Copy the coupon code' },
+  COUPONS_FAILED: { tr: 'Kuponların yüklenemedi.', en: 'Your coupons could not be loaded.' },
+  RETRY: { tr: 'Tekrar Dene', en: 'Try Again' },
+  CLOSE_NOTICE: { tr: 'Kapat', en: 'Close' },
 } satisfies TextGroup;

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openRoute, signOut } from './accountStandIn';
+import { useApp } from './harness';
+import { STORED_LANGUAGE } from './startUpRequests';
+
+const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
+const COUPON_LISTS = [
+  '/account/basket-offers/',
+  '/account/discount-items/',
+  '/account/expired-basket-offers/',
+  '/account/future-basket-offers/',
+];
+
+async function waitFor(check: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('Timed out waiting for the condition.');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe('the coupons screen against the shop', () => {
+  const app = useApp();
+
+  async function signIn(email: string, password: string) {
+    await app.page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
+    await app.page.getByLabel('E-posta').fill(email);
+    await app.page.getByLabel('Şifre').fill(password);
+    await app.page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+    // The sign-in screen goes back once the signed-in user is read; only then is the app where the shopper left it.
+    await waitFor(async () => {
+      const paths = (await app.requests()).map((entry) => `${entry.method} ${entry.path}`);
+      return paths.lastIndexOf('GET /current_user/') > paths.lastIndexOf('POST /users/login/');
+    });
+    await app.page.getByLabel('E-posta').waitFor({ state: 'detached' });
+    await app.page.locator('[data-testid="homeTabs"]:visible').first().waitFor();
+  }
+
+  /** The account page's "Kuponlarım" entry. */
+  const openCoupons = () => openRoute(app.page, 'Coupons', { title: { tr: 'Kuponlarım' } });
+
+  const couponLists = async () =>
+    (await app.requests()).filter((entry) => COUPON_LISTS.includes(entry.path)).map((entry) => entry.path);
+
+  it('lists the four sections, opens the conditions and copies a code', async () => {
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(app.baseUrl).origin,
+    });
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+    await signIn('ayse@example.com', 'Kumsal2024');
+    await openCoupons();
+
+    const page = app.page;
+    for (const title of [
+      'Aktif Kuponlarım',
+      'Aktif Olacak Kuponlar',
+      'Kullanılan Kuponlarım',
+      'Süresi Geçmiş Kuponlar',
+    ]) {
+      await page.getByRole('heading', { name: title }).waitFor();
+    }
+    // The starred label shows only its starred part; its validity of three days shows as the badge.
+    await page.getByText('Kışa Özel %20', { exact: true }).waitFor();
+    await page.getByText('SON 3 GÜN').waitFor();
+    await page.getByText('%20', { exact: true }).waitFor();
+    await page.getByText('150.00 TL').waitFor();
+    await page.getByText('Bahar Kuponu', { exact: true }).waitFor();
+    await page.getByText('Doğum Günü Kuponu', { exact: true }).waitFor();
+    await page.getByText('Başlangıç tarihi: 20-11-2026').waitFor();
+    await page.getByText('Sonbahar %15', { exact: true }).waitFor();
+    // A coupon of a single day and the used one carry no badge.
+    assert.equal(await page.getByText(/^SON \d+ GÜN$/).count(), 3);
+    // Only the matched active coupon offers its products; the coming one's item says "false".
+    assert.equal(await page.getByRole('button', { name: 'Ürünleri Gör' }).count(), 1);
+
+    await page.getByRole('button', { name: 'Koşullar' }).first().click();
+    await page.getByText('Bir siparişte tek kupon kullanılabilir.').waitFor();
+
+    await page.getByRole('button', { name: 'Kupon kodunu kopyala' }).first().click();
+    await page.getByText('Kupon kodu panoya başarıyla kopyalandı').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'KIS20');
+
+    assert.deepEqual([...(await couponLists())].sort(), [...COUPON_LISTS].sort());
+  });
+
+  it('shows only the signed-in user’s coupons after another user signs in', async () => {
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+    await signIn('ayse@example.com', 'Kumsal2024');
+    await openCoupons();
+    await app.page.getByText('Kışa Özel %20', { exact: true }).waitFor();
+
+    await signOut(app.page);
+    await openRoute(app.page, 'HomePage', {});
+    await signIn('mehmet@example.com', 'Ceviz5678');
+    await openCoupons();
+    // The coupons screen opened last is the one in front; none the app still holds shows the earlier lists.
+    await app.page.getByText('Hoş Geldin Kuponu', { exact: true }).last().waitFor();
+    await app.page.getByText('Aktif olacak kuponunuz bulunmamaktadır.').last().waitFor();
+    assert.equal(await app.page.getByText('Kışa Özel %20', { exact: true }).count(), 0);
+    assert.equal(await app.page.getByText('KIS20').count(), 0);
+  });
+
+  it('shows the failed state when the first fetch fails, and retry brings the lists', async () => {
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+    await signIn('ayse@example.com', 'Kumsal2024');
+    await app.fault('/account/discount-items/', 'error', { times: 1 });
+    await openCoupons();
+    await app.page.getByText('Kuponların yüklenemedi.').waitFor();
+    assert.equal(await app.page.getByText('Kuponunuz bulunmuyor').count(), 0);
+
+    await app.page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await app.page.getByText('Kışa Özel %20', { exact: true }).waitFor();
+    assert.equal(await app.page.getByText('Kuponların yüklenemedi.').count(), 0);
+  });
+});

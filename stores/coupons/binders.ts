@@ -1,0 +1,3 @@
+import { CouponsModelBinders } from './framework';
+
+export class ModelBinders extends CouponsModelBinders {}
