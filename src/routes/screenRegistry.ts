@@ -10,6 +10,7 @@ import { ResetPassword } from '@src/pages/resetPassword';
 import { SignInScreen } from '@src/pages/signIn';
 import { HomePage } from '@src/pages/homePage';
 import { RedirectorPage } from '@src/pages/redirectorPage';
+import { Basket, createCart } from '@src/pages/basket';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own navigation props
 export type Screen = ComponentType<any>;
@@ -92,6 +93,12 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
   registry.ResetPassword = ResetPassword;
   registry.HomePage = HomePage;
   registry.RedirectorPage = RedirectorPage;
+  registry.Basket = Basket;
+  registry.Cart = createCart({
+    basket: registry.Basket,
+    favourites: registry.FavouriteList,
+    collections: registry.CollectionList,
+  });
   registry.MapView =
     has(plugins, 'TavolinMaps') && has(plugins, 'TavolinLocation')
       ? NotBuiltYet

@@ -1,5 +1,6 @@
 import type { StyleIndex } from '@kit/style';
 
+import { basket } from './basket';
 import { brisko } from './brisko';
 import { components } from './components';
 import { customStyle } from './customStyle';
@@ -22,6 +23,7 @@ import type { NamespaceKey } from './treeOrder';
  * each screen's namespace is added here by the feature that owns it.
  */
 export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
+  basket,
   forms,
   forgotPassword,
   resetPassword,

@@ -78,4 +78,10 @@ export const basket = {
     tr: 'Sepetinde Mardel Kart ile alınamayan ürünler olduğu için Mardel Kart indirimin kaldırıldı.',
   },
   BASKET_UNREADABLE: { tr: 'Sepetin şu an güncellenemedi. Lütfen tekrar dene.' },
+  CLOSE: { tr: 'Kapat', en: 'Close' },
+  SIZE_WITH_VALUE: { tr: 'Beden: {%size%}' },
+  FAVOURITE_MOVE_FAILED: {
+    tr: 'Ürün favorilerine eklenemedi; sepetinde kaldı.',
+    en: 'The product could not be added to your favourites; it stays in your basket.',
+  },
 } satisfies MixedTextGroup;
