@@ -1,5 +1,6 @@
 import authRoutes from './auth';
 import basketRoutes from './basket';
+import basketOfferRoutes from './basketOffers';
 import favouriteRoutes from './favourites';
 import collectionRoutes from './collections';
 import checkoutRoutes from './checkout';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   productListRoutes,
   profileRoutes,
   briskoRoutes,
+  basketOfferRoutes,
 ];
