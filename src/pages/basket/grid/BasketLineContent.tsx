@@ -7,11 +7,11 @@ import type { BasketLine, BasketViewProps } from '../types';
 import { GiftItem } from '../line/GiftItem';
 import { ItemQuantityButtons } from '../line/ItemQuantityButtons';
 import { ItemPrice, ItemRetailPrice } from '../line/prices';
-import type { LineControls } from '../line/BasketItem';
+import { useLineControls } from '../line/lineControls';
 
 const texts = staticTextMaps.basket;
 
-export interface BasketLineContentProps extends Partial<LineControls> {
+export interface BasketLineContentProps {
   product: BasketLine;
   offersGiftWrap: boolean;
   quantityError?: string;
@@ -30,8 +30,8 @@ export function BasketLineContent({
   handleChangeQuantity,
   handleSubmitGiftNote,
   handleRemoveGiftNote,
-  handleRemoveProductClick,
 }: BasketLineContentProps) {
+  const { handleRemoveProductClick } = useLineControls();
   const size = product.attributes?.size;
   const hasGiftNote = Boolean(product.basketItem?.giftNote);
   const changeGift = (status: boolean, id: unknown) => {
@@ -52,7 +52,7 @@ export function BasketLineContent({
           <ItemQuantityButtons
             product={product}
             handleChangeQuantity={handleChangeQuantity}
-            handleRemoveProductClick={handleRemoveProductClick ?? (() => undefined)}
+            handleRemoveProductClick={handleRemoveProductClick}
           />
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView as PlatformScrollView,
   type NativeScrollEvent,
@@ -19,7 +19,7 @@ export interface CampaignSwiperProps {
 }
 
 const width = windowAtLoad.width;
-const LINK = { fontFamily: 'primaryBold', color: '#000', textDecorationLine: 'none' } as const;
+const TAG_STYLES = { a: { fontFamily: 'primaryBold', color: '#000', textDecorationLine: 'none' } } as const;
 
 /** Follows an upsell link on the shop: its JSON names the list page to open. */
 async function openUpsellLink(href: string, navigation: BasketNavigation): Promise<void> {
@@ -60,7 +60,8 @@ function Swiper({ items, navigation }: CampaignSwiperProps) {
     // Only a change of the number of messages moves the swiper back.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [items.length]);
-  const base = getStyle('basket.campaigns.basketCampaignText')[0] as object | undefined;
+  const base = useMemo(() => getStyle('basket.campaigns.basketCampaignText')[0] as object | undefined, []);
+  const followLink = useCallback((href: string) => void openUpsellLink(href, navigation), [navigation]);
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
   const goTo = (target: number) => {
@@ -83,9 +84,9 @@ function Swiper({ items, navigation }: CampaignSwiperProps) {
             <HtmlContent
               content={String(item.message ?? '')}
               baseStyle={base}
-              tagsStyles={{ a: LINK }}
+              tagsStyles={TAG_STYLES}
               contentWidth={width}
-              onLinkPress={(href) => void openUpsellLink(href, navigation)}
+              onLinkPress={followLink}
             />
           </View>
         ))}

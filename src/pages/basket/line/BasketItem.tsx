@@ -1,4 +1,4 @@
-import { cloneElement, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
@@ -11,12 +11,8 @@ import type { User } from '@stores/auth';
 import type { BasketItemOptions } from '../settings';
 import type { BasketLine, BasketViewProps } from '../types';
 import { DeleteModal } from './DeleteModal';
+import { LineControlsContext } from './lineControls';
 import { useSwipeHint } from './useSwipeHint';
-
-export interface LineControls {
-  handleRemoveProductClick: () => void;
-  handleCloseModal: () => void;
-}
 
 export interface BasketItemProps {
   product: BasketLine;
@@ -28,8 +24,8 @@ export interface BasketItemProps {
   isLogin: User | false;
   options: BasketItemOptions;
   itemIndex: number;
-  /** The row content; it is given the row's remove and close actions. */
-  children: ReactElement<Partial<LineControls>>;
+  /** The row content; it reaches the row's remove and close actions through `useLineControls`. */
+  children: ReactNode;
 }
 
 const texts = staticTextMaps.basket;
@@ -53,8 +49,7 @@ export function BasketItem({
   children,
 }: BasketItemProps) {
   const dispatch = useAppDispatch();
-  // Held as state, so the hint starts once the row can be opened.
-  const [row, setRow] = useState<SwipeableMethods | null>(null);
+  const row = useRef<SwipeableMethods>(null);
   const [isModalOpen, setModalOpen] = useState(false);
   useSwipeHint(row, itemIndex, pending);
 
@@ -67,7 +62,7 @@ export function BasketItem({
   };
   const close = () => {
     setModalOpen(false);
-    row?.close();
+    row.current?.close();
   };
   const remove = () => {
     close();
@@ -92,7 +87,7 @@ export function BasketItem({
 
   return (
     <ReanimatedSwipeable
-      ref={setRow}
+      ref={row}
       friction={3}
       rightThreshold={50}
       overshootRight={false}
@@ -111,7 +106,11 @@ export function BasketItem({
       }
     >
       <View className="basket.basketItem.container">
-        {cloneElement(children, { handleRemoveProductClick: removeClick, handleCloseModal: close })}
+        <LineControlsContext.Provider
+          value={{ handleRemoveProductClick: removeClick, handleCloseModal: close }}
+        >
+          {children}
+        </LineControlsContext.Provider>
       </View>
       {isModalOpen ? (
         <DeleteModal

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type RefObject } from 'react';
 
 import {
   readBasketItemInitialFirstSwipe,
@@ -17,21 +17,20 @@ interface SwipeRow {
  * button once the screen is idle, closes it 3 s later, and the device
  * remembers that the hint has played.
  */
-export function useSwipeHint(row: SwipeRow | null, itemIndex: number, pending: boolean): void {
+export function useSwipeHint(row: RefObject<SwipeRow | null>, itemIndex: number, pending: boolean): void {
   useEffect(() => {
-    if (!row) return undefined;
     let live = true;
     void readBasketItemInitialFirstSwipe().then((stored) => {
       const played = Boolean(stored);
       if (!live || itemIndex !== 0 || pending || played) return;
-      row.openRight();
-      setTimeout(() => row.close(), SWIPE_HINT_MS);
+      row.current?.openRight();
+      setTimeout(() => row.current?.close(), SWIPE_HINT_MS);
       setBasketItemInitialFirstSwipe('true');
     });
     return () => {
       live = false;
     };
-    // Runs when the row is first ready and when `pending` changes, not for a new index alone.
+    // Runs when the row is first shown and when `pending` changes, not for a new index alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pending, row]);
+  }, [pending]);
 }
