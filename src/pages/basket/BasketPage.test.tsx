@@ -138,13 +138,18 @@ describe('the basket screen', () => {
       lines: [
         [DRESS, 1],
         [BOOTS, 1],
-        [DRESS + 0, 1],
+        [DRESS_TWO, 1],
       ],
     });
-    const texts = screen.getAllByTestId('basketSellerSection').map((node) => within(node).root);
-    expect(texts).toHaveLength(2);
-    expect(screen.getAllByTestId('basketSellerSection')[0]).toHaveTextContent('Satıcı: Corvinda');
-    expect(screen.getAllByTestId('basketSellerSection')[1]).toHaveTextContent('Satıcı: Kuzey Outdoor');
+    const headers = screen.getAllByTestId('basketSellerSection');
+    expect(headers).toHaveLength(2);
+    expect(headers[0]).toHaveTextContent('Satıcı: Corvinda');
+    expect(headers[1]).toHaveTextContent('Satıcı: Kuzey Outdoor');
+    // The shop's own section holds the first and third line.
+    const lines = screen.getAllByTestId('basketLine');
+    expect(lines[0]).toHaveTextContent(/Elbise/);
+    expect(lines[1]).toHaveTextContent(/Elbise/);
+    expect(lines[2]).toHaveTextContent(/Bot/);
     expect(screen.getByTestId('basketBarTotal').props.children).toBe(
       screen.getByTestId('basketSummaryTotal').props.children,
     );
