@@ -6,7 +6,7 @@ import { STORED_LANGUAGE } from './startUpRequests';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
 
-const DRESS = 80001; // the shop's own seller, 399,90
+const DRESS = 80007; // the shop's own seller, 621,90, 7 in stock
 const BOOTS = 70021; // Kuzey Outdoor, 3.499,00
 
 /** Puts products in the visitor's basket through the shop, in the browser's own session. */
@@ -43,10 +43,10 @@ describe('the basket page in the browser', () => {
     const sections = app.page.getByTestId('basketSellerSection');
     await sections.first().waitFor();
     assert.deepEqual(await sections.allTextContents(), ['Satıcı: Corvinda', 'Satıcı: Kuzey Outdoor']);
-    assert.equal(await barTotal(), '3.898,90 TL');
+    assert.equal(await barTotal(), '4.120,90 TL');
 
     await app.page.getByRole('button', { name: 'Artır' }).first().click();
-    await app.page.getByTestId('basketBarTotal').filter({ hasText: '4.298,80 TL' }).waitFor();
+    await app.page.getByTestId('basketBarTotal').filter({ hasText: '4.742,80 TL' }).waitFor();
     assert.deepEqual(
       (await basketCalls('PUT')).map((entry) => entry.body),
       [{ product: DRESS, quantity: 2, attributes: {} }],
@@ -56,15 +56,15 @@ describe('the basket page in the browser', () => {
     await code.fill('yaz2023');
     await app.page.getByRole('button', { name: 'Uygula', exact: true }).click();
     await app.page.getByText(/Kampanya kullanım koşulları sağlanmadığından/).waitFor();
-    assert.equal(await barTotal(), '4.298,80 TL');
+    assert.equal(await barTotal(), '4.742,80 TL');
 
     await code.fill('HOSGELDIN10');
     await app.page.getByRole('button', { name: 'Uygula', exact: true }).click();
     await app.page.getByText('HOSGELDIN10 kupon indirimi').waitFor();
-    await app.page.getByTestId('basketBarTotal').filter({ hasText: '3.868,92 TL' }).waitFor();
+    await app.page.getByTestId('basketBarTotal').filter({ hasText: '4.268,52 TL' }).waitFor();
 
     await app.page.getByRole('button', { name: 'Kaldır', exact: true }).click();
-    await app.page.getByTestId('basketBarTotal').filter({ hasText: '4.298,80 TL' }).waitFor();
+    await app.page.getByTestId('basketBarTotal').filter({ hasText: '4.742,80 TL' }).waitFor();
     assert.equal(await app.page.getByText('HOSGELDIN10 kupon indirimi').count(), 0);
     assert.deepEqual(
       (await basketCalls('PATCH')).map((entry) => entry.body),

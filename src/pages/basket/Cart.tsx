@@ -58,7 +58,7 @@ export function createCart(pages: CartPages) {
           <TouchableOpacity
             key={`tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === activeTab }}
+            aria-selected={index === activeTab}
             label={tab.label}
             onPress={() => {
               if (index !== activeTab) goToPage(index);

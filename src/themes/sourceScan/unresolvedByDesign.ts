@@ -58,10 +58,6 @@ export function isUnresolvedByDesign(path: string): boolean {
 export const AWAITING_RULES: { path: string; owner: string }[] = [
   { path: 'productDetail.', owner: "the product page's namespace, with the product page" },
   { path: 'customStyle.itemImage.', owner: 'the product-card image utilities, with the product lists' },
-  {
-    path: 'favouriteList.',
-    owner: "the favourites namespace (the basket page's tab bar and header), with the favourites screens",
-  },
 ];
 
 export function isAwaitingRules(path: string): boolean {

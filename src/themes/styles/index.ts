@@ -5,6 +5,7 @@ import { brisko } from './brisko';
 import { components } from './components';
 import { customStyle } from './customStyle';
 import { elements } from './elements';
+import { favouriteList } from './favouriteList';
 import { forgotPassword } from './forgotPassword';
 import { forms } from './forms';
 import { guestLogin, guestLoginForm } from './guestLogin';
@@ -30,6 +31,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   signIn,
   profile,
   orders,
+  favouriteList,
   guestLogin,
   guestLoginForm,
   components,
