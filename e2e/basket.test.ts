@@ -68,7 +68,7 @@ describe('the basket page in the browser', () => {
     assert.equal(await app.page.getByText('HOSGELDIN10 kupon indirimi').count(), 0);
     assert.deepEqual(
       (await basketCalls('PATCH')).map((entry) => entry.body),
-      ['voucher_code=YAZ2023', 'voucher_code=HOSGELDIN10', 'remove_voucher_code=true'],
+      [{ voucher_code: 'YAZ2023' }, { voucher_code: 'HOSGELDIN10' }, { remove_voucher_code: 'true' }],
     );
   });
 

@@ -61,6 +61,11 @@ export function createCart(pages: CartPages) {
             aria-selected={index === activeTab}
             label={tab.label}
             onPress={() => {
+              // A guest is sent to sign-in before the page moves at all.
+              if (tabChangeOutcome(index, user !== false).signIn) {
+                changeTab({ i: index });
+                return;
+              }
               if (index !== activeTab) goToPage(index);
               setPage(index);
             }}
