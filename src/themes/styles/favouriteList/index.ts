@@ -11,7 +11,15 @@ const underline = { height: 2, marginTop: 6 } as const;
  * from it (its header and its tab bar); the favourites screens add theirs.
  */
 export const $rules_gridElements = rules({
-  header: { backgroundColor: Colors.white },
+  // The header bar without its bottom rule: the tab bar under it draws one.
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 56,
+    paddingHorizontal: 15,
+    backgroundColor: Colors.white,
+  },
   cartContainer: {
     flexDirection: 'row',
     justifyContent: 'space-around',
