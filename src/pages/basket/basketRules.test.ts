@@ -3,6 +3,8 @@ import { tabChangeOutcome } from './cartTabs';
 import { showsCompanyCard } from './coupons/companyCardRule';
 import { sectionsBySeller } from './grid/sections';
 import { upsellLinkOf } from './grid/upsellLink';
+import { lineImageUrl, openSellerCenterProduct } from './grid/lineLinks';
+import { createFakeRequest } from '@app/testing';
 import { wouldEmptyLine } from './line/quantityStep';
 import { showsDiscountAmount } from './totals/discountAmount';
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -110,6 +112,51 @@ describe('the basket page rules', () => {
       [undefined, undefined],
     ])('%s is followed as %s', (href, link) => {
       expect(upsellLinkOf(href)).toBe(link);
+    });
+  });
+
+  it.each([
+    ['166-BOT-42', 'YES', 'https://cdn.test/p/bot_size170_cropCenter.jpg'],
+    ['166-BOT-42', 'no', 'https://cdn.test/p/bot.jpg'],
+    ['001-ELB-36', 'yes', 'https://cdn.test/p/bot.jpg'],
+  ])('the image of a %s line marked unified %s is %s', (sku, unified, url) => {
+    expect(lineImageUrl({ sku, image: 'https://cdn.test/p/bot.jpg', attributes: { unified } })).toBe(url);
+  });
+
+  describe('a marketplace line', () => {
+    afterEach(() => {
+      ServiceContainer.remove('request');
+      ServiceContainer.remove('integrationMaps');
+    });
+
+    it.each([
+      [
+        'a product suggestion',
+        {
+          groups: [
+            { suggestion_type: 'Brand', entries: [{ url: '/b/' }] },
+            { suggestion_type: 'Product', entries: [{ url: '/p/' }] },
+          ],
+        },
+        1,
+      ],
+      ['no product suggestion', { groups: [{ suggestion_type: 'Brand', entries: [{ url: '/b/' }] }] }, 0],
+    ])('with %s opens its page or stays', async (_case, answer, pushes) => {
+      const request = createFakeRequest(() => ({ data: answer }));
+      ServiceContainer.add('request', request as never);
+      ServiceContainer.add('integrationMaps', integrationMaps);
+      const navigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() };
+      const line = { name: 'Kartlık', attributes: { baseCode: 'KRT 1' } } as never;
+      await openSellerCenterProduct(line, navigation);
+      expect(request.mock.calls[0][0].url).toBe('/autocomplete/?search_text=KRT%201');
+      expect(navigation.push).toHaveBeenCalledTimes(pushes);
+      if (pushes) {
+        expect(navigation.push).toHaveBeenCalledWith('ProductDetail', {
+          url: '/p/',
+          title: 'Kartlık',
+          safelyTranslation: true,
+        });
+      }
     });
   });
 });

@@ -21,6 +21,7 @@ import type { BasketLine, BasketViewProps } from '../types';
 import { BasketLineContent } from './BasketLineContent';
 import { CampaignSwiper } from './CampaignSwiper';
 import { EmptyBasket } from './EmptyBasket';
+import { openSellerCenterProduct } from './lineLinks';
 import { sectionsBySeller } from './sections';
 
 const texts = staticTextMaps.basket;
@@ -82,6 +83,10 @@ export function BasketGrid(props: BasketViewProps) {
     apiError?.quantityError && apiError.pk === line.pk ? errorText(apiError.quantityError) : undefined;
 
   const openProduct = (line: BasketLine) => {
+    if (String(line.attributes?.productType ?? '') === '5') {
+      void openSellerCenterProduct(line, navigation);
+      return;
+    }
     const params = { url: line.url, title: line.name, safelyTranslation: true };
     const routes = navigation.getState?.()?.routes ?? [];
     if (routes.some((route) => route.name === 'ProductDetail') && navigation.push) {

@@ -8,6 +8,7 @@ import { GiftItem } from '../line/GiftItem';
 import { ItemQuantityButtons } from '../line/ItemQuantityButtons';
 import { ItemPrice, ItemRetailPrice } from '../line/prices';
 import { useLineControls } from '../line/lineControls';
+import { lineImageUrl } from './lineLinks';
 
 const texts = staticTextMaps.basket;
 
@@ -45,7 +46,7 @@ export function BasketLineContent({
           <Image
             className="basket.itemImage.image"
             resizeMode="contain"
-            source={{ uri: typeof product.image === 'string' ? product.image : '' }}
+            source={{ uri: lineImageUrl(product) }}
           />
         </TouchableOpacity>
         <View className="basket.gridElements.quantityContainer">
