@@ -5,6 +5,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { HtmlContent, TouchableOpacity, View } from '@kit/index';
 import { getStyle } from '@kit/style';
@@ -19,6 +20,13 @@ export interface CampaignSwiperProps {
 }
 
 const width = windowAtLoad.width;
+
+/** The spoken name of a dot: the page it shows. */
+const campaignLabel = (position: number) => {
+  const { tr, en } = staticTextMaps.basket.CAMPAIGN_PAGE;
+  const index = String(position + 1);
+  return { tr: tr.replace('{%index%}', index), en: en.replace('{%index%}', index) };
+};
 const TAG_STYLES = { a: { fontFamily: 'primaryBold', color: '#000', textDecorationLine: 'none' } } as const;
 
 /** Follows an upsell link on the shop: its JSON names the list page to open. */
@@ -99,7 +107,7 @@ function Swiper({ items, navigation }: CampaignSwiperProps) {
               className="basket.campaigns.campaignDotWrapper"
               disabled={position === index}
               testID="basketCampaignSwiperDotContainer"
-              label={{ tr: `${position + 1}. kampanya`, en: `Campaign ${position + 1}` }}
+              label={campaignLabel(position)}
               onPress={() => goTo(position)}
             >
               <View

@@ -34,7 +34,7 @@ export function ItemQuantityButtons({
         <TouchableOpacity
           className="basket.itemQuantityButtons.button"
           hitSlop={HIT}
-          label={emptying ? texts.REMOVE : { tr: 'Azalt', en: 'Decrease' }}
+          label={emptying ? texts.REMOVE : texts.DECREASE}
           testID="basketItemDecrease"
           onPress={() =>
             emptying ? handleRemoveProductClick() : handleChangeQuantity(product.pk, quantity - step, product)
@@ -54,7 +54,7 @@ export function ItemQuantityButtons({
         <TouchableOpacity
           className="basket.itemQuantityButtons.button"
           hitSlop={HIT}
-          label={{ tr: 'Artır', en: 'Increase' }}
+          label={texts.INCREASE}
           testID="basketItemIncrease"
           onPress={() => handleChangeQuantity(product.pk, quantity + step, product)}
         >

@@ -18,6 +18,14 @@ import {
   $rules_totalAmount,
   $rules_totalPayable,
 } from './totalRules';
+import {
+  $rules_baskets,
+  $rules_discountOrGiftVoucher,
+  $rules_emptyBasketView,
+  $rules_itemRemoveButton,
+  $rules_summaryTotalCount,
+  $rules_totalPrice,
+} from './viewRules';
 
 export { couponContainerMargin, couponContainerWidth } from './couponRules';
 export { resizedImageHeight, resizedImageWidth } from './lineRules';
@@ -39,5 +47,12 @@ export const basket: StyleIndex = {
   $rules_myDefinedCoupons,
   $rules_totalAmount,
   $rules_totalPayable,
-  views: {},
+  views: {
+    $rules_baskets,
+    $rules_discountOrGiftVoucher,
+    $rules_emptyBasketView,
+    $rules_itemRemoveButton,
+    $rules_summaryTotalCount,
+    $rules_totalPrice,
+  },
 };
