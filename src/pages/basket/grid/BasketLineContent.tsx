@@ -45,7 +45,7 @@ export function BasketLineContent({
         <TouchableOpacity className="basket.itemImage.imageWrapper" onPress={() => openProduct(product)}>
           <Image
             className="basket.itemImage.image"
-            resizeMode="contain"
+            contentFit="contain"
             source={{ uri: lineImageUrl(product) }}
           />
         </TouchableOpacity>
