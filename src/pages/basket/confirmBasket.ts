@@ -35,3 +35,10 @@ export function containerCheckoutTarget(
   }
   return { name: 'SignIn', params: { title: staticTextMaps.signIn.PAGE_TITLE } };
 }
+
+declare module '@app/navigation/routes' {
+  interface SignInParams {
+    /** Set when guest purchase is open; the sign-in screen shows the same form either way. */
+    isGuest?: boolean;
+  }
+}
