@@ -37,7 +37,8 @@ describe('opening the app at a shop address', () => {
 
   it('opens a rule’s own path without asking the shop', async () => {
     await app.open('baskets/basket/', returning);
-    await app.page.getByTestId('notBuiltYet-Basket').waitFor();
+    await app.page.getByText('Sepetinde ürün yok').waitFor();
+    await app.page.getByTestId('headerTitle').filter({ hasText: 'Sepetim' }).first().waitFor();
     assert.deepEqual(await lookUps(), []);
   });
 

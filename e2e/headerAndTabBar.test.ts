@@ -37,7 +37,7 @@ describe('the screen header and the tab bar in the browser', () => {
     assert.equal(await border('SearchTab'), 'rgb(243, 243, 243)');
 
     await app.page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
-    await app.page.getByTestId('notBuiltYet-Cart').waitFor();
+    await app.page.getByText('Sepetinde ürün yok').waitFor();
     await bar.waitFor({ state: 'detached' });
   });
 

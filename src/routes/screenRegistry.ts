@@ -117,6 +117,19 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/coupons'),
     (m) => m.Coupons,
   );
+  registry.Basket = lazyScreen(
+    () => import('@src/pages/basket'),
+    (m) => m.Basket,
+  );
+  registry.Cart = lazyScreen(
+    () => import('@src/pages/basket'),
+    (m) =>
+      m.createCart({
+        basket: registry.Basket,
+        favourites: registry.FavouriteList,
+        collections: registry.CollectionList,
+      }),
+  );
   registry.MapView =
     has(plugins, 'TavolinMaps') && has(plugins, 'TavolinLocation')
       ? NotBuiltYet

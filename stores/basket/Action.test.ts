@@ -481,7 +481,7 @@ describe('favourites of the basket', () => {
       },
     });
     kit.store.subscribe(() => order.push(kit.types[kit.types.length - 1]));
-    await kit.store.dispatch(
+    const added = await kit.store.dispatch(
       kit.actions.addToFavourite(
         DRESS,
         { pk: DRESS },
@@ -495,12 +495,14 @@ describe('favourites of the basket', () => {
       'OPEN_SNACKBAR',
     ]);
     expect(kit.actionsSeen[1].data).toEqual({ pk: 1, product: DRESS, currentProduct: { pk: DRESS } });
+    expect(added).toBe(true);
   });
 
   it('keeps a summary of a failed move, the favourite service missing included', async () => {
     expectConsole('warn', /_addToFavourite is not found on path : favourite\._addToFavourite/);
     const kit = start();
-    await kit.store.dispatch(kit.actions.addToFavourite(DRESS, { pk: DRESS }, {}));
+    const added = await kit.store.dispatch(kit.actions.addToFavourite(DRESS, { pk: DRESS }, {}));
+    expect(added).toBe(false);
     expect(kit.types).toEqual(['BASKET_FETCH_FAVOURITE_STATUS_PENDING', 'BASKET_ADD_TO_FAVOURITE_REJECTED']);
     expect(kit.slice()).toMatchObject({
       favouritePending: false,

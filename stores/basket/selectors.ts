@@ -38,3 +38,22 @@ export const selectLineQuantity = (state: WithBasket, pk: unknown): number => {
   const line = selectBasketLines(state).find((product) => product.pk === pk);
   return Number(line?.quantity ?? 0);
 };
+
+const NO_FIELDS: Readonly<Record<string, unknown>> = Object.freeze({});
+const NO_FAVOURITES: readonly unknown[] = Object.freeze([]);
+
+const fieldOf = (error: unknown, key: 'validation' | 'apiError'): Readonly<Record<string, unknown>> => {
+  const value = (error as Record<string, unknown> | undefined)?.[key];
+  return value && typeof value === 'object' ? (value as Record<string, unknown>) : NO_FIELDS;
+};
+
+export const selectBasketPending = (state: WithBasket): boolean => state.basket?.pending === true;
+export const selectBasketInitialSuccess = (state: WithBasket): boolean =>
+  state.basket?.initialSuccess === true;
+/** The form check's messages of the last basket request; an empty record when there are none. */
+export const selectBasketValidation = (state: WithBasket) => fieldOf(state.basket?.error, 'validation');
+/** The back end's refusal of the last basket request; an empty record when there is none. */
+export const selectBasketApiError = (state: WithBasket) => fieldOf(state.basket?.error, 'apiError');
+/** Pks of the basket's products that are favourites. */
+export const selectBasketFavourites = (state: WithBasket): readonly unknown[] =>
+  state.basket?.favourites ?? NO_FAVOURITES;

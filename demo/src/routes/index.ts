@@ -2,6 +2,7 @@ import addressRoutes from './address';
 import agreementRoutes from './agreements';
 import authRoutes from './auth';
 import basketRoutes from './basket';
+import basketOfferRoutes from './basketOffers';
 import favouriteRoutes from './favourites';
 import collectionRoutes from './collections';
 import couponRoutes from './coupons';
@@ -36,4 +37,5 @@ export const routeModules: RouteModule[] = [
   addressRoutes,
   agreementRoutes,
   couponRoutes,
+  basketOfferRoutes,
 ];

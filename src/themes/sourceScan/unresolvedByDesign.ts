@@ -22,6 +22,22 @@ export const UNRESOLVED_BY_DESIGN: { path: string; reason: string }[] = [
   },
   { path: 'components.agreement.text', reason: "the agreement link's default classes are not in its group" },
   {
+    path: 'basket.couponCode.container',
+    reason: 'the coupon and company-card boxes frame themselves in a class their group leaves without a rule',
+  },
+  {
+    path: 'basket.couponCode.toogleButtonWrapper',
+    reason: "the coupon box's toggle takes no style of its own",
+  },
+  {
+    path: 'basket.couponCode.inputContainerMarginTop',
+    reason: "the coupon box's toggled input area takes no style of its own",
+  },
+  {
+    path: 'basket.myDefinedCoupons.mv4',
+    reason: "a coupon card's percentage text takes no style of its own",
+  },
+  {
     path: 'signIn.gridElements.inputContainer',
     reason: "the forgot-password field's container class names no rule of the sign-in group",
   },

@@ -1,11 +1,13 @@
 import type { StyleIndex } from '@kit/style';
 
 import { address } from './address';
+import { basket } from './basket';
 import { brisko } from './brisko';
 import { components } from './components';
 import { coupons } from './coupons';
 import { customStyle } from './customStyle';
 import { elements } from './elements';
+import { favouriteList } from './favouriteList';
 import { forgotPassword } from './forgotPassword';
 import { forms } from './forms';
 import { guestLogin, guestLoginForm } from './guestLogin';
@@ -25,6 +27,7 @@ import type { NamespaceKey } from './treeOrder';
  * each screen's namespace is added here by the feature that owns it.
  */
 export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
+  basket,
   forms,
   forgotPassword,
   resetPassword,
@@ -33,6 +36,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   signUp,
   profile,
   orders,
+  favouriteList,
   guestLogin,
   guestLoginForm,
   coupons,

@@ -247,24 +247,35 @@ export class BasketActions {
     }
   };
 
-  /** Moves a basket product to favourites, then reloads the favourite list and tells the shopper. */
+  /**
+   * Moves a basket product to favourites, then reloads the favourite list and
+   * tells the shopper. Resolves true once the favourite was added, so a caller
+   * can wait for it before taking the line out of the basket.
+   */
   addToFavourite =
     (
       pk: ProductPk,
       currentProduct: unknown,
       options: { snackbar?: SnackBarData } = {},
-    ): DeferredAction<Promise<void>> =>
+    ): DeferredAction<Promise<boolean>> =>
     async (dispatch, _getState, actionGetter) => {
       dispatch(this.pendingFavouriteStatus());
       try {
         const answer = await runFavouritePath(actionGetter, 'favourite._addToFavourite', pk);
         const fields = answer.data && typeof answer.data === 'object' ? answer.data : {};
         dispatch(this.fulfilledAddToFavourite({ ...fields, currentProduct }));
-        await dispatch(actionGetter('favouriteList.getInitialFavourites'));
-        if (options?.snackbar) dispatch(openSnackBar(options.snackbar));
       } catch (error) {
         dispatch(this.rejectedAddToFavourite({ apiError: toFailure(error) }));
+        return false;
       }
+      // The favourite is in; a failed reload of the list does not undo that.
+      try {
+        await dispatch(actionGetter('favouriteList.getInitialFavourites'));
+      } catch {
+        // the list reloads on its next visit
+      }
+      if (options?.snackbar) dispatch(openSnackBar(options.snackbar));
+      return true;
     };
 
   cleanBasket =

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp, type AppSession } from './harness';
+import { STORED_LANGUAGE } from './startUpRequests';
+
+const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
+
+const DRESS = 80007; // the shop's own seller, 621,90, 7 in stock
+const BOOTS = 70021; // Kuzey Outdoor, 3.499,00
+
+/** Puts products in the visitor's basket through the shop, in the browser's own session. */
+async function fillBasket(app: AppSession, lines: [product: number, quantity: number][]) {
+  await app.context.request.get(`${app.baseUrl}csrf_token/`);
+  const csrf = (await app.context.cookies()).find((cookie) => cookie.name === 'csrftoken')?.value ?? '';
+  for (const [product, quantity] of lines) {
+    const answer = await app.context.request.post(`${app.baseUrl}baskets/basket/`, {
+      data: { product, quantity },
+      headers: { 'x-csrftoken': csrf, referer: app.baseUrl },
+    });
+    assert.equal(answer.status(), 200, await answer.text());
+  }
+}
+
+describe('the basket page in the browser', () => {
+  const app = useApp();
+
+  const openBasket = async () => {
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+    await app.page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
+  };
+  const barTotal = () => app.page.getByTestId('basketBarTotal').textContent();
+  const basketCalls = async (method: string) =>
+    (await app.requests()).filter((entry) => entry.method === method && entry.path === '/baskets/basket/');
+
+  it('shows two seller sections and follows a quantity change and the codes with its totals', async () => {
+    await fillBasket(app, [
+      [DRESS, 1],
+      [BOOTS, 1],
+    ]);
+    await openBasket();
+    const sections = app.page.getByTestId('basketSellerSection');
+    await sections.first().waitFor();
+    assert.deepEqual(await sections.allTextContents(), ['Satıcı: Corvinda', 'Satıcı: Kuzey Outdoor']);
+    assert.equal(await barTotal(), '4.120,90 TL');
+
+    await app.page.getByRole('button', { name: 'Artır' }).first().click();
+    await app.page.getByTestId('basketBarTotal').filter({ hasText: '4.742,80 TL' }).waitFor();
+    assert.deepEqual(
+      (await basketCalls('PUT')).map((entry) => entry.body),
+      [{ product: DRESS, quantity: 2, attributes: {} }],
+    );
+
+    const code = app.page.getByPlaceholder('Kupon kodu');
+    await code.fill('yaz2023');
+    await app.page.getByRole('button', { name: 'Uygula', exact: true }).click();
+    await app.page.getByText(/Kampanya kullanım koşulları sağlanmadığından/).waitFor();
+    assert.equal(await barTotal(), '4.742,80 TL');
+
+    await code.fill('HOSGELDIN10');
+    await app.page.getByRole('button', { name: 'Uygula', exact: true }).click();
+    await app.page.getByText('HOSGELDIN10 kupon indirimi').waitFor();
+    await app.page.getByTestId('basketBarTotal').filter({ hasText: '4.268,52 TL' }).waitFor();
+
+    await app.page.getByRole('button', { name: 'Kaldır', exact: true }).click();
+    await app.page.getByTestId('basketBarTotal').filter({ hasText: '4.742,80 TL' }).waitFor();
+    assert.equal(await app.page.getByText('HOSGELDIN10 kupon indirimi').count(), 0);
+    assert.deepEqual(
+      (await basketCalls('PATCH')).map((entry) => entry.body),
+      [{ voucher_code: 'YAZ2023' }, { voucher_code: 'HOSGELDIN10' }, { remove_voucher_code: 'true' }],
+    );
+  });
+
+  it('deletes through the dialog, and the emptied basket leads back to the home tab', async () => {
+    await fillBasket(app, [[BOOTS, 1]]);
+    await openBasket();
+    await app.page.getByTestId('basketSellerSection').first().waitFor();
+    await app.page.getByTestId('basketItemDecrease').click();
+    await app.page.getByText('Ürünü sepetinden silmek istediğine emin misin?').waitFor();
+    assert.equal((await basketCalls('PUT')).length, 0);
+    await app.page.getByRole('button', { name: 'Sil', exact: true }).last().click();
+    await app.page.getByText('Sepetinde ürün yok').waitFor();
+    assert.deepEqual(
+      (await basketCalls('PUT')).map((entry) => (entry.body as { quantity: number }).quantity),
+      [0],
+    );
+
+    await app.page.getByRole('button', { name: 'Alışverişe Başla', exact: true }).click();
+    await app.page.getByTestId('homeTabs').waitFor();
+  });
+
+  it('sends a guest to sign-in from "Sepeti Onayla" and "Favorilerim", and back to the basket tab', async () => {
+    await fillBasket(app, [[DRESS, 1]]);
+    await openBasket();
+    await app.page.getByTestId('basketSellerSection').first().waitFor();
+
+    await app.page.getByRole('button', { name: 'Sepeti Onayla', exact: true }).click();
+    await app.page.getByLabel('E-posta').waitFor();
+    await app.page.getByRole('button', { name: 'Geri', exact: true }).click();
+    await app.page.getByTestId('basketSellerSection').first().waitFor();
+
+    await app.page.getByRole('tab', { name: 'Favorilerim', exact: true }).click();
+    await app.page.getByLabel('E-posta').waitFor();
+    await app.page.getByRole('button', { name: 'Geri', exact: true }).click();
+    await app.page.getByRole('tab', { name: 'Sepetim', exact: true, selected: true }).waitFor();
+    await app.page.getByTestId('basketSellerSection').first().waitFor();
+  });
+});

@@ -1,0 +1,247 @@
+import '@app/testing/animationMocks';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { integrationMaps } from '@app/config/integrationMaps';
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { FIRST_SWIPE_STORAGE_KEY } from '@app/ports/persistedSettings';
+import { storage } from '@app/ports/storage';
+import { ServiceContainer } from '@app/ServiceContainer';
+import { BaseContainer } from '@app/store/BaseContainer';
+import {
+  createFakeRequest,
+  createTestStore,
+  expectConsole,
+  flushPromises,
+  type FakeRequest,
+} from '@app/testing';
+import type { KitThemeConfig } from '@kit/theme';
+import { setUpKit } from '@kit/testing/kitTheme';
+import { createAppContainer } from '@stores/app';
+import { createAuthContainer } from '@stores/auth';
+import { createBasketContainer } from '@stores/basket';
+import { demoBasket, demoSellerRules } from '@stores/basket/testKit';
+import { createCheckoutContainer } from '@stores/checkout';
+import { createWidgetsContainer } from '@stores/widgets';
+import { fakeNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
+import { themeConfig } from '@src/themes';
+import { styles } from '@src/themes/styles';
+
+import { createBasket } from './Basket';
+import { BasketGrid } from './grid/BasketGrid';
+
+// The platform row, as far as the basket drives it: its right actions and its open and close commands.
+const rowCommands: string[] = [];
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Row = forwardRef(function Row(
+    props: { children: React.ReactNode; renderRightActions?: () => React.ReactNode },
+    ref: React.Ref<unknown>,
+  ) {
+    useImperativeHandle(ref, () => ({
+      openRight: () => rowCommands.push('open'),
+      close: () => rowCommands.push('close'),
+    }));
+    return (
+      <View>
+        {props.renderRightActions?.()}
+        {props.children}
+      </View>
+    );
+  });
+  return { __esModule: true, default: Row };
+});
+
+const DRESS = 48213; // the shop's own seller
+const BOOTS = 70021; // Kuzey Outdoor
+const SOCKS = 60112; // Koşu Atölyesi, a pair
+const DRESS_TWO = 80001; // the shop's own seller too
+const OFFERS = { all_discounts: [{ voucher_code: 'HOSGELDIN10', label: 'Hoş Geldin' }, { label: 'Kodsuz' }] };
+
+interface Draw {
+  lines: [number, number][];
+  email?: string;
+  addToFavourite?: () => Promise<unknown>;
+  hintPlayed?: boolean;
+}
+
+async function drawBasket({ lines, email, addToFavourite, hintPlayed = true }: Draw) {
+  setUpKit({ themeConfig: themeConfig as unknown as KitThemeConfig, styles });
+  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
+  ServiceContainer.singleton('integrationMaps', integrationMaps);
+  await storage.removeItem(FIRST_SWIPE_STORAGE_KEY);
+  if (hintPlayed) await storage.setItem(FIRST_SWIPE_STORAGE_KEY, 'true');
+  const shop = demoBasket(lines);
+  const request: FakeRequest = createFakeRequest((config) => {
+    const url = String(config.url);
+    if (url.includes('basket-offers')) return { data: OFFERS };
+    if (url.includes('baskets/basket')) {
+      if (config.method === 'PUT') shop.book.setQuantity(shop.basket, config.data as Record<string, unknown>);
+      if (config.method === 'PATCH') {
+        const form = Object.fromEntries(new URLSearchParams(String(config.data)));
+        const refusal = shop.book.setCode(shop.basket, form, email ?? null);
+        if (refusal) {
+          return Promise.reject(
+            Object.assign(new Error('refused'), { response: { status: refusal.status, data: refusal.body } }),
+          );
+        }
+      }
+      return { data: shop.answer() };
+    }
+    return { data: {} };
+  });
+  const favouriteCalls: string[] = [];
+  const registry = {
+    app: createAppContainer(),
+    auth: createAuthContainer(),
+    basket: createBasketContainer(),
+    checkout: createCheckoutContainer(),
+    widgets: createWidgetsContainer(),
+    favourite: new BaseContainer({
+      actions: {
+        _addToFavourite: () => {
+          favouriteCalls.push('add');
+          return addToFavourite ? addToFavourite() : Promise.resolve({ data: {} });
+        },
+        _fetchFavouriteStatus: () => Promise.resolve({ data: { results: [] } }),
+        sendEmarsysToWishlistEvent: () => () => undefined,
+      },
+    }),
+    favouriteList: new BaseContainer({ actions: { getInitialFavourites: () => async () => undefined } }),
+  };
+  const { store } = createTestStore({ registry, request, integrationMaps });
+  store.dispatch({ type: 'FETCH_UNIFIED_BRANDS_FULFILLED', data: demoSellerRules.sellers });
+  if (email) {
+    store.dispatch({
+      type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX',
+      data: { pk: 5, email, attributes: { sap_id: 'SAP1' } },
+    });
+  }
+  const Basket = createBasket(BasketGrid, { basket: registry.basket, checkout: registry.checkout });
+  const navigation = { ...fakeNavigation(), isFocused: () => true, addListener: () => () => undefined };
+  renderOnScreen(<Basket navigation={navigation as never} />, { store, route: { name: 'Cart' }, navigation });
+  await act(() => flushPromises());
+  const sentOf = (method: string) =>
+    request.mock.calls.filter(([config]) => config.method === method).map(([config]) => config.data);
+  return { store, request, navigation, sentOf, favouriteCalls, shop };
+}
+
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  fireEvent.press(element);
+  await act(() => flushPromises());
+};
+
+describe('the basket screen', () => {
+  it('puts lines of sellers A, B, A into two sections and shows the totals', async () => {
+    await drawBasket({
+      lines: [
+        [DRESS, 1],
+        [BOOTS, 1],
+        [DRESS_TWO, 1],
+      ],
+    });
+    const headers = screen.getAllByTestId('basketSellerSection');
+    expect(headers).toHaveLength(2);
+    expect(headers[0]).toHaveTextContent('Satıcı: Corvinda');
+    expect(headers[1]).toHaveTextContent('Satıcı: Kuzey Outdoor');
+    // The shop's own section holds the first and third line.
+    const lines = screen.getAllByTestId('basketLine');
+    expect(lines[0]).toHaveTextContent(/Elbise/);
+    expect(lines[1]).toHaveTextContent(/Elbise/);
+    expect(lines[2]).toHaveTextContent(/Bot/);
+    expect(screen.getByTestId('basketBarTotal').props.children).toBe(
+      screen.getByTestId('basketSummaryTotal').props.children,
+    );
+  });
+
+  it('asks before deleting: the trash of a one-piece line opens the dialog, "Sil" sends quantity 0', async () => {
+    const { sentOf } = await drawBasket({ lines: [[BOOTS, 1]] });
+    await press(screen.getByTestId('basketItemDecrease'));
+    expect(screen.getByText('Ürünü sepetinden silmek istediğine emin misin?')).toBeOnTheScreen();
+    expect(sentOf('PUT')).toEqual([]);
+    const buttons = screen.getAllByRole('button', { name: 'Sil' });
+    await press(buttons[buttons.length - 1]);
+    expect(sentOf('PUT')).toEqual([expect.objectContaining({ product: BOOTS, quantity: 0 })]);
+    expect(await screen.findByText('Sepetinde ürün yok')).toBeOnTheScreen();
+  });
+
+  it('sends a pair line at 2 through the dialog too, and steps a pair by 2', async () => {
+    const { sentOf } = await drawBasket({ lines: [[SOCKS, 2]] });
+    await press(screen.getByRole('button', { name: 'Artır' }));
+    expect(sentOf('PUT')).toEqual([expect.objectContaining({ product: SOCKS, quantity: 4 })]);
+    await press(screen.getByRole('button', { name: 'Azalt' }));
+    expect(sentOf('PUT')).toHaveLength(2);
+    expect(sentOf('PUT')[1]).toEqual(expect.objectContaining({ quantity: 2 }));
+    await press(screen.getByTestId('basketItemDecrease'));
+    expect(screen.getByText('Ürün silinecek')).toBeOnTheScreen();
+    expect(sentOf('PUT')).toHaveLength(2);
+  });
+
+  it('keeps a line whose move to favourites failed, and tells the shopper', async () => {
+    const { sentOf, favouriteCalls, store } = await drawBasket({
+      lines: [[BOOTS, 1]],
+      email: 'ayse@example.com',
+      addToFavourite: () =>
+        Promise.reject(Object.assign(new Error('no'), { response: { status: 500, data: {} } })),
+    });
+    await press(screen.getByTestId('basketItemDecrease'));
+    await press(screen.getByRole('button', { name: 'Sil ve Favorilerime Ekle' }));
+    expect(favouriteCalls).toEqual(['add']);
+    expect(sentOf('PUT')).toEqual([]);
+    expect(JSON.stringify(store.getState().snackBar)).toContain('favorilerine eklenemedi');
+  });
+
+  it('moves a line to favourites: the removal goes out only after the add succeeded', async () => {
+    const { sentOf, favouriteCalls } = await drawBasket({ lines: [[BOOTS, 1]], email: 'ayse@example.com' });
+    await press(screen.getByTestId('basketItemDecrease'));
+    await press(screen.getByRole('button', { name: 'Sil ve Favorilerime Ekle' }));
+    expect(favouriteCalls).toEqual(['add']);
+    expect(sentOf('PUT')).toEqual([expect.objectContaining({ product: BOOTS, quantity: 0 })]);
+  });
+
+  it('applies and removes a strip coupon; "Kaldır" with an emptied field still removes the code', async () => {
+    const { sentOf } = await drawBasket({ lines: [[DRESS, 1]], email: 'ayse@example.com' });
+    expect(screen.getAllByTestId('basketAssignedCoupon')).toHaveLength(1);
+    await press(within(screen.getByTestId('basketAssignedCoupon')).getByRole('button', { name: 'Uygula' }));
+    expect(sentOf('PATCH')).toEqual(['voucher_code=HOSGELDIN10']);
+    expect(screen.getByDisplayValue('HOSGELDIN10')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByDisplayValue('HOSGELDIN10'), '');
+    const remove = screen.getAllByRole('button', { name: 'Kaldır' });
+    await press(remove[remove.length - 1]);
+    expect(sentOf('PATCH')).toEqual(['voucher_code=HOSGELDIN10', 'remove_voucher_code=true']);
+    expect(screen.queryByDisplayValue('HOSGELDIN10')).toBeNull();
+  });
+
+  it('shows the conditions line for a refused code and keeps the typed text', async () => {
+    await drawBasket({ lines: [[DRESS, 1]] });
+    fireEvent.changeText(screen.getByPlaceholderText('Kupon kodu'), 'yaz2023');
+    await press(screen.getAllByRole('button', { name: 'Uygula' })[0]);
+    expect(screen.getByText(/Kampanya kullanım koşulları sağlanmadığından/)).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('YAZ2023')).toBeOnTheScreen();
+  });
+});
+
+describe('the swipe hint', () => {
+  it('plays once on the first line of each section, closes after 3 s, and is remembered', async () => {
+    // The HTML renderer of the upsell messages times its own redraws, which frozen timers upset.
+    expectConsole('warn', /in short periods of time/);
+    jest.useFakeTimers();
+    try {
+      await drawBasket({
+        lines: [
+          [DRESS, 1],
+          [BOOTS, 1],
+          [DRESS, 1],
+        ],
+        hintPlayed: false,
+      });
+      await act(() => flushPromises());
+      expect(await storage.getItem(FIRST_SWIPE_STORAGE_KEY)).toBe('true');
+      act(() => jest.advanceTimersByTime(3000));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,129 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView as PlatformScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { ServiceContainer } from '@app/ServiceContainer';
+import { HtmlContent, TouchableOpacity, View } from '@kit/index';
+import { getStyle } from '@kit/style';
+import { windowAtLoad } from '@src/themes/styles/windowAtLoad';
+
+import type { BasketNavigation, BasketRecordView } from '../types';
+import { upsellLinkOf } from './upsellLink';
+
+export interface CampaignSwiperProps {
+  items: NonNullable<BasketRecordView['upsell']>;
+  navigation: BasketNavigation;
+}
+
+const width = windowAtLoad.width;
+
+/** The spoken name of a dot: the page it shows. */
+const campaignLabel = (position: number) => {
+  const { tr, en } = staticTextMaps.basket.CAMPAIGN_PAGE;
+  const index = String(position + 1);
+  return { tr: tr.replace('{%index%}', index), en: en.replace('{%index%}', index) };
+};
+const TAG_STYLES = { a: { fontFamily: 'primaryBold', color: '#000', textDecorationLine: 'none' } } as const;
+
+/** Follows an upsell link on the shop: its JSON names the list page to open. */
+async function openUpsellLink(href: string, navigation: BasketNavigation): Promise<void> {
+  const url = upsellLinkOf(href);
+  const request = ServiceContainer.get('request');
+  if (!url || !request) return;
+  try {
+    const answer = await request({
+      method: 'GET',
+      url,
+      headers: { 'Content-Type': 'application/json', 'X-Requested-With': 'XMLHttpRequest' },
+    });
+    const data = answer.data as { special_page?: { name?: unknown } } | undefined;
+    if (!data || typeof data !== 'object') return;
+    navigation.navigate('ProductList', {
+      url,
+      title: typeof data.special_page?.name === 'string' ? data.special_page.name : '',
+      safelyTranslation: true,
+      routeName: 'CustomProductList',
+    });
+  } catch {
+    // a failed link leaves the basket as it is
+  }
+}
+
+/** The basket's upsell messages, one page each, with dots when there is more than one. */
+function Swiper({ items, navigation }: CampaignSwiperProps) {
+  const scroller = useRef<PlatformScrollView>(null);
+  const [index, setIndex] = useState(0);
+  const [count, setCount] = useState(items.length);
+  // Fewer messages than the page shown: back to the first.
+  if (count !== items.length) {
+    setCount(items.length);
+    if (index > items.length - 1) setIndex(0);
+  }
+  useEffect(() => {
+    if (index === 0) scroller.current?.scrollTo({ x: 0, animated: true });
+    // Only a change of the number of messages moves the swiper back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items.length]);
+  const base = useMemo(() => getStyle('basket.campaigns.basketCampaignText')[0] as object | undefined, []);
+  const followLink = useCallback((href: string) => void openUpsellLink(href, navigation), [navigation]);
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+  const goTo = (target: number) => {
+    scroller.current?.scrollTo({ x: target * width, animated: true });
+    setIndex(target);
+  };
+  return (
+    <View>
+      <PlatformScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={settle}
+        testID="basketCampaignScrollView"
+      >
+        {items.map((item, position) => (
+          <View key={position} className="basket.campaigns.upsellContainer">
+            <HtmlContent
+              content={String(item.message ?? '')}
+              baseStyle={base}
+              tagsStyles={TAG_STYLES}
+              contentWidth={width}
+              onLinkPress={followLink}
+            />
+          </View>
+        ))}
+      </PlatformScrollView>
+      {items.length > 1 ? (
+        <View className="basket.campaigns.campaignDotsContainer">
+          {items.map((_item, position) => (
+            <TouchableOpacity
+              key={position}
+              className="basket.campaigns.campaignDotWrapper"
+              disabled={position === index}
+              testID="basketCampaignSwiperDotContainer"
+              label={campaignLabel(position)}
+              onPress={() => goTo(position)}
+            >
+              <View
+                className={
+                  position === index
+                    ? 'basket.campaigns.campaignActDot'
+                    : 'basket.campaigns.campaignDefaultDot'
+                }
+                testID="basketCampaignSwiperDot"
+              />
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const CampaignSwiper = memo(Swiper);

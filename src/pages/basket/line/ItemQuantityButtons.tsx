@@ -1,0 +1,66 @@
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { useAppSelector } from '@app/store/hooks';
+import { Icon, Text, TouchableOpacity, View } from '@kit/index';
+import { selectLineQuantity } from '@stores/basket';
+
+import type { BasketLine, ChangeQuantity } from '../types';
+import { lineStep, wouldEmptyLine } from './quantityStep';
+
+const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export interface ItemQuantityButtonsProps {
+  product: BasketLine;
+  handleChangeQuantity: ChangeQuantity;
+  /** The row's remove action: through the delete confirmation. */
+  handleRemoveProductClick: () => void;
+}
+
+/**
+ * Minus (or trash), quantity, plus. The quantity is the one last asked for,
+ * so quick taps add up through the basket's queue instead of repeating one step.
+ */
+export function ItemQuantityButtons({
+  product,
+  handleChangeQuantity,
+  handleRemoveProductClick,
+}: ItemQuantityButtonsProps) {
+  const quantity = useAppSelector((state) => selectLineQuantity(state, product.pk));
+  const step = lineStep(product);
+  const emptying = wouldEmptyLine(product, quantity);
+  const texts = staticTextMaps.basket;
+  return (
+    <View className="basket.itemQuantityButtons.container">
+      <View className="basket.itemQuantityButtons.buttonsContainer">
+        <TouchableOpacity
+          className="basket.itemQuantityButtons.button"
+          hitSlop={HIT}
+          label={emptying ? texts.REMOVE : texts.DECREASE}
+          testID="basketItemDecrease"
+          onPress={() =>
+            emptying ? handleRemoveProductClick() : handleChangeQuantity(product.pk, quantity - step, product)
+          }
+        >
+          {emptying ? (
+            <Icon name="trash" className="basket.itemQuantityButtons.trashIcon" />
+          ) : (
+            <Icon name="minus" size={20} className="basket.itemQuantityButtons.icon" />
+          )}
+        </TouchableOpacity>
+        <View className="basket.itemQuantityButtons.textContainer">
+          <Text safelyTranslation className="basket.itemQuantityButtons.text" testID="basketItemQuantity">
+            {String(quantity)}
+          </Text>
+        </View>
+        <TouchableOpacity
+          className="basket.itemQuantityButtons.button"
+          hitSlop={HIT}
+          label={texts.INCREASE}
+          testID="basketItemIncrease"
+          onPress={() => handleChangeQuantity(product.pk, quantity + step, product)}
+        >
+          <Icon name="plus" className="basket.itemQuantityButtons.icon" />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
