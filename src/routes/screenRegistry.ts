@@ -10,6 +10,9 @@ import { ResetPassword } from '@src/pages/resetPassword';
 import { SignInScreen } from '@src/pages/signIn';
 import { HomePage } from '@src/pages/homePage';
 import { RedirectorPage } from '@src/pages/redirectorPage';
+import { Account } from '@src/pages/account';
+import { Languages } from '@src/pages/languages';
+import { NotificationPage } from '@src/pages/notificationPage';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own navigation props
 export type Screen = ComponentType<any>;
@@ -92,6 +95,9 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
   registry.ResetPassword = ResetPassword;
   registry.HomePage = HomePage;
   registry.RedirectorPage = RedirectorPage;
+  registry.Account = Account;
+  registry.NotificationPage = NotificationPage;
+  registry.Languages = Languages;
   registry.MapView =
     has(plugins, 'TavolinMaps') && has(plugins, 'TavolinLocation')
       ? NotBuiltYet

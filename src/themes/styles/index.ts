@@ -1,5 +1,6 @@
 import type { StyleIndex } from '@kit/style';
 
+import { account } from './account';
 import { brisko } from './brisko';
 import { components } from './components';
 import { customStyle } from './customStyle';
@@ -14,6 +15,8 @@ import { redirectorPage } from './redirectorPage';
 import { resetPassword } from './resetPassword';
 import { signIn } from './signIn';
 import { homePage } from './homePage';
+import { languages } from './languages';
+import { notificationsPage } from './notificationsPage';
 import type { NamespaceKey } from './treeOrder';
 
 /**
@@ -32,11 +35,14 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   guestLoginForm,
   components,
   elements,
+  account,
+  languages,
   homePage,
   redirectorPage,
   brisko,
   customStyle,
   partials,
+  notificationsPage,
 };
 
 export default styles;

@@ -56,7 +56,9 @@ export function ConsentDialog(props: ConsentDialogProps) {
             onStatusChange={props.setConsent}
             containerClassName="account.views.whatsAppButton.checkBoxRow"
             content={() => (
-              <Text className="account.views.whatsAppButton.checkBoxText">{signUp.WHATSAPP_CONSENT_TEXT}</Text>
+              <Text className="account.views.whatsAppButton.checkBoxText">
+                {signUp.WHATSAPP_CONSENT_TEXT}
+              </Text>
             )}
           />
           <Button

@@ -1,11 +1,12 @@
 import { buildSettings } from '@app/config/buildSettings';
+import { urlsOf } from '@app/request/urlTable';
 import { ServiceContainer } from '@app/ServiceContainer';
 
 import type { ConsentSettings } from './consent';
 
 /** The consent service's address and the shop's from the URL table; the credential and `ip` from the build. */
 export function consentSettings(): ConsentSettings {
-  const urls = ServiceContainer.get('integrationMaps', {}).urls ?? {};
+  const urls = urlsOf(ServiceContainer.get('integrationMaps'));
   return {
     address: typeof urls.MARDEL_COMMUNICATION === 'string' ? urls.MARDEL_COMMUNICATION : '',
     credential: buildSettings.COMMUNICATION_SERVICE_TOKEN,
