@@ -4,6 +4,7 @@ import favouriteRoutes from './favourites';
 import collectionRoutes from './collections';
 import checkoutRoutes from './checkout';
 import briskoRoutes from './brisko';
+import loyaltyRoutes from './loyalty';
 import menuRoutes from './menu';
 import orderRoutes from './orders';
 import prettyUrlRoutes from './prettyUrls';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   productListRoutes,
   profileRoutes,
   briskoRoutes,
+  loyaltyRoutes,
 ];
