@@ -95,9 +95,11 @@ export function useApp(): AppSession {
       const url = new URL(request.url());
       const answer = answered.get(addressKey(url));
       if (answer) {
+        // A wildcard does not cover "authorization", so the asked-for headers are named back.
+        const asked = (await request.allHeaders())['access-control-request-headers'];
         const cors = {
           'access-control-allow-origin': shopOrigin,
-          'access-control-allow-headers': '*',
+          'access-control-allow-headers': asked ?? '*',
           'access-control-allow-methods': 'GET, POST, OPTIONS',
         };
         if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });

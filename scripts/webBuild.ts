@@ -60,7 +60,8 @@ export function ensureWebBuild({
 } = {}): void {
   if (!force && !webBuildIsStale(outDir)) return;
   console.log(`Building the web bundle into ${path.relative(ROOT, outDir) || '.'} …`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // The bundler's cache keeps the app config it was first given: --clear lets the build settings of this run in.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...DEMO_BUILD_ENV, ...process.env, CI: '1', ...OPTIMISED_BUILD_ENV, ...env },

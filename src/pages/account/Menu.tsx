@@ -41,6 +41,7 @@ export function Menu({ menuItem, navigation, handleLogout }: MenuProps) {
               index < last ? 'account.views.menu.borderBottom' : null,
             ]}
             testID={`accountMenuRow-${index}`}
+            label={item.title}
             onPress={() => open(item)}
           >
             <Icon name={item.icon} className="account.views.menu.icon" />

@@ -35,7 +35,11 @@ function NotificationRow({ notification, handleRemove, handleNotificationRead }:
       rightThreshold={50}
       overshootRight={false}
       renderRightActions={() => (
-        <TouchableOpacity className="notificationsPage.views.notificationItem.deleteButton" onPress={remove}>
+        <TouchableOpacity
+          className="notificationsPage.views.notificationItem.deleteButton"
+          testID={`notificationDelete-${notification.id}`}
+          onPress={remove}
+        >
           <Text className="notificationsPage.views.notificationItem.deleteText">{texts.DELETE}</Text>
         </TouchableOpacity>
       )}
