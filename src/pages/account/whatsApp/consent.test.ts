@@ -1,5 +1,5 @@
 import { ServiceContainer } from '@app/ServiceContainer';
-import { request, setConfig } from '@app/request';
+import { request, setConfig, type RequestFunction } from '@app/request';
 import { createFakeRequest, resetAppState, testEntry } from '@app/testing';
 import { installFakeHttp, type FakeHttp } from '@app/testing/fakeHttpAdapter';
 
@@ -40,7 +40,7 @@ describe('registering the consent', () => {
     ['a body that is no object does not', 'Success', false],
   ])('%s', async (_case, answer, confirmed) => {
     const fake = createFakeRequest(() => ({ data: answer }));
-    expect(await registerConsent(fake, SETTINGS, BOTH)).toBe(confirmed);
+    expect(await registerConsent(fake as unknown as RequestFunction, SETTINGS, BOTH)).toBe(confirmed);
     expect(fake.mock.calls[0][0]).toMatchObject({
       method: 'post',
       url: SETTINGS.address,
@@ -57,7 +57,7 @@ describe('registering the consent', () => {
     const fake = createFakeRequest(() => {
       throw Object.assign(new Error('Network Error'), { config: { headers: { authorization: 'x' } } });
     });
-    expect(await registerConsent(fake, SETTINGS, BOTH)).toBe(false);
+    expect(await registerConsent(fake as unknown as RequestFunction, SETTINGS, BOTH)).toBe(false);
   });
 
   it.each([
@@ -65,7 +65,9 @@ describe('registering the consent', () => {
     ['the credential', { credential: '' }],
   ])('sends nothing while %s is unset', async (_case, change) => {
     const fake = createFakeRequest(() => ({ data: { responseMessage: 'Success' } }));
-    expect(await registerConsent(fake, { ...SETTINGS, ...change }, BOTH)).toBe(false);
+    expect(await registerConsent(fake as unknown as RequestFunction, { ...SETTINGS, ...change }, BOTH)).toBe(
+      false,
+    );
     expect(fake).not.toHaveBeenCalled();
   });
 
