@@ -61,11 +61,15 @@ export function ensureWebBuild({
   if (!force && !webBuildIsStale(outDir)) return;
   console.log(`Building the web bundle into ${path.relative(ROOT, outDir) || '.'} …`);
   // The bundler's cache keeps the app config it was first given: --clear lets the build settings of this run in.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...DEMO_BUILD_ENV, ...process.env, CI: '1', ...OPTIMISED_BUILD_ENV, ...env },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      cwd,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...DEMO_BUILD_ENV, ...process.env, CI: '1', ...OPTIMISED_BUILD_ENV, ...env },
+    },
+  );
   if (result.status !== 0) throw new Error('The web build failed.');
   precompress(outDir);
 }
