@@ -79,11 +79,17 @@ describe('the account tab', () => {
 
     await linked.click();
     await app.page.getByTestId('notBuiltYet-ProductList').waitFor();
-    await app.page.getByRole('button', { name: 'Geri', exact: true }).click();
-    await linked.waitFor();
+    // Tagged once the link has been handled, which may end after the product list shows.
     await app.page.waitForFunction(() =>
       JSON.parse(window.localStorage.getItem('emarsysKit') ?? '{}').messages?.[0]?.tags?.includes('opened'),
     );
+    await app.page.getByRole('button', { name: 'Geri', exact: true }).click();
+    await linked.waitFor();
+    // Read again on the return, the message now shows as read.
+    await app.page.waitForFunction(() => {
+      const row = document.querySelector('[data-testid="notification-m1"]');
+      return row !== null && getComputedStyle(row).backgroundColor === 'rgb(255, 255, 255)';
+    });
 
     const row = app.page.getByTestId('notification-m2');
     const box = await row.boundingBox();
