@@ -25,7 +25,30 @@ export interface AppSession {
    * `REQUEST_TIMEOUT_MS`, to wait out a hung answer quickly.
    */
   overrideSettings(settings: { REQUEST_TIMEOUT_MS?: number }): Promise<void>;
+  /**
+   * Lets the test answer one outside address (origin and path) itself: the
+   * browser gets the answer, nothing is sent, and each request is recorded.
+   * Every other outside address is still a fault. Holds for the current test.
+   */
+  answerOutside(address: string, answer: OutsideAnswer): void;
+  /** The requests to answered outside addresses since the test began, preflights left out. */
+  outsideRequests(): OutsideRequest[];
 }
+
+export interface OutsideAnswer {
+  status?: number;
+  contentType?: string;
+  body: string;
+}
+
+export interface OutsideRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string | null;
+}
+
+const addressKey = (url: URL) => `${url.origin}${url.pathname}`;
 
 // The browser reports failed requests itself; tests that provoke them must still pass.
 const BROWSER_NETWORK_NOISE = /^Failed to load resource/;
@@ -39,6 +62,8 @@ export function useApp(): AppSession {
   let browser: Browser;
   let close: () => Promise<void>;
   let problems: string[] = [];
+  let answered = new Map<string, OutsideAnswer>();
+  let outside: OutsideRequest[] = [];
   const session = {} as AppSession;
 
   before(async () => {
@@ -56,6 +81,8 @@ export function useApp(): AppSession {
 
   beforeEach(async () => {
     problems = [];
+    answered = new Map();
+    outside = [];
     await fetch(`${session.baseUrl}__demo__/reset`, { method: 'POST' });
     session.context = await browser.newContext();
     session.page = await session.context.newPage();
@@ -64,7 +91,30 @@ export function useApp(): AppSession {
     const isOutside = (url: URL) => /^https?:$/.test(url.protocol) && url.origin !== shopOrigin;
     // Recorded as a fault and never sent: tests reach no host but the demo shop.
     await session.context.route(isOutside, async (route) => {
-      const url = new URL(route.request().url());
+      const request = route.request();
+      const url = new URL(request.url());
+      const answer = answered.get(addressKey(url));
+      if (answer) {
+        // A wildcard does not cover "authorization", so the asked-for headers are named back.
+        const asked = (await request.allHeaders())['access-control-request-headers'];
+        const cors = {
+          'access-control-allow-origin': shopOrigin,
+          'access-control-allow-headers': asked ?? '*',
+          'access-control-allow-methods': 'GET, POST, OPTIONS',
+        };
+        if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+        outside.push({
+          method: request.method(),
+          url: url.toString(),
+          headers: await request.allHeaders(),
+          body: request.postData(),
+        });
+        return route.fulfill({
+          status: answer.status ?? 200,
+          headers: { ...cors, 'content-type': answer.contentType ?? 'application/json' },
+          body: answer.body,
+        });
+      }
       problems.push(`request to an outside address: ${url.origin}${url.pathname}`);
       await route.abort();
     });
@@ -96,6 +146,12 @@ export function useApp(): AppSession {
       settings,
     ] as const);
   };
+
+  session.answerOutside = (address, answer) => {
+    answered.set(addressKey(new URL(address)), answer);
+  };
+
+  session.outsideRequests = () => [...outside];
 
   session.requests = async () => {
     const response = await fetch(`${session.baseUrl}__demo__/requests`);

@@ -40,6 +40,17 @@ export const OPTIMISED_BUILD_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/**
+ * Stand-ins for the outside services' settings in the demo shop's build,
+ * which the browser tests run on: they answer those addresses themselves.
+ * The environment's own values win.
+ */
+export const DEMO_BUILD_ENV = {
+  COMMUNICATION_SERVICE_TOKEN: 'Basic ZGVtby11c2VyOmRlbW8tc2VjcmV0',
+  COMMUNICATION_SERVICE_IP: '127.0.0.1',
+  WHATSAPP_URL: 'https://wa.me/908505550000',
+};
+
 /** Exports the web bundle when it is missing or older than the sources. */
 export function ensureWebBuild({
   force = false,
@@ -49,11 +60,16 @@ export function ensureWebBuild({
 } = {}): void {
   if (!force && !webBuildIsStale(outDir)) return;
   console.log(`Building the web bundle into ${path.relative(ROOT, outDir) || '.'} …`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1', ...OPTIMISED_BUILD_ENV, ...env },
-  });
+  // The bundler's cache keeps the app config it was first given: --clear lets the build settings of this run in.
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      cwd,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...DEMO_BUILD_ENV, ...process.env, CI: '1', ...OPTIMISED_BUILD_ENV, ...env },
+    },
+  );
   if (result.status !== 0) throw new Error('The web build failed.');
   precompress(outDir);
 }

@@ -21,6 +21,10 @@ export interface BuildSettings {
   WHATSAPP_URL: string;
   /** Origin of the group's communication-permission service. */
   COMMUNICATION_SERVICE_URL: string;
+  /** "Basic …" authorization value of the communication-permission service; without it no consent is sent. */
+  COMMUNICATION_SERVICE_TOKEN: string;
+  /** The IPv4 address text the communication-permission service records with each consent. */
+  COMMUNICATION_SERVICE_IP: string;
   /** Origin of the cargo company's tracking site. */
   CARGO_TRACKING_URL: string;
   /** Origin of the try-on service. */
@@ -53,6 +57,8 @@ export const DEFAULT_SETTINGS: Readonly<Record<TextSettingKey, string>> = {
   INSTAGRAM_URL: 'https://www.instagram.com/corvinda/',
   WHATSAPP_URL: '',
   COMMUNICATION_SERVICE_URL: 'https://iletisim.mardel.com.tr',
+  COMMUNICATION_SERVICE_TOKEN: '',
+  COMMUNICATION_SERVICE_IP: '',
   CARGO_TRACKING_URL: 'https://kargotakip.araskargo.com.tr',
   CUSTIVO_API_URL: 'https://api.custivo.com',
   CUSTIVO_FEED_ID: '',

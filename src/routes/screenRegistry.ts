@@ -130,6 +130,18 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
         collections: registry.CollectionList,
       }),
   );
+  registry.Account = lazyScreen(
+    () => import('@src/pages/account'),
+    (m) => m.Account,
+  );
+  registry.NotificationPage = lazyScreen(
+    () => import('@src/pages/notificationPage'),
+    (m) => m.NotificationPage,
+  );
+  registry.Languages = lazyScreen(
+    () => import('@src/pages/languages'),
+    (m) => m.Languages,
+  );
   registry.MapView =
     has(plugins, 'TavolinMaps') && has(plugins, 'TavolinLocation')
       ? NotBuiltYet

@@ -47,3 +47,11 @@ export const selectForgotPasswordValidation = (state: WithAuth) =>
 
 export const selectForgotPasswordApiError = (state: WithAuth) =>
   fieldOf(state.auth?.forgotPasswordError, 'apiError');
+
+const SIGNED_OUT: Readonly<{ user: false }> = Object.freeze({ user: false });
+
+/** The sign-in state as one object; a new object each time someone signs in or out. */
+export const selectAuthSession = (state: WithAuth): Readonly<{ user: User | false }> =>
+  state.auth?.auth ?? SIGNED_OUT;
+
+export const selectLogoutPending = (state: WithAuth): boolean => state.auth?.logoutPending === true;

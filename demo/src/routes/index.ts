@@ -8,6 +8,7 @@ import collectionRoutes from './collections';
 import couponRoutes from './coupons';
 import checkoutRoutes from './checkout';
 import briskoRoutes from './brisko';
+import loyaltyRoutes from './loyalty';
 import menuRoutes from './menu';
 import orderRoutes from './orders';
 import prettyUrlRoutes from './prettyUrls';
@@ -38,4 +39,5 @@ export const routeModules: RouteModule[] = [
   agreementRoutes,
   couponRoutes,
   basketOfferRoutes,
+  loyaltyRoutes,
 ];

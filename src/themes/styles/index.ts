@@ -2,6 +2,7 @@ import type { StyleIndex } from '@kit/style';
 
 import { address } from './address';
 import { basket } from './basket';
+import { account } from './account';
 import { brisko } from './brisko';
 import { components } from './components';
 import { coupons } from './coupons';
@@ -19,6 +20,8 @@ import { resetPassword } from './resetPassword';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { homePage } from './homePage';
+import { languages } from './languages';
+import { notificationsPage } from './notificationsPage';
 import type { NamespaceKey } from './treeOrder';
 
 /**
@@ -42,11 +45,14 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   coupons,
   components,
   elements,
+  account,
+  languages,
   homePage,
   redirectorPage,
   brisko,
   customStyle,
   partials,
+  notificationsPage,
 };
 
 export default styles;

@@ -1,0 +1,13 @@
+import type { RouteName } from '@app/navigation/routes';
+
+/** What the account page's parts ask of the navigator. */
+export interface AccountNavigation {
+  navigate: (name: RouteName, params?: object) => void;
+  addListener: (event: 'focus', listener: () => void) => () => void;
+}
+
+export interface AccountProfile {
+  firstName?: string | null;
+  lastName?: string | null;
+  phone?: string | null;
+}

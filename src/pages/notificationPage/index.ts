@@ -1,0 +1,3 @@
+export { NotificationPage } from './NotificationPage';
+export { NotificationItem } from './NotificationItem';
+export { formatDate } from './formatDate';
