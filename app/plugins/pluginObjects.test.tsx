@@ -74,6 +74,7 @@ describe('plugin objects', () => {
       'TavolinInAppUpdates',
       'TavolinFirebaseAnalyticsService',
       'TavolinFirebaseMessaging',
+      'TavolinAdjustService',
       'TavolinVideo',
     ]);
   });

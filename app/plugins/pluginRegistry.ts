@@ -1,6 +1,7 @@
 import { TavolinSentry } from '@plugins/sentry';
 import { TavolinEmarsysService } from '@plugins/emarsys/Plugin';
 import { TavolinFirebaseAnalyticsService } from '@plugins/firebase/Plugin';
+import { TavolinAdjustService } from '@plugins/adjust/Plugin';
 
 import { cameraPort } from './camera/cameraPort';
 import { CameraComponent } from './camera/CameraComponent';
@@ -28,7 +29,8 @@ export function createPluginRegistry(): PluginRegistry {
   if (cameraPort.available) registry.TavolinCamera = CameraComponent as unknown as PluginObject;
   registry.TavolinFirebaseAnalyticsService = TavolinFirebaseAnalyticsService;
   registry.TavolinFirebaseMessaging = new FirebaseMessagingPlugin();
-  // TavolinAdjustService, TavolinAudioVideo
+  registry.TavolinAdjustService = TavolinAdjustService;
+  // TavolinAudioVideo
   registry.TavolinVideo = new VideoPlugin();
   // TavolinFirebaseApp
   return registry;
