@@ -47,7 +47,8 @@ export class Notification implements DeepLinkSubscriber {
 
   handleDeepLink(link: { url: string }): void {
     try {
-      console.log('Adjust handleDeepLink -> ', link);
+      // The link itself stays out of the log: links carry reset tokens and codes.
+      console.log('Adjust handleDeepLink -> ');
       this.kit.processDeeplink(link.url);
     } catch (error) {
       console.error('Adjust handleDeepLink error -> ', error);

@@ -1,5 +1,6 @@
 import { Tracking, type TrackingStatus } from '@app/analytics/Tracking';
 import { getDeviceLocaleIdentifier } from '@app/services/deviceLocale';
+import { isEmptyValue } from '@app/store/emptiness';
 import { enrichProduct } from '@plugins/frame/productData';
 import { adjustHelpers as H } from '@plugins/frame/recordHelpers';
 import { readUser, readUserId, userStatus } from '@plugins/frame/userRecord';
@@ -79,7 +80,8 @@ export class AdjustCore {
         ['google_dma', 'ad_user_data', consent],
       ],
     });
-    config.onDeferredLink = (link) => console.log('Deferred deep link URL content: ', link);
+    // Only the fact goes to the log: a link may carry a token or a code.
+    config.onDeferredLink = () => console.log('Deferred deep link URL content: ');
     const preInstall = this.config.preInstallTracking;
     if (preInstall?.enabled === true && preInstall.token) config.defaultTracker = preInstall.token;
     if (this.config.analytics?.setPushToken === true) void this._pushToken();
@@ -152,14 +154,20 @@ export class AdjustCore {
     };
   }
 
-  /** A product record with the adapter's fields; a new record, the given one stays as it was. */
+  /**
+   * A product record with the adapter's fields; a new record, the given one
+   * stays as it was. An unset path gives the field's default: a copy of the
+   * whole record would go out as a parameter text of every field it holds.
+   */
   _getProductData(record: unknown = {}): Fields {
     const source = isRecord(record) ? record : {};
     const product = this.integrationMap.product ?? {};
+    const read = (path: string | undefined, fallback: unknown) =>
+      path ? H.objectSelector(source, path, fallback) : fallback;
     return enrichProduct(source, {
-      productId: H.objectSelector(source, product.id ?? '', String(source.sku)),
-      variant: H.objectSelector(source, product.variant ?? '', ''),
-      coupon: H.objectSelector(source, product.coupon ?? '', ''),
+      productId: read(product.id, isEmptyValue(source.sku) ? '' : String(source.sku)),
+      variant: read(product.variant, ''),
+      coupon: read(product.coupon, ''),
       categories: H.categoriesMapper(source, product.categoryTaxonomy ?? []),
       itemListId: H.conditionalObjectSelector(source, product.itemListId, ''),
       itemListName: H.conditionalObjectSelector(source, product.itemListName, ''),

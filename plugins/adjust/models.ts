@@ -86,7 +86,7 @@ export const searchModel = (
 
 /** A completed order. Fails on an absent order, as the purchase handler expects. */
 export function completedOrderModel(order: unknown): Fields {
-  if (!isRecord(order)) throw new Error('No completed order to report');
+  if (!isRecord(order) || isEmptyValue(order.number)) throw new Error('No completed order to report');
   const currency = H.objectSelector<unknown>(order, 'currency.value');
   const items = order.items;
   return {
