@@ -72,6 +72,7 @@ describe('plugin objects', () => {
       'TavolinCarouselService',
       'TavolinSentry',
       'TavolinInAppUpdates',
+      'TavolinFbsdkService',
       'TavolinFirebaseAnalyticsService',
       'TavolinFirebaseMessaging',
       'TavolinAdjustService',
