@@ -5,7 +5,13 @@ import { BOOTS, demoBasket, SOCKS } from '@stores/basket/testKit';
 
 import { SETTINGS, settle, setUpAdjustStore, TOKENS } from './testKit';
 
-beforeEach(resetAppState);
+beforeEach(() => {
+  resetAppState();
+  // The plugins' start lines and the link notes are expected; keep the test output readable.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 const basketOf = (lines: [number, number][], code: string | null = null) => demoBasket(lines, code).record();
 

@@ -5,7 +5,13 @@ import { getEeaValueByCountry } from './helpers';
 import type { AdjustSharing, AdjustStartConfig } from './kit/types';
 import { fakeLinks, SETTINGS, settle, setUpAdjustStore } from './testKit';
 
-beforeEach(resetAppState);
+beforeEach(() => {
+  resetAppState();
+  // The plugins' start lines and the link notes are expected; keep the test output readable.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the start of the kit', () => {
   it('waits for a determined answer, then reports the sharing record before it starts', async () => {

@@ -11,7 +11,13 @@ import { createRecordingFacebookKit } from './kit/recordingKit';
 import { Plugin } from './Plugin';
 import { FBSDK_SETTINGS_KEY, type FacebookSettings } from './settings';
 
-beforeEach(resetAppState);
+beforeEach(() => {
+  resetAppState();
+  // The plugins' start lines and the link notes are expected; keep the test output readable.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 function setUp(config: FacebookSettings = {}, tracking: TrackingStatus = 'authorized') {
   ServiceContainer.singleton('integrationMaps', integrationMaps);
