@@ -54,6 +54,36 @@ const DEFAULT_FIREBASE_ANALYTICS_SETTINGS = {
   },
 };
 
+/**
+ * The attribution plugin's settings: `ADJUST_SETTINGS` (JSON) when set, else
+ * these. The app token (`ADJUST_APP_TOKEN`) and the event tokens
+ * (`ADJUST_EVENT_TOKENS`, JSON from event name to token) are credentials with
+ * empty defaults: without them nothing is sent.
+ */
+const defaultAdjustSettings = () => ({
+  appToken: env.ADJUST_APP_TOKEN ?? '',
+  partner: true,
+  analytics: {
+    events: jsonSetting(env.ADJUST_EVENT_TOKENS, {}, 'ADJUST_EVENT_TOKENS'),
+    integrationMap: {
+      userId: 'pk',
+      product: {
+        id: 'pk',
+        variant: 'attributes.renk',
+        categoryTaxonomy: ['attributes.integration_cinsiyet', 'attributes.category'],
+      },
+      search: { text: 'text', barcode: 'barcode' },
+    },
+  },
+  deepLink: { reattribution: { active: false } },
+});
+
+/** The app-events plugin's settings: `FBSDK_SETTINGS` (JSON) when set, else the app id alone (`FACEBOOK_APP_ID`). */
+const defaultFbsdkSettings = () => ({
+  appId: env.FACEBOOK_APP_ID ?? '',
+  analytics: { integrationMaps: {} },
+});
+
 function jsonSetting(text: string | undefined, fallback: object, name = 'EMARSYS_SETTINGS'): object {
   if (!text) return fallback;
   const value: unknown = JSON.parse(text);
@@ -136,6 +166,12 @@ const config: ExpoConfig = {
       // Without a client key the crash reporter stays unstarted and nothing is sent.
       'tavolin-sentry': { config: { publicDsn: env.SENTRY_DSN ?? '' } },
       'tavolin-emarsys-service': { config: jsonSetting(env.EMARSYS_SETTINGS, DEFAULT_EMARSYS_SETTINGS) },
+      'tavolin-adjust-service': {
+        config: jsonSetting(env.ADJUST_SETTINGS, defaultAdjustSettings(), 'ADJUST_SETTINGS'),
+      },
+      'tavolin-fbsdk-service': {
+        config: jsonSetting(env.FBSDK_SETTINGS, defaultFbsdkSettings(), 'FBSDK_SETTINGS'),
+      },
       'tavolin-firebase-analytics-service': {
         config: jsonSetting(
           env.FIREBASE_ANALYTICS_SETTINGS,

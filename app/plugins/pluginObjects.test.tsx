@@ -72,8 +72,10 @@ describe('plugin objects', () => {
       'TavolinCarouselService',
       'TavolinSentry',
       'TavolinInAppUpdates',
+      'TavolinFbsdkService',
       'TavolinFirebaseAnalyticsService',
       'TavolinFirebaseMessaging',
+      'TavolinAdjustService',
       'TavolinVideo',
     ]);
   });

@@ -1,6 +1,8 @@
 import { TavolinSentry } from '@plugins/sentry';
 import { TavolinEmarsysService } from '@plugins/emarsys/Plugin';
 import { TavolinFirebaseAnalyticsService } from '@plugins/firebase/Plugin';
+import { TavolinAdjustService } from '@plugins/adjust/Plugin';
+import { TavolinFbsdkService } from '@plugins/facebook/Plugin';
 
 import { cameraPort } from './camera/cameraPort';
 import { CameraComponent } from './camera/CameraComponent';
@@ -24,11 +26,13 @@ export function createPluginRegistry(): PluginRegistry {
   registry.TavolinSentry = TavolinSentry;
   // TavolinLocation, TavolinMaps
   registry.TavolinInAppUpdates = new InAppUpdatesPlugin();
-  // TavolinFirebaseCrashlytics, TavolinFbsdkService
+  // TavolinFirebaseCrashlytics
+  registry.TavolinFbsdkService = TavolinFbsdkService;
   if (cameraPort.available) registry.TavolinCamera = CameraComponent as unknown as PluginObject;
   registry.TavolinFirebaseAnalyticsService = TavolinFirebaseAnalyticsService;
   registry.TavolinFirebaseMessaging = new FirebaseMessagingPlugin();
-  // TavolinAdjustService, TavolinAudioVideo
+  registry.TavolinAdjustService = TavolinAdjustService;
+  // TavolinAudioVideo
   registry.TavolinVideo = new VideoPlugin();
   // TavolinFirebaseApp
   return registry;

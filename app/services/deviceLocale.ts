@@ -17,3 +17,12 @@ export function getDeviceRegion(): string | undefined {
 export function getDeviceLanguageCode(): string {
   return firstLocale()?.languageCode ?? '';
 }
+
+/** The phone's first locale as "language_REGION" ("de_DE"), or the language alone when it names no region. */
+export function getDeviceLocaleIdentifier(): string {
+  const locale = firstLocale();
+  if (!locale) return '';
+  return locale.regionCode
+    ? `${locale.languageCode ?? ''}_${locale.regionCode}`
+    : (locale.languageCode ?? '');
+}

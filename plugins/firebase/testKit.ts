@@ -92,6 +92,29 @@ const fixtureSlices = () => ({
   ]),
 });
 
+/**
+ * The containers whose actions reach the analytics adapters: the real ones
+ * where they exist, stand-ins for the product list, product page and search.
+ * Other adapters' tests build their stores on it too.
+ */
+export function analyticsTestRegistry() {
+  return {
+    app: createAppContainer(),
+    auth: createAuthContainer(),
+    basket: createBasketContainer(),
+    checkout: createCheckoutContainer(),
+    favouriteList: createFavouriteListContainer(),
+    menu: createMenuContainer(),
+    notifications: createNotificationsContainer(),
+    orders: createOrdersContainer(),
+    profile: createProfileContainer(),
+    webCheckout: createWebCheckoutContainer(),
+    widgets: createWidgetsContainer(),
+    accountSettings: createAccountSettingsContainer(),
+    ...fixtureSlices(),
+  };
+}
+
 export interface FirebaseSetup {
   config?: FirebaseSettings;
   entries?: Record<string, string>;
@@ -108,21 +131,7 @@ export function setUpFirebaseStore({ config = SETTINGS, entries = {}, tracking }
   const storage = memoryStorage(entries);
   const plugin = new Plugin({ [FIREBASE_SETTINGS_KEY]: { config } }, { kit, storage });
   plugin.init();
-  const registry = {
-    app: createAppContainer(),
-    auth: createAuthContainer(),
-    basket: createBasketContainer(),
-    checkout: createCheckoutContainer(),
-    favouriteList: createFavouriteListContainer(),
-    menu: createMenuContainer(),
-    notifications: createNotificationsContainer(),
-    orders: createOrdersContainer(),
-    profile: createProfileContainer(),
-    webCheckout: createWebCheckoutContainer(),
-    widgets: createWidgetsContainer(),
-    accountSettings: createAccountSettingsContainer(),
-    ...fixtureSlices(),
-  };
+  const registry = analyticsTestRegistry();
   const { store } = createTestStore({ registry, request: createFakeRequest(), integrationMaps });
   const dispatch = (type: string, data?: unknown) =>
     store.dispatch(data === undefined ? { type } : { type, data });

@@ -1,0 +1,3 @@
+export { Analytics as FacebookAnalytics } from './Analytics';
+export { Plugin, TavolinFbsdkService, type LoginResult } from './Plugin';
+export { FBSDK_SETTINGS_KEY, type FacebookSettings } from './settings';
