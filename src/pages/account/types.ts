@@ -4,6 +4,7 @@ import type { RouteName } from '@app/navigation/routes';
 export interface AccountNavigation {
   navigate: (name: RouteName, params?: object) => void;
   addListener: (event: 'focus', listener: () => void) => () => void;
+  isFocused?: () => boolean;
 }
 
 export interface AccountProfile {

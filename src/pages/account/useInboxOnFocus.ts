@@ -21,6 +21,8 @@ export function useInboxOnFocus(navigation: AccountNavigation): unknown {
       );
     };
     const unsubscribe = navigation.addListener('focus', read);
+    // A screen drawn once its route is already focused (loaded on demand, say) hears no first focus.
+    if (navigation.isFocused?.()) read();
     return () => {
       mounted = false;
       unsubscribe();

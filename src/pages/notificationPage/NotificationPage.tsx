@@ -12,7 +12,10 @@ import { getInbox, hasTag, linkOf, TAG_DELETED, TAG_OPENED, type InboxMessage } 
 import { NotificationItem } from './NotificationItem';
 
 export interface NotificationPageProps {
-  navigation: { addListener: (event: 'focus', listener: () => void) => () => void };
+  navigation: {
+    addListener: (event: 'focus', listener: () => void) => () => void;
+    isFocused?: () => boolean;
+  };
   route?: { params?: { title?: unknown } };
 }
 
@@ -51,6 +54,8 @@ export function NotificationPage({ navigation }: NotificationPageProps) {
       });
     };
     const unsubscribe = navigation.addListener('focus', fetchMessages);
+    // A screen drawn once its route is already focused (loaded on demand, say) hears no first focus.
+    if (navigation.isFocused?.()) fetchMessages();
     return () => {
       mounted = false;
       unsubscribe();
