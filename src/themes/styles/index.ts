@@ -14,6 +14,7 @@ import { redirectorPage } from './redirectorPage';
 import { resetPassword } from './resetPassword';
 import { signIn } from './signIn';
 import { homePage } from './homePage';
+import { productList } from './productList';
 import type { NamespaceKey } from './treeOrder';
 
 /**
@@ -28,6 +29,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   signIn,
   profile,
   orders,
+  productList,
   guestLogin,
   guestLoginForm,
   components,
