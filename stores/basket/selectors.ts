@@ -38,3 +38,18 @@ export const selectLineQuantity = (state: WithBasket, pk: unknown): number => {
   const line = selectBasketLines(state).find((product) => product.pk === pk);
   return Number(line?.quantity ?? 0);
 };
+
+/** A basket request is running (true until the first basket has arrived). */
+export const selectBasketPending = (state: WithBasket): boolean => state.basket?.pending === true;
+
+/** The added-to-basket notice is asked for. */
+export const selectProductAddedModal = (state: WithBasket): boolean =>
+  state.basket?.productAddedModal === true;
+
+/** The server's messages of the last failed basket request, joined; empty when there are none. */
+export const selectBasketErrorText = (state: WithBasket): string => {
+  const apiError = (state.basket?.error as { apiError?: { nonFieldErrors?: unknown } } | undefined)?.apiError;
+  const messages = apiError?.nonFieldErrors;
+  if (typeof messages === 'string') return messages;
+  return Array.isArray(messages) ? messages.filter((entry) => typeof entry === 'string').join(' ') : '';
+};
