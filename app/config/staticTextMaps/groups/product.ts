@@ -98,4 +98,5 @@ export const product = {
   STOCK_ALERT_FAILED: { tr: 'Talebin alınamadı, lütfen tekrar deneyin.' },
   LIST_LOAD_FAILED: { tr: 'Ürünler yüklenemedi.' },
   LIST_RETRY: { tr: 'TEKRAR DENE' },
+  SCROLL_TO_TOP: { tr: 'Başa dön' },
 } satisfies MixedTextGroup;
