@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { integrationMaps } from '@app/config/integrationMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { createFakeRequest, createTestStore, expectConsole, type FakeResponse } from '@app/testing';
+import { createFakeRequest, createTestStore, type FakeResponse } from '@app/testing';
 import type { KitThemeConfig } from '@kit/theme';
 import { setUpKit } from '@kit/testing/kitTheme';
 import { createAppContainer } from '@stores/app';
@@ -71,7 +71,7 @@ function setUp(handler: Handler = (config) => (config.method === 'GET' ? product
 
 function signIn(kit: ReturnType<typeof setUp>) {
   act(() => {
-    kit.store.dispatch(kit.registry.auth.actions.currentUserFulfilled({ pk: 7, email: 'ayse@example.com' }));
+    kit.store.dispatch(kit.registry.auth.actions!.currentUserFulfilled({ pk: 7, email: 'ayse@example.com' }));
   });
 }
 
@@ -191,7 +191,7 @@ describe('QuickSizePicker', () => {
   it('closes at once when opened while the added-to-basket notice is still up', () => {
     const kit = setUp();
     act(() => {
-      kit.store.dispatch(kit.registry.basket.actions.productAddedModal());
+      kit.store.dispatch(kit.registry.basket.actions!.productAddedModal());
     });
     const setShown = jest.fn();
     renderOnScreen(
