@@ -46,7 +46,7 @@ export function CustomProductList({
     (state) => selectProductList(state, routeName).infinitePending === true,
   );
   const totalCount = useAppSelector((state) => selectProductList(state, routeName).pagination?.totalCount);
-  const error = useAppSelector((state) => selectProductList(state, routeName).error);
+  const initialSuccess = useAppSelector((state) => selectProductList(state, routeName).initialSuccess);
   const badgeSlug = ServiceContainer.get('integrationMaps', {}).urls?.PRODUCT_BADGE_WIDGET;
   const badgeAnswer = useWidgetFetch(badgeSlug);
   const productBadges = badgesOf(badgeAnswer.data?.data);
@@ -74,7 +74,7 @@ export function CustomProductList({
   };
 
   if (pending) return <Spinner styleName="centerPadding" />;
-  const failed = firstPageFailed(pending, held, error);
+  const failed = firstPageFailed(pending, held, initialSuccess);
   return (
     <ProductList<CustomProduct>
       items={products ?? []}

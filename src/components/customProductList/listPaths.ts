@@ -13,9 +13,9 @@ export function hasNextPage(held: number, totalCount: unknown, pageSize: number)
   return held >= pageSize && Number.isFinite(total) && held < total;
 }
 
-/** The first page failed: nothing is held and the list keeps the failure. */
-export const firstPageFailed = (pending: boolean, held: number, error: unknown): boolean =>
-  !pending && held === 0 && !!error && typeof error === 'object' && Object.keys(error).length > 0;
+/** The first page failed: the list is no longer waiting, holds nothing and never had a first page. */
+export const firstPageFailed = (pending: boolean, held: number, initialSuccess: unknown): boolean =>
+  !pending && held === 0 && initialSuccess === false;
 
 /** The badge definitions of the badge widget's answer, none before or without one. */
 export function badgesOf(body: unknown): readonly unknown[] | undefined {
