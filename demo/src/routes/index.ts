@@ -9,6 +9,7 @@ import orderRoutes from './orders';
 import prettyUrlRoutes from './prettyUrls';
 import productListRoutes from './productList';
 import productDetailRoutes from './productDetail';
+import productAlertRoutes from './productAlerts';
 import profileRoutes from './profile';
 import sessionRoutes from './session';
 import type { RouteModule } from './types';
@@ -28,6 +29,7 @@ export const routeModules: RouteModule[] = [
   checkoutRoutes,
   productListRoutes,
   productDetailRoutes,
+  productAlertRoutes,
   profileRoutes,
   briskoRoutes,
 ];
