@@ -97,13 +97,15 @@ const basketPosts = (kit: ReturnType<typeof setUp>) =>
 const press = (name: RegExp | string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('SizeComponent', () => {
-  it('adds a product without a size variant as itself', async () => {
+  it('adds a product without a size variant as itself, once for a double tap', async () => {
     const kit = setUp();
     drawSizes(kit, product({ variants: [] }));
     expect(screen.queryByText(/Beden:/)).toBeNull();
     press('Sepete Ekle');
+    press('Sepete Ekle');
     await waitFor(() => expect(basketPosts(kit)).toEqual([{ product: 10, quantity: 1 }]));
     expect(kit.request.mock.calls[0]?.[0]).toMatchObject({ method: 'GET', url: 'product/10/' });
+    expect(kit.request.mock.calls.filter(([config]) => config.method === 'GET')).toHaveLength(1);
   });
 
   it('sends nothing while no size is chosen, and shows the note until one is', () => {

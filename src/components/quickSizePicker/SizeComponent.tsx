@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
@@ -56,6 +56,8 @@ export function SizeComponent({
   const [addTried, setAddTried] = useState(false);
   const [adding, setAdding] = useState(false);
   const [failure, setFailure] = useState<'add' | 'alert' | undefined>(undefined);
+  // A second tap before the button has turned busy must not send a second request.
+  const running = useRef(false);
 
   // A size the caller picks becomes the chosen one whenever it changes to a value.
   const [callerSize, setCallerSize] = useState(selectedVariantSize);
@@ -74,6 +76,16 @@ export function SizeComponent({
   };
 
   const press = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await run();
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const run = async () => {
     setFailure(undefined);
     if (notify) {
       if (!signedIn) {
