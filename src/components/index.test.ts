@@ -1,13 +1,13 @@
 import * as shared from './index';
 
-/** The names screens import; the three marked are added as their features land. */
+/** The names screens import; the two marked are added as their features land. */
 const INDEX_NAMES = [
   'AgreementModal',
   'BottomTabBar',
   'CopyrightFooter',
   'CustomAgreement',
   'CustomModal',
-  // 'CustomProductList',
+  'CustomProductList',
   // 'CustomSnackBar',
   'CustomSwiper',
   'DatePicker',

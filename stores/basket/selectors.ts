@@ -57,3 +57,15 @@ export const selectBasketApiError = (state: WithBasket) => fieldOf(state.basket?
 /** Pks of the basket's products that are favourites. */
 export const selectBasketFavourites = (state: WithBasket): readonly unknown[] =>
   state.basket?.favourites ?? NO_FAVOURITES;
+
+/** The added-to-basket notice is asked for. */
+export const selectProductAddedModal = (state: WithBasket): boolean =>
+  state.basket?.productAddedModal === true;
+
+/** The server's messages of the last failed basket request, joined; empty when there are none. */
+export const selectBasketErrorText = (state: WithBasket): string => {
+  const apiError = (state.basket?.error as { apiError?: { nonFieldErrors?: unknown } } | undefined)?.apiError;
+  const messages = apiError?.nonFieldErrors;
+  if (typeof messages === 'string') return messages;
+  return Array.isArray(messages) ? messages.filter((entry) => typeof entry === 'string').join(' ') : '';
+};

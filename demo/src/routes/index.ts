@@ -14,6 +14,7 @@ import orderRoutes from './orders';
 import prettyUrlRoutes from './prettyUrls';
 import productListRoutes from './productList';
 import productDetailRoutes from './productDetail';
+import productAlertRoutes from './productAlerts';
 import profileRoutes from './profile';
 import sessionRoutes from './session';
 import type { RouteModule } from './types';
@@ -33,6 +34,7 @@ export const routeModules: RouteModule[] = [
   checkoutRoutes,
   productListRoutes,
   productDetailRoutes,
+  productAlertRoutes,
   profileRoutes,
   briskoRoutes,
   addressRoutes,

@@ -38,7 +38,10 @@ function draw(props: CustomSwiperProps) {
 /** The address a page shows, or "spinner" while it holds its place. */
 function pageContent(page: number): string {
   const container = within(screen.getByTestId(`swiperPage_${page}`));
-  const picture = container.UNSAFE_queryByType(Image);
+  // The coming-soon veil carries a picture of its own.
+  const picture = container
+    .UNSAFE_queryAllByType(Image)
+    .find((image) => image.props.testID !== 'comingSoonImage');
   if (picture) return (picture.props.source as { uri: string }).uri;
   return container.queryByTestId('spinner-container-view') ? 'spinner' : 'nothing';
 }
@@ -114,6 +117,7 @@ describe('CustomSwiper', () => {
   it('lays the coming-soon veil over every loaded picture', () => {
     draw({ images: images(3), comingSoon: 'true' });
     expect(screen.getAllByTestId('comingSoonVeil')).toHaveLength(2);
+    expect(screen.getAllByTestId('comingSoonImage')).toHaveLength(2);
   });
 
   it('draws again only when the first picture changes', () => {

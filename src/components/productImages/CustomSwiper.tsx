@@ -5,7 +5,7 @@ import { View } from '@kit/controls/View';
 import { ScrollView } from '@kit/layout/ScrollView';
 import type { ClassName } from '@kit/style';
 
-import { ComingSoonVeil } from './ComingSoonVeil';
+import { ComingSoon as ComingSoonVeil } from './ComingSoon';
 import { containerSize, imageMargin, isLoadedPage, MAX_PAGES, pageAtOffset, shownPageCount } from './pager';
 import { SwiperPage } from './SwiperPage';
 

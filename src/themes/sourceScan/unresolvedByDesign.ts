@@ -57,7 +57,6 @@ export function isUnresolvedByDesign(path: string): boolean {
  */
 export const AWAITING_RULES: { path: string; owner: string }[] = [
   { path: 'productDetail.', owner: "the product page's namespace, with the product page" },
-  { path: 'customStyle.itemImage.', owner: 'the product-card image utilities, with the product lists' },
 ];
 
 export function isAwaitingRules(path: string): boolean {

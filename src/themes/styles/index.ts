@@ -22,6 +22,7 @@ import { signUp } from './signUp';
 import { homePage } from './homePage';
 import { languages } from './languages';
 import { notificationsPage } from './notificationsPage';
+import { productList } from './productList';
 import type { NamespaceKey } from './treeOrder';
 
 /**
@@ -40,6 +41,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   profile,
   orders,
   favouriteList,
+  productList,
   guestLogin,
   guestLoginForm,
   coupons,

@@ -94,4 +94,9 @@ export const product = {
   COMPANY_NAME: { tr: 'Ticari Ünvan: {%name%}' },
   COMPANY_EMAIL: { tr: 'E-Posta: {%email%}' },
   ORIGIN_COUNTRY: { tr: 'Menşei: {%country%}' },
+  QUICK_ADD_FAILED: { tr: 'Ürün bilgisi alınamadı, lütfen tekrar deneyin.' },
+  STOCK_ALERT_FAILED: { tr: 'Talebin alınamadı, lütfen tekrar deneyin.' },
+  LIST_LOAD_FAILED: { tr: 'Ürünler yüklenemedi.' },
+  LIST_RETRY: { tr: 'TEKRAR DENE' },
+  SCROLL_TO_TOP: { tr: 'Başa dön' },
 } satisfies MixedTextGroup;

@@ -1,11 +1,7 @@
-import { Metrics } from '../../Metrics';
+import { bottomValue } from '../productList/views/productItem';
 import { rules } from '../rules';
 
-// The product card's picture sizes: the gap beside each picture and the
-// height of the page dots. The card's badge sits just above the dot row.
-const imageMargin = 15;
-const imageDotHeight = 4;
-const bottomValue = imageMargin + Metrics.section + imageDotHeight;
+// The card's badge sits just above the dot row.
 const CARD_BADGE_BOTTOM = bottomValue - 5 || 24;
 const DETAIL_BADGE_BOTTOM = 45;
 

@@ -1,0 +1,1 @@
+export { AddedToCartModal, type AddedToCartModalProps } from './AddedToCartModal';

@@ -1,0 +1,127 @@
+import { useCallback, useEffect, type ReactElement } from 'react';
+
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { ServiceContainer } from '@app/ServiceContainer';
+import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import { Spinner } from '@kit/controls/Spinner';
+import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
+import { View } from '@kit/controls/View';
+import { Text } from '@kit/text/Text';
+import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
+import { maxItemLength, selectProductList, type CustomProduct } from '@stores/productList';
+
+import { EmptyList } from '../emptyList';
+import { ProductItem } from '../productItem';
+import type { CardNavigation } from '../productItem/types';
+import { ProductList } from '../productList';
+import { badgesOf, firstPageFailed, hasNextPage, viaPath } from './listPaths';
+
+export interface CustomProductListProps {
+  routeName: string;
+  productUrl: string;
+  navigation: CardNavigation;
+  scrollToTop?: boolean;
+  isGearUp?: unknown;
+  headerComponent?: ReactElement | null;
+  activeRouteWork?: boolean;
+}
+
+const GRID = 'productList.gridElements';
+const texts = staticTextMaps.product;
+
+/** A product list inside another page: its own namespace, filled from a list address and cleared on leave. */
+export function CustomProductList({
+  routeName,
+  productUrl,
+  navigation,
+  scrollToTop = true,
+  isGearUp,
+  headerComponent = null,
+  activeRouteWork = true,
+}: CustomProductListProps) {
+  const dispatch = useAppDispatch();
+  const products = useAppSelector((state) => selectProductList(state, routeName).products);
+  const pending = useAppSelector((state) => selectProductList(state, routeName).pending === true);
+  const infinitePending = useAppSelector(
+    (state) => selectProductList(state, routeName).infinitePending === true,
+  );
+  const totalCount = useAppSelector((state) => selectProductList(state, routeName).pagination?.totalCount);
+  const initialSuccess = useAppSelector((state) => selectProductList(state, routeName).initialSuccess);
+  const badgeSlug = ServiceContainer.get('integrationMaps', {}).urls?.PRODUCT_BADGE_WIDGET;
+  const badgeAnswer = useWidgetFetch(badgeSlug);
+  const productBadges = badgesOf(badgeAnswer.data?.data);
+
+  const start = useCallback(() => {
+    if (activeRouteWork) void dispatch(viaPath('productList.setActiveRoute', routeName));
+    void dispatch(viaPath('productList.getInitialProducts', { url: productUrl, routeName }));
+    // Started once per mount; a later address or name does not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activeRouteWork]);
+
+  useEffect(() => {
+    start();
+  }, [start]);
+
+  // Leaving empties this list's own namespace, whichever list is active by then.
+  useEffect(() => () => void dispatch(viaPath('productList.clearData', routeName)), [dispatch, routeName]);
+
+  const held = products?.length ?? 0;
+  const loadMore = () => {
+    if (pending || infinitePending || !hasNextPage(held, totalCount, maxItemLength)) return;
+    // Paging works on the active list: this one's, not another page's.
+    void dispatch(viaPath('productList.setActiveRoute', routeName));
+    void dispatch(viaPath('productList.getInfiniteProducts'));
+  };
+
+  if (pending) return <Spinner styleName="centerPadding" />;
+  const failed = firstPageFailed(pending, held, initialSuccess);
+  return (
+    <ProductList<CustomProduct>
+      items={products ?? []}
+      navigation={navigation}
+      numberOfColumns={2}
+      ListHeaderComponent={headerComponent}
+      containerClassName={held ? `${GRID}.productList` : `${GRID}.productListEmpty`}
+      contentContainerClassName={`${GRID}.productListContentContainer`}
+      scrollToTop={scrollToTop}
+      scrollToTopButtonClassName={`${GRID}.contentScrollTopContainer`}
+      scrollToTopIconClassName={`${GRID}.contentScrollTopIcon`}
+      ListEmptyComponent={
+        failed ? (
+          <View className="productList.views.emptyList.container" testID="listFailed">
+            <Text className="productList.views.emptyList.emptyContentText">{texts.LIST_LOAD_FAILED}</Text>
+            <TouchableOpacity
+              className="productList.views.emptyList.homeButton"
+              onPress={start}
+              label={texts.LIST_RETRY}
+            >
+              <Text className="productList.views.emptyList.homeButtonText">{texts.LIST_RETRY}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <EmptyList navigation={navigation} />
+        )
+      }
+      ListFooterComponent={infinitePending ? <Spinner styleName="centerPadding" color="#000" /> : null}
+      handleEndReached={loadMore}
+      itemTemplate={({ item }) => (
+        <ProductItem
+          item={item}
+          navigation={navigation}
+          productBadges={productBadges}
+          isGearUp={isGearUp}
+          onNavigate={() =>
+            void dispatch(
+              viaPath('app.selectItemImpression', {
+                product: item,
+                index: (products ?? []).findIndex((entry) => entry.pk === item.pk),
+              }),
+            )
+          }
+        />
+      )}
+    />
+  );
+}
+
+export default CustomProductList;

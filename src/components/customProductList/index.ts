@@ -1,0 +1,1 @@
+export { CustomProductList, type CustomProductListProps } from './CustomProductList';

@@ -1,0 +1,2 @@
+export { DiscountText, type DiscountTextProps } from './DiscountText';
+export * from './offers';

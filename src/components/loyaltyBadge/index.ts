@@ -1,0 +1,1 @@
+export { LoyaltyBadge, type LoyaltyBadgeProps } from './LoyaltyBadge';

@@ -1,0 +1,1 @@
+export { ProductList, type ListEntry, type ProductListProps } from './ProductList';
