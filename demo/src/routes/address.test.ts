@@ -5,53 +5,21 @@ import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
 import { buildDemoServer } from '../server';
 
-const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json' };
-type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+import { DemoVisitor, type Method } from './visitor.testing';
 
-/** A visitor with a cookie jar, sending forms as the app's multipart form data. */
-class Visitor {
-  cookies: Record<string, string> = {};
+const BOUNDARY = 'address-boundary';
 
-  constructor(private readonly app: FastifyInstance) {}
-
-  async call(method: Method, url: string, fields?: Record<string, string>): Promise<LightMyRequestResponse> {
-    if (method !== 'GET' && !this.cookies.csrftoken) await this.call('GET', '/csrf_token/');
-    const boundary = 'address-boundary';
-    const body = fields
-      ? {
-          payload: `${Object.entries(fields)
-            .map(
-              ([name, value]) =>
-                `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-            )
-            .join('')}--${boundary}--\r\n`,
-        }
-      : {};
-    const response = await this.app.inject({
-      method,
-      url,
-      headers: {
-        ...API,
-        ...(this.cookies.csrftoken ? { 'x-csrftoken': this.cookies.csrftoken } : {}),
-        ...(fields ? { 'content-type': `multipart/form-data; boundary=${boundary}` } : {}),
-      },
-      cookies: this.cookies,
-      ...body,
-    });
-    for (const cookie of response.cookies) this.cookies[cookie.name] = cookie.value;
-    return response;
-  }
-
-  async login(username: string, password: string) {
-    if (!this.cookies.csrftoken) await this.call('GET', '/csrf_token/');
-    const response = await this.app.inject({
-      method: 'POST',
-      url: '/users/login/',
-      headers: { ...API, 'x-csrftoken': this.cookies.csrftoken },
-      cookies: this.cookies,
-      payload: { username, password },
-    });
-    for (const cookie of response.cookies) this.cookies[cookie.name] = cookie.value;
+/** A visitor that sends forms as the app's multipart form data. */
+class Visitor extends DemoVisitor {
+  call(method: Method, url: string, fields?: Record<string, string>): Promise<LightMyRequestResponse> {
+    if (!fields) return this.send(method, url);
+    const payload = `${Object.entries(fields)
+      .map(
+        ([name, value]) =>
+          `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      )
+      .join('')}--${BOUNDARY}--\r\n`;
+    return this.send(method, url, payload, { contentType: `multipart/form-data; boundary=${BOUNDARY}` });
   }
 }
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -11,7 +11,8 @@ import { Coupons } from '@stores/coupons';
 
 import { buildDemoServer } from '../server';
 
-const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json', host: 'shop.test' };
+import { DemoVisitor } from './visitor.testing';
+
 const LISTS = [
   '/account/basket-offers/',
   '/account/discount-items/',
@@ -19,34 +20,10 @@ const LISTS = [
   '/account/future-basket-offers/',
 ];
 
-/** A visitor with a cookie jar, as the phone's cookie store keeps it. */
-class Visitor {
-  cookies: Record<string, string> = {};
-
-  constructor(private readonly app: FastifyInstance) {}
-
-  private keep(response: LightMyRequestResponse): LightMyRequestResponse {
-    for (const cookie of response.cookies) this.cookies[cookie.name] = cookie.value;
-    return response;
-  }
-
-  async get(url: string) {
-    return this.keep(await this.app.inject({ method: 'GET', url, headers: API, cookies: this.cookies }));
-  }
-
-  async signIn(username: string, password: string) {
-    await this.get('/csrf_token/');
-    const headers = { ...API, 'x-csrftoken': this.cookies.csrftoken };
-    const payload = { username, password };
-    const answer = await this.app.inject({
-      method: 'POST',
-      url: '/users/login/',
-      headers,
-      cookies: this.cookies,
-      payload,
-    });
-    expect(this.keep(answer).statusCode).toBe(200);
-    return this;
+/** A visitor of the shop at its own host name. */
+class Visitor extends DemoVisitor {
+  constructor(app: FastifyInstance) {
+    super(app, { host: 'shop.test' });
   }
 }
 
