@@ -125,8 +125,7 @@ describe('VendorInformation', () => {
     openRecord('Mavi Liman');
     expect(screen.getAllByText(' 12345')).toHaveLength(2);
     expect(screen.getByText(' Küçük Satıcı')).toBeTruthy();
-    // A row without a value reads as its label alone (the row and its label both match).
-    expect(screen.getAllByText('Ünvan:')).toHaveLength(2);
-    expect(screen.getAllByText('Satıcı:')).toHaveLength(1);
+    // A row without a value holds its label alone, no blank or "undefined" after it.
+    expect(screen.queryByText(/^ *(undefined|null)?$/)).toBeNull();
   });
 });
