@@ -70,8 +70,9 @@ export function productLoaded(kit: PartsKit) {
   });
 }
 
-export const draw = (kit: PartsKit, ui: ReactElement) =>
-  renderOnScreen(ui, { store: kit.store, navigation: kit.navigation });
+/** Draws `ui` with the kit's store; `onScreen` also puts it on a navigator's screen (not for sheets). */
+export const draw = (kit: PartsKit, ui: ReactElement, onScreen = true) =>
+  renderOnScreen(ui, { store: kit.store, navigation: onScreen ? kit.navigation : undefined });
 
 export const size = (pk: number, label: string, fields: Partial<PickerOption> = {}): PickerOption => ({
   pk,

@@ -37,7 +37,7 @@ function drawRow(
   props: Partial<ModalSizeComponentProps> & {
     item?: PickerProduct;
     handler?: Handler;
-    signedIn?: object;
+    signedIn?: Record<string, unknown>;
   } = {},
 ): Drawn {
   const { item = product({ variants: [sizeVariant(OPTIONS)] }), handler, signedIn, ...rest } = props;
