@@ -1,3 +1,4 @@
+import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
 import type { SnackBarData } from '@app/store/frameworkSlices/snackBar';
 import { windowAtLoad } from '@src/themes/styles/windowAtLoad';
 
@@ -57,3 +58,29 @@ export const productDetailComponentOptions = Object.freeze({
   // Off: a missing choice shows only as the pickers' own "required" line.
   validationModal: Object.freeze({ isEnable: false }),
 });
+
+/** How a good add to the basket is announced; the basket's `addToCart` takes it as its options. */
+export interface AddToCartFeedback {
+  modal?: boolean;
+  snackbar?: SnackBarData;
+}
+
+/**
+ * The feedback the screen options ask for: the basket's added notice for
+ * "modal", else their snack bar, else the success snack bar whose button
+ * ("Sepetim") opens the basket.
+ */
+export function addToCartFeedback(
+  options: Readonly<ProductDetailScreenOptions>,
+  openBasket: (title: TranslationObject) => void,
+): AddToCartFeedback {
+  if (options.addToCartAnimation === 'modal') return { modal: true };
+  return {
+    snackbar: options.snackbar ?? {
+      text: staticTextMaps.basket.ADDED_TO_CART,
+      type: 'success',
+      buttonText: staticTextMaps.basket.PAGE_TITLE,
+      onClick: () => openBasket(staticTextMaps.basket.PAGE_TITLE),
+    },
+  };
+}
