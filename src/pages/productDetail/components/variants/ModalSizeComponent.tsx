@@ -3,11 +3,9 @@ import { useRef, useState } from 'react';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { Language } from '@app/services/Language';
 import { useAppDispatch, useAppSelector, useAppStore } from '@app/store/hooks';
-import { Icon } from '@kit/controls/Icon';
 import { Spinner } from '@kit/controls/Spinner';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
-import { ScrollView } from '@kit/layout/ScrollView';
 import { Text } from '@kit/text/Text';
 import {
   fewLeft,
@@ -35,6 +33,7 @@ import type {
   ScreenNavigation,
   SizeRowInputs,
 } from './types';
+import { isOutOfStock, SizeChips } from './SizeChips';
 import { textOf } from './variantRules';
 
 export interface ModalSizeComponentProps extends SizeRowInputs {
@@ -51,14 +50,6 @@ export interface ModalSizeComponentProps extends SizeRowInputs {
 type Failure = 'add' | 'noOffer' | 'alert';
 
 const texts = staticTextMaps.product;
-const CHIP_FIRST_GAP = 15;
-const CHIP_GAP = 6;
-
-const isOutOfStock = (option: PickerOption | undefined): boolean =>
-  option !== undefined && option.inStock !== true;
-const isChipPressable = (option: PickerOption): boolean =>
-  option.isSelectable === true && option.isSelectableWithoutStock === true;
-const samePk = (a: PickerOption | undefined, b: PickerOption): boolean => a !== undefined && a.pk === b.pk;
 
 const sapIdOf = (user: unknown): string | undefined => {
   const sapId = user ? (user as { attributes?: { sapId?: unknown } }).attributes?.sapId : undefined;
@@ -224,62 +215,7 @@ export function ModalSizeComponent({
           ) : null}
         </View>
       ) : null}
-      {options.length ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {options.map((option, index) => {
-            const gap = { marginLeft: index === 0 ? CHIP_FIRST_GAP : CHIP_GAP };
-            if (!isChipPressable(option)) {
-              return (
-                <View
-                  key={`size_${index}`}
-                  className="productDetail.variants.sizes.isSoldOutButtonContainer"
-                  defaultStyle={gap}
-                  testID="soldOutSize"
-                >
-                  <View className="productDetail.variants.sizes.buttonDisabledCrossLine" />
-                  <Text className="productDetail.variants.sizes.isSoldOutButtonText" safelyTranslation>
-                    {textOf(option.label)}
-                  </Text>
-                </View>
-              );
-            }
-            const selected = samePk(chosen, option);
-            const outOfStock = isOutOfStock(option);
-            return (
-              <TouchableOpacity
-                key={`size_${index}`}
-                className={[
-                  'productDetail.variants.sizes.buttonContainer',
-                  selected && 'productDetail.variants.sizes.buttonContainerSelected',
-                ]}
-                defaultStyle={{ ...gap, borderColor: outOfStock ? '#cecece' : '#000' }}
-                onPress={() => tapChip(option)}
-                label={{ tr: sizeTitle(option) }}
-                accessibilityState={{ selected }}
-              >
-                <Text
-                  className={[
-                    'productDetail.variants.sizes.buttonText',
-                    selected && 'productDetail.variants.sizes.buttonTextSelected',
-                  ]}
-                  safelyTranslation
-                >
-                  {textOf(option.label)}
-                </Text>
-                {outOfStock ? (
-                  <Icon
-                    name="alarm"
-                    size={10}
-                    color={selected ? '#fff' : '#000'}
-                    className="productDetail.variants.sizes.sizeButtonNotificationIcon"
-                    testID="sizeAlarm"
-                  />
-                ) : null}
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
-      ) : null}
+      {options.length ? <SizeChips options={options} chosen={chosen} onTap={tapChip} /> : null}
       {isFavouriteModal ? null : (
         <>
           <TouchableOpacity
