@@ -108,6 +108,13 @@ describe('demo product pages', () => {
     ]);
     const seller = (await get(`${body.offers[0].absolute_url}?format=json`)).body;
     expect(seller.product.data_source).toMatchObject({ name: 'Mavi Liman Tekstil' });
+    // The app asks an offer's page as the offer names it.
+    const asNamed = await get(body.offers[1].absolute_url);
+    expect(asNamed.status).toBe(200);
+    expect(asNamed.body.product).toMatchObject({
+      pk: 83012,
+      data_source: { name: 'Mavi Liman Tekstil', mersis_number: '0612345678900015' },
+    });
   });
 
   it('answers a product by its pk, with and without the closing slash', async () => {

@@ -59,7 +59,9 @@ function productRecord(product: ShopProduct, videos: string[]): Record<string, u
 
 /**
  * Product pages: "<absolute_url>?format=json" with one pair per chosen
- * variant, answering the chosen variant's product; "/product/<pk>/" (the
+ * variant, answering the chosen variant's product (a seller offer's page
+ * also without "format=json", as the app reads the seller's record there);
+ * "/product/<pk>/" (the
  * seller-offer lookup) and "/product/<pk>?format=json" (an outfit's item)
  * in the same form. Colours and sizes come from the families of the seed,
  * seller offers, outfits and videos from the seed by pk; every product is
@@ -258,11 +260,13 @@ const productDetailRoutes: RouteModule = (app) => {
       return detailAnswer(chosen(product, query));
     };
 
+  // A seller offer's page is where the app reads the seller's record: it asks the address as it stands.
+  const sellerOfferPks = new Set(Object.values(seed.sellerOffers).flat());
   for (const product of products) {
     if (typeof product.absolute_url === 'string' && product.absolute_url.startsWith('/')) {
       app.get(
         product.absolute_url,
-        answerFor(() => product.pk, true),
+        answerFor(() => product.pk, !sellerOfferPks.has(product.pk)),
       );
     }
   }

@@ -1,0 +1,1 @@
+export { QuickAddToCart, type QuickAddToCartProps } from './QuickAddToCart';

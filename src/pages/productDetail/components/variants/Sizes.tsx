@@ -1,0 +1,90 @@
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { Icon } from '@kit/controls/Icon';
+import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
+import { View } from '@kit/controls/View';
+import type { ClassName } from '@kit/style';
+import { Text } from '@kit/text/Text';
+
+import { SizeTable } from '../sizeTable/SizeTable';
+import { ModalSizeComponent } from './ModalSizeComponent';
+import {
+  SHEET_STATUS,
+  type PickerOption,
+  type PickerProduct,
+  type PickerStatus,
+  type PickerVariant,
+  type ScreenNavigation,
+  type SizeRowInputs,
+  type VariantSelection,
+} from './types';
+import { isComingSoon, keyOf, optionsOf } from './variantRules';
+
+export interface SizesProps extends SizeRowInputs {
+  data: PickerVariant;
+  status: PickerStatus;
+  product: PickerProduct;
+  onSelect: VariantSelection;
+  navigation?: ScreenNavigation;
+  configurations?: { containerClassName?: ClassName };
+  /** The select box's press: the page opens the quick add-to-cart sheet. */
+  addToCart?: () => void;
+}
+
+const texts = staticTextMaps.product;
+
+/** The size block: on the page a select box opening the sheet, inside the sheet its size row. */
+export function Sizes({
+  data,
+  status,
+  product,
+  onSelect,
+  navigation,
+  configurations,
+  addToCart,
+  ...rowInputs
+}: SizesProps) {
+  if (isComingSoon(product)) return null;
+  const inSheet = status === SHEET_STATUS;
+  const rule = inSheet ? 0 : 1;
+  return (
+    <View
+      className={configurations?.containerClassName || 'productDetail.variants.sizes.container'}
+      defaultStyle={{ borderTopWidth: rule, borderBottomWidth: rule }}
+      testID="sizeBlock"
+    >
+      <View className="productDetail.variants.sizes.titleSeperator" />
+      {inSheet ? (
+        <ModalSizeComponent
+          data={data}
+          options={optionsOf(data)}
+          status={status}
+          product={product}
+          navigation={navigation}
+          onSelectOption={(option: PickerOption) => onSelect(keyOf(data), option.value, status, 'size')}
+          {...rowInputs}
+        />
+      ) : (
+        <>
+          <View className="productDetail.variants.sizes.headerContainer">
+            <Text className="productDetail.variants.sizes.headerTitle">{texts.SIZE}</Text>
+            <SizeTable product={product} />
+          </View>
+          <View className="productDetail.variants.sizes.pickerContainer">
+            <TouchableOpacity
+              className="productDetail.variants.sizes.pickerWrapper"
+              onPress={addToCart}
+              label={texts.SIZE}
+            >
+              <Text className="productDetail.variants.sizes.selectLabel">
+                {rowInputs.selectedVariantSizeLabel ?? texts.SELECT_PASCAL_CASE}
+              </Text>
+              <Icon name="down-arrow" className="productDetail.variants.sizes.selectIcon" />
+            </TouchableOpacity>
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+export default Sizes;
