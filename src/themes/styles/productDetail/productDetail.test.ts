@@ -16,6 +16,8 @@ const PAGE_PATHS = [
   'productDetail.favouriteButton.buttonContentActive',
   'productDetail.gridElements.seeYourFeetModalCloseIcon',
   'productDetail.gridElements.offerText',
+  'productDetail.gridElements.campaignConditionText',
+  'productDetail.gridElements.campaignConditionTextClickable',
   'productDetail.imageViewer.swipperVideo',
   'productDetail.productBrand.brandContent',
   'productDetail.recommendation.headerTitle',
