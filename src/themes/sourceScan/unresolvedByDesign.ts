@@ -38,6 +38,14 @@ export const UNRESOLVED_BY_DESIGN: { path: string; reason: string }[] = [
     reason: "a coupon card's percentage text takes no style of its own",
   },
   {
+    path: 'productDetail.modals.modalButton',
+    reason: 'the added-to-favourites modal boxes its favourites button in a class no modal group defines',
+  },
+  {
+    path: 'productDetail.recommendation.discountPriceWrapper',
+    reason: 'the related-products card wraps its price in a key its group does not define',
+  },
+  {
     path: 'signIn.gridElements.inputContainer',
     reason: "the forgot-password field's container class names no rule of the sign-in group",
   },
@@ -55,9 +63,7 @@ export function isUnresolvedByDesign(path: string): boolean {
  * level is in the tree (a test insists), so that from then on a misspelt
  * path under it fails.
  */
-export const AWAITING_RULES: { path: string; owner: string }[] = [
-  { path: 'productDetail.', owner: "the product page's namespace, with the product page" },
-];
+export const AWAITING_RULES: { path: string; owner: string }[] = [];
 
 export function isAwaitingRules(path: string): boolean {
   return AWAITING_RULES.some((entry) => path.startsWith(entry.path));

@@ -22,6 +22,7 @@ import { signUp } from './signUp';
 import { homePage } from './homePage';
 import { languages } from './languages';
 import { notificationsPage } from './notificationsPage';
+import { productDetail } from './productDetail';
 import { productList } from './productList';
 import type { NamespaceKey } from './treeOrder';
 
@@ -31,6 +32,7 @@ import type { NamespaceKey } from './treeOrder';
  * each screen's namespace is added here by the feature that owns it.
  */
 export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
+  productDetail,
   basket,
   forms,
   forgotPassword,

@@ -56,6 +56,31 @@ const groups = (...names: string[]) => names.map((name) => `$rules_${name}`);
 
 /** Entry order inside the namespaces that belong to no single screen. */
 export const ENTRY_ORDER: Partial<Record<NamespaceKey, string[]>> = {
+  productDetail: [
+    ...groups(
+      'addToCartButton',
+      'bottomAddToCartArea',
+      'description',
+      'favouriteButton',
+      'gridElements',
+      'imageViewer',
+      'navigation',
+      'noStockInfo',
+      'productBrand',
+      'productPrice',
+      'productRetailPrice',
+      'productSku',
+      'productTitle',
+      'quantityButtons',
+      'recommendation',
+      'shareButton',
+      'vendorInformation',
+    ),
+    'components',
+    'modals',
+    'variants',
+    'views',
+  ],
   forms: groups(
     'button',
     'checkBox',

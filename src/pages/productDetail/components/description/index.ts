@@ -1,0 +1,3 @@
+export { Description, type DescriptionProps } from './Description';
+export { ProductCode } from './ProductCode';
+export { SeeAllDisplay } from './SeeAllDisplay';
