@@ -19,8 +19,10 @@ import { redirectorPage } from './redirectorPage';
 import { resetPassword } from './resetPassword';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
+import { stores } from './stores';
 import { homePage } from './homePage';
 import { languages } from './languages';
+import { mapView } from './mapView';
 import { notificationsPage } from './notificationsPage';
 import { productList } from './productList';
 import type { NamespaceKey } from './treeOrder';
@@ -45,6 +47,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   guestLogin,
   guestLoginForm,
   coupons,
+  stores,
   components,
   elements,
   account,
@@ -52,6 +55,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   homePage,
   redirectorPage,
   brisko,
+  mapView,
   customStyle,
   partials,
   notificationsPage,
