@@ -145,6 +145,17 @@ describe('the nearby-stores map', () => {
     expect(urls()).toHaveLength(asked);
   });
 
+  it('opened by route name with a title only asks for nothing and still checks the location', async () => {
+    const location = fakeLocation();
+    const { urls } = await openMap({}, location.plugin);
+    layOut();
+    expect(urls()).toEqual([]);
+    expect(screen.getByTestId('nearbyStoresMap')).toBeTruthy();
+    expect(screen.queryByTestId('nearbyStore-0')).toBeNull();
+    expect(location.plugin.locationServicesEnabled).toHaveBeenCalledTimes(1);
+    expect(location.plugin.watchPosition).not.toHaveBeenCalled();
+  });
+
   it('shows the missing-plugin notice without a location plugin', async () => {
     await openMap({ zoom: 10 }, null);
     expect(screen.getByText('TavolinLocation plugin is not installed.')).toBeTruthy();
