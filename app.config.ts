@@ -101,6 +101,10 @@ const firebaseFiles = {
 };
 const withFirebase = firebaseFiles.android !== '' || firebaseFiles.ios !== '';
 
+// The Android map of the store screens draws only with the shop's Google Maps
+// key, a build setting that is never committed; iOS uses the system's map.
+const googleMapsApiKey = env.GOOGLE_MAPS_API_KEY ?? '';
+
 const config: ExpoConfig = {
   name: 'Corvinda',
   slug: 'corvinda',
@@ -118,6 +122,7 @@ const config: ExpoConfig = {
     package: 'com.corvinda.app',
     versionCode: 1,
     ...(firebaseFiles.android ? { googleServicesFile: firebaseFiles.android } : {}),
+    ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
     adaptiveIcon: {
       backgroundColor: '#FFFFFF',
       foregroundImage: './src/assets/android-icon-foreground.png',

@@ -8,6 +8,7 @@ import { createFavouriteListContainer } from '@stores/favouriteList';
 import { createCollectionDetailContainer } from '@stores/collectionDetail';
 import { createCollectionListContainer } from '@stores/collectionList';
 import { createRegisterContainer } from '@stores/register';
+import { createMarkersContainer } from '@stores/markers';
 import { createMenuContainer } from '@stores/menu';
 import { createOrdersContainer } from '@stores/orders';
 import { createCheckoutContainer } from '@stores/checkout';
@@ -39,7 +40,7 @@ export function createDataContainers() {
     // email
     favourite: createFavouriteContainer(),
     favouriteList: createFavouriteListContainer(),
-    // markers
+    markers: createMarkersContainer(),
     menu: createMenuContainer(),
     notifications: createNotificationsContainer(),
     // oldOrders

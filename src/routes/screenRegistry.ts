@@ -142,9 +142,16 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/languages'),
     (m) => m.Languages,
   );
+  registry.Stores = lazyScreen(
+    () => import('@src/pages/stores'),
+    (m) => m.Stores,
+  );
   registry.MapView =
     has(plugins, 'TavolinMaps') && has(plugins, 'TavolinLocation')
-      ? NotBuiltYet
+      ? lazyScreen(
+          () => import('@src/pages/mapView'),
+          (m) => m.MapView,
+        )
       : emptyViewFor('TavolinMaps and TavolinLocation');
   registry.BarcodeScanner = has(plugins, 'TavolinCamera') ? NotBuiltYet : emptyViewFor('TavolinCamera');
   return registry;

@@ -17,6 +17,7 @@ import productDetailRoutes from './productDetail';
 import productAlertRoutes from './productAlerts';
 import profileRoutes from './profile';
 import sessionRoutes from './session';
+import storeRoutes from './stores';
 import type { RouteModule } from './types';
 import widgetRoutes from './widgets';
 
@@ -42,4 +43,5 @@ export const routeModules: RouteModule[] = [
   couponRoutes,
   basketOfferRoutes,
   loyaltyRoutes,
+  storeRoutes,
 ];

@@ -19,8 +19,10 @@ import { redirectorPage } from './redirectorPage';
 import { resetPassword } from './resetPassword';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
+import { stores } from './stores';
 import { homePage } from './homePage';
 import { languages } from './languages';
+import { mapView } from './mapView';
 import { notificationsPage } from './notificationsPage';
 import { productDetail } from './productDetail';
 import { productList } from './productList';
@@ -47,6 +49,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   guestLogin,
   guestLoginForm,
   coupons,
+  stores,
   components,
   elements,
   account,
@@ -54,6 +57,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   homePage,
   redirectorPage,
   brisko,
+  mapView,
   customStyle,
   partials,
   notificationsPage,
