@@ -4,6 +4,7 @@ import { address } from './address';
 import { basket } from './basket';
 import { account } from './account';
 import { brisko } from './brisko';
+import { collection } from './collection';
 import { components } from './components';
 import { coupons } from './coupons';
 import { customStyle } from './customStyle';
@@ -59,6 +60,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   brisko,
   mapView,
   customStyle,
+  collection,
   partials,
   notificationsPage,
 };
