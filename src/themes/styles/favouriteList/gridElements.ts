@@ -32,7 +32,7 @@ export const $rules_gridElements = rules({
   },
   contentScrollTopIcon: { fontSize: 16, color: Colors.black },
   footerSpinner: { paddingVertical: 20 },
-  headerTitle: { fontSize: 16, fontFamily: Fonts.type.bold, color: Colors.black },
+  headerTitle: { fontSize: 16, fontFamily: Fonts.type.bold, color: Colors.black, marginLeft: 10 },
   headerTabContainer: {
     flexDirection: 'row',
     justifyContent: 'space-around',
