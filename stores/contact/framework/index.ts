@@ -1,5 +1,4 @@
 import { ModelBinders } from './binders';
-import { ContactConstants } from './constants';
 import { Contact, ContactMappers, Subject } from './ContactMappers';
 
 export { ContactActions, type ContactCheck, type ContactForm } from './ContactActions';
