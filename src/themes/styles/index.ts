@@ -5,6 +5,7 @@ import { basket } from './basket';
 import { account } from './account';
 import { brisko } from './brisko';
 import { components } from './components';
+import { contact } from './contact';
 import { coupons } from './coupons';
 import { customStyle } from './customStyle';
 import { elements } from './elements';
@@ -39,6 +40,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   address,
   signUp,
   profile,
+  contact,
   orders,
   favouriteList,
   productList,
