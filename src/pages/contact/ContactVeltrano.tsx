@@ -66,7 +66,7 @@ export function ContactVeltrano() {
   const address = telAddress(phone);
   return (
     <View className={`${G}.infoContainer`}>
-      <Text className={`${G}.infoTitle`} align="left">
+      <Text className={`${G}.infoTitle`} align="left" safelyTranslation>
         {asText(info.title)}
       </Text>
       <HtmlContent content={asText(info.text)} baseClassName={`${G}.htmlText`} />
@@ -80,7 +80,7 @@ export function ContactVeltrano() {
           }}
         >
           <Icon name="bize_ulasin" size={60} className={`${G}.phoneIcon`} />
-          <Text className={`${G}.phoneText`} align="left">
+          <Text className={`${G}.phoneText`} align="left" safelyTranslation>
             {phone}
           </Text>
         </TouchableOpacity>

@@ -9,6 +9,7 @@ import { contact } from './contact';
 import { coupons } from './coupons';
 import { customStyle } from './customStyle';
 import { elements } from './elements';
+import { faq } from './faq';
 import { favouriteList } from './favouriteList';
 import { forgotPassword } from './forgotPassword';
 import { forms } from './forms';
@@ -41,6 +42,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   signUp,
   profile,
   contact,
+  faq,
   orders,
   favouriteList,
   productList,
