@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { runPath } from '@app/store/runPath';
@@ -62,8 +62,11 @@ export function createContactScreen(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
+    // A refreshed record of the same user keeps what the shopper has typed since.
+    const filledFor = useRef<unknown>(undefined);
     useEffect(() => {
-      if (!user) return;
+      if (!user || filledFor.current === user.pk) return;
+      filledFor.current = user.pk;
       setForm((current) => prefilled(current, user));
       // The first page: the latest orders, whatever page the order list was left at.
       void dispatch((inner, _getState, actionGetter) =>
