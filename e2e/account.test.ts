@@ -64,7 +64,7 @@ describe('the account tab', () => {
       await app.page.getByRole('button', { name: row, exact: true }).waitFor();
     }
     await app.page.getByRole('button', { name: 'SSS', exact: true }).click();
-    await app.page.getByTestId('notBuiltYet-Faq').waitFor();
+    await app.page.getByTestId('headerTitle').filter({ hasText: 'Sıkça Sorulan Sorular' }).waitFor();
     const paths = (await app.requests()).map((entry) => `${entry.method} ${entry.path}`);
     assert.ok(paths.includes('GET /users/loyalty/'));
     assert.ok(paths.includes('GET /widgets/account-image/'));

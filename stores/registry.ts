@@ -13,6 +13,7 @@ import { createMenuContainer } from '@stores/menu';
 import { createOrdersContainer } from '@stores/orders';
 import { createCheckoutContainer } from '@stores/checkout';
 import { createCombineDetailContainer } from '@stores/combineDetail';
+import { createContactContainer } from '@stores/contact';
 import { createCouponsContainer } from '@stores/coupons';
 import { createWebCheckoutContainer } from '@stores/webCheckout';
 import { createProductListContainer } from '@stores/productList';
@@ -35,7 +36,7 @@ export function createDataContainers() {
     basket: createBasketContainer(),
     checkout: createCheckoutContainer(),
     combineDetail: createCombineDetailContainer(),
-    // contact
+    contact: createContactContainer(),
     coupons: createCouponsContainer(),
     // email
     favourite: createFavouriteContainer(),

@@ -138,6 +138,14 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/notificationPage'),
     (m) => m.NotificationPage,
   );
+  registry.Contact = lazyScreen(
+    () => import('@src/pages/contact'),
+    (m) => m.Contact,
+  );
+  registry.Faq = lazyScreen(
+    () => import('@src/pages/faq'),
+    (m) => m.Faq,
+  );
   registry.Languages = lazyScreen(
     () => import('@src/pages/languages'),
     (m) => m.Languages,

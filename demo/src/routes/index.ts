@@ -5,6 +5,7 @@ import basketRoutes from './basket';
 import basketOfferRoutes from './basketOffers';
 import favouriteRoutes from './favourites';
 import collectionRoutes from './collections';
+import contactRoutes from './contact';
 import couponRoutes from './coupons';
 import checkoutRoutes from './checkout';
 import briskoRoutes from './brisko';
@@ -44,4 +45,5 @@ export const routeModules: RouteModule[] = [
   basketOfferRoutes,
   loyaltyRoutes,
   storeRoutes,
+  contactRoutes,
 ];

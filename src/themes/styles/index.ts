@@ -5,9 +5,11 @@ import { basket } from './basket';
 import { account } from './account';
 import { brisko } from './brisko';
 import { components } from './components';
+import { contact } from './contact';
 import { coupons } from './coupons';
 import { customStyle } from './customStyle';
 import { elements } from './elements';
+import { faq } from './faq';
 import { favouriteList } from './favouriteList';
 import { forgotPassword } from './forgotPassword';
 import { forms } from './forms';
@@ -43,6 +45,8 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   address,
   signUp,
   profile,
+  contact,
+  faq,
   orders,
   favouriteList,
   productList,
