@@ -23,6 +23,7 @@ import { homePage } from './homePage';
 import { languages } from './languages';
 import { notificationsPage } from './notificationsPage';
 import { productList } from './productList';
+import { category } from './category';
 import type { NamespaceKey } from './treeOrder';
 
 /**
@@ -51,6 +52,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   languages,
   homePage,
   redirectorPage,
+  category,
   brisko,
   customStyle,
   partials,

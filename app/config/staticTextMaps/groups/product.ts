@@ -98,5 +98,6 @@ export const product = {
   STOCK_ALERT_FAILED: { tr: 'Talebin alınamadı, lütfen tekrar deneyin.' },
   LIST_LOAD_FAILED: { tr: 'Ürünler yüklenemedi.' },
   LIST_RETRY: { tr: 'TEKRAR DENE' },
+  LIST_NEXT_PAGE_FAILED: { tr: 'Diğer ürünler yüklenemedi.' },
   SCROLL_TO_TOP: { tr: 'Başa dön' },
 } satisfies MixedTextGroup;
