@@ -22,11 +22,6 @@ export function holdsOtherList(key: string, owner: ListOwner): boolean {
   return current.url !== owner.url || !sameValue(current.filters, owner.filters);
 }
 
-/** A screen that goes lets go of its namespace. */
-export function releaseList(key: string, screen: object): void {
-  if (owners.get(key)?.screen === screen) owners.delete(key);
-}
-
 /** Deep equality of plain data (route params). */
 export function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;

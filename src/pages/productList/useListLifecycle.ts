@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '@app/store/hooks';
 import { UNNAMED_PRODUCT_LIST } from '@stores/productList';
 
-import { claimList, holdsOtherList, releaseList, sameValue } from './listOwners';
+import { claimList, holdsOtherList, sameValue } from './listOwners';
 import type { ListNavigation, ListRoute, ProductListParams } from './types';
 import type { ListActions } from './listActions';
 
@@ -37,7 +37,6 @@ export function useListLifecycle(route: ListRoute, navigation: ListNavigation, a
   useEffect(() => {
     fetchOwn(latest.current.params);
     seen.current = latest.current.params;
-    return () => releaseList(key, screen);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routeName]);
 

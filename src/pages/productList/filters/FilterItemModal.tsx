@@ -137,6 +137,7 @@ export function FilterItemModal({
           <TouchableOpacity
             onPress={() => clearFilters(shown.filter((choice) => choice.isSelected === true))}
             label={texts.REFINE_CLEAR}
+            testID="filterItemClear"
           >
             <Text className={`${V}.clearButtonText`}>{texts.REFINE_CLEAR}</Text>
           </TouchableOpacity>
