@@ -42,49 +42,51 @@ export function Brands({ navigation }: { navigation: BrandsNavigation }) {
 
   return (
     <Container className="category.gridElements.container">
-      <Header />
-      {loading ? (
-        <Spinner styleName="centerPadding" color="#000" />
-      ) : (
-        <SectionList<Brand, BrandSection>
-          ref={list}
-          sections={sections.map((section) => ({ ...section, data: section.brands }))}
-          keyExtractor={(brand, index) => `${brand.name}_${index}`}
-          initialNumToRender={Math.max(itemCount, 10)}
-          onScrollToIndexFailed={noop}
-          onMomentumScrollEnd={handleScrollEnd}
-          stickySectionHeadersEnabled={false}
-          ListHeaderComponent={
-            <ListHead featured={featured} sections={sections} onBrand={navigateTo} onLetter={ScrollToRow} />
-          }
-          renderSectionHeader={({ section }) => (
-            <Text className={`${B}.letterTextForItemList`} safelyTranslation testID="brandSectionLetter">
-              {section.letter}
-            </Text>
-          )}
-          renderItem={({ item }) => (
-            <TouchableOpacity
-              className={`${B}.itemBrands`}
-              onPress={() => navigateTo(item)}
-              label={{ tr: item.name }}
-            >
-              <Text className={`${B}.brandsItemText`} safelyTranslation>
-                {item.name}
+      <View className="customStyle.layout.flexOne" testID="brandsScreen">
+        <Header />
+        {loading ? (
+          <Spinner styleName="centerPadding" color="#000" />
+        ) : (
+          <SectionList<Brand, BrandSection>
+            ref={list}
+            sections={sections.map((section) => ({ ...section, data: section.brands }))}
+            keyExtractor={(brand, index) => `${brand.name}_${index}`}
+            initialNumToRender={Math.max(itemCount, 10)}
+            onScrollToIndexFailed={noop}
+            onMomentumScrollEnd={handleScrollEnd}
+            stickySectionHeadersEnabled={false}
+            ListHeaderComponent={
+              <ListHead featured={featured} sections={sections} onBrand={navigateTo} onLetter={ScrollToRow} />
+            }
+            renderSectionHeader={({ section }) => (
+              <Text className={`${B}.letterTextForItemList`} safelyTranslation testID="brandSectionLetter">
+                {section.letter}
               </Text>
-              <Icon name="right-arrow" />
-            </TouchableOpacity>
-          )}
-        />
-      )}
-      {topButton ? (
-        <TouchableOpacity
-          className={`${B}.scrollTopContainer`}
-          onPress={scrollToTop}
-          label={staticTextMaps.product.SCROLL_TO_TOP}
-        >
-          <Icon name="up-arrow" className={`${B}.scrollTopIcon`} />
-        </TouchableOpacity>
-      ) : null}
+            )}
+            renderItem={({ item }) => (
+              <TouchableOpacity
+                className={`${B}.itemBrands`}
+                onPress={() => navigateTo(item)}
+                label={{ tr: item.name }}
+              >
+                <Text className={`${B}.brandsItemText`} safelyTranslation>
+                  {item.name}
+                </Text>
+                <Icon name="right-arrow" />
+              </TouchableOpacity>
+            )}
+          />
+        )}
+        {topButton ? (
+          <TouchableOpacity
+            className={`${B}.scrollTopContainer`}
+            onPress={scrollToTop}
+            label={staticTextMaps.product.SCROLL_TO_TOP}
+          >
+            <Icon name="up-arrow" className={`${B}.scrollTopIcon`} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
     </Container>
   );
 }

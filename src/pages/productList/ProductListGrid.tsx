@@ -33,120 +33,122 @@ export function ProductListGrid({
 
   return (
     <Container className={`${G}.container`} statusBarTransparent>
-      <Header
-        excludeRight
-        bodyContent={() =>
-          initialSuccess || failed ? (
-            <Text
-              className="components.header.views.body.title"
-              numberOfLines={1}
-              safelyTranslation
-              testID="headerTitle"
-            >
-              {shownTitle as string}
-            </Text>
-          ) : null
-        }
-      />
-      {failed ? <ListFailure onRetry={page.retry} /> : null}
-      {initialSuccess ? (
-        <View className="customStyle.layout.flexOne">
-          {held > 0 && page.categories.length ? (
-            <View className={`${G}.categoryMenu`}>
-              <CategoryMenu
-                menus={page.categories}
-                route={page.route}
-                showChildren={false}
-                navigation={page.navigation}
-              />
-            </View>
-          ) : null}
-          {held > 0 && page.facets.length ? (
-            <View className={`${G}.tabContainer`} testID="filterSortBar">
-              <Filter
-                facets={page.facets}
-                currentFilters={page.getCurrentFilters()}
-                pending={pending}
-                applyFilters={page.handleApllySelectedFilters}
-                selectFilter={page.handleSelectFilter}
-                clearFilters={page.clearFilters}
-                totalCount={page.pagination.totalCount}
-              />
-              <ProductSort sorts={page.sorts} onSort={page.selectedSortOption} />
-            </View>
-          ) : null}
-          {totalCount ? (
-            <Text
-              className={[
-                'productList.views.totalCount.text',
-                'customStyle.alignment.alignCenter',
-                'customStyle.spacing.mb15',
-              ]}
-              textParams={{ count: totalCount }}
-              testID="productListTotalCount"
-            >
-              {texts.TOTAL_COUNT}
-            </Text>
-          ) : null}
-          <ProductList<CustomProduct>
-            items={products}
-            navigation={page.navigation}
-            numberOfColumns={2}
-            handleEndReached={page.handleEndReached}
-            onRefresh={page.refreshData}
-            containerClassName={held ? `${G}.productList` : `${G}.productListEmpty`}
-            contentContainerClassName={`${G}.productListContentContainer`}
-            scrollToTop
-            scrollToTopButtonClassName={`${G}.contentScrollTopContainer`}
-            scrollToTopIconClassName={`${G}.contentScrollTopIcon`}
-            viewabilityConfig={VIEWABILITY}
-            onViewableItemsChanged={page.onViewableItemsChanged}
-            itemTemplate={({ item }) =>
-              pending ? null : (
-                <ProductItem
-                  item={item}
-                  comingSoon={item.attributes?.coming_soon}
-                  addToCart
-                  navigation={page.navigation}
-                  productBadges={productBadges}
-                  onNavigate={() =>
-                    page.selectItemImpression({
-                      product: item,
-                      index: products.findIndex((entry) => entry.pk === item.pk),
-                    })
-                  }
-                />
-              )
-            }
-            ListFooterComponent={
-              page.infinitePending ? (
-                <Spinner styleName="centerPadding" color="#000" />
-              ) : page.nextPageFailed ? (
-                <NextPageFailure onRetry={page.retryNextPage} />
-              ) : null
-            }
-            ListEmptyComponent={
-              pending ? null : (
-                <EmptyList
-                  currentFilters={page.getCurrentFilters()}
-                  onRemoveFilter={page.handleRemoveFilter}
-                  navigation={page.navigation}
-                />
-              )
-            }
-          />
-        </View>
-      ) : null}
-      {!failed && (!initialSuccess || pending || page.basketPending) ? (
-        <Spinner transparent color="#000" />
-      ) : null}
-      {page.productAddedModal ? (
-        <AddedToCartModal
-          productAddedModalBasket={page.productAddedModal}
-          hideModal={page.hideAddedModal}
-          navigation={page.navigation}
+      <View className="customStyle.layout.flexOne" testID="productListScreen">
+        <Header
+          excludeRight
+          bodyContent={() =>
+            initialSuccess || failed ? (
+              <Text
+                className="components.header.views.body.title"
+                numberOfLines={1}
+                safelyTranslation
+                testID="headerTitle"
+              >
+                {shownTitle as string}
+              </Text>
+            ) : null
+          }
         />
-      ) : null}
+        {failed ? <ListFailure onRetry={page.retry} /> : null}
+        {initialSuccess ? (
+          <View className="customStyle.layout.flexOne">
+            {held > 0 && page.categories.length ? (
+              <View className={`${G}.categoryMenu`}>
+                <CategoryMenu
+                  menus={page.categories}
+                  route={page.route}
+                  showChildren={false}
+                  navigation={page.navigation}
+                />
+              </View>
+            ) : null}
+            {held > 0 && page.facets.length ? (
+              <View className={`${G}.tabContainer`} testID="filterSortBar">
+                <Filter
+                  facets={page.facets}
+                  currentFilters={page.getCurrentFilters()}
+                  pending={pending}
+                  applyFilters={page.handleApllySelectedFilters}
+                  selectFilter={page.handleSelectFilter}
+                  clearFilters={page.clearFilters}
+                  totalCount={page.pagination.totalCount}
+                />
+                <ProductSort sorts={page.sorts} onSort={page.selectedSortOption} />
+              </View>
+            ) : null}
+            {totalCount ? (
+              <Text
+                className={[
+                  'productList.views.totalCount.text',
+                  'customStyle.alignment.alignCenter',
+                  'customStyle.spacing.mb15',
+                ]}
+                textParams={{ count: totalCount }}
+                testID="productListTotalCount"
+              >
+                {texts.TOTAL_COUNT}
+              </Text>
+            ) : null}
+            <ProductList<CustomProduct>
+              items={products}
+              navigation={page.navigation}
+              numberOfColumns={2}
+              handleEndReached={page.handleEndReached}
+              onRefresh={page.refreshData}
+              containerClassName={held ? `${G}.productList` : `${G}.productListEmpty`}
+              contentContainerClassName={`${G}.productListContentContainer`}
+              scrollToTop
+              scrollToTopButtonClassName={`${G}.contentScrollTopContainer`}
+              scrollToTopIconClassName={`${G}.contentScrollTopIcon`}
+              viewabilityConfig={VIEWABILITY}
+              onViewableItemsChanged={page.onViewableItemsChanged}
+              itemTemplate={({ item }) =>
+                pending ? null : (
+                  <ProductItem
+                    item={item}
+                    comingSoon={item.attributes?.coming_soon}
+                    addToCart
+                    navigation={page.navigation}
+                    productBadges={productBadges}
+                    onNavigate={() =>
+                      page.selectItemImpression({
+                        product: item,
+                        index: products.findIndex((entry) => entry.pk === item.pk),
+                      })
+                    }
+                  />
+                )
+              }
+              ListFooterComponent={
+                page.infinitePending ? (
+                  <Spinner styleName="centerPadding" color="#000" />
+                ) : page.nextPageFailed ? (
+                  <NextPageFailure onRetry={page.retryNextPage} />
+                ) : null
+              }
+              ListEmptyComponent={
+                pending ? null : (
+                  <EmptyList
+                    currentFilters={page.getCurrentFilters()}
+                    onRemoveFilter={page.handleRemoveFilter}
+                    navigation={page.navigation}
+                  />
+                )
+              }
+            />
+          </View>
+        ) : null}
+        {!failed && (!initialSuccess || pending || page.basketPending) ? (
+          <Spinner transparent color="#000" />
+        ) : null}
+        {page.productAddedModal ? (
+          <AddedToCartModal
+            productAddedModalBasket={page.productAddedModal}
+            hideModal={page.hideAddedModal}
+            navigation={page.navigation}
+          />
+        ) : null}
+      </View>
     </Container>
   );
 }
