@@ -64,7 +64,10 @@ describe('browsing the catalogue', () => {
     await scrollToNextPage(app, 24);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="productItem_"]').length > 24);
     const asked = (await listRequests(app, '/kadin-giyim/')).map((entry) => entry.query);
-    assert.ok(asked.some((query) => String(query).includes('page=2')), `asked: ${asked.join(' | ')}`);
+    assert.ok(
+      asked.some((query) => String(query).includes('page=2')),
+      `asked: ${asked.join(' | ')}`,
+    );
   });
 
   it('refetches for a filter and a sort, and shows the new count', async () => {
@@ -104,12 +107,17 @@ describe('browsing the catalogue', () => {
     const { page } = app;
     await cards(page).first().getByRole('button', { name: 'Sepete Ekle' }).click();
     await page.getByTestId('sheetPrice').waitFor();
-    await page.getByRole('button', { name: /^(36|38|40|42)$/, disabled: false }).first().click();
+    await page
+      .getByRole('button', { name: /^(36|38|40|42)$/, disabled: false })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Sepete Ekle' }).last().click();
     await page.getByTestId('addedToCartModal').waitFor();
     await page.getByRole('button', { name: 'Sepete Git', exact: true }).click();
     await page.getByTestId('basketBarTotal').waitFor();
-    const posts = (await app.requests()).filter((entry) => entry.method === 'POST' && entry.path === '/baskets/basket/');
+    const posts = (await app.requests()).filter(
+      (entry) => entry.method === 'POST' && entry.path === '/baskets/basket/',
+    );
     assert.equal(posts.length, 1);
   });
 
