@@ -1,6 +1,7 @@
 import '@app/testing/animationMocks';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import {
   clientFailure,
@@ -162,7 +163,7 @@ describe('the product list screen', () => {
 
   describe('the filter modal', () => {
     it('sends nothing for ticks, and applies a changed selection when its choices close by any path', async () => {
-      for (const close of ['apply', 'icon'] as const) {
+      for (const close of ['apply', 'icon', 'back'] as const) {
         const kit = setUp(answering(page(24, 30)));
         await screen.findByText('30 ürün');
         await openFacet('Beden');
@@ -170,7 +171,15 @@ describe('the product list screen', () => {
         tick('38');
         expect(kit.listCalls()).toHaveLength(1);
         expect(screen.getByText('2 Filtreyi Uygula')).toBeTruthy();
-        fireEvent.press(screen.getByTestId(close === 'apply' ? 'filterItemApply' : 'filterItemModalClose'));
+        if (close === 'back') {
+          // The system back of the choice modal, the one opaque modal shown.
+          const choices = screen
+            .UNSAFE_getAllByType(Modal)
+            .find((modal) => modal.props.visible === true && modal.props.transparent !== true);
+          act(() => choices?.props.onRequestClose());
+        } else {
+          fireEvent.press(screen.getByTestId(close === 'apply' ? 'filterItemApply' : 'filterItemModalClose'));
+        }
         await waitFor(() => expect(kit.listCalls()).toHaveLength(2));
         expect(kit.listCalls()[1]).toBe(
           '/kadin/?page=1&attributes_integration_beden=M&attributes_integration_beden=38&page_size=24',
