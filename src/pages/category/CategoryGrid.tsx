@@ -162,18 +162,20 @@ export function CategoryGrid({
         )}
       />
       {pending ? null : (
-        <SlidingScenes
-          ref={scenes}
-          depth={DEPTH}
-          sceneWidth={deviceWidth}
-          className={`${G}.sceneWidth`}
-          setIndexVal={setLevel}
-          setItemVal={setScene}
-        >
-          <ScrollView testID={`categoryLevel${level}`}>
-            {level === 0 ? levelZero : level === 1 ? levelOne : levelTwo}
+        <View className="customStyle.layout.flexOne" testID={`categoryLevel${level}`}>
+          <ScrollView className={`${G}.scenesFrame`}>
+            <SlidingScenes
+              ref={scenes}
+              depth={DEPTH}
+              sceneWidth={deviceWidth}
+              className={`${G}.sceneWidth`}
+              setIndexVal={setLevel}
+              setItemVal={setScene}
+            >
+              {level === 0 ? levelZero : level === 1 ? levelOne : levelTwo}
+            </SlidingScenes>
           </ScrollView>
-        </SlidingScenes>
+        </View>
       )}
     </Container>
   );

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 import type { ViewToken } from 'react-native';
 
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -71,6 +71,18 @@ export function createProductList(
       dispatch(actions.setActiveRoute(routeName));
       return dispatch(action as DeferredAction<R>);
     };
+    // The list view takes its report handler once: it reads the current route through a ref.
+    const routeNow = useRef(route);
+    useLayoutEffect(() => {
+      routeNow.current = route;
+    });
+    const onViewableItemsChanged = useCallback(
+      ({ changed }: { changed: ViewToken<CustomProduct>[] }) => {
+        const visibleItems = changed.filter((token) => token.isViewable);
+        dispatch(actions.viewedProductsOnPl({ visibleItems, route: routeNow.current }));
+      },
+      [dispatch, actions],
+    );
     const failed = !list.initialSuccess && !list.pending && hasListError(list.error);
 
     const context: ProductListPageContext = {
@@ -124,10 +136,7 @@ export function createProductList(
         const select = containers.app.actions?.selectItemImpression;
         if (select) void dispatch(select(data) as DeferredAction<unknown>);
       },
-      onViewableItemsChanged: ({ changed }: { changed: ViewToken<CustomProduct>[] }) => {
-        const visibleItems = changed.filter((token) => token.isViewable);
-        dispatch(actions.viewedProductsOnPl({ visibleItems, route }));
-      },
+      onViewableItemsChanged,
       productAddedModal,
       hideAddedModal: () => {
         const hide = containers.basket.actions?.productAddedModalHide;
