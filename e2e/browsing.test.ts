@@ -90,16 +90,23 @@ describe('browsing the catalogue', () => {
   });
 
   it('shows the empty state for filters that match nothing, and lists again when a chip is removed', async () => {
-    await openList(app, 'kadin-elbise/?attributes_integration_marka=017&attributes_filterable_size=40');
+    // Every choice the filter modal offers has products, so such a combination comes with a link.
+    await app.open(
+      'kadin-elbise/?attributes_integration_marka=017&attributes_filterable_size=40&attributes_integration_renk=Beyaz',
+      returning,
+    );
     const { page } = app;
-    await chooseInFacet(page, 'Renk', 'Beyaz');
     await page.getByTestId('emptyList').waitFor();
     await page.getByText('ARADIĞINIZ ÜRÜN BULUNAMADI').waitFor();
     assert.equal(await page.getByTestId('filterSortBar').count(), 0);
+    assert.equal(await count(page).count(), 0);
 
     await page.getByRole('button', { name: 'Beyaz', exact: true }).click();
     await cards(page).first().waitFor();
     assert.equal(await page.getByTestId('emptyList').count(), 0);
+    await page.getByTestId('filterButton').filter({ hasText: '2 Filtre' }).waitFor();
+    const last = (await listRequests(app, '/kadin-elbise/')).at(-1);
+    assert.ok(!String(last?.query).includes('renk'), String(last?.query));
   });
 
   it('puts a size of a card into the basket and goes to the basket from the notice', async () => {
