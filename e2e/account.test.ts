@@ -78,7 +78,7 @@ describe('the account tab', () => {
     await app.page.getByText('09.03.2026 07:05').waitFor();
 
     await linked.click();
-    await app.page.getByTestId('notBuiltYet-ProductList').waitFor();
+    await app.page.getByTestId('productListScreen').waitFor();
     // Tagged once the link has been handled, which may end after the product list shows.
     await app.page.waitForFunction(() =>
       JSON.parse(window.localStorage.getItem('emarsysKit') ?? '{}').messages?.[0]?.tags?.includes('opened'),

@@ -154,6 +154,22 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/stores'),
     (m) => m.Stores,
   );
+  registry.ProductList = lazyScreen(
+    () => import('@src/pages/productList'),
+    (m) => m.ProductList,
+  );
+  registry.Category = lazyScreen(
+    () => import('@src/pages/category'),
+    (m) => m.CategoryScreen,
+  );
+  registry.Subcategories = lazyScreen(
+    () => import('@src/pages/category'),
+    (m) => m.Subcategories,
+  );
+  registry.Brand = lazyScreen(
+    () => import('@src/pages/brands'),
+    (m) => m.Brands,
+  );
   registry.MapView =
     has(plugins, 'TavolinMaps') && has(plugins, 'TavolinLocation')
       ? lazyScreen(

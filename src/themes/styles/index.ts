@@ -28,6 +28,7 @@ import { mapView } from './mapView';
 import { notificationsPage } from './notificationsPage';
 import { productDetail } from './productDetail';
 import { productList } from './productList';
+import { category } from './category';
 import type { NamespaceKey } from './treeOrder';
 
 /**
@@ -60,6 +61,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   languages,
   homePage,
   redirectorPage,
+  category,
   brisko,
   mapView,
   customStyle,
