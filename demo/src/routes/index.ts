@@ -5,6 +5,7 @@ import basketRoutes from './basket';
 import basketOfferRoutes from './basketOffers';
 import favouriteRoutes from './favourites';
 import collectionRoutes from './collections';
+import contentPageRoutes from './contentPages';
 import couponRoutes from './coupons';
 import checkoutRoutes from './checkout';
 import briskoRoutes from './brisko';
@@ -42,4 +43,5 @@ export const routeModules: RouteModule[] = [
   couponRoutes,
   basketOfferRoutes,
   loyaltyRoutes,
+  contentPageRoutes,
 ];
