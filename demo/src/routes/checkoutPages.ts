@@ -125,7 +125,7 @@ export function completedPage(number: string): string {
     'Siparişini aldık!',
     `<div class="thank-you-page"><h1>Siparişini aldık!</h1><p>Sipariş No: ${escapeHtml(number)}</p>` +
       `<a href="/">Alışverişe devam et</a></div>` +
-      `<script>toApp({ url: window.location.pathname });</script>`,
+      `<script>toApp({ url: window.location.href });</script>`,
   );
 }
 
