@@ -62,7 +62,9 @@ const wantsPage = (request: FastifyRequest): boolean =>
 
 /** A basket product as an order line names it: its first picture stands as its image. */
 function orderProduct(product: CatalogueProduct): Record<string, unknown> {
-  const images = Array.isArray(product.productimage_set) ? (product.productimage_set as { image?: unknown }[]) : [];
+  const images = Array.isArray(product.productimage_set)
+    ? (product.productimage_set as { image?: unknown }[])
+    : [];
   return {
     pk: product.pk,
     sku: product.sku,

@@ -3,7 +3,11 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { WebViewNavigation } from '@kit/webView/types';
 import type { CheckoutContainer } from '@stores/checkout';
-import { selectWebCheckoutCompleted, selectWebCheckoutUrl, type WebCheckoutContainer } from '@stores/webCheckout';
+import {
+  selectWebCheckoutCompleted,
+  selectWebCheckoutUrl,
+  type WebCheckoutContainer,
+} from '@stores/webCheckout';
 
 import type { BriskoCheckoutProps } from './types';
 

@@ -3,7 +3,11 @@ import { dataContainers } from '@stores/registry';
 import { createBriskoCheckout } from './WebCheckout';
 import { webCheckoutGrid } from './webCheckoutGrid';
 
-export { createBriskoCheckout, type BriskoCheckoutContainers, type BriskoCheckoutGridProps } from './WebCheckout';
+export {
+  createBriskoCheckout,
+  type BriskoCheckoutContainers,
+  type BriskoCheckoutGridProps,
+} from './WebCheckout';
 export { webCheckoutGrid } from './webCheckoutGrid';
 export { SvgComponent } from './SvgComponent';
 

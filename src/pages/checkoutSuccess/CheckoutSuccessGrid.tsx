@@ -11,7 +11,6 @@ import { Price } from '@src/components/price';
 import { OrderItems } from './OrderItems';
 import type { ShownOrder } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const CHECK_MARK = require('@src/assets/images/checkLogoAnimation.gif') as number;
 const texts = staticTextMaps.checkout;
 const G = 'checkoutSuccess.gridElements';
@@ -86,7 +85,11 @@ export function CheckoutSuccessGrid({ pending, failed, order, goToHome, retry }:
           )}
           <View className={`${G}.returnButton`}>
             <Button text={texts.RETURN_HOMEPAGE} textClassName={`${G}.returnButtonText`} onPress={goToHome} />
-            <TouchableOpacity className={`${G}.instagramButton`} accessibilityRole="link" onPress={openInstagram}>
+            <TouchableOpacity
+              className={`${G}.instagramButton`}
+              accessibilityRole="link"
+              onPress={openInstagram}
+            >
               <Icon name="instagram" size={24} />
               <Text className={`${G}.instagramButtonText`}>{texts.FOLLOW_US}</Text>
             </TouchableOpacity>

@@ -9,7 +9,8 @@ const labelOf = (currency: unknown): string | undefined => {
   return typeof label === 'string' ? label : undefined;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The name without the first mention of its brand, which is shown in bold before it. */
 export function nameWithoutBrand(name: string, brand: string): string {

@@ -9,7 +9,11 @@ import { ServiceContainer } from '@app/ServiceContainer';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewNavigation } from '@kit/webView/types';
 import type { CheckoutContainer } from '@stores/checkout';
-import { selectWebCheckoutCompleted, selectWebCheckoutUrl, type WebCheckoutContainer } from '@stores/webCheckout';
+import {
+  selectWebCheckoutCompleted,
+  selectWebCheckoutUrl,
+  type WebCheckoutContainer,
+} from '@stores/webCheckout';
 import { hideAlert, showAlert } from '@src/components/alert/alertActions';
 
 import { handOffToBankApp, isBankAppAddress } from './bankHandOff';
@@ -35,7 +39,10 @@ export interface WebCheckoutGridProps extends WebCheckoutProps {
  * session, its steps reported to analytics, bank links handed to the bank's
  * app, and, once the page says the order is placed, the confirmation.
  */
-export function createWebCheckout(View: ComponentType<WebCheckoutGridProps>, containers: WebCheckoutContainers) {
+export function createWebCheckout(
+  View: ComponentType<WebCheckoutGridProps>,
+  containers: WebCheckoutContainers,
+) {
   function WebCheckout({ navigation, route }: WebCheckoutProps) {
     const dispatch = useAppDispatch();
     const completed = useAppSelector(selectWebCheckoutCompleted);

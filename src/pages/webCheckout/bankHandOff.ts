@@ -10,7 +10,8 @@ export function isBankAppAddress(url: string): boolean {
 }
 
 /** The store page of the bank app, offered for both schemes when no app takes the link. */
-export const bankAppStoreLink = (packageId: string): string => `market://launch?id=${encodeURIComponent(packageId)}`;
+export const bankAppStoreLink = (packageId: string): string =>
+  `market://launch?id=${encodeURIComponent(packageId)}`;
 
 export interface HandOffTools {
   canOpenURL(url: string): Promise<boolean>;

@@ -1,7 +1,9 @@
 import type { RequestFunction } from '@app/request';
 
 /** The addresses the look-up reads; a missing one turns it off. */
-type BlogUrls = Readonly<Partial<Record<'CORVINDA_BLOG_URL' | 'BASE_URL' | 'PRODUCT_DETAIL_BASE_URL', string>>>;
+type BlogUrls = Readonly<
+  Partial<Record<'CORVINDA_BLOG_URL' | 'BASE_URL' | 'PRODUCT_DETAIL_BASE_URL', string>>
+>;
 
 export interface BlogLinkTarget {
   name: 'ProductDetail' | 'ProductList';
@@ -40,9 +42,7 @@ export async function lookUpBlogLink(
     },
   });
   const data = response?.data as
-    | { product?: { name?: unknown }; special_page?: { name?: unknown } }
-    | undefined
-    | null;
+    { product?: { name?: unknown }; special_page?: { name?: unknown } } | undefined | null;
   if (!data) return undefined;
   const productBase = urls.PRODUCT_DETAIL_BASE_URL;
   const isProduct = Boolean(productBase) && address.includes(productBase as string);

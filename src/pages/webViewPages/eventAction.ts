@@ -62,7 +62,9 @@ export function getEventAction(
   if (typeof data !== 'string' || data === '' || data === 'undefined') return undefined;
   const message: unknown = isJson(data) ? JSON.parse(data) : undefined;
   const type =
-    message !== null && typeof message === 'object' && typeof (message as { type?: unknown }).type === 'string'
+    message !== null &&
+    typeof message === 'object' &&
+    typeof (message as { type?: unknown }).type === 'string'
       ? (message as { type: string }).type
       : '';
   const table = handlerTable(containers);

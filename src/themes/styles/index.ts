@@ -4,6 +4,7 @@ import { address } from './address';
 import { basket } from './basket';
 import { account } from './account';
 import { brisko } from './brisko';
+import { checkoutSuccess } from './checkoutSuccess';
 import { components } from './components';
 import { coupons } from './coupons';
 import { customStyle } from './customStyle';
@@ -23,6 +24,8 @@ import { homePage } from './homePage';
 import { languages } from './languages';
 import { notificationsPage } from './notificationsPage';
 import { productList } from './productList';
+import { webCheckout } from './webCheckout';
+import { webViewPages } from './webViewPages';
 import type { NamespaceKey } from './treeOrder';
 
 /**
@@ -49,8 +52,11 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   elements,
   account,
   languages,
+  webViewPages,
   homePage,
   redirectorPage,
+  webCheckout,
+  checkoutSuccess,
   brisko,
   customStyle,
   partials,
