@@ -82,10 +82,11 @@ function openConfirmation() {
   });
   const navigation = { ...fakeNavigation(), isFocused: () => true, addListener: () => () => undefined };
   const route = { key: 's', name: 'CheckoutSuccess', params: { url: URL } };
-  const view = renderOnScreen(
-    <CheckoutSuccess navigation={navigation as never} route={route as never} />,
-    { store, route, navigation },
-  );
+  const view = renderOnScreen(<CheckoutSuccess navigation={navigation as never} route={route as never} />, {
+    store,
+    route,
+    navigation,
+  });
   const call = (part: string) => held.calls.find(({ config }) => String(config.url).includes(part))!;
   return { ...held, store, view, firstPurchase, call };
 }

@@ -38,7 +38,8 @@ export function GuestLoginFormGrid(props: GuestLoginFormGridProps) {
             autoCapitalize="none"
             keyboardType="email-address"
             value={getFormValue('user_email')}
-            validation={[...list(validation.email), ...list(apiError.userEmail)]}
+            // Nested lists: the check's messages are translation objects, the shop's are texts.
+            validation={[list(validation.email), list(apiError.userEmail)]}
             onFocus={() => setFocused(true)}
             onChangeText={(text) => handleFormChange('user_email', text)}
           />
@@ -47,7 +48,7 @@ export function GuestLoginFormGrid(props: GuestLoginFormGridProps) {
             onStatusChange={(ticked) => handleFormChange('confirm', ticked)}
             label={texts.CONSENT_LABEL}
             containerClassName={`${F}.agreementContainer`}
-            validation={validation.confirm}
+            validation={[list(validation.confirm)]}
             content={(openModal) => (
               <View className={`${F}.textContainer`}>
                 <StyledText
@@ -58,7 +59,7 @@ export function GuestLoginFormGrid(props: GuestLoginFormGridProps) {
                 />
               </View>
             )}
-            modalTitle={texts.AGREEMENT_MODAL_TITLE}
+            modalTitle={translate(texts.AGREEMENT_MODAL_TITLE)}
             modalContent={(setModalOpen) => <Agreement slug={agreementSlug} setModalStatus={setModalOpen} />}
           />
           {props.requestFailed ? (

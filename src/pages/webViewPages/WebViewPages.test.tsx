@@ -81,7 +81,9 @@ describe('the in-app web page', () => {
     const kit = await openPage('https://partner.example/page');
     const data = JSON.stringify({ type: 'addToBasket', payload: [DRESS, 1] });
     await act(async () => {
-      kit.page().onMessage({ nativeEvent: { data, url: 'https://partner.example/page' } } as WebViewMessageEvent);
+      kit
+        .page()
+        .onMessage({ nativeEvent: { data, url: 'https://partner.example/page' } } as WebViewMessageEvent);
       await flushPromises();
     });
     expect(kit.request).not.toHaveBeenCalled();
@@ -107,11 +109,14 @@ describe('the in-app web page', () => {
 describe('the lean web view', () => {
   it('embedded without a header, covers the page with a spinner until its first load', () => {
     const kit = setUp();
-    renderOnScreen(<CustomWebView route={{ params: { webViewUrl: `${SHOP}beden-tablosu/` } }} excludeHeader />, {
-      store: kit.store,
-      route: { name: 'ProductDetail' },
-      navigation: kit.navigation,
-    });
+    renderOnScreen(
+      <CustomWebView route={{ params: { webViewUrl: `${SHOP}beden-tablosu/` } }} excludeHeader />,
+      {
+        store: kit.store,
+        route: { name: 'ProductDetail' },
+        navigation: kit.navigation,
+      },
+    );
     expect(screen.queryByTestId('header')).toBeNull();
     expect(screen.getByTestId('customWebViewSpinner')).toBeTruthy();
     act(() => (screen.getByTestId('platform-web-view').props as PlatformProps).onLoad?.());
