@@ -35,7 +35,8 @@ async function openVitrin(app: ReturnType<typeof useApp>): Promise<void> {
 /** Taps a control, waits for the stand-in of `route`, then comes back to the home page. */
 async function tapOpens(page: Page, name: string, route: string): Promise<void> {
   await page.getByRole('link', { name, exact: true }).first().click();
-  const target = page.getByTestId(`notBuiltYet-${route}`);
+  // The in-app web page is built; the other targets still show their stand-ins.
+  const target = page.getByTestId(route === 'WebViewPages' ? 'webViewPage' : `notBuiltYet-${route}`);
   await target.waitFor();
   await page.getByRole('button', { name: 'Geri', exact: true }).click();
   await target.waitFor({ state: 'detached' });
