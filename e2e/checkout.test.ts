@@ -68,8 +68,12 @@ describe('checking out in the browser', () => {
     await app.page.getByText('Siparişini aldık!').waitFor();
     await app.page.getByText('ayse@example.com').waitFor();
     assert.equal(await app.page.getByText('2026000000001', { exact: true }).count(), 2);
-    await app.page.getByText('Keten Midi Elbise').waitFor();
-    await app.page.getByText('Su Geçirmez Yürüyüş Botu').waitFor();
+    const lines = app.page.getByTestId('checkoutSuccessOrderItem');
+    await lines.first().waitFor();
+    const shown = await lines.allInnerTexts();
+    assert.equal(shown.length, 2);
+    assert.match(shown[0], /Corvinda\s+Keten Midi Elbise/);
+    assert.match(shown[1], /Kuzey Outdoor\s+Su Geçirmez Yürüyüş Botu/);
 
     const paths = (await app.requests()).map((entry) => `${entry.method} ${entry.path}`);
     assert.ok(paths.includes('GET /orders/checkout/'), 'the index page was asked for');
@@ -83,7 +87,7 @@ describe('checking out in the browser', () => {
     await app.page.getByRole('button', { name: 'Ana Sayfaya Devam Et', exact: true }).click();
     await app.page.getByTestId('homeTabs').waitFor();
     await app.page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
-    await app.page.getByText('Alışveriş Sepetiniz Boş').waitFor();
+    await app.page.getByText('Sepetinde ürün yok').waitFor();
     assert.equal(await app.page.getByTestId('basketSellerSection').count(), 0);
   });
 
