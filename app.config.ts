@@ -165,6 +165,7 @@ const config: ExpoConfig = {
     CUSTIVO_FEED_ID: env.CUSTIVO_FEED_ID ?? '',
     BRISKO_OAUTH_URL: env.BRISKO_OAUTH_URL ?? '',
     BRISKO_SANDBOX_OAUTH_URL: env.BRISKO_SANDBOX_OAUTH_URL ?? '',
+    BANK_APP_PACKAGE_ID: env.BANK_APP_PACKAGE_ID ?? '',
     REQUEST_TIMEOUT_MS: env.REQUEST_TIMEOUT_MS ?? '',
     webEnv: {},
     plugins: {

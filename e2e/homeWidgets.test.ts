@@ -36,7 +36,7 @@ async function openVitrin(app: ReturnType<typeof useApp>): Promise<void> {
 async function tapOpens(page: Page, name: string, route: string): Promise<void> {
   await page.getByRole('link', { name, exact: true }).first().click();
   // Built screens carry their own mark; the others still show the stand-in.
-  const built: Record<string, string> = { ProductList: 'productListScreen' };
+  const built: Record<string, string> = { ProductList: 'productListScreen', WebViewPages: 'webViewPage' };
   const target = page.getByTestId(built[route] ?? `notBuiltYet-${route}`);
   await target.waitFor();
   await page.getByRole('button', { name: 'Geri', exact: true }).click();

@@ -35,6 +35,8 @@ export interface BuildSettings {
   BRISKO_OAUTH_URL: string;
   /** The same service's sandbox origin, for test accounts. */
   BRISKO_SANDBOX_OAUTH_URL: string;
+  /** Android package id of the bank app whose store page the checkout offers when no app takes a bank link. */
+  BANK_APP_PACKAGE_ID: string;
   /** How long a request may wait for an answer before it fails, in milliseconds. */
   REQUEST_TIMEOUT_MS: number;
   /** Web-storefront switches; an empty object on phone builds. */
@@ -64,6 +66,7 @@ export const DEFAULT_SETTINGS: Readonly<Record<TextSettingKey, string>> = {
   CUSTIVO_FEED_ID: '',
   BRISKO_OAUTH_URL: '',
   BRISKO_SANDBOX_OAUTH_URL: '',
+  BANK_APP_PACKAGE_ID: 'tr.worldmobil.app',
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

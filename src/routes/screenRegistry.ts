@@ -170,6 +170,34 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/brands'),
     (m) => m.Brands,
   );
+  registry.WebViewPages = lazyScreen(
+    () => import('@src/pages/webViewPages'),
+    (m) => m.WebViewPages,
+  );
+  registry.CustomWebView = lazyScreen(
+    () => import('@src/pages/webViewPages'),
+    (m) => m.CustomWebView,
+  );
+  registry.Checkout = lazyScreen(
+    () => import('@src/pages/webCheckout'),
+    (m) => m.WebCheckout,
+  );
+  registry.CheckoutSuccess = lazyScreen(
+    () => import('@src/pages/checkoutSuccess'),
+    (m) => m.CheckoutSuccess,
+  );
+  registry.BriskoCheckout = lazyScreen(
+    () => import('@src/pages/brisko'),
+    (m) => m.BriskoCheckout,
+  );
+  registry.GuestLogin = lazyScreen(
+    () => import('@src/pages/guestLogin'),
+    (m) => m.GuestLogin,
+  );
+  registry.GuestLoginForm = lazyScreen(
+    () => import('@src/pages/guestLogin'),
+    (m) => m.GuestLoginForm,
+  );
   registry.MapView =
     has(plugins, 'TavolinMaps') && has(plugins, 'TavolinLocation')
       ? lazyScreen(

@@ -6,6 +6,7 @@ import basketOfferRoutes from './basketOffers';
 import favouriteRoutes from './favourites';
 import collectionRoutes from './collections';
 import contactRoutes from './contact';
+import contentPageRoutes from './contentPages';
 import couponRoutes from './coupons';
 import checkoutRoutes from './checkout';
 import briskoRoutes from './brisko';
@@ -46,4 +47,5 @@ export const routeModules: RouteModule[] = [
   loyaltyRoutes,
   storeRoutes,
   contactRoutes,
+  contentPageRoutes,
 ];

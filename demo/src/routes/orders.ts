@@ -27,6 +27,7 @@ const page = (title: string, body: string) =>
 const orderRoutes: RouteModule = (app, shop: DemoShop) => {
   const book = new OrderBook();
   shop.onReset(() => book.reset());
+  shop.setOrderRecorder((placed) => book.place(placed));
   shop.servePages('/orders/tracking/', '/orders/e-invoice/');
 
   /** The signed-in user's pk, or the refusal already sent. */

@@ -4,6 +4,7 @@ import { address } from './address';
 import { basket } from './basket';
 import { account } from './account';
 import { brisko } from './brisko';
+import { checkoutSuccess } from './checkoutSuccess';
 import { components } from './components';
 import { contact } from './contact';
 import { coupons } from './coupons';
@@ -29,6 +30,8 @@ import { notificationsPage } from './notificationsPage';
 import { productDetail } from './productDetail';
 import { productList } from './productList';
 import { category } from './category';
+import { webCheckout } from './webCheckout';
+import { webViewPages } from './webViewPages';
 import type { NamespaceKey } from './treeOrder';
 
 /**
@@ -59,9 +62,12 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   elements,
   account,
   languages,
+  webViewPages,
   homePage,
   redirectorPage,
   category,
+  webCheckout,
+  checkoutSuccess,
   brisko,
   mapView,
   customStyle,
