@@ -20,6 +20,8 @@ import { createNotificationsContainer } from '@stores/notifications';
 import { createProfileContainer } from '@stores/profile';
 import { createAccountSettingsContainer } from '@stores/accountSettings';
 import { createWidgetsContainer } from '@stores/widgets';
+import { createEmailContainer } from '@stores/email';
+import { createPasswordContainer } from '@stores/password';
 
 /**
  * The data containers by slice key, in registry order. The order matters:
@@ -36,7 +38,7 @@ export function createDataContainers() {
     combineDetail: createCombineDetailContainer(),
     // contact
     coupons: createCouponsContainer(),
-    // email
+    email: createEmailContainer(),
     favourite: createFavouriteContainer(),
     favouriteList: createFavouriteListContainer(),
     // markers
@@ -48,7 +50,7 @@ export function createDataContainers() {
     productList: createProductListContainer(),
     register: createRegisterContainer(),
     // search
-    // password
+    password: createPasswordContainer(),
     profile: createProfileContainer(),
     webCheckout: createWebCheckoutContainer(),
     widgets: createWidgetsContainer(),
