@@ -1,3 +1,4 @@
+import accountChangeRoutes from './accountChanges';
 import addressRoutes from './address';
 import agreementRoutes from './agreements';
 import authRoutes from './auth';
@@ -42,4 +43,5 @@ export const routeModules: RouteModule[] = [
   couponRoutes,
   basketOfferRoutes,
   loyaltyRoutes,
+  accountChangeRoutes,
 ];
