@@ -4,6 +4,8 @@ import { address } from './address';
 import { basket } from './basket';
 import { account } from './account';
 import { brisko } from './brisko';
+import { changeEmail } from './changeEmail';
+import { changePassword } from './changePassword';
 import { components } from './components';
 import { coupons } from './coupons';
 import { customStyle } from './customStyle';
@@ -21,6 +23,7 @@ import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { homePage } from './homePage';
 import { languages } from './languages';
+import { notifications } from './notifications';
 import { notificationsPage } from './notificationsPage';
 import { productList } from './productList';
 import type { NamespaceKey } from './treeOrder';
@@ -36,14 +39,17 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   forgotPassword,
   resetPassword,
   signIn,
+  changeEmail,
   address,
   signUp,
   profile,
+  changePassword,
   orders,
   favouriteList,
   productList,
   guestLogin,
   guestLoginForm,
+  notifications,
   coupons,
   components,
   elements,
