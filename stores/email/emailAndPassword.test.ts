@@ -95,7 +95,12 @@ describe('the checks before sending', () => {
       { password: 'kisa1' },
       { password: ['Şifren en az 6 karakter olmalı.'] },
     ],
-    ['an empty address', 'email', { email: '' }, { email: ['*Bu alan zorunludur'] }],
+    [
+      'an empty address',
+      'email',
+      { email: '' },
+      { email: ['Geçerli bir e-posta adresi girmelisin.', '*Bu alan zorunludur'] },
+    ],
     [
       'a five-letter current password',
       'password',
