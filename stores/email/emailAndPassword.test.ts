@@ -41,7 +41,7 @@ const FORMS = {
 } as const;
 
 const sliceOf = (kit: ReturnType<typeof setUp>, key: 'email' | 'password') =>
-  kit.store.getState()[key] as Record<string, unknown>;
+  kit.store.getState()[key] as unknown as Record<string, unknown>;
 const partsOf = (body: unknown) => [...(body as Iterable<[string, unknown]>)];
 
 describe.each(['email', 'password'] as const)('the %s change container', (key) => {
