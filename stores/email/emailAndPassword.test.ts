@@ -1,6 +1,7 @@
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { clientFailure, createFakeRequest, createTestStore, resetAppState } from '@app/testing';
+import { authConstants } from '@stores/auth/constants';
 import { createPasswordContainer } from '@stores/password';
 
 import { createEmailContainer } from './index';
@@ -64,6 +65,13 @@ describe.each(['email', 'password'] as const)('the %s change container', (key) =
       isSuccess: true,
     });
     await reset(kit);
+    expect(sliceOf(kit, key)).toEqual({ error: [], pending: false, [key]: {}, isSuccess: false });
+  });
+
+  it('forgets a refusal when the user signs out', async () => {
+    const kit = setUp({ status: 400, data: { non_field_errors: ['Olmadı.'] } });
+    await send(kit, good);
+    kit.store.dispatch({ type: authConstants.CLEAR_AUTH_STATE });
     expect(sliceOf(kit, key)).toEqual({ error: [], pending: false, [key]: {}, isSuccess: false });
   });
 
