@@ -132,7 +132,10 @@ describe('the profile and account settings', () => {
     await signIn(ACCOUNTS.ayse);
     await app.open('', { ...returning, initiaTabName: JSON.stringify('Vitrin'), initialTabName: 'Vitrin' });
     await page.getByTestId('homeTabSwitcher').getByText('VITRIN').waitFor();
-    await page.getByRole('link', { name: /E-posta Adresimi Değiştir/ }).first().click();
+    await page
+      .getByRole('link', { name: /E-posta Adresimi Değiştir/ })
+      .first()
+      .click();
     await page.getByLabel('ayse@example.com').waitFor();
     await page.getByLabel('Yeni E-posta', { exact: true }).fill('ayse.yeni@example.com');
     await page.getByLabel('Yeni E-posta Tekrar').fill('ayse.baska@example.com');
