@@ -22,6 +22,8 @@ import { createNotificationsContainer } from '@stores/notifications';
 import { createProfileContainer } from '@stores/profile';
 import { createAccountSettingsContainer } from '@stores/accountSettings';
 import { createWidgetsContainer } from '@stores/widgets';
+import { createEmailContainer } from '@stores/email';
+import { createPasswordContainer } from '@stores/password';
 
 /**
  * The data containers by slice key, in registry order. The order matters:
@@ -38,7 +40,7 @@ export function createDataContainers() {
     combineDetail: createCombineDetailContainer(),
     contact: createContactContainer(),
     coupons: createCouponsContainer(),
-    // email
+    email: createEmailContainer(),
     favourite: createFavouriteContainer(),
     favouriteList: createFavouriteListContainer(),
     markers: createMarkersContainer(),
@@ -50,7 +52,7 @@ export function createDataContainers() {
     productList: createProductListContainer(),
     register: createRegisterContainer(),
     // search
-    // password
+    password: createPasswordContainer(),
     profile: createProfileContainer(),
     webCheckout: createWebCheckoutContainer(),
     widgets: createWidgetsContainer(),

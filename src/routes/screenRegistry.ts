@@ -198,6 +198,22 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/guestLogin'),
     (m) => m.GuestLoginForm,
   );
+  registry.Notifications = lazyScreen(
+    () => import('@src/pages/notifications'),
+    (m) => m.Notifications,
+  );
+  registry.Profile = lazyScreen(
+    () => import('@src/pages/profile'),
+    (m) => m.Profile,
+  );
+  registry.ChangeEmail = lazyScreen(
+    () => import('@src/pages/changeEmail'),
+    (m) => m.ChangeEmail,
+  );
+  registry.Password = lazyScreen(
+    () => import('@src/pages/changePassword'),
+    (m) => m.ChangePassword,
+  );
   registry.MapView =
     has(plugins, 'TavolinMaps') && has(plugins, 'TavolinLocation')
       ? lazyScreen(

@@ -1,3 +1,4 @@
+import accountChangeRoutes from './accountChanges';
 import addressRoutes from './address';
 import agreementRoutes from './agreements';
 import authRoutes from './auth';
@@ -48,4 +49,5 @@ export const routeModules: RouteModule[] = [
   storeRoutes,
   contactRoutes,
   contentPageRoutes,
+  accountChangeRoutes,
 ];

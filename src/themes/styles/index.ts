@@ -5,6 +5,8 @@ import { basket } from './basket';
 import { account } from './account';
 import { brisko } from './brisko';
 import { checkoutSuccess } from './checkoutSuccess';
+import { changeEmail } from './changeEmail';
+import { changePassword } from './changePassword';
 import { components } from './components';
 import { contact } from './contact';
 import { coupons } from './coupons';
@@ -26,6 +28,7 @@ import { stores } from './stores';
 import { homePage } from './homePage';
 import { languages } from './languages';
 import { mapView } from './mapView';
+import { notifications } from './notifications';
 import { notificationsPage } from './notificationsPage';
 import { productDetail } from './productDetail';
 import { productList } from './productList';
@@ -46,16 +49,19 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   forgotPassword,
   resetPassword,
   signIn,
+  changeEmail,
   address,
   signUp,
   profile,
   contact,
   faq,
+  changePassword,
   orders,
   favouriteList,
   productList,
   guestLogin,
   guestLoginForm,
+  notifications,
   coupons,
   stores,
   components,
