@@ -142,6 +142,14 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/languages'),
     (m) => m.Languages,
   );
+  registry.Orders = lazyScreen(
+    () => import('@src/pages/orders'),
+    (m) => m.Orders,
+  );
+  registry.OrderDetail = lazyScreen(
+    () => import('@src/pages/orders'),
+    (m) => m.OrderDetail,
+  );
   registry.MapView =
     has(plugins, 'TavolinMaps') && has(plugins, 'TavolinLocation')
       ? NotBuiltYet
