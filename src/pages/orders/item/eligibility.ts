@@ -89,11 +89,12 @@ const filled = (value: unknown): value is string | number =>
 const asRecord = (value: unknown): RequestRecord | null =>
   value !== null && typeof value === 'object' ? (value as RequestRecord) : null;
 
-const policyOf = (entry: WidgetEntry | null | undefined): unknown => entry?.value?.value;
+// The widget keeps these settings as {value: "14"} and {value: "both"}.
+const settingOf = (entry: WidgetEntry | null | undefined): unknown => (entry as { value?: unknown } | null)?.value;
 
 /** The return window in days, or nothing when the widget gives no number. */
 function returnWindow(entry: WidgetEntry | null | undefined): number | null {
-  const raw = entry?.value?.value;
+  const raw = settingOf(entry);
   if (typeof raw === 'number') return Number.isFinite(raw) ? raw : null;
   if (typeof raw !== 'string' || raw.trim() === '') return null;
   const days = Number(raw);
@@ -124,8 +125,8 @@ export function rowRules(item: RuleItem, order: RuleOrder, context: RuleContext)
 
   const age = daysDiff(order.createdDate, context.today);
   const window = returnWindow(context.refundPassedDays);
-  const refundPolicy = policyOf(context.statusRefund);
-  const cancelPolicy = policyOf(context.statusCancel);
+  const refundPolicy = settingOf(context.statusRefund);
+  const cancelPolicy = settingOf(context.statusCancel);
 
   const mayReturn =
     item.isRefundable === true &&
