@@ -109,7 +109,7 @@ export function DetailItemContent({
         <Image
           source={{ uri: thumbnailImageUrlBySize(item.image ?? '', 500, '_cropCenter') }}
           className={`${D}.itemImage`}
-          resizeMode="contain"
+          contentFit="contain"
         />
       </View>
       <View className={`${D}.infoContainer`}>

@@ -60,7 +60,7 @@ function OrderCard({ order = EMPTY_ORDER, isOldOrder = false }: OrderItemProps) 
               key={`image_${index}`}
               className={[`${C}.imageWrapper`, index === 0 ? `${C}.frontImage` : `${C}.backImage`]}
             >
-              <Image source={{ uri }} className={`${C}.image`} resizeMode="contain" />
+              <Image source={{ uri }} className={`${C}.image`} contentFit="contain" />
             </View>
           ))
           .reverse()}
