@@ -25,8 +25,11 @@ describe('the order list and order detail against the shop', () => {
   it('searches an order number, clears the search and scrolls to the next page', async () => {
     const page = app.page;
     await openOrders();
-    // The newest orders of this month and of months before, five to a page.
-    assert.ok((await page.getByText(/^[A-ZÇĞİÖŞÜ]+ \d{4}$/).count()) >= 1);
+    // The newest orders come first, in the section of the month they were placed in.
+    const thisMonth = new Date()
+      .toLocaleDateString('tr-TR', { month: 'long', year: 'numeric' })
+      .toLocaleUpperCase('tr-TR');
+    await page.getByText(thisMonth, { exact: true }).waitFor();
     assert.equal(await page.getByText(/^Sipariş No: /).count(), 5);
 
     await page.getByPlaceholder('Sipariş no').fill('2000100107');
