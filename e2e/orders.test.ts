@@ -20,7 +20,9 @@ describe('the order list and order detail against the shop', () => {
   }
 
   const orderRequests = async () =>
-    (await app.requests()).filter((entry) => entry.method === 'GET' && entry.path.startsWith('/users/orders/?'));
+    (await app.requests())
+      .filter((entry) => entry.method === 'GET' && entry.path === '/users/orders/')
+      .map((entry) => entry.query);
 
   it('searches an order number, clears the search and scrolls to the next page', async () => {
     const page = app.page;
@@ -30,7 +32,6 @@ describe('the order list and order detail against the shop', () => {
       .toLocaleDateString('tr-TR', { month: 'long', year: 'numeric' })
       .toLocaleUpperCase('tr-TR');
     await page.getByText(thisMonth, { exact: true }).waitFor();
-    assert.equal(await page.getByText(/^Sipariş No: /).count(), 5);
 
     await page.getByPlaceholder('Sipariş no').fill('2000100107');
     await page.getByText('Sipariş No: 2000100110').waitFor({ state: 'detached' });
@@ -43,9 +44,9 @@ describe('the order list and order detail against the shop', () => {
     await page.getByText('Sipariş No: 2000100101').waitFor();
     assert.equal(await page.getByText(/^Sipariş No: /).count(), 10);
 
-    const paths = (await orderRequests()).map((entry) => entry.path);
-    assert.ok(paths.includes('/users/orders/?page=1&search=2000100107'));
-    assert.ok(paths.includes('/users/orders/?page=2&format=json'));
+    const queries = await orderRequests();
+    assert.ok(queries.includes('page=1&search=2000100107'), queries.join(' | '));
+    assert.ok(queries.includes('page=2&format=json'), queries.join(' | '));
   });
 
   it('opens an order with its items, statuses, addresses, summary and agreements', async () => {

@@ -48,6 +48,12 @@ describe('demo shop: order agreements and the order widgets', () => {
     expect(answer.body).not.toBe('<html>app</html>');
   });
 
+  it('dates orders as the back end does, with six fraction digits', async () => {
+    const ayse = await new DemoVisitor(app).signIn();
+    const [first] = (await ayse.get('/users/orders/?page=1')).json().results;
+    expect(first.created_date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{6}Z$/);
+  });
+
   it('lists the return conditions PDF and the sellers’ refund names', async () => {
     const visitor = new DemoVisitor(app);
     const agreements = (await visitor.get('/widgets/mobile-agreements-widget/')).json();
