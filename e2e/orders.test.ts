@@ -58,7 +58,10 @@ describe('the order list and order detail against the shop', () => {
     await page.getByText('Kruvaze Yaka Midi Elbise').waitFor();
     assert.ok((await page.getByText('Teslim Edildi', { exact: true }).count()) >= 1);
     await page.getByText('Teslimat Adresi:').waitFor();
-    await page.getByText(/Moda Caddesi No: 24 Daire: 5/).first().waitFor();
+    await page
+      .getByText(/Moda Caddesi No: 24 Daire: 5/)
+      .first()
+      .waitFor();
     await page.getByText('Sipariş Özeti').waitFor();
     await page.getByText('Hoş geldin indirimi').waitFor();
     // A delivered own-brand item within the return window.

@@ -90,7 +90,8 @@ const asRecord = (value: unknown): RequestRecord | null =>
   value !== null && typeof value === 'object' ? (value as RequestRecord) : null;
 
 // The widget keeps these settings as {value: "14"} and {value: "both"}.
-const settingOf = (entry: WidgetEntry | null | undefined): unknown => (entry as { value?: unknown } | null)?.value;
+const settingOf = (entry: WidgetEntry | null | undefined): unknown =>
+  (entry as { value?: unknown } | null)?.value;
 
 /** The return window in days, or nothing when the widget gives no number. */
 function returnWindow(entry: WidgetEntry | null | undefined): number | null {
