@@ -13,6 +13,7 @@ import { createMenuContainer } from '@stores/menu';
 import { createOrdersContainer } from '@stores/orders';
 import { createCheckoutContainer } from '@stores/checkout';
 import { createCombineDetailContainer } from '@stores/combineDetail';
+import { createContactContainer } from '@stores/contact';
 import { createCouponsContainer } from '@stores/coupons';
 import { createWebCheckoutContainer } from '@stores/webCheckout';
 import { createProductListContainer } from '@stores/productList';
@@ -21,6 +22,8 @@ import { createNotificationsContainer } from '@stores/notifications';
 import { createProfileContainer } from '@stores/profile';
 import { createAccountSettingsContainer } from '@stores/accountSettings';
 import { createWidgetsContainer } from '@stores/widgets';
+import { createEmailContainer } from '@stores/email';
+import { createPasswordContainer } from '@stores/password';
 
 /**
  * The data containers by slice key, in registry order. The order matters:
@@ -35,9 +38,9 @@ export function createDataContainers() {
     basket: createBasketContainer(),
     checkout: createCheckoutContainer(),
     combineDetail: createCombineDetailContainer(),
-    // contact
+    contact: createContactContainer(),
     coupons: createCouponsContainer(),
-    // email
+    email: createEmailContainer(),
     favourite: createFavouriteContainer(),
     favouriteList: createFavouriteListContainer(),
     markers: createMarkersContainer(),
@@ -49,7 +52,7 @@ export function createDataContainers() {
     productList: createProductListContainer(),
     register: createRegisterContainer(),
     // search
-    // password
+    password: createPasswordContainer(),
     profile: createProfileContainer(),
     webCheckout: createWebCheckoutContainer(),
     widgets: createWidgetsContainer(),

@@ -63,18 +63,19 @@ describe('web view on phones', () => {
   });
 
   it.each([
-    ['a shop page, asked of the caller', `${SHOP}/order/completed/`, true, 'asked', false],
-    ['a bank page, asked of the caller', 'https://bank.example/3d', true, 'asked', false],
-    ['a phone number, handed to the system', 'tel:+905551112233', true, false, true],
-    ['an app link inside a frame, dropped', 'whatsapp://send?text=x', false, false, false],
-    ['a script address, refused', 'javascript:alert(1)', true, false, false],
-    ['a local file, refused', 'file:///etc/hosts', true, false, false],
-  ])('a navigation to %s', (_case, url, isTopFrame, result, opened) => {
-    const caller = jest.fn(() => true);
+    ['a shop page, asked of the caller', `${SHOP}/order/completed/`, true, true, true, false, true],
+    ['a bank page, asked of the caller', 'https://bank.example/3d', true, true, true, false, true],
+    ['a phone number, handed to the system', 'tel:+905551112233', true, true, true, true, false],
+    ['an app link the caller hands on itself', 'mobilsube://pay', true, false, true, false, false],
+    ['an app link inside a frame, dropped', 'whatsapp://send?text=x', false, true, false, false, false],
+    ['a script address, refused', 'javascript:alert(1)', true, true, false, false, false],
+    ['a local file, refused', 'file:///etc/hosts', true, true, false, false, false],
+  ])('a navigation to %s', (_case, url, isTopFrame, callerLoads, asked, opened, loads) => {
+    const caller = jest.fn(() => callerLoads);
     const { view } = draw({ source: { uri: `${SHOP}/` }, onShouldStartLoadWithRequest: caller });
     const answer = view?.props.onShouldStartLoadWithRequest(request(url, isTopFrame));
-    expect(answer).toBe(result === 'asked');
-    expect(caller).toHaveBeenCalledTimes(result === 'asked' ? 1 : 0);
+    expect(answer).toBe(loads);
+    expect(caller).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(Linking.openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 

@@ -72,3 +72,6 @@ export const selectBasketErrorText = (state: WithBasket): string => {
   if (typeof messages === 'string') return messages;
   return Array.isArray(messages) ? messages.filter((entry) => typeof entry === 'string').join(' ') : '';
 };
+
+/** A failed basket change asks for its alert. */
+export const selectBasketErrorModal = (state: WithBasket): boolean => state.basket?.errorModal === true;

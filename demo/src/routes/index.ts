@@ -1,3 +1,4 @@
+import accountChangeRoutes from './accountChanges';
 import addressRoutes from './address';
 import agreementRoutes from './agreements';
 import authRoutes from './auth';
@@ -5,6 +6,8 @@ import basketRoutes from './basket';
 import basketOfferRoutes from './basketOffers';
 import favouriteRoutes from './favourites';
 import collectionRoutes from './collections';
+import contactRoutes from './contact';
+import contentPageRoutes from './contentPages';
 import couponRoutes from './coupons';
 import checkoutRoutes from './checkout';
 import briskoRoutes from './brisko';
@@ -44,4 +47,7 @@ export const routeModules: RouteModule[] = [
   basketOfferRoutes,
   loyaltyRoutes,
   storeRoutes,
+  contactRoutes,
+  contentPageRoutes,
+  accountChangeRoutes,
 ];

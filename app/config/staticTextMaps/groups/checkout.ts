@@ -22,6 +22,10 @@ export const checkout = {
   AMOUNT: { tr: 'Tutar: ' },
   FOLLOW_US: { tr: 'Bizi Takip Et' },
   RETURN_HOMEPAGE: { tr: 'Ana Sayfaya Devam Et' },
+  COMPLETED_ORDER_ERROR: {
+    tr: 'Sipariş bilgilerin şu an gösterilemiyor. Siparişin alındı; bilgileri e-posta ile de ileteceğiz.',
+  },
+  RETRY: { tr: 'Tekrar Dene', en: 'Try Again' },
   PRODUCTS: { tr: 'Ürünler' },
   COLOR: { tr: 'Renk' },
   SIZE: { tr: 'Beden' },
