@@ -62,9 +62,6 @@ export const selectBasketFavourites = (state: WithBasket): readonly unknown[] =>
 export const selectProductAddedModal = (state: WithBasket): boolean =>
   state.basket?.productAddedModal === true;
 
-/** A basket request failed and its alert has not been closed. */
-export const selectBasketErrorModal = (state: WithBasket): boolean => state.basket?.errorModal === true;
-
 /** The server's messages of the last failed basket request, joined; empty when there are none. */
 export const selectBasketErrorText = (state: WithBasket): string => {
   const apiError = (state.basket?.error as { apiError?: { nonFieldErrors?: unknown } } | undefined)?.apiError;
