@@ -127,7 +127,7 @@ function Card({
           accessibilityRole="none"
         >
           <View className={`${P}.imageWrapper`}>
-            <Image source={{ uri: image }} resizeMode="contain" className={`${P}.image`} />
+            <Image source={{ uri: image }} contentFit="contain" className={`${P}.image`} />
             <TouchableOpacity
               className={`${P}.removeIconWrapper`}
               hitSlop={WIDE_TOUCH}
