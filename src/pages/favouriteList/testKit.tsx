@@ -6,7 +6,7 @@ import { integrationMaps } from '@app/config/integrationMaps';
 import { createFakeRequest, createTestStore, flushPromises, type FakeResponse } from '@app/testing';
 import { setUpKit } from '@kit/testing/kitTheme';
 import type { KitThemeConfig } from '@kit/theme';
-import { renderOnScreen } from '@src/components/testing/componentSetUp';
+import { renderOnScreen, setBasket } from '@src/components/testing/componentSetUp';
 import { themeConfig } from '@src/themes';
 import { styles } from '@src/themes/styles';
 import { currentUserAnswer } from '@stores/auth/testKit';
@@ -77,6 +77,8 @@ export async function drawFavouriteList(options: DrawOptions = {}) {
   };
   const user = { ...currentUserAnswer, attributes: { ...currentUserAnswer.attributes, sap_id: options.sapId ?? '' } };
   kit.store.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: user });
+  // The app reads the basket when it starts; until then the basket counts as busy.
+  kit.store.dispatch(setBasket({}));
   const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setParams: jest.fn() };
   const FavouriteList = createFavouriteList(FavouriteListGrid, {
     basket: kit.registry.basket as never,
