@@ -51,7 +51,12 @@ function Card({ collection, onOpen, onShare, onEdit, onDelete }: CollectionCardP
     >
       <View className={`${G}.listItemImageContainer`}>
         {mosaicImagesOf(collection).map((uri, index) => (
-          <Image key={`image_${index}`} source={{ uri }} className={`${G}.listItemImage`} contentFit="cover" />
+          <Image
+            key={`image_${index}`}
+            source={{ uri }}
+            className={`${G}.listItemImage`}
+            contentFit="cover"
+          />
         ))}
       </View>
       <View className={`${G}.ListItemFooter`}>

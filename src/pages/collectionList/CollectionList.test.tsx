@@ -38,7 +38,10 @@ async function drawCollections(all: Record<string, unknown>[], options: { holdNe
     }
     if (config.method === 'DELETE') {
       const pk = Number(url.slice(COLLECTIONS.length).replace('/', ''));
-      shop.splice(shop.findIndex((entry) => entry.pk === pk), 1);
+      shop.splice(
+        shop.findIndex((entry) => entry.pk === pk),
+        1,
+      );
       return { status: 204, data: '' };
     }
     return {};
@@ -89,7 +92,10 @@ describe('the collection list', () => {
   it('draws a card per collection: the first four pictures, the count, and opens its page', async () => {
     const { navigation } = await drawCollections([
       collectionJson(1, { name: 'Beş', items: [1, 2, 3, 4, 5].map(picture) }),
-      collectionJson(2, { name: 'Üç', items: [picture(6), itemJson(7, { productimage_set: [] }), picture(8)] }),
+      collectionJson(2, {
+        name: 'Üç',
+        items: [picture(6), itemJson(7, { productimage_set: [] }), picture(8)],
+      }),
       collectionJson(3, { name: 'Boş', items: [] }),
     ]);
     expect(pictures(1)).toHaveLength(4);
@@ -98,7 +104,11 @@ describe('the collection list', () => {
     expect(cardOf(2).getByText('3 Ürün')).toBeTruthy();
     expect(cardOf(3).getByText('Daha ürün eklemedin')).toBeTruthy();
     fireEvent.press(screen.getByTestId('collectionCard_2'));
-    expect(navigation.navigate).toHaveBeenCalledWith('CollectionDetail', { title: 'Üç', safelyTranslation: true, pk: 2 });
+    expect(navigation.navigate).toHaveBeenCalledWith('CollectionDetail', {
+      title: 'Üç',
+      safelyTranslation: true,
+      pk: 2,
+    });
   });
 
   it.each([
@@ -157,7 +167,9 @@ describe('the collection list', () => {
     const grid = screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 });
     act(() => grid.props.onEndReached({ distanceFromEnd: 5 }));
     await settle();
-    act(() => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 }).props.onEndReached({ distanceFromEnd: 5 }));
+    act(() =>
+      screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 }).props.onEndReached({ distanceFromEnd: 5 }),
+    );
     await settle();
     expect(calls('GET')).toHaveLength(2);
   });

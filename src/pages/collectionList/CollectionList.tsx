@@ -56,7 +56,8 @@ export function createCollectionList(
         handleOnEndReached: () => {
           if (!infinitePending) void dispatch(listActions.fetchNextCollections());
         },
-        deleteCollection: (collection: Collection) => dispatch(detailActions.deleteCollection({ ...collection })),
+        deleteCollection: (collection: Collection) =>
+          dispatch(detailActions.deleteCollection({ ...collection })),
       }),
       [dispatch, listActions, detailActions, infinitePending],
     );

@@ -44,7 +44,11 @@ export function CollectionListGrid({
 }: CollectionListViewProps) {
   const onOpen = useCallback(
     (collection: Collection) =>
-      navigation.navigate('CollectionDetail', { title: collection.name, safelyTranslation: true, pk: collection.pk }),
+      navigation.navigate('CollectionDetail', {
+        title: collection.name,
+        safelyTranslation: true,
+        pk: collection.pk,
+      }),
     [navigation],
   );
   const onEdit = useCallback(

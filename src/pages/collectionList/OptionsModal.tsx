@@ -63,7 +63,12 @@ export function OptionsModal({ name, shared, onShare, onEdit, onDelete }: Option
               <Text className={`${G}.optionModalText`}>{row.text}</Text>
             </TouchableOpacity>
           ))}
-          <DeleteModal visible={confirming} name={name} close={() => setConfirming(false)} approve={onDelete} />
+          <DeleteModal
+            visible={confirming}
+            name={name}
+            close={() => setConfirming(false)}
+            approve={onDelete}
+          />
         </BottomSheet>
       ) : null}
     </>

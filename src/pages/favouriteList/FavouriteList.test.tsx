@@ -25,7 +25,9 @@ describe('the favourite list', () => {
   it('shows the empty state, and asks no further page at its end', async () => {
     const kit = await drawFavouriteList({ products: [] });
     await screen.findByText('Favorilerine ürün ekleyerek kendi koleksiyonunu oluşturabilirsin.');
-    await act(() => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 }).props.onEndReached({ distanceFromEnd: 0 }));
+    await act(() =>
+      screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 }).props.onEndReached({ distanceFromEnd: 0 }),
+    );
     await settle();
     expect(kit.calls('GET', /favourite-products/)).toHaveLength(1);
   });

@@ -7,7 +7,12 @@ import { hideAlert, showAlert } from '@app/shell/alert/alertActions';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/types';
 import { selectAuthUser } from '@stores/auth';
-import { selectBasketErrorModal, selectBasketErrorText, selectBasketPending, selectProductAddedModal } from '@stores/basket';
+import {
+  selectBasketErrorModal,
+  selectBasketErrorText,
+  selectBasketPending,
+  selectProductAddedModal,
+} from '@stores/basket';
 import type { BasketContainer } from '@stores/basket';
 import type { FavouriteListContainer } from '@stores/favouriteList';
 import { viaPath } from '@src/components/customProductList/listPaths';
@@ -25,7 +30,13 @@ const NO_FAVOURITES: readonly FavouriteRecord[] = Object.freeze([]);
 
 const selectScreen = (state: RootState) => {
   const slice = state.favouriteList as
-    | { favourites?: FavouriteRecord[]; initialSuccess?: boolean; next?: unknown; infinitePending?: boolean; infiniteFetchError?: boolean }
+    | {
+        favourites?: FavouriteRecord[];
+        initialSuccess?: boolean;
+        next?: unknown;
+        infinitePending?: boolean;
+        infiniteFetchError?: boolean;
+      }
     | undefined;
   const user = selectAuthUser(state);
   return {

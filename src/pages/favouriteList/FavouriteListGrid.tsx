@@ -13,7 +13,9 @@ import type { FavouriteListViewProps } from './types';
 const G = 'favouriteList.gridElements';
 
 const keyOfFavourite = (favourite: FavouriteRecord, index: number) =>
-  favourite?.pk === undefined || favourite?.pk === null ? `index_${index}` : `favourite_${String(favourite.pk)}`;
+  favourite?.pk === undefined || favourite?.pk === null
+    ? `index_${index}`
+    : `favourite_${String(favourite.pk)}`;
 // Cards follow their favourite, so a reload that moves rows keeps what each card shows.
 const LIST_PROPS = { keyExtractor: keyOfFavourite };
 
@@ -54,7 +56,9 @@ export function FavouriteListGrid({
           items={favourites}
           navigation={navigation}
           numberOfColumns={numOfColumns}
-          containerClassName={favourites.length ? `${G}.productListContainer` : `${G}.productListEmptyContainer`}
+          containerClassName={
+            favourites.length ? `${G}.productListContainer` : `${G}.productListEmptyContainer`
+          }
           contentContainerClassName={`${G}.productListContentContainer`}
           scrollToTop
           scrollToTopButtonClassName={`${G}.contentScrollTopContainer`}

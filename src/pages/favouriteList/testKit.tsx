@@ -73,13 +73,24 @@ export async function drawFavouriteList(options: DrawOptions = {}) {
     registry,
     slice: () => store.getState().favouriteList as FavouriteListState,
     shown: () =>
-      (store.getState().favouriteList as FavouriteListState).favourites.map((f) => (f.product as { pk: unknown }).pk),
+      (store.getState().favouriteList as FavouriteListState).favourites.map(
+        (f) => (f.product as { pk: unknown }).pk,
+      ),
   };
-  const user = { ...currentUserAnswer, attributes: { ...currentUserAnswer.attributes, sap_id: options.sapId ?? '' } };
+  const user = {
+    ...currentUserAnswer,
+    attributes: { ...currentUserAnswer.attributes, sap_id: options.sapId ?? '' },
+  };
   kit.store.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: user });
   // The app reads the basket when it starts; until then the basket counts as busy.
   kit.store.dispatch(setBasket({}));
-  const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setParams: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    setParams: jest.fn(),
+  };
   const FavouriteList = createFavouriteList(FavouriteListGrid, {
     basket: kit.registry.basket as never,
     favouriteList: kit.registry.favouriteList as never,
@@ -91,6 +102,8 @@ export async function drawFavouriteList(options: DrawOptions = {}) {
   );
   await act(() => flushPromises());
   const calls = (method: string, pattern: RegExp) =>
-    request.mock.calls.map(([config]) => config).filter((c) => c.method === method && pattern.test(String(c.url)));
+    request.mock.calls
+      .map(([config]) => config)
+      .filter((c) => c.method === method && pattern.test(String(c.url)));
   return { ...kit, shop, request, navigation, view, calls, FavouriteList };
 }

@@ -43,7 +43,10 @@ export function createFavouriteListAndCollections(pages: FavouriteListAndCollect
             }}
           >
             <Text
-              className={[tabIndex === activeTab ? `${G}.activeTabLabel` : `${G}.tabLabel`, 'customStyle.text.boldText']}
+              className={[
+                tabIndex === activeTab ? `${G}.activeTabLabel` : `${G}.tabLabel`,
+                'customStyle.text.boldText',
+              ]}
               safelyTranslation
             >
               {tab.label}

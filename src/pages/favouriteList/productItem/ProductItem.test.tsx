@@ -34,7 +34,11 @@ describe('the favourite card', () => {
         (c) => (c.url === `product/${BAG}/` ? { data: { offers: [] } } : undefined),
         [{ product: BAG, quantity: 1 }],
       ],
-      ['adds nothing when the look-up fails', (c) => (c.url === `product/${BAG}/` ? failure(500) : undefined), []],
+      [
+        'adds nothing when the look-up fails',
+        (c) => (c.url === `product/${BAG}/` ? failure(500) : undefined),
+        [],
+      ],
     ])('%s, and the spinner ends', async (_case, answers, posted) => {
       const kit = await drawFavouriteList({ products: [BAG], answers });
       expect(spinners()).toBe(0);
@@ -72,7 +76,10 @@ describe('the favourite card', () => {
     const kit = await drawFavouriteList({ products: [OUTFIT], params });
     expect(inCard(FIRST).queryByTestId('favouritePrice')).toBeNull();
     fireEvent.press(card(FIRST)!);
-    const route = ['CombineDetail', expect.objectContaining({ title: expect.any(String), safelyTranslation: true })];
+    const route = [
+      'CombineDetail',
+      expect.objectContaining({ title: expect.any(String), safelyTranslation: true }),
+    ];
     expect(kit.navigation[how]).toHaveBeenCalledWith(...route);
     expect(kit.navigation[how === 'push' ? 'navigate' : 'push']).not.toHaveBeenCalled();
   });
@@ -80,7 +87,8 @@ describe('the favourite card', () => {
   describe('removal with undo', () => {
     const removals = (kit: Awaited<ReturnType<typeof drawFavouriteList>>) =>
       kit.calls('DELETE', /favourite-products/).map((config) => config.url);
-    const removeButton = (favouritePk: number) => inCard(favouritePk).getByRole('button', { name: 'Favorilerden çıkar' });
+    const removeButton = (favouritePk: number) =>
+      inCard(favouritePk).getByRole('button', { name: 'Favorilerden çıkar' });
 
     it('"Geri al" inside the undo time brings the card back and sends nothing', async () => {
       jest.useFakeTimers();
@@ -99,7 +107,7 @@ describe('the favourite card', () => {
     it.each([
       ['with a SAP id, the wish-list event goes too', 'SAP-7', [['SAP-7']]],
       ['without one, no wish-list event', '', []],
-    ])('after the undo time the removal goes with the favourite\'s pk; %s', async (_case, sapId, events) => {
+    ])("after the undo time the removal goes with the favourite's pk; %s", async (_case, sapId, events) => {
       jest.useFakeTimers();
       const kit = await drawFavouriteList({ products: [DRESS, BAG], sapId });
       const wishList = jest.spyOn(kit.registry.favourite.actions!, 'sendEmarsysToWishlistEvent');
@@ -124,7 +132,7 @@ describe('the favourite card', () => {
       expect(removals(kit)).toEqual([]);
     });
 
-    it('keeps each favourite\'s own hidden state when a reload moves the rows', async () => {
+    it("keeps each favourite's own hidden state when a reload moves the rows", async () => {
       jest.useFakeTimers();
       const kit = await drawFavouriteList({ products: [DRESS, BAG, SOCKS] });
       // The newest (SOCKS) is on the first row; once it is gone BAG takes that row.

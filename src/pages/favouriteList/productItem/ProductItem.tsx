@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import type { AppDispatch } from '@app/store/types';
@@ -73,15 +73,18 @@ function Card({
 }: ProductItemProps) {
   const product = item.product;
   const [showBottomSheet, setShowBottomSheet] = useState(false);
-  const [selectedVariantSize, setSelectedVariantSize] = useState<SizeOption | undefined>();
+  const [selectedVariantSize, setSelectedVariantSize] = useState<SizeOption | undefined>(() =>
+    preselectedSize(product),
+  );
   const [modalVisible, setModalVisible] = useState(false);
   const [stockNotice, setStockNotice] = useState(false);
-  const [image, setImage] = useState('');
-
-  useEffect(() => {
-    setImage(cardImageOf(product));
+  // A reloaded list hands over a new record: its own size is chosen again.
+  const [sizedFor, setSizedFor] = useState(product);
+  if (sizedFor !== product) {
+    setSizedFor(product);
     setSelectedVariantSize(preselectedSize(product));
-  }, [product]);
+  }
+  const image = useMemo(() => cardImageOf(product), [product]);
 
   const openDetail = () => {
     const { name, params } = detailRouteOf(product);
@@ -171,7 +174,9 @@ function Card({
               </TouchableOpacity>
               {action === 'soldOut' || action === 'notify' ? (
                 <Button
-                  className={action === 'soldOut' ? `${P}.isSoldOutButton` : `${P}.isSoldOutAndComeNotifiedButton`}
+                  className={
+                    action === 'soldOut' ? `${P}.isSoldOutButton` : `${P}.isSoldOutAndComeNotifiedButton`
+                  }
                   textClassName={`${P}.isSoldOutAndComeNotifiedButtonText`}
                   text={action === 'soldOut' ? texts.SOLD_OUT : texts.COME_NOTIFIED}
                   disabled={action === 'soldOut'}
@@ -203,7 +208,9 @@ function Card({
           title={texts.PRODUCT_FAVOURITE_LIST_REMOVE}
         />
       ) : null}
-      {stockNotice ? <ShowStockNewsModal image={image} stockNewsModalClose={() => setStockNotice(false)} /> : null}
+      {stockNotice ? (
+        <ShowStockNewsModal image={image} stockNewsModalClose={() => setStockNotice(false)} />
+      ) : null}
       <QuickSizePicker
         product={product as CardProduct}
         navigation={navigation}

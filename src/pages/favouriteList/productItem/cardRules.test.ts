@@ -24,23 +24,72 @@ const product = (fields: Partial<FavouriteCardProduct> = {}): FavouriteCardProdu
 
 describe('the favourite card rules', () => {
   it.each([
-    ['no sizes, "Standart" shortened', product({ attributes: { variantSize: 'Standart Beden' } }), undefined, 'STD Beden', false],
+    [
+      'no sizes, "Standart" shortened',
+      product({ attributes: { variantSize: 'Standart Beden' } }),
+      undefined,
+      'STD Beden',
+      false,
+    ],
     ['no sizes, no size attribute', product(), undefined, 'Beden', false],
     ['sizes, nothing chosen', product({ variants: sized(size(1, '38', true)) }), undefined, 'Beden', true],
-    ['sizes, a listed size chosen', product({ variants: sized(size(1, '38', true)) }), size(1, '38', true), '38', true],
-    ['sizes, a size of another product chosen', product({ variants: sized(size(1, '38', true)) }), size(9, '40', true), 'Beden', true],
-    ['"sc_size" counts as sizes', product({ variants: [{ type: 'sc_size', options: [] }] }), undefined, 'Beden', true],
+    [
+      'sizes, a listed size chosen',
+      product({ variants: sized(size(1, '38', true)) }),
+      size(1, '38', true),
+      '38',
+      true,
+    ],
+    [
+      'sizes, a size of another product chosen',
+      product({ variants: sized(size(1, '38', true)) }),
+      size(9, '40', true),
+      'Beden',
+      true,
+    ],
+    [
+      '"sc_size" counts as sizes',
+      product({ variants: [{ type: 'sc_size', options: [] }] }),
+      undefined,
+      'Beden',
+      true,
+    ],
   ])('size button: %s', (_case, item, chosen, text, opensSheet) => {
     expect(sizeButtonOf(item, chosen, 'Beden')).toEqual({ text, opensSheet });
   });
 
   it.each([
-    ['stock 0, not in stock, no variants: sold out', product({ stock: 0, inStock: false }), undefined, 'soldOut'],
-    ['stock missing is not 0: back-in-stock', product({ stock: undefined, inStock: false }), undefined, 'notify'],
-    ['a chosen size out of stock', product({ variants: sized(size(1, '38', false), size(2, '40', true)) }), size(1, '38', false), 'notify'],
-    ['no size in stock, nothing chosen', product({ inStock: false, variants: sized(size(1, '38', false)) }), undefined, 'notify'],
+    [
+      'stock 0, not in stock, no variants: sold out',
+      product({ stock: 0, inStock: false }),
+      undefined,
+      'soldOut',
+    ],
+    [
+      'stock missing is not 0: back-in-stock',
+      product({ stock: undefined, inStock: false }),
+      undefined,
+      'notify',
+    ],
+    [
+      'a chosen size out of stock',
+      product({ variants: sized(size(1, '38', false), size(2, '40', true)) }),
+      size(1, '38', false),
+      'notify',
+    ],
+    [
+      'no size in stock, nothing chosen',
+      product({ inStock: false, variants: sized(size(1, '38', false)) }),
+      undefined,
+      'notify',
+    ],
     ['no sizes, in stock: adds', product(), undefined, 'addToCart'],
-    ['a chosen size in stock: adds', product({ variants: sized(size(1, '38', true)) }), size(1, '38', true), 'addToCart'],
+    [
+      'a chosen size in stock: adds',
+      product({ variants: sized(size(1, '38', true)) }),
+      size(1, '38', true),
+      'addToCart',
+    ],
     [
       'not in stock but a size is, nothing chosen: opens the sheet',
       product({ inStock: false, url: '/elbise/', variants: sized(size(1, '38', true)) }),
@@ -57,9 +106,11 @@ describe('the favourite card rules', () => {
     expect(cardActionOf(item, chosen)).toBe(action);
   });
 
-  it('preselects only the option whose label is the product\'s own size', () => {
+  it("preselects only the option whose label is the product's own size", () => {
     const one = sized(size(1, '38', true));
-    expect(preselectedSize(product({ variants: one, attributes: { variantSize: '38' } }))).toEqual(size(1, '38', true));
+    expect(preselectedSize(product({ variants: one, attributes: { variantSize: '38' } }))).toEqual(
+      size(1, '38', true),
+    );
     expect(preselectedSize(product({ variants: one, attributes: { variantSize: '40' } }))).toBeUndefined();
     expect(preselectedSize(product({ attributes: { variantSize: '38' } }))).toBeUndefined();
   });
@@ -76,7 +127,12 @@ describe('the favourite card rules', () => {
   });
 
   it.each([
-    ['a contained seller\'s picture is cropped to its centre', '166-ABC', 'YES', 'a/b/c_size400_cropCenter.jpg'],
+    [
+      "a contained seller's picture is cropped to its centre",
+      '166-ABC',
+      'YES',
+      'a/b/c_size400_cropCenter.jpg',
+    ],
     ['any other is cropped to its top', '12-ABC', 'yes', 'a/b/c_size400_cropTop.jpg'],
   ])('%s', (_case, sku, unified, address) => {
     expect(cardImageOf(product({ sku, image: 'a/b/c.jpg', attributes: { unified } }))).toBe(address);

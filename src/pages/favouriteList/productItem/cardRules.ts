@@ -41,7 +41,9 @@ const variantsOf = (product: FavouriteCardProduct): unknown[] =>
 export function sizeVariantOf(product: FavouriteCardProduct): SizeVariant | undefined {
   return variantsOf(product).find(
     (variant): variant is SizeVariant =>
-      variant !== null && typeof variant === 'object' && SIZE_TYPES.has(String((variant as SizeVariant).type)),
+      variant !== null &&
+      typeof variant === 'object' &&
+      SIZE_TYPES.has(String((variant as SizeVariant).type)),
   );
 }
 

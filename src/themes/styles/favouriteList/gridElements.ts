@@ -16,7 +16,11 @@ const underline = { height: 2, marginTop: 6 } as const;
 export const $rules_gridElements = rules({
   productListContainer: { flex: 1, backgroundColor: Colors.white },
   productListEmptyContainer: { flexGrow: 1, backgroundColor: Colors.white },
-  productListContentContainer: { flexGrow: 1, paddingTop: itemGapHorizontal, paddingHorizontal: itemGapHorizontal },
+  productListContentContainer: {
+    flexGrow: 1,
+    paddingTop: itemGapHorizontal,
+    paddingHorizontal: itemGapHorizontal,
+  },
   contentScrollTopContainer: {
     position: 'absolute',
     right: 15,
