@@ -52,10 +52,14 @@ export function setUpCheckoutStore(setup: CheckoutSetup = {}) {
     testEntry('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } }),
   );
   const types: string[] = [];
+  const actions: PlainAction[] = [];
   const recorder: StoreEnhancer = (next) => (reducer, preloaded) => {
     const store = next(reducer, preloaded);
     const dispatch: typeof store.dispatch = (action) => {
-      if (typeof action === 'object') types.push((action as PlainAction).type);
+      if (typeof action === 'object') {
+        types.push((action as PlainAction).type);
+        actions.push(action as PlainAction);
+      }
       return store.dispatch(action);
     };
     return { ...store, dispatch };
@@ -84,6 +88,8 @@ export function setUpCheckoutStore(setup: CheckoutSetup = {}) {
     calls: held.calls,
     request: held.request,
     types,
+    /** Every plain action the store saw, in order. */
+    actions,
     events,
     checkout: () => store.getState().checkout as CheckoutState,
     webCheckout: () => store.getState().webCheckout as AppWebCheckoutState,
