@@ -1,9 +1,18 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type SyntheticEvent } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type SyntheticEvent,
+} from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { joinUrl } from '@app/request/url';
 
 import { createFrameBridge, type FrameBridge } from './frameBridge';
+import { createInlineChannel, type InlineChannel } from './inlineChannel';
 import type {
   ShouldStartLoadRequest,
   WebViewHandle,
@@ -76,6 +85,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     injectedJavaScript,
     injectedJavaScriptBeforeContentLoaded,
     testID,
+    inlinePage = false,
   } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const bridge = useRef<FrameBridge | null>(null);
@@ -85,6 +95,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const { style, containerStyle } = webViewStyles(props);
 
   const html = source && 'html' in source ? source.html : undefined;
+  const inline = inlinePage && html !== undefined;
+  const channel = useRef<InlineChannel | null>(null);
   const address = source && 'uri' in source ? resolveAddress(source.uri) : undefined;
   const kind = address === undefined ? 'blank' : classifyAddress(address);
 
@@ -101,8 +113,27 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (address !== undefined && kind === 'system') Linking.openURL(address).catch(() => undefined);
   }, [address, kind]);
 
+  const [inlineDocument, setInlineDocument] = useState<string | undefined>(undefined);
   useEffect(() => {
-    if (!frame.current) return undefined;
+    if (!inline || !frame.current) return undefined;
+    const created = createInlineChannel({
+      frame: frame.current,
+      host: window,
+      onMessage: (data) =>
+        messageHandler.current?.(
+          asEvent({ ...navigation('about:srcdoc', false), data }) as unknown as WebViewMessageEvent,
+        ),
+    });
+    channel.current = created;
+    setInlineDocument(created.page(html));
+    return () => {
+      created.dispose();
+      channel.current = null;
+    };
+  }, [inline, html]);
+
+  useEffect(() => {
+    if (inline || !frame.current) return undefined;
     const created = createFrameBridge({
       frame: frame.current,
       host: window,
@@ -117,7 +148,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       created.dispose();
       bridge.current = null;
     };
-  }, [origins, allowed]);
+  }, [origins, allowed, inline]);
 
   useEffect(() => {
     if (allowed && address !== undefined) onLoadStart?.(asEvent(navigation(address, true)));
@@ -135,10 +166,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       },
       stopLoading: () => undefined,
       requestFocus: () => frame.current?.focus(),
-      injectJavaScript: (script: string) => void bridge.current?.inject(script),
-      postMessage: (message: string) => void bridge.current?.post(message),
+      injectJavaScript: (script: string) =>
+        void (inline ? channel.current?.inject(script) : bridge.current?.inject(script)),
+      postMessage: (message: string) =>
+        void (inline ? channel.current?.post(message) : bridge.current?.post(message)),
     }),
-    [],
+    [inline],
   );
 
   const handleLoad = (_event: SyntheticEvent<HTMLIFrameElement>) => {
@@ -164,7 +197,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
             title={testID ?? 'web-view'}
             data-testid={testID}
             src={html === undefined ? address : undefined}
-            srcDoc={html}
+            srcDoc={inline ? inlineDocument : html}
             sandbox={html === undefined ? undefined : INLINE_PAGE_SANDBOX}
             style={FRAME_STYLE}
             onLoad={handleLoad}
