@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Linking, View } from 'react-native';
 import type { WebView as PlatformWebViewType } from 'react-native-webview';
 
@@ -87,7 +87,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (uri !== undefined && kind === 'system') openInSystem(uri);
   }, [uri, kind]);
 
-  const guard = (script: string) => (inline ? guardInlineScript(script) : guardScript(script, origins));
+  const guard = useCallback(
+    (script: string) => (inline ? guardInlineScript(script) : guardScript(script, origins)),
+    [inline, origins],
+  );
 
   useImperativeHandle(
     ref,
@@ -100,7 +103,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       injectJavaScript: (script: string) => inner.current?.injectJavaScript(guard(script)),
       postMessage: (message: string) => inner.current?.injectJavaScript(guard(postScript(message))),
     }),
-    [origins, inline],
+    [guard],
   );
 
   if (kind !== 'web') return <View style={containerStyle} />;

@@ -1,5 +1,4 @@
 import { integrationMaps } from '@app/config/integrationMaps';
-import { navigationChange } from '@app/store/appActions';
 import { clientFailure } from '@app/testing';
 
 import { setUpCheckoutStore } from './testKit';

@@ -4,6 +4,7 @@ import { address } from './address';
 import { basket } from './basket';
 import { account } from './account';
 import { brisko } from './brisko';
+import { checkout } from './checkout';
 import { components } from './components';
 import { coupons } from './coupons';
 import { customStyle } from './customStyle';
@@ -52,6 +53,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   homePage,
   redirectorPage,
   brisko,
+  checkout,
   customStyle,
   partials,
   notificationsPage,

@@ -1,4 +1,4 @@
-import { attributeValue, scriptLiteral } from './escape';
+import { attributeValue } from './escape';
 import { JQUERY_SOURCE } from './jquerySource';
 import { service } from './service';
 
