@@ -1,31 +1,8 @@
 import { integrationMaps } from '@app/config/integrationMaps';
+import { navigationChange } from '@app/store/appActions';
 import { clientFailure } from '@app/testing';
 
-import { setUpCheckoutStore } from './testKit';
-
-/** The native checkout's pages, as a configuration that routes such a page would give them. */
-const NATIVE_URLS = {
-  CHECKOUT_DELIVERY_SELECTION_PAGE: '/orders/checkout/?page=DeliveryOptionSelectionPage',
-  CHECKOUT_ADDRESS_SELECTION_PAGE: '/orders/checkout/?page=AddressSelectionPage',
-  CHECKOUT_SHIPPING_OPTION_SELECTION_PAGE: '/orders/checkout/?page=ShippingOptionSelectionPage',
-  CHECKOUT_PAYMENT_OPTION_SELECTION_PAGE: '/orders/checkout/?page=PaymentOptionSelectionPage',
-  CHECKOUT_RETAIL_STORE_SELECTION_PAGE: '/orders/checkout/?page=RetailStoreSelectionPage',
-  CHECKOUT_INSTALLMENT_PAGE: '/orders/checkout/?page=InstallmentSelectionPage',
-  CHECKOUT_MASTERPASS_INSTALLMENT_PAGE: '/orders/checkout/?page=MasterpassInstallmentPage',
-  CHECKOUT_MASTERPASS_BIN_NUMBER_PAGE: '/orders/checkout/?page=MasterpassBinNumberPage',
-  CHECKOUT_BIN_NUMBER_PAGE: '/orders/checkout/?page=BinNumberPage',
-  CHECKOUT_GIFT_BOX_ADD: '/orders/checkout/?page=GiftBoxAdd',
-  CHECKOUT_GIFT_BOX_DELETE: '/orders/checkout/?page=GiftBoxDelete',
-  CHECKOUT_STORES: '/orders/stores/',
-  CHECKOUT_LOYALTY_CARD_PAGE: '/orders/checkout/?page=LoyaltyCardPage',
-  CHECKOUT_CONTRACT: '/orders/contract/',
-  ADDRESS_COUNTRY: '/address/country/',
-  CHECKOUT_COMPLETE_REDIRECTION_PAYMENT: '/orders/checkout/?page=RedirectionPageCompletePage',
-  CHECKOUT_CREDIT_CARD_CONFIRMATION_PAGE: '/orders/checkout/?page=CreditCardConfirmationPage',
-  CHECKOUT_MASTERPASS_ORDER_NO_PAGE: '/orders/checkout/?page=MasterpassOrderNoPage',
-  CHECKOUT_COMPLETE_MASTERPASS_PAYMENT: '/orders/checkout/?page=MasterpassCompletePage',
-};
-export const nativeMaps = { ...integrationMaps, urls: { ...integrationMaps.urls, ...NATIVE_URLS } };
+import { NATIVE_URLS, nativeMaps, setUpCheckoutStore } from './testKit';
 
 const AJAX = { 'x-requested-with': 'XMLHttpRequest' };
 const FORM = { 'content-type': 'application/x-www-form-urlencoded', ...AJAX };
@@ -290,5 +267,197 @@ describe('other steps', () => {
     await second.calls[0].fail(failure);
     expect(second.actions.map(shape).at(-1)).toEqual(failed);
     expect(JSON.stringify(second.checkout())).not.toContain('SECRET-CSRF-TOKEN');
+  });
+});
+
+describe('address calls', () => {
+  const referer = { referer: `${nativeMaps.urls.BASE_URL}${nativeMaps.urls.CHECKOUT}` };
+  const parts = (data: unknown) => [...(data as FormData).entries()];
+
+  it('edits an address as the saved one says, reloads the checkout and chooses the address', async () => {
+    const { store, checkoutActions, calls, types } = setUp();
+    const form: Record<string, unknown> = { title: 'Ev', line: 'Ana Cad. 1' };
+    const done = store.dispatch(
+      checkoutActions.sendAddress(form, { addressPk: 12, addressDetail: { user: 42, is_corporate: 'true' } }),
+    );
+    expect(form).toMatchObject({ user: 42, type: 'corporate' });
+    expect(calls[0].config).toMatchObject({ method: 'PATCH', url: '/address/12/', headers: referer });
+    expect(parts(calls[0].config.data)).toEqual([
+      ['title', 'Ev'],
+      ['line', 'Ana Cad. 1'],
+      ['user', '42'],
+      ['type', 'corporate'],
+    ]);
+    await calls[0].answer({ pk: 12 });
+    expect(calls[1].config).toMatchObject({ method: 'GET', url: nativeMaps.urls.CHECKOUT });
+    await calls[1].answer({ context_list: [] });
+    expect(calls[2].config).toMatchObject({
+      url: NATIVE_URLS.CHECKOUT_ADDRESS_SELECTION_PAGE,
+      data: 'shipping_address=12&billing_address=12',
+    });
+    await calls[2].answer(answer);
+    await done;
+    expect(types).toEqual([
+      'FETCH_CHECKOUT_PENDING',
+      'ADDRESS_SUCCESS',
+      'FETCH_CHECKOUT_PENDING',
+      'CHECKOUT_FULFILLED',
+      'FETCH_CHECKOUT_PENDING',
+      'SET_ADDRESSES_FULFILLED',
+    ]);
+  });
+
+  it.each([['false'], [undefined]])('sends a personal address when is_corporate is %s', (corporate) => {
+    const { store, checkoutActions, calls } = setUp();
+    const form: Record<string, unknown> = { title: 'İş' };
+    void store.dispatch(
+      checkoutActions.sendAddress(form, { addressPk: 3, addressDetail: { is_corporate: corporate } }),
+    );
+    expect(form.type).toBe('personal');
+    expect(calls[0].config.method).toBe('PATCH');
+  });
+
+  it('posts a new address with its own fields and ends after the reload when the answer names none', async () => {
+    const { store, checkoutActions, calls, types } = setUp();
+    const form = { title: 'Yazlık', type: 'personal' };
+    const done = store.dispatch(checkoutActions.sendAddress(form));
+    expect(calls[0].config).toMatchObject({ method: 'POST', url: '/address/' });
+    expect(parts(calls[0].config.data)).toEqual([
+      ['title', 'Yazlık'],
+      ['type', 'personal'],
+    ]);
+    await calls[0].answer({});
+    await calls[1].answer({ context_list: [] });
+    await done;
+    expect(calls).toHaveLength(2);
+    expect(types.at(-1)).toBe('CHECKOUT_FULFILLED');
+  });
+
+  it('keeps the refusal of an address and lowers the busy flag', async () => {
+    const { store, checkoutActions, calls, types, checkout } = setUp();
+    void store.dispatch(checkoutActions.sendAddress({ title: '' }));
+    await calls[0].fail(clientFailure(400, { title: ['Bu alan zorunludur'] }));
+    expect(types).toEqual(['FETCH_CHECKOUT_PENDING', 'FETCH_CHECKOUT_PENDING', 'ADDRESS_REJECTED']);
+    expect(checkout().addresses.error).toEqual({ title: ['Bu alan zorunludur'] });
+  });
+
+  it('removes an address, then reloads the checkout; a refusal is kept as its summary', async () => {
+    const { store, checkoutActions, calls, checkout } = setUp();
+    void store.dispatch(checkoutActions.removeAddress(12));
+    expect(calls[0].config).toEqual({ method: 'DELETE', url: '/address/12/', headers: referer });
+    await calls[0].answer(null, 204);
+    expect(calls[1].config).toMatchObject({ method: 'GET', url: nativeMaps.urls.CHECKOUT });
+
+    void store.dispatch(checkoutActions.removeAddress(13));
+    await calls[2].fail(clientFailure(404, { detail: 'Bulunamadı' }));
+    expect(checkout().error).toEqual({
+      message: 'Request failed with status code 404',
+      status: 404,
+      response: { status: 404, data: { detail: 'Bulunamadı' } },
+    });
+  });
+
+  it('asks for the location lists with the parent in the query', () => {
+    const { checkoutActions, sent } = setUp();
+    void checkoutActions.fetchAddressCities(1);
+    void checkoutActions.fetchAddressTownships(34);
+    void checkoutActions.fetchAddressDistricts(7);
+    void checkoutActions.fetchAddressCountries();
+    void checkoutActions.fetchAddress(5);
+    expect(sent()).toEqual([
+      'GET /address/city/?country=1&limit=9999',
+      'GET /address/township/?city=34&limit=9999',
+      'GET /address/district/?township=7&limit=9999',
+      `GET ${NATIVE_URLS.ADDRESS_COUNTRY}`,
+      'GET /address/5/',
+    ]);
+  });
+
+  it('refuses the country list when no address is configured for it', async () => {
+    const { checkoutActions, calls } = setUp(integrationMaps);
+    await expect(checkoutActions.fetchAddressCountries()).rejects.toThrow('No country list address');
+    expect(calls).toHaveLength(0);
+  });
+});
+
+describe('the middlewares on the native checkout page', () => {
+  const page = (pageName: string, context: object) => ({ page_name: pageName, page_context: context });
+
+  const delivered = {
+    delivery_option: { pk: 1, delivery_option_type: 'customer' },
+    shipping_address: { pk: 12 },
+    billing_address: { pk: 12 },
+  };
+
+  it('walks delivery, address, shipping, the wallet option and an installment', async () => {
+    const { store, checkoutActions, calls, checkout } = setUp();
+    store.dispatch(navigationChange('NativeCheckout'));
+    void store.dispatch(checkoutActions.fetchCheckout());
+    await calls[0].answer({
+      context_list: [
+        page('DeliveryOptionSelectionPage', {
+          delivery_options: [{ pk: 1, delivery_option_type: 'customer' }],
+          addresses: [{ pk: 12 }],
+          shipping_options: [{ pk: 5 }],
+          payment_options: [
+            { pk: 8, payment_type: 'credit_card' },
+            { pk: 9, payment_type: 'masterpass' },
+          ],
+        }),
+      ],
+      pre_order: {},
+    });
+    const sentNow = calls.map(({ config }) => [config.url, config.data]);
+    expect(sentNow.slice(1)).toEqual([
+      [NATIVE_URLS.CHECKOUT_DELIVERY_SELECTION_PAGE, 'delivery_option=1'],
+      [NATIVE_URLS.CHECKOUT_ADDRESS_SELECTION_PAGE, 'shipping_address=12&billing_address=12'],
+    ]);
+    await calls[2].answer({
+      context_list: [page('ShippingOptionSelectionPage', { shipping_options: [{ pk: 5 }] })],
+      pre_order: delivered,
+    });
+    expect(calls[3].config).toMatchObject({
+      url: NATIVE_URLS.CHECKOUT_SHIPPING_OPTION_SELECTION_PAGE,
+      data: 'shipping_option=5',
+    });
+    await calls[3].answer({
+      context_list: [],
+      pre_order: { ...delivered, shipping_option: { pk: 5 } },
+    });
+    expect(calls[4].config).toMatchObject({
+      url: NATIVE_URLS.CHECKOUT_PAYMENT_OPTION_SELECTION_PAGE,
+      data: 'payment_option=9',
+    });
+    await calls[4].answer({
+      context_list: [page('PaymentOptionSelectionPage', { installments: [{ pk: 21 }, { pk: 22 }] })],
+      pre_order: {
+        ...delivered,
+        shipping_option: { pk: 5 },
+        payment_option: { pk: 9, payment_type: 'masterpass' },
+      },
+    });
+    expect(calls[5].config).toMatchObject({
+      url: NATIVE_URLS.CHECKOUT_MASTERPASS_INSTALLMENT_PAGE,
+      data: 'installment=21',
+    });
+    await calls[5].answer({ context_list: [], errors: {} });
+    await calls[1].answer({ context_list: [], errors: { delivery_option: ['Seçiniz'] } });
+    expect(checkout()).toMatchObject({ pending: false, error: expect.anything() });
+    expect(checkout().error).toEqual({ delivery_option: ['Seçiniz'] });
+  });
+
+  it('stays idle on another page', async () => {
+    const { store, checkoutActions, calls } = setUp();
+    store.dispatch(navigationChange('Basket'));
+    void store.dispatch(checkoutActions.fetchCheckout());
+    await calls[0].answer({
+      context_list: [
+        page('DeliveryOptionSelectionPage', {
+          delivery_options: [{ pk: 1, delivery_option_type: 'customer' }],
+        }),
+      ],
+      pre_order: {},
+    });
+    expect(calls).toHaveLength(1);
   });
 });
