@@ -391,7 +391,8 @@ describe('the middlewares on the native checkout page', () => {
 
   it('walks delivery, address, shipping, the wallet option and an installment', async () => {
     const { store, checkoutActions, calls, checkout } = setUp();
-    store.dispatch(navigationChange('NativeCheckout'));
+    navigationChange('NativeCheckout');
+    expect((store.getState().app as { currentPage?: string }).currentPage).toBe('NativeCheckout');
     void store.dispatch(checkoutActions.fetchCheckout());
     await calls[0].answer({
       context_list: [
@@ -448,7 +449,7 @@ describe('the middlewares on the native checkout page', () => {
 
   it('stays idle on another page', async () => {
     const { store, checkoutActions, calls } = setUp();
-    store.dispatch(navigationChange('Basket'));
+    navigationChange('Basket');
     void store.dispatch(checkoutActions.fetchCheckout());
     await calls[0].answer({
       context_list: [
