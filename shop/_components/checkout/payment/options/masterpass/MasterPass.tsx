@@ -109,13 +109,14 @@ export function MasterPass({
   return (
     <View>
       {bridge}
+      {/* A failed account check leaves the wallet unready: its message must still be seen. */}
+      <ModalComp modalStatus={error !== ''} hideModal={() => dispatch(actions.mpSetError(undefined))}>
+        <Text className="checkout.masterpass.modalErrorText" safelyTranslation>
+          {error}
+        </Text>
+      </ModalComp>
       {ready ? (
         <>
-          <ModalComp modalStatus={error !== ''} hideModal={() => dispatch(actions.mpSetError(undefined))}>
-            <Text className="checkout.masterpass.modalErrorText" safelyTranslation>
-              {error}
-            </Text>
-          </ModalComp>
           <MasterPassLinkModal mpRef={mpRef} />
           <MasterPassOtpModal mpRef={mpRef} />
         </>

@@ -1,6 +1,7 @@
 import { useState, type RefObject } from 'react';
 
-import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { translate } from '@app/services/translation';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { Validation } from '@app/validation';
 import { Button, Text, View } from '@kit/index';
@@ -30,7 +31,7 @@ export function MasterPassOtpModal({ mpRef }: { mpRef: RefObject<MasterPassHandl
   const [open, setOpen] = useState(false);
   const [end, setEnd] = useState(0);
   const [code, setCode] = useState('');
-  const [validation, setValidation] = useState<TranslationObject[]>();
+  const [validation, setValidation] = useState<string[]>();
   const [info, setInfo] = useState('');
   const [error, setError] = useState<string>();
   const [busy, setBusy] = useState(false);
@@ -57,7 +58,7 @@ export function MasterPassOtpModal({ mpRef }: { mpRef: RefObject<MasterPassHandl
   const confirm = async () => {
     const invalid = Validation.validate({ masterPassOtp: code });
     if (invalid) {
-      setValidation(invalid.masterPassOtp);
+      setValidation((invalid.masterPassOtp ?? []).map((message) => translate(message)));
       return;
     }
     setValidation(undefined);
