@@ -18,7 +18,7 @@ describe('useCountdown', () => {
 
   it('ticks each second, stops at the end and restarts for a new end time', () => {
     const start = Date.now();
-    const { result, rerender } = renderHook(({ end }) => useCountdown(end), {
+    const { result, rerender } = renderHook(({ end }: { end: number }) => useCountdown(end), {
       initialProps: { end: start + 2000 },
     });
     expect(result.current).toEqual([0, 2]);
