@@ -106,7 +106,8 @@ describe('web view on phones', () => {
 
   describe('an inline page the app built', () => {
     const html = '<html><body>cüzdan</body></html>';
-    const message = (url: string) => ({ nativeEvent: { url, data: '{"status":"ready"}' } }) as WebViewMessageEvent;
+    const message = (url: string) =>
+      ({ nativeEvent: { url, data: '{"status":"ready"}' } }) as WebViewMessageEvent;
 
     it('hears only its own document, never a page it went on to or the shop', () => {
       const onMessage = jest.fn();

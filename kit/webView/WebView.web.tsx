@@ -1,18 +1,10 @@
-import {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type SyntheticEvent,
-} from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type SyntheticEvent } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { joinUrl } from '@app/request/url';
 
 import { createFrameBridge, type FrameBridge } from './frameBridge';
-import { createInlineChannel, type InlineChannel } from './inlineChannel';
+import { createInlineChannel } from './inlineChannel';
 import type {
   ShouldStartLoadRequest,
   WebViewHandle,
@@ -96,7 +88,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   const html = source && 'html' in source ? source.html : undefined;
   const inline = inlinePage && html !== undefined;
-  const channel = useRef<InlineChannel | null>(null);
   const address = source && 'uri' in source ? resolveAddress(source.uri) : undefined;
   const kind = address === undefined ? 'blank' : classifyAddress(address);
 
@@ -113,24 +104,26 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (address !== undefined && kind === 'system') Linking.openURL(address).catch(() => undefined);
   }, [address, kind]);
 
-  const [inlineDocument, setInlineDocument] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (!inline || !frame.current) return undefined;
-    const created = createInlineChannel({
-      frame: frame.current,
-      host: window,
-      onMessage: (data) =>
-        messageHandler.current?.(
-          asEvent({ ...navigation('about:srcdoc', false), data }) as unknown as WebViewMessageEvent,
-        ),
-    });
-    channel.current = created;
-    setInlineDocument(created.page(html));
-    return () => {
-      created.dispose();
-      channel.current = null;
-    };
-  }, [inline, html]);
+  // An inline page of the app talks over a channel of its own, whose opening script leads the page.
+  const channel = useMemo(
+    () =>
+      inline
+        ? createInlineChannel({
+            frame: () => frame.current,
+            host: window,
+            onMessage: (data) =>
+              messageHandler.current?.(
+                asEvent({ ...navigation('about:srcdoc', false), data }) as unknown as WebViewMessageEvent,
+              ),
+          })
+        : null,
+    [inline],
+  );
+  const inlineDocument = useMemo(
+    () => (channel && html !== undefined ? channel.page(html) : undefined),
+    [channel, html],
+  );
+  useEffect(() => channel?.listen(), [channel]);
 
   useEffect(() => {
     if (inline || !frame.current) return undefined;
@@ -167,11 +160,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       stopLoading: () => undefined,
       requestFocus: () => frame.current?.focus(),
       injectJavaScript: (script: string) =>
-        void (inline ? channel.current?.inject(script) : bridge.current?.inject(script)),
+        void (channel ? channel.inject(script) : bridge.current?.inject(script)),
       postMessage: (message: string) =>
-        void (inline ? channel.current?.post(message) : bridge.current?.post(message)),
+        void (channel ? channel.post(message) : bridge.current?.post(message)),
     }),
-    [inline],
+    [channel],
   );
 
   const handleLoad = (_event: SyntheticEvent<HTMLIFrameElement>) => {

@@ -1,5 +1,6 @@
 export interface InlineChannelOptions {
-  frame: HTMLIFrameElement;
+  /** The frame the page is shown in, once it exists. */
+  frame: () => HTMLIFrameElement | null;
   /** The app's own window, which hears the page's messages. */
   host: Window;
   onMessage?: (data: string) => void;
@@ -12,7 +13,8 @@ export interface InlineChannel {
   inject(script: string): boolean;
   /** Delivers a message event to the inline document. */
   post(message: string): boolean;
-  dispose(): void;
+  /** Starts hearing the frame; the function it gives stops it and closes the channel. */
+  listen(): () => void;
 }
 
 const KIND = 'inline-web-view';
@@ -36,7 +38,8 @@ export function createInlineChannel({ frame, host, onMessage }: InlineChannelOpt
   let port: MessagePort | undefined;
 
   const listener = (event: MessageEvent) => {
-    if (!frame.contentWindow || event.source !== frame.contentWindow || event.origin !== 'null') return;
+    const win = frame()?.contentWindow;
+    if (!win || event.source !== win || event.origin !== 'null') return;
     const data = event.data as { kind?: unknown; key?: unknown } | null;
     if (!data || data.kind !== KIND || data.key !== key || !event.ports[0]) return;
     port?.close();
@@ -45,8 +48,6 @@ export function createInlineChannel({ frame, host, onMessage }: InlineChannelOpt
       if (typeof message.data === 'string') onMessage?.(message.data);
     };
   };
-  host.addEventListener('message', listener);
-
   const send = (payload: { script?: string; message?: string }): boolean => {
     if (!port) return false;
     port.postMessage(payload);
@@ -75,10 +76,13 @@ export function createInlineChannel({ frame, host, onMessage }: InlineChannelOpt
     page: (html: string) => `${bootstrap}${html}`,
     inject: (script: string) => send({ script }),
     post: (message: string) => send({ message }),
-    dispose: () => {
-      host.removeEventListener('message', listener);
-      port?.close();
-      port = undefined;
+    listen: () => {
+      host.addEventListener('message', listener);
+      return () => {
+        host.removeEventListener('message', listener);
+        port?.close();
+        port = undefined;
+      };
     },
   };
 }
