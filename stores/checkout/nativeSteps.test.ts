@@ -462,3 +462,53 @@ describe('the middlewares on the native checkout page', () => {
     expect(calls).toHaveLength(1);
   });
 });
+
+describe('steps whose page the configuration lacks, or that lack a choice', () => {
+  it.each<[string, (a: Actions) => unknown]>([
+    ['retailStoreSelectionPage', (a) => a.retailStoreSelectionPage({ retailStore: 4, billingAddress: 8 })],
+    ['mpBinNumber', (a) => a.mpBinNumber('545616')],
+    ['setBinNumber', (a) => a.setBinNumber('545616')],
+    ['addGiftPack', (a) => a.addGiftPack({ note: 'x' })],
+    ['removeGiftPack', (a) => a.removeGiftPack()],
+    ['fetchStores', (a) => a.fetchStores()],
+    ['fetchLoyaltyPoint', (a) => a.fetchLoyaltyPoint()],
+    ['setLoyaltyPoint', (a) => a.setLoyaltyPoint(10)],
+    ['fetchContract', (a) => a.fetchContract('x')],
+    ['completeRedirectionPayment', (a) => a.completeRedirectionPayment()],
+  ])('%s sends and dispatches nothing without its page', async (_name, run) => {
+    const { store, checkoutActions, calls, types } = setUp(integrationMaps);
+    await store.dispatch(run(checkoutActions) as never);
+    expect(calls).toHaveLength(0);
+    expect(types).toEqual([]);
+  });
+
+  it.each([[{ retailStore: 4 }], [{ billingAddress: 8 }]])(
+    'the retail store step with %j alone does nothing',
+    async (choice) => {
+      const { store, checkoutActions, calls, types } = setUp();
+      await store.dispatch(checkoutActions.retailStoreSelectionPage(choice));
+      expect(calls).toHaveLength(0);
+      expect(types).toEqual([]);
+    },
+  );
+
+  it('a card prefix without the busy flag still lowers it at the end', async () => {
+    const { store, checkoutActions, calls, types } = setUp();
+    void store.dispatch(checkoutActions.mpBinNumber('545616', false));
+    await calls[0].fail(clientFailure(null));
+    expect(types).toEqual(['FETCH_CHECKOUT_PENDING', 'MP_SET_BIN_NUMBER_REJECTED']);
+  });
+
+  it('taking loyalty points reads the balance again', async () => {
+    const { store, checkoutActions, calls } = setUp();
+    void store.dispatch(checkoutActions.setLoyaltyPoint(25));
+    expect(calls[0].config).toEqual({
+      method: 'POST',
+      url: NATIVE_URLS.CHECKOUT_LOYALTY_CARD_PAGE,
+      data: 'selected_loyalty_amount=25',
+      headers: AJAX,
+    });
+    await calls[0].answer({});
+    expect(calls[1].config.url).toBe(`${NATIVE_URLS.CHECKOUT_LOYALTY_CARD_PAGE}&format=json`);
+  });
+});
