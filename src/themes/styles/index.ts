@@ -7,6 +7,7 @@ import { brisko } from './brisko';
 import { checkoutSuccess } from './checkoutSuccess';
 import { changeEmail } from './changeEmail';
 import { changePassword } from './changePassword';
+import { checkout } from './checkout';
 import { components } from './components';
 import { contact } from './contact';
 import { coupons } from './coupons';
@@ -75,6 +76,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   webCheckout,
   checkoutSuccess,
   brisko,
+  checkout,
   mapView,
   customStyle,
   partials,
