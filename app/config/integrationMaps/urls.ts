@@ -185,7 +185,7 @@ export function buildUrls(settings: UrlSettings) {
 type AbsentUrlKey = 'CHECKOUT_PROVIDER_CANCEL' | NativeCheckoutUrlKey;
 
 /** The native step checkout's pages: a configuration that routes such a page supplies them. */
-type NativeCheckoutUrlKey =
+export type NativeCheckoutUrlKey =
   | 'CHECKOUT_DELIVERY_SELECTION_PAGE'
   | 'CHECKOUT_ADDRESS_SELECTION_PAGE'
   | 'CHECKOUT_SHIPPING_OPTION_SELECTION_PAGE'

@@ -1,4 +1,4 @@
-import type { Urls } from '@app/config/integrationMaps';
+import type { NativeCheckoutUrlKey, Urls } from '@app/config/integrationMaps';
 import { answerStatus } from '@app/request/failure';
 
 /**
@@ -11,29 +11,11 @@ export type NativeCheckoutUrls = Partial<
     Urls,
     | 'BASE_URL'
     | 'SHOP_URL'
-    | 'CHECKOUT_DELIVERY_SELECTION_PAGE'
-    | 'CHECKOUT_ADDRESS_SELECTION_PAGE'
-    | 'CHECKOUT_SHIPPING_OPTION_SELECTION_PAGE'
-    | 'CHECKOUT_PAYMENT_OPTION_SELECTION_PAGE'
-    | 'CHECKOUT_RETAIL_STORE_SELECTION_PAGE'
-    | 'CHECKOUT_INSTALLMENT_PAGE'
-    | 'CHECKOUT_MASTERPASS_INSTALLMENT_PAGE'
-    | 'CHECKOUT_MASTERPASS_BIN_NUMBER_PAGE'
-    | 'CHECKOUT_BIN_NUMBER_PAGE'
-    | 'CHECKOUT_GIFT_BOX_ADD'
-    | 'CHECKOUT_GIFT_BOX_DELETE'
-    | 'CHECKOUT_STORES'
-    | 'CHECKOUT_LOYALTY_CARD_PAGE'
-    | 'CHECKOUT_CONTRACT'
-    | 'ADDRESS_COUNTRY'
     | 'ADDRESS'
     | 'ADDRESS_CITY'
     | 'ADDRESS_TOWNSHIP'
     | 'ADDRESS_DISTRICT'
-    | 'CHECKOUT_COMPLETE_REDIRECTION_PAYMENT'
-    | 'CHECKOUT_CREDIT_CARD_CONFIRMATION_PAGE'
-    | 'CHECKOUT_MASTERPASS_ORDER_NO_PAGE'
-    | 'CHECKOUT_COMPLETE_MASTERPASS_PAYMENT'
+    | NativeCheckoutUrlKey
   >
 >;
 
