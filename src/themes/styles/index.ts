@@ -8,6 +8,7 @@ import { checkoutSuccess } from './checkoutSuccess';
 import { changeEmail } from './changeEmail';
 import { changePassword } from './changePassword';
 import { checkout } from './checkout';
+import { collection } from './collection';
 import { components } from './components';
 import { contact } from './contact';
 import { coupons } from './coupons';
@@ -79,6 +80,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   checkout,
   mapView,
   customStyle,
+  collection,
   partials,
   notificationsPage,
 };
