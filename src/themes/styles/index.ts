@@ -10,6 +10,7 @@ import { changePassword } from './changePassword';
 import { components } from './components';
 import { contact } from './contact';
 import { coupons } from './coupons';
+import { customPage } from './customPage';
 import { customStyle } from './customStyle';
 import { elements } from './elements';
 import { faq } from './faq';
@@ -26,6 +27,7 @@ import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { stores } from './stores';
 import { homePage } from './homePage';
+import { landingPages } from './landingPages';
 import { languages } from './languages';
 import { mapView } from './mapView';
 import { notifications } from './notifications';
@@ -35,6 +37,7 @@ import { productList } from './productList';
 import { category } from './category';
 import { webCheckout } from './webCheckout';
 import { webViewPages } from './webViewPages';
+import { webViewVideo } from './webViewVideo';
 import type { NamespaceKey } from './treeOrder';
 
 /**
@@ -76,8 +79,11 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   checkoutSuccess,
   brisko,
   mapView,
+  webViewVideo,
   customStyle,
   partials,
+  customPage,
+  landingPages,
   notificationsPage,
 };
 
