@@ -16,7 +16,14 @@ import type { WidgetNavigation } from './widgets/types';
 
 const HEADER_CLASSES = ['components.header.container.header', 'homePage.gridElements.headerContainer'];
 
-function TabPage({ elements, navigation }: { elements: ElementRecord[]; navigation: WidgetNavigation; tabLabel: string }) {
+function TabPage({
+  elements,
+  navigation,
+}: {
+  elements: ElementRecord[];
+  navigation: WidgetNavigation;
+  tabLabel: string;
+}) {
   return (
     <FlatList
       data={elements}

@@ -42,7 +42,9 @@ export function brandTabsOf(records: readonly ElementRecord[]): BrandTab[] {
     else groups.set(record.widgetID, [record]);
   }
   const names = [...groups.keys()];
-  const numbered = names.filter((name) => PLAIN_WHOLE_NUMBER.test(name)).sort((a, b) => Number(a) - Number(b));
+  const numbered = names
+    .filter((name) => PLAIN_WHOLE_NUMBER.test(name))
+    .sort((a, b) => Number(a) - Number(b));
   const others = names.filter((name) => !PLAIN_WHOLE_NUMBER.test(name));
   return [...numbered, ...others].map((name) => ({ name, elements: groups.get(name) ?? [] }));
 }

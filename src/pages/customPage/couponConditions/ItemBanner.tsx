@@ -41,7 +41,10 @@ export function ItemBanner({ item, navigation }: ItemBannerProps) {
   const openButton = () => {
     const route = item.direction;
     if (!isRouteName(route)) return;
-    const params = { ...linkParams(item.url ?? '', '', route, LIST_NAMESPACE), title: texts.SELECTED_PRODUCTS };
+    const params = {
+      ...linkParams(item.url ?? '', '', route, LIST_NAMESPACE),
+      title: texts.SELECTED_PRODUCTS,
+    };
     navigation.navigate(route as RouteName, params as AppParamList[RouteName]);
   };
 

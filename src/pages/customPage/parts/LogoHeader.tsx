@@ -7,7 +7,12 @@ const LOGO = themeConfig.images.LOGO as { uri?: string } & Record<string, unknow
 
 const logo = () => (
   <View className="homePage.gridElements.headerImageWrapper">
-    <Image source={LOGO} contentFit="contain" defaultStyle={{ width: '100%', height: '100%' }} testID="pageLogo" />
+    <Image
+      source={LOGO}
+      contentFit="contain"
+      defaultStyle={{ width: '100%', height: '100%' }}
+      testID="pageLogo"
+    />
   </View>
 );
 

@@ -31,7 +31,14 @@ function StyleVideo({ uri }: { uri: string }) {
     <View className={`${STYLE}.video`} defaultStyle={videoSize}>
       {loaded ? null : <Spinner styleName="centerPadding" />}
       {Video ? (
-        <Video source={{ uri }} style={videoSize} resizeMode="cover" repeat muted onLoad={() => setLoaded(true)} />
+        <Video
+          source={{ uri }}
+          style={videoSize}
+          resizeMode="cover"
+          repeat
+          muted
+          onLoad={() => setLoaded(true)}
+        />
       ) : null}
     </View>
   );
@@ -90,7 +97,9 @@ export function AllStyle({ navigation, route }: CustomPageProps) {
                   accessibilityLabel={item.title}
                   testID="styleItem"
                 >
-                  {item.image ? <Image source={{ uri: item.image }} containerSize={imageWidth} resizeType="w" /> : null}
+                  {item.image ? (
+                    <Image source={{ uri: item.image }} containerSize={imageWidth} resizeType="w" />
+                  ) : null}
                 </TouchableOpacity>
                 {item.title ? (
                   <Text

@@ -12,7 +12,10 @@ import { detailOf, type DetailItem } from './styleContent';
 
 export type DetailTabKey = 'women' | 'man';
 
-const NAMESPACES: Record<DetailTabKey, string> = { women: 'CustomProductList', man: 'LandingPageProductList' };
+const NAMESPACES: Record<DetailTabKey, string> = {
+  women: 'CustomProductList',
+  man: 'LandingPageProductList',
+};
 
 export interface DetailProps {
   navigation: WidgetNavigation;
@@ -21,7 +24,15 @@ export interface DetailProps {
   tabLabel?: string;
 }
 
-function Block({ item, position, navigation }: { item: DetailItem; position: number; navigation: WidgetNavigation }) {
+function Block({
+  item,
+  position,
+  navigation,
+}: {
+  item: DetailItem;
+  position: number;
+  navigation: WidgetNavigation;
+}) {
   const width = detailImageWidth(position);
   return (
     <TouchableOpacity
@@ -34,7 +45,11 @@ function Block({ item, position, navigation }: { item: DetailItem; position: num
       {item.image ? (
         <Image
           source={{ uri: item.image }}
-          className={position < 3 ? ['customStyle.spacing.mt15', 'customStyle.alignment.alignSelfCenter'] : 'customStyle.spacing.mt15'}
+          className={
+            position < 3
+              ? ['customStyle.spacing.mt15', 'customStyle.alignment.alignSelfCenter']
+              : 'customStyle.spacing.mt15'
+          }
           containerSize={width}
           resizeType="w"
         />
@@ -52,7 +67,9 @@ export function Detail({ navigation, slug, tabKey }: DetailProps) {
 
   const header = (
     <View>
-      {detail.topBanner ? <Image source={{ uri: detail.topBanner }} containerSize={deviceWidth} resizeType="w" /> : null}
+      {detail.topBanner ? (
+        <Image source={{ uri: detail.topBanner }} containerSize={deviceWidth} resizeType="w" />
+      ) : null}
       {detail.mainDescription ? (
         <View className="customStyle.spacing.mt10">
           <HtmlContent content={detail.mainDescription} />
@@ -63,7 +80,12 @@ export function Detail({ navigation, slug, tabKey }: DetailProps) {
       ))}
       <View className="customPage.whichOneIsYou.styleDetail.wrapContainer">
         {detail.items.slice(3).map((item, index) => (
-          <Block key={`${index}-${item.image ?? ''}`} item={item} position={index + 3} navigation={navigation} />
+          <Block
+            key={`${index}-${item.image ?? ''}`}
+            item={item}
+            position={index + 3}
+            navigation={navigation}
+          />
         ))}
       </View>
       {detail.productListTitle ? (

@@ -1,4 +1,11 @@
-import { itemImageOf, itemsOf, textIn, textOf, valueOf, type Fields } from '@src/pages/homePage/widgets/content';
+import {
+  itemImageOf,
+  itemsOf,
+  textIn,
+  textOf,
+  valueOf,
+  type Fields,
+} from '@src/pages/homePage/widgets/content';
 
 export interface StyleItem {
   title?: string;
@@ -27,7 +34,10 @@ export function allStyleOf(attributes: Fields) {
     hashtagDescription: textOf(attributes.hashtag_description),
     colors:
       textOf(attributes.linear_background_color_one) && textOf(attributes.linear_background_color_two)
-        ? [textOf(attributes.linear_background_color_one) as string, textOf(attributes.linear_background_color_two) as string]
+        ? [
+            textOf(attributes.linear_background_color_one) as string,
+            textOf(attributes.linear_background_color_two) as string,
+          ]
         : ['#F9F8F1', '#FBF8E6'],
     htmlOnly: textOf(attributes.info_area) === 'html',
   };

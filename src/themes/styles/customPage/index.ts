@@ -24,7 +24,12 @@ const $rules_chooseGender = rules({
 });
 
 const $rules_productList = rules({
-  seperatorContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
+  seperatorContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 10,
+  },
   seperator: { flex: 1, borderTopWidth: 1, borderTopColor: '#e5e5e5' },
   seperatorText: {
     width: '35%',
@@ -70,7 +75,12 @@ const $rules_allStyle = rules({
 });
 
 const $rules_styleDetail = rules({
-  wrapContainer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 5 },
+  wrapContainer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: 5,
+  },
   productListTitle: { fontFamily: Fonts.type.bold, fontSize: 18, textAlign: 'center', marginVertical: 20 },
 });
 

@@ -5,7 +5,12 @@ import { Fonts } from '../../Fonts';
 import { rules } from '../rules';
 
 const $rules_products = rules({
-  seperatorContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
+  seperatorContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 10,
+  },
   seperator: { flex: 1, borderTopWidth: 1, borderTopColor: '#e5e5e5' },
   seperatorText: {
     width: '35%',

@@ -5,7 +5,14 @@ import { rules } from '../rules';
 /** The video page: the page on black, with the back bar in the free space under it. */
 const $rules_gridElements = rules({
   webViewContainer: { flex: 1, backgroundColor: '#000' },
-  webView: { marginLeft: 25, marginRight: 25, marginTop: 20, marginBottom: 50, flex: 1, backgroundColor: '#000' },
+  webView: {
+    marginLeft: 25,
+    marginRight: 25,
+    marginTop: 20,
+    marginBottom: 50,
+    flex: 1,
+    backgroundColor: '#000',
+  },
   container: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   prev: {
     position: 'absolute',

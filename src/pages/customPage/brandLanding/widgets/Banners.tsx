@@ -58,15 +58,27 @@ export function Banners({ slug, navigation }: BrandWidgetProps) {
         >
           <Image source={{ uri: item.image }} containerSize={width} resizeType="w" />
           {item.description ? (
-            <Text className="customStyle.spacing.p15" defaultStyle={{ textAlign: 'center' }} safelyTranslation>
+            <Text
+              className="customStyle.spacing.p15"
+              defaultStyle={{ textAlign: 'center' }}
+              safelyTranslation
+            >
               {item.description}
             </Text>
           ) : null}
-          <View className={['customStyle.alignment.alignCenter', 'customStyle.alignment.justifyCenter', 'customStyle.layout.flexRow']}>
+          <View
+            className={[
+              'customStyle.alignment.alignCenter',
+              'customStyle.alignment.justifyCenter',
+              'customStyle.layout.flexRow',
+            ]}
+          >
             <Text size="h3" bold safelyTranslation>
               {item.title ?? ''}
             </Text>
-            {item.showIcon ? <Icon name="right-arrow" className="customStyle.spacing.ml10" testID="bannerArrow" /> : null}
+            {item.showIcon ? (
+              <Icon name="right-arrow" className="customStyle.spacing.ml10" testID="bannerArrow" />
+            ) : null}
           </View>
         </TouchableOpacity>
       ))}

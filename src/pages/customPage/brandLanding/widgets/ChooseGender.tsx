@@ -14,11 +14,18 @@ function genderOf(attributes: Fields) {
   const image = attributes.image;
   const read = (key: string) => textOf(attributes[key]);
   return {
-    uri: isRecord(image) && isRecord(image.kwargs) && typeof image.kwargs.url === 'string' ? image.kwargs.url : undefined,
+    uri:
+      isRecord(image) && isRecord(image.kwargs) && typeof image.kwargs.url === 'string'
+        ? image.kwargs.url
+        : undefined,
     leftGender: read('left_gender'),
     rightGender: read('right_gender'),
     left: { url: read('left_url'), direction: read('left_url_direction'), title: read('left_page_title') },
-    right: { url: read('right_url'), direction: read('right_url_direction'), title: read('right_page_title') },
+    right: {
+      url: read('right_url'),
+      direction: read('right_url_direction'),
+      title: read('right_page_title'),
+    },
   };
 }
 

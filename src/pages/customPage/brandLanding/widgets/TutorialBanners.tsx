@@ -15,7 +15,9 @@ export function TutorialBanners({ slug }: BrandWidgetProps) {
       itemsOf(attributesOf(data).tutorialBanners).flatMap((item) => {
         const image = itemImageOf(item);
         const value = valueOf(item);
-        return image ? [{ image, title: textIn(value, 'title'), description: textIn(value, 'description') }] : [];
+        return image
+          ? [{ image, title: textIn(value, 'title'), description: textIn(value, 'description') }]
+          : [];
       }),
     [data],
   );

@@ -9,7 +9,10 @@ const isWebAddress = (address: string): boolean => /^https:\/\/[^\s"'<>]+$/i.tes
  * checked and written as data, so a setting cannot add markup or script.
  * Undefined when either is missing or malformed: there is no feed to show.
  */
-export function embedSocialPage(feedId: string | undefined, scriptUrl: string | undefined): string | undefined {
+export function embedSocialPage(
+  feedId: string | undefined,
+  scriptUrl: string | undefined,
+): string | undefined {
   if (!feedId || !FEED_ID.test(feedId) || !scriptUrl || !isWebAddress(scriptUrl)) return undefined;
   const source = JSON.stringify(scriptUrl).replace(/</g, '\\u003c');
   return `<!doctype html>
