@@ -8,6 +8,9 @@ import { attributesOf, itemImageOf, itemsOf, textIn, valueOf } from '@src/pages/
 import { openContentLink } from '../../parts/contentLink';
 import type { BrandWidgetProps } from './types';
 
+// Only this exact spelling hides the arrow; the back office's switch is a text.
+const ARROW_HIDDEN = 'False';
+
 export interface BannerItem {
   image: string;
   url?: string;
@@ -33,7 +36,7 @@ export function bannerItemsOf(list: unknown): BannerItem[] {
         pageTitle: textIn(value, 'page_title'),
         description: textIn(value, 'description'),
         title: textIn(value, 'title'),
-        showIcon: value.icon_visible !== 'False',
+        showIcon: value.icon_visible !== ARROW_HIDDEN,
       },
     ];
   });
