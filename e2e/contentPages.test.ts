@@ -54,7 +54,7 @@ describe('the content pages against the shop', () => {
 
     await app.page.getByRole('tab', { name: '2', exact: true }).click();
     await app.page.getByText('Şehrin ritmine uygun yeni sezon.').waitFor();
-    await app.page.getByText('Organik Pamuk').waitFor();
+    await app.page.getByText('Organik Pamuk', { exact: true }).waitFor();
     // An item without a picture is left out.
     assert.equal(await app.page.getByText('Resimsiz Banner').count(), 0);
     await app.page.getByRole('link', { name: 'Pera Elbiseler' }).click();
