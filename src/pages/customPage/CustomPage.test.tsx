@@ -96,6 +96,15 @@ describe('the custom page route', () => {
   });
 });
 
+it('shows the header and a retry for a style guide without styles', async () => {
+  await openPage(
+    { whichOneIsYou: { key: 'allStyle', slug: 'bos-rehber' } },
+    { 'bos-rehber': { attributes: {} } },
+  );
+  expect(screen.getByText('Bu sayfa şu anda yüklenemedi.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Geri' })).toBeOnTheScreen();
+});
+
 describe('the style detail picture widths', () => {
   it('draws wide, narrower, wide, then two to a row', () => {
     expect([0, 1, 2, 3, 4].map(detailImageWidth)).toEqual([

@@ -29,6 +29,8 @@ describe('the shop address of a flat page', () => {
     ['https://www.corvinda.test/', '//kurumsal///ekip/', 'https://www.corvinda.test/kurumsal/ekip/'],
     ['', '/kurumsal/', '/kurumsal/'],
     ['', '//evil.example/', '/evil.example/'],
+    ['', 'javascript:alert(1)', '/javascript:alert(1)'],
+    ['https://www.corvinda.test/', 'kurumsal/', 'https://www.corvinda.test/kurumsal/'],
   ])('%s + %s', (base, path, expected) => {
     expect(shopPageAddress(base, path)).toBe(expected);
   });

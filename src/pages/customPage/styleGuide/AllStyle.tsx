@@ -8,7 +8,9 @@ import { SocialMedia } from '@src/components/socialMedia/SocialMedia';
 import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
 import { attributesOf } from '@src/pages/homePage/widgets/content';
 
+import { ContentFailed } from '../parts/ContentFailed';
 import { textParam, type CustomPageProps } from '../parts/types';
+import { useRetryKey } from '../parts/useRetryKey';
 import { gridTitleWidth, imageWidth, videoSize, withLineBreaks } from './sizes';
 import { allStyleOf, screenOf, type StyleItem } from './styleContent';
 import { StyleGuideHeader } from './StyleGuideHeader';
@@ -44,13 +46,12 @@ function StyleVideo({ uri }: { uri: string }) {
   );
 }
 
-/** The style guide's introduction: texts on a gradient, the styles' grid, a video and the social row. */
-export function AllStyle({ navigation, route }: CustomPageProps) {
+function Guide({ navigation, route, onRetry }: CustomPageProps & { onRetry: () => void }) {
   const record = route.params?.whichOneIsYou;
   const { data, loading, error } = useWidgetFetch(textParam(record?.slug));
   const page = useMemo(() => allStyleOf(attributesOf(data)), [data]);
   if (loading) return <Spinner styleName="centerPadding" />;
-  if (error || page.items.length === 0) return null;
+  if (error || page.items.length === 0) return <ContentFailed onRetry={onRetry} />;
 
   const openStyle = (item: StyleItem) =>
     (navigation.push ?? navigation.navigate)('CustomPage', {
@@ -124,6 +125,12 @@ export function AllStyle({ navigation, route }: CustomPageProps) {
       </ScrollView>
     </View>
   );
+}
+
+/** The style guide's introduction: texts on a gradient, the styles' grid, a video and the social row. */
+export function AllStyle(props: CustomPageProps) {
+  const [attempt, retry] = useRetryKey();
+  return <Guide key={attempt} {...props} onRetry={retry} />;
 }
 
 export default AllStyle;
