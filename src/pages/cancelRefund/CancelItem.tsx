@@ -1,4 +1,5 @@
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { translate } from '@app/services/translation';
 import { Icon, Image, TouchableOpacity, View } from '@kit/index';
 import { CheckBox } from '@src/components/checkBox/CheckBox';
 import { DiscountRatio } from '@src/components/discountRatio/DiscountRatio';
@@ -96,6 +97,7 @@ export function CancelItem({
             <Input
               className="forms.input.multiLine"
               placeholder={texts.EXTRA_FIELD}
+              accessibilityLabel={translate(texts.EXTRA_FIELD)}
               multiline
               onChangeText={(text: string) => handleOnChange(product, text)}
             />

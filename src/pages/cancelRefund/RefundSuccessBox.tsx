@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
+import { ScrollView } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { urlsOf } from '@app/request/urlTable';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { Container, Icon, ScrollView, View } from '@kit/index';
+import { Container, Icon, View } from '@kit/index';
 import { Header } from '@src/components/header';
 import { Text } from '@src/components/text/Text';
 import { useWidgetFetch } from '@src/hooks/useWidgetFetch';

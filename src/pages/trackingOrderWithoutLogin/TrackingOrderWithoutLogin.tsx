@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { translate } from '@app/services/translation';
 import { removeNotNumbers } from '@app/helpers/text';
 import { urlsOf } from '@app/request/urlTable';
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -76,6 +77,7 @@ export function TrackingOrderWithoutLogin() {
             <Text className={`${G}.infoText`}>{texts.INFO_TEXT_PART_2}</Text>
             <Input
               label={texts.EMAIL_LABEL}
+              accessibilityLabel={translate(texts.EMAIL_LABEL)}
               value={email}
               onChangeText={setEmail}
               keyboardType="email-address"
@@ -86,6 +88,7 @@ export function TrackingOrderWithoutLogin() {
             />
             <Input
               label={texts.ORDER_NUMBER_LABEL}
+              accessibilityLabel={translate(texts.ORDER_NUMBER_LABEL)}
               value={orderNumber}
               onChangeText={(text: string) => setOrderNumber(removeNotNumbers(text))}
               keyboardType="numeric"
