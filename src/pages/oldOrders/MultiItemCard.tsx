@@ -44,7 +44,9 @@ export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiIt
       <View className={`${M}.infoContainer`}>
         <View className={`${M}.orderNoContainer`}>
           {order.number ? (
-            <Text className={`${M}.orderNoText`}>{[texts.NUMBER, ' ', order.number]}</Text>
+            <Text className={`${M}.orderNoText`} textParams={{ orderNumber: '' }}>
+              {[texts.NUMBER, ' ', order.number]}
+            </Text>
           ) : null}
           <Status status={order.status as never} iconVisible={false} />
         </View>
