@@ -18,7 +18,8 @@ function show() {
   ServiceContainer.singleton('integrationMaps', testEntry('integrationMaps', integrationMaps));
   ServiceContainer.add('language', testEntry('language', { key: 'tr' }));
   const held = holdRequests();
-  ServiceContainer.singleton('request', held.request);
+  ServiceContainer.remove('request');
+  ServiceContainer.singleton('request', testEntry('request', held.request));
   const navigation = { ...fakeNavigation(), isFocused: () => true, addListener: () => () => undefined };
   renderOnScreen(<TrackingOrderWithoutLogin />, {
     store,
@@ -28,7 +29,8 @@ function show() {
   const call = async (part: string) => {
     await act(async () => undefined);
     const found = held.calls.filter((entry) => String(entry.config.url).includes(part)).at(-1);
-    if (!found) throw new Error(`No request to ${part}: ${held.calls.map((entry) => entry.config.url).join(', ')}`);
+    if (!found)
+      throw new Error(`No request to ${part}: ${held.calls.map((entry) => entry.config.url).join(', ')}`);
     return found;
   };
   return { held, navigation, call };
@@ -43,7 +45,9 @@ async function openNotice(call: (part: string) => Promise<{ answer: (data: unkno
   fireEvent.press(screen.getByText(texts.CONSENT_LINK.tr));
   const widget = await call('kvkk-file');
   await act(async () => {
-    await widget.answer({ attributes: { kvkk_unsubscribe_a: { kwargs: { url: 'https://shop.example/n.pdf' } } } });
+    await widget.answer({
+      attributes: { kvkk_unsubscribe_a: { kwargs: { url: 'https://shop.example/n.pdf' } } },
+    });
   });
 }
 
@@ -52,7 +56,7 @@ describe('order tracking without sign-in', () => {
     const { call, navigation } = show();
     fireEvent.changeText(email(), 'Ayse@Example.com ');
     fireEvent.changeText(number(), '00 20a00-1');
-    expect(number().props.value).toBe('002001');
+    expect(number().props.value).toBe('0020001');
     expect(button()).toBeDisabled();
     fireEvent.press(box());
     expect(button()).toBeEnabled();
@@ -60,8 +64,11 @@ describe('order tracking without sign-in', () => {
     const post = await call('orders/anonymous/');
     expect(post.config).toMatchObject({
       method: 'post',
-      data: { number: 2001, email: 'Ayse@Example.com ' },
-      headers: { 'Content-Type': 'application/json', referer: `${integrationMaps.urls.BASE_URL}orders/anonymous/` },
+      data: { number: 20001, email: 'Ayse@Example.com ' },
+      headers: {
+        'Content-Type': 'application/json',
+        referer: `${integrationMaps.urls.BASE_URL}orders/anonymous/`,
+      },
     });
     await act(async () => {
       await post.answer([{ tracking_url: 'http://localhost/orders/tracking/?code=1' }]);
@@ -72,9 +79,19 @@ describe('order tracking without sign-in', () => {
     });
   });
 
-  it.each<[string, (held: { answer: (d: unknown) => Promise<void>; fail: (e: unknown) => Promise<void> }) => Promise<void>, string]>([
+  it.each<
+    [
+      string,
+      (held: { answer: (d: unknown) => Promise<void>; fail: (e: unknown) => Promise<void> }) => Promise<void>,
+      string,
+    ]
+  >([
     ['no order matched', (held) => held.answer([]), texts.NOT_FOUND.tr],
-    ['a tracking address of another scheme', (held) => held.answer([{ tracking_url: 'javascript:alert(1)' }]), texts.NOT_FOUND.tr],
+    [
+      'a tracking address of another scheme',
+      (held) => held.answer([{ tracking_url: 'javascript:alert(1)' }]),
+      texts.NOT_FOUND.tr,
+    ],
     ['a refused request', (held) => held.fail(clientFailure(400)), texts.FAILED.tr],
     ['an answer that is no list', (held) => held.answer({ detail: 'x' }), texts.FAILED.tr],
   ])('says so after %s and keeps the form', async (_case, settle, message) => {
@@ -98,7 +115,7 @@ describe('order tracking without sign-in', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Onaylıyorum' }));
     expect(box().props.accessibilityState.checked).toBe(true);
     await openNotice(call);
-    fireEvent.press(screen.getAllByTestId('headerLeftMenu-back-arrow')[0]);
+    fireEvent.press(screen.getByTestId('modalComponentBack'));
     expect(box().props.accessibilityState.checked).toBe(false);
   });
 
