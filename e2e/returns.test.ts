@@ -58,7 +58,7 @@ describe('cancel and return requests, archived orders and guest tracking against
 
     await page.getByRole('button', { name: 'Sipariş Detayı' }).click();
     await page.getByTestId('headerTitle').filter({ hasText: 'Sipariş Detayı' }).waitFor();
-    await page.getByText('İade Talebi Alındı').first().waitFor();
+    await page.getByText('İade Talebi Alındı', { exact: true }).locator('visible=true').first().waitFor();
     assert.ok(name !== '', 'the ticked item has a name');
   });
 
