@@ -58,7 +58,13 @@ describe('cancel and return requests, archived orders and guest tracking against
 
     await page.getByRole('button', { name: 'Sipariş Detayı' }).click();
     await page.getByTestId('headerTitle').filter({ hasText: 'Sipariş Detayı' }).waitFor();
-    await page.getByText('İade Talebi Alındı', { exact: true }).locator('visible=true').first().waitFor();
+    // The returned item shows its return code, and the order's summary counts one more return request.
+    await page.getByText(/^İade kodu: ER88/).waitFor();
+    await page
+      .getByText(/2 i\u0307?ade talebi alındı/i)
+      .locator('visible=true')
+      .first()
+      .waitFor();
     assert.ok(name !== '', 'the ticked item has a name');
   });
 

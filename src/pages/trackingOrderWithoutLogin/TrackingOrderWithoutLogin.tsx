@@ -7,7 +7,7 @@ import { translate } from '@app/services/translation';
 import { removeNotNumbers } from '@app/helpers/text';
 import { urlsOf } from '@app/request/urlTable';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { Button, Container, KeyboardScrollView, Spinner, View } from '@kit/index';
+import { Button, Container, Content, Spinner, View } from '@kit/index';
 import { Agreement } from '@src/components/agreement';
 import { CheckBox } from '@src/components/checkBox/CheckBox';
 import { Header } from '@src/components/header';
@@ -59,7 +59,7 @@ export function TrackingOrderWithoutLogin() {
       {loading ? (
         <Spinner transparent color="black" />
       ) : (
-        <KeyboardScrollView>
+        <Content>
           <View className={`${G}.content`}>
             <Text className={`${G}.title`} accessibilityRole="header">
               {texts.TITLE}
@@ -139,7 +139,7 @@ export function TrackingOrderWithoutLogin() {
               onPress={() => void track()}
             />
           </View>
-        </KeyboardScrollView>
+        </Content>
       )}
     </Container>
   );
