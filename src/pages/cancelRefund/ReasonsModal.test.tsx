@@ -19,6 +19,7 @@ const REASONS = {
 function show(order: { isRefundable?: boolean; isCancellable?: boolean }, reasons: object = REASONS) {
   resetAppState();
   const { store } = setUpComponents();
+  const navigation = { ...fakeNavigation(), isFocused: () => true, addListener: () => () => undefined };
   renderOnScreen(
     <ReasonsModal
       reasonModal
@@ -27,7 +28,7 @@ function show(order: { isRefundable?: boolean; isCancellable?: boolean }, reason
       reasons={reasons}
       selectedReason={jest.fn()}
     />,
-    { store, navigation: { ...fakeNavigation(), isFocused: () => true, addListener: () => () => undefined } },
+    { store, navigation },
   );
 }
 
