@@ -121,6 +121,22 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/basket'),
     (m) => m.Basket,
   );
+  registry.FavouriteList = lazyScreen(
+    () => import('@src/pages/favouriteList'),
+    (m) => m.FavouriteList,
+  );
+  registry.CollectionList = lazyScreen(
+    () => import('@src/pages/collectionList'),
+    (m) => m.CollectionList,
+  );
+  registry.FavouriteListAndCollections = lazyScreen(
+    () => import('@src/pages/favouriteListAndCollections'),
+    (m) =>
+      m.createFavouriteListAndCollections({
+        favourites: registry.FavouriteList,
+        collections: registry.CollectionList,
+      }),
+  );
   registry.Cart = lazyScreen(
     () => import('@src/pages/basket'),
     (m) =>
