@@ -76,6 +76,7 @@ describe('plugin objects', () => {
       'TavolinFirebaseAnalyticsService',
       'TavolinFirebaseMessaging',
       'TavolinAdjustService',
+      'TavolinAudioVideo',
       'TavolinVideo',
     ]);
   });

@@ -18,6 +18,7 @@ export default function VideoPlayer({
   resizeMode = 'cover',
   repeat = false,
   muted = false,
+  paused = false,
   style,
   // The silent switch matters only for sound; the app's videos play muted.
   ignoreSilentSwitch: _ignoreSilentSwitch,
@@ -35,6 +36,11 @@ export default function VideoPlayer({
     created.muted = muted;
     created.play();
   });
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
 
   useEffect(() => {
     const report = (status: string) => {
