@@ -69,3 +69,6 @@ export const selectBasketErrorText = (state: WithBasket): string => {
   if (typeof messages === 'string') return messages;
   return Array.isArray(messages) ? messages.filter((entry) => typeof entry === 'string').join(' ') : '';
 };
+
+/** A basket request failed in a way the screen reports in its alert. */
+export const selectBasketErrorModal = (state: WithBasket): boolean => state.basket?.errorModal === true;

@@ -70,7 +70,9 @@ export function NewsVariantModal({
 
   const productAlerts = async () => {
     const pk = pressedPk.current;
-    const taken = await requestStockAlert(pk, { email: user ? (user as { email?: unknown }).email : undefined });
+    const taken = await requestStockAlert(pk, {
+      email: user ? (user as { email?: unknown }).email : undefined,
+    });
     closeAll();
     if (!taken) return;
     dispatch(

@@ -41,7 +41,10 @@ export function StockNews({ user, stockNewsClose, productAlerts }: StockNewsProp
         <Text className="customStyle.spacing.mb10">{texts.STOCK_NEWS_FORM_TEXT}</Text>
         <View className="profile.gridElements.disabledInputContainer">
           <Text className="profile.gridElements.inputLabel">{texts.STOCK_NEWS_EMAIL_LABEL}</Text>
-          <Text className={['profile.gridElements.input', 'profile.gridElements.disabledInput']} safelyTranslation>
+          <Text
+            className={['profile.gridElements.input', 'profile.gridElements.disabledInput']}
+            safelyTranslation
+          >
             {emailOf(user)}
           </Text>
         </View>
@@ -76,7 +79,9 @@ export function StockNews({ user, stockNewsClose, productAlerts }: StockNewsProp
               onLoadStart={() => setLoading(true)}
               onLoadEnd={() => setLoading(false)}
             />
-            {loading ? <Spinner color="#000000" containerClassName="webViewPages.gridElements.spinner" /> : null}
+            {loading ? (
+              <Spinner color="#000000" containerClassName="webViewPages.gridElements.spinner" />
+            ) : null}
           </View>
         </View>
       </Modal>

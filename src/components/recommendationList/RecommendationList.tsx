@@ -90,7 +90,11 @@ function Item({ item, onPress }: { item: RecommendedItem; onPress?: () => void }
               {item.brand}
             </Text>
           ) : null}
-          <Text className="components.recommendationList.productNameLabel" numberOfLines={2} safelyTranslation>
+          <Text
+            className="components.recommendationList.productNameLabel"
+            numberOfLines={2}
+            safelyTranslation
+          >
             {item.title}
           </Text>
         </View>
@@ -102,7 +106,10 @@ function Item({ item, onPress }: { item: RecommendedItem; onPress?: () => void }
               <DiscountRatio
                 price={item.price}
                 retailPrice={item.msrp}
-                className={['components.recommendationList.discountRatio', 'customStyle.colors.colorDiscountRed']}
+                className={[
+                  'components.recommendationList.discountRatio',
+                  'customStyle.colors.colorDiscountRed',
+                ]}
               />
               <Price
                 price={item.msrp}
@@ -115,7 +122,9 @@ function Item({ item, onPress }: { item: RecommendedItem; onPress?: () => void }
           <View className="components.recommendationList.discountPriceWrapper">
             <Text
               className={
-                discounted ? 'components.recommendationList.discountPrice' : 'components.recommendationList.price'
+                discounted
+                  ? 'components.recommendationList.discountPrice'
+                  : 'components.recommendationList.price'
               }
               safelyTranslation
             >

@@ -32,7 +32,13 @@ const LABELS: Record<AddToCartState, TranslationObject> = {
 };
 
 /** The page's main button: add, ask to be told when back in stock, or stand disabled. */
-export function AddToCartButton({ product, pending = false, onPress, isSoldOut, navigation }: AddToCartButtonProps) {
+export function AddToCartButton({
+  product,
+  pending = false,
+  onPress,
+  isSoldOut,
+  navigation,
+}: AddToCartButtonProps) {
   const user = useAppSelector(selectAuthUser);
   const [confirmation, setConfirmation] = useState(false);
   const [failed, setFailed] = useState(false);

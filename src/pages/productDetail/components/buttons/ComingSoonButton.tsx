@@ -21,7 +21,11 @@ export function ComingSoonButton({ comingSoon }: ComingSoonButtonProps) {
       defaultStyle={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
       disabled
     >
-      <Text className="forms.button.buttonText" safelyTranslation={plain} defaultStyle={{ fontWeight: 'bold' }}>
+      <Text
+        className="forms.button.buttonText"
+        safelyTranslation={plain}
+        defaultStyle={{ fontWeight: 'bold' }}
+      >
         {plain ? (typeof comingSoon === 'string' ? comingSoon : '') : (comingSoon as Record<string, string>)}
       </Text>
     </TouchableOpacity>

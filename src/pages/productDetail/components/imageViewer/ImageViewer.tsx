@@ -53,7 +53,11 @@ export interface ImageViewerProps {
   bottomBar?: Omit<BottomAddToCartAreaProps, 'resetViewer' | 'user'>;
 }
 
-const DEFAULT_SWIPER: SwiperOptions = { horizontal: true, height: windowAtLoad.width, paginationStyle: { bottom: 5 } };
+const DEFAULT_SWIPER: SwiperOptions = {
+  horizontal: true,
+  height: windowAtLoad.width,
+  paginationStyle: { bottom: 5 },
+};
 const DEFAULT_SWIPER_CROP = { width: 400, height: 400 };
 const DEFAULT_ZOOM_CROP: ZoomSizes = { width: 600, height: 600 };
 const CLOSED: ZoomState = { zoom: false, imageIndex: 0 };
@@ -105,8 +109,13 @@ function ImageViewerComponent({
   const pageSize = horizontal ? windowAtLoad.width : height;
   const Video = videoPlayer();
 
-  useEffect(() => {
+  // Another product starts again at its first page.
+  const [shownPk, setShownPk] = useState(product?.pk);
+  if (shownPk !== product?.pk) {
+    setShownPk(product?.pk);
     setSwiperIndex(0);
+  }
+  useEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [product?.pk]);
 
@@ -191,7 +200,10 @@ function ImageViewerComponent({
           ]}
         >
           {media.map((record, index) => (
-            <View key={`${String(record.pk)}${index}`} className={index === swiperIndex ? dotClassNameActive : dotClassName} />
+            <View
+              key={`${String(record.pk)}${index}`}
+              className={index === swiperIndex ? dotClassNameActive : dotClassName}
+            />
           ))}
         </View>
       ) : null}

@@ -33,7 +33,10 @@ export function PinchZoom({ width, height, restScale = 1, onMove, children, test
     <GestureDetector gesture={gesture}>
       <Animated.View
         testID={testID}
-        style={[{ width, height, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }, animated]}
+        style={[
+          { width, height, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+          animated,
+        ]}
       >
         {children}
       </Animated.View>

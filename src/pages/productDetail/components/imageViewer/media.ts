@@ -20,7 +20,8 @@ export function mediaOf(videos: unknown, images: unknown): MediaRecord[] {
   return [...records<VideoRecord>(videos), ...records<PhotoRecord>(images)];
 }
 
-export const isVideo = (record: MediaRecord): boolean => typeof record.video === 'string' && record.video !== '';
+export const isVideo = (record: MediaRecord): boolean =>
+  typeof record.video === 'string' && record.video !== '';
 
 /** The position among the photos of the swiper page `page`. */
 export const photoIndexOf = (page: number, videoCount: number): number => page - videoCount;

@@ -49,7 +49,9 @@ export function ShowStockNewsModal({ stockNewsModalClose, navigation }: ShowStoc
           <Icon name="close" />
         </TouchableOpacity>
         <View className="productDetail.variants.showStockNewsModal.contentContainer">
-          <Text className="productDetail.variants.showStockNewsModal.title">{texts.STOCK_NEWS_MODAL_TITLE}</Text>
+          <Text className="productDetail.variants.showStockNewsModal.title">
+            {texts.STOCK_NEWS_MODAL_TITLE}
+          </Text>
           <Text className="productDetail.variants.showStockNewsModal.text">
             {texts.STOCK_NEWS_MODAL_TEXT_START}
             <Text className="customStyle.text.boldText" safelyTranslation>

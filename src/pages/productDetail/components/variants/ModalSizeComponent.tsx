@@ -7,12 +7,7 @@ import { Spinner } from '@kit/controls/Spinner';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 import { Text } from '@kit/text/Text';
-import {
-  fewLeft,
-  quantityOf,
-  requestStockAlert,
-  sizeTitle,
-} from '@src/components/quickSizePicker';
+import { fewLeft, quantityOf, requestStockAlert, sizeTitle } from '@src/components/quickSizePicker';
 import { selectAuthUser } from '@stores/auth';
 import { selectBasketErrorText, selectBasketPending } from '@stores/basket';
 import { selectProductDetailPending, selectProductErrorModalFavourite } from '@stores/productDetail';
