@@ -37,9 +37,12 @@ export default function VideoPlayer({
     created.play();
   });
 
+  // The player starts on its own; only a change of `paused` stops or resumes it.
+  const wasPaused = useRef(false);
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
+    else if (wasPaused.current) player.play();
+    wasPaused.current = paused;
   }, [player, paused]);
 
   useEffect(() => {

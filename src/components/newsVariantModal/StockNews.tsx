@@ -39,10 +39,10 @@ export function StockNews({ user, stockNewsClose, productAlerts }: StockNewsProp
       </View>
       <View className="components.newsVariantModal.stockNews.contentWrapper">
         <Text className="customStyle.spacing.mb10">{texts.STOCK_NEWS_FORM_TEXT}</Text>
-        <View className="profile.gridElements.disabledInputContainer">
-          <Text className="profile.gridElements.inputLabel">{texts.STOCK_NEWS_EMAIL_LABEL}</Text>
+        <View className="components.newsVariantModal.stockNews.disabledInputContainer">
+          <Text className="components.newsVariantModal.stockNews.inputLabel">{texts.STOCK_NEWS_EMAIL_LABEL}</Text>
           <Text
-            className={['profile.gridElements.input', 'profile.gridElements.disabledInput']}
+            className="components.newsVariantModal.stockNews.disabledInput"
             safelyTranslation
           >
             {emailOf(user)}
@@ -80,7 +80,7 @@ export function StockNews({ user, stockNewsClose, productAlerts }: StockNewsProp
               onLoadEnd={() => setLoading(false)}
             />
             {loading ? (
-              <Spinner color="#000000" containerClassName="webViewPages.gridElements.spinner" />
+              <Spinner color="#000000" containerClassName="components.newsVariantModal.stockNews.spinner" />
             ) : null}
           </View>
         </View>
