@@ -34,6 +34,7 @@ import { addToCartFeedback, productDetailScreenOptions } from './settings';
 
 export interface ProductDetailContainers {
   productDetail: Pick<ProductDetailContainer, 'actions'>;
+  productList: { actions?: unknown };
 }
 
 export interface ProductDetailScreenProps {
@@ -159,6 +160,8 @@ export function createProductDetail(
         {...screen}
         {...handlers}
         arrived={arrived}
+        productActions={actions}
+        productListActions={containers.productList.actions as ProductDetailViewProps['productListActions']}
         state={{ quantity, mountAt }}
         setQuantity={setQuantity}
         navigation={navigation}

@@ -5,7 +5,7 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { runPath } from '@app/store/runPath';
-import type { DeferredAction, PlainAction } from '@app/store/types';
+import type { DeferredAction } from '@app/store/types';
 import { Spinner } from '@kit/controls/Spinner';
 import { View } from '@kit/controls/View';
 import { AddedToCartModal } from '@src/components/addedToCartModal';
@@ -15,7 +15,6 @@ import { selectBasketTotalQuantity } from '@stores/basket';
 import { selectCanTryOn, selectCustivoSkus, selectCustivoStatus } from '@stores/productDetail';
 import { selectHistoryRouteNameQueue } from '@stores/productList';
 import { selectProductBadges, selectUnifiedBrands } from '@stores/widgets';
-import { dataContainers } from '@stores/registry';
 
 import { BottomAddToCartArea } from './components/buttons/BottomAddToCartArea';
 import { ComingSoon } from './components/info';
@@ -70,10 +69,7 @@ export function ProductDetailGrid(props: ProductDetailViewProps) {
   const dual = sliceProduct.attributes?.dualProduct === 'yes';
   const isSoldOut = ownColourListed(currentProduct);
   const shown: PageProduct = showListProductItem && listItem ? (listItem as PageProduct) : currentProduct;
-  const productActions = dataContainers.productDetail.actions!;
-  const listActions = dataContainers.productList.actions as unknown as {
-    productListHistoryRouteNameQueue(n: number): PlainAction;
-  };
+  const { productActions, productListActions: listActions } = props;
   const setup = tryOnSetup(ServiceContainer.get('integrationMaps', {}).urls?.CUSTIVO_URL);
 
   // Start: the try-on switch and feed, asked while nothing else is loading.

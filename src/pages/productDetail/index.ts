@@ -9,4 +9,5 @@ export { ProductDetailGrid } from './ProductDetailGrid';
 /** The product page: the grid over the product-detail container. */
 export const ProductDetail = createProductDetail(ProductDetailGrid, {
   productDetail: dataContainers.productDetail,
+  productList: dataContainers.productList,
 });

@@ -1,3 +1,5 @@
+import type { PlainAction } from '@app/store/types';
+import type { ProductDetailContainer } from '@stores/productDetail';
 import type { FavouriteRecord } from '@stores/productDetail/framework';
 
 import type { PickerProduct } from '../components/variants/types';
@@ -63,4 +65,8 @@ export interface ProductDetailViewProps {
   handleFavouriteError: () => void;
   validationReset: () => void;
   hideProductAddedModalHandler: () => void;
+  /** The product-detail creators the page drives. */
+  productActions: NonNullable<ProductDetailContainer['actions']>;
+  /** The product lists' creators the brand link needs. */
+  productListActions: { productListHistoryRouteNameQueue(n: number): PlainAction };
 }
