@@ -40,11 +40,10 @@ export function StockNews({ user, stockNewsClose, productAlerts }: StockNewsProp
       <View className="components.newsVariantModal.stockNews.contentWrapper">
         <Text className="customStyle.spacing.mb10">{texts.STOCK_NEWS_FORM_TEXT}</Text>
         <View className="components.newsVariantModal.stockNews.disabledInputContainer">
-          <Text className="components.newsVariantModal.stockNews.inputLabel">{texts.STOCK_NEWS_EMAIL_LABEL}</Text>
-          <Text
-            className="components.newsVariantModal.stockNews.disabledInput"
-            safelyTranslation
-          >
+          <Text className="components.newsVariantModal.stockNews.inputLabel">
+            {texts.STOCK_NEWS_EMAIL_LABEL}
+          </Text>
+          <Text className="components.newsVariantModal.stockNews.disabledInput" safelyTranslation>
             {emailOf(user)}
           </Text>
         </View>

@@ -185,7 +185,7 @@ function ImageViewerComponent({
                 <Image
                   source={{ uri: swiperPhotoAddress(item, swiperImageCropSizes.height ?? 400, containImage) }}
                   className={swiperImageClassName}
-                  resizeMode="contain"
+                  contentFit="contain"
                 />
               </View>
             </TouchableOpacity>

@@ -85,7 +85,7 @@ export function ZoomViewer({
             <Image
               source={{ uri: zoomPhotoAddress(zoomed, zoomSizes) }}
               className="components.imageViewer.imageViewerImage"
-              resizeMode="contain"
+              contentFit="contain"
             />
           </PinchZoom>
         ) : (
@@ -112,7 +112,7 @@ export function ZoomViewer({
                   <Image
                     source={{ uri: zoomPhotoAddress(item, zoomSizes) }}
                     className="components.imageViewer.imageViewerImage"
-                    resizeMode="contain"
+                    contentFit="contain"
                     testID={`zoomPhoto-${index}`}
                   />
                 </PinchZoom>
