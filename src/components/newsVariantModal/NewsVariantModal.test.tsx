@@ -68,7 +68,7 @@ it('asks with the shopper’s address from the form, then confirms and reports t
   expect(noted).toHaveBeenCalledWith({ variant: options[1], options });
 });
 
-it('closes without a confirmation when the request fails', async () => {
+it('closes with a failure notice when the request fails', async () => {
   const { kit, noted, setSizePicker } = open((config) => {
     if (config.url === ALERT) throw clientFailure(500, {});
     return {};
@@ -76,6 +76,8 @@ it('closes without a confirmation when the request fails', async () => {
   fireEvent.press(screen.getByText('M'));
   fireEvent.press(screen.getByText('BİLDİRİM AL'));
   await waitFor(() => expect(setSizePicker).toHaveBeenCalled());
-  expect(kit.store.getState().alert?.visible).not.toBe(true);
+  expect(kit.store.getState().alert?.options.description).toEqual({
+    tr: 'Talebin alınamadı, lütfen tekrar deneyin.',
+  });
   expect(noted).not.toHaveBeenCalled();
 });

@@ -74,13 +74,14 @@ export function NewsVariantModal({
       email: user ? (user as { email?: unknown }).email : undefined,
     });
     closeAll();
-    if (!taken) return;
+    // Either way the shopper is told: a refused request must not look like a taken one.
     dispatch(
       showAlert({
-        description: texts.STOCK_NEWS_SENT,
+        description: taken ? texts.STOCK_NEWS_SENT : texts.STOCK_ALERT_FAILED,
         buttons: [{ text: texts.STOCK_NEWS_OK, onPress: () => dispatch(hideAlert()) }],
       }),
     );
+    if (!taken) return;
     const variant = options.find((option) => option.pk !== undefined && option.pk === pk);
     void dispatch(noteStockNews({ variant, options }));
   };
