@@ -88,9 +88,7 @@ export function ProductDetailGrid(props: ProductDetailViewProps) {
         opened.current = true;
         return;
       }
-      const latest = navigation.getState?.()?.routes?.find((entry) => entry === route) as
-        { params?: typeof params } | undefined;
-      const own = (latest?.params ?? params) as typeof params;
+      const own = params;
       if (own.product) void dispatch(productActions.getInitialProduct(own.product as never));
       else if (typeof own.url === 'string' && productActions.productId !== own.url)
         void dispatch(productActions.getInitialProduct(own));
@@ -98,7 +96,7 @@ export function ProductDetailGrid(props: ProductDetailViewProps) {
     // The container fetched at opening; only a later focus asks again.
     if (navigation.isFocused?.()) opened.current = true;
     return navigation.addListener?.('focus', refocus);
-  }, [navigation, route, params, dispatch, productActions]);
+  }, [navigation, params, dispatch, productActions]);
 
   // The size picker's caption follows the product's variants.
   const [labelledVariants, setLabelledVariants] = useState<unknown>(undefined);
