@@ -43,8 +43,7 @@ export function ShareButton({ product }: ShareButtonProps) {
       // Without the product's address there is nothing to link to yet.
       disabled={!url}
       testID="shareButton"
-      accessibilityRole="button"
-      accessibilityLabel="Paylaş"
+      label={staticTextMaps.product.SHARE_BUTTON}
     >
       <Icon name="upload" className="productDetail.shareButton.buttonContent" />
     </TouchableOpacity>
