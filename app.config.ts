@@ -101,6 +101,10 @@ const firebaseFiles = {
 };
 const withFirebase = firebaseFiles.android !== '' || firebaseFiles.ios !== '';
 
+// The Android map of the store screens draws only with the shop's Google Maps
+// key, a build setting that is never committed; iOS uses the system's map.
+const googleMapsApiKey = env.GOOGLE_MAPS_API_KEY ?? '';
+
 const config: ExpoConfig = {
   name: 'Corvinda',
   slug: 'corvinda',
@@ -118,6 +122,7 @@ const config: ExpoConfig = {
     package: 'com.corvinda.app',
     versionCode: 1,
     ...(firebaseFiles.android ? { googleServicesFile: firebaseFiles.android } : {}),
+    ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
     adaptiveIcon: {
       backgroundColor: '#FFFFFF',
       foregroundImage: './src/assets/android-icon-foreground.png',
@@ -156,11 +161,15 @@ const config: ExpoConfig = {
     COMMUNICATION_SERVICE_TOKEN: env.COMMUNICATION_SERVICE_TOKEN ?? '',
     COMMUNICATION_SERVICE_IP: env.COMMUNICATION_SERVICE_IP ?? '',
     CARGO_TRACKING_URL: env.CARGO_TRACKING_URL ?? '',
+    CARGO_PAGE_CODE_SELLER: env.CARGO_PAGE_CODE_SELLER ?? '',
+    CARGO_PAGE_ACCOUNT_SELLER: env.CARGO_PAGE_ACCOUNT_SELLER ?? '',
+    CARGO_ACCOUNT_ID: env.CARGO_ACCOUNT_ID ?? '',
     CUSTIVO_API_URL: env.CUSTIVO_API_URL ?? '',
     CUSTIVO_FEED_ID: env.CUSTIVO_FEED_ID ?? '',
     CUSTIVO_TOKEN: env.CUSTIVO_TOKEN ?? '',
     BRISKO_OAUTH_URL: env.BRISKO_OAUTH_URL ?? '',
     BRISKO_SANDBOX_OAUTH_URL: env.BRISKO_SANDBOX_OAUTH_URL ?? '',
+    BANK_APP_PACKAGE_ID: env.BANK_APP_PACKAGE_ID ?? '',
     REQUEST_TIMEOUT_MS: env.REQUEST_TIMEOUT_MS ?? '',
     webEnv: {},
     plugins: {

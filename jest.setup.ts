@@ -15,6 +15,9 @@ jest.mock('@react-native-cookies/cookies', () => jest.requireActual('@app/testin
 // stand-in the browser uses, never to the vendor's kit.
 jest.mock('@plugins/sentry/crashReportPort', () => jest.requireActual('@plugins/sentry/crashReportPort.ts'));
 
+// The map takes its browser form: a box that plots the markers and records what it was asked.
+jest.mock('@app/plugins/maps/mapsPort', () => jest.requireActual('@app/plugins/maps/mapsPort.tsx'));
+
 // The marketing kit and its permissions take their browser forms: a kit that
 // records and serves its inbox from device storage, and prompts answered "denied".
 jest.mock('@plugins/emarsys/kit/emarsysKit', () => jest.requireActual('@plugins/emarsys/kit/emarsysKit.ts'));

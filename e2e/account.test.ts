@@ -64,7 +64,7 @@ describe('the account tab', () => {
       await app.page.getByRole('button', { name: row, exact: true }).waitFor();
     }
     await app.page.getByRole('button', { name: 'SSS', exact: true }).click();
-    await app.page.getByTestId('notBuiltYet-Faq').waitFor();
+    await app.page.getByTestId('headerTitle').filter({ hasText: 'Sıkça Sorulan Sorular' }).waitFor();
     const paths = (await app.requests()).map((entry) => `${entry.method} ${entry.path}`);
     assert.ok(paths.includes('GET /users/loyalty/'));
     assert.ok(paths.includes('GET /widgets/account-image/'));
@@ -78,7 +78,7 @@ describe('the account tab', () => {
     await app.page.getByText('09.03.2026 07:05').waitFor();
 
     await linked.click();
-    await app.page.getByTestId('notBuiltYet-ProductList').waitFor();
+    await app.page.getByTestId('productListScreen').waitFor();
     // Tagged once the link has been handled, which may end after the product list shows.
     await app.page.waitForFunction(() =>
       JSON.parse(window.localStorage.getItem('emarsysKit') ?? '{}').messages?.[0]?.tags?.includes('opened'),

@@ -16,7 +16,7 @@ describe('opening the app at a shop address', () => {
 
   it('opens a category address as its product list, through the pretty-URL look-up', async () => {
     await app.open('kadin-elbise/?sorter=price', returning);
-    await app.page.getByTestId('notBuiltYet-ProductList').waitFor();
+    await app.page.getByTestId('productListScreen').waitFor();
     await app.page.getByTestId('headerTitle').filter({ hasText: 'Kadin Elbise' }).waitFor();
 
     assert.deepEqual(await lookUps(), ['path=/kadin-elbise/']);
@@ -24,7 +24,7 @@ describe('opening the app at a shop address', () => {
 
   it('follows a moved address to the page at its new one', async () => {
     await app.open('kadin-elbiseler/', returning);
-    await app.page.getByTestId('notBuiltYet-ProductList').waitFor();
+    await app.page.getByTestId('productListScreen').waitFor();
     await app.page.getByTestId('headerTitle').filter({ hasText: 'Kadin Elbise' }).waitFor();
 
     assert.deepEqual(await lookUps(), ['path=/kadin-elbiseler/', 'path=/kadin-elbise/']);
@@ -49,7 +49,7 @@ describe('opening the app at a shop address', () => {
     await app.open('?utm_source=e2e', returning);
     await app.page.getByTestId('homeTabs').waitFor();
     await app.page.waitForTimeout(900);
-    assert.equal(await app.page.getByTestId('notBuiltYet-ProductList').count(), 0);
+    assert.equal(await app.page.getByTestId('productListScreen').count(), 0);
     assert.deepEqual(await lookUps(), []);
   });
 });

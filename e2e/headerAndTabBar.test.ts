@@ -13,7 +13,7 @@ describe('the screen header and the tab bar in the browser', () => {
     await app.open('', returning);
     await app.page.getByTestId('homeTabs').waitFor();
     await app.page.getByRole('tab', { name: 'Menü', exact: true }).click();
-    await app.page.getByTestId('notBuiltYet-Category').waitFor();
+    await app.page.getByTestId('categoryLevel0').waitFor();
 
     const title = app.page.getByTestId('headerTitle').filter({ hasText: 'Menü' });
     await title.waitFor();
@@ -43,7 +43,7 @@ describe('the screen header and the tab bar in the browser', () => {
 
   it('offers the glyph-only controls by role and name: the tabs, the back arrow', async () => {
     await app.open('kadin-elbise/?sorter=price', returning);
-    await app.page.getByTestId('notBuiltYet-ProductList').waitFor();
+    await app.page.getByTestId('productListScreen').waitFor();
     await app.page.getByRole('button', { name: 'Geri', exact: true }).click();
     await app.page.getByTestId('homeTabs').waitFor();
 

@@ -104,7 +104,7 @@ describe('the onboarding and the home page against the shop', () => {
     await app.page.waitForFunction(() => window.localStorage.getItem('initialTabName') === 'Kadın');
 
     await chooseTab(app.page, 'MARKALAR');
-    await app.page.getByTestId('notBuiltYet-BrandPage').waitFor();
+    await app.page.getByTestId('brandsScreen').waitFor();
     const paths = (await app.requests()).map((entry) => entry.path);
     assert.ok(paths.includes('/widgets/mobile-home-header-logo/'), 'the header asked for its logo');
   });

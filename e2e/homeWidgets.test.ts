@@ -35,7 +35,9 @@ async function openVitrin(app: ReturnType<typeof useApp>): Promise<void> {
 /** Taps a control, waits for the stand-in of `route`, then comes back to the home page. */
 async function tapOpens(page: Page, name: string, route: string): Promise<void> {
   await page.getByRole('link', { name, exact: true }).first().click();
-  const target = page.getByTestId(`notBuiltYet-${route}`);
+  // Built screens carry their own mark; the others still show the stand-in.
+  const built: Record<string, string> = { ProductList: 'productListScreen', WebViewPages: 'webViewPage' };
+  const target = page.getByTestId(built[route] ?? `notBuiltYet-${route}`);
   await target.waitFor();
   await page.getByRole('button', { name: 'Geri', exact: true }).click();
   await target.waitFor({ state: 'detached' });

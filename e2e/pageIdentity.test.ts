@@ -17,7 +17,7 @@ describe('the page title and language in the browser', () => {
     assert.deepEqual(await identity(), { title: 'Corvinda', lang: 'tr' });
 
     await app.page.getByRole('tab', { name: 'Menü', exact: true }).click();
-    await app.page.getByTestId('notBuiltYet-Category').waitFor();
+    await app.page.getByTestId('categoryLevel0').waitFor();
     assert.deepEqual(await identity(), { title: 'Corvinda', lang: 'tr' });
   });
 

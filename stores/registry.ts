@@ -8,10 +8,12 @@ import { createFavouriteListContainer } from '@stores/favouriteList';
 import { createCollectionDetailContainer } from '@stores/collectionDetail';
 import { createCollectionListContainer } from '@stores/collectionList';
 import { createRegisterContainer } from '@stores/register';
+import { createMarkersContainer } from '@stores/markers';
 import { createMenuContainer } from '@stores/menu';
 import { createOrdersContainer } from '@stores/orders';
 import { createCheckoutContainer } from '@stores/checkout';
 import { createCombineDetailContainer } from '@stores/combineDetail';
+import { createContactContainer } from '@stores/contact';
 import { createCouponsContainer } from '@stores/coupons';
 import { createWebCheckoutContainer } from '@stores/webCheckout';
 import { createProductListContainer } from '@stores/productList';
@@ -20,6 +22,8 @@ import { createNotificationsContainer } from '@stores/notifications';
 import { createProfileContainer } from '@stores/profile';
 import { createAccountSettingsContainer } from '@stores/accountSettings';
 import { createWidgetsContainer } from '@stores/widgets';
+import { createEmailContainer } from '@stores/email';
+import { createPasswordContainer } from '@stores/password';
 
 /**
  * The data containers by slice key, in registry order. The order matters:
@@ -34,12 +38,12 @@ export function createDataContainers() {
     basket: createBasketContainer(),
     checkout: createCheckoutContainer(),
     combineDetail: createCombineDetailContainer(),
-    // contact
+    contact: createContactContainer(),
     coupons: createCouponsContainer(),
-    // email
+    email: createEmailContainer(),
     favourite: createFavouriteContainer(),
     favouriteList: createFavouriteListContainer(),
-    // markers
+    markers: createMarkersContainer(),
     menu: createMenuContainer(),
     notifications: createNotificationsContainer(),
     // oldOrders
@@ -48,7 +52,7 @@ export function createDataContainers() {
     productList: createProductListContainer(),
     register: createRegisterContainer(),
     // search
-    // password
+    password: createPasswordContainer(),
     profile: createProfileContainer(),
     webCheckout: createWebCheckoutContainer(),
     widgets: createWidgetsContainer(),

@@ -27,6 +27,12 @@ export interface BuildSettings {
   COMMUNICATION_SERVICE_IP: string;
   /** Origin of the cargo company's tracking site. */
   CARGO_TRACKING_URL: string;
+  /** Seller label whose parcels the cargo company's page tracks by the tracking number alone; empty for none. */
+  CARGO_PAGE_CODE_SELLER: string;
+  /** Seller label whose parcels the cargo company's page tracks under the shop's account; empty for none. */
+  CARGO_PAGE_ACCOUNT_SELLER: string;
+  /** The shop's account id at the cargo company (32 upper-case hexadecimal characters). */
+  CARGO_ACCOUNT_ID: string;
   /** Origin of the try-on service. */
   CUSTIVO_API_URL: string;
   /** Feed id issued by the try-on service; empty turns its SKU feed off. */
@@ -37,6 +43,8 @@ export interface BuildSettings {
   BRISKO_OAUTH_URL: string;
   /** The same service's sandbox origin, for test accounts. */
   BRISKO_SANDBOX_OAUTH_URL: string;
+  /** Android package id of the bank app whose store page the checkout offers when no app takes a bank link. */
+  BANK_APP_PACKAGE_ID: string;
   /** How long a request may wait for an answer before it fails, in milliseconds. */
   REQUEST_TIMEOUT_MS: number;
   /** Web-storefront switches; an empty object on phone builds. */
@@ -62,11 +70,15 @@ export const DEFAULT_SETTINGS: Readonly<Record<TextSettingKey, string>> = {
   COMMUNICATION_SERVICE_TOKEN: '',
   COMMUNICATION_SERVICE_IP: '',
   CARGO_TRACKING_URL: 'https://kargotakip.araskargo.com.tr',
+  CARGO_PAGE_CODE_SELLER: '',
+  CARGO_PAGE_ACCOUNT_SELLER: '',
+  CARGO_ACCOUNT_ID: '',
   CUSTIVO_API_URL: 'https://api.custivo.com',
   CUSTIVO_FEED_ID: '',
   CUSTIVO_TOKEN: '',
   BRISKO_OAUTH_URL: '',
   BRISKO_SANDBOX_OAUTH_URL: '',
+  BANK_APP_PACKAGE_ID: 'tr.worldmobil.app',
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

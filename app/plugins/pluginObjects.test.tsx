@@ -71,6 +71,8 @@ describe('plugin objects', () => {
       'TavolinEmarsysService',
       'TavolinCarouselService',
       'TavolinSentry',
+      'TavolinLocation',
+      'TavolinMaps',
       'TavolinInAppUpdates',
       'TavolinFbsdkService',
       'TavolinFirebaseAnalyticsService',

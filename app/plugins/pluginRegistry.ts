@@ -9,6 +9,8 @@ import { CameraComponent } from './camera/CameraComponent';
 import { CarouselPlugin } from './carousel/CarouselPlugin';
 import { FirebaseMessagingPlugin } from './FirebaseMessagingPlugin';
 import { InAppUpdatesPlugin } from './inAppUpdates/InAppUpdatesPlugin';
+import { LocationPlugin } from './location/LocationPlugin';
+import { MapsPlugin } from './maps/MapsPlugin';
 import type { CrashReportPlugin, PluginObject, PluginRegistry } from './types';
 import { VideoPlugin } from './video/VideoPlugin';
 
@@ -24,7 +26,8 @@ export function createPluginRegistry(): PluginRegistry {
   registry.TavolinEmarsysService = TavolinEmarsysService;
   registry.TavolinCarouselService = new CarouselPlugin();
   registry.TavolinSentry = TavolinSentry;
-  // TavolinLocation, TavolinMaps
+  registry.TavolinLocation = new LocationPlugin();
+  registry.TavolinMaps = new MapsPlugin();
   registry.TavolinInAppUpdates = new InAppUpdatesPlugin();
   // TavolinFirebaseCrashlytics
   registry.TavolinFbsdkService = TavolinFbsdkService;

@@ -84,6 +84,20 @@ describe('demo shop', () => {
       'text/html',
     ],
     ['an API call to an unknown path gets JSON', '/no/such/', API, 404, 'application/json'],
+    [
+      "a web view's frame load of an unknown path gets the shop's answer, not the app",
+      '/no/such/',
+      { accept: 'text/html', 'sec-fetch-dest': 'iframe' },
+      404,
+      'application/json',
+    ],
+    [
+      "a web view's frame load of a shop page gets that page",
+      '/orders/checkout/',
+      { accept: 'text/html', 'sec-fetch-dest': 'iframe' },
+      200,
+      'text/html',
+    ],
     ['a static file is served as it is', '/_expo/app.js', { accept: '*/*' }, 200, 'javascript'],
     [
       'a malformed escape in a path is a bad request, not a server fault',

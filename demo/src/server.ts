@@ -25,11 +25,14 @@ const NOT_FOUND = { detail: 'Not found.' };
 
 /**
  * Some shop pages share their address with an API path, so a page load is told
- * apart by what the browser sends, not by the path.
+ * apart by what the browser sends, not by the path. A load into a frame is
+ * the app's web view opening a shop page, so it is left to the routes.
  */
 export function isPageNavigation(request: FastifyRequest): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
   if (request.headers['x-app-type']) return false;
+  // A web view's frame asks for the shop's own page at that address, never for the app.
+  if (request.headers['sec-fetch-dest'] === 'iframe') return false;
   const accept = request.headers.accept ?? '';
   return accept.includes('text/html');
 }

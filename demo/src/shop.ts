@@ -10,8 +10,26 @@ export function loadJson<T>(relativePath: string): T {
   return JSON.parse(readFileSync(path.join(REPO_ROOT, relativePath), 'utf8')) as T;
 }
 
+/** An order the checkout placed for a signed-in user, as the orders feature lists it. */
+export interface PlacedOrderRecord {
+  owner: number;
+  number: string;
+  lines: { product: Record<string, unknown>; price: string; retail_price: string; quantity: number }[];
+}
+
 /** The demo shop's in-memory state; a restart or a reset starts again from the seed. */
 export class DemoShop {
+  private orderRecorder: (order: PlacedOrderRecord) => void = () => undefined;
+
+  /** The orders feature tells the shop where the checkout's orders go. */
+  setOrderRecorder(record: (order: PlacedOrderRecord) => void): void {
+    this.orderRecorder = record;
+  }
+
+  recordOrder(order: PlacedOrderRecord): void {
+    this.orderRecorder(order);
+  }
+
   readonly sessions = new SessionStore();
   private readonly resetHooks: (() => void)[] = [];
   private userDescriber: (userId: number) => Record<string, unknown> = () => ({});

@@ -63,18 +63,19 @@ describe('web view on phones', () => {
   });
 
   it.each([
-    ['a shop page, asked of the caller', `${SHOP}/order/completed/`, true, 'asked', false],
-    ['a bank page, asked of the caller', 'https://bank.example/3d', true, 'asked', false],
-    ['a phone number, handed to the system', 'tel:+905551112233', true, false, true],
-    ['an app link inside a frame, dropped', 'whatsapp://send?text=x', false, false, false],
-    ['a script address, refused', 'javascript:alert(1)', true, false, false],
-    ['a local file, refused', 'file:///etc/hosts', true, false, false],
-  ])('a navigation to %s', (_case, url, isTopFrame, result, opened) => {
-    const caller = jest.fn(() => true);
+    ['a shop page, asked of the caller', `${SHOP}/order/completed/`, true, true, true, false, true],
+    ['a bank page, asked of the caller', 'https://bank.example/3d', true, true, true, false, true],
+    ['a phone number, handed to the system', 'tel:+905551112233', true, true, true, true, false],
+    ['an app link the caller hands on itself', 'mobilsube://pay', true, false, true, false, false],
+    ['an app link inside a frame, dropped', 'whatsapp://send?text=x', false, true, false, false, false],
+    ['a script address, refused', 'javascript:alert(1)', true, true, false, false, false],
+    ['a local file, refused', 'file:///etc/hosts', true, true, false, false, false],
+  ])('a navigation to %s', (_case, url, isTopFrame, callerLoads, asked, opened, loads) => {
+    const caller = jest.fn(() => callerLoads);
     const { view } = draw({ source: { uri: `${SHOP}/` }, onShouldStartLoadWithRequest: caller });
     const answer = view?.props.onShouldStartLoadWithRequest(request(url, isTopFrame));
-    expect(answer).toBe(result === 'asked');
-    expect(caller).toHaveBeenCalledTimes(result === 'asked' ? 1 : 0);
+    expect(answer).toBe(loads);
+    expect(caller).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(Linking.openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 
@@ -102,5 +103,38 @@ describe('web view on phones', () => {
     ref.current?.injectJavaScript('history.back();');
     expect(injectedScripts.at(-1)).toContain(JSON.stringify([SHOP]));
     expect(injectedScripts.at(-1)).toContain('history.back();');
+  });
+
+  describe('an inline page the app built', () => {
+    const html = '<html><body>cüzdan</body></html>';
+    const message = (url: string) =>
+      ({ nativeEvent: { url, data: '{"status":"ready"}' } }) as WebViewMessageEvent;
+
+    it('hears only its own document, never a page it went on to or the shop', () => {
+      const onMessage = jest.fn();
+      const { view } = draw({ source: { html }, inlinePage: true, onMessage });
+      view?.props.onMessage(message('about:blank'));
+      view?.props.onMessage(message('https://bank.example/3d'));
+      view?.props.onMessage(message(`${SHOP}/checkout/`));
+      expect(onMessage).toHaveBeenCalledTimes(1);
+    });
+
+    it('scripts only its own document', () => {
+      const { ref } = draw({ source: { html }, inlinePage: true });
+      ref.current?.injectJavaScript('window.answer = 1;');
+      const script = injectedScripts.at(-1) ?? '';
+      expect(script).toContain('window.answer = 1;');
+      expect(script).toContain('about:(blank|srcdoc)');
+      expect(script).not.toContain(SHOP);
+    });
+
+    it('without the mode keeps the usual rule: an inline page is neither heard nor scripted as the shop', () => {
+      const onMessage = jest.fn();
+      const { view, ref } = draw({ source: { html }, onMessage });
+      view?.props.onMessage(message('about:blank'));
+      expect(onMessage).not.toHaveBeenCalled();
+      ref.current?.injectJavaScript('window.answer = 1;');
+      expect(injectedScripts.at(-1)).toContain(JSON.stringify([SHOP]));
+    });
   });
 });

@@ -125,6 +125,22 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/productDetail'),
     (m) => m.ProductDetail,
   );
+  registry.FavouriteList = lazyScreen(
+    () => import('@src/pages/favouriteList'),
+    (m) => m.FavouriteList,
+  );
+  registry.CollectionList = lazyScreen(
+    () => import('@src/pages/collectionList'),
+    (m) => m.CollectionList,
+  );
+  registry.FavouriteListAndCollections = lazyScreen(
+    () => import('@src/pages/favouriteListAndCollections'),
+    (m) =>
+      m.createFavouriteListAndCollections({
+        favourites: registry.FavouriteList,
+        collections: registry.CollectionList,
+      }),
+  );
   registry.Cart = lazyScreen(
     () => import('@src/pages/basket'),
     (m) =>
@@ -142,13 +158,96 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/notificationPage'),
     (m) => m.NotificationPage,
   );
+  registry.Contact = lazyScreen(
+    () => import('@src/pages/contact'),
+    (m) => m.Contact,
+  );
+  registry.Faq = lazyScreen(
+    () => import('@src/pages/faq'),
+    (m) => m.Faq,
+  );
   registry.Languages = lazyScreen(
     () => import('@src/pages/languages'),
     (m) => m.Languages,
   );
+  registry.Stores = lazyScreen(
+    () => import('@src/pages/stores'),
+    (m) => m.Stores,
+  );
+  registry.ProductList = lazyScreen(
+    () => import('@src/pages/productList'),
+    (m) => m.ProductList,
+  );
+  registry.Category = lazyScreen(
+    () => import('@src/pages/category'),
+    (m) => m.CategoryScreen,
+  );
+  registry.Subcategories = lazyScreen(
+    () => import('@src/pages/category'),
+    (m) => m.Subcategories,
+  );
+  registry.Brand = lazyScreen(
+    () => import('@src/pages/brands'),
+    (m) => m.Brands,
+  );
+  registry.WebViewPages = lazyScreen(
+    () => import('@src/pages/webViewPages'),
+    (m) => m.WebViewPages,
+  );
+  registry.CustomWebView = lazyScreen(
+    () => import('@src/pages/webViewPages'),
+    (m) => m.CustomWebView,
+  );
+  registry.Checkout = lazyScreen(
+    () => import('@src/pages/webCheckout'),
+    (m) => m.WebCheckout,
+  );
+  registry.CheckoutSuccess = lazyScreen(
+    () => import('@src/pages/checkoutSuccess'),
+    (m) => m.CheckoutSuccess,
+  );
+  registry.BriskoCheckout = lazyScreen(
+    () => import('@src/pages/brisko'),
+    (m) => m.BriskoCheckout,
+  );
+  registry.GuestLogin = lazyScreen(
+    () => import('@src/pages/guestLogin'),
+    (m) => m.GuestLogin,
+  );
+  registry.GuestLoginForm = lazyScreen(
+    () => import('@src/pages/guestLogin'),
+    (m) => m.GuestLoginForm,
+  );
+  registry.Notifications = lazyScreen(
+    () => import('@src/pages/notifications'),
+    (m) => m.Notifications,
+  );
+  registry.Profile = lazyScreen(
+    () => import('@src/pages/profile'),
+    (m) => m.Profile,
+  );
+  registry.ChangeEmail = lazyScreen(
+    () => import('@src/pages/changeEmail'),
+    (m) => m.ChangeEmail,
+  );
+  registry.Password = lazyScreen(
+    () => import('@src/pages/changePassword'),
+    (m) => m.ChangePassword,
+  );
+  registry.Orders = lazyScreen(
+    () => import('@src/pages/orders'),
+    (m) => m.Orders,
+  );
+  registry.OrderDetail = lazyScreen(
+    () => import('@src/pages/orders'),
+    (m) => m.OrderDetail,
+  );
   registry.MapView =
     has(plugins, 'TavolinMaps') && has(plugins, 'TavolinLocation')
-      ? NotBuiltYet
+      ? lazyScreen(
+          () => import('@src/pages/mapView'),
+          (m) => m.MapView,
+        )
       : emptyViewFor('TavolinMaps and TavolinLocation');
   registry.BarcodeScanner = has(plugins, 'TavolinCamera') ? NotBuiltYet : emptyViewFor('TavolinCamera');
   return registry;

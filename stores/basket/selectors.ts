@@ -70,5 +70,5 @@ export const selectBasketErrorText = (state: WithBasket): string => {
   return Array.isArray(messages) ? messages.filter((entry) => typeof entry === 'string').join(' ') : '';
 };
 
-/** A basket request failed in a way the screen reports in its alert. */
+/** A failed basket change asks for its alert. */
 export const selectBasketErrorModal = (state: WithBasket): boolean => state.basket?.errorModal === true;

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadJson } from '../shop';
 import { usersOf } from './authUsers';
+import { retailStoreCityPks } from './stores';
 import type { RouteModule } from './types';
 import { originOf } from './widgets';
 
@@ -286,11 +287,17 @@ const addressRoutes: RouteModule = (app, shop) => {
     return reply.code(204).send();
   });
 
-  app.get(`${ADDRESS}city/`, async () => ({
-    count: seed.cities.length,
-    next: null,
-    results: seed.cities.map((entry) => ({ pk: entry.pk, name: entry.name, country: entry.country })),
-  }));
+  app.get(`${ADDRESS}city/`, async (request) => {
+    // "retailstore__isnull=false" keeps the cities that have a retail store.
+    const retailOnly = (request.query as { retailstore__isnull?: string }).retailstore__isnull === 'false';
+    const withStores = retailOnly ? retailStoreCityPks() : undefined;
+    const cities = withStores ? seed.cities.filter((entry) => withStores.has(entry.pk)) : seed.cities;
+    return {
+      count: cities.length,
+      next: null,
+      results: cities.map((entry) => ({ pk: entry.pk, name: entry.name, country: entry.country })),
+    };
+  });
 
   app.get(`${ADDRESS}township/`, async (request) => {
     const cityPk = asPk((request.query as { city?: string }).city);

@@ -29,7 +29,7 @@ interface UserSeed {
 
 export interface ResetMail {
   to: string;
-  kind: 'password-reset';
+  kind: 'password-reset' | 'email-change';
   at: number;
   /** The link the mail carries, relative to the shop's address. */
   link: string;
@@ -73,6 +73,19 @@ export class DemoUsers {
       kind: 'password-reset',
       at: now,
       link: `users/reset/${userId}/${token}/`,
+    };
+    this.mails.push(mail);
+    return mail;
+  }
+
+  /** Mails the new address a link that confirms it; the account keeps its address until then. */
+  mailEmailConfirmation(user: DemoUser, newAddress: string, now = Date.now()): ResetMail {
+    const token = randomBytes(12).toString('hex');
+    const mail: ResetMail = {
+      to: newAddress,
+      kind: 'email-change',
+      at: now,
+      link: `users/email-change/${token}/`,
     };
     this.mails.push(mail);
     return mail;

@@ -35,8 +35,17 @@ class Visitor extends DemoVisitor {
     return this.send('POST', CHECKOUT_WITHOUT_LOGIN, body);
   }
 
-  /** Places the order as the checkout page's button does; gives the completed page's path. */
+  /** Puts products in the session's basket, as the basket page does. */
+  async fill(lines: [number, number][] = [[48213, 1]]): Promise<void> {
+    for (const [product, quantity] of lines) {
+      const response = await this.send('POST', '/baskets/basket/', { product, quantity });
+      expect(response.statusCode).toBe(200);
+    }
+  }
+
+  /** Places the order of a filled basket as the checkout page's button does; gives the completed page's path. */
   async placeOrder(provider = false): Promise<string> {
+    await this.fill();
     const response = await this.send(
       'POST',
       '/orders/checkout/?page=PlaceOrderPage',
@@ -133,6 +142,11 @@ describe('demo checkout', () => {
 
   it('answers the completed order to the session that placed it, as the checkout field map reads it', async () => {
     await visitor.guest('user_email=ayse%40example.com&confirm=true&sms_allowed=false');
+    await visitor.fill([
+      [48213, 1],
+      [60112, 2],
+      [70021, 1],
+    ]);
     const completed = await visitor.placeOrder();
     const address = completedOrderJsonAddress(`${integrationMaps.urls.BASE_URL}${completed.slice(1)}`);
     expect(address).toBe(`${completed}?format=json`);
@@ -148,13 +162,16 @@ describe('demo checkout', () => {
     expect(order).toMatchObject({
       userEmail: 'ayse@example.com',
       currency: { label: 'TL' },
-      amount: '2347.60',
+      amount: '6398.96',
     });
+    // The basket's lines, the first one as its two adds made it.
     expect(order.items.map((item) => [item.sellerName, item.analyticProductId, item.quantity])).toEqual([
-      ['Corvinda', '48213.Siyah', 1],
-      ['Koşu Atölyesi', '70021.Lacivert', 1],
-      ['Kuzey Outdoor', '60112.-', 2],
+      ['Corvinda', '2K4810023.Lacivert', 2],
+      ['Koşu Atölyesi', 'COR60112.Beyaz', 2],
+      ['Kuzey Outdoor', 'BOT70021.Siyah', 1],
     ]);
+    const basket = await visitor.send('GET', '/baskets/basket/');
+    expect((basket.json() as { basket: { basketitem_set: unknown[] } }).basket.basketitem_set).toEqual([]);
 
     const stranger = new Visitor(app);
     expect((await stranger.send('GET', address!)).statusCode).toBe(404);
@@ -179,6 +196,36 @@ describe('demo checkout', () => {
     const completed = await visitor.placeOrder();
     const page = await visitor.get(completed, { 'x-app-type': '', ...PAGE });
     expect(page.body).toContain('Siparişini aldık!');
+  });
+
+  it('refuses to place the order of an empty basket', async () => {
+    await visitor.guest('user_email=ayse%40example.com&confirm=true&sms_allowed=false');
+    const response = await visitor.send('POST', '/orders/checkout/?page=PlaceOrderPage', '');
+    expect(response.statusCode).toBe(400);
+  });
+
+  it("lists a signed-in shopper's placed order first among the orders", async () => {
+    await visitor.signIn();
+    const completed = await visitor.placeOrder();
+    const order = (await visitor.send('GET', `${completed}?format=json`)).json() as {
+      order: { number: string };
+    };
+    const list = (await visitor.send('GET', '/users/orders/?page=1')).json() as {
+      results: { number: string; orderitem_set: { product: { pk: number } }[] }[];
+    };
+    expect(list.results[0].number).toBe(order.order.number);
+    expect(list.results[0].orderitem_set.map((item) => item.product.pk)).toEqual([48213]);
+  });
+
+  it('serves the checkout page with the parts the app hides and the basket lines it disables', async () => {
+    await visitor.signIn();
+    await visitor.fill();
+    const page = await visitor.get(CHECKOUT, { 'x-app-type': '', ...PAGE });
+    for (const part of ['checkout__header', 'checkout__footer', 'hide-on-app', 'checkout__summary__item']) {
+      expect(page.body).toContain(`class="${part}"`);
+    }
+    expect(page.body).toContain('Kruvaze Yaka Midi Elbise');
+    expect(page.body).toContain('window.$ = ');
   });
 
   it('cancels a one-click checkout only for a shopper', async () => {
@@ -239,10 +286,6 @@ describe("the app's checkout creators against the demo shop", () => {
     await store.dispatch(webCheckout.getCheckoutCompleted(url));
     const { order } = selectCompletedOrderLoad(store.getState()).order as AppCompleted;
     expect(order.userEmail).toBe('a+b&c@example.com');
-    expect(order.items.map((item) => item.sellerName)).toEqual([
-      'Corvinda',
-      'Koşu Atölyesi',
-      'Kuzey Outdoor',
-    ]);
+    expect(order.items.map((item) => item.sellerName)).toEqual(['Corvinda']);
   });
 });

@@ -4,13 +4,20 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadJson } from '../shop';
 import { issueCsrf, type DemoSession } from '../sessions';
-import { checkoutPage, completedPage } from './checkoutPages';
+import { loadBasketCatalogue, type CatalogueProduct, type DemoBasket } from './basketState';
+import { checkoutPage, completedPage, providerPage, type SummaryLine } from './checkoutPages';
 import type { RouteModule } from './types';
+
+interface OrderLine {
+  product: CatalogueProduct;
+  quantity: number;
+}
 
 interface PlacedOrder {
   number: string;
   email: string;
   provider: boolean;
+  lines: OrderLine[];
 }
 
 /** What the checkout keeps in a session: the guest's e-mail and the orders placed in it, by token. */
@@ -30,12 +37,19 @@ const MESSAGES = {
   required: 'Bu alan zorunludur.',
   consent: 'Devam etmek için onay vermelisiniz.',
   noShopper: 'Ödeme için giriş yapın ya da üye olmadan devam edin.',
+  emptyBasket: 'Sepetinizde ürün bulunmuyor.',
   unknownPage: 'Bilinmeyen ödeme adımı.',
 };
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const TOKEN_PATTERN = /^[a-f0-9]{24}$/;
 const COMPLETED = '/orders/completed/';
 const PROVIDER_COMPLETED = '/orders/checkout-provider-completed/';
+/** The one-click provider's checkout page; it would live on the provider's host. */
+export const PROVIDER_CHECKOUT = '/brisko/checkout/';
+
+const toCents = (price: string): number => Math.round(Number(price) * 100);
+const money = (cents: number): string => (cents / 100).toFixed(2);
+const CURRENCY = { value: 'try', label: 'TL' };
 
 const bodyOf = (request: FastifyRequest): Body =>
   request.body && typeof request.body === 'object' ? (request.body as Body) : {};
@@ -45,6 +59,23 @@ const flag = (value: unknown): boolean => value === true || value === 'true';
 // As the shop's server tells them apart: a browser asking for a page, not the app asking for data.
 const wantsPage = (request: FastifyRequest): boolean =>
   !request.headers['x-app-type'] && (request.headers.accept ?? '').includes('text/html');
+
+/** A basket product as an order line names it: its first picture stands as its image. */
+function orderProduct(product: CatalogueProduct): Record<string, unknown> {
+  const images = Array.isArray(product.productimage_set)
+    ? (product.productimage_set as { image?: unknown }[])
+    : [];
+  return {
+    pk: product.pk,
+    sku: product.sku,
+    base_code: product.base_code,
+    name: product.name,
+    absolute_url: product.absolute_url,
+    image: typeof images[0]?.image === 'string' ? images[0].image : null,
+    attributes: product.attributes ?? {},
+    attributes_kwargs: product.attributes_kwargs ?? {},
+  };
+}
 
 /**
  * The shop's checkout as the app meets it: the index page as JSON (which
@@ -59,7 +90,26 @@ const checkoutRoutes: RouteModule = (app, shop) => {
   shop.onReset(() => {
     nextOrder = 1;
   });
-  shop.servePages('/orders/checkout/', COMPLETED, PROVIDER_COMPLETED);
+  const { catalogue } = loadBasketCatalogue();
+  shop.servePages('/orders/checkout/', COMPLETED, PROVIDER_COMPLETED, PROVIDER_CHECKOUT);
+
+  /** The session's basket lines with their products; a basket never opened has none. */
+  const basketLines = (session: DemoSession): OrderLine[] => {
+    const basket = session.data.get('basket') as DemoBasket | undefined;
+    return (basket?.lines ?? []).flatMap((line) => {
+      const product = catalogue.products.find((known) => known.pk === line.productPk);
+      return product ? [{ product, quantity: line.quantity }] : [];
+    });
+  };
+  const totalOf = (lines: OrderLine[]): string =>
+    money(lines.reduce((sum, line) => sum + toCents(line.product.price) * line.quantity, 0));
+  const summaryOf = (lines: OrderLine[]): SummaryLine[] =>
+    lines.map((line) => ({
+      name: String(line.product.name ?? ''),
+      url: String(line.product.absolute_url ?? '/'),
+      quantity: line.quantity,
+      price: line.product.price,
+    }));
 
   const stateOf = (session: DemoSession): CheckoutSession =>
     shop.sessions.state(session, 'checkout', () => ({ guest: null, orders: new Map() }));
@@ -75,7 +125,14 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     const session = shop.sessions.ensure(request, reply);
     if (!wantsPage(request)) return indexPage;
     if (!request.cookies.csrftoken) issueCsrf(reply);
-    return reply.type('text/html').send(checkoutPage(buyerOf(session)));
+    const lines = basketLines(session);
+    return reply.type('text/html').send(checkoutPage(buyerOf(session), summaryOf(lines), totalOf(lines)));
+  });
+
+  app.get(PROVIDER_CHECKOUT, async (request, reply) => {
+    const session = shop.sessions.ensure(request, reply);
+    if (!request.cookies.csrftoken) issueCsrf(reply);
+    return reply.type('text/html').send(providerPage(buyerOf(session)));
   });
 
   const guestLogin = (request: FastifyRequest, reply: FastifyReply) => {
@@ -95,10 +152,24 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     const session = shop.sessions.find(request);
     const buyer = buyerOf(session);
     if (!session || !buyer) return reply.code(403).send({ non_field_errors: [MESSAGES.noShopper] });
+    const lines = basketLines(session);
+    if (lines.length === 0) return reply.code(400).send({ non_field_errors: [MESSAGES.emptyBasket] });
     const token = randomBytes(12).toString('hex');
     const provider = flag(bodyOf(request).provider);
     const number = `2026${String(nextOrder++).padStart(9, '0')}`;
-    stateOf(session).orders.set(token, { number, email: buyer, provider });
+    stateOf(session).orders.set(token, { number, email: buyer, provider, lines });
+    if (session.userId !== null) {
+      shop.recordOrder({
+        owner: session.userId,
+        number,
+        lines: lines.map(({ product, quantity }) => ({
+          product: orderProduct(product),
+          price: product.price,
+          retail_price: String(product.retail_price ?? product.price),
+          quantity,
+        })),
+      });
+    }
     // The order takes the basket with it.
     session.data.delete('basket');
     return { redirect_url: `${provider ? PROVIDER_COMPLETED : COMPLETED}${token}/` };
@@ -123,12 +194,26 @@ const checkoutRoutes: RouteModule = (app, shop) => {
       const placed = session && TOKEN_PATTERN.test(token) ? stateOf(session).orders.get(token) : undefined;
       if (!placed || placed.provider !== provider) return reply.code(404).send({ detail: 'Not found.' });
       if (wantsPage(request)) return reply.type('text/html').send(completedPage(placed.number));
+      const total = totalOf(placed.lines);
       return {
         order: {
           ...completedSeed.order,
           id: Number(placed.number.slice(4)),
           number: placed.number,
           user_email: placed.email,
+          amount: total,
+          amount_without_discount: total,
+          currency: CURRENCY,
+          orderitem_set: placed.lines.map((line, index) => ({
+            id: index + 1,
+            price: line.product.price,
+            retail_price: String(line.product.retail_price ?? line.product.price),
+            quantity: line.quantity,
+            tax_rate: '20.00',
+            price_currency: CURRENCY,
+            attributes: {},
+            product: orderProduct(line.product),
+          })),
         },
       };
     };

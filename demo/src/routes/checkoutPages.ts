@@ -7,18 +7,79 @@ const escapeHtml = (text: string): string =>
       ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] ?? character,
   );
 
+/** A line of the checkout summary, as the page lists the basket. */
+export interface SummaryLine {
+  name: string;
+  url: string;
+  quantity: number;
+  price: string;
+}
+
+// The site's own small selector library, of which the app's page script uses `hide` and `on`.
+const SELECTOR_LIBRARY = `<script>
+(function () {
+  function Wrapped(nodes) { this.nodes = nodes; }
+  Wrapped.prototype.hide = function () {
+    this.nodes.forEach(function (node) { node.style.display = 'none'; });
+    return this;
+  };
+  Wrapped.prototype.on = function (type, selector, handler) {
+    if (typeof selector === 'function') { handler = selector; selector = null; }
+    this.nodes.forEach(function (node) {
+      node.addEventListener(type, function (event) {
+        if (!selector) return handler.call(node, event) === false && event.preventDefault();
+        var target = event.target && event.target.closest ? event.target.closest(selector) : null;
+        if (target && node.contains(target) && handler.call(target, event) === false) event.preventDefault();
+      });
+    });
+    return this;
+  };
+  window.$ = function (selector) {
+    if (typeof selector !== 'string') return new Wrapped([selector]);
+    return new Wrapped(Array.prototype.slice.call(document.querySelectorAll(selector)));
+  };
+})();
+</script>`;
+
+// Page messages go to the app once its bridge is there; it is installed when the page has loaded.
+const TO_APP = `<script>
+window.toApp = function (message) {
+  var tries = 0;
+  (function send() {
+    if (window.ReactNativeWebView) return window.ReactNativeWebView.postMessage(JSON.stringify(message));
+    if (++tries < 50) setTimeout(send, 100);
+  })();
+};
+</script>`;
+
 const page = (title: string, body: string): string => `<!doctype html>
 <html lang="tr">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head>
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+${SELECTOR_LIBRARY}${TO_APP}</head>
 <body>
-<header class="hide-on-app"><a href="/">Corvinda</a></header>
+<header class="checkout__header"><a href="/">Corvinda</a></header>
+<p class="hide-on-app">Uygulamamızı indirin</p>
 <main>${body}</main>
+<footer class="checkout__footer">Corvinda © 2026</footer>
 </body>
 </html>
 `;
 
-// Places the order with the session's CSRF token, then goes to the page the shop names.
-const PLACE_ORDER_SCRIPT = `<script>
+// The steps report themselves to the app; the last places the order with the session's
+// CSRF token, then goes to the page the shop names.
+const STEPS_SCRIPT = `<script>
+function ecommerce() {
+  return { currency: 'TRY', value: Number(document.getElementById('checkout-total').dataset.value) };
+}
+document.getElementById('save-shipping').addEventListener('click', function () {
+  document.getElementById('shipping-step').dataset.done = 'true';
+  toApp({ event: 'add_shipping_info', ecommerce: Object.assign(ecommerce(), { shipping_tier: 'aras' }) });
+  document.getElementById('payment-step').hidden = false;
+});
+document.getElementById('save-payment').addEventListener('click', function () {
+  toApp({ event: 'add_payment_info', ecommerce: Object.assign(ecommerce(), { payment_type: 'credit_card' }) });
+  document.getElementById('place-order').hidden = false;
+});
 document.getElementById('place-order').addEventListener('click', async function () {
   var match = document.cookie.match(/(?:^|; )csrftoken=([^;]*)/);
   var answer = await fetch('/orders/checkout/?page=PlaceOrderPage', {
@@ -28,22 +89,70 @@ document.getElementById('place-order').addEventListener('click', async function 
   });
   var body = await answer.json();
   if (body.redirect_url) window.location.assign(body.redirect_url);
+  else document.getElementById('checkout-error').textContent = (body.non_field_errors || []).join(' ');
 });
 </script>`;
 
-/** The checkout page: who pays, and the button that places the order. */
-export function checkoutPage(buyer: string | null): string {
+const summary = (lines: SummaryLine[]): string =>
+  lines
+    .map(
+      (line) =>
+        `<li class="checkout__summary__item"><a href="${escapeHtml(line.url)}">${escapeHtml(line.name)}</a>` +
+        ` × ${line.quantity} <span>${escapeHtml(line.price)} TL</span></li>`,
+    )
+    .join('');
+
+/** The checkout page: who pays, the basket's lines, the shipping and payment steps and the button that places the order. */
+export function checkoutPage(buyer: string | null, lines: SummaryLine[] = [], total = '0.00'): string {
   if (!buyer) {
     return page('Güvenli Ödeme', '<h1>GÜVENLİ ÖDEME</h1><p>Devam etmek için giriş yapın.</p>');
   }
   return page(
     'Güvenli Ödeme',
     `<h1>GÜVENLİ ÖDEME</h1><p>Sipariş bilgileri ${escapeHtml(buyer)} adresine gönderilecek.</p>` +
-      `<button id="place-order" type="button">Siparişi Tamamla</button>${PLACE_ORDER_SCRIPT}`,
+      `<ul class="checkout__summary">${summary(lines)}</ul>` +
+      `<p id="checkout-total" data-value="${escapeHtml(total)}">Toplam: ${escapeHtml(total)} TL</p>` +
+      `<section id="shipping-step"><h2>Teslimat</h2><button id="save-shipping" type="button">Kargo ile Gönder</button></section>` +
+      `<section id="payment-step" hidden><h2>Ödeme</h2><button id="save-payment" type="button">Kredi Kartı ile Öde</button></section>` +
+      `<button id="place-order" type="button" hidden>Siparişi Tamamla</button><p id="checkout-error" role="alert"></p>` +
+      STEPS_SCRIPT,
   );
 }
 
-/** The order-completed page the checkout ends on. */
+/** The order-completed page the checkout ends on; it tells the app where it ended. */
 export function completedPage(number: string): string {
-  return page('Siparişini aldık!', `<h1>Siparişini aldık!</h1><p>Sipariş No: ${escapeHtml(number)}</p>`);
+  return page(
+    'Siparişini aldık!',
+    `<div class="thank-you-page"><h1>Siparişini aldık!</h1><p>Sipariş No: ${escapeHtml(number)}</p>` +
+      `<a href="/">Alışverişe devam et</a></div>` +
+      `<script>toApp({ url: window.location.href });</script>`,
+  );
+}
+
+/** The one-click provider's checkout page: one button pays and places the order as the provider's. */
+export function providerPage(buyer: string | null): string {
+  if (!buyer) return page('Brisko', '<h1>Brisko</h1><p>Devam etmek için giriş yapın.</p>');
+  return page(
+    'Brisko',
+    `<h1>Brisko ile öde</h1><p>${escapeHtml(buyer)}</p>` +
+      `<button id="provider-pay" type="button">Brisko ile Öde</button><p id="checkout-error" role="alert"></p>` +
+      `<script>
+document.getElementById('provider-pay').addEventListener('click', async function () {
+  var match = document.cookie.match(/(?:^|; )csrftoken=([^;]*)/);
+  var answer = await fetch('/orders/checkout/?page=PlaceOrderPage', {
+    method: 'POST',
+    credentials: 'same-origin',
+    headers: {
+      'x-csrftoken': match ? decodeURIComponent(match[1]) : '',
+      'x-requested-with': 'XMLHttpRequest',
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    body: 'provider=true',
+  });
+  var body = await answer.json();
+  if (body.redirect_url) window.location.assign(body.redirect_url);
+  else document.getElementById('checkout-error').textContent = (body.non_field_errors || []).join(' ');
+});
+</script>`,
+  );
 }

@@ -1,3 +1,4 @@
+import accountChangeRoutes from './accountChanges';
 import addressRoutes from './address';
 import agreementRoutes from './agreements';
 import authRoutes from './auth';
@@ -5,6 +6,8 @@ import basketRoutes from './basket';
 import basketOfferRoutes from './basketOffers';
 import favouriteRoutes from './favourites';
 import collectionRoutes from './collections';
+import contactRoutes from './contact';
+import contentPageRoutes from './contentPages';
 import couponRoutes from './coupons';
 import checkoutRoutes from './checkout';
 import briskoRoutes from './brisko';
@@ -17,6 +20,7 @@ import productDetailRoutes from './productDetail';
 import productAlertRoutes from './productAlerts';
 import profileRoutes from './profile';
 import sessionRoutes from './session';
+import storeRoutes from './stores';
 import type { RouteModule } from './types';
 import widgetRoutes from './widgets';
 
@@ -42,4 +46,8 @@ export const routeModules: RouteModule[] = [
   couponRoutes,
   basketOfferRoutes,
   loyaltyRoutes,
+  storeRoutes,
+  contactRoutes,
+  contentPageRoutes,
+  accountChangeRoutes,
 ];

@@ -1,4 +1,4 @@
-import { loadJson } from '../shop';
+import { loadJson, type PlacedOrderRecord } from '../shop';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -98,8 +98,9 @@ export class OrderBook {
     return this.seed.reasons;
   }
 
+  /** An instant as the shop's back end writes it: six fraction digits and "Z". */
   private dateOf(daysAgo: number): string {
-    return new Date(this.startedAt - daysAgo * DAY_MS).toISOString();
+    return new Date(this.startedAt - daysAgo * DAY_MS).toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
   }
 
   /** The user's orders, newest first; `search` keeps those whose number holds it. */
@@ -115,6 +116,32 @@ export class OrderBook {
     return this.ordersOf(userId).filter((order) =>
       order.items.some((item) => ['100', '600'].includes(item.status) || (item.requests ?? []).length > 0),
     );
+  }
+
+  /** An order the checkout just placed: it is new, being prepared, and its products join the seed's. */
+  place(placed: PlacedOrderRecord): void {
+    const id = Math.max(0, ...this.orders.map((order) => order.id)) + 1;
+    const items = placed.lines.flatMap((line, index) => {
+      const key = `placed-${placed.number}-${index}`;
+      this.seed.products[key] = line.product;
+      return Array.from({ length: Math.max(1, line.quantity) }, (_unused, copy) => ({
+        id: id * 100 + index * 10 + copy,
+        product: key,
+        status: '450',
+        price: line.price,
+        retail_price: line.retail_price,
+      }));
+    });
+    this.orders.push({
+      id,
+      number: placed.number,
+      owner: placed.owner,
+      daysAgo: 0,
+      status: '450',
+      shipping: '0.00',
+      discounts: [],
+      items,
+    });
   }
 
   find(userId: number, test: (order: SeedOrder) => boolean): SeedOrder | undefined {

@@ -15,6 +15,7 @@ import { FlatList, type FlatListProps } from '@kit/lists/FlatList';
 import type { ViewedItem } from '@kit/lists/viewedItems';
 import type { ClassName } from '@kit/style';
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { maxItemLength } from '@stores/productList';
 
 export interface ListEntry<Item> {
   item: Item;
@@ -101,6 +102,8 @@ export function ProductList<Item>({
         ref={list}
         data={items}
         numColumns={numberOfColumns}
+        // One page of cards is drawn at once; the list counts rows of columns.
+        initialNumToRender={Math.ceil(maxItemLength / Math.max(1, numberOfColumns))}
         keyExtractor={keyByIndex}
         renderItem={({ item, index }) => {
           const element = itemTemplate({ item, index });

@@ -129,7 +129,14 @@ export function SlidingScenes({
   return (
     <Animated.View style={[styles.strip, { width: sceneWidth, marginLeft: shift }]} testID="slidingScenes">
       {scenes.map((scene) => (
-        <View key={`item_${scene.id}`} className={className} defaultStyle={defaultStyle}>
+        <View
+          key={`item_${scene.id}`}
+          className={className}
+          defaultStyle={defaultStyle}
+          // Every slot draws the same content: only the shown level's copy is there for assistive technology.
+          aria-hidden={!scene.isActive}
+          importantForAccessibility={scene.isActive ? 'auto' : 'no-hide-descendants'}
+        >
           {children}
         </View>
       ))}

@@ -23,7 +23,7 @@ import {
   type SignUpValidationMaps,
   type SmsForm,
 } from './types';
-import { useCountdown } from './useCountdown';
+import { useCountdown } from '@src/hooks/useCountdown';
 
 export interface SignUpGridProps extends SignUpScreenProps {
   form: SignUpForm;

@@ -4,10 +4,17 @@ import { address } from './address';
 import { basket } from './basket';
 import { account } from './account';
 import { brisko } from './brisko';
+import { checkoutSuccess } from './checkoutSuccess';
+import { changeEmail } from './changeEmail';
+import { changePassword } from './changePassword';
+import { checkout } from './checkout';
+import { collection } from './collection';
 import { components } from './components';
+import { contact } from './contact';
 import { coupons } from './coupons';
 import { customStyle } from './customStyle';
 import { elements } from './elements';
+import { faq } from './faq';
 import { favouriteList } from './favouriteList';
 import { forgotPassword } from './forgotPassword';
 import { forms } from './forms';
@@ -19,11 +26,17 @@ import { redirectorPage } from './redirectorPage';
 import { resetPassword } from './resetPassword';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
+import { stores } from './stores';
 import { homePage } from './homePage';
 import { languages } from './languages';
+import { mapView } from './mapView';
+import { notifications } from './notifications';
 import { notificationsPage } from './notificationsPage';
 import { productDetail } from './productDetail';
 import { productList } from './productList';
+import { category } from './category';
+import { webCheckout } from './webCheckout';
+import { webViewPages } from './webViewPages';
 import type { NamespaceKey } from './treeOrder';
 
 /**
@@ -38,23 +51,36 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   forgotPassword,
   resetPassword,
   signIn,
+  changeEmail,
   address,
   signUp,
   profile,
+  contact,
+  changePassword,
+  faq,
   orders,
   favouriteList,
   productList,
   guestLogin,
   guestLoginForm,
+  notifications,
   coupons,
+  stores,
   components,
   elements,
   account,
   languages,
+  webViewPages,
   homePage,
   redirectorPage,
+  category,
+  webCheckout,
+  checkoutSuccess,
   brisko,
+  checkout,
+  mapView,
   customStyle,
+  collection,
   partials,
   notificationsPage,
 };

@@ -1,4 +1,4 @@
-import type { TextGroup } from '../types';
+import type { MixedTextGroup, TextGroup } from '../types';
 
 export const checkout = {
   PAGE_TITLE: { tr: 'GÜVENLİ ÖDEME' },
@@ -22,6 +22,10 @@ export const checkout = {
   AMOUNT: { tr: 'Tutar: ' },
   FOLLOW_US: { tr: 'Bizi Takip Et' },
   RETURN_HOMEPAGE: { tr: 'Ana Sayfaya Devam Et' },
+  COMPLETED_ORDER_ERROR: {
+    tr: 'Sipariş bilgilerin şu an gösterilemiyor. Siparişin alındı; bilgileri e-posta ile de ileteceğiz.',
+  },
+  RETRY: { tr: 'Tekrar Dene', en: 'Try Again' },
   PRODUCTS: { tr: 'Ürünler' },
   COLOR: { tr: 'Renk' },
   SIZE: { tr: 'Beden' },
@@ -33,4 +37,13 @@ export const checkout = {
   NOT_SUPPORTED_TITLE: { tr: 'Uygulama bulunamadı' },
   NOT_SUPPORTED_MESSAGE: { tr: 'İşlemi gerçekleştirmek için uygulamayı yüklemeniz gerekmektedir.' },
   NOT_SUPPORTED_BUTTON: { tr: 'Tamam' },
-} satisfies TextGroup;
+  MASTERPASS: {
+    REGISTRATION_CHECK_ERROR: { tr: 'Masterpass hesabınız kontrol edilemedi. Lütfen tekrar deneyin.' },
+    LINK_MODAL_DESC: {
+      tr: 'Masterpass hesabınızdaki kartlarınızı bu mağazada kullanmak için hesabınızı bağlayın.',
+    },
+    LINK_MODAL_BUTTON: { tr: 'ONAYLA' },
+    OTP_INPUT_PLACEHOLDER: { tr: 'Doğrulama kodu' },
+    OTP_RESEND_TEXT: { tr: 'Kodu tekrar gönder' },
+  } satisfies TextGroup,
+} satisfies MixedTextGroup;

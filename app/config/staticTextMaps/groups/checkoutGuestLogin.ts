@@ -9,4 +9,6 @@ export const checkoutGuestLogin = {
   AGREEMENT_MODAL_TITLE: { tr: 'Aydınlatma Metni' },
   BUTTON_TEXT: { tr: 'Devam Et' },
   EMAIL: { tr: 'E-posta' },
+  CONSENT_LABEL: { tr: "Sipariş Formu Aydınlatma Metni'ni okudum kabul ediyorum." },
+  REQUEST_FAILED: { tr: 'Bilgilerin şu an gönderilemedi. Lütfen tekrar dene.' },
 } satisfies TextGroup;

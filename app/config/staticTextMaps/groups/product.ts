@@ -99,6 +99,7 @@ export const product = {
   SELLER_OFFER_MISSING: { tr: 'Bu beden şu an satışta değil.' },
   LIST_LOAD_FAILED: { tr: 'Ürünler yüklenemedi.' },
   LIST_RETRY: { tr: 'TEKRAR DENE' },
+  LIST_NEXT_PAGE_FAILED: { tr: 'Diğer ürünler yüklenemedi.' },
   SCROLL_TO_TOP: { tr: 'Başa dön' },
   SHARE_BUTTON: { tr: 'Paylaş' },
   FAVOURITE_BUTTON: { tr: 'Favorilere ekle' },

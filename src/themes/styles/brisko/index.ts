@@ -2,7 +2,22 @@ import type { StyleIndex } from '@kit/style';
 
 import { rules } from '../rules';
 
-/** The one-click sign-in button; the checkout's one-click groups join this namespace with checkout. */
+/** The one-click checkout: the provider's page under a header with its logo. */
+const $rules_checkout = rules({
+  container: { flex: 1 },
+  webView: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerBodyContainer: { paddingVertical: 10, flex: 1, alignItems: 'center' },
+});
+
+/** The one-click sign-in button. */
 const $rules_signInButton = rules({
   button: {
     height: 44,
@@ -28,4 +43,4 @@ const $rules_signInButton = rules({
   buttonText: { fontSize: 17, color: '#fff' },
 });
 
-export const brisko: StyleIndex = { $rules_signInButton };
+export const brisko: StyleIndex = { $rules_checkout, $rules_signInButton };

@@ -1,0 +1,23 @@
+import * as Linking from 'expo-linking';
+
+import { isPresent } from '@app/store/emptiness';
+
+/** Both coordinates given: an empty text, nothing or the number zero counts as absent. */
+export const hasPosition = (latitude: unknown, longitude: unknown): boolean =>
+  isPresent(latitude) && isPresent(longitude);
+
+/**
+ * The directions address for a place. The position comes from the back end
+ * as it was received, so it is encoded before it becomes the address's query.
+ */
+export const directionsUrl = (mapSearchUrl: string, latitude: unknown, longitude: unknown): string =>
+  `${mapSearchUrl}${encodeURIComponent(`${String(latitude)},${String(longitude)}`)}`;
+
+/** A "tel:" link that dials only what a phone number can hold (digits, "+", "*", "#"). */
+export const telUrl = (phoneNumber: unknown): string =>
+  `tel:${String(phoneNumber ?? '').replace(/[^\d+*#]/g, '')}`;
+
+/** Leaves the app for the system's handler of the link; a link nothing can open is dropped. */
+export function openOutsideLink(url: string): void {
+  Linking.openURL(url).catch(() => undefined);
+}

@@ -1,0 +1,109 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { buildDemoServer } from '../server';
+import type { DemoShop } from '../shop';
+import { usersOf } from './authUsers';
+import { DemoVisitor } from './visitor.testing';
+
+const EMAIL_CHANGE = '/users/email-change/';
+const PASSWORD_CHANGE = '/users/password/change/';
+
+/** A multipart body with one text part per key, as the app's form data sends it. */
+function multipart(fields: Record<string, string>) {
+  const boundary = 'change-boundary';
+  const parts = Object.entries(fields).map(
+    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
+  return {
+    payload: `${parts.join('')}--${boundary}--\r\n`,
+    type: `multipart/form-data; boundary=${boundary}`,
+  };
+}
+
+class Visitor extends DemoVisitor {
+  async post(url: string, fields: Record<string, string>) {
+    const { payload, type } = multipart(fields);
+    const response = await this.send('POST', url, payload, { contentType: type });
+    return { status: response.statusCode, body: response.json() as Record<string, unknown> };
+  }
+}
+
+const EMAIL_FORM = { email: 'yeni@example.com', repeat_email: 'yeni@example.com', password: 'Kumsal2024' };
+const PASSWORD_FORM = { old_password: 'Kumsal2024', new_password1: 'Deniz2026', new_password2: 'Deniz2026' };
+
+describe('demo shop: e-mail and password change', () => {
+  let app: FastifyInstance;
+  let shop: DemoShop;
+  let visitor: Visitor;
+
+  beforeEach(async () => {
+    ({ app, shop } = await buildDemoServer({ testControl: true }));
+    visitor = new Visitor(app);
+  });
+  afterEach(() => app.close());
+
+  it.each([
+    ['the e-mail change', EMAIL_CHANGE, EMAIL_FORM],
+    ['the password change', PASSWORD_CHANGE, PASSWORD_FORM],
+  ])('refuses %s to a guest', async (_case, url, form) => {
+    expect(await visitor.post(url, form)).toEqual({ status: 403, body: { detail: expect.any(String) } });
+  });
+
+  it('mails a confirmation to the new address and keeps the account on its address', async () => {
+    await visitor.signIn();
+    expect(await visitor.post(EMAIL_CHANGE, EMAIL_FORM)).toEqual({ status: 200, body: {} });
+    const users = usersOf(shop);
+    expect(users.mails).toEqual([expect.objectContaining({ to: 'yeni@example.com', kind: 'email-change' })]);
+    expect(users.byId(1)?.email).toBe('ayse@example.com');
+  });
+
+  it.each([
+    ['a missing part', { email: 'yeni@example.com', password: 'Kumsal2024' }, ['repeat_email']],
+    ['a bad address', { ...EMAIL_FORM, email: 'yeni', repeat_email: 'yeni' }, ['email']],
+    ['two addresses', { ...EMAIL_FORM, repeat_email: 'baska@example.com' }, ['repeat_email']],
+    ['a wrong password', { ...EMAIL_FORM, password: 'yanlis1' }, ['password']],
+    [
+      'the current address',
+      { ...EMAIL_FORM, email: 'ayse@example.com', repeat_email: 'ayse@example.com' },
+      ['non_field_errors'],
+    ],
+    [
+      'a taken address',
+      { ...EMAIL_FORM, email: 'mehmet@example.com', repeat_email: 'mehmet@example.com' },
+      ['email'],
+    ],
+  ])('refuses an e-mail change with %s and mails nothing', async (_case, form, fields) => {
+    await visitor.signIn();
+    const answer = await visitor.post(EMAIL_CHANGE, form);
+    expect(answer.status).toBe(400);
+    expect(Object.keys(answer.body)).toEqual(fields);
+    expect(usersOf(shop).mails).toEqual([]);
+  });
+
+  it('changes the password: the new one signs in and the old one is refused', async () => {
+    await visitor.signIn();
+    expect(await visitor.post(PASSWORD_CHANGE, PASSWORD_FORM)).toEqual({ status: 200, body: {} });
+    expect((await new Visitor(app).login('ayse@example.com', 'Kumsal2024')).statusCode).toBe(400);
+    expect((await new Visitor(app).login('ayse@example.com', 'Deniz2026')).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['a wrong current password', { ...PASSWORD_FORM, old_password: 'Yanlis99' }, ['old_password']],
+    [
+      'a short new password',
+      { ...PASSWORD_FORM, new_password1: 'kisa1', new_password2: 'kisa1' },
+      ['new_password1'],
+    ],
+    ['two new passwords', { ...PASSWORD_FORM, new_password2: 'Deniz2027' }, ['new_password2']],
+    ['a missing part', { old_password: 'Kumsal2024', new_password1: 'Deniz2026' }, ['new_password2']],
+  ])('refuses a password change with %s and keeps the old password', async (_case, form, fields) => {
+    await visitor.signIn();
+    const answer = await visitor.post(PASSWORD_CHANGE, form);
+    expect(answer.status).toBe(400);
+    expect(Object.keys(answer.body)).toEqual(fields);
+    expect(usersOf(shop).byId(1)?.password).toBe('Kumsal2024');
+  });
+});

@@ -1,0 +1,94 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { usersOf, type DemoUser } from './authUsers';
+import type { RouteModule } from './types';
+
+const EMAIL_CHANGE = '/users/email-change/';
+const PASSWORD_CHANGE = '/users/password/change/';
+
+const MESSAGES = {
+  signedOut: 'Kimlik bilgileri sağlanmadı.',
+  required: 'Bu alan zorunludur.',
+  email: 'Geçerli bir e-posta adresi girin.',
+  emailMismatch: 'E-posta adresleri birbiriyle aynı olmalı.',
+  emailTaken: 'Bu e-posta adresi ile kayıtlı bir kullanıcı zaten var.',
+  sameEmail: 'Yeni e-posta adresi mevcut adresinizle aynı.',
+  wrongPassword: 'Şifreniz hatalı.',
+  wrongOldPassword: 'Eski şifreniz hatalı girildi. Lütfen tekrar deneyin.',
+  password: 'Şifre en az 6 karakter olmalı.',
+  passwordMismatch: 'İki şifre birbiriyle aynı olmalı.',
+};
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+type Body = Record<string, unknown>;
+type FieldErrors = Record<string, string[]>;
+
+const bodyOf = (request: FastifyRequest): Body =>
+  request.body && typeof request.body === 'object' && !Array.isArray(request.body)
+    ? (request.body as Body)
+    : {};
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function requireFields(body: Body, names: string[]): FieldErrors {
+  const errors: FieldErrors = {};
+  for (const name of names) if (!text(body[name]).trim()) errors[name] = [MESSAGES.required];
+  return errors;
+}
+
+/** The e-mail and password changes of a signed-in account, checked as the shop's forms check them. */
+const accountChangeRoutes: RouteModule = (app, shop) => {
+  const users = usersOf(shop);
+
+  const accountOf = (request: FastifyRequest, reply: FastifyReply): DemoUser | undefined => {
+    const session = shop.sessions.find(request);
+    const user = session?.userId != null ? users.byId(session.userId) : undefined;
+    if (!user || user.anonymized) {
+      void reply.code(403).send({ detail: MESSAGES.signedOut });
+      return undefined;
+    }
+    return user;
+  };
+
+  app.post(EMAIL_CHANGE, async (request, reply) => {
+    const user = accountOf(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const missing = requireFields(body, ['email', 'repeat_email', 'password']);
+    if (Object.keys(missing).length) return reply.code(400).send(missing);
+    const email = text(body.email).trim();
+    if (!EMAIL_PATTERN.test(email)) return reply.code(400).send({ email: [MESSAGES.email] });
+    if (text(body.repeat_email).trim() !== email) {
+      return reply.code(400).send({ repeat_email: [MESSAGES.emailMismatch] });
+    }
+    if (text(body.password) !== user.password)
+      return reply.code(400).send({ password: [MESSAGES.wrongPassword] });
+    if (email.toLowerCase() === user.email.toLowerCase()) {
+      return reply.code(400).send({ non_field_errors: [MESSAGES.sameEmail] });
+    }
+    if (users.byEmail(email)) return reply.code(400).send({ email: [MESSAGES.emailTaken] });
+    // The address changes only once the mailed link is followed.
+    users.mailEmailConfirmation(user, email);
+    return {};
+  });
+
+  app.post(PASSWORD_CHANGE, async (request, reply) => {
+    const user = accountOf(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const missing = requireFields(body, ['old_password', 'new_password1', 'new_password2']);
+    if (Object.keys(missing).length) return reply.code(400).send(missing);
+    if (text(body.old_password) !== user.password) {
+      return reply.code(400).send({ old_password: [MESSAGES.wrongOldPassword] });
+    }
+    const first = text(body.new_password1);
+    if (first.length < 6) return reply.code(400).send({ new_password1: [MESSAGES.password] });
+    if (first !== text(body.new_password2)) {
+      return reply.code(400).send({ new_password2: [MESSAGES.passwordMismatch] });
+    }
+    user.password = first;
+    return {};
+  });
+};
+
+export default accountChangeRoutes;

@@ -1,0 +1,129 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+
+import { buildDemoServer } from '../server';
+
+import { DemoVisitor } from './visitor.testing';
+
+const BOUNDARY = 'contact-boundary';
+const TICKET = '/corvinda_app/users/crm/ticket/';
+
+/** A visitor that sends the ticket as the app's multipart form data. */
+class Visitor extends DemoVisitor {
+  ticket(fields: Record<string, string>): Promise<LightMyRequestResponse> {
+    const payload = `${Object.entries(fields)
+      .map(
+        ([name, value]) =>
+          `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      )
+      .join('')}--${BOUNDARY}--\r\n`;
+    return this.send('POST', TICKET, payload, { contentType: `multipart/form-data; boundary=${BOUNDARY}` });
+  }
+}
+
+const form = (fields: Record<string, string> = {}) => ({
+  email: 'ayse@example.com',
+  full_name: 'Ayşe Yılmaz',
+  message: 'Kargom gelmedi',
+  channel_code: 'MAGAZA',
+  notice_code: 'SIKAYET',
+  subject_code: 'PERSONEL_ILGISI',
+  phone: '05321234567',
+  confirm: 'true',
+  ...fields,
+});
+
+describe('the demo shop contact routes', () => {
+  let app: FastifyInstance;
+  let shop: Awaited<ReturnType<typeof buildDemoServer>>['shop'];
+
+  beforeEach(async () => {
+    ({ app, shop } = await buildDemoServer({ testControl: true }));
+  });
+  afterEach(() => app.close());
+
+  const tickets = () => shop.testView('tickets') as Record<string, unknown>[];
+
+  it('answers the subjects and the ticket options tree', async () => {
+    const visitor = new Visitor(app);
+    const subjects = await visitor.json('GET', '/users/contact-us-subjects/');
+    expect(subjects.body).toEqual(
+      expect.arrayContaining([{ id: 1, text: 'Siparişim', is_order_needed: true }]),
+    );
+    const { body } = await visitor.json('GET', TICKET);
+    const options = body!.ticket_options as {
+      code: string;
+      notice_type: { code: string; subjects: unknown[] }[];
+    }[];
+    expect(options.map((channel) => channel.code)).toEqual(['ONLINE', 'MAGAZA']);
+    const notices = options.map((channel) => channel.notice_type.map((notice) => notice.code));
+    expect(notices[0].filter((code) => notices[1].includes(code))).toEqual(['SIKAYET']);
+    expect(options[0].notice_type.find((notice) => notice.code === 'TESEKKUR')?.subjects).toEqual([]);
+  });
+
+  it("records a signed-in shopper's ticket with its own order", async () => {
+    const visitor = await new Visitor(app).signIn();
+    const response = await visitor.ticket(form({ order: '70109' }));
+    expect(response.statusCode).toBe(201);
+    expect(tickets()).toEqual([
+      expect.objectContaining({
+        user: 1,
+        channel_code: 'MAGAZA',
+        subject_code: 'PERSONEL_ILGISI',
+        order: 70109,
+      }),
+    ]);
+  });
+
+  it("takes a guest's ticket without an order", async () => {
+    const response = await new Visitor(app).ticket(form());
+    expect(response.statusCode).toBe(201);
+    expect(tickets()).toEqual([expect.objectContaining({ user: null, order: null })]);
+  });
+
+  it.each([
+    [
+      'an empty form',
+      Object.fromEntries(Object.keys(form()).map((key) => [key, ''])),
+      ['full_name', 'email', 'phone', 'message', 'channel_code', 'notice_code', 'subject_code', 'confirm'],
+    ],
+    ['a short phone and a bad e-mail', form({ phone: '0532', email: 'ayse@' }), ['email', 'phone']],
+    ['an unknown channel', form({ channel_code: 'TV' }), ['channel_code']],
+    [
+      'a notice of the other channel',
+      form({ channel_code: 'MAGAZA', notice_code: 'ONERI' }),
+      ['non_field_errors'],
+    ],
+    [
+      'the subject of the same notice in the other channel',
+      form({ subject_code: 'KARGO_GECIKMESI' }),
+      ['non_field_errors'],
+    ],
+    [
+      'a notice type without subjects',
+      form({ channel_code: 'ONLINE', notice_code: 'TESEKKUR', subject_code: 'SITE_ONERISI' }),
+      ['non_field_errors'],
+    ],
+    ["another user's order", form({ order: '70201' }), ['order']],
+    ['an order that is no id', form({ order: '' }), ['order']],
+  ])('refuses %s with field errors and records nothing', async (_label, fields, keys) => {
+    const visitor = await new Visitor(app).signIn();
+    const response = await visitor.ticket(fields);
+    expect(response.statusCode).toBe(400);
+    expect(Object.keys(response.json()).sort()).toEqual([...keys].sort());
+    expect(tickets()).toEqual([]);
+  });
+
+  it('serves the contact-info and FAQ widgets, also asked for as JSON', async () => {
+    const visitor = new Visitor(app);
+    const info = await visitor.json('GET', '/widgets/contact-info-widget/?format=json');
+    expect(info.status).toBe(200);
+    expect(info.body).toMatchObject({
+      attributes: { 'acc-contact': { value: { phone: '0850 123 45 67' } } },
+    });
+    const faq = await visitor.json('GET', '/widgets/faq/');
+    expect((faq.body!.attributes as { question_type: unknown[] }).question_type).toHaveLength(3);
+  });
+});

@@ -1,0 +1,51 @@
+import type { RouteModule } from './types';
+
+/** The corporate page's featured product, which the page offers to put in the app's basket. */
+export const FEATURED_PRODUCT_PK = 48213;
+export const CONTENT_PAGE = '/kurumsal/';
+
+// The site's own selector library, which the app's page script uses to hide the site's header.
+const SELECTOR_LIBRARY = `<script>
+window.$ = function (selector) {
+  var nodes = Array.prototype.slice.call(document.querySelectorAll(selector));
+  return {
+    hide: function () { nodes.forEach(function (node) { node.style.display = 'none'; }); return this; },
+    css: function (name, value) { nodes.forEach(function (node) { node.style[name] = value; }); return this; },
+  };
+};
+</script>`;
+
+const PAGE = `<!doctype html>
+<html lang="tr">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Kurumsal</title>
+${SELECTOR_LIBRARY}</head>
+<body>
+<header><a href="/">Corvinda</a></header>
+<main>
+<h1>Corvinda Hakkında</h1>
+<p>Corvinda, 1998'den beri her mevsim için rahat ve zamansız giyim tasarlıyor.</p>
+<section>
+<h2>Ayın Ürünü: Kruvaze Yaka Midi Elbise</h2>
+<button id="add-to-basket" type="button">Sepete Ekle</button>
+</section>
+</main>
+<footer class="footer">Corvinda © 2026</footer>
+<script>
+document.getElementById('add-to-basket').addEventListener('click', function () {
+  if (!window.ReactNativeWebView) return;
+  window.ReactNativeWebView.postMessage(
+    JSON.stringify({ type: 'addToBasket', payload: { pk: ${FEATURED_PRODUCT_PK}, quantity: 1 } }),
+  );
+});
+</script>
+</body>
+</html>
+`;
+
+/** The shop's content pages that home content opens in the app's web view. */
+const contentPageRoutes: RouteModule = (app, shop) => {
+  shop.servePages(CONTENT_PAGE);
+  app.get(CONTENT_PAGE, async (_request, reply) => reply.type('text/html; charset=utf-8').send(PAGE));
+};
+
+export default contentPageRoutes;

@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useApp, type AppSession } from './harness';
+import { STORED_LANGUAGE } from './startUpRequests';
+
+const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
+
+const cards = (page: Page) => page.locator('[data-testid^="productItem_"]');
+const count = (page: Page) => page.getByTestId('productListTotalCount');
+const listRequests = async (app: AppSession, path: string) =>
+  (await app.requests()).filter((entry) => entry.method === 'GET' && entry.path === path);
+
+async function openMenu(app: AppSession) {
+  await app.open('', returning);
+  await app.page.getByTestId('homeTabs').waitFor();
+  await app.page.getByRole('tab', { name: 'Menü', exact: true }).click();
+  await app.page.getByTestId('categoryLevel0').waitFor();
+}
+
+async function openList(app: AppSession, path: string) {
+  await app.open(path, returning);
+  await count(app.page).waitFor();
+}
+
+/** Scrolls the list until its next page has arrived. */
+async function scrollToNextPage(app: AppSession, shown: number) {
+  const list = app.page.getByTestId('productListScreen');
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list is laid out');
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 30 && (await cards(app.page).count()) <= shown; step += 1) {
+    await app.page.mouse.wheel(0, 1500);
+    await app.page.waitForTimeout(150);
+  }
+}
+
+async function chooseInFacet(page: Page, facet: string, choice: string) {
+  await page.getByTestId('filterButton').click();
+  await page.getByRole('button', { name: facet, exact: true }).click();
+  await page.getByRole('checkbox', { name: choice, exact: true }).click();
+  await page.getByTestId('filterItemApply').click();
+}
+
+describe('browsing the catalogue', () => {
+  const app = useApp();
+
+  it('walks the category tab down to a list of all the products of a category, and pages it', async () => {
+    await openMenu(app);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Kadın', exact: true }).click();
+    await page.getByTestId('categoryLevel1').waitFor();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Kadın' }).waitFor();
+    await page.getByRole('button', { name: 'Giyim', exact: true }).click();
+    await page.getByTestId('categoryLevel2').waitFor();
+    await page.getByRole('button', { name: 'Tüm Ürünler', exact: true }).click();
+
+    await count(page).filter({ hasText: '51 ürün' }).waitFor();
+    assert.equal(await cards(page).count(), 24);
+    assert.equal(await page.getByRole('tab', { name: 'Menü', exact: true }).count(), 1, 'the tab bar stays');
+
+    await scrollToNextPage(app, 24);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="productItem_"]').length > 24);
+    const asked = (await listRequests(app, '/kadin-giyim/')).map((entry) => entry.query);
+    assert.ok(
+      asked.some((query) => String(query).includes('page=2')),
+      `asked: ${asked.join(' | ')}`,
+    );
+  });
+
+  it('refetches for a filter and a sort, and shows the new count', async () => {
+    await openList(app, 'kadin-elbise/');
+    const { page } = app;
+    await count(page).filter({ hasText: '51 ürün' }).waitFor();
+
+    await chooseInFacet(page, 'Marka', 'Koşu Atölyesi');
+    await page.getByText('Ürünleri Listele (16)').waitFor();
+    await page.getByTestId('filterModalList').click();
+    await count(page).filter({ hasText: '16 ürün' }).waitFor();
+    await page.getByTestId('filterButton').filter({ hasText: '1 Filtre' }).waitFor();
+
+    await page.getByTestId('productSortButton').click();
+    await page.getByRole('button', { name: 'En Düşük Fiyat', exact: true }).click();
+    await page.getByTestId('productSortButton').filter({ hasText: 'En Düşük Fiyat' }).waitFor();
+    const queries = (await listRequests(app, '/kadin-elbise/')).map((entry) => String(entry.query));
+    assert.ok(queries.at(-1)?.includes('attributes_integration_marka=017'), queries.join(' | '));
+    assert.ok(queries.at(-1)?.includes('sorter=price'), queries.join(' | '));
+  });
+
+  it('shows the empty state for filters that match nothing, and lists again when a chip is removed', async () => {
+    // Every choice the filter modal offers has products, so such a combination comes with a link.
+    await app.open(
+      'kadin-elbise/?attributes_integration_marka=017&attributes_filterable_size=40&attributes_integration_renk=Beyaz',
+      returning,
+    );
+    const { page } = app;
+    await page.getByTestId('emptyList').waitFor();
+    await page.getByText('ARADIĞINIZ ÜRÜN BULUNAMADI').waitFor();
+    assert.equal(await page.getByTestId('filterSortBar').count(), 0);
+    assert.equal(await count(page).count(), 0);
+
+    await page.getByRole('button', { name: 'Beyaz', exact: true }).click();
+    await cards(page).first().waitFor();
+    assert.equal(await page.getByTestId('emptyList').count(), 0);
+    await page.getByTestId('filterButton').filter({ hasText: '2 Filtre' }).waitFor();
+    const last = (await listRequests(app, '/kadin-elbise/')).at(-1);
+    assert.ok(!String(last?.query).includes('renk'), String(last?.query));
+  });
+
+  it('puts a size of a card into the basket and goes to the basket from the notice', async () => {
+    await openList(app, 'kadin-elbise/');
+    const { page } = app;
+    await cards(page).first().getByRole('button', { name: 'Sepete Ekle' }).click();
+    await page.getByTestId('sheetPrice').waitFor();
+    await page
+      .getByRole('button', { name: /^(36|38|40|42)$/, disabled: false })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Sepete Ekle' }).last().click();
+    await page.getByTestId('addedToCartModal').waitFor();
+    await page.getByRole('button', { name: 'Sepete Git', exact: true }).click();
+    await page.getByTestId('basketBarTotal').waitFor();
+    const posts = (await app.requests()).filter(
+      (entry) => entry.method === 'POST' && entry.path === '/baskets/basket/',
+    );
+    assert.equal(posts.length, 1);
+  });
+
+  it('shows a failed list with a retry that loads it', async () => {
+    await app.fault('/kadin-elbise/', 'error', { times: 1 });
+    await app.open('kadin-elbise/', returning);
+    const { page } = app;
+    await page.getByTestId('listFailed').waitFor();
+    await page.getByText('Ürünler yüklenemedi.').waitFor();
+    await page.getByRole('button', { name: 'TEKRAR DENE', exact: true }).click();
+    await count(page).filter({ hasText: '51 ürün' }).waitFor();
+    assert.equal(await cards(page).count(), 24);
+  });
+
+  it('jumps to a letter on the brands page and opens a brand list', async () => {
+    await openMenu(app);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Markalar', exact: true }).click();
+    await page.getByTestId('brandsScreen').waitFor();
+    await page.getByText('Öne Çıkan Markalar').waitFor();
+    const letters = await page.getByTestId('brandLetter').allTextContents();
+    assert.deepEqual(letters, ['A', 'C', 'Ç', 'I', 'İ', 'K', 'M', 'Z']);
+    assert.equal(await page.getByTestId('featuredBrand').count(), 3);
+
+    await page.getByRole('button', { name: 'M', exact: true }).click();
+    const brand = page.getByRole('button', { name: 'Mavi Liman', exact: true });
+    await brand.waitFor();
+    await brand.click();
+    await page.getByTestId('productListScreen').waitFor();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Mavi Liman' }).waitFor();
+    await cards(page).first().waitFor();
+    assert.equal((await listRequests(app, '/mavi-liman/')).length, 1);
+  });
+});

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp, type AppSession } from './harness';
+import { STORED_LANGUAGE } from './startUpRequests';
+
+const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
+const DRESS = 80007; // Keten Midi Elbise, 621,90
+const BOOTS = 70021; // Su Geçirmez Yürüyüş Botu, 3.499,00
+
+/** The shop's CSRF token for the browser's own session. */
+async function csrfOf(app: AppSession): Promise<string> {
+  await app.context.request.get(`${app.baseUrl}csrf_token/`);
+  return (await app.context.cookies()).find((cookie) => cookie.name === 'csrftoken')?.value ?? '';
+}
+
+/** Signs in and fills the basket through the shop, in the browser's own session. */
+async function signInWithBasket(app: AppSession, lines: [number, number][]): Promise<void> {
+  const csrf = await csrfOf(app);
+  const headers = { 'x-csrftoken': csrf, referer: app.baseUrl };
+  const login = await app.context.request.post(`${app.baseUrl}users/login/`, {
+    data: { username: 'ayse@example.com', password: 'Kumsal2024' },
+    headers,
+  });
+  assert.equal(login.status(), 200, await login.text());
+  for (const [product, quantity] of lines) {
+    const answer = await app.context.request.post(`${app.baseUrl}baskets/basket/`, {
+      data: { product, quantity },
+      headers: { 'x-csrftoken': (await csrfOf(app)) || csrf, referer: app.baseUrl },
+    });
+    assert.equal(answer.status(), 200, await answer.text());
+  }
+}
+
+/** Opens the home page on the "Vitrin" tab, whose widgets link to the guest entry and a content page. */
+async function openVitrin(app: AppSession): Promise<void> {
+  await app.open('', {
+    initiaTabName: JSON.stringify('Vitrin'),
+    initialTabName: 'Vitrin',
+    language: STORED_LANGUAGE,
+  });
+  await app.page.getByTestId('homeTabSwitcher').getByText('VITRIN').waitFor();
+}
+
+describe('checking out in the browser', () => {
+  const app = useApp();
+
+  it('takes a signed-in shopper from the basket through the checkout page to the confirmation and home', async () => {
+    await signInWithBasket(app, [
+      [DRESS, 1],
+      [BOOTS, 1],
+    ]);
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+    await app.page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
+    await app.page.getByTestId('basketSellerSection').first().waitFor();
+    await app.page.getByRole('button', { name: 'Sepeti Onayla', exact: true }).click();
+
+    const checkout = app.page.frameLocator('iframe[title="webCheckout"]');
+    await checkout.getByText('Sipariş bilgileri ayse@example.com adresine gönderilecek.').waitFor();
+    // The page script hid the site's own header and footer.
+    await checkout.locator('.checkout__header').waitFor({ state: 'hidden' });
+    await checkout.locator('.checkout__footer').waitFor({ state: 'hidden' });
+    await checkout.getByRole('button', { name: 'Kargo ile Gönder' }).click();
+    await checkout.getByRole('button', { name: 'Kredi Kartı ile Öde' }).click();
+    await checkout.getByRole('button', { name: 'Siparişi Tamamla' }).click();
+
+    await app.page.getByText('Siparişini aldık!').waitFor();
+    await app.page.getByText('ayse@example.com').waitFor();
+    assert.equal(await app.page.getByText('2026000000001', { exact: true }).count(), 2);
+    const lines = app.page.getByTestId('checkoutSuccessOrderItem');
+    await lines.first().waitFor();
+    const shown = await lines.allInnerTexts();
+    assert.equal(shown.length, 2);
+    assert.match(shown[0], /Corvinda\s+Keten Midi Elbise/);
+    assert.match(shown[1], /Kuzey Outdoor\s+Su Geçirmez Yürüyüş Botu/);
+
+    const paths = (await app.requests()).map((entry) => `${entry.method} ${entry.path}`);
+    assert.ok(paths.includes('GET /orders/checkout/'), 'the index page was asked for');
+    assert.ok(paths.includes('GET /users/orders/'), 'the first page of orders was asked for');
+    const orders = await app.context.request.get(`${app.baseUrl}users/orders/?page=1`, {
+      headers: { 'x-app-type': 'tavolin-mobile', accept: 'application/json' },
+    });
+    const listed = (await orders.json()) as { results: { number: string }[] };
+    assert.equal(listed.results[0].number, '2026000000001');
+
+    await app.page.getByRole('button', { name: 'Ana Sayfaya Devam Et', exact: true }).click();
+    await app.page.getByTestId('homeTabs').waitFor();
+    await app.page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
+    await app.page.getByText('Sepetinde ürün yok').waitFor();
+    assert.equal(await app.page.getByTestId('basketSellerSection').count(), 0);
+  });
+
+  it('lets a guest go on without an account and reach the checkout page', async () => {
+    await openVitrin(app);
+    await app.page.getByRole('link', { name: 'Üye Olmadan Satın Al', exact: true }).click();
+    await app.page.getByRole('button', { name: 'ÜYE OLMADAN DEVAM ET', exact: true }).click();
+
+    await app.page.getByLabel('E-posta').fill('misafir@example.com');
+    await app.page.getByRole('button', { name: 'Devam Et', exact: true }).click();
+    await app.page.getByText('Bu alan zorunludur', { exact: true }).waitFor();
+
+    await app.page.getByRole('checkbox').click();
+    await app.page.getByRole('button', { name: 'Devam Et', exact: true }).click();
+
+    const checkout = app.page.frameLocator('iframe[title="webCheckout"]');
+    await checkout.getByText('Sipariş bilgileri misafir@example.com adresine gönderilecek.').waitFor();
+    const guest = (await app.requests()).find(
+      (entry) => entry.method === 'POST' && entry.path === '/orders/checkout/',
+    );
+    assert.deepEqual(guest?.body, {
+      user_email: 'misafir@example.com',
+      confirm: 'true',
+      sms_allowed: 'false',
+    });
+  });
+
+  it("puts the content page's product into the basket and raises the basket badge", async () => {
+    await openVitrin(app);
+    await app.page.getByRole('link', { name: 'Kurumsal', exact: true }).click();
+    const page = app.page.frameLocator('iframe[title="webViewPage"]');
+    await page.getByText('Corvinda Hakkında').waitFor();
+    await page.getByRole('button', { name: 'Sepete Ekle' }).click();
+    await app.page.getByTestId('headerBasketBadge').filter({ hasText: '1' }).waitFor();
+    const posts = (await app.requests()).filter(
+      (entry) => entry.method === 'POST' && entry.path === '/baskets/basket/',
+    );
+    assert.deepEqual(
+      posts.map((entry) => entry.body),
+      [{ product: 48213, quantity: 1 }],
+    );
+  });
+});

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp } from './harness';
+import { STORED_LANGUAGE } from './startUpRequests';
+
+describe('the store finder against the shop', () => {
+  const app = useApp();
+
+  /** Signs in on the account tab and opens "Mağazalar" from its menu. */
+  async function openStores() {
+    const page = app.page;
+    await app.open('', { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE });
+    await page.getByTestId('homeTabs').waitFor();
+    await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
+    await page.getByLabel('E-posta').fill('ayse@example.com');
+    await page.getByLabel('Şifre').fill('Kumsal2024');
+    await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+    await page.getByLabel('E-posta').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
+    await page.getByRole('button', { name: 'Mağazalar', exact: true }).click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Mağazalar' }).waitFor();
+    await city('İSTANBUL (3)').waitFor();
+  }
+
+  const city = (name: string) => app.page.getByRole('button', { name, exact: true });
+  const card = (pk: number) => app.page.getByTestId(`storeCard-${pk}`);
+  const cardCount = () => app.page.getByTestId(/^storeCard-/).count();
+
+  it('lists the cities with their counts and the markers, and narrows to a chosen city', async () => {
+    const page = app.page;
+    await openStores();
+    await city('ANKARA').waitFor();
+    await city('İZMİR (2)').waitFor();
+    for (const pk of [101, 102, 103, 201, 301, 302]) await page.getByTestId(`storeMarker-${pk}`).waitFor();
+    assert.equal(await cardCount(), 0);
+    const asked = (await app.requests()).map((entry) => `${entry.method} ${entry.path}?${entry.query}`);
+    assert.ok(asked.includes('GET /address/city/?retailstore__isnull=false'), asked.join('\n'));
+    assert.ok(asked.includes('GET /stores/?format=json'), asked.join('\n'));
+
+    await city('İZMİR (2)').click();
+    await card(301).waitFor();
+    await card(302).waitFor();
+    assert.equal(await city('İSTANBUL (3)').count(), 0);
+    assert.equal(await cardCount(), 2);
+    assert.equal(await page.getByTestId('storeMarker-101').count(), 0);
+    await page.getByTestId('mapRegion').filter({ hasText: '38.437, 27.1428 · 0.05' }).waitFor();
+
+    // The store that has not opened yet shows its label and no phone, directions or hours.
+    await card(302).getByText('(Coming Soon)').waitFor();
+    assert.equal(await card(302).getByRole('button').count(), 0);
+    assert.equal(await card(301).getByRole('button', { name: 'Yol Tarifi' }).count(), 1);
+
+    await page.getByRole('button', { name: 'Listeye geri dön' }).click();
+    await city('İSTANBUL (3)').waitFor();
+    await city('ANKARA').waitFor();
+    assert.equal(await cardCount(), 0);
+    await page.getByTestId('mapRegion').filter({ hasText: '38, 35 · 20' }).waitFor();
+  });
+
+  it('opens one card’s hours at a time and finds a store by its name in capitals', async () => {
+    const page = app.page;
+    await openStores();
+    await city('İSTANBUL (3)').click();
+    await card(103).waitFor();
+    const toggles = page.getByRole('button', { name: 'Çalışma Saatleri' });
+    assert.equal(await toggles.count(), 3);
+
+    await toggles.nth(0).click();
+    await card(101).getByText('Pazartesi: 10:00 - 22:00').waitFor();
+    await card(101).getByText('Pazar: 11:00 - 20:00').waitFor();
+    assert.equal(
+      await card(101)
+        .getByText(/^(Pazartesi|Salı|Çarşamba|Perşembe|Cuma|Cumartesi|Pazar): /)
+        .count(),
+      7,
+    );
+    await toggles.nth(1).click();
+    await card(102).getByText('Pazartesi: 10:00 - 22:00').waitFor();
+    assert.equal(await page.getByText(/^Pazartesi: /).count(), 1);
+    assert.equal(
+      await card(101)
+        .getByText(/^Pazartesi: /)
+        .count(),
+      0,
+    );
+
+    const field = page.getByLabel('Mağaza Ara');
+    await field.fill('CORVINDA ALSANCAK');
+    await page.getByRole('button', { name: 'ARA', exact: true }).click();
+    await card(301).waitFor();
+    assert.equal(await cardCount(), 1);
+    await city('İZMİR (2)').waitFor();
+    assert.equal(await city('İSTANBUL (3)').count(), 0);
+  });
+});

@@ -1,0 +1,99 @@
+import { brandTargetOf, groupBrands, readBrands, readFeatured, type Brand } from './brandList';
+
+const brand = (name: string, url = `/${name}/`): Brand => ({ name, url });
+
+describe('grouping the brands', () => {
+  it('puts i, ı and I under I, only İ under İ, ç under Ç, and lists no digit or Ğ', () => {
+    const sections = groupBrands(
+      ['ithaki', 'ılgın', 'Iris', 'İpek', 'çınar', 'Ğüney', '7 Deniz', 'Ada'].map((name) => brand(name)),
+    );
+    expect(sections.map((section) => [section.letter, section.brands.map((entry) => entry.name)])).toEqual([
+      ['A', ['Ada']],
+      ['Ç', ['çınar']],
+      ['I', ['ılgın', 'Iris', 'ithaki']],
+      ['İ', ['İpek']],
+    ]);
+  });
+
+  it('sorts a letter by the upper-cased names, so case does not part two names', () => {
+    const sections = groupBrands(
+      ['Kuzey Rüzgarı', 'Koşu', 'kuzey', 'Kuzey Outdoor'].map((name) => brand(name)),
+    );
+    expect(sections[0]?.brands.map((entry) => entry.name)).toEqual([
+      'Koşu',
+      'kuzey',
+      'Kuzey Outdoor',
+      'Kuzey Rüzgarı',
+    ]);
+  });
+});
+
+describe('reading the brand widget', () => {
+  it('shows a featured brand without its picture block without a picture', () => {
+    const featured = readFeatured({
+      attributes: {
+        banner_header: { value: { title: 'Öne Çıkanlar' } },
+        banner_brand_item: [
+          {
+            value: { bottom_button: 'A', bottom_button_url: '/a/' },
+            kwargs: { value: { mobile_image: { url: 'x.svg' } } },
+          },
+          { value: { bottom_button: 'B', bottom_button_url: '/b/' } },
+        ],
+      },
+    });
+    expect(featured).toEqual({
+      title: 'Öne Çıkanlar',
+      list: [
+        { name: 'A', url: '/a/', image: 'x.svg' },
+        { name: 'B', url: '/b/' },
+      ],
+    });
+  });
+
+  it.each([
+    ['no brand list', { attributes: {} }],
+    ['a brand without a name', { attributes: { brand_list: [{ value: { url: '/a/' } }] } }],
+    ['no attributes', {}],
+  ])('cannot read the brands from an answer with %s', (_name, body) => {
+    expect(() => readBrands(body)).toThrow();
+  });
+});
+
+describe('where a brand leads', () => {
+  const rules = [
+    {
+      page: 'CustomPage',
+      viewname: 'pera-landing',
+      verifyRequired: false,
+      params: { slug: 'mobile-pera-landing-page' },
+    },
+    { page: 'Orders', viewname: 'users/orders', verifyRequired: false },
+  ];
+
+  it.each([
+    [
+      'a landing address opens its page',
+      '/pera-landing/',
+      { name: 'CustomPage', params: { slug: 'mobile-pera-landing-page' } },
+    ],
+    [
+      'a rule with a slash in its name never matches',
+      '/users/orders/',
+      {
+        name: 'ProductList',
+        params: { title: 'X', url: '/users/orders/', safelyTranslation: true, routeName: 'BrandProductList' },
+      },
+    ],
+    [
+      'another address opens the brand list',
+      '/corvinda/',
+      {
+        name: 'ProductList',
+        params: { title: 'X', url: '/corvinda/', safelyTranslation: true, routeName: 'BrandProductList' },
+      },
+    ],
+  ])('%s', (_name, url, expected) => {
+    expect(brandTargetOf({ name: 'X', url }, rules)).toEqual(expected);
+  });
+});

@@ -1,0 +1,2 @@
+export { Brands } from './Brands';
+export { alphabet, brandTargetOf, groupBrands, readBrands, readFeatured } from './brandList';

@@ -1,0 +1,11 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { AppParamList } from '@app/navigation/routes';
+
+export type AppNavigation = NativeStackNavigationProp<AppParamList>;
+
+export interface BriskoCheckoutProps {
+  navigation: AppNavigation;
+  route: RouteProp<AppParamList, 'BriskoCheckout'>;
+}

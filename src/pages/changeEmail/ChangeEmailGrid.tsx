@@ -1,0 +1,105 @@
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { navigationReset } from '@app/navigation/NavigationService';
+import { translate } from '@app/services/translation';
+import { Button, Container, Content, Icon, Spinner, View } from '@kit/index';
+import { Header } from '@src/components/header';
+import { Input } from '@src/components/input/Input';
+import { Text } from '@src/components/text/Text';
+
+import type { ChangeEmailGridProps } from './ChangeEmail';
+
+const texts = staticTextMaps.email;
+const G = 'changeEmail.gridElements';
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The new address twice and the password, or the box telling the shopper to confirm the mailed link. */
+export function ChangeEmailGrid(props: ChangeEmailGridProps) {
+  const { form, handleOnChange, validation, apiError, pending, isSuccess, currentEmail } = props;
+  const formLine = list(apiError.non_field_errors);
+
+  return (
+    <Container className={`${G}.container`}>
+      <Header excludeRight />
+      {!pending && !isSuccess ? (
+        <Content className={`${G}.content`}>
+          <View className={`${G}.form`}>
+            {currentEmail ? (
+              <Input
+                editable={false}
+                accessibilityLabel={currentEmail}
+                value={currentEmail}
+                className={`${G}.input`}
+                disabledClassName={`${G}.disabledInput`}
+                containerClassName={`${G}.inputContainer`}
+                containerFlexDeactivate
+              />
+            ) : null}
+            <Input
+              placeholder={texts.NEW_EMAIL}
+              accessibilityLabel={translate(texts.NEW_EMAIL)}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              value={form.email}
+              className={`${G}.input`}
+              containerClassName={`${G}.inputContainer`}
+              containerFlexDeactivate
+              validation={[list(validation.email), list(apiError.email)]}
+              onChangeText={(text) => handleOnChange('email', text)}
+            />
+            <Input
+              placeholder={texts.NEW_EMAIL_REPEAT}
+              accessibilityLabel={translate(texts.NEW_EMAIL_REPEAT)}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              value={form.repeat_email}
+              className={`${G}.input`}
+              containerClassName={`${G}.inputContainer`}
+              containerFlexDeactivate
+              validation={[list(validation.repeatEmail), list(apiError.repeat_email)]}
+              onChangeText={(text) => handleOnChange('repeat_email', text)}
+            />
+            <Input
+              placeholder={texts.PASSWORD}
+              accessibilityLabel={translate(texts.PASSWORD)}
+              secureTextEntry
+              autoCapitalize="none"
+              value={form.password}
+              className={`${G}.passwordInput`}
+              containerClassName={`${G}.inputContainer`}
+              containerFlexDeactivate
+              secureTextClassName={`${G}.secureText`}
+              secureTextIconWrapperClassName={`${G}.secureTextIconWrapper`}
+              validation={[list(validation.password), list(apiError.password)]}
+              onChangeText={(text) => handleOnChange('password', text)}
+            />
+            {formLine.length > 0 ? (
+              <Text className={[`${G}.formError`, 'forms.input.inputValidationText']}>
+                {String(formLine[0])}
+              </Text>
+            ) : null}
+            <Button
+              text={texts.CHANGE_BUTTON}
+              className={`${G}.button`}
+              textClassName={`${G}.buttonText`}
+              onPress={props.sendForm}
+            />
+          </View>
+        </Content>
+      ) : null}
+      {isSuccess && !pending ? (
+        <View className={`${G}.successBox`} testID="emailChangeSuccess">
+          <Icon name="circle-check" className={`${G}.successIcon`} />
+          <Text className={`${G}.successTitle`}>{texts.SUCCESS_TITLE}</Text>
+          <Text className={`${G}.successText`}>{texts.SUCCESS_CONTENT}</Text>
+          <Button
+            text={texts.SUCCESS_BUTTON}
+            className={`${G}.successButton`}
+            textClassName={`${G}.buttonText`}
+            onPress={() => navigationReset([{ name: 'App' }])}
+          />
+        </View>
+      ) : null}
+      {pending ? <Spinner transparent color="black" /> : null}
+    </Container>
+  );
+}

@@ -1,0 +1,109 @@
+import { useMemo } from 'react';
+
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { navigationReset } from '@app/navigation/NavigationService';
+import { translate } from '@app/services/translation';
+import { Button, Container, Content, Spinner, View } from '@kit/index';
+import { CustomModal } from '@src/components/customModal/CustomModal';
+import { Header } from '@src/components/header';
+import { Input } from '@src/components/input/Input';
+import { PasswordValidation, passwordAccepted, validatePassword } from '@src/components/passwordValidation';
+import { Text } from '@src/components/text/Text';
+import { checkPasswordForm, type PasswordForm } from '@stores/password';
+
+import type { ChangePasswordGridProps } from './ChangePassword';
+
+const texts = staticTextMaps.password;
+const G = 'changePassword.gridElements';
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const leave = () => navigationReset([{ name: 'App' }]);
+
+/** The current password, the new one twice with its live checklist, and the success modal. */
+export function ChangePasswordGrid(props: ChangePasswordGridProps) {
+  const { form, handleOnChange, validation, apiError, pending, isSuccess } = props;
+  const check = useMemo(() => validatePassword(form.new_password1), [form.new_password1]);
+  const formLine = list(apiError.non_field_errors);
+
+  const press = () => {
+    if (passwordAccepted(check)) {
+      props.sendForm();
+      return;
+    }
+    // The checklist shows what the new password lacks; the other fields still get their messages.
+    const messages = checkPasswordForm(form);
+    const actions = props.password.actions;
+    if (messages && actions) props.dispatch(actions.rejected({ validation: messages }));
+  };
+
+  const passwordInput = (
+    field: keyof PasswordForm,
+    label: (typeof texts)[keyof typeof texts],
+    messages: unknown[][],
+  ) => (
+    <Input
+      label={label}
+      accessibilityLabel={translate(label)}
+      secureTextEntry
+      autoCapitalize="none"
+      value={form[field]}
+      labelClassName={`${G}.inputLabel`}
+      className={`${G}.passwordInput`}
+      containerClassName={`${G}.inputContainer`}
+      containerFlexDeactivate
+      secureTextClassName={`${G}.secureText`}
+      secureTextIconWrapperClassName={`${G}.secureTextIconWrapper`}
+      validation={messages}
+      onChangeText={(text) => handleOnChange(field, text)}
+    />
+  );
+
+  return (
+    <Container className={`${G}.container`}>
+      <Header excludeRight />
+      {!pending && !isSuccess ? (
+        <Content className={`${G}.content`}>
+          <View className={`${G}.form`}>
+            {passwordInput('old_password', texts.OLD_PASSWORD, [
+              list(validation.password),
+              list(apiError.old_password),
+            ])}
+            {passwordInput('new_password1', texts.NEW_PASSWORD, [list(apiError.new_password1)])}
+            {passwordInput('new_password2', texts.NEW_PASSWORD_REPEAT, [
+              list(validation.confirmPassword),
+              list(apiError.new_password2),
+            ])}
+            <PasswordValidation validate={check} />
+            {formLine.length > 0 ? (
+              <Text className={[`${G}.formError`, 'forms.input.inputValidationText']}>
+                {String(formLine[0])}
+              </Text>
+            ) : null}
+            <Button
+              text={texts.CHANGE_BUTTON}
+              className={`${G}.button`}
+              textClassName={`${G}.buttonText`}
+              onPress={press}
+            />
+          </View>
+        </Content>
+      ) : null}
+      <CustomModal
+        visible={isSuccess && !pending}
+        onRequestClose={leave}
+        showHeader
+        headerContent={() => <Text className={`${G}.successTitle`}>{texts.SUCCESS_TITLE}</Text>}
+        footerContent={() => (
+          <View className={`${G}.successButtons`}>
+            <Button
+              text={texts.SUCCESS_BUTTON}
+              className={`${G}.button`}
+              textClassName={`${G}.buttonText`}
+              onPress={leave}
+            />
+          </View>
+        )}
+      />
+      {pending ? <Spinner transparent color="black" /> : null}
+    </Container>
+  );
+}

@@ -1,0 +1,247 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { integrationMaps } from '@app/config/integrationMaps';
+import { navigationReset } from '@app/navigation/NavigationService';
+import { ServiceContainer } from '@app/ServiceContainer';
+import { resetStore } from '@app/store/createStore';
+import { createTestStore, holdRequests, resetAppState } from '@app/testing';
+import { fakeNavigation, renderOnScreen, setUpComponents } from '@src/components/testing/componentSetUp';
+import { createAppContainer } from '@stores/app';
+import { createAuthContainer } from '@stores/auth';
+import { createContactContainer } from '@stores/contact';
+import { createOrdersContainer } from '@stores/orders';
+
+import { createContactScreen } from './Contact';
+import { ContactGrid } from './ContactGrid';
+import { CHECK_MAP, INITIAL_FORM } from './types';
+
+jest.mock('@app/navigation/NavigationService', () => ({
+  ...jest.requireActual('@app/navigation/NavigationService'),
+  navigationReset: jest.fn(),
+}));
+
+const ticketOptions = [
+  {
+    code: 'ONLINE',
+    channel: 'Online Mağaza',
+    notice_type: [
+      { code: 'SIKAYET', notice: 'Şikayet', subjects: [{ code: 'KARGO' }, { code: 'HASAR' }] },
+      { code: 'TESEKKUR', notice: 'Teşekkür', subjects: [] },
+    ],
+  },
+  {
+    code: 'MAGAZA',
+    channel: 'Fiziksel Mağaza',
+    notice_type: [
+      { code: 'IADE', notice: 'İade Talebi', subjects: [{ code: 'MAGAZA_IADESI' }] },
+      { code: 'SIKAYET', notice: 'Şikayet', subjects: [{ code: 'PERSONEL' }] },
+    ],
+  },
+];
+
+const user = {
+  pk: 1,
+  email: 'ayse@example.com',
+  first_name: 'Ayşe',
+  last_name: 'Yılmaz',
+  phone: '05321234567',
+};
+
+const orderPage = {
+  count: 1,
+  next: null,
+  results: [
+    {
+      id: 70109,
+      number: '2000100109',
+      created_date: '2026-12-27T10:00:00Z',
+      amount: '1299.90',
+      currency: { value: 'try', label: 'TL' },
+      items: [],
+    },
+  ],
+};
+
+async function openContact({ signedIn = true } = {}) {
+  resetAppState();
+  // The kit's set-up makes a store of its own; this screen's store takes its place.
+  setUpComponents();
+  resetStore();
+  ServiceContainer.remove('request');
+  ServiceContainer.remove('dataContainers');
+  ServiceContainer.singleton('integrationMaps', integrationMaps);
+  const { request, calls } = holdRequests();
+  const auth = createAuthContainer();
+  const contact = createContactContainer();
+  const { store } = createTestStore({
+    registry: { app: createAppContainer(), auth, orders: createOrdersContainer(), contact },
+    request,
+    integrationMaps,
+  });
+  if (signedIn) store.dispatch(auth.actions!.currentUserFulfilled(user));
+  const Contact = createContactScreen(ContactGrid, INITIAL_FORM, CHECK_MAP, { contact });
+  renderOnScreen(<Contact />, {
+    store,
+    route: { name: 'Contact', params: { title: { tr: 'Bize Ulaşın' } } },
+    navigation: Object.assign(fakeNavigation(), {
+      isFocused: () => true,
+      addListener: () => () => undefined,
+      canGoBack: () => true,
+    }),
+  });
+  const held = (start: string, method = 'get') =>
+    calls.filter(
+      (call) =>
+        String(call.config.url).startsWith(start) && String(call.config.method).toLowerCase() === method,
+    );
+  const answer = async (start: string, body: unknown) => {
+    const [call] = held(start);
+    await act(() => call.answer(body));
+  };
+  await answer('/users/contact-us-subjects/', [{ id: 1, text: 'Siparişim', is_order_needed: true }]);
+  await answer('/corvinda_app/users/crm/ticket/', { ticket_options: ticketOptions });
+  await answer('widgets/contact-info-widget/', { attributes: {} });
+  return { store, calls, held, answer };
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const choose = (list: string, item: string) => {
+  fireEvent.press(screen.getByRole('button', { name: list }));
+  fireEvent.press(screen.getByRole('menuitem', { name: item }));
+};
+const sent = (held: Awaited<ReturnType<typeof openContact>>['held']) =>
+  held('/corvinda_app/users/crm/ticket/', 'post').map((call) =>
+    Object.fromEntries([...(call.config.data as Iterable<[string, string]>)]),
+  );
+
+function fillForm() {
+  fireEvent.changeText(field('Mesajınız'), 'Kargom gelmedi');
+  choose('Alışveriş Kanalı', 'Online Mağaza');
+  choose('Bildirim Tipi', 'Şikayet');
+}
+
+afterEach(() => jest.mocked(navigationReset).mockClear());
+
+describe('the contact form', () => {
+  it("fills in the signed-in user's name, e-mail and phone and asks for the latest orders", async () => {
+    const { held } = await openContact();
+    expect(field('Ad Soyad').props.value).toBe('Ayşe Yılmaz');
+    expect(field('Email Adresi').props.value).toBe('ayse@example.com');
+    expect(field('Telefon').props.value).toBe('0 (532) 123 45 67');
+    expect(held('/users/orders/').map((call) => call.config.url)).toEqual(['/users/orders/?page=1']);
+    // Later edits stay; a digit in the name is not taken.
+    fireEvent.changeText(field('Ad Soyad'), 'Ayşe Yılmaz2');
+    expect(field('Ad Soyad').props.value).toBe('Ayşe Yılmaz');
+  });
+
+  it('keeps the phone digits only and refuses fewer than 11, sending nothing', async () => {
+    const { held } = await openContact({ signedIn: false });
+    fireEvent.changeText(field('Telefon'), '0 (532) 12');
+    expect(field('Telefon').props.value).toBe('0 (532) 12');
+    fireEvent.changeText(field('Ad Soyad'), 'Ayşe Yılmaz');
+    fireEvent.changeText(field('Email Adresi'), 'ayse@example.com');
+    fillForm();
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    expect(screen.getByText('11 karakter olmalı')).toBeTruthy();
+    expect(sent(held)).toEqual([]);
+  });
+
+  it('refuses an unticked consent and shows the messages under the empty fields', async () => {
+    const { held } = await openContact({ signedIn: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    expect(screen.getAllByText('*Bu alan zorunludur').length).toBeGreaterThanOrEqual(5);
+    expect(screen.getByText('Bu alan zorunludur')).toBeTruthy();
+    expect(sent(held)).toEqual([]);
+  });
+
+  it.each([
+    ['with the chosen order', true, { order: '70109' }],
+    ['without an order when none was chosen', false, {}],
+  ])('sends the ticket %s, then confirms and leads to the home tabs', async (_label, pickOrder, extra) => {
+    const { held, answer } = await openContact();
+    await answer('/users/orders/', orderPage);
+    fillForm();
+    if (pickOrder) {
+      fireEvent.press(screen.getByRole('button', { name: 'Sipariş (zorunlu değil)' }));
+      fireEvent.press(screen.getByRole('menuitem', { name: /Sipariş No: 2000100109 - Tutar: .* TL/ }));
+    }
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    expect(sent(held)).toEqual([
+      {
+        email: 'ayse@example.com',
+        full_name: 'Ayşe Yılmaz',
+        message: 'Kargom gelmedi',
+        channel_code: 'ONLINE',
+        notice_code: 'SIKAYET',
+        subject_code: 'KARGO',
+        phone: '05321234567',
+        confirm: 'true',
+        ...extra,
+      },
+    ]);
+    await act(() => held('/corvinda_app/users/crm/ticket/', 'post')[0].answer({}, 201));
+    expect(screen.getByText('Talebin alındı.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ana Sayfaya Devam Et' }));
+    expect(navigationReset).toHaveBeenCalledWith([{ name: 'App' }]);
+  });
+
+  it("shows the server's messages under their fields and above the button, keeping the form", async () => {
+    const { held } = await openContact();
+    fillForm();
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    const failure = Object.assign(new Error('Request failed with status code 400'), {
+      response: {
+        status: 400,
+        data: { email: ['Geçersiz e-posta.'], non_field_errors: ['Konu uyuşmuyor.'] },
+      },
+    });
+    await act(() => held('/corvinda_app/users/crm/ticket/', 'post')[0].fail(failure));
+    expect(screen.getByText('Geçersiz e-posta.')).toBeTruthy();
+    expect(screen.getByText('Konu uyuşmuyor.')).toBeTruthy();
+    expect(field('Mesajınız').props.value).toBe('Kargom gelmedi');
+  });
+});
+
+describe('the ticket-option pickers', () => {
+  it.each([
+    ['a notice of the second channel brings its own first subject', 'Fiziksel Mağaza', 'Şikayet', 'PERSONEL'],
+    ['a notice of the first channel brings its first subject', 'Online Mağaza', 'Şikayet', 'KARGO'],
+    ['a notice without subjects leaves no subject', 'Online Mağaza', 'Teşekkür', ''],
+  ])('%s', async (_label, channel, notice, subject) => {
+    const { held } = await openContact();
+    fireEvent.changeText(field('Mesajınız'), 'Kargom gelmedi');
+    choose('Alışveriş Kanalı', channel);
+    choose('Bildirim Tipi', notice);
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    if (subject) expect(sent(held)[0]).toMatchObject({ notice_code: 'SIKAYET', subject_code: subject });
+    else {
+      expect(sent(held)).toEqual([]);
+      // The missing subject's message shows under the notice picker.
+      expect(screen.getByText('*Bu alan zorunludur')).toBeTruthy();
+    }
+  });
+
+  it('empties the notice and subject when another channel is chosen', async () => {
+    const { held } = await openContact();
+    fireEvent.changeText(field('Mesajınız'), 'Kargom gelmedi');
+    choose('Alışveriş Kanalı', 'Online Mağaza');
+    choose('Bildirim Tipi', 'Şikayet');
+    choose('Alışveriş Kanalı', 'Fiziksel Mağaza');
+    expect(screen.getByRole('button', { name: 'Bildirim Tipi' })).toBeTruthy();
+    expect(screen.queryByText('Şikayet')).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    expect(sent(held)).toEqual([]);
+    choose('Bildirim Tipi', 'İade Talebi');
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    expect(sent(held)[0]).toMatchObject({
+      channel_code: 'MAGAZA',
+      notice_code: 'IADE',
+      subject_code: 'MAGAZA_IADESI',
+    });
+  });
+});

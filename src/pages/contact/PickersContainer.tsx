@@ -1,0 +1,108 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { Text, View } from '@kit/index';
+
+import { getPickerSubjects } from './getPickerSubjects';
+import { Picker } from './Picker';
+import { noticeTypesOf, subjectCodeFor, type NoticeType, type TicketChannel } from './ticketOptions';
+
+const texts = staticTextMaps.contact;
+const G = 'contact.gridElements';
+const NO_OPTIONS: TicketChannel[] = [];
+
+type Messages = Readonly<Record<string, unknown>>;
+
+export interface PickersContainerProps {
+  handleOnChange: (field: string, value: unknown) => void;
+  getFormValue: (field: string) => unknown;
+  validation: Messages;
+  apiError: Messages;
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const hasAny = (...lists: unknown[][]) => lists.some((list) => list.length > 0);
+
+/**
+ * The channel and notice-type pickers. The three codes always belong
+ * together: another channel empties the notice type and the subject, and a
+ * notice type brings its own first subject (none when it has none).
+ */
+export function PickersContainer({
+  handleOnChange,
+  getFormValue,
+  validation,
+  apiError,
+}: PickersContainerProps) {
+  const [options, setOptions] = useState<TicketChannel[]>(NO_OPTIONS);
+
+  useEffect(() => {
+    let active = true;
+    getPickerSubjects().then(
+      (loaded) => {
+        if (active && loaded) setOptions(loaded);
+      },
+      () => {
+        // Without options the pickers stay empty and the form's check names the missing codes.
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const channelCode = getFormValue('channel_code');
+  const noticeCode = getFormValue('notice_code');
+  const notices = useMemo(() => noticeTypesOf(options, channelCode), [options, channelCode]);
+
+  const chooseChannel = (channel: TicketChannel) => {
+    if (channel.code === channelCode) return;
+    handleOnChange('channel_code', channel.code);
+    handleOnChange('notice_code', '');
+    handleOnChange('subject_code', '');
+  };
+  const chooseNotice = (notice: NoticeType) => {
+    if (notice.code === noticeCode) return;
+    handleOnChange('notice_code', notice.code);
+    handleOnChange('subject_code', subjectCodeFor(options, channelCode, notice.code));
+  };
+
+  const noticeMessages = [listOf(validation.notice_code), listOf(apiError.notice_code)];
+  // A missing subject has no control of its own: its messages stand under the notice type.
+  const subjectMessages = [listOf(validation.subject_code), listOf(apiError.subject_code)];
+
+  return (
+    <>
+      <View className={`${G}.pickerContainer`}>
+        <Text className={`${G}.label`} align="left">
+          {texts.PICKER_LABEL_CHANNEL}
+        </Text>
+        <Picker
+          data={options}
+          selectedItem={channelCode}
+          iconName="down-arrow"
+          headerTitle={texts.PICKER_LABEL_CHANNEL}
+          onSelect={chooseChannel}
+          validation={[listOf(validation.channel_code), listOf(apiError.channel_code)]}
+        />
+      </View>
+      {channelCode ? (
+        <View className={`${G}.pickerContainer`}>
+          <Text className={`${G}.label`} align="left">
+            {texts.PICKER_LABEL_NOTICE}
+          </Text>
+          <Picker
+            data={notices}
+            selectedItem={noticeCode}
+            iconName="down-arrow"
+            headerTitle={texts.PICKER_LABEL_NOTICE}
+            onSelect={chooseNotice}
+            validation={hasAny(...noticeMessages) ? noticeMessages : subjectMessages}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+export default PickersContainer;

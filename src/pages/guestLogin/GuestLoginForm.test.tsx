@@ -1,0 +1,156 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { integrationMaps } from '@app/config/integrationMaps';
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { ServiceContainer } from '@app/ServiceContainer';
+import { clientFailure, createTestStore, flushPromises, holdRequests, testEntry } from '@app/testing';
+import type { KitThemeConfig } from '@kit/theme';
+import { setUpKit } from '@kit/testing/kitTheme';
+import { createAppContainer } from '@stores/app';
+import { createAuthContainer } from '@stores/auth';
+import { createBasketContainer } from '@stores/basket';
+import { createCheckoutContainer } from '@stores/checkout';
+import { fakeNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
+import { themeConfig } from '@src/themes';
+import { styles } from '@src/themes/styles';
+
+import { GUEST_VALIDATION_KEYS } from './index';
+import { createGuestLoginForm } from './GuestLoginForm';
+import { GuestLoginFormGrid } from './GuestLoginFormGrid';
+
+const EMAIL_MESSAGE = 'Geçerli bir e-posta adresi girmelisin.';
+const EMPTY_MESSAGE = '*Bu alan zorunludur';
+const CONSENT_MESSAGE = 'Bu alan zorunludur';
+const INDEX_PAGE = { page_context: { can_guest_purchase: true }, errors: {} };
+
+function openForm() {
+  setUpKit({ themeConfig: themeConfig as unknown as KitThemeConfig, styles });
+  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
+  ServiceContainer.singleton('integrationMaps', testEntry('integrationMaps', integrationMaps));
+  const held = holdRequests();
+  const checkout = createCheckoutContainer();
+  const { store } = createTestStore({
+    registry: {
+      app: createAppContainer(),
+      auth: createAuthContainer(),
+      basket: createBasketContainer(),
+      checkout,
+    },
+    request: held.request,
+    integrationMaps,
+  });
+  const GuestLoginForm = createGuestLoginForm(
+    GuestLoginFormGrid,
+    {
+      initialValues: { user_email: '', confirm: false, sms_allowed: false },
+      validationKeys: GUEST_VALIDATION_KEYS,
+    },
+    { checkout },
+  );
+  const navigation = {
+    ...fakeNavigation(),
+    replace: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  };
+  const route = { key: 'g', name: 'GuestLoginForm', params: {} };
+  renderOnScreen(<GuestLoginForm navigation={navigation as never} route={route as never} />, {
+    store,
+    route,
+    navigation,
+  });
+  const posts = () => held.calls.filter(({ config }) => config.method === 'POST');
+  const type = (text: string) => fireEvent.changeText(screen.getByLabelText('E-posta'), text);
+  const box = () => screen.getByTestId('checkBoxButton');
+  const send = () => fireEvent.press(screen.getByText('Devam Et'));
+  return { ...held, store, navigation, posts, type, box, send };
+}
+
+describe('the guest e-mail form', () => {
+  it('shows the e-mail and consent messages for an empty form and sends nothing', () => {
+    const kit = openForm();
+    kit.send();
+    expect(screen.getByText(EMAIL_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(EMPTY_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(CONSENT_MESSAGE)).toBeTruthy();
+    expect(kit.posts()).toHaveLength(0);
+  });
+
+  it('with a valid address and the box unticked, shows only the consent message', () => {
+    const kit = openForm();
+    kit.type('ayse@example.com');
+    kit.send();
+    expect(screen.queryByText(EMAIL_MESSAGE)).toBeNull();
+    expect(screen.getByText(CONSENT_MESSAGE)).toBeTruthy();
+    expect(kit.posts()).toHaveLength(0);
+  });
+
+  it('sends the form in its order, SMS always false, and makes way for the checkout', async () => {
+    const kit = openForm();
+    kit.type('a+b@example.com');
+    fireEvent.press(kit.box());
+    kit.send();
+    expect(kit.posts().map(({ config }) => config.data)).toEqual([
+      'user_email=a%2Bb%40example.com&confirm=true&sms_allowed=false',
+    ]);
+    await act(() => kit.posts()[0].answer(INDEX_PAGE));
+    expect(kit.navigation.replace).toHaveBeenCalledWith('Checkout', {
+      title: staticTextMaps.checkout.PAGE_TITLE,
+    });
+  });
+
+  it("shows the shop's e-mail error and stays", async () => {
+    const kit = openForm();
+    kit.type('ayse@example');
+    fireEvent.press(kit.box());
+    // The address passes the app's own check only when it has a domain; the shop checks again.
+    kit.type('ayse@example.co');
+    kit.send();
+    await act(() =>
+      kit.posts()[0].answer({ ...INDEX_PAGE, errors: { user_email: ['Geçerli bir e-posta adresi girin.'] } }),
+    );
+    expect(screen.getByText('Geçerli bir e-posta adresi girin.')).toBeTruthy();
+    expect(kit.navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refused request', clientFailure(400, { confirm: ['Devam etmek için onay vermelisiniz.'] })],
+    ['no answer', clientFailure(null)],
+  ])('tells the guest when the request fails: %s', async (_label, failure) => {
+    const kit = openForm();
+    kit.type('ayse@example.com');
+    fireEvent.press(kit.box());
+    kit.send();
+    await act(() => kit.posts()[0].fail(failure));
+    await act(() => flushPromises());
+    expect(screen.getByText('Bilgilerin şu an gönderilemedi. Lütfen tekrar dene.')).toBeTruthy();
+    expect(kit.navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('sends two requests for two quick presses', () => {
+    const kit = openForm();
+    kit.type('ayse@example.com');
+    fireEvent.press(kit.box());
+    kit.send();
+    kit.send();
+    expect(kit.posts()).toHaveLength(2);
+  });
+
+  it.each([
+    ['approving ticks an unticked box', false, 'modalComponentApprove', true],
+    ['approving keeps a ticked box ticked', true, 'modalComponentApprove', true],
+    ['disapproving clears a ticked box', true, 'modalComponentDisapprove', false],
+    ['the back arrow clears a ticked box', true, 'modalComponentBack', false],
+  ])('the agreement: %s', (_label, ticked, answer, expected) => {
+    const kit = openForm();
+    if (ticked) fireEvent.press(kit.box());
+    fireEvent.press(screen.getByText('Sipariş Formu Aydınlatma Metni'));
+    expect(screen.getByTestId('modalComponentBack')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(answer));
+    expect(kit.box().props.accessibilityState.checked).toBe(expected);
+    const agreement = kit.calls.find(({ config }) =>
+      String(config.url).includes('mobile-guest-checkout-agreements'),
+    );
+    expect(agreement).toBeTruthy();
+  });
+});

@@ -1,0 +1,170 @@
+import { useEffect, useState } from 'react';
+
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { handleAlphabeticInput } from '@app/helpers/sharedUtils';
+import { navigationReset } from '@app/navigation/NavigationService';
+import { translate } from '@app/services/translation';
+import { useAppSelector } from '@app/store/hooks';
+import { runPath } from '@app/store/runPath';
+import { Button, Container, Content, Spinner, View } from '@kit/index';
+import { DatePicker } from '@src/components/datePicker';
+import { GenderPicker } from '@src/components/genderPicker';
+import { Header } from '@src/components/header';
+import { Input } from '@src/components/input/Input';
+import { SmsVerification } from '@src/components/smsVerification';
+import { Text } from '@src/components/text/Text';
+import { selectAuthUser } from '@stores/auth';
+
+import { AccountSettings } from './accountSettings';
+import type { ProfileGridProps } from './Profile';
+import type { ProfileField } from './profileForm';
+import { SuccessNotice } from './SuccessNotice';
+
+const texts = staticTextMaps.profile;
+const G = 'profile.gridElements';
+const PHONE_MASK = { tr: { mask: '9 (999) 999 99 99', dddMask: '9 (999) 999 99 99' } };
+const PHONE_LENGTH = 17;
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const given = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** The profile form, the SMS-code page over it, the saved notice and the deletion button. */
+export function ProfileGrid(props: ProfileGridProps) {
+  const { form, profile, pending, isSuccess, validation, apiError, handleOnChange, dispatch } = props;
+  const user = useAppSelector(selectAuthUser);
+  const userEmail = user ? user.email : undefined;
+  const [successOpen, setSuccessOpen] = useState(false);
+  const [successSeen, setSuccessSeen] = useState(isSuccess);
+  if (successSeen !== isSuccess) {
+    setSuccessSeen(isSuccess);
+    if (isSuccess) setSuccessOpen(true);
+  }
+
+  useEffect(() => {
+    if (given(form.email)) return;
+    if (given(userEmail)) handleOnChange('email', userEmail as string);
+    else
+      void dispatch((inner, _getState, actionGetter) => runPath(inner, actionGetter, 'auth.getCurrentUser'));
+  }, [form.email, userEmail, handleOnChange, dispatch]);
+
+  const messages = (key: ProfileField) => [list(validation[key]), list(apiError[key])];
+  const nameChange = (key: 'first_name' | 'last_name') => (text: string) =>
+    handleAlphabeticInput(key, text, handleOnChange);
+  const phoneStored = given(profile.phone);
+  const formLine = list(apiError.non_field_errors);
+  const leave = () => {
+    setSuccessOpen(false);
+    navigationReset([{ name: 'App' }]);
+  };
+
+  return (
+    <Container className={`${G}.container`}>
+      <Header excludeRight />
+      {!pending && !isSuccess ? (
+        <Content className={`${G}.content`}>
+          <View className={`${G}.formContainer`}>
+            <View className={`${G}.nameRow`}>
+              <View className={`${G}.nameWrapper`}>
+                <Input
+                  label={texts.FIRST_NAME}
+                  isRequired
+                  accessibilityLabel={translate(texts.FIRST_NAME)}
+                  value={form.first_name ?? ''}
+                  autoCorrect={false}
+                  labelClassName={`${G}.inputLabel`}
+                  className={`${G}.input`}
+                  containerClassName={`${G}.inputContainer`}
+                  validation={messages('first_name')}
+                  onChangeText={nameChange('first_name')}
+                />
+              </View>
+              <View className={`${G}.lastNameWrapper`}>
+                <Input
+                  label={texts.LAST_NAME}
+                  isRequired
+                  accessibilityLabel={translate(texts.LAST_NAME)}
+                  value={form.last_name ?? ''}
+                  autoCorrect={false}
+                  labelClassName={`${G}.inputLabel`}
+                  className={`${G}.input`}
+                  containerClassName={`${G}.inputContainer`}
+                  validation={messages('last_name')}
+                  onChangeText={nameChange('last_name')}
+                />
+              </View>
+            </View>
+            <Input
+              label={texts.EMAIL}
+              isRequired
+              accessibilityLabel={translate(texts.EMAIL)}
+              editable={false}
+              value={form.email ?? ''}
+              labelClassName={`${G}.inputLabel`}
+              className={`${G}.input`}
+              disabledClassName={`${G}.disabledInput`}
+              containerClassName={`${G}.disabledInputContainer`}
+              containerFlexDeactivate
+            />
+            <Input
+              label={texts.PHONE}
+              isRequired
+              accessibilityLabel={translate(texts.PHONE)}
+              mask
+              maskType="cel-phone"
+              maskOptions={PHONE_MASK}
+              keyboardType="number-pad"
+              maxLength={PHONE_LENGTH}
+              editable={!phoneStored}
+              value={form.phone ?? ''}
+              labelClassName={`${G}.inputLabel`}
+              className={`${G}.input`}
+              disabledClassName={`${G}.disabledInput`}
+              containerClassName={phoneStored ? `${G}.disabledInputContainer` : `${G}.inputContainer`}
+              containerFlexDeactivate
+              validation={messages('phone')}
+              onChangeText={(text) => handleOnChange('phone', text)}
+            />
+            <DatePicker
+              value={form.date_of_birth}
+              validation={list(apiError.date_of_birth)}
+              onChange={(text) => handleOnChange('date_of_birth', text)}
+            />
+            <GenderPicker
+              isProfile
+              value={form.gender ?? ''}
+              handleSelect={(gender) => handleOnChange('gender', gender)}
+            />
+            {formLine.length > 0 ? (
+              <Text className={[`${G}.formError`, 'forms.input.inputValidationText']}>
+                {String(formLine[0])}
+              </Text>
+            ) : null}
+            <Button
+              text={texts.CHANGE_BUTTON}
+              className={`${G}.saveButton`}
+              textClassName={`${G}.saveButtonText`}
+              onPress={props.handleSubmit}
+            />
+            <AccountSettings />
+          </View>
+        </Content>
+      ) : null}
+      <SuccessNotice visible={successOpen && isSuccess && !pending} leave={leave} />
+      {pending ? <Spinner transparent color="black" /> : null}
+      {props.smsVerificationModal ? (
+        <SmsVerification
+          isVisible={props.smsVerificationModal}
+          validation={validation}
+          apiError={apiError}
+          hideSmsModal={props.hideSmsModal}
+          handleOnSmsFormChange={props.handleOnSmsFormChange}
+          hasResendSms={props.hasResendSms}
+          resendSms={props.resendSms}
+          handleRegisterWithSmsForm={props.handleSubmitWithSmsForm}
+          seconds={props.seconds}
+          reSendSmsPending={false}
+          phoneNumber={form.phone ?? ''}
+        />
+      ) : null}
+    </Container>
+  );
+}

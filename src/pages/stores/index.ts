@@ -1,0 +1,3 @@
+export { Stores } from './Stores';
+export { CitySearch } from './CitySearch';
+export { searchStores, countStoresByCity } from './storeSearch';

@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import * as Linking from 'expo-linking';
+
+import { buildSettings } from '@app/config/buildSettings';
+import { getCookie } from '@app/request';
+import { joinUrl } from '@app/request/url';
+import { urlsOf } from '@app/request/urlTable';
+import { ServiceContainer } from '@app/ServiceContainer';
+import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewNavigation } from '@kit/webView/types';
+import type { CheckoutContainer } from '@stores/checkout';
+import {
+  selectWebCheckoutCompleted,
+  selectWebCheckoutUrl,
+  type WebCheckoutContainer,
+} from '@stores/webCheckout';
+import { hideAlert, showAlert } from '@src/components/alert/alertActions';
+
+import { handOffToBankApp, isBankAppAddress } from './bankHandOff';
+import { checkoutPageScript } from './pageScripts';
+import type { WebCheckoutProps } from './types';
+import { useCheckoutReports } from './useCheckoutReports';
+
+export interface WebCheckoutContainers {
+  webCheckout: Pick<WebCheckoutContainer, 'actions'>;
+  checkout: Pick<CheckoutContainer, 'actions'>;
+}
+
+export interface WebCheckoutGridProps extends WebCheckoutProps {
+  pageUrl: string;
+  pageScript: string;
+  onNavigationStateChange: (state: WebViewNavigation) => void;
+  onMessage: (event: WebViewMessageEvent) => void;
+  onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
+}
+
+/**
+ * The web checkout's container: the shop's checkout page in the shopper's
+ * session, its steps reported to analytics, bank links handed to the bank's
+ * app, and, once the page says the order is placed, the confirmation.
+ */
+export function createWebCheckout(
+  View: ComponentType<WebCheckoutGridProps>,
+  containers: WebCheckoutContainers,
+) {
+  function WebCheckout({ navigation, route }: WebCheckoutProps) {
+    const dispatch = useAppDispatch();
+    const completed = useAppSelector(selectWebCheckoutCompleted);
+    const url = useAppSelector(selectWebCheckoutUrl);
+    // An end recorded before this checkout opened is not this one's.
+    const [fresh, setFresh] = useState(false);
+    const { onNavigationStateChange, onMessage } = useCheckoutReports(containers.webCheckout);
+    const pageScript = useMemo(() => checkoutPageScript(getCookie()), []);
+    const pageUrl = useMemo(() => {
+      const urls = urlsOf(ServiceContainer.get('integrationMaps', {}));
+      return joinUrl(urls.BASE_URL ?? '', urls.CHECKOUT ?? '');
+    }, []);
+
+    useEffect(() => {
+      const webCheckout = containers.webCheckout.actions;
+      const checkout = containers.checkout.actions;
+      if (webCheckout) dispatch(webCheckout.urlReset());
+      setFresh(true);
+      if (!webCheckout || !checkout) return;
+      dispatch(checkout.getIndexPage()).then(
+        () => dispatch(webCheckout.webCheckoutOpened()),
+        // Without the index page no opening is reported; the page itself still works.
+        () => undefined,
+      );
+    }, [dispatch]);
+
+    useEffect(() => {
+      if (fresh && completed) navigation.navigate('CheckoutSuccess', { url });
+    }, [fresh, completed, url, navigation]);
+
+    const onShouldStartLoadWithRequest = useCallback(
+      (request: ShouldStartLoadRequest) => {
+        if (!isBankAppAddress(request.url)) return true;
+        void handOffToBankApp(request.url, {
+          canOpenURL: (address) => Linking.canOpenURL(address),
+          openURL: (address) => Linking.openURL(address),
+          alert: (options) => dispatch(showAlert(options)),
+          closeAlert: () => dispatch(hideAlert()),
+          packageId: buildSettings.BANK_APP_PACKAGE_ID,
+        });
+        return false;
+      },
+      [dispatch],
+    );
+
+    return (
+      <View
+        navigation={navigation}
+        route={route}
+        pageUrl={pageUrl}
+        pageScript={pageScript}
+        onNavigationStateChange={onNavigationStateChange}
+        onMessage={(event) => void onMessage(event)}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      />
+    );
+  }
+  return WebCheckout;
+}

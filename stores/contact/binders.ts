@@ -1,0 +1,3 @@
+import { ContactModelBinders } from './framework';
+
+export class ModelBinders extends ContactModelBinders {}

@@ -1,0 +1,5 @@
+import { ContactConstants } from './framework';
+
+export class Constants extends ContactConstants {}
+
+export const constants = new Constants();

@@ -1,0 +1,3 @@
+import { EmailActions } from './framework';
+
+export class Action extends EmailActions {}

@@ -1,0 +1,5 @@
+import { MapMarkerConstants } from './framework';
+
+export class Constants extends MapMarkerConstants {}
+
+export const constants = new Constants();

@@ -1,0 +1,3 @@
+import { PasswordActions } from './framework';
+
+export class Action extends PasswordActions {}
