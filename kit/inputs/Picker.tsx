@@ -12,6 +12,7 @@ import { SafeAreaView } from '@kit/layout/SafeAreaView';
 import type { ClassName } from '@kit/style';
 import { Text } from '@kit/text/Text';
 
+import { PickerField } from './PickerField';
 import { findSelectedIndex, type PickerOption } from './pickerIndex';
 
 export interface PickerProps<Option extends PickerOption> {
@@ -68,27 +69,15 @@ export function Picker<Option extends PickerOption>({
   return (
     <View className="forms.picker.inputContainer">
       <View>
-        <TouchableOpacity
-          testID="pickerButton"
-          className="forms.picker.placeholderAndIcon"
+        <PickerField
+          text={String(chosenText)}
+          placeholder={placeholder}
+          showsPlaceholder={showsPlaceholder}
+          threeDotText={threeDotText}
+          iconName={iconName}
           disabled={data.length === 0}
           onPress={toggle}
-        >
-          <Text
-            safelyTranslation
-            className={['forms.picker.text', showsPlaceholder ? 'forms.picker.placeholderColor' : '']}
-            {...(threeDotText ? { numberOfLines: 1, ellipsizeMode: 'tail' as const } : {})}
-          >
-            {showsPlaceholder ? placeholder : String(chosenText)}
-          </Text>
-          <Icon
-            name={iconName}
-            className={[
-              'forms.picker.inputIcon',
-              showsPlaceholder ? 'forms.picker.inputIconPlaceHolder' : '',
-            ]}
-          />
-        </TouchableOpacity>
+        />
       </View>
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <SafeAreaView testID="pickerModalContent">

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
 import { Container, Content, Icon, SafeAreaView, Text, TouchableOpacity, Validation, View } from '@kit/index';
+import { PickerField } from '@kit/inputs/PickerField';
 import type { ClassName } from '@kit/style';
 
 type Item = { value?: unknown };
@@ -70,25 +71,16 @@ export function Picker<T extends Item>({
 
   return (
     <View className="forms.picker.inputContainer">
-      <TouchableOpacity
-        testID="pickerButton"
-        className="forms.picker.placeholderAndIcon"
-        disabled={data.length === 0}
+      <PickerField
+        text={String(chosenText)}
+        placeholder={placeholder}
+        showsPlaceholder={showsPlaceholder}
+        threeDotText={threeDotText}
+        iconName={iconName}
         label={accessibleTitle}
+        disabled={data.length === 0}
         onPress={() => setOpen(true)}
-      >
-        <Text
-          safelyTranslation
-          className={['forms.picker.text', showsPlaceholder ? 'forms.picker.placeholderColor' : '']}
-          {...(threeDotText ? { numberOfLines: 1, ellipsizeMode: 'tail' as const } : {})}
-        >
-          {showsPlaceholder ? placeholder : String(chosenText)}
-        </Text>
-        <Icon
-          name={iconName}
-          className={['forms.picker.inputIcon', showsPlaceholder ? 'forms.picker.inputIconPlaceHolder' : '']}
-        />
-      </TouchableOpacity>
+      />
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <SafeAreaView testID="pickerModalContent">
           <Container className="forms.picker.modal">
