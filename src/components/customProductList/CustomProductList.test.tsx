@@ -9,10 +9,9 @@ import { createFakeRequest, createTestStore, type FakeResponse } from '@app/test
 import { createAppContainer } from '@stores/app';
 import { createBasketContainer } from '@stores/basket';
 import { createProductListContainer, selectProductList } from '@stores/productList';
-import { fakeNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
+import { fakeNavigation, renderOnScreen, setUpShopTheme } from '@src/components/testing/componentSetUp';
 
 import { CustomProductList } from './CustomProductList';
-import { setUpShopTheme } from '@src/themes/testKit';
 
 const product = (pk: number) => ({
   pk,

@@ -9,10 +9,9 @@ import { BaseContainer } from '@app/store/BaseContainer';
 import { createTestStore, testEntry } from '@app/testing';
 import { createAuthContainer } from '@stores/auth';
 import { createRegisterContainer } from '@stores/register';
-import { fakeNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
+import { fakeNavigation, renderOnScreen, setUpShopTheme } from '@src/components/testing/componentSetUp';
 
 import { SmsVerification, type SmsVerificationProps } from './SmsVerification';
-import { setUpShopTheme } from '@src/themes/testKit';
 
 jest.mock('@app/deepLink/linkNavigation', () => ({ resetNavigationToHome: jest.fn() }));
 

@@ -14,10 +14,9 @@ import {
 import { createAppContainer } from '@stores/app';
 import { createAuthContainer } from '@stores/auth';
 import { createOrdersContainer } from '@stores/orders';
-import { renderOnScreen } from '@src/components/testing/componentSetUp';
+import { renderOnScreen, setUpShopTheme } from '@src/components/testing/componentSetUp';
 
 import { AccountGrid, type AccountGridProps } from './AccountGrid';
-import { setUpShopTheme } from '@src/themes/testKit';
 
 const INBOX = [
   { id: '1', tags: ['opened'] },

@@ -7,12 +7,11 @@ import { MapsPlugin } from '@app/plugins/maps/MapsPlugin';
 import { replacePluginRegistry } from '@app/plugins/pluginRegistry';
 import { createTestStore, flushPromises, holdRequests, resetAppState } from '@app/testing';
 import { createMarkersContainer } from '@stores/markers';
-import { fakeNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
+import { fakeNavigation, renderOnScreen, setUpShopTheme } from '@src/components/testing/componentSetUp';
 
 import { createMapViewScreen } from './MapView';
 import { mapViewGrid } from './MapViewGrid';
 import type { MapViewParams } from './types';
-import { setUpShopTheme } from '@src/themes/testKit';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 

@@ -16,12 +16,11 @@ import { createBasketContainer } from '@stores/basket';
 import { createMenuContainer } from '@stores/menu';
 import { createProductListContainer, selectProductList } from '@stores/productList';
 import { createWidgetsContainer } from '@stores/widgets';
-import { renderOnScreen } from '@src/components/testing/componentSetUp';
+import { renderOnScreen, setUpShopTheme } from '@src/components/testing/componentSetUp';
 
 import { createProductList, type ProductListContainers } from './ProductList';
 import { ProductListGrid } from './ProductListGrid';
 import type { ListNavigation, ProductListParams } from './types';
-import { setUpShopTheme } from '@src/themes/testKit';
 
 const product = (pk: number) => ({
   pk,

@@ -10,12 +10,11 @@ import { createAppContainer } from '@stores/app';
 import { createAuthContainer } from '@stores/auth';
 import { currentUserAnswer } from '@stores/auth/testKit';
 import { createRegisterContainer } from '@stores/register';
-import { fakeNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
+import { fakeNavigation, renderOnScreen, setUpShopTheme } from '@src/components/testing/componentSetUp';
 
 import { createSignUpScreen } from './SignUp';
 import { SignUpGrid } from './SignUpGrid';
 import { INITIAL_FORM, INITIAL_SMS_FORM, VALIDATION_MAPS, type SignUpParams } from './types';
-import { setUpShopTheme } from '@src/themes/testKit';
 
 export const REGISTER = 'POST /corvinda_app/users/register/';
 export { currentUserAnswer };

@@ -5,10 +5,9 @@ import { integrationMaps } from '@app/config/integrationMaps';
 import { mapRecorder } from '@app/plugins/maps/mapsPort';
 import { createFakeRequest, createTestStore, flushPromises, resetAppState } from '@app/testing';
 import { createAppContainer } from '@stores/app';
-import { fakeNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
+import { fakeNavigation, renderOnScreen, setUpShopTheme } from '@src/components/testing/componentSetUp';
 
 import { Stores } from './Stores';
-import { setUpShopTheme } from '@src/themes/testKit';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
