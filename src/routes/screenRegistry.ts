@@ -170,6 +170,10 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/brands'),
     (m) => m.Brands,
   );
+  registry.Search = lazyScreen(
+    () => import('@src/pages/search'),
+    (m) => m.Search,
+  );
   registry.WebViewPages = lazyScreen(
     () => import('@src/pages/webViewPages'),
     (m) => m.WebViewPages,
