@@ -225,7 +225,12 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
           (m) => m.MapView,
         )
       : emptyViewFor('TavolinMaps and TavolinLocation');
-  registry.BarcodeScanner = has(plugins, 'TavolinCamera') ? NotBuiltYet : emptyViewFor('TavolinCamera');
+  registry.BarcodeScanner = has(plugins, 'TavolinCamera')
+    ? lazyScreen(
+        () => import('@src/pages/barcodeScanner'),
+        (m) => m.BarcodeScanner,
+      )
+    : emptyViewFor('TavolinCamera');
   return registry;
 }
 

@@ -9,7 +9,7 @@ const $rules_gridElements = rules({
   permissionText: { fontSize: 20, textAlign: 'center', color: '#000' },
   barcodeScannerWrapper: { flex: 1, backgroundColor: '#000' },
   barcodeScanner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  barcodeScannerImage: { width: '100%', height: '100%', resizeMode: 'stretch' },
+  barcodeScannerImage: { width: '100%', height: '100%' },
   barcodeScannerText: {
     position: 'absolute',
     bottom: '20%',
