@@ -218,6 +218,14 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/changePassword'),
     (m) => m.ChangePassword,
   );
+  registry.Orders = lazyScreen(
+    () => import('@src/pages/orders'),
+    (m) => m.Orders,
+  );
+  registry.OrderDetail = lazyScreen(
+    () => import('@src/pages/orders'),
+    (m) => m.OrderDetail,
+  );
   registry.MapView =
     has(plugins, 'TavolinMaps') && has(plugins, 'TavolinLocation')
       ? lazyScreen(

@@ -8,6 +8,7 @@ import { brisko } from './brisko';
 import { checkoutSuccess } from './checkoutSuccess';
 import { changeEmail } from './changeEmail';
 import { changePassword } from './changePassword';
+import { checkout } from './checkout';
 import { components } from './components';
 import { contact } from './contact';
 import { coupons } from './coupons';
@@ -78,6 +79,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   webCheckout,
   checkoutSuccess,
   brisko,
+  checkout,
   mapView,
   barcodeScanner,
   customStyle,
