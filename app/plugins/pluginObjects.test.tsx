@@ -79,6 +79,7 @@ describe('plugin objects', () => {
       'TavolinFirebaseAnalyticsService',
       'TavolinFirebaseMessaging',
       'TavolinAdjustService',
+      'TavolinAudioVideo',
       'TavolinVideo',
     ]);
   });

@@ -121,6 +121,10 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/basket'),
     (m) => m.Basket,
   );
+  registry.ProductDetail = lazyScreen(
+    () => import('@src/pages/productDetail'),
+    (m) => m.ProductDetail,
+  );
   registry.FavouriteList = lazyScreen(
     () => import('@src/pages/favouriteList'),
     (m) => m.FavouriteList,
