@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { replacePluginRegistry } from '@app/plugins/pluginRegistry';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { createTestStore, resetAppState, type FakeRequest, type FakeResponse } from '@app/testing';
 import type { KitThemeConfig } from '@kit/theme';
@@ -348,6 +349,25 @@ describe('recent searches', () => {
 });
 
 describe('the rest of the empty field', () => {
+  afterEach(() => replacePluginRegistry());
+
+  it('ends with the personal recommendations of the marketing service', async () => {
+    const service = {
+      fetch: jest.fn(async () =>
+        Object.assign([{ title: 'Keten Gömlek', price: 1299 }], { title: 'Sana Özel' }),
+      ),
+      click: jest.fn(),
+    };
+    replacePluginRegistry({
+      TavolinEmarsysService: { init: () => undefined, recommendation: () => service },
+    });
+    setUp();
+    await settle();
+    expect(screen.getByText('Sana Özel')).toBeTruthy();
+    expect(screen.getByText('Keten Gömlek')).toBeTruthy();
+    expect(service.fetch).toHaveBeenCalledWith('PERSONAL', expect.anything(), expect.anything());
+  });
+
   it('shows the trending categories and opens the scanner from the barcode button', async () => {
     const { navigation, dispatched } = setUp();
     await settle();

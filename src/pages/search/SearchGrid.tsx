@@ -8,6 +8,7 @@ import { useAppSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/types';
 import { Container, Icon, Input, Spinner, Text, TouchableOpacity, View } from '@kit/index';
 import { Header } from '@src/components/header';
+import { RecommendationList } from '@src/components/recommendationList';
 import { searchColors } from '@src/themes/styles/search';
 import { CATEGORY_GROUP, PRODUCT_GROUP } from '@stores/search';
 
@@ -15,7 +16,6 @@ import { BrandResults } from './BrandResults';
 import { CategoryMenu } from './CategoryMenu';
 import { CategoryResults } from './CategoryResults';
 import { EmptyResult } from './EmptyResult';
-import { RecommendationSlot } from './PersonalRecommendations';
 import { ProductResults } from './ProductResults';
 import { RecentSearches } from './RecentSearches';
 import { MAX_RECENT_SEARCHES, RECENT_SEARCHES_KEY, saveSearchKeyword } from './recentSearches';
@@ -184,7 +184,7 @@ export function SearchGrid({
             })
           )}
         </View>
-        <RecommendationSlot logic="PERSONAL" />
+        <RecommendationList navigation={navigation} logic="PERSONAL" />
       </ScrollView>
     </Container>
   );
