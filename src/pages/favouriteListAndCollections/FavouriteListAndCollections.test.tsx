@@ -50,6 +50,7 @@ async function drawScreen(params: object, count: number) {
   const route = { name: 'FavouriteListAndCollections', params };
   renderOnScreen(<Screen navigation={navigation} route={route} />, { store, route, navigation });
   await act(() => flushPromises());
+  await settleScenes();
   // The header shows its title once both sides are measured.
   for (const side of ['headerLeft', 'headerRight']) {
     fireEvent(screen.getByTestId(side), 'layout', {
@@ -59,6 +60,9 @@ async function drawScreen(params: object, count: number) {
 }
 
 const title = () => screen.getByTestId('headerTitle');
+
+// The tab view draws its scenes one timer tick after mounting them; let that tick pass inside act.
+const settleScenes = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('the favourites and collections screen', () => {
   it.each([
@@ -76,6 +80,7 @@ describe('the favourites and collections screen', () => {
     expect(screen.getByRole('button', { name: 'Geri' })).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Koleksiyonlarım' }));
     await act(() => flushPromises());
+    await settleScenes();
     expect(title()).toHaveTextContent('Koleksiyonlarım');
     expect(screen.getByRole('tab', { name: 'Koleksiyonlarım', selected: true })).toBeTruthy();
     expect(screen.getByTestId('page-collections')).toHaveTextContent('collections:collections:true');
