@@ -7,6 +7,7 @@ import { brisko } from './brisko';
 import { checkoutSuccess } from './checkoutSuccess';
 import { changeEmail } from './changeEmail';
 import { changePassword } from './changePassword';
+import { collection } from './collection';
 import { components } from './components';
 import { contact } from './contact';
 import { coupons } from './coupons';
@@ -77,6 +78,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   brisko,
   mapView,
   customStyle,
+  collection,
   partials,
   notificationsPage,
 };
