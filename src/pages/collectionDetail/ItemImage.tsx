@@ -6,9 +6,7 @@ const P = 'collection.detail.views.productItem';
 /** The row's square picture: the image server's 400 × 400 copy, an empty address without an image. */
 export function ItemImage({ image }: { image: unknown }) {
   const uri = typeof image === 'string' && image !== '' ? thumbnailImageUrl(image, 400, 400) : '';
-  return (
-    <Image source={{ uri }} className={`${P}.imageWrapper`} resizeMode="cover" testID="collectionItemImage" />
-  );
+  return <Image source={{ uri }} className={`${P}.imageWrapper`} testID="collectionItemImage" />;
 }
 
 export default ItemImage;

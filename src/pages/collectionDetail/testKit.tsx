@@ -76,6 +76,7 @@ export function setUpCollectionScreens() {
     type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX',
     data: { pk: 1, first_name: 'Ayşe', last_name: 'Yılmaz' },
   });
+  types.length = 0;
   let focusListener: (() => void) | undefined;
   const navigation = Object.assign(fakeNavigation(), {
     push: jest.fn(),

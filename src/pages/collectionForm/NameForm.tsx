@@ -44,7 +44,8 @@ export function NameForm({
           containerFlexDeactivate
           value={typeof name === 'string' ? name : ''}
           onChangeText={(value: string) => handleInputChange('name', value)}
-          validation={getValidationError('name') ?? []}
+          // Nested: the message list shows what an inner list holds, translation objects included.
+          validation={[getValidationError('name') ?? []]}
         />
         <Button
           className={`${group}.submitButton`}
