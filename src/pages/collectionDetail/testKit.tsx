@@ -101,7 +101,12 @@ export function setUpCollectionScreens() {
     calls.filter((call) => call.config.method === method && String(call.config.url) === url);
 
   const draw = (ui: ReactElement, name: string, params: object) =>
-    renderOnScreen(ui, { store: setup.store, route: { name, params }, navigation });
+    renderOnScreen(ui, {
+      store: setup.store,
+      route: { name, params },
+      navigation,
+      insets: { top: 0, bottom: 0, left: 0, right: 0 },
+    });
 
   return {
     ...setup,
