@@ -32,7 +32,7 @@ describe('collections in the browser', () => {
     ['private', 'gizli-dolap-304'],
     ['unknown', 'olmayan-liste-999'],
   ] as const) {
-    it(`says a ${kind} collection is not found, and "Geri" goes back`, async () => {
+    it(`says the ${kind} collection is not found, and "Geri" goes back`, async () => {
       const page = app.page;
       await app.open(`wishlists/user-collection/${slug}/Ay%C5%9Fe/Y%C4%B1lmaz/`, returning);
       await page.getByText('Bu liste bulunamadı.').waitFor();
