@@ -17,6 +17,12 @@ export interface BuildSettings {
   EXTENSION_TOKEN: string;
   BLOG_URL: string;
   INSTAGRAM_URL: string;
+  /** Feed id of the social hashtag feed of the brand landing pages; empty: no feed is shown. */
+  EMBED_SOCIAL_FEED_ID: string;
+  /** Address of the feed service's loader script. */
+  EMBED_SOCIAL_SCRIPT_URL: string;
+  /** Root address of the photo site whose links leave the feed for the system browser. */
+  INSTAGRAM_ROOT_URL: string;
   /** Click-to-chat address of the customer-service number. */
   WHATSAPP_URL: string;
   /** Origin of the group's communication-permission service. */
@@ -37,6 +43,8 @@ export interface BuildSettings {
   CUSTIVO_API_URL: string;
   /** Feed id issued by the try-on service; empty turns its SKU feed off. */
   CUSTIVO_FEED_ID: string;
+  /** Access token of the try-on service's scene endpoint; empty turns try-on off. Never committed. */
+  CUSTIVO_TOKEN: string;
   /** Origin of the one-click sign-in service's authorisation pages; a browser build without it uses its own. */
   BRISKO_OAUTH_URL: string;
   /** The same service's sandbox origin, for test accounts. */
@@ -63,6 +71,9 @@ export const DEFAULT_SETTINGS: Readonly<Record<TextSettingKey, string>> = {
   EXTENSION_TOKEN: '',
   BLOG_URL: 'https://blog.corvinda.com/',
   INSTAGRAM_URL: 'https://www.instagram.com/corvinda/',
+  EMBED_SOCIAL_FEED_ID: '',
+  EMBED_SOCIAL_SCRIPT_URL: '',
+  INSTAGRAM_ROOT_URL: '',
   WHATSAPP_URL: '',
   COMMUNICATION_SERVICE_URL: 'https://iletisim.mardel.com.tr',
   COMMUNICATION_SERVICE_TOKEN: '',
@@ -73,6 +84,7 @@ export const DEFAULT_SETTINGS: Readonly<Record<TextSettingKey, string>> = {
   CARGO_ACCOUNT_ID: '',
   CUSTIVO_API_URL: 'https://api.custivo.com',
   CUSTIVO_FEED_ID: '',
+  CUSTIVO_TOKEN: '',
   BRISKO_OAUTH_URL: '',
   BRISKO_SANDBOX_OAUTH_URL: '',
   BANK_APP_PACKAGE_ID: 'tr.worldmobil.app',

@@ -1,6 +1,6 @@
 import * as shared from './index';
 
-/** The names screens import; the two marked are added as their features land. */
+/** The names screens import. */
 const INDEX_NAMES = [
   'AgreementModal',
   'BottomTabBar',
@@ -8,19 +8,20 @@ const INDEX_NAMES = [
   'CustomAgreement',
   'CustomModal',
   'CustomProductList',
-  // 'CustomSnackBar',
+  'CustomSnackBar',
   'CustomSwiper',
   'DatePicker',
   'DeleteSnackModal',
   'DiscountRatio',
   'ModalComponent',
-  // 'NewsVariantModal',
+  'NewsVariantModal',
   'PDFComponent',
   'ProductBadge',
   'ProductPrice',
   'ProductRetailPrice',
   'Sidebar',
   'SocialMedia',
+  'StockNews',
   'StyledText',
   'Text',
   'TouchableOpacityFixed',

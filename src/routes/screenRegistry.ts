@@ -121,6 +121,26 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/basket'),
     (m) => m.Basket,
   );
+  registry.ProductDetail = lazyScreen(
+    () => import('@src/pages/productDetail'),
+    (m) => m.ProductDetail,
+  );
+  registry.FavouriteList = lazyScreen(
+    () => import('@src/pages/favouriteList'),
+    (m) => m.FavouriteList,
+  );
+  registry.CollectionList = lazyScreen(
+    () => import('@src/pages/collectionList'),
+    (m) => m.CollectionList,
+  );
+  registry.FavouriteListAndCollections = lazyScreen(
+    () => import('@src/pages/favouriteListAndCollections'),
+    (m) =>
+      m.createFavouriteListAndCollections({
+        favourites: registry.FavouriteList,
+        collections: registry.CollectionList,
+      }),
+  );
   registry.Cart = lazyScreen(
     () => import('@src/pages/basket'),
     (m) =>
@@ -194,6 +214,18 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/webViewPages'),
     (m) => m.CustomWebView,
   );
+  registry.WebViewVideo = lazyScreen(
+    () => import('@src/pages/webViewVideo'),
+    (m) => m.WebViewVideo,
+  );
+  registry.CustomPage = lazyScreen(
+    () => import('@src/pages/customPage'),
+    (m) => m.CustomPage,
+  );
+  registry.LandingPages = lazyScreen(
+    () => import('@src/pages/landingPages'),
+    (m) => m.LandingPages,
+  );
   registry.Checkout = lazyScreen(
     () => import('@src/pages/webCheckout'),
     (m) => m.WebCheckout,
@@ -237,6 +269,26 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
   registry.OrderDetail = lazyScreen(
     () => import('@src/pages/orders'),
     (m) => m.OrderDetail,
+  );
+  registry.CancelRefund = lazyScreen(
+    () => import('@src/pages/cancelRefund'),
+    (m) => m.CancelRefund,
+  );
+  registry.OldOrders = lazyScreen(
+    () => import('@src/pages/oldOrders'),
+    (m) => m.OldOrders,
+  );
+  registry.Refunds = lazyScreen(
+    () => import('@src/pages/oldOrders'),
+    (m) => m.Refunds,
+  );
+  registry.OldOrderDetail = lazyScreen(
+    () => import('@src/pages/oldOrders'),
+    (m) => m.OldOrderDetail,
+  );
+  registry.TrackingOrderWithoutLogin = lazyScreen(
+    () => import('@src/pages/trackingOrderWithoutLogin'),
+    (m) => m.TrackingOrderWithoutLogin,
   );
   registry.MapView =
     has(plugins, 'TavolinMaps') && has(plugins, 'TavolinLocation')

@@ -12,6 +12,9 @@ type UrlSettings = Pick<
   | 'EXTENSION_TOKEN'
   | 'BLOG_URL'
   | 'INSTAGRAM_URL'
+  | 'EMBED_SOCIAL_FEED_ID'
+  | 'EMBED_SOCIAL_SCRIPT_URL'
+  | 'INSTAGRAM_ROOT_URL'
   | 'WHATSAPP_URL'
   | 'COMMUNICATION_SERVICE_URL'
   | 'CARGO_TRACKING_URL'
@@ -169,6 +172,9 @@ export function buildUrls(settings: UrlSettings) {
     PRODUCT_DETAIL_BASE_URL: `${site}/urun`,
     CORVINDA_BLOG_URL: withTrailingSlash(settings.BLOG_URL),
     INSTAGRAM_URL: settings.INSTAGRAM_URL,
+    EMBED_SOCIAL_FEED_ID: settings.EMBED_SOCIAL_FEED_ID,
+    EMBED_SOCIAL_SCRIPT_URL: settings.EMBED_SOCIAL_SCRIPT_URL,
+    INSTAGRAM_ROOT_URL: settings.INSTAGRAM_ROOT_URL,
     WHATSAPP_URL: settings.WHATSAPP_URL,
     MARDEL_COMMUNICATION: communication ? `${communication}/communication/compermissions` : '',
     GOOGLE_MAP_URL: 'https://www.google.com/maps/search/?api=1&query=',
@@ -182,7 +188,29 @@ export function buildUrls(settings: UrlSettings) {
 }
 
 /** Keys that readers ask for and this shop's table leaves out; each reader has its own fallback. */
-type AbsentUrlKey = 'CHECKOUT_PROVIDER_CANCEL';
+type AbsentUrlKey = 'CHECKOUT_PROVIDER_CANCEL' | NativeCheckoutUrlKey;
+
+/** The native step checkout's pages: a configuration that routes such a page supplies them. */
+export type NativeCheckoutUrlKey =
+  | 'CHECKOUT_DELIVERY_SELECTION_PAGE'
+  | 'CHECKOUT_ADDRESS_SELECTION_PAGE'
+  | 'CHECKOUT_SHIPPING_OPTION_SELECTION_PAGE'
+  | 'CHECKOUT_PAYMENT_OPTION_SELECTION_PAGE'
+  | 'CHECKOUT_RETAIL_STORE_SELECTION_PAGE'
+  | 'CHECKOUT_INSTALLMENT_PAGE'
+  | 'CHECKOUT_MASTERPASS_INSTALLMENT_PAGE'
+  | 'CHECKOUT_MASTERPASS_BIN_NUMBER_PAGE'
+  | 'CHECKOUT_BIN_NUMBER_PAGE'
+  | 'CHECKOUT_GIFT_BOX_ADD'
+  | 'CHECKOUT_GIFT_BOX_DELETE'
+  | 'CHECKOUT_STORES'
+  | 'CHECKOUT_LOYALTY_CARD_PAGE'
+  | 'CHECKOUT_CONTRACT'
+  | 'ADDRESS_COUNTRY'
+  | 'CHECKOUT_COMPLETE_REDIRECTION_PAYMENT'
+  | 'CHECKOUT_CREDIT_CARD_CONFIRMATION_PAGE'
+  | 'CHECKOUT_MASTERPASS_ORDER_NO_PAGE'
+  | 'CHECKOUT_COMPLETE_MASTERPASS_PAYMENT';
 
 export type Urls = WithAbsent<ReturnType<typeof buildUrls>, AbsentUrlKey>;
 export type UrlKey = keyof Urls;

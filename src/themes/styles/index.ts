@@ -7,10 +7,12 @@ import { brisko } from './brisko';
 import { checkoutSuccess } from './checkoutSuccess';
 import { changeEmail } from './changeEmail';
 import { changePassword } from './changePassword';
+import { checkout } from './checkout';
 import { collection } from './collection';
 import { components } from './components';
 import { contact } from './contact';
 import { coupons } from './coupons';
+import { customPage } from './customPage';
 import { customStyle } from './customStyle';
 import { elements } from './elements';
 import { faq } from './faq';
@@ -27,6 +29,7 @@ import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { stores } from './stores';
 import { homePage } from './homePage';
+import { landingPages } from './landingPages';
 import { languages } from './languages';
 import { mapView } from './mapView';
 import { notifications } from './notifications';
@@ -36,6 +39,7 @@ import { productList } from './productList';
 import { category } from './category';
 import { webCheckout } from './webCheckout';
 import { webViewPages } from './webViewPages';
+import { webViewVideo } from './webViewVideo';
 import type { NamespaceKey } from './treeOrder';
 
 /**
@@ -76,10 +80,14 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   webCheckout,
   checkoutSuccess,
   brisko,
+  checkout,
   mapView,
+  webViewVideo,
   customStyle,
   collection,
   partials,
+  customPage,
+  landingPages,
   notificationsPage,
 };
 

@@ -6,9 +6,11 @@ import {
   $rules_productItem,
 } from './detail';
 import { $rules_addGridElements, $rules_updateGridElements } from './formGroups';
+import { $rules_gridElements } from './gridElements';
 
-/** The collection screens' namespace: the forms and the own and shared collection pages. */
+/** The collection screens' namespace: the list, the forms and the own and shared collection pages. */
 export const collection: StyleIndex = {
+  $rules_gridElements,
   $rules_addGridElements,
   $rules_updateGridElements,
   detail: {
