@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { ServiceContainer } from '@app/ServiceContainer';
 import { Container } from '@kit/layout/Container';
 import { IconButton } from '@kit/layout/IconButton';
 import { Spinner } from '@kit/controls/Spinner';
@@ -8,11 +9,11 @@ import { View } from '@kit/controls/View';
 import { Text } from '@kit/text/Text';
 import { Header } from '@src/components/header';
 import { ProductList, type ListEntry } from '@src/components/productList';
+import { shareCollection } from '@src/pages/collectionList/share';
 
 import { isCollectionOf, isPublic, itemsOf, textOf } from './collectionRecord';
 import { EmptyList } from './EmptyList';
 import { ProductItem } from './ProductItem';
-import { shareOpenCollection } from './share';
 import type { CollectionDetailViewProps, CollectionItem } from './types';
 
 const G = 'collection.detail.gridElements';
@@ -73,7 +74,13 @@ export function CollectionDetailGrid({
                 iconClassName={`${G}.shareIcon`}
                 label={texts.SHARE_BUTTON}
                 testID="collectionShare"
-                onPress={() => void shareOpenCollection(collection, owner)}
+                onPress={() =>
+                  void shareCollection(
+                    collection,
+                    owner,
+                    ServiceContainer.get('integrationMaps', {}).urls?.BASE_URL,
+                  )
+                }
               />
             ) : null}
             <IconButton

@@ -6,9 +6,7 @@ import { Text } from '@kit/text/Text';
 export function EmptyList({ title }: { title: TranslationObject }) {
   return (
     <View className="collection.detail.views.emptyList.container" testID="collectionEmptyList">
-      <Text className={['collection.detail.views.emptyList.title', 'customStyle.text.boldText']}>
-        {title}
-      </Text>
+      <Text className={['collection.gridElements.emptyTitle', 'customStyle.text.boldText']}>{title}</Text>
     </View>
   );
 }

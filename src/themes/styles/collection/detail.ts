@@ -20,7 +20,6 @@ export const $rules_gridElements = rules({
 /** A collection without products. */
 export const $rules_emptyList = rules({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
-  title: { fontSize: 16, textAlign: 'center' },
 });
 
 /** One product of a collection, with the red panel a swipe reveals. */
