@@ -65,6 +65,8 @@ function Row({ item, onRemoveProduct, publicPage = false, navigation, goToTop }:
       <TouchableOpacity
         className={`${P}.container`}
         activeOpacity={1}
+        // A swipe ends over the row: that is no press.
+        preventPressOnDrag
         disabled={url === ''}
         onPress={open}
         accessibilityLabel={name}

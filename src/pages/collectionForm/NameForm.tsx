@@ -2,9 +2,9 @@ import type { TranslationObject } from '@app/config/staticTextMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { translate } from '@app/services/translation';
 import { Button } from '@kit/controls/Button';
+import { Content } from '@kit/controls/Content';
 import { Icon } from '@kit/controls/Icon';
 import { View } from '@kit/controls/View';
-import { KeyboardScrollView } from '@kit/layout/KeyboardScrollView';
 import { Text } from '@kit/text/Text';
 import { Input } from '@src/components/input/Input';
 
@@ -34,35 +34,33 @@ export function NameForm({
 }: NameFormProps) {
   const name = getFormValue('name');
   return (
-    <KeyboardScrollView keyboardShouldPersistTaps="handled">
-      <View className={`${group}.content`}>
-        <Input
-          label={texts.LIST_NAME}
-          accessibilityLabel={translate(texts.LIST_NAME)}
-          labelClassName={`${group}.inputLabel`}
-          className={`${group}.input`}
-          containerFlexDeactivate
-          value={typeof name === 'string' ? name : ''}
-          onChangeText={(value: string) => handleInputChange('name', value)}
-          // Nested: the message list shows what an inner list holds, translation objects included.
-          validation={[getValidationError('name') ?? []]}
-        />
-        <Button
-          className={`${group}.submitButton`}
-          textClassName={`${group}.submitButtonTextStyle`}
-          text={submitText}
-          disabled={disabled}
-          onPress={onSubmit}
-        />
-        <Button
-          className={`${group}.cancelButton`}
-          textClassName={`${group}.cancelButtonTextStyle`}
-          text={texts.GIVE_UP}
-          disabled={disabled}
-          onPress={onCancel}
-        />
-      </View>
-    </KeyboardScrollView>
+    <Content className={`${group}.content`}>
+      <Input
+        label={texts.LIST_NAME}
+        accessibilityLabel={translate(texts.LIST_NAME)}
+        labelClassName={`${group}.inputLabel`}
+        className={`${group}.input`}
+        containerFlexDeactivate
+        value={typeof name === 'string' ? name : ''}
+        onChangeText={(value: string) => handleInputChange('name', value)}
+        // Nested: the message list shows what an inner list holds, translation objects included.
+        validation={[getValidationError('name') ?? []]}
+      />
+      <Button
+        className={`${group}.submitButton`}
+        textClassName={`${group}.submitButtonTextStyle`}
+        text={submitText}
+        disabled={disabled}
+        onPress={onSubmit}
+      />
+      <Button
+        className={`${group}.cancelButton`}
+        textClassName={`${group}.cancelButtonTextStyle`}
+        text={texts.GIVE_UP}
+        disabled={disabled}
+        onPress={onCancel}
+      />
+    </Content>
   );
 }
 
