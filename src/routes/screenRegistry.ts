@@ -150,6 +150,22 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
         collections: registry.CollectionList,
       }),
   );
+  registry.CollectionDetail = lazyScreen(
+    () => import('@src/pages/collectionDetail'),
+    (m) => m.CollectionDetail,
+  );
+  registry.CollectionPublic = lazyScreen(
+    () => import('@src/pages/collectionDetail'),
+    (m) => m.CollectionPublic,
+  );
+  registry.AddCollection = lazyScreen(
+    () => import('@src/pages/collectionForm'),
+    (m) => m.AddCollection,
+  );
+  registry.UpdateCollection = lazyScreen(
+    () => import('@src/pages/collectionForm'),
+    (m) => m.UpdateCollection,
+  );
   registry.Account = lazyScreen(
     () => import('@src/pages/account'),
     (m) => m.Account,

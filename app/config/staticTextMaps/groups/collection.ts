@@ -63,6 +63,10 @@ export const collection = {
     tr: 'Ürün listenize başarı ile eklenmiştir. ',
     en: 'The product has been successfully added to your collection.',
   },
+  ADD_PRODUCT_TO_COLLECTION_FAILED: {
+    tr: 'Ürün koleksiyona eklenemedi. Lütfen tekrar dene.',
+    en: 'The product could not be added to the collection. Please try again.',
+  },
   PRODUCT_EXIST_IN_COLLECTION_TITLE: {
     tr: 'Ürün Zaten Listede',
     en: 'Product Already Exists in the Collection',

@@ -9,6 +9,8 @@ const fullWidthBar = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
+const fieldBox = { height: 45, paddingHorizontal: 10, borderWidth: 2 } as const;
+const focusBorder = { borderColor: '#4836C3' } as const;
 
 export const $rules_addToCollection = rules({
   inputContainer: { marginTop: 15, marginBottom: 10 },
@@ -32,9 +34,11 @@ export const $rules_addToCollection = rules({
   collectionItemText: { flex: 1, marginLeft: 10, fontFamily: 'primaryBold' },
   collectionItemImage: { width: 45, height: 45 },
   collectionItemSelectText: { marginLeft: 'auto', color: ACCENT, fontFamily: 'primaryBold' },
-  input: { height: 45, paddingHorizontal: 10, borderWidth: 2 },
+  input: fieldBox,
   inputLabel: { color: '#5D5D5D' },
-  inputFocusColor: { borderColor: '#4836C3' },
+  inputFocusColor: focusBorder,
+  // Once focused, the field keeps the focus colour.
+  inputTouched: { ...fieldBox, ...focusBorder },
   modalContainer: {
     position: 'absolute',
     width: windowAtLoad.width,

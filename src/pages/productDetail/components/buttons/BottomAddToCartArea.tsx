@@ -1,7 +1,10 @@
+import { useState } from 'react';
+
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
+import { AddToCollection } from '@src/components/addToCollection';
 
 import { AddToCartButton } from './AddToCartButton';
 import type { StockProduct } from './addToCartState';
@@ -18,8 +21,9 @@ export interface BottomAddToCartAreaProps extends Omit<FavouriteButtonProps, 'pr
 
 /**
  * The page's bottom bar: the add-to-cart (or coming-soon) button, the
- * collection button and the heart. Collections are not in the app yet, so
- * the collection button only sends a guest to sign in.
+ * collection button and the heart. It owns the collection sheet's two flags:
+ * the button opens the sheet for a signed-in shopper and sends a guest to
+ * sign in.
  */
 export function BottomAddToCartArea({
   comingSoon,
@@ -29,8 +33,11 @@ export function BottomAddToCartArea({
   ...favourite
 }: BottomAddToCartAreaProps) {
   const { product, navigation, isLogin } = favourite;
+  const [showBottomSheet, setShowBottomSheet] = useState(false);
+  const [succesModalVisible, setSuccesModalVisible] = useState(false);
   const collect = () => {
-    if (!isLogin) navigation.navigate('SignIn', { title: staticTextMaps.login.PAGE_TITLE });
+    if (isLogin) setShowBottomSheet(true);
+    else navigation.navigate('SignIn', { title: staticTextMaps.login.PAGE_TITLE });
   };
   return (
     <View className="productDetail.bottomAddToCartArea.container" testID="bottomAddToCartArea">
@@ -54,6 +61,14 @@ export function BottomAddToCartArea({
         <Icon name="bookmark" size={23} />
       </TouchableOpacity>
       <FavouriteButton {...favourite} />
+      <AddToCollection
+        showBottomSheet={showBottomSheet}
+        setShowBottomSheet={setShowBottomSheet}
+        product={product}
+        succesModalVisible={succesModalVisible}
+        setSuccesModalVisible={setSuccesModalVisible}
+        navigation={navigation}
+      />
     </View>
   );
 }
