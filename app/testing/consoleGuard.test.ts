@@ -12,6 +12,18 @@ describe('the console guard of the Jest tests', () => {
     expect(takeConsoleProblems()).toEqual([]);
   });
 
+  it('lets through only the list and tab libraries’ own timer-driven renders, and only as errors', () => {
+    for (const component of ['VirtualizedList', 'CellRenderer', 'SceneView']) {
+      console.error('An update to %s inside a test was not wrapped in act(...).', component);
+    }
+    console.warn('An update to VirtualizedList inside a test was not wrapped in act(...).');
+    console.error('An update to FavouriteListGrid inside a test was not wrapped in act(...).');
+    expect(takeConsoleProblems()).toEqual([
+      'console.warn: An update to VirtualizedList inside a test was not wrapped in act(...).',
+      'console.error: An update to FavouriteListGrid inside a test was not wrapped in act(...).',
+    ]);
+  });
+
   it('lets a declared line through, at its own level only', () => {
     expectConsole('warn', /is not found on path/);
     console.warn('Action: x is not found on path : a.x ');

@@ -24,8 +24,17 @@ export function expectConsole(level: ConsoleLevel, pattern: RegExp): void {
   expectations.push({ level, pattern, seen: 0 });
 }
 
+/**
+ * The list and tab components render their off-screen cells and scenes on timers of their own. On a busy
+ * machine such a timer can fire between two of a test's act scopes, and React reports it against the
+ * library's component, not the app's; that says nothing about the app, so only those are let through.
+ */
+const LIBRARY_SCHEDULED_RENDER =
+  /^An update to (VirtualizedList|CellRenderer|SceneView) inside a test was not wrapped in act\(/;
+
 function record(level: ConsoleLevel, args: unknown[]): void {
   const text = format(...args);
+  if (level === 'error' && LIBRARY_SCHEDULED_RENDER.test(text)) return;
   const expectation = expectations.find((entry) => entry.level === level && entry.pattern.test(text));
   if (expectation) expectation.seen += 1;
   else unexpected.push(`console.${level}: ${text}`);
