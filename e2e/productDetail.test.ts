@@ -25,6 +25,7 @@ describe('the product page in the browser', () => {
   const productName = (name: string | RegExp) =>
     app.page.getByTestId('productName').filter({ hasText: name }).first();
   const bar = () => app.page.getByTestId('bottomAddToCartArea').last();
+  const shownNames = () => app.page.getByTestId('productName').filter({ visible: true });
 
   async function signIn() {
     await app.open('', returning);
@@ -41,6 +42,48 @@ describe('the product page in the browser', () => {
     await productName(name).waitFor();
     await bar().waitFor();
   }
+
+  it('opens a product from a list card: the card’s data shows first, then the page’s own answer fills it', async () => {
+    await app.open('kadin-elbise/', returning);
+    const card = app.page.getByTestId('productItem_48213');
+    await card.waitFor();
+    await app.fault(`/${DRESS}`, 'slow', { delayMs: 2000 });
+    await card.getByText('Kruvaze Yaka Midi Elbise').click();
+
+    // Until the page's answer arrives the card's name and price stand in, without the bar or the details.
+    await productName('Kruvaze Yaka Midi Elbise').waitFor();
+    assert.equal(await app.page.getByTestId('bottomAddToCartArea').count(), 0);
+    assert.equal(await app.page.getByText('%100 Viskon').count(), 0);
+
+    await bar().waitFor();
+    await app.page.getByText('%100 Viskon').waitFor();
+    await app.page.getByTestId('vendorInformation').waitFor();
+    assert.ok((await calls('GET', `/${DRESS}`)).some((entry) => entry.query.includes('format=json')));
+  });
+
+  it('opens the brand’s list, another product from it, and shows the first product again two steps back', async () => {
+    await openProduct(DRESS, 'Kruvaze Yaka Midi Elbise');
+    await app.page.getByTestId('productBrand').filter({ hasText: 'Corvinda' }).click();
+    await app.page.getByTestId('headerTitle').filter({ hasText: 'Corvinda' }).waitFor();
+    const bagCard = app.page.getByTestId('productItem_50210');
+    await bagCard.getByText('Deri Omuz Çantası').click();
+    await shownNames().filter({ hasText: 'Deri Omuz Çantası' }).waitFor();
+    await bar().waitFor();
+
+    await app.page.getByTestId('mediaBackButton').filter({ visible: true }).click();
+    await bagCard.filter({ visible: true }).waitFor();
+    await app.page
+      .getByRole('button', { name: 'Geri', exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await app.page.getByTestId('headerTitle').filter({ hasText: 'Corvinda' }).waitFor({ state: 'detached' });
+    await shownNames().filter({ hasText: 'Kruvaze Yaka Midi Elbise' }).waitFor();
+    assert.equal(await app.page.getByText('Deri Omuz Çantası').filter({ visible: true }).count(), 0);
+    // The shared product slice held the bag meanwhile: the page asked for its own product again.
+    await waitUntil(async () => (await calls('GET', `/${DRESS}`)).length >= 2);
+    await app.page.getByText('%100 Viskon').filter({ visible: true }).waitFor();
+  });
 
   it('chooses a colour and a size, adds, goes to the basket and comes back to its own product', async () => {
     await openProduct(DRESS, 'Kruvaze Yaka Midi Elbise');

@@ -49,7 +49,8 @@ describe('signing in with e-mail and password', () => {
     await app.open('users/orders/100234/', returning);
     await app.page.getByLabel('E-posta').waitFor();
     await signIn('ayse@example.com', 'Kumsal2024');
-    await app.page.getByTestId('notBuiltYet-Orders').waitFor();
+    await app.page.getByTestId('headerTitle').filter({ hasText: 'Siparişlerim' }).waitFor();
+    await app.page.getByText('Sipariş No: 2000100110').waitFor();
     assert.equal(await app.page.getByLabel('Şifre').count(), 0);
     const paths = (await app.requests()).map((entry) => `${entry.method} ${entry.path}`);
     assert.ok(paths.indexOf('POST /users/login/') < paths.lastIndexOf('GET /current_user/'));

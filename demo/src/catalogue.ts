@@ -58,3 +58,24 @@ export function catalogueProducts(): ShopProduct[] {
   }
   return [...byPk.values()];
 }
+
+let brandPageSeed: { path: string; brand: string }[] | undefined;
+
+/**
+ * The product as the shop answers it: its brand's page is linked with a full
+ * address of the shop. A seeded path is put on `origin`; a product without one
+ * gets its brand's page when the brand has one.
+ */
+export function withBrandLink<T extends ShopProduct>(product: T, origin: string): T {
+  brandPageSeed ??= loadJson<{ brandPages: { path: string; brand: string }[] }>(
+    'demo/data/basket/catalogue.json',
+  ).brandPages;
+  const seeded = product.attributes?.brand_link;
+  const path =
+    typeof seeded === 'string'
+      ? seeded
+      : brandPageSeed.find((entry) => entry.brand === product.attributes_kwargs?.integration_marka?.value)
+          ?.path;
+  if (path === undefined || !path.startsWith('/')) return product;
+  return { ...product, attributes: { ...product.attributes, brand_link: `${origin}${path}` } };
+}

@@ -73,6 +73,27 @@ describe('demo product pages', () => {
     ]);
   });
 
+  it('links a product to its brand’s page on the shop, and that page lists the brand', async () => {
+    const dress = (await get(`${DRESS}?format=json`)).body;
+    expect(dress.product.attributes.brand_link).toBe('http://shop.test/corvinda/');
+    const list = await app.inject({ method: 'GET', url: '/corvinda/?format=json', headers: API });
+    expect(list.statusCode).toBe(200);
+    const { products } = list.json() as {
+      products: {
+        attributes: { brand_link?: string };
+        attributes_kwargs: { integration_marka: { value: string } };
+      }[];
+    };
+    expect(products.length).toBeGreaterThan(1);
+    expect(new Set(products.map((product) => product.attributes_kwargs.integration_marka.value))).toEqual(
+      new Set(['001']),
+    );
+    // The list's cards carry the same full link, so a page opened from a card links its brand too.
+    expect(new Set(products.map((product) => product.attributes.brand_link))).toEqual(
+      new Set(['http://shop.test/corvinda/']),
+    );
+  });
+
   it('offers colours and sizes that can be chosen, are out of stock or cannot be chosen', async () => {
     const navy = (await get(`${DRESS}?format=json`)).body;
     expect(options(navy, 'integration_renk_tonu')).toEqual({

@@ -1,9 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { catalogueProducts, type ShopProduct } from '../catalogue';
+import { catalogueProducts, withBrandLink, type ShopProduct } from '../catalogue';
 import { loadJson } from '../shop';
 import { isInStock } from './listFacets';
 import type { RouteModule } from './types';
+import { originOf } from './widgets';
 
 interface Colour {
   value: string;
@@ -224,11 +225,11 @@ const productDetailRoutes: RouteModule = (app) => {
     return { ...record, in_stock: isInStock(product), productimage_set: product.productimage_set ?? [] };
   };
 
-  const detailAnswer = (product: ShopProduct) => {
+  const detailAnswer = (product: ShopProduct, origin: string) => {
     const place = placeOf(product.pk);
     const overall = place ? colourInStock(place.colour) : isInStock(product);
     const answer: Record<string, unknown> = {
-      product: productRecord(product, seed.videos[String(product.pk)] ?? []),
+      product: productRecord(withBrandLink(product, origin), seed.videos[String(product.pk)] ?? []),
       // A product sold only in the shops has no stock flag of its own.
       in_stock: product.in_stock === null ? null : overall,
       selected_variant: { pk: product.pk, stock: product.stock, sku: product.sku },
@@ -257,7 +258,7 @@ const productDetailRoutes: RouteModule = (app) => {
       const pk = pkOf(request);
       const product = pk === undefined ? undefined : byPk.get(pk);
       if (!product) return reply.code(404).send(NOT_FOUND);
-      return detailAnswer(chosen(product, query));
+      return detailAnswer(chosen(product, query), originOf(request));
     };
 
   // A seller offer's page is where the app reads the seller's record: it asks the address as it stands.

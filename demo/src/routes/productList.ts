@@ -1,9 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { catalogueProducts, type ShopProduct } from '../catalogue';
+import { catalogueProducts, withBrandLink, type ShopProduct } from '../catalogue';
 import { loadJson } from '../shop';
 import { facetRules, facetsOf, isInStock, passesFacet, type ListQuery, type Seller } from './listFacets';
 import type { RouteModule } from './types';
+import { originOf } from './widgets';
 
 interface MenuEntry {
   pk: number;
@@ -152,7 +153,9 @@ const productListRoutes: RouteModule = (app) => {
       const sorter = SORTERS.find((entry) => entry.value === query.sorter?.[0])?.value ?? 'default';
       const start = (page - 1) * pageSize;
       return {
-        products: sorted(found, sorter).slice(start, start + pageSize),
+        products: sorted(found, sorter)
+          .slice(start, start + pageSize)
+          .map((product) => withBrandLink(product, originOf(request))),
         pagination: {
           current_page: page,
           num_pages: numPages,

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { replacePluginRegistry } from '@app/plugins/pluginRegistry';
 import { FIRST_SWIPE_STORAGE_KEY } from '@app/ports/persistedSettings';
 import { storage } from '@app/ports/storage';
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -220,6 +221,47 @@ describe('the basket screen', () => {
     await press(screen.getAllByRole('button', { name: 'Uygula' })[0]);
     expect(screen.getByText(/Kampanya kullanım koşulları sağlanmadığından/)).toBeOnTheScreen();
     expect(screen.getByDisplayValue('YAZ2023')).toBeOnTheScreen();
+  });
+});
+
+describe('the empty basket', () => {
+  afterEach(() => replacePluginRegistry());
+
+  it('shows the personal recommendations under its notice and opens a recommended product', async () => {
+    const shopUrl = integrationMaps.urls.BASE_URL;
+    const service = {
+      fetch: jest.fn(async () => [
+        {
+          title: 'Keten Gömlek',
+          brand: 'Corvinda',
+          price: 1299,
+          msrp: 1299,
+          linkUrl: `${shopUrl}keten-gomlek/`,
+        },
+      ]),
+      click: jest.fn(async () => undefined),
+    };
+    replacePluginRegistry({
+      TavolinEmarsysService: { init: () => undefined, recommendation: () => service },
+    });
+    const { navigation } = await drawBasket({ lines: [] });
+    expect(screen.getByText('Sepetinde ürün yok')).toBeOnTheScreen();
+    const row = await screen.findByTestId('recommendationList');
+    expect(service.fetch).toHaveBeenCalledWith('PERSONAL', {}, { limit: 20 });
+    expect(within(row).getByText('Senin İçin')).toBeOnTheScreen();
+    await press(within(row).getByText('Keten Gömlek'));
+    expect(service.click).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductDetail', {
+      title: 'Keten Gömlek',
+      url: '/keten-gomlek/',
+      safelyTranslation: true,
+    });
+  });
+
+  it('draws no row without the marketing service', async () => {
+    await drawBasket({ lines: [] });
+    expect(screen.getByText('Sepetinde ürün yok')).toBeOnTheScreen();
+    expect(screen.queryByTestId('recommendationList')).toBeNull();
   });
 });
 

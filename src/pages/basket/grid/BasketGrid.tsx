@@ -191,7 +191,7 @@ export function BasketGrid(props: BasketViewProps) {
             />
           </>
         ) : (
-          <EmptyBasket />
+          <EmptyBasket navigation={navigation} />
         )}
         {pending ? <Spinner transparent color="black" /> : null}
       </View>

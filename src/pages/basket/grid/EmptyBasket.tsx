@@ -1,14 +1,14 @@
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { navigationReset } from '@app/navigation/NavigationService';
 import { Button, Icon, ScrollView, Text, View } from '@kit/index';
+import { RecommendationList } from '@src/components/recommendationList';
+
+import type { BasketNavigation } from '../types';
 
 const texts = staticTextMaps.basket;
 
-/**
- * The empty basket. The recommendation row of the product page belongs under
- * it; until that row exists, `RecommendationSlot` holds its place and draws nothing.
- */
-export function EmptyBasket() {
+/** The empty basket, with the shopper's personal recommendations under its notice. */
+export function EmptyBasket({ navigation }: { navigation: BasketNavigation }) {
   return (
     <View className="basket.gridElements.emptyContainerElement">
       <ScrollView className="basket.gridElements.scrollViewStyle" showsVerticalScrollIndicator={false}>
@@ -24,15 +24,10 @@ export function EmptyBasket() {
                 onPress={() => navigationReset([{ name: 'App' }])}
               />
             </View>
-            <RecommendationSlot logic="PERSONAL" />
+            <RecommendationList navigation={navigation} logic="PERSONAL" />
           </View>
         </View>
       </ScrollView>
     </View>
   );
-}
-
-/** Where the personal recommendation row goes once the product page's row is built. */
-export function RecommendationSlot(_props: { logic: string }) {
-  return null;
 }
