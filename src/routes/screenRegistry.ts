@@ -206,6 +206,10 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/profile'),
     (m) => m.Profile,
   );
+  registry.CombineDetail = lazyScreen(
+    () => import('@src/pages/combineDetail'),
+    (m) => m.Combine,
+  );
   registry.ChangeEmail = lazyScreen(
     () => import('@src/pages/changeEmail'),
     (m) => m.ChangeEmail,

@@ -9,6 +9,7 @@ import { changeEmail } from './changeEmail';
 import { changePassword } from './changePassword';
 import { components } from './components';
 import { contact } from './contact';
+import { combine } from './combine';
 import { coupons } from './coupons';
 import { customStyle } from './customStyle';
 import { elements } from './elements';
@@ -63,6 +64,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   guestLoginForm,
   notifications,
   coupons,
+  combine,
   stores,
   components,
   elements,

@@ -1,0 +1,1 @@
+export { ProductDetailRecommendation, type ProductDetailRecommendationProps } from './ProductDetailRecommendation';
