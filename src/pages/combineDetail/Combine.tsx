@@ -12,7 +12,11 @@ export interface CombineContainers {
   combineDetail?: {
     actions?: {
       getInitialProduct?: (url: string) => Dispatchable;
-      fetchGroupProductDetail?: (pk: unknown, params?: Record<string, unknown>, source?: string) => Dispatchable;
+      fetchGroupProductDetail?: (
+        pk: unknown,
+        params?: Record<string, unknown>,
+        source?: string,
+      ) => Dispatchable;
       setVariant?: (pk: unknown, key: string, value: unknown, source?: string) => Dispatchable;
       variantValidation?: (pk: unknown) => Dispatchable;
       resetValidation?: () => Dispatchable;

@@ -89,7 +89,9 @@ export function ZoomLayer({
           >
             {/* Behind the picture until it has painted. */}
             {renderLoading ? (
-              <View defaultStyle={{ position: 'absolute', width: PAGE, height: PAGE }}>{renderLoading()}</View>
+              <View defaultStyle={{ position: 'absolute', width: PAGE, height: PAGE }}>
+                {renderLoading()}
+              </View>
             ) : null}
             <Image
               source={{ uri: zoomAddress(item, sizes) }}

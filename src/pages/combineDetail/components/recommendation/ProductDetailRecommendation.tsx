@@ -12,7 +12,13 @@ import type { RecommendedProduct } from '@plugins/emarsys/kit/types';
 import { Metrics } from '@src/themes/Metrics';
 import { imageWidth } from '@src/themes/styles/productDetail/recommendation';
 
-import { RELATED_LIMIT, RELATED_LOGIC, relatedService, shopPathOf, showsListPrice } from './recommendationRules';
+import {
+  RELATED_LIMIT,
+  RELATED_LOGIC,
+  relatedService,
+  shopPathOf,
+  showsListPrice,
+} from './recommendationRules';
 
 type RecommendationNavigation = Pick<ScreenNavigation, 'navigate'> & {
   replace?: ScreenNavigation['navigate'];
@@ -34,7 +40,13 @@ interface Loaded {
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-function Card({ product, navigation }: { product: RecommendedProduct; navigation: RecommendationNavigation }) {
+function Card({
+  product,
+  navigation,
+}: {
+  product: RecommendedProduct;
+  navigation: RecommendationNavigation;
+}) {
   const path = shopPathOf(product.linkUrl);
   const open = () => {
     if (!path) return;

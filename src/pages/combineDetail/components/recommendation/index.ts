@@ -1,1 +1,4 @@
-export { ProductDetailRecommendation, type ProductDetailRecommendationProps } from './ProductDetailRecommendation';
+export {
+  ProductDetailRecommendation,
+  type ProductDetailRecommendationProps,
+} from './ProductDetailRecommendation';
