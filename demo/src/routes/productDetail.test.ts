@@ -149,8 +149,9 @@ describe('demo product pages', () => {
       [70555, true],
       [82001, false],
     ]);
+    // Colour and size for the clothes; the card holder has no choice to make.
     const sizesOf = async (pk: number) => (await get(`/product/${pk}?format=json`)).body.variants.length;
-    expect([await sizesOf(81001), await sizesOf(48213), await sizesOf(70555)]).toEqual([1, 2, 0]);
+    expect([await sizesOf(81001), await sizesOf(48213), await sizesOf(70555)]).toEqual([2, 2, 0]);
     expect((await get('/sehir-kombini/?format=json')).body.group_products?.map((item) => item.pk)).toEqual([
       82002, 80007,
     ]);
