@@ -68,12 +68,14 @@ describe('CombineItem', () => {
       const kit = setUpOutfitPage(app);
       await loadOutfit(kit);
       const { redraw } = drawItem(kit, SHIRT, {}, false);
+      await act(flushPromises);
       expect(button().props.accessibilityState).toMatchObject({ disabled: true });
       fireEvent.press(button());
       expect(kit.navigation.navigate).not.toHaveBeenCalled();
       screen.getByTestId('spinner-activity-indicator');
 
       redraw({ pending: false, inStock: true, variants: [] });
+      await act(flushPromises);
       expect(button().props.accessibilityState).toMatchObject({ disabled: false });
       expect(screen.queryByTestId('spinner-activity-indicator')).toBeNull();
       redraw({ pending: false, inStock: true, variants: [] }, true);
