@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { flushPromises } from '@app/testing';
+import { Image } from '@kit/layout/Image';
 import type { KitThemeConfig } from '@kit/theme';
 import { setUpKit } from '@kit/testing/kitTheme';
 import { themeConfig } from '@src/themes';
@@ -29,8 +30,7 @@ async function draw(props: ImageViewerProps) {
 
 const zoomOpen = () => screen.queryByTestId('outfitZoomViewer') !== null;
 const addressOf = (testID: string) =>
-  (screen.getByTestId(testID).findByType(require('@kit/layout/Image').Image).props.source as { uri: string })
-    .uri;
+  (screen.getByTestId(testID).findByType(Image).props.source as { uri: string }).uri;
 
 async function openAt(page: number) {
   fireEvent.press(screen.getByTestId(`outfitSwiperPage-${page}`));
