@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 import { Spinner } from '@kit/controls/Spinner';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
@@ -94,19 +94,19 @@ export function ImageViewer({
 
   return (
     <View defaultStyle={{ width: side, height: side }} testID="outfitImageViewer">
-      <FlatList<ImageRecord>
-        data={pages}
+      {/* An item has a handful of pictures: a plain pager holds them all. */}
+      <ScrollView
         horizontal={horizontal}
         pagingEnabled
         nestedScrollEnabled
         bounces
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
-        getItemLayout={(_data, page) => ({ length: side, offset: side * page, index: page })}
         onMomentumScrollEnd={rested}
-        keyExtractor={(_record, page) => `page_${page}`}
-        renderItem={({ item, index: page }) => (
+      >
+        {pages.map((item, page) => (
           <TouchableOpacity
+            key={`page_${page}`}
             activeOpacity={1}
             onPress={() => setIndex(page)}
             defaultStyle={{ width: side, height: side }}
@@ -119,8 +119,8 @@ export function ImageViewer({
               />
             </View>
           </TouchableOpacity>
-        )}
-      />
+        ))}
+      </ScrollView>
       <View
         defaultStyle={[
           {

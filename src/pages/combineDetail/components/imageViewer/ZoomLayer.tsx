@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { FlatList, Modal, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Modal, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
@@ -9,6 +9,8 @@ import { View } from '@kit/controls/View';
 import { Image } from '@kit/layout/Image';
 import type { ClassName } from '@kit/style';
 import { windowAtLoad } from '@src/themes/styles/windowAtLoad';
+
+import { PinchArea } from './PinchArea';
 
 import {
   pageAtOffset,
@@ -70,18 +72,16 @@ export function ZoomLayer({
 
   const pager = (
     <View defaultStyle={{ flex: 1, justifyContent: 'center' }} testID="outfitZoomPager">
-      <FlatList<ImageRecord>
-        data={images}
+      <ScrollView
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        initialScrollIndex={position < images.length ? position : 0}
-        getItemLayout={(_data, page) => ({ length: PAGE, offset: PAGE * page, index: page })}
-        initialNumToRender={options?.enablePreload ? images.length : 1}
+        contentOffset={{ x: PAGE * (position < images.length ? position : 0), y: 0 }}
         onMomentumScrollEnd={rested}
-        keyExtractor={(_record, page) => `zoom_${page}`}
-        renderItem={({ item, index: page }) => (
+      >
+        {images.map((item, page) => (
           <TouchableOpacity
+            key={`zoom_${page}`}
             activeOpacity={1}
             onPress={close}
             defaultStyle={{ width: PAGE, height: PAGE }}
@@ -93,14 +93,16 @@ export function ZoomLayer({
                 {renderLoading()}
               </View>
             ) : null}
-            <Image
-              source={{ uri: zoomAddress(item, sizes) }}
-              defaultStyle={{ width: PAGE, height: PAGE }}
-              resizeMode="contain"
-            />
+            <PinchArea>
+              <Image
+                source={{ uri: zoomAddress(item, sizes) }}
+                defaultStyle={{ width: PAGE, height: PAGE }}
+                contentFit="contain"
+              />
+            </PinchArea>
           </TouchableOpacity>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
   const swipeGesture = Gesture.Pan()
