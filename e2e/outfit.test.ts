@@ -19,11 +19,11 @@ const productOf = (body: unknown) =>
     ?.product;
 
 /** Opens the outfit from its card on the shirts list and waits for every item's own record. */
-async function openOutfitFromList(app: AppSession, name: string) {
+async function openOutfitFromList(app: AppSession, name: string, pk: number) {
   await app.open('erkek-gomlek/', returning);
   const { page } = app;
-  await page.getByTestId('productListTotalCount').waitFor();
-  await page.locator('[data-testid^="productItem_"]').filter({ hasText: name }).first().click();
+  const card = page.getByTestId(`productItem_${pk}`);
+  await card.click({ position: { x: 40, y: 40 } });
   await page.getByTestId('combineName').filter({ hasText: name }).waitFor();
 }
 
@@ -58,7 +58,7 @@ describe('the outfit page', () => {
   const app = useApp();
 
   it('opens from a list card and puts items into the basket, by size and directly', async () => {
-    await openOutfitFromList(app, 'Hafta Sonu Kombini');
+    await openOutfitFromList(app, 'Hafta Sonu Kombini', 51008);
     const { page } = app;
     await waitForItems(page, 4);
     for (const [position, name] of [
