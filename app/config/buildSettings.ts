@@ -27,6 +27,12 @@ export interface BuildSettings {
   COMMUNICATION_SERVICE_IP: string;
   /** Origin of the cargo company's tracking site. */
   CARGO_TRACKING_URL: string;
+  /** Seller label whose parcels the cargo company's page tracks by the tracking number alone; empty for none. */
+  CARGO_PAGE_CODE_SELLER: string;
+  /** Seller label whose parcels the cargo company's page tracks under the shop's account; empty for none. */
+  CARGO_PAGE_ACCOUNT_SELLER: string;
+  /** The shop's account id at the cargo company (32 upper-case hexadecimal characters). */
+  CARGO_ACCOUNT_ID: string;
   /** Origin of the try-on service. */
   CUSTIVO_API_URL: string;
   /** Feed id issued by the try-on service; empty turns its SKU feed off. */
@@ -62,6 +68,9 @@ export const DEFAULT_SETTINGS: Readonly<Record<TextSettingKey, string>> = {
   COMMUNICATION_SERVICE_TOKEN: '',
   COMMUNICATION_SERVICE_IP: '',
   CARGO_TRACKING_URL: 'https://kargotakip.araskargo.com.tr',
+  CARGO_PAGE_CODE_SELLER: '',
+  CARGO_PAGE_ACCOUNT_SELLER: '',
+  CARGO_ACCOUNT_ID: '',
   CUSTIVO_API_URL: 'https://api.custivo.com',
   CUSTIVO_FEED_ID: '',
   BRISKO_OAUTH_URL: '',

@@ -10,11 +10,11 @@ const calendarDay = (date: Date): number => Date.UTC(date.getFullYear(), date.ge
  * the device's time zone, never negative; null for anything that is not a
  * date text.
  */
-export function daysDiff(value: unknown): number | null {
+export function daysDiff(value: unknown, today: Date = new Date()): number | null {
   if (typeof value !== 'string') return null;
   const date = toValidDate(value);
   if (!date) return null;
-  return Math.abs(Math.round((calendarDay(new Date()) - calendarDay(date)) / DAY_MS));
+  return Math.abs(Math.round((calendarDay(today) - calendarDay(date)) / DAY_MS));
 }
 
 /** The Turkish long date, as in "5 Ocak 2024"; the empty text for no valid date. */

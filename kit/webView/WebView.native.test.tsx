@@ -104,4 +104,37 @@ describe('web view on phones', () => {
     expect(injectedScripts.at(-1)).toContain(JSON.stringify([SHOP]));
     expect(injectedScripts.at(-1)).toContain('history.back();');
   });
+
+  describe('an inline page the app built', () => {
+    const html = '<html><body>cüzdan</body></html>';
+    const message = (url: string) =>
+      ({ nativeEvent: { url, data: '{"status":"ready"}' } }) as WebViewMessageEvent;
+
+    it('hears only its own document, never a page it went on to or the shop', () => {
+      const onMessage = jest.fn();
+      const { view } = draw({ source: { html }, inlinePage: true, onMessage });
+      view?.props.onMessage(message('about:blank'));
+      view?.props.onMessage(message('https://bank.example/3d'));
+      view?.props.onMessage(message(`${SHOP}/checkout/`));
+      expect(onMessage).toHaveBeenCalledTimes(1);
+    });
+
+    it('scripts only its own document', () => {
+      const { ref } = draw({ source: { html }, inlinePage: true });
+      ref.current?.injectJavaScript('window.answer = 1;');
+      const script = injectedScripts.at(-1) ?? '';
+      expect(script).toContain('window.answer = 1;');
+      expect(script).toContain('about:(blank|srcdoc)');
+      expect(script).not.toContain(SHOP);
+    });
+
+    it('without the mode keeps the usual rule: an inline page is neither heard nor scripted as the shop', () => {
+      const onMessage = jest.fn();
+      const { view, ref } = draw({ source: { html }, onMessage });
+      view?.props.onMessage(message('about:blank'));
+      expect(onMessage).not.toHaveBeenCalled();
+      ref.current?.injectJavaScript('window.answer = 1;');
+      expect(injectedScripts.at(-1)).toContain(JSON.stringify([SHOP]));
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Linking, View } from 'react-native';
 import type { WebView as PlatformWebViewType } from 'react-native-webview';
 
@@ -13,6 +13,18 @@ import {
 import { webViewStyles } from './webViewStyles';
 
 export type { WebViewHandle, WebViewProps };
+
+const INLINE_ORIGINS: readonly string[] = [];
+
+/** The address an inline page is shown at on phones: blank, since it was never loaded from anywhere. */
+function isInlineDocument(url: unknown): boolean {
+  return typeof url === 'string' && /^about:(blank|srcdoc)?$/i.test(url.trim());
+}
+
+/** Runs a script only while the inline document itself is shown, not a page it went on to. */
+function guardInlineScript(script: string): string {
+  return `if (/^about:(blank|srcdoc)?$/i.test(window.location.href)) {\n${script}\n}\ntrue;`;
+}
 
 let platformWebView: typeof PlatformWebViewType | undefined;
 
@@ -57,10 +69,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     injectedJavaScriptBeforeContentLoaded,
     sharedCookiesEnabled,
     thirdPartyCookiesEnabled,
+    inlinePage = false,
     ...rest
   } = props;
   const inner = useRef<PlatformWebViewType>(null);
-  const origins = useMemo(() => shopOrigins(), []);
+  const shop = useMemo(() => shopOrigins(), []);
+  const inline = inlinePage && source !== undefined && 'html' in source;
+  // An inline page has no origin of its own: it is told apart by its address, which is blank.
+  const origins = inline ? INLINE_ORIGINS : shop;
   const { style, containerStyle } = webViewStyles(props);
 
   const uri = source && 'uri' in source ? source.uri : undefined;
@@ -71,6 +87,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (uri !== undefined && kind === 'system') openInSystem(uri);
   }, [uri, kind]);
 
+  const guard = useCallback(
+    (script: string) => (inline ? guardInlineScript(script) : guardScript(script, origins)),
+    [inline, origins],
+  );
+
   useImperativeHandle(
     ref,
     () => ({
@@ -79,11 +100,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       reload: () => inner.current?.reload(),
       stopLoading: () => inner.current?.stopLoading(),
       requestFocus: () => inner.current?.requestFocus(),
-      injectJavaScript: (script: string) => inner.current?.injectJavaScript(guardScript(script, origins)),
-      postMessage: (message: string) =>
-        inner.current?.injectJavaScript(guardScript(postScript(message), origins)),
+      injectJavaScript: (script: string) => inner.current?.injectJavaScript(guard(script)),
+      postMessage: (message: string) => inner.current?.injectJavaScript(guard(postScript(message))),
     }),
-    [origins],
+    [guard],
   );
 
   if (kind !== 'web') return <View style={containerStyle} />;
@@ -108,7 +128,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   };
 
   const handleMessage = (event: WebViewMessageEvent) => {
-    if (isShopPage(event.nativeEvent.url, origins)) onMessage?.(event);
+    const heard = inline
+      ? isInlineDocument(event.nativeEvent.url)
+      : isShopPage(event.nativeEvent.url, origins);
+    if (heard) onMessage?.(event);
   };
 
   const PlatformWebView = loadPlatformWebView();
@@ -121,11 +144,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       containerStyle={containerStyle}
       sharedCookiesEnabled={firstPageIsShop ? sharedCookiesEnabled : false}
       thirdPartyCookiesEnabled={firstPageIsShop ? thirdPartyCookiesEnabled : false}
-      injectedJavaScript={injectedJavaScript ? guardScript(injectedJavaScript, origins) : undefined}
+      injectedJavaScript={injectedJavaScript ? guard(injectedJavaScript) : undefined}
       injectedJavaScriptBeforeContentLoaded={
-        injectedJavaScriptBeforeContentLoaded
-          ? guardScript(injectedJavaScriptBeforeContentLoaded, origins)
-          : undefined
+        injectedJavaScriptBeforeContentLoaded ? guard(injectedJavaScriptBeforeContentLoaded) : undefined
       }
       onShouldStartLoadWithRequest={handleShouldStart}
       onMessage={onMessage ? handleMessage : undefined}

@@ -60,4 +60,15 @@ describe('web view in the browser', () => {
     render(<WebView source={{ uri: 'sayfa/hakkimizda/' }} />);
     expect(frame()?.props.sandbox).toBeUndefined();
   });
+
+  it('gives an inline page of the app its own channel, keeping plain inline pages as they were', () => {
+    const html = '<p>cüzdan</p>';
+    const plain = render(<WebView source={{ html }} />);
+    expect(frame()?.props.srcDoc).toBe(html);
+    plain.unmount();
+    render(<WebView source={{ html }} inlinePage />);
+    const inline = frame()?.props;
+    expect(inline?.srcDoc).toMatch(/^<script>[\s\S]*MessageChannel[\s\S]*<\/script><p>cüzdan<\/p>$/);
+    expect(inline?.sandbox).toBe('allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox');
+  });
 });

@@ -4,6 +4,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { joinUrl } from '@app/request/url';
 
 import { createFrameBridge, type FrameBridge } from './frameBridge';
+import { createInlineChannel } from './inlineChannel';
 import type {
   ShouldStartLoadRequest,
   WebViewHandle,
@@ -76,6 +77,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     injectedJavaScript,
     injectedJavaScriptBeforeContentLoaded,
     testID,
+    inlinePage = false,
   } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const bridge = useRef<FrameBridge | null>(null);
@@ -85,6 +87,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const { style, containerStyle } = webViewStyles(props);
 
   const html = source && 'html' in source ? source.html : undefined;
+  const inline = inlinePage && html !== undefined;
   const address = source && 'uri' in source ? resolveAddress(source.uri) : undefined;
   const kind = address === undefined ? 'blank' : classifyAddress(address);
 
@@ -101,8 +104,29 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (address !== undefined && kind === 'system') Linking.openURL(address).catch(() => undefined);
   }, [address, kind]);
 
+  // An inline page of the app talks over a channel of its own, whose opening script leads the page.
+  const channel = useMemo(
+    () =>
+      inline
+        ? createInlineChannel({
+            frame: () => frame.current,
+            host: window,
+            onMessage: (data) =>
+              messageHandler.current?.(
+                asEvent({ ...navigation('about:srcdoc', false), data }) as unknown as WebViewMessageEvent,
+              ),
+          })
+        : null,
+    [inline],
+  );
+  const inlineDocument = useMemo(
+    () => (channel && html !== undefined ? channel.page(html) : undefined),
+    [channel, html],
+  );
+  useEffect(() => channel?.listen(), [channel]);
+
   useEffect(() => {
-    if (!frame.current) return undefined;
+    if (inline || !frame.current) return undefined;
     const created = createFrameBridge({
       frame: frame.current,
       host: window,
@@ -117,7 +141,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       created.dispose();
       bridge.current = null;
     };
-  }, [origins, allowed]);
+  }, [origins, allowed, inline]);
 
   useEffect(() => {
     if (allowed && address !== undefined) onLoadStart?.(asEvent(navigation(address, true)));
@@ -135,10 +159,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       },
       stopLoading: () => undefined,
       requestFocus: () => frame.current?.focus(),
-      injectJavaScript: (script: string) => void bridge.current?.inject(script),
-      postMessage: (message: string) => void bridge.current?.post(message),
+      injectJavaScript: (script: string) =>
+        void (channel ? channel.inject(script) : bridge.current?.inject(script)),
+      postMessage: (message: string) =>
+        void (channel ? channel.post(message) : bridge.current?.post(message)),
     }),
-    [],
+    [channel],
   );
 
   const handleLoad = (_event: SyntheticEvent<HTMLIFrameElement>) => {
@@ -164,7 +190,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
             title={testID ?? 'web-view'}
             data-testid={testID}
             src={html === undefined ? address : undefined}
-            srcDoc={html}
+            srcDoc={inline ? inlineDocument : html}
             sandbox={html === undefined ? undefined : INLINE_PAGE_SANDBOX}
             style={FRAME_STYLE}
             onLoad={handleLoad}

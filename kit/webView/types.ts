@@ -15,6 +15,12 @@ export interface WebViewProps extends PlatformWebViewProps {
   defaultStyle?: ExtraStyle;
   /** Class path(s) of the web view's container; replaced by a `containerStyle` given directly. */
   containerStyleClassName?: ClassName;
+  /**
+   * The page is one the app built itself (`source.html`): injected scripts
+   * and page messages reach and come from that document alone, never a page
+   * it navigates to. Without it only the shop's own pages are scripted.
+   */
+  inlinePage?: boolean;
 }
 
 /** What a caller may do with the page through a ref. */

@@ -8,7 +8,7 @@ const INDEX_NAMES = [
   'CustomAgreement',
   'CustomModal',
   'CustomProductList',
-  // 'CustomSnackBar',
+  'CustomSnackBar',
   'CustomSwiper',
   'DatePicker',
   'DeleteSnackModal',

@@ -4,13 +4,14 @@
  * addresses, the form input and check box, agreements, the shared hooks)
  * is imported from its own module.
  *
- * Still to come with their features: CustomSnackBar, NewsVariantModal.
+ * Still to come with their features: NewsVariantModal.
  */
 export { AgreementModal } from './agreementModal/AgreementModal';
 export { BottomTabBar } from './bottomTabBar/BottomTabBar';
 export { CopyrightFooter } from './copyrightFooter/CopyrightFooter';
 export { CustomAgreement } from './agreement/CustomAgreement';
 export { CustomModal } from './customModal/CustomModal';
+export { CustomSnackBar } from './customSnackBar';
 export { CustomProductList } from './customProductList';
 export { CustomSwiper } from './productImages';
 export { DatePicker } from './datePicker';

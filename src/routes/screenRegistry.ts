@@ -121,6 +121,22 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/basket'),
     (m) => m.Basket,
   );
+  registry.FavouriteList = lazyScreen(
+    () => import('@src/pages/favouriteList'),
+    (m) => m.FavouriteList,
+  );
+  registry.CollectionList = lazyScreen(
+    () => import('@src/pages/collectionList'),
+    (m) => m.CollectionList,
+  );
+  registry.FavouriteListAndCollections = lazyScreen(
+    () => import('@src/pages/favouriteListAndCollections'),
+    (m) =>
+      m.createFavouriteListAndCollections({
+        favourites: registry.FavouriteList,
+        collections: registry.CollectionList,
+      }),
+  );
   registry.Cart = lazyScreen(
     () => import('@src/pages/basket'),
     (m) =>
@@ -217,6 +233,14 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
   registry.Password = lazyScreen(
     () => import('@src/pages/changePassword'),
     (m) => m.ChangePassword,
+  );
+  registry.Orders = lazyScreen(
+    () => import('@src/pages/orders'),
+    (m) => m.Orders,
+  );
+  registry.OrderDetail = lazyScreen(
+    () => import('@src/pages/orders'),
+    (m) => m.OrderDetail,
   );
   registry.MapView =
     has(plugins, 'TavolinMaps') && has(plugins, 'TavolinLocation')

@@ -52,10 +52,14 @@ export function setUpCheckoutStore(setup: CheckoutSetup = {}) {
     testEntry('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } }),
   );
   const types: string[] = [];
+  const actions: PlainAction[] = [];
   const recorder: StoreEnhancer = (next) => (reducer, preloaded) => {
     const store = next(reducer, preloaded);
     const dispatch: typeof store.dispatch = (action) => {
-      if (typeof action === 'object') types.push((action as PlainAction).type);
+      if (typeof action === 'object') {
+        types.push((action as PlainAction).type);
+        actions.push(action as PlainAction);
+      }
       return store.dispatch(action);
     };
     return { ...store, dispatch };
@@ -84,6 +88,8 @@ export function setUpCheckoutStore(setup: CheckoutSetup = {}) {
     calls: held.calls,
     request: held.request,
     types,
+    /** Every plain action the store saw, in order. */
+    actions,
     events,
     checkout: () => store.getState().checkout as CheckoutState,
     webCheckout: () => store.getState().webCheckout as AppWebCheckoutState,
@@ -98,3 +104,27 @@ export const SELLERS = [
   { value: { key: '017', label: 'Koşu Atölyesi' } },
   { value: { key: '166', label: 'Kuzey Outdoor' } },
 ];
+
+/** The native checkout's pages, as a configuration that routes such a page would give them. */
+export const NATIVE_URLS = {
+  CHECKOUT_DELIVERY_SELECTION_PAGE: '/orders/checkout/?page=DeliveryOptionSelectionPage',
+  CHECKOUT_ADDRESS_SELECTION_PAGE: '/orders/checkout/?page=AddressSelectionPage',
+  CHECKOUT_SHIPPING_OPTION_SELECTION_PAGE: '/orders/checkout/?page=ShippingOptionSelectionPage',
+  CHECKOUT_PAYMENT_OPTION_SELECTION_PAGE: '/orders/checkout/?page=PaymentOptionSelectionPage',
+  CHECKOUT_RETAIL_STORE_SELECTION_PAGE: '/orders/checkout/?page=RetailStoreSelectionPage',
+  CHECKOUT_INSTALLMENT_PAGE: '/orders/checkout/?page=InstallmentSelectionPage',
+  CHECKOUT_MASTERPASS_INSTALLMENT_PAGE: '/orders/checkout/?page=MasterpassInstallmentPage',
+  CHECKOUT_MASTERPASS_BIN_NUMBER_PAGE: '/orders/checkout/?page=MasterpassBinNumberPage',
+  CHECKOUT_BIN_NUMBER_PAGE: '/orders/checkout/?page=BinNumberPage',
+  CHECKOUT_GIFT_BOX_ADD: '/orders/checkout/?page=GiftBoxAdd',
+  CHECKOUT_GIFT_BOX_DELETE: '/orders/checkout/?page=GiftBoxDelete',
+  CHECKOUT_STORES: '/orders/stores/',
+  CHECKOUT_LOYALTY_CARD_PAGE: '/orders/checkout/?page=LoyaltyCardPage',
+  CHECKOUT_CONTRACT: '/orders/contract/',
+  ADDRESS_COUNTRY: '/address/country/',
+  CHECKOUT_COMPLETE_REDIRECTION_PAYMENT: '/orders/checkout/?page=RedirectionPageCompletePage',
+  CHECKOUT_CREDIT_CARD_CONFIRMATION_PAGE: '/orders/checkout/?page=CreditCardConfirmationPage',
+  CHECKOUT_MASTERPASS_ORDER_NO_PAGE: '/orders/checkout/?page=MasterpassOrderNoPage',
+  CHECKOUT_COMPLETE_MASTERPASS_PAYMENT: '/orders/checkout/?page=MasterpassCompletePage',
+};
+export const nativeMaps = { ...integrationMaps, urls: { ...integrationMaps.urls, ...NATIVE_URLS } };

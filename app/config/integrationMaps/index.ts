@@ -51,7 +51,7 @@ export const integrationMaps = deepFreeze({
 
 export type IntegrationMaps = typeof integrationMaps;
 export type IntegrationMapKey = keyof IntegrationMaps;
-export type { Urls, UrlKey } from './urls';
+export type { NativeCheckoutUrlKey, Urls, UrlKey } from './urls';
 export { buildUrls } from './urls';
 export * from './types';
 export { PARTNER_BRAND_WORDS, partnerLandingSlug } from './partnerBrands';

@@ -182,7 +182,29 @@ export function buildUrls(settings: UrlSettings) {
 }
 
 /** Keys that readers ask for and this shop's table leaves out; each reader has its own fallback. */
-type AbsentUrlKey = 'CHECKOUT_PROVIDER_CANCEL';
+type AbsentUrlKey = 'CHECKOUT_PROVIDER_CANCEL' | NativeCheckoutUrlKey;
+
+/** The native step checkout's pages: a configuration that routes such a page supplies them. */
+export type NativeCheckoutUrlKey =
+  | 'CHECKOUT_DELIVERY_SELECTION_PAGE'
+  | 'CHECKOUT_ADDRESS_SELECTION_PAGE'
+  | 'CHECKOUT_SHIPPING_OPTION_SELECTION_PAGE'
+  | 'CHECKOUT_PAYMENT_OPTION_SELECTION_PAGE'
+  | 'CHECKOUT_RETAIL_STORE_SELECTION_PAGE'
+  | 'CHECKOUT_INSTALLMENT_PAGE'
+  | 'CHECKOUT_MASTERPASS_INSTALLMENT_PAGE'
+  | 'CHECKOUT_MASTERPASS_BIN_NUMBER_PAGE'
+  | 'CHECKOUT_BIN_NUMBER_PAGE'
+  | 'CHECKOUT_GIFT_BOX_ADD'
+  | 'CHECKOUT_GIFT_BOX_DELETE'
+  | 'CHECKOUT_STORES'
+  | 'CHECKOUT_LOYALTY_CARD_PAGE'
+  | 'CHECKOUT_CONTRACT'
+  | 'ADDRESS_COUNTRY'
+  | 'CHECKOUT_COMPLETE_REDIRECTION_PAYMENT'
+  | 'CHECKOUT_CREDIT_CARD_CONFIRMATION_PAGE'
+  | 'CHECKOUT_MASTERPASS_ORDER_NO_PAGE'
+  | 'CHECKOUT_COMPLETE_MASTERPASS_PAYMENT';
 
 export type Urls = WithAbsent<ReturnType<typeof buildUrls>, AbsentUrlKey>;
 export type UrlKey = keyof Urls;

@@ -185,4 +185,36 @@ describe('demo favourites', () => {
     });
     expect(response.statusCode).toBe(403);
   });
+
+  it('starts the seeded shopper with a favourite for each case of the card, numbered apart from those added', async () => {
+    const selin = new Visitor(app);
+    await selin.signIn('selin@example.com', 'Papatya2024');
+    const { body } = await selin.json('GET', `${FAVOURITE}?limit=10`);
+    type Item = {
+      pk: number;
+      product: {
+        pk: number;
+        stock: number;
+        in_stock: boolean;
+        extra_data: { variants: { options: { in_stock: boolean }[] }[] };
+        attributes: Record<string, unknown>;
+        product_type: string;
+      };
+    };
+    const items = (body as { count: number; results: Item[] }).results;
+    expect((body as { count: number }).count).toBe(6);
+    const byProduct = new Map(items.map((item) => [item.product.pk, item.product]));
+    expect(byProduct.get(83001)?.extra_data.variants).toEqual([]);
+    expect(byProduct.get(80006)?.extra_data.variants[0].options[0].in_stock).toBe(false);
+    expect(byProduct.get(84001)).toMatchObject({ stock: 0, in_stock: false, extra_data: { variants: [] } });
+    expect(byProduct.get(SOCKS)?.attributes.ikili_urun).toBe('yes');
+    expect(byProduct.get(51007)?.product_type).toBe('3');
+    expect(items[0]).toMatchObject({ pk: 6101, product: { pk: 83001 } });
+
+    expect((await selin.json('DELETE', `${FAVOURITE}6102/`)).status).toBe(204);
+    expect((await selin.json('POST', FAVOURITE, { product: DRESS })).body).toMatchObject({ pk: 5101 });
+    expect(pksOf((await selin.json('GET', `${FAVOURITE}?limit=10`)).body)).not.toContain(BAG);
+    // The seed is the seeded shopper's alone.
+    expect((await ayse.json('GET', FAVOURITE)).body).toMatchObject({ count: 0 });
+  });
 });

@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoShop } from '../shop';
-import { FAVOURITE_MESSAGES, FAVOURITE_PATH, FavouriteBook } from './favouritesState';
+import { FAVOURITE_MESSAGES, FAVOURITE_PATH, FAVOURITE_SEED, FavouriteBook } from './favouritesState';
+import { usersOf } from './authUsers';
 import type { RouteModule } from './types';
 
 const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
@@ -24,6 +25,8 @@ function signedInUser(shop: DemoShop, request: FastifyRequest, reply: FastifyRep
 const favouriteRoutes: RouteModule = (app, shop) => {
   const book = new FavouriteBook();
   shop.onReset(() => book.reset());
+  // The shopper whose favourites and collections start filled.
+  usersOf(shop).addSeed(FAVOURITE_SEED);
 
   app.get(FAVOURITE_PATH, async (request, reply) => {
     const userId = signedInUser(shop, request, reply);

@@ -1,3 +1,4 @@
+import { loadJson } from '../shop';
 import { loadBasketCatalogue, wholeNumber, type CatalogueProduct, type Refusal } from './basketState';
 
 /** The favourite endpoint's path, as the app's URL table names it. */
@@ -78,16 +79,36 @@ export function favouriteProduct(product: CatalogueProduct): Record<string, unkn
   };
 }
 
+interface FavouriteSeed {
+  favourites: { owner: number; entries: { pk: number; product: number }[] }[];
+}
+
+/** The favourites some users start with, newest first, with pks apart from those of added ones; the file also holds their accounts. */
+export const FAVOURITE_SEED = 'demo/data/favourites/favourites.json';
+export const loadFavouriteSeed = (): FavouriteSeed => loadJson<FavouriteSeed>(FAVOURITE_SEED);
+
 /** Every signed-in user's favourites, newest first, kept across their sessions. */
 export class FavouriteBook {
   private nextPk = 5101;
   private readonly byUser = new Map<number, FavouriteEntry[]>();
 
-  constructor(readonly products: readonly CatalogueProduct[] = loadBasketCatalogue().catalogue.products) {}
+  constructor(
+    readonly products: readonly CatalogueProduct[] = loadBasketCatalogue().catalogue.products,
+    private readonly seed: FavouriteSeed = loadFavouriteSeed(),
+  ) {
+    this.reset();
+  }
 
   reset(): void {
     this.nextPk = 5101;
     this.byUser.clear();
+    for (const { owner, entries } of this.seed.favourites) {
+      const known = entries.filter((entry) => this.product(entry.product) !== undefined);
+      this.byUser.set(
+        owner,
+        known.map((entry) => ({ pk: entry.pk, productPk: entry.product })),
+      );
+    }
   }
 
   private entries(userId: number): FavouriteEntry[] {

@@ -98,8 +98,9 @@ export class OrderBook {
     return this.seed.reasons;
   }
 
+  /** An instant as the shop's back end writes it: six fraction digits and "Z". */
   private dateOf(daysAgo: number): string {
-    return new Date(this.startedAt - daysAgo * DAY_MS).toISOString();
+    return new Date(this.startedAt - daysAgo * DAY_MS).toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
   }
 
   /** The user's orders, newest first; `search` keeps those whose number holds it. */

@@ -7,6 +7,8 @@ import { notFound, originOf, serveImages } from './widgets';
 
 const ORDERS = '/users/orders/';
 const REFUNDS = '/users/cancelled-orders/';
+const CONTRACT = '/orders/order-contract/';
+const CONTRACT_KINDS = new Set(['sales', 'info']);
 const DIGITS = /^\d+$/;
 const ORDER_NUMBER = /^[0-9A-Za-z]{1,32}$/;
 
@@ -18,6 +20,26 @@ const page = (title: string, body: string) =>
   `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>` +
   `<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 
+const contractPart = (id: string, title: string, body: string) =>
+  `<div class="modal" id="${id}" hidden><div class="modal-dialog"><button class="close" type="button">×</button>` +
+  `<h2>${escapeHtml(title)}</h2><p>${escapeHtml(body)}</p></div></div>`;
+
+/** Both agreements of an order; a link shows its part, as the site's script does. */
+const contractPage = (number: string) =>
+  page(
+    `Sipariş ${number} sözleşmeleri`,
+    '<a href="#sales">Mesafeli Satış Sözleşmesi</a> <a href="#info">Ön Bilgilendirme Formu</a>' +
+      contractPart(
+        'sales',
+        'Mesafeli Satış Sözleşmesi',
+        `${number} numaralı siparişin mesafeli satış sözleşmesi.`,
+      ) +
+      contractPart('info', 'Ön Bilgilendirme Formu', `${number} numaralı siparişin ön bilgilendirme formu.`) +
+      '<script>document.querySelectorAll(\'a[href^="#"]\').forEach(function (link) {' +
+      'link.addEventListener("click", function () { var part = document.getElementById(link.getAttribute("href").slice(1));' +
+      ' if (part) part.hidden = false; }); });</script>',
+  );
+
 /**
  * The signed-in user's orders: the paged list with a search on the number,
  * one order for its owner, the cancelled and returned orders, the reasons,
@@ -28,7 +50,7 @@ const orderRoutes: RouteModule = (app, shop: DemoShop) => {
   const book = new OrderBook();
   shop.onReset(() => book.reset());
   shop.setOrderRecorder((placed) => book.place(placed));
-  shop.servePages('/orders/tracking/', '/orders/e-invoice/');
+  shop.servePages('/orders/tracking/', '/orders/e-invoice/', CONTRACT);
 
   /** The signed-in user's pk, or the refusal already sent. */
   const signedIn = (request: FastifyRequest, reply: FastifyReply): number | undefined => {
@@ -121,6 +143,23 @@ const orderRoutes: RouteModule = (app, shop: DemoShop) => {
       .type('text/html; charset=utf-8')
       .send(page('e-Arşiv Fatura', `<p>Sipariş ${escapeHtml(number)} için düzenlenen e-arşiv fatura.</p>`));
   });
+
+  // The order's agreements as the shop's site shows them: both on one page,
+  // each a dialog part opened by its "#sales" or "#info" link.
+  app.get<{ Params: { number: string; kind: string } }>(
+    `${CONTRACT}:number/:kind`,
+    async (request, reply) => {
+      const userId = shop.sessions.find(request)?.userId ?? null;
+      const { number, kind } = request.params;
+      if (userId === null)
+        return reply.code(403).type('text/html; charset=utf-8').send(page('Giriş gerekli', ''));
+      const order = ORDER_NUMBER.test(number)
+        ? book.find(userId, (candidate) => candidate.number === number)
+        : undefined;
+      if (!order || !CONTRACT_KINDS.has(kind)) return notFound(reply);
+      return reply.type('text/html; charset=utf-8').send(contractPage(order.number));
+    },
+  );
 
   serveImages(app, '/media/orders/', 'orders');
 };

@@ -11,7 +11,6 @@ export const UNRESOLVED_BY_DESIGN: { path: string; reason: string }[] = [
   },
   { path: 'components.sidebar.', reason: 'the drawer menu names a group the tree never had' },
   { path: 'custom.', reason: 'the home tab bar names "custom" where the utilities live under "customStyle"' },
-  { path: 'checkout.masterpass.', reason: 'the native checkout is present but has no styles in this shop' },
   {
     path: 'components.recommendationList.discountPriceWrapper',
     reason: 'the recommendation card wraps its price in a key its group does not define',

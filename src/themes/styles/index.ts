@@ -7,6 +7,8 @@ import { brisko } from './brisko';
 import { checkoutSuccess } from './checkoutSuccess';
 import { changeEmail } from './changeEmail';
 import { changePassword } from './changePassword';
+import { checkout } from './checkout';
+import { collection } from './collection';
 import { components } from './components';
 import { contact } from './contact';
 import { combine } from './combine';
@@ -77,8 +79,10 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   webCheckout,
   checkoutSuccess,
   brisko,
+  checkout,
   mapView,
   customStyle,
+  collection,
   partials,
   notificationsPage,
 };

@@ -39,6 +39,7 @@ export const NAMESPACE_ORDER = [
   'webCheckout',
   'checkoutSuccess',
   'brisko',
+  'checkout',
   'mapView',
   'barcodeScanner',
   'webViewVideo',

@@ -34,8 +34,11 @@ export {
   type CheckoutUrls,
   type GuestValidation,
   type ProviderRef,
-} from './CheckoutActions';
+} from './entryActions';
 export type { OrderItemFields } from './completedRecords';
 export type { CheckoutFieldMap } from './fieldMap';
 export { formBody, type GuestForm } from './formBody';
+export { minorUnits, type CardForm, type MasterpassCompletePage } from './CheckoutActions';
+export type { AddressChoice, AddressEditing, RetailStoreChoice } from './nativeStepActions';
+export type { NativeCheckoutUrls, StepOptions } from './nativeUrls';
 export type { BoundCheckout, CheckoutErrors } from './records';

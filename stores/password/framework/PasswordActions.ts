@@ -1,8 +1,7 @@
-import type { RequestFunction, RequestResponse } from '@app/request';
-import { answerBody } from '@app/request/failure';
-import { urlsOf, type UrlTable } from '@app/request/urlTable';
-import type { DeferredAction, PlainAction } from '@app/store/types';
-import { prepareFormData, Validation } from '@app/validation';
+import type { RequestFunction } from '@app/request';
+import { FormPostActions } from '@app/store/formPost';
+import type { DeferredAction } from '@app/store/types';
+import { Validation } from '@app/validation';
 
 import { constants as C } from './constants';
 
@@ -22,47 +21,21 @@ export function checkPasswordForm(form: PasswordForm) {
   });
 }
 
-export class PasswordActions {
-  protected readonly request: RequestFunction;
-  protected readonly urls: UrlTable;
-
+export class PasswordActions extends FormPostActions {
   constructor(request: RequestFunction, integrationMaps: unknown) {
-    this.request = request;
-    this.urls = urlsOf(integrationMaps);
+    super(request, integrationMaps, {
+      initial: C.PASSWORD_INITIAL_STATE,
+      pending: C.SEND_PASSWORD_FORM_PENDING,
+      fulfilled: C.SEND_PASSWORD_FORM,
+      rejected: C.SEND_PASSWORD_FORM_REJECTED,
+    });
   }
 
-  fulFilled = (reply: RequestResponse): PlainAction => ({ type: C.SEND_PASSWORD_FORM, response: reply.data });
-  rejected = (error: unknown): PlainAction => ({ type: C.SEND_PASSWORD_FORM_REJECTED, error });
-  pending = (): PlainAction => ({ type: C.SEND_PASSWORD_FORM_PENDING });
-  getState = (): PlainAction => ({ type: C.PASSWORD_INITIAL_STATE });
-  initialState = (): DeferredAction<Promise<void>> => async (dispatch) => {
-    dispatch(this.getState());
-  };
-
   /** Checks the form on the device; only a form that passes is posted. */
-  sendPasswordForm =
-    (form: PasswordForm): DeferredAction<Promise<void>> =>
-    async (dispatch) => {
-      const validation = checkPasswordForm(form);
-      if (validation) {
-        dispatch(this.rejected({ validation }));
-        return;
-      }
-      dispatch(this.pending());
-      try {
-        const response = await this.request({
-          method: 'POST',
-          url: this.urls.PASSWORD_CHANGE,
-          data: prepareFormData({
-            old_password: form.old_password,
-            new_password1: form.new_password1,
-            new_password2: form.new_password2,
-          }),
-          headers: { referer: this.urls.BASE_URL ?? '', 'x-requested-with': 'XMLHttpRequest' },
-        });
-        dispatch(this.fulFilled(response));
-      } catch (error) {
-        dispatch(this.rejected({ apiError: answerBody(error) }));
-      }
-    };
+  sendPasswordForm = (form: PasswordForm): DeferredAction<Promise<void>> =>
+    this.postCheckedForm(checkPasswordForm(form), this.urls.PASSWORD_CHANGE, {
+      old_password: form.old_password,
+      new_password1: form.new_password1,
+      new_password2: form.new_password2,
+    });
 }

@@ -1,4 +1,4 @@
-import type { TextGroup } from '../types';
+import type { MixedTextGroup, TextGroup } from '../types';
 
 export const checkout = {
   PAGE_TITLE: { tr: 'GÜVENLİ ÖDEME' },
@@ -37,4 +37,13 @@ export const checkout = {
   NOT_SUPPORTED_TITLE: { tr: 'Uygulama bulunamadı' },
   NOT_SUPPORTED_MESSAGE: { tr: 'İşlemi gerçekleştirmek için uygulamayı yüklemeniz gerekmektedir.' },
   NOT_SUPPORTED_BUTTON: { tr: 'Tamam' },
-} satisfies TextGroup;
+  MASTERPASS: {
+    REGISTRATION_CHECK_ERROR: { tr: 'Masterpass hesabınız kontrol edilemedi. Lütfen tekrar deneyin.' },
+    LINK_MODAL_DESC: {
+      tr: 'Masterpass hesabınızdaki kartlarınızı bu mağazada kullanmak için hesabınızı bağlayın.',
+    },
+    LINK_MODAL_BUTTON: { tr: 'ONAYLA' },
+    OTP_INPUT_PLACEHOLDER: { tr: 'Doğrulama kodu' },
+    OTP_RESEND_TEXT: { tr: 'Kodu tekrar gönder' },
+  } satisfies TextGroup,
+} satisfies MixedTextGroup;

@@ -54,6 +54,7 @@ export const collection = {
   },
   SUCCESS_BUTTON: { tr: 'Devam Et', en: 'Continue' },
   SHARE_BUTTON: { tr: 'Paylaş', en: 'Share' },
+  OPTIONS: { tr: 'Seçenekler', en: 'Options' },
   ADD_PRODUCT_TO_COLLECTION_SUCCEEDED_TITLE: {
     tr: 'İşleminiz Başarıyla Gerçekleşti',
     en: 'Operation Successfully Completed',

@@ -23,4 +23,5 @@ export const favourite = {
   SEARCH_TEXT: { tr: 'Yapılan Arama {% searchKey %}' },
   HEADER_TITLE: { tr: 'Favori ürünler ({% items %})' },
   SELECT_SIZE: { tr: 'Beden Seçiniz' },
+  REMOVE_FROM_FAVOURITES: { tr: 'Favorilerden çıkar' },
 } satisfies TextGroup;

@@ -31,6 +31,10 @@ export const orderDetail = {
   DISCOUNT_RATE: { tr: '-%{%discountRate%} ' },
   RETURN_ORDER_ITEM_PAGE_TITLE: { tr: 'İade Et' },
   CANCEL_ORDER_ITEM_PAGE_TITLE: { tr: 'İptal Et' },
+  ADDRESS_UNAVAILABLE: { tr: 'Bu sayfa şu anda açılamıyor. Lütfen daha sonra tekrar deneyin.' },
+  ADDRESS_UNAVAILABLE_ACCEPT: { tr: 'Tamam' },
+  NOT_LOADED: { tr: 'Sipariş yüklenemedi.' },
+  RETURN_CONDITIONS: { tr: 'İade koşulları' },
   REQUEST_PERMISSION_MESSAGE: {
     tr: 'Mevcut iptal işlemi tamamlanmadan başka bir ürün için iptal işlemi başlatılamaz.',
   },

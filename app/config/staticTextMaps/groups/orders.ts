@@ -20,4 +20,6 @@ export const orders = {
   SALES_AGREEMENT_PAGE_TITLE: { tr: 'MESAFELİ SATIŞ SÖZLEŞMESİ' },
   PRELIMINARY_INFORMATION_PAGE_TITLE: { tr: 'ÖN BİLGİLENDİRME FORMU' },
   SALES_AGREEMENT_INVOICE: { tr: 'Sözleşmeler' },
+  SEARCH_BUTTON: { tr: 'Siparişlerde ara' },
+  CLEAR_SEARCH: { tr: 'Aramayı temizle' },
 } satisfies TextGroup;

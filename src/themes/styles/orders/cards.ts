@@ -20,6 +20,17 @@ export const $rules_orderItem = rules({
   imageContainer: { ...square(ORDER_ITEM_IMAGE_SIZE + 8), marginRight: 13 },
   // Laid absolutely, so that a second image stacks on the first.
   imageWrapper: { ...square(ORDER_ITEM_IMAGE_SIZE), position: 'absolute' },
+  // The first image lies on top with a white edge; the second peeks out behind it.
+  frontImage: {
+    left: 0,
+    bottom: 0,
+    zIndex: 1,
+    borderTopWidth: 5,
+    borderRightWidth: 5,
+    borderColor: Colors.white,
+    backgroundColor: Colors.white,
+  },
+  backImage: { left: 5, bottom: 5 },
   image: square(ORDER_ITEM_IMAGE_SIZE),
   orderCountContainer: {
     ...square(24),

@@ -1,0 +1,2 @@
+export { FormPostActions, type FormPostTypes } from './formPostActions';
+export { FormPostReducer, formPostInitialState, type FormPostState } from './formPostReducer';

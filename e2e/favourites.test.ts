@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp } from './harness';
+import { STORED_LANGUAGE } from './startUpRequests';
+
+const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
+const SELIN = { email: 'selin@example.com', password: 'Papatya2024' };
+const FAVOURITES = '/corvinda_app/wishlists/favourite-products/';
+
+// The seeded favourites of the shopper, by favourite pk.
+const SNEAKER = 6101; // no size variant, sold through a seller offer (83011)
+const BAG = 6102; // no size variant
+const DRESS = 6103; // its one size is out of stock
+
+/** Stands in for the browser's share sheet and keeps what it was given. */
+const SHARE_STUB = `
+  window.__shared = [];
+  Object.defineProperty(Navigator.prototype, 'share', {
+    configurable: true,
+    value: function (data) { window.__shared.push(data); return Promise.resolve(); },
+  });
+`;
+
+interface SharedData {
+  title?: string;
+  text?: string;
+  url?: string;
+}
+
+describe('favourites and collections in the browser', () => {
+  const app = useApp();
+
+  /** Opens the account's favourites link signed out and signs in on the way, as the link asks. */
+  async function openFavourites() {
+    await app.open('account/favourite-products/', returning);
+    await app.page.getByLabel('E-posta').fill(SELIN.email);
+    await app.page.getByLabel('Şifre').fill(SELIN.password);
+    await app.page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+    await title('Favorilerim (6 ürün)').waitFor();
+  }
+
+  const title = (text: string) => app.page.getByTestId('headerTitle').filter({ hasText: text });
+  const card = (favouritePk: number) => app.page.getByTestId(`favouriteItem_${favouritePk}`);
+  const removals = async () =>
+    (await app.requests()).filter((entry) => entry.method === 'DELETE' && entry.path.startsWith(FAVOURITES));
+
+  it('signs in from the link, takes a removal back, removes another for good and adds a product without sizes', async () => {
+    const page = app.page;
+    await openFavourites();
+    await card(DRESS).getByRole('button', { name: 'Gelince haber ver' }).waitFor();
+    await page.getByRole('button', { name: 'Tükendi' }).waitFor();
+
+    await card(BAG).getByRole('button', { name: 'Favorilerden çıkar' }).click();
+    await page.getByText('Ürün favorilerden çıkarıldı.').waitFor();
+    await card(BAG).waitFor({ state: 'detached' });
+    await page.getByText('Geri al', { exact: true }).click();
+    await card(BAG).waitFor();
+
+    await card(DRESS).getByRole('button', { name: 'Favorilerden çıkar' }).click();
+    await page.getByText('Ürün favorilerden çıkarıldı.').waitFor();
+    await page.getByText('Ürün favorilerden çıkarıldı.').waitFor({ state: 'hidden', timeout: 8000 });
+    const removed = await removals();
+    assert.deepEqual(
+      removed.map((entry) => entry.path),
+      [`${FAVOURITES}${DRESS}/`],
+    );
+
+    await page.reload();
+    await title('Favorilerim (5 ürün)').waitFor();
+    await card(BAG).waitFor();
+    assert.equal(await card(DRESS).count(), 0);
+
+    await card(SNEAKER).getByRole('button', { name: 'Sepete Ekle' }).click();
+    await page.getByTestId('addedToCartModal').waitFor();
+    const added = (await app.requests()).filter(
+      (entry) => entry.method === 'POST' && entry.path === '/baskets/basket/',
+    );
+    assert.deepEqual(
+      added.map((entry) => entry.body),
+      [{ product: 83011, quantity: 1 }],
+    );
+    const basket = await app.context.request.get(`${app.baseUrl}baskets/basket/`);
+    const lines = ((await basket.json()) as { basket?: { basketitem_set?: { product?: { pk?: number } }[] } })
+      .basket?.basketitem_set;
+    assert.deepEqual(
+      lines?.map((line) => line.product?.pk),
+      [83011],
+    );
+  });
+
+  it('shares a public collection with the names encoded in its link, and deletes one after its confirmation', async () => {
+    const page = app.page;
+    // A source text, not a function: the test runner's compiled helpers do not exist in the page.
+    await page.addInitScript(SHARE_STUB);
+    await openFavourites();
+    await page.getByRole('tab', { name: 'Koleksiyonlarım' }).click();
+    await title('Koleksiyonlarım').waitFor();
+
+    const summer = page.getByTestId('collectionCard_501');
+    await summer.getByText('2 Ürün').waitFor();
+    await summer.getByRole('button', { name: 'Seçenekler' }).click();
+    await page.getByText('Paylaş', { exact: true }).click();
+    await page.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared.length > 0);
+    const [shared] = await page.evaluate(() => (window as unknown as { __shared: SharedData[] }).__shared);
+    assert.equal(shared.title, 'Listeme göz atın');
+    const message = `${shared.text ?? ''}\n${shared.url ?? ''}`;
+    assert.match(message, /^Listeme göz atın \n\nHafta Sonu\n/);
+    const link = message.split('\n').find((line) => line.startsWith('http')) ?? '';
+    assert.match(
+      link,
+      /^https?:\/\/[^/]+\/wishlists\/user-collection\/hafta-sonu-501\/Selin%20Su\/%C3%87elik\/$/,
+    );
+    await page.getByTestId('bottomSheetClose').click();
+    await page.getByText('Paylaş', { exact: true }).waitFor({ state: 'hidden' });
+
+    const gifts = page.getByTestId('collectionCard_502');
+    await gifts.getByText('Daha ürün eklemedin').waitFor();
+    await gifts.getByRole('button', { name: 'Seçenekler' }).click();
+    await page.getByText('Sil', { exact: true }).click();
+    await page.getByText('Koleksiyonun silinmesini onaylıyor musun?').waitFor();
+    await page.getByRole('button', { name: 'Onaylıyorum' }).click();
+    await gifts.waitFor({ state: 'detached' });
+    await summer.waitFor();
+    const deleted = (await app.requests()).filter((entry) => entry.method === 'DELETE');
+    assert.deepEqual(
+      deleted.map((entry) => entry.path),
+      ['/wishlists/user-collections/502/'],
+    );
+  });
+});

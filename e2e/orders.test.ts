@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp } from './harness';
+import { STORED_LANGUAGE } from './startUpRequests';
+
+const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
+
+describe('the order list and order detail against the shop', () => {
+  const app = useApp();
+
+  /** Opens the order list, signing in on the way as the link asks. */
+  async function openOrders() {
+    await app.open('users/orders/', returning);
+    await app.page.getByLabel('E-posta').fill('ayse@example.com');
+    await app.page.getByLabel('Şifre').fill('Kumsal2024');
+    await app.page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+    await app.page.getByTestId('headerTitle').filter({ hasText: 'Siparişlerim' }).waitFor();
+    await app.page.getByText('Sipariş No: 2000100110').waitFor();
+  }
+
+  const orderRequests = async () =>
+    (await app.requests())
+      .filter((entry) => entry.method === 'GET' && entry.path === '/users/orders/')
+      .map((entry) => entry.query);
+
+  it('searches an order number, clears the search and scrolls to the next page', async () => {
+    const page = app.page;
+    await openOrders();
+    // The newest orders come first, in the section of the month they were placed in.
+    const thisMonth = new Date()
+      .toLocaleDateString('tr-TR', { month: 'long', year: 'numeric' })
+      .toLocaleUpperCase('tr-TR');
+    await page.getByText(thisMonth, { exact: true }).waitFor();
+
+    await page.getByPlaceholder('Sipariş no').fill('2000100107');
+    await page.getByText('Sipariş No: 2000100110').waitFor({ state: 'detached' });
+    assert.deepEqual(await page.getByText(/^Sipariş No: /).allTextContents(), ['Sipariş No: 2000100107']);
+
+    await page.getByRole('button', { name: 'Aramayı temizle' }).click();
+    await page.getByText('Sipariş No: 2000100110').waitFor();
+    await page.getByText('Sipariş No: 2000100106').scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await page.getByText('Sipariş No: 2000100101').waitFor();
+    assert.equal(await page.getByText(/^Sipariş No: /).count(), 10);
+
+    const queries = await orderRequests();
+    assert.ok(queries.includes('page=1&search=2000100107'), queries.join(' | '));
+    assert.ok(queries.includes('page=2&format=json'), queries.join(' | '));
+  });
+
+  it('opens an order with its items, statuses, addresses, summary and agreements', async () => {
+    const page = app.page;
+    await openOrders();
+    await page.getByText('Sipariş No: 2000100108').click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Sipariş Detayı' }).waitFor();
+    await page.getByText('2000100108', { exact: true }).waitFor();
+    await page.getByText('Kruvaze Yaka Midi Elbise').waitFor();
+    assert.ok((await page.getByText('Teslim Edildi', { exact: true }).count()) >= 1);
+    await page.getByText('Teslimat Adresi:').waitFor();
+    await page
+      .getByText(/Moda Caddesi No: 24 Daire: 5/)
+      .first()
+      .waitFor();
+    await page.getByText('Sipariş Özeti').waitFor();
+    await page.getByText('Hoş geldin indirimi').waitFor();
+    // A delivered own-brand item within the return window.
+    assert.ok((await page.getByRole('button', { name: 'Kolay iade' }).count()) >= 1);
+
+    await page.getByRole('button', { name: 'Satış Sözleşmesi' }).click();
+    await page.getByText('MESAFELİ SATIŞ SÖZLEŞMESİ').waitFor();
+    const agreement = page.frameLocator('iframe[data-testid="orderAgreementPage"]');
+    await agreement.getByText('2000100108 numaralı siparişin mesafeli satış sözleşmesi.').waitFor();
+    // The app's script opened the sales part and hid its close control.
+    await agreement.locator('#sales .close').waitFor({ state: 'hidden' });
+    await page.getByTestId('headerLeftMenu-back-arrow').last().click();
+    await page.getByText('MESAFELİ SATIŞ SÖZLEŞMESİ').waitFor({ state: 'detached' });
+  });
+
+  it('offers to cancel an item being prepared', async () => {
+    const page = app.page;
+    await openOrders();
+    await page.getByText('Sipariş No: 2000100110').click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Sipariş Detayı' }).waitFor();
+    await page.getByText('2000100110', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'İptal Et' }).count(), 2);
+    assert.equal(await page.getByRole('button', { name: 'Kolay iade' }).count(), 0);
+  });
+});

@@ -1,0 +1,11 @@
+export { MasterPass, type MasterPassProps } from './MasterPass';
+export { MasterPassLinkModal } from './MasterPassLinkModal';
+export { MasterPassOtpModal } from './MasterPassOtpModal';
+export { MasterPassView, type MasterPassViewProps } from './MasterPassView';
+export { ModalComp, type ModalCompProps } from './ModalComp';
+export { masterPassHTML, type MasterPassPageValues } from './masterPassHTML';
+export { mpRef, MpRef } from './mpRef';
+export { service } from './service';
+export { masterPassSettings, readMasterPassSettings, type MasterPassSettings } from './settings';
+export { MasterPassStatus, type MasterPassHandle, type PurchaseArgs, type WalletResult } from './types';
+export { useCountdown } from './useCountdown';

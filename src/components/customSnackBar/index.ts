@@ -1,0 +1,1 @@
+export { CustomSnackBar, type CustomSnackBarProps } from './CustomSnackBar';

@@ -1,0 +1,76 @@
+import '@app/testing/animationMocks';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { flushPromises } from '@app/testing';
+import { integrationMaps } from '@app/config/integrationMaps';
+import { BAG, BOOTS, DRESS, SOCKS, WALLET } from '@stores/favouriteList/testKit';
+
+import { drawFavouriteList, failure } from './testKit';
+
+interface AlertSlice {
+  visible: boolean;
+  options: { title?: string; description?: string; buttons?: { text: string; onPress: () => void }[] };
+}
+
+const BASKET = integrationMaps.urls.BASKET;
+const settle = () => act(() => flushPromises());
+const card = (favouritePk: number) => screen.queryByTestId(`favouriteItem_${favouritePk}`);
+// The demo shop numbers favourites from 5101 in the order they were added; the list shows the newest first.
+const FIRST = 5101;
+
+describe('the favourite list', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the empty state, and asks no further page at its end', async () => {
+    const kit = await drawFavouriteList({ products: [] });
+    await screen.findByText('Favorilerine ürün ekleyerek kendi koleksiyonunu oluşturabilirsin.');
+    await act(() =>
+      screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 }).props.onEndReached({ distanceFromEnd: 0 }),
+    );
+    await settle();
+    expect(kit.calls('GET', /favourite-products/)).toHaveLength(1);
+  });
+
+  it('pages on only while a next page exists, none runs and none failed; "Kapat" on the basket alert lets it page again', async () => {
+    let failNext = true;
+    const kit = await drawFavouriteList({
+      products: [DRESS, BOOTS, SOCKS, WALLET, BAG],
+      answers: (config) => {
+        const url = String(config.url);
+        if (url.includes('offset=4') && failNext) return failure(500);
+        if (url === `product/${BAG}/`) return { data: { offers: [] } };
+        if (config.method === 'POST' && url === BASKET) {
+          return failure(400, { non_field_errors: ['Stok yetersiz.'] });
+        }
+        return undefined;
+      },
+    });
+    const list = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 });
+    const reachEnd = async () => {
+      await act(() => list().props.onEndReached({ distanceFromEnd: 10 }));
+      await settle();
+    };
+    await reachEnd();
+    expect(kit.calls('GET', /offset=4/)).toHaveLength(1);
+    expect(kit.slice().infiniteFetchError).toBe(true);
+    await reachEnd();
+    expect(kit.calls('GET', /offset=4/)).toHaveLength(1);
+
+    // A refused add raises the basket's alert; its button clears the errors of both slices.
+    fireEvent.press(within(card(FIRST + 4)!).getByRole('button', { name: 'Sepete Ekle' }));
+    await settle();
+    const alert = kit.store.getState().alert as AlertSlice;
+    expect(alert.visible).toBe(true);
+    expect(alert.options.title).toBe('Uyarı');
+    expect(alert.options.description).toBe('Stok yetersiz.');
+    expect(alert.options.buttons?.map((button) => button.text)).toEqual(['Kapat']);
+    failNext = false;
+    act(() => alert.options.buttons![0].onPress());
+    expect((kit.store.getState().alert as AlertSlice).visible).toBe(false);
+    expect(kit.slice().infiniteFetchError).toBe(false);
+    await reachEnd();
+    expect(kit.calls('GET', /offset=4/)).toHaveLength(2);
+    expect(kit.shown()).toHaveLength(5);
+  });
+});

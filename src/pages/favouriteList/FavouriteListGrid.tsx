@@ -1,0 +1,104 @@
+import { useCallback, useState } from 'react';
+
+import { Spinner } from '@kit/controls/Spinner';
+import { View } from '@kit/controls/View';
+import { AddedToCartModal } from '@src/components/addedToCartModal';
+import { ProductList } from '@src/components/productList';
+import { numOfColumns } from '@src/themes/styles/favouriteList';
+
+import { EmptyList } from './EmptyList';
+import { ProductItem, type FavouriteRecord } from './productItem/ProductItem';
+import type { FavouriteListViewProps } from './types';
+
+const G = 'favouriteList.gridElements';
+
+const keyOfFavourite = (favourite: FavouriteRecord, index: number) =>
+  favourite?.pk === undefined || favourite?.pk === null
+    ? `index_${index}`
+    : `favourite_${String(favourite.pk)}`;
+// Cards follow their favourite, so a reload that moves rows keeps what each card shows.
+const LIST_PROPS = { keyExtractor: keyOfFavourite };
+
+/** The favourite list: one card per favourite, paging at the end, the added-to-cart notice and the spinners. */
+export function FavouriteListGrid({
+  favourites,
+  initialSuccess,
+  infinitePending,
+  basketPending,
+  productAddedModal,
+  dispatch,
+  route,
+  navigation,
+  onPress,
+  handleRemoveProduct,
+  onRefresh,
+  onEndReached,
+  hideProductAddedModal,
+}: FavouriteListViewProps) {
+  const [addToCartPending, setAddToCartPending] = useState(false);
+  // Which favourites the shopper took off while this list is shown.
+  const [hidden, setHiddenPks] = useState<ReadonlySet<string>>(() => new Set());
+  const setHidden = useCallback((favouritePk: unknown, hide: boolean) => {
+    const key = String(favouritePk);
+    setHiddenPks((current) => {
+      if (current.has(key) === hide) return current;
+      const next = new Set(current);
+      if (hide) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+  }, []);
+
+  return (
+    <View className="customStyle.layout.flexOne">
+      {initialSuccess ? (
+        <ProductList<FavouriteRecord>
+          items={favourites}
+          navigation={navigation}
+          numberOfColumns={numOfColumns}
+          containerClassName={
+            favourites.length ? `${G}.productListContainer` : `${G}.productListEmptyContainer`
+          }
+          contentContainerClassName={`${G}.productListContentContainer`}
+          scrollToTop
+          scrollToTopButtonClassName={`${G}.contentScrollTopContainer`}
+          scrollToTopIconClassName={`${G}.contentScrollTopIcon`}
+          handleEndReached={onEndReached}
+          onRefresh={onRefresh}
+          itemTemplate={({ item }) => (
+            <ProductItem
+              item={item}
+              route={route}
+              navigation={navigation}
+              dispatch={dispatch}
+              setAddToCartPending={setAddToCartPending}
+              onRemoveProduct={handleRemoveProduct}
+              hidden={hidden.has(String(item.pk))}
+              setHidden={setHidden}
+            />
+          )}
+          ListFooterComponent={
+            infinitePending ? (
+              <View className={`${G}.footerSpinner`}>
+                <Spinner color="black" />
+              </View>
+            ) : null
+          }
+          ListEmptyComponent={<EmptyList />}
+          flatListProps={LIST_PROPS}
+        />
+      ) : null}
+      {productAddedModal ? (
+        <AddedToCartModal
+          productAddedModalBasket={productAddedModal}
+          navigation={navigation}
+          hideModal={hideProductAddedModal}
+          onPress={onPress}
+        />
+      ) : null}
+      {!initialSuccess || basketPending || addToCartPending ? <Spinner transparent color="black" /> : null}
+    </View>
+  );
+}
+
+export default FavouriteListGrid;

@@ -1,0 +1,33 @@
+import type { AppDispatch } from '@app/store/types';
+
+import type { CardNavigation, FavouriteRecord } from './productItem/ProductItem';
+import type { FavouriteCardProduct } from './productItem/cardRules';
+
+export interface FavouriteListNavigation extends CardNavigation {
+  setParams?: (params: object) => void;
+}
+
+export interface FavouriteListScreenProps {
+  route: { params?: object };
+  navigation: FavouriteListNavigation;
+  tabKey?: string;
+  tabLabel?: unknown;
+  slug?: string;
+  /** The basket page's way back to its basket tab, in place of opening the basket. */
+  onPress?: () => void;
+}
+
+export interface FavouriteListViewProps extends FavouriteListScreenProps {
+  favourites: readonly FavouriteRecord[];
+  initialSuccess: boolean;
+  nextPage: unknown;
+  infinitePending: boolean;
+  infiniteFetchError: boolean;
+  basketPending: boolean;
+  productAddedModal: boolean;
+  dispatch: AppDispatch;
+  handleRemoveProduct: (favouritePk: unknown, product: FavouriteCardProduct) => void;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  hideProductAddedModal: () => void;
+}

@@ -1,0 +1,5 @@
+export {
+  createFavouriteListAndCollections,
+  type FavouriteListAndCollectionsPages,
+} from './FavouriteListAndCollections';
+export { FAVOURITE_TABS, headerTitleOf } from './headerTitle';
