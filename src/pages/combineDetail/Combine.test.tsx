@@ -58,6 +58,17 @@ describe('the outfit page', () => {
     await act(flushPromises);
   });
 
+  it('draws an empty page, without items or a message, when the outfit cannot be read', async () => {
+    const kit = setUpOutfitPage(app);
+    const Combine = createCombineScreen(CombineGrid, { combineDetail: kit.registry.combineDetail });
+    kit.draw(<Combine navigation={kit.navigation} route={{ params: { url: '/olmayan-kombin/' } }} />);
+    await waitFor(() => expect(kit.slice().pending).toBe(false));
+    await act(flushPromises);
+    expect(screen.getByTestId('combineName')).toHaveTextContent('');
+    expect(screen.queryByTestId('combineItem-1')).toBeNull();
+    screen.getByTestId('outfitImageViewer');
+  });
+
   it('loads its own outfit again when it comes back into view over another one', async () => {
     const kit = setUpOutfitPage(app);
     await openPage(kit);
