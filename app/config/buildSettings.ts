@@ -17,6 +17,12 @@ export interface BuildSettings {
   EXTENSION_TOKEN: string;
   BLOG_URL: string;
   INSTAGRAM_URL: string;
+  /** Feed id of the social hashtag feed of the brand landing pages; empty: no feed is shown. */
+  EMBED_SOCIAL_FEED_ID: string;
+  /** Address of the feed service's loader script. */
+  EMBED_SOCIAL_SCRIPT_URL: string;
+  /** Root address of the photo site whose links leave the feed for the system browser. */
+  INSTAGRAM_ROOT_URL: string;
   /** Click-to-chat address of the customer-service number. */
   WHATSAPP_URL: string;
   /** Origin of the group's communication-permission service. */
@@ -63,6 +69,9 @@ export const DEFAULT_SETTINGS: Readonly<Record<TextSettingKey, string>> = {
   EXTENSION_TOKEN: '',
   BLOG_URL: 'https://blog.corvinda.com/',
   INSTAGRAM_URL: 'https://www.instagram.com/corvinda/',
+  EMBED_SOCIAL_FEED_ID: '',
+  EMBED_SOCIAL_SCRIPT_URL: '',
+  INSTAGRAM_ROOT_URL: '',
   WHATSAPP_URL: '',
   COMMUNICATION_SERVICE_URL: 'https://iletisim.mardel.com.tr',
   COMMUNICATION_SERVICE_TOKEN: '',

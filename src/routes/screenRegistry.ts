@@ -194,6 +194,18 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/webViewPages'),
     (m) => m.CustomWebView,
   );
+  registry.WebViewVideo = lazyScreen(
+    () => import('@src/pages/webViewVideo'),
+    (m) => m.WebViewVideo,
+  );
+  registry.CustomPage = lazyScreen(
+    () => import('@src/pages/customPage'),
+    (m) => m.CustomPage,
+  );
+  registry.LandingPages = lazyScreen(
+    () => import('@src/pages/landingPages'),
+    (m) => m.LandingPages,
+  );
   registry.Checkout = lazyScreen(
     () => import('@src/pages/webCheckout'),
     (m) => m.WebCheckout,

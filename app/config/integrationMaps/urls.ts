@@ -12,6 +12,9 @@ type UrlSettings = Pick<
   | 'EXTENSION_TOKEN'
   | 'BLOG_URL'
   | 'INSTAGRAM_URL'
+  | 'EMBED_SOCIAL_FEED_ID'
+  | 'EMBED_SOCIAL_SCRIPT_URL'
+  | 'INSTAGRAM_ROOT_URL'
   | 'WHATSAPP_URL'
   | 'COMMUNICATION_SERVICE_URL'
   | 'CARGO_TRACKING_URL'
@@ -169,6 +172,9 @@ export function buildUrls(settings: UrlSettings) {
     PRODUCT_DETAIL_BASE_URL: `${site}/urun`,
     CORVINDA_BLOG_URL: withTrailingSlash(settings.BLOG_URL),
     INSTAGRAM_URL: settings.INSTAGRAM_URL,
+    EMBED_SOCIAL_FEED_ID: settings.EMBED_SOCIAL_FEED_ID,
+    EMBED_SOCIAL_SCRIPT_URL: settings.EMBED_SOCIAL_SCRIPT_URL,
+    INSTAGRAM_ROOT_URL: settings.INSTAGRAM_ROOT_URL,
     WHATSAPP_URL: settings.WHATSAPP_URL,
     MARDEL_COMMUNICATION: communication ? `${communication}/communication/compermissions` : '',
     GOOGLE_MAP_URL: 'https://www.google.com/maps/search/?api=1&query=',

@@ -42,10 +42,23 @@ document.getElementById('add-to-basket').addEventListener('click', function () {
 </html>
 `;
 
+/** The brand film that home content opens on the video page. */
+export const VIDEO_PAGE = '/video/tanitim/';
+
+const VIDEO = `<!doctype html>
+<html lang="tr">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Tanıtım Filmi</title></head>
+<body style="margin:0;background:#000;color:#fff;font-family:sans-serif">
+<main><h1>Corvinda Tanıtım Filmi</h1><p>Yeni sezonun hikâyesi.</p></main>
+</body>
+</html>
+`;
+
 /** The shop's content pages that home content opens in the app's web view. */
 const contentPageRoutes: RouteModule = (app, shop) => {
   shop.servePages(CONTENT_PAGE);
   app.get(CONTENT_PAGE, async (_request, reply) => reply.type('text/html; charset=utf-8').send(PAGE));
+  app.get(VIDEO_PAGE, async (_request, reply) => reply.type('text/html; charset=utf-8').send(VIDEO));
 };
 
 export default contentPageRoutes;

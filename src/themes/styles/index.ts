@@ -13,6 +13,7 @@ import { components } from './components';
 import { contact } from './contact';
 import { combine } from './combine';
 import { coupons } from './coupons';
+import { customPage } from './customPage';
 import { customStyle } from './customStyle';
 import { elements } from './elements';
 import { faq } from './faq';
@@ -29,6 +30,7 @@ import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { stores } from './stores';
 import { homePage } from './homePage';
+import { landingPages } from './landingPages';
 import { languages } from './languages';
 import { mapView } from './mapView';
 import { notifications } from './notifications';
@@ -38,6 +40,7 @@ import { productList } from './productList';
 import { category } from './category';
 import { webCheckout } from './webCheckout';
 import { webViewPages } from './webViewPages';
+import { webViewVideo } from './webViewVideo';
 import type { NamespaceKey } from './treeOrder';
 
 /**
@@ -81,9 +84,12 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   brisko,
   checkout,
   mapView,
+  webViewVideo,
   customStyle,
   collection,
   partials,
+  customPage,
+  landingPages,
   notificationsPage,
 };
 

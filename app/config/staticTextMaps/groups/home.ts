@@ -12,4 +12,11 @@ export const home = {
   COUNTDOWN_SECOND: { tr: 'Saniye', en: 'Second' },
   WIDGETS_FAILED: { tr: 'Ana sayfa şu anda yüklenemedi.', en: 'The home page could not be loaded.' },
   RETRY: { tr: 'Tekrar Dene', en: 'Try Again' },
+  CONTENT_PAGE_FAILED: { tr: 'Bu sayfa şu anda yüklenemedi.', en: 'This page could not be loaded.' },
+  CONTENT_PAGE_UNKNOWN: {
+    tr: 'Aradığın sayfa bulunamadı.',
+    en: 'The page you are looking for was not found.',
+  },
+  STYLE_GUIDE_WOMEN: { tr: 'Kadın', en: 'Women' },
+  STYLE_GUIDE_MEN: { tr: 'Erkek', en: 'Men' },
 } satisfies TextGroup;

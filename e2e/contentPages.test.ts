@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp, type AppSession } from './harness';
+import { STORED_LANGUAGE } from './startUpRequests';
+
+const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
+
+const DRESS = 80007;
+
+async function fillBasket(app: AppSession, product: number) {
+  await app.context.request.get(`${app.baseUrl}csrf_token/`);
+  const csrf = (await app.context.cookies()).find((cookie) => cookie.name === 'csrftoken')?.value ?? '';
+  const answer = await app.context.request.post(`${app.baseUrl}baskets/basket/`, {
+    data: { product, quantity: 1 },
+    headers: { 'x-csrftoken': csrf, referer: app.baseUrl },
+  });
+  assert.equal(answer.status(), 200, await answer.text());
+}
+
+const widgetCalls = async (app: AppSession, slug: string) =>
+  (await app.requests()).filter((entry) => entry.path === `/widgets/${slug}/`).length;
+
+describe('the content pages against the shop', () => {
+  const app = useApp();
+
+  it('opens the coupon conditions from the basket, and a block’s button opens its list', async () => {
+    await fillBasket(app, DRESS);
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+    await app.page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
+    await app.page.getByPlaceholder('Kupon kodu').fill('yaz2023');
+    await app.page.getByRole('button', { name: 'Uygula', exact: true }).click();
+    await app.page.getByText('tıkla', { exact: true }).click();
+
+    await app.page.getByTestId('headerTitle').filter({ hasText: 'KAMPANYALAR' }).waitFor();
+    await app.page.getByText('seçili elbiselerde').waitFor();
+    assert.equal(await app.page.getByTestId('itemBanner').count(), 2);
+
+    await app.page.getByRole('button', { name: 'ÜRÜNLERİ İNCELE' }).first().click();
+    await app.page.getByTestId('productListScreen').waitFor();
+    await app.page.getByTestId('headerTitle').filter({ hasText: 'Seçilen Ürünler' }).waitFor();
+    assert.ok((await app.requests()).some((entry) => entry.path === '/kadin-elbise/'));
+  });
+
+  it('opens a partner brand’s landing link as its page with its tabs', async () => {
+    await app.open('pera-landing/', returning);
+    await app.page.getByTestId('brandLanding').waitFor();
+    await app.page.getByTestId('chooseGender').waitFor();
+    assert.deepEqual(await app.page.getByTestId('brandTabBar').getByRole('tab').allInnerTexts(), [
+      '1 |',
+      '2 ',
+    ]);
+
+    await app.page.getByRole('tab', { name: '2', exact: true }).click();
+    await app.page.getByText('Şehrin ritmine uygun yeni sezon.').waitFor();
+    await app.page.getByText('Organik Pamuk', { exact: true }).waitFor();
+    // An item without a picture is left out.
+    assert.equal(await app.page.getByText('Resimsiz Banner').count(), 0);
+    await app.page.getByRole('link', { name: 'Pera Elbiseler' }).click();
+    await app.page.getByTestId('headerTitle').filter({ hasText: 'Pera Elbiseler' }).waitFor();
+  });
+
+  it('shows the header and a retry when the brand’s page cannot be had', async () => {
+    await app.fault('/widgets/mobile-pera-landing-page/', 'error', { times: 1 });
+    await app.open('pera-landing/', returning);
+    await app.page.getByText('Bu sayfa şu anda yüklenemedi.').waitFor();
+    await app.page.getByRole('button', { name: 'Geri' }).first().waitFor();
+    await app.page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await app.page.getByTestId('brandLanding').waitFor();
+    assert.equal(await widgetCalls(app, 'mobile-pera-landing-page'), 2);
+  });
+
+  it('draws a listed flat page from its widgets, and shows another flat page as the shop’s page', async () => {
+    await app.open('magazalar/', returning);
+    await app.page.getByTestId('singleBanner').waitFor();
+    await app.page.getByTestId('landingPageBanner').waitFor();
+    await app.page.getByText('Geri Dönüşüm', { exact: true }).waitFor();
+    assert.equal(await app.page.getByTestId('landingWebView').count(), 0);
+
+    await app.page.getByRole('link', { name: 'Hakkımızda' }).click();
+    const page = app.page.frameLocator('iframe[title="landingWebView"]');
+    await page.getByText('Corvinda Hakkında').waitFor();
+    // The app-mode script hides the site's footer.
+    await page.locator('.footer').waitFor({ state: 'hidden' });
+  });
+
+  it('opens the video page from a home link, and its back button returns', async () => {
+    await app.open('', {
+      initiaTabName: JSON.stringify('Vitrin'),
+      initialTabName: 'Vitrin',
+      language: STORED_LANGUAGE,
+    });
+    await app.page.getByTestId('homeTabSwitcher').getByText('VITRIN').waitFor();
+    await app.page.getByRole('link', { name: 'Tanıtım Filmi', exact: true }).click();
+    const video = app.page.frameLocator('iframe[title="webViewVideoPage"]');
+    await video.getByText('Corvinda Tanıtım Filmi').waitFor();
+
+    await app.page.getByTestId('webViewVideoBack').click();
+    await app.page.getByTestId('webViewVideo').waitFor({ state: 'detached' });
+    await app.page.getByTestId('homeTabSwitcher').waitFor();
+  });
+});

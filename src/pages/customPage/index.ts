@@ -1,0 +1,2 @@
+export { CustomPage } from './CustomPage';
+export { pageKeyOf, PAGE_KEYS, type PageKey } from './pageKey';
