@@ -32,7 +32,10 @@ describe('opening the app at a shop address', () => {
 
   it('opens a product address as its product page', async () => {
     await app.open('kruvaze-yaka-midi-elbise-lacivert/', returning);
-    await app.page.getByTestId('notBuiltYet-ProductDetail').waitFor();
+    await app.page
+      .getByTestId('productName')
+      .filter({ hasText: /Kruvaze Yaka Midi Elbise/i })
+      .waitFor();
   });
 
   it('opens a rule’s own path without asking the shop', async () => {

@@ -43,6 +43,15 @@ async function tapOpens(page: Page, name: string, route: string): Promise<void> 
   await target.waitFor({ state: 'detached' });
 }
 
+/** Taps a product, waits for its product page, then comes back to the home page. */
+async function tapOpensProduct(page: Page, name: string): Promise<void> {
+  await page.getByRole('link', { name, exact: true }).first().click();
+  const target = page.getByTestId('bottomAddToCartArea');
+  await target.waitFor();
+  await page.getByTestId('mediaBackButton').last().click();
+  await target.waitFor({ state: 'detached' });
+}
+
 describe('the home widgets against the shop', () => {
   const app = useApp();
 
@@ -80,13 +89,13 @@ describe('the home widgets against the shop', () => {
     await tapOpens(page, 'Vitrin Yeni Sezon', 'ProductList');
     await tapOpens(page, 'Vitrin Ayakkabı', 'ProductList');
     await tapOpens(page, 'Erkek Giyim', 'ProductList');
-    await tapOpens(page, 'Keten Gömlek', 'ProductDetail');
+    await tapOpensProduct(page, 'Keten Gömlek');
     await tapOpens(page, 'Yaz İndirimi', 'ProductList');
     await tapOpens(page, 'Kış Koleksiyonu', 'ProductList');
     await tapOpens(page, 'Kurumsal', 'WebViewPages');
     await tapOpens(page, 'Vitrin Elbise', 'ProductList');
     await tapOpens(page, 'Vitrin Kız Çocuk', 'ProductList');
-    await tapOpens(page, 'Askılı Gömlek Elbise', 'ProductDetail');
+    await tapOpensProduct(page, 'Askılı Gömlek Elbise');
     // A product of another site takes no taps.
     assert.equal(await page.getByRole('link', { name: 'Başka Site Ürünü' }).count(), 0);
   });

@@ -10,6 +10,7 @@ import { createCollectionListContainer } from '@stores/collectionList';
 import { createRegisterContainer } from '@stores/register';
 import { createMarkersContainer } from '@stores/markers';
 import { createMenuContainer } from '@stores/menu';
+import { createOldOrdersContainer } from '@stores/oldOrders';
 import { createOrdersContainer } from '@stores/orders';
 import { createCheckoutContainer } from '@stores/checkout';
 import { createCombineDetailContainer } from '@stores/combineDetail';
@@ -46,7 +47,7 @@ export function createDataContainers() {
     markers: createMarkersContainer(),
     menu: createMenuContainer(),
     notifications: createNotificationsContainer(),
-    // oldOrders
+    oldOrders: createOldOrdersContainer(),
     orders: createOrdersContainer(),
     productDetail: createProductDetailContainer(),
     productList: createProductListContainer(),

@@ -43,6 +43,8 @@ export interface BuildSettings {
   CUSTIVO_API_URL: string;
   /** Feed id issued by the try-on service; empty turns its SKU feed off. */
   CUSTIVO_FEED_ID: string;
+  /** Access token of the try-on service's scene endpoint; empty turns try-on off. Never committed. */
+  CUSTIVO_TOKEN: string;
   /** Origin of the one-click sign-in service's authorisation pages; a browser build without it uses its own. */
   BRISKO_OAUTH_URL: string;
   /** The same service's sandbox origin, for test accounts. */
@@ -82,6 +84,7 @@ export const DEFAULT_SETTINGS: Readonly<Record<TextSettingKey, string>> = {
   CARGO_ACCOUNT_ID: '',
   CUSTIVO_API_URL: 'https://api.custivo.com',
   CUSTIVO_FEED_ID: '',
+  CUSTIVO_TOKEN: '',
   BRISKO_OAUTH_URL: '',
   BRISKO_SANDBOX_OAUTH_URL: '',
   BANK_APP_PACKAGE_ID: 'tr.worldmobil.app',

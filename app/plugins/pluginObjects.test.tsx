@@ -78,6 +78,7 @@ describe('plugin objects', () => {
       'TavolinFirebaseAnalyticsService',
       'TavolinFirebaseMessaging',
       'TavolinAdjustService',
+      'TavolinAudioVideo',
       'TavolinVideo',
     ]);
   });

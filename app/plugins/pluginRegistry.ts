@@ -35,8 +35,10 @@ export function createPluginRegistry(): PluginRegistry {
   registry.TavolinFirebaseAnalyticsService = TavolinFirebaseAnalyticsService;
   registry.TavolinFirebaseMessaging = new FirebaseMessagingPlugin();
   registry.TavolinAdjustService = TavolinAdjustService;
-  // TavolinAudioVideo
-  registry.TavolinVideo = new VideoPlugin();
+  const video = new VideoPlugin();
+  // The product page's media plays through the same player as the widgets.
+  registry.TavolinAudioVideo = video;
+  registry.TavolinVideo = video;
   // TavolinFirebaseApp
   return registry;
 }

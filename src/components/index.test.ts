@@ -1,6 +1,6 @@
 import * as shared from './index';
 
-/** The names screens import; the two marked are added as their features land. */
+/** The names screens import. */
 const INDEX_NAMES = [
   'AgreementModal',
   'BottomTabBar',
@@ -14,13 +14,14 @@ const INDEX_NAMES = [
   'DeleteSnackModal',
   'DiscountRatio',
   'ModalComponent',
-  // 'NewsVariantModal',
+  'NewsVariantModal',
   'PDFComponent',
   'ProductBadge',
   'ProductPrice',
   'ProductRetailPrice',
   'Sidebar',
   'SocialMedia',
+  'StockNews',
   'StyledText',
   'Text',
   'TouchableOpacityFixed',

@@ -121,6 +121,10 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/basket'),
     (m) => m.Basket,
   );
+  registry.ProductDetail = lazyScreen(
+    () => import('@src/pages/productDetail'),
+    (m) => m.ProductDetail,
+  );
   registry.FavouriteList = lazyScreen(
     () => import('@src/pages/favouriteList'),
     (m) => m.FavouriteList,
@@ -253,6 +257,26 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
   registry.OrderDetail = lazyScreen(
     () => import('@src/pages/orders'),
     (m) => m.OrderDetail,
+  );
+  registry.CancelRefund = lazyScreen(
+    () => import('@src/pages/cancelRefund'),
+    (m) => m.CancelRefund,
+  );
+  registry.OldOrders = lazyScreen(
+    () => import('@src/pages/oldOrders'),
+    (m) => m.OldOrders,
+  );
+  registry.Refunds = lazyScreen(
+    () => import('@src/pages/oldOrders'),
+    (m) => m.Refunds,
+  );
+  registry.OldOrderDetail = lazyScreen(
+    () => import('@src/pages/oldOrders'),
+    (m) => m.OldOrderDetail,
+  );
+  registry.TrackingOrderWithoutLogin = lazyScreen(
+    () => import('@src/pages/trackingOrderWithoutLogin'),
+    (m) => m.TrackingOrderWithoutLogin,
   );
   registry.MapView =
     has(plugins, 'TavolinMaps') && has(plugins, 'TavolinLocation')

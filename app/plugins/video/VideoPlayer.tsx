@@ -18,6 +18,7 @@ export default function VideoPlayer({
   resizeMode = 'cover',
   repeat = false,
   muted = false,
+  paused = false,
   style,
   // The silent switch matters only for sound; the app's videos play muted.
   ignoreSilentSwitch: _ignoreSilentSwitch,
@@ -35,6 +36,14 @@ export default function VideoPlayer({
     created.muted = muted;
     created.play();
   });
+
+  // The player starts on its own; only a change of `paused` stops or resumes it.
+  const wasPaused = useRef(false);
+  useEffect(() => {
+    if (paused) player.pause();
+    else if (wasPaused.current) player.play();
+    wasPaused.current = paused;
+  }, [player, paused]);
 
   useEffect(() => {
     const report = (status: string) => {

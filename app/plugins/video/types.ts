@@ -12,6 +12,8 @@ export interface VideoProps {
   /** Starts again from the beginning when it ends. */
   repeat?: boolean;
   muted?: boolean;
+  /** Holds the picture where it is; playing again resumes there. */
+  paused?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Plays through the phone's silent switch; the browser has none. */
   ignoreSilentSwitch?: 'ignore' | 'obey' | 'inherit';

@@ -13,6 +13,7 @@ import checkoutRoutes from './checkout';
 import briskoRoutes from './brisko';
 import loyaltyRoutes from './loyalty';
 import menuRoutes from './menu';
+import oldOrderRoutes from './oldOrders';
 import orderRoutes from './orders';
 import prettyUrlRoutes from './prettyUrls';
 import productListRoutes from './productList';
@@ -35,6 +36,7 @@ export const routeModules: RouteModule[] = [
   prettyUrlRoutes,
   collectionRoutes,
   orderRoutes,
+  oldOrderRoutes,
   checkoutRoutes,
   productListRoutes,
   productDetailRoutes,

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoShop } from '../shop';
+import { usersOf } from './authUsers';
 import { OrderBook } from './orderBook';
 import type { RouteModule } from './types';
 import { notFound, originOf, serveImages } from './widgets';
@@ -124,6 +125,21 @@ const orderRoutes: RouteModule = (app, shop: DemoShop) => {
     const refusal = book.request(order, request.body);
     if (refusal) return reply.code(refusal.status).send(refusal.body);
     return book.answer(order, originOf(request));
+  });
+
+  // A guest's look-up: only the order's own e-mail address with its number finds it.
+  app.post('/orders/anonymous/', async (request, reply) => {
+    const body = (request.body ?? {}) as { number?: unknown; email?: unknown };
+    if (!Number.isSafeInteger(body.number) || (body.number as number) < 0 || typeof body.email !== 'string') {
+      return reply.code(400).send({ non_field_errors: ['Sipariş numarası ve e-posta adresi gerekli.'] });
+    }
+    const user = usersOf(shop).byEmail(body.email);
+    const order = user
+      ? book.find(user.pk, (candidate) => candidate.number === String(body.number))
+      : undefined;
+    if (!order) return [];
+    const answer = book.answer(order, originOf(request));
+    return [{ number: answer.number, tracking_url: answer.tracking_url }];
   });
 
   app.get<{ Querystring: { code?: string } }>('/orders/tracking/', async (request, reply) => {

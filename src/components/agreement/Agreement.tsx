@@ -13,6 +13,8 @@ export interface AgreementProps {
   slug?: string;
   /** Name of an agreement in the sign-up agreements widget, used without a slug. */
   agreementName?: string;
+  /** Slug of the widget that holds `agreementName`; the sign-up agreements widget when absent. */
+  agreementWidget?: string;
   /** A PDF address the caller already knows; nothing is asked for then. */
   defaultUri?: string;
   text?: string;
@@ -37,6 +39,7 @@ const styles = StyleSheet.create({ agreement: { flex: 1 } });
 export function Agreement({
   slug = '',
   agreementName,
+  agreementWidget,
   defaultUri,
   text = '',
   className = 'components.agreement.container',
@@ -50,7 +53,7 @@ export function Agreement({
   useEffect(() => {
     if (defaultUri) return undefined;
     let current = true;
-    fetchAgreementAddress(slug, agreementName).then(
+    fetchAgreementAddress(slug, agreementName, agreementWidget).then(
       (found) => {
         if (current && found) setAddress(found);
       },

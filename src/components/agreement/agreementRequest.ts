@@ -10,11 +10,16 @@ interface AgreementUrls {
 
 /**
  * Asks for the address of an agreement's PDF: by the agreement widget's own
- * slug, else by name in the sign-up agreements widget. Resolves to the
+ * slug, else by name in `namedWidget` (the sign-up agreements widget unless
+ * told another). Resolves to the
  * address ("" when the widget holds none), or to null when there is nothing
  * to ask for; rejects when the request fails.
  */
-export async function fetchAgreementAddress(slug: string, agreementName?: string): Promise<string | null> {
+export async function fetchAgreementAddress(
+  slug: string,
+  agreementName?: string,
+  namedWidget?: string,
+): Promise<string | null> {
   if (!slug && !agreementName) return null;
   const request = ServiceContainer.get('request');
   if (!request) throw new Error('No request function is registered.');
@@ -25,7 +30,7 @@ export async function fetchAgreementAddress(slug: string, agreementName?: string
   }
   const response = await request({
     method: 'get',
-    url: widgetPath(urls.WIDGETS_BASE, urls.MOBILE_SINGUP_AGREEMENTS),
+    url: widgetPath(urls.WIDGETS_BASE, namedWidget || urls.MOBILE_SINGUP_AGREEMENTS),
   });
   return namedAgreementAddress(response.data, agreementName as string);
 }

@@ -46,7 +46,7 @@ export const addToCartWithSellerCenter =
   };
 
 /** Asks to be told by e-mail when the size is back; resolves whether the shop took the request. */
-export async function requestStockAlert(pk: unknown): Promise<boolean> {
+export async function requestStockAlert(pk: unknown, extra: { email?: unknown } = {}): Promise<boolean> {
   const request = ServiceContainer.get('request') as RequestFunction | undefined;
   const { urls } = ServiceContainer.get('integrationMaps', {});
   if (!request || !urls?.PRODUCT_ALERT_URL) return false;
@@ -54,7 +54,7 @@ export async function requestStockAlert(pk: unknown): Promise<boolean> {
     await request({
       method: 'POST',
       url: urls.PRODUCT_ALERT_URL,
-      data: { product: pk },
+      data: { ...extra, product: pk },
       headers: { referer: urls.BASE_URL ?? '' },
     });
     return true;

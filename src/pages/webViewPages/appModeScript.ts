@@ -7,6 +7,7 @@ export function appModeScript(hidden: readonly string[]): string {
   return `(function () {
   window.isMobileApp = true;
   if (window.localStorage) window.localStorage.setItem('isMobileApp', true);
+  if (typeof window.$ !== 'function') return;
   $(${JSON.stringify(hidden.join(', '))}).hide();
   $('.js-run-desktop-view').css('color', '#fff');
 })();

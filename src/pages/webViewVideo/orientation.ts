@@ -1,7 +1,7 @@
 /**
  * The screen-orientation control the video page needs. Phones bind the
- * platform's lock behind this port; until a build carries the orientation
- * module, the calls settle at once and the screen keeps its orientation.
+ * platform's lock (orientation.native.ts) and the browser its screen lock;
+ * Jest and any other platform settle at once and keep the orientation.
  */
 export interface OrientationPort {
   lockLandscape(): Promise<void>;

@@ -45,6 +45,8 @@ export const orderCancel = {
   CANCEL_REQUEST_TEXT: { tr: 'Ücret iadeniz otomatik olarak 2 iş günü içerisinde bankanıza yapılacaktır.' },
   REASON_REFUND: { tr: 'İade Nedeni' },
   REASON_CANCEL: { tr: 'İptal Nedeni' },
+  REASONS_FAILED: { tr: 'İptal ve iade nedenleri şu an yüklenemedi. Lütfen daha sonra tekrar dene.' },
+  GO_BACK: { tr: 'Geri Dön' },
   NUMBER_ONE: { tr: '1' },
   NUMBER_TWO: { tr: '2' },
   NUMBER_THREE: { tr: '3' },

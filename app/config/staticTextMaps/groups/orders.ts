@@ -11,6 +11,7 @@ export const orders = {
   CARGO: { tr: 'Kargoyu Takip Et' },
   TRACKING: { tr: 'KARGO TAKİP' },
   BUTTON_TEXT: { tr: 'SORGULA' },
+  OLD_ORDER_NOT_FOUND: { tr: 'Bu sipariş şu an gösterilemiyor.' },
   EMPTY_ORDER: { tr: '"{%orderNumber%}" içeren bir sipariş bulamadık' },
   EMPTY_PAGE_MESSAGE: { tr: 'Henüz sipariş vermedin' },
   START_SHOPPING: { tr: 'Alışverişe Başla' },

@@ -52,6 +52,12 @@ export const cancelRefund = {
       paddingHorizontal: 24,
       paddingVertical: Metrics.baseMargin,
     },
+    confirmButton: { paddingVertical: 14, alignItems: 'center', backgroundColor: Colors.black },
+    confirmButtonDisabled: { opacity: 0.4 },
+    confirmButtonText: { color: Colors.white, ...bold },
+    errorText: { color: Colors.textRed, marginBottom: Metrics.baseMargin },
+    backButton: { paddingVertical: 14, alignItems: 'center', borderWidth: 1, borderColor: Colors.black },
+    backButtonText: bold,
   }),
 };
 
@@ -110,6 +116,7 @@ export const oldOrderDetail = {
     },
     summaryTitle: { fontSize: Fonts.size.medium },
     totalAmountLabel: bold,
+    emptyText: { color: Colors.textGray, textAlign: 'center', padding: Metrics.doubleBaseMargin },
   }),
 };
 
@@ -134,5 +141,7 @@ export const trackingOrderWithoutLogin = {
     underLineText: { textDecorationLine: 'underline', color: Colors.blue2 },
     trackOrderButton: { paddingVertical: 14, alignItems: 'center', backgroundColor: Colors.black },
     trackOrderButtonText: { color: Colors.white, ...bold },
+    trackOrderButtonDisabled: { opacity: 0.4 },
+    messageText: { color: Colors.textRed },
   }),
 };

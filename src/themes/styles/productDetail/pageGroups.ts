@@ -14,6 +14,7 @@ export const $rules_addToCartButton = rules({
   // Outlined: also listed on the notify-me action, which stays pressable.
   disabled: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.black, opacity: 1 },
   disabledText: { color: '#5D5D5D', fontSize: Fonts.size.regular, fontFamily: BOLD, textAlign: 'center' },
+  failureText: { color: '#d31129', fontSize: Fonts.size.small, marginTop: 4, textAlign: 'center' },
 });
 
 export const $rules_bottomAddToCartArea = rules({

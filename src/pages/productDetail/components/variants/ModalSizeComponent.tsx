@@ -7,16 +7,12 @@ import { Spinner } from '@kit/controls/Spinner';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 import { Text } from '@kit/text/Text';
-import {
-  fewLeft,
-  quantityOf,
-  requestStockAlert,
-  ShowStockNewsModal,
-  sizeTitle,
-} from '@src/components/quickSizePicker';
+import { fewLeft, quantityOf, requestStockAlert, sizeTitle } from '@src/components/quickSizePicker';
 import { selectAuthUser } from '@stores/auth';
 import { selectBasketErrorText, selectBasketPending } from '@stores/basket';
 import { selectProductDetailPending, selectProductErrorModalFavourite } from '@stores/productDetail';
+
+import { ShowStockNewsModal } from '../stockNews/ShowStockNewsModal';
 
 import {
   addProductRecord,
@@ -188,7 +184,7 @@ export function ModalSizeComponent({
   };
 
   if (confirmation) {
-    return <ShowStockNewsModal stockNewsModalClose={() => setConfirmation(false)} />;
+    return <ShowStockNewsModal stockNewsModalClose={() => setConfirmation(false)} navigation={navigation} />;
   }
 
   const few = chosen?.isSelectable === true ? fewLeft(chosen) : undefined;

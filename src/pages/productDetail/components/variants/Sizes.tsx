@@ -75,7 +75,11 @@ export function Sizes({
               onPress={addToCart}
               label={texts.SIZE}
             >
-              <Text className="productDetail.variants.sizes.selectLabel">
+              {/* A chosen size's label is the back end's plain text; "Seç" is a text of the app. */}
+              <Text
+                className="productDetail.variants.sizes.selectLabel"
+                safelyTranslation={typeof rowInputs.selectedVariantSizeLabel === 'string'}
+              >
                 {rowInputs.selectedVariantSizeLabel ?? texts.SELECT_PASCAL_CASE}
               </Text>
               <Icon name="down-arrow" className="productDetail.variants.sizes.selectIcon" />

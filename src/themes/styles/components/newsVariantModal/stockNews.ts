@@ -1,5 +1,6 @@
 import { rules } from '../../rules';
 
+const StyleSheetFill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 const small = { fontSize: 10, textAlign: 'center' } as const;
 
 /** The back-in-stock e-mail form and its privacy-policy view. */
@@ -29,4 +30,9 @@ export const $rules_stockNews = rules({
   },
   modalContentWrapper: { width: '90%', height: '90%', backgroundColor: '#fff' },
   modalCloseButton: { padding: 10, alignItems: 'flex-end', backgroundColor: '#fff' },
+  // The address is shown as a form field that cannot be edited.
+  disabledInputContainer: { marginTop: 10, borderBottomWidth: 1, borderBottomColor: '#d8d8d8' },
+  inputLabel: { fontSize: 12, color: '#5d5d5d' },
+  disabledInput: { paddingVertical: 8, color: '#9e9e9e' },
+  spinner: { ...StyleSheetFill, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp } from './harness';
+import { STORED_LANGUAGE } from './startUpRequests';
+
+const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
+const DRESS = 'kruvaze-yaka-midi-elbise-lacivert/';
+const WALLET = 'deri-kartlik-taba/';
+const SNEAKER = 'deri-sneaker-beyaz/';
+
+async function waitUntil(check: () => Promise<boolean>, timeout = 10_000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe('the product page in the browser', () => {
+  const app = useApp();
+
+  const calls = async (method: string, path: string) =>
+    (await app.requests()).filter((entry) => entry.method === method && entry.path === path);
+  const productName = (name: string | RegExp) =>
+    app.page.getByTestId('productName').filter({ hasText: name }).first();
+  const bar = () => app.page.getByTestId('bottomAddToCartArea').last();
+
+  async function signIn() {
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+    await app.page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
+    await app.page.getByLabel('E-posta').fill('ayse@example.com');
+    await app.page.getByLabel('Şifre').fill('Kumsal2024');
+    await app.page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+    await app.page.getByLabel('E-posta').waitFor({ state: 'detached' });
+  }
+
+  async function openProduct(path: string, name: string | RegExp) {
+    await app.open(path, returning);
+    await productName(name).waitFor();
+    await bar().waitFor();
+  }
+
+  it('chooses a colour and a size, adds, goes to the basket and comes back to its own product', async () => {
+    await openProduct(DRESS, 'Kruvaze Yaka Midi Elbise');
+    await app.page.getByRole('button', { name: 'Bordo', exact: true }).click();
+    await app.page.getByText('Renk: Bordo').waitFor();
+    const fetched = (await calls('GET', '/kruvaze-yaka-midi-elbise-lacivert/')).map((entry) => entry.query);
+    assert.ok(
+      fetched.some((query) => query.includes('integration_renk_tonu=bordo')),
+      fetched.join('\n'),
+    );
+
+    await app.page.getByRole('button', { name: 'Beden', exact: true }).click();
+    const sheet = app.page.getByTestId('sizeRow');
+    await sheet.getByRole('button', { name: '38', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Sepete Ekle' }).click();
+    await app.page.getByTestId('addedToCartModal').waitFor();
+    assert.equal((await calls('POST', '/baskets/basket/')).length, 1);
+
+    await app.page.getByRole('button', { name: 'Sepete Git' }).click();
+    await app.page.getByText('Sepeti Onayla').waitFor();
+    await app.page.getByRole('button', { name: 'Kapat', exact: true }).last().click();
+    await productName('Kruvaze Yaka Midi Elbise').waitFor();
+    await app.page.getByText('Renk: Bordo').waitFor();
+  });
+
+  it('sends a guest’s heart to sign in', async () => {
+    await openProduct(WALLET, 'Deri Kartlık');
+    await bar().getByTestId('favouriteButton').click();
+    await app.page.getByLabel('Şifre').waitFor();
+  });
+
+  it('adds a signed-in shopper’s favourite with its notice, then removes it', async () => {
+    await signIn();
+    await openProduct(WALLET, 'Deri Kartlık');
+    const heart = bar().getByTestId('favouriteButton');
+    await heart.click();
+    await app.page.getByText('Ürün favorilere eklendi.').waitFor();
+    const favouriteCalls = async () =>
+      (await app.requests())
+        .filter((entry) => entry.path.startsWith('/corvinda_app/wishlists/favourite-products/'))
+        .map((entry) => entry.method);
+    await waitUntil(async () => (await favouriteCalls()).includes('POST'));
+    // Once the favourite is known the heart removes it.
+    await waitUntil(async () => !(await heart.isDisabled()));
+    await heart.click();
+    await waitUntil(async () => (await favouriteCalls()).includes('DELETE'));
+  });
+
+  it('confirms a back-in-stock request for an out-of-stock size with the shopper’s address', async () => {
+    await signIn();
+    // Size 36 of the dark blue dress is sold out.
+    await openProduct('kruvaze-yaka-midi-elbise-lacivert-36/', 'Kruvaze Yaka Midi Elbise');
+    await bar().getByRole('button', { name: 'Gelince Haber Ver' }).click();
+    const notice = app.page.getByTestId('stockNewsModal');
+    await notice.getByText('Talebini Aldık').waitFor();
+    await notice.getByText('ayse@example.com').waitFor();
+    assert.equal((await calls('POST', '/wishlists/product-alerts/')).length, 1);
+  });
+
+  it('opens the seller line’s modal and a description section', async () => {
+    await openProduct(DRESS, 'Kruvaze Yaka Midi Elbise');
+    await app.page.getByTestId('vendorInformation').getByText('Corvinda', { exact: true }).click();
+    const seller = app.page.getByTestId('sellerInfoModal');
+    await seller.getByText('Satıcı Bilgisi').waitFor();
+    await seller.getByRole('button', { name: 'Kapat' }).click();
+    await seller.waitFor({ state: 'detached' });
+    // One section is open at a time: opening the model's sizes closes the product information.
+    const productInfo = app.page.getByText('%100 Viskon');
+    await productInfo.waitFor();
+    await app.page.getByRole('button', { name: 'Manken Beden Bilgileri' }).click();
+    await productInfo.waitFor({ state: 'detached' });
+  });
+
+  it('opens the size sheet instead of adding a seller product whose chosen size has no offer', async () => {
+    await openProduct(SNEAKER, 'Deri Sneaker');
+    await bar().getByTestId('addToCartButton').click();
+    await app.page.getByTestId('sizeRow').waitFor();
+    assert.equal((await calls('POST', '/baskets/basket/')).length, 0);
+  });
+});

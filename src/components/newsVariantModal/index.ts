@@ -1,0 +1,3 @@
+export { NewsVariantModal, type NewsVariantModalProps } from './NewsVariantModal';
+export { StockNews, type StockNewsProps } from './StockNews';
+export { optionFields, type NewsOption } from './optionFields';

@@ -1,0 +1,7 @@
+export {
+  RecommendationList,
+  type RecommendationListProps,
+  type RecommendationService,
+  type RecommendedItem,
+} from './RecommendationList';
+export { recommendationPath } from './recommendationLink';
