@@ -66,7 +66,7 @@ describe('the outfit page', () => {
     await act(flushPromises);
     expect(screen.getByTestId('combineName')).toHaveTextContent('');
     expect(screen.queryByTestId('combineItem-1')).toBeNull();
-    screen.getByTestId('outfitImageViewer');
+    screen.getByTestId('imageViewer');
   });
 
   it('loads its own outfit again when it comes back into view over another one', async () => {

@@ -8,6 +8,7 @@ import { Text } from '@kit/text/Text';
 import { AddedToCartModal } from '@src/components/addedToCartModal';
 import { Header } from '@src/components/header';
 import { Description } from '@src/pages/productDetail/components/description';
+import { ImageViewer } from '@src/pages/productDetail/components/imageViewer';
 import type { DescribedProduct } from '@src/pages/productDetail/components/description/descriptionText';
 import type { PickerProduct } from '@src/pages/productDetail/components/variants/types';
 import { VendorInformation } from '@src/pages/productDetail/components/vendorInformation';
@@ -22,7 +23,6 @@ import type { DetailProduct, Product } from '@stores/combineDetail';
 import { CombineItem } from './components/combineItem';
 import { ProductDetailRecommendation } from './components/recommendation';
 import { outfitMediaClassNames, outfitMediaOptions } from './mediaOptions';
-import { MediaViewer } from './MediaViewer';
 import type { CombineNavigation, CombineRoute } from './types';
 
 /** What the page does through the outfit store and the basket. */
@@ -74,9 +74,10 @@ export function CombineGrid({ navigation, product, combineProducts, pending, act
               {textOf(outfit.name)}
             </Text>
           </View>
-          <MediaViewer
+          <ImageViewer
             images={outfit.images}
             videos={outfit.videos}
+            product={outfit}
             {...outfitMediaOptions}
             {...outfitMediaClassNames}
           />

@@ -6,8 +6,6 @@ const side = windowAtLoad.width;
 export const outfitMediaOptions = {
   swiperOptions: { horizontal: false, loop: false, paginationStyle: { bottom: 5 }, height: side },
   swiperImageCropSizes: { width: 750, height: 750 },
-  zoomViewerOptions: { backgroundColor: '#fff', enableSwipeDown: false, enablePreload: true },
-  swipperVideoSizes: { width: side, height: side },
   // Zoomed outfit pictures are fetched at the size they are shown at, not as uploaded.
   zoomImageCropSizes: { width: 750, height: 750 },
 } as const;
@@ -15,6 +13,5 @@ export const outfitMediaOptions = {
 export const outfitMediaClassNames = {
   swiperImageWrapperClassName: 'combine.imageViewer.swiperImageWrapper',
   swiperImageClassName: 'combine.imageViewer.swiperImage',
-  swipperVideoWrapperClassName: 'combine.imageViewer.swiperVideoWrapper',
   swipperVideoClassName: 'combine.imageViewer.swiperVideo',
 } as const;

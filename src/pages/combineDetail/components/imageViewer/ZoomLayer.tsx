@@ -10,7 +10,7 @@ import { Image } from '@kit/layout/Image';
 import type { ClassName } from '@kit/style';
 import { windowAtLoad } from '@src/themes/styles/windowAtLoad';
 
-import { PinchArea } from './PinchArea';
+import { PinchZoom } from '@src/pages/productDetail/components/imageViewer/PinchZoom';
 
 import {
   pageAtOffset,
@@ -93,13 +93,13 @@ export function ZoomLayer({
                 {renderLoading()}
               </View>
             ) : null}
-            <PinchArea>
+            <PinchZoom width={PAGE} height={PAGE}>
               <Image
                 source={{ uri: zoomAddress(item, sizes) }}
                 defaultStyle={{ width: PAGE, height: PAGE }}
                 contentFit="contain"
               />
-            </PinchArea>
+            </PinchZoom>
           </TouchableOpacity>
         ))}
       </ScrollView>
