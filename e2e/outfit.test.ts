@@ -8,7 +8,9 @@ import { STORED_LANGUAGE } from './startUpRequests';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
 
-const item = (page: Page, position: number) => page.getByTestId(`combineItem-${position}`);
+// Every page of the stack is in the document: only the one on top is visible.
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const item = (page: Page, position: number) => visible(page, `combineItem-${position}`);
 const addButton = (page: Page, position: number) => item(page, position).getByTestId('combineItemAddToCart');
 const badge = (page: Page) => page.getByTestId('headerBasketBadge');
 const basketPosts = async (app: AppSession) =>
@@ -85,6 +87,27 @@ describe('the outfit page', () => {
     assert.deepEqual(
       (await basketPosts(app)).map((entry) => productOf(entry.body)),
       [81001, 48213, 70555],
+    );
+  });
+
+  it('shows the first outfit again on coming back to it from another outfit', async () => {
+    await openOutfitFromList(app, 'Hafta Sonu Kombini', 51008);
+    const { page } = app;
+    await waitForItems(page, 4);
+    // The dress's own page, then its brand's list, then another outfit of that list.
+    await item(page, 2).getByText('Kruvaze Yaka Midi Elbise').click();
+    await visible(page, 'productBrand').click();
+    await visible(page, 'productItem_51009').click({ position: { x: 40, y: 40 } });
+    await visible(page, 'combineName').filter({ hasText: 'Şehir Kombini' }).waitFor();
+
+    for (let step = 0; step < 3; step += 1) await visible(page, 'headerLeftButton').click();
+    await visible(page, 'combineName').filter({ hasText: 'Hafta Sonu Kombini' }).waitFor();
+    await waitForItems(page, 4);
+    await item(page, 4).getByText('Yün Kaşe Kaban').waitFor();
+    const outfitReads = (await app.requests()).filter((entry) => entry.path.endsWith('-kombini/'));
+    assert.deepEqual(
+      outfitReads.map((entry) => entry.path),
+      ['/hafta-sonu-kombini/', '/sehir-kombini/', '/hafta-sonu-kombini/'],
     );
   });
 });

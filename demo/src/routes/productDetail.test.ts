@@ -133,6 +133,12 @@ describe('demo product pages', () => {
     ]);
   });
 
+  it("names a brand's page by its full address on the shop", async () => {
+    const { body } = await get('/product/48213?format=json');
+    expect(body.product.attributes.brand_link).toBe('http://shop.test/corvinda/');
+    expect((await get('/corvinda/?page=1')).status).toBe(200);
+  });
+
   it('lists the outfits among a brand and a category, each item with what its button needs', async () => {
     const listed = async (url: string) =>
       ((await get(url)).body as unknown as { products: { pk: number; product_type: string }[] }).products

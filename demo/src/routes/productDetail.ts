@@ -4,6 +4,7 @@ import { catalogueProducts, type ShopProduct } from '../catalogue';
 import { loadJson } from '../shop';
 import { isInStock } from './listFacets';
 import type { RouteModule } from './types';
+import { originOf } from './widgets';
 
 interface Colour {
   value: string;
@@ -55,6 +56,16 @@ function productRecord(product: ShopProduct, videos: string[]): Record<string, u
     productvideo_set: videos.map((video, index) => ({ pk: product.pk * 10 + index, video })),
     basket_offers: product.basket_offers ?? [],
   };
+}
+
+/** The shop names a brand's page by its full address on the shop's own site, as the app expects it. */
+function withBrandPage(answer: Record<string, unknown>, origin: string): Record<string, unknown> {
+  const record = answer.product as { attributes?: Record<string, unknown> };
+  const link = record.attributes?.brand_link;
+  if (typeof link === 'string' && link.startsWith('/')) {
+    record.attributes = { ...record.attributes, brand_link: `${origin}${link}` };
+  }
+  return answer;
 }
 
 /**
@@ -257,7 +268,7 @@ const productDetailRoutes: RouteModule = (app) => {
       const pk = pkOf(request);
       const product = pk === undefined ? undefined : byPk.get(pk);
       if (!product) return reply.code(404).send(NOT_FOUND);
-      return detailAnswer(chosen(product, query));
+      return withBrandPage(detailAnswer(chosen(product, query)), originOf(request));
     };
 
   // A seller offer's page is where the app reads the seller's record: it asks the address as it stands.
