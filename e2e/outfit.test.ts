@@ -100,7 +100,17 @@ describe('the outfit page', () => {
     await visible(page, 'productItem_51009').click({ position: { x: 40, y: 40 } });
     await visible(page, 'combineName').filter({ hasText: 'Şehir Kombini' }).waitFor();
 
-    for (let step = 0; step < 3; step += 1) await visible(page, 'headerLeftButton').click();
+    // Back through the brand list and the dress's page; the top page's button is the last one. The
+    // product page's pictures reach under its header's corner, so the button is worked by keyboard.
+    const back = async () => {
+      await visible(page, 'headerLeftButton').last().focus();
+      await page.keyboard.press('Enter');
+    };
+    await back();
+    await visible(page, 'productListScreen').last().waitFor();
+    await back();
+    await visible(page, 'productBrand').last().waitFor();
+    await back();
     await visible(page, 'combineName').filter({ hasText: 'Hafta Sonu Kombini' }).waitFor();
     await waitForItems(page, 4);
     await item(page, 4).getByText('Yün Kaşe Kaban').waitFor();
