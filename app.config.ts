@@ -141,10 +141,19 @@ const config: ExpoConfig = {
     favicon: './src/assets/favicon.png',
   },
   // Phone permissions the marketing plugin asks for: notifications, and the
-  // fine, coarse and background location its geofencing needs.
+  // fine, coarse and background location its geofencing needs; and the
+  // camera of the barcode scanner, which records no sound.
   plugins: [
     'expo-notifications',
     ['expo-location', { isAndroidBackgroundLocationEnabled: true }],
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          'Ürün barkodlarını ve QR kodlarını okutabilmek için kameranıza erişmemiz gerekiyor.',
+        recordAudioAndroid: false,
+      },
+    ],
     ...(withFirebase ? ['@react-native-firebase/app'] : []),
   ],
   // Read through app/config/buildSettings.ts, which supplies the defaults of

@@ -15,6 +15,9 @@ jest.mock('@react-native-cookies/cookies', () => jest.requireActual('@app/testin
 // stand-in the browser uses, never to the vendor's kit.
 jest.mock('@plugins/sentry/crashReportPort', () => jest.requireActual('@plugins/sentry/crashReportPort.ts'));
 
+// The scanning camera takes its browser form: it grants the permission and is fed its codes.
+jest.mock('@app/plugins/camera/cameraPort', () => jest.requireActual('@app/plugins/camera/cameraPort.tsx'));
+
 // The map takes its browser form: a box that plots the markers and records what it was asked.
 jest.mock('@app/plugins/maps/mapsPort', () => jest.requireActual('@app/plugins/maps/mapsPort.tsx'));
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { signInFromAccountTab } from './accountSignIn';
 import { useApp } from './harness';
-import { STORED_LANGUAGE } from './startUpRequests';
 
 const NOW = Math.floor(Date.UTC(2026, 2, 9, 7, 5) / 1000);
 
@@ -35,19 +35,7 @@ describe('the account tab', () => {
   const app = useApp();
 
   async function signIn() {
-    await app.open('', {
-      initiaTabName: JSON.stringify('Kadın'),
-      language: STORED_LANGUAGE,
-      emarsysKit: JSON.stringify(INBOX),
-    });
-    await app.page.getByTestId('homeTabs').waitFor();
-    await app.page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
-    await app.page.getByLabel('E-posta').fill('ayse@example.com');
-    await app.page.getByLabel('Şifre').fill('Kumsal2024');
-    await app.page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
-    // Signed in, the shopper is back where the tab was pressed; the tab now opens the account page.
-    await app.page.getByLabel('E-posta').waitFor({ state: 'detached' });
-    await app.page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
+    await signInFromAccountTab(app, { emarsysKit: JSON.stringify(INBOX) });
     await app.page.getByText('Merhaba Ayşe Yılmaz').waitFor();
   }
 

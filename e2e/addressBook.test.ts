@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { submitSignIn } from './accountSignIn';
 import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
@@ -23,9 +24,7 @@ describe('the address book against the shop', () => {
   /** Opens the account's address page, signing in on the way as the link asks. */
   async function openBook() {
     await app.open('account/address/', returning);
-    await app.page.getByLabel('E-posta').fill('ayse@example.com');
-    await app.page.getByLabel('Şifre').fill('Kumsal2024');
-    await app.page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+    await submitSignIn(app.page);
     await app.page.getByTestId('headerTitle').filter({ hasText: 'Adreslerim' }).waitFor();
     await card(app.page, 'Ofis 2').waitFor();
   }

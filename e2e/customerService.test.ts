@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { signInFromAccountTab } from './accountSignIn';
 import { useApp } from './harness';
-import { STORED_LANGUAGE } from './startUpRequests';
 
 describe('customer service against the shop', () => {
   const app = useApp();
@@ -12,14 +12,7 @@ describe('customer service against the shop', () => {
   /** Signs in from the account tab and opens one of its menu rows. */
   async function openFromAccount(row: string, title: string) {
     const page = app.page;
-    await app.open('', { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE });
-    await page.getByTestId('homeTabs').waitFor();
-    await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
-    await page.getByLabel('E-posta').fill('ayse@example.com');
-    await page.getByLabel('Şifre').fill('Kumsal2024');
-    await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
-    await page.getByLabel('E-posta').waitFor({ state: 'detached' });
-    await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
+    await signInFromAccountTab(app);
     await page.getByText('Merhaba Ayşe Yılmaz').waitFor();
     await page.getByRole('button', { name: row, exact: true }).click();
     await page.getByTestId('headerTitle').filter({ hasText: title }).waitFor();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { submitSignIn } from './accountSignIn';
 import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
@@ -12,9 +13,7 @@ describe('the order list and order detail against the shop', () => {
   /** Opens the order list, signing in on the way as the link asks. */
   async function openOrders() {
     await app.open('users/orders/', returning);
-    await app.page.getByLabel('E-posta').fill('ayse@example.com');
-    await app.page.getByLabel('Şifre').fill('Kumsal2024');
-    await app.page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+    await submitSignIn(app.page);
     await app.page.getByTestId('headerTitle').filter({ hasText: 'Siparişlerim' }).waitFor();
     await app.page.getByText('Sipariş No: 2000100110').waitFor();
   }

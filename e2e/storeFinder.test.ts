@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { signInFromAccountTab } from './accountSignIn';
 import { useApp } from './harness';
-import { STORED_LANGUAGE } from './startUpRequests';
 
 describe('the store finder against the shop', () => {
   const app = useApp();
@@ -10,14 +10,7 @@ describe('the store finder against the shop', () => {
   /** Signs in on the account tab and opens "Mağazalar" from its menu. */
   async function openStores() {
     const page = app.page;
-    await app.open('', { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE });
-    await page.getByTestId('homeTabs').waitFor();
-    await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
-    await page.getByLabel('E-posta').fill('ayse@example.com');
-    await page.getByLabel('Şifre').fill('Kumsal2024');
-    await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
-    await page.getByLabel('E-posta').waitFor({ state: 'detached' });
-    await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
+    await signInFromAccountTab(app);
     await page.getByRole('button', { name: 'Mağazalar', exact: true }).click();
     await page.getByTestId('headerTitle').filter({ hasText: 'Mağazalar' }).waitFor();
     await city('İSTANBUL (3)').waitFor();

@@ -25,6 +25,9 @@ import { createAccountSettingsContainer } from '@stores/accountSettings';
 import { createWidgetsContainer } from '@stores/widgets';
 import { createEmailContainer } from '@stores/email';
 import { createPasswordContainer } from '@stores/password';
+import { createSearchContainer } from '@stores/search';
+import { createCustomSearchContainer } from '@stores/customSearch';
+import { createCustomFrameworkSearchContainer } from '@stores/customFrameworkSearch';
 
 /**
  * The data containers by slice key, in registry order. The order matters:
@@ -52,13 +55,13 @@ export function createDataContainers() {
     productDetail: createProductDetailContainer(),
     productList: createProductListContainer(),
     register: createRegisterContainer(),
-    // search
+    search: createSearchContainer(),
     password: createPasswordContainer(),
     profile: createProfileContainer(),
     webCheckout: createWebCheckoutContainer(),
     widgets: createWidgetsContainer(),
-    // customSearch
-    // customFrameworkSearch
+    customSearch: createCustomSearchContainer(),
+    customFrameworkSearch: createCustomFrameworkSearchContainer(),
     accountSettings: createAccountSettingsContainer(),
     collectionDetail: createCollectionDetailContainer(),
     collectionList: createCollectionListContainer(),

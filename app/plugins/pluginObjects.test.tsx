@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import type { CameraPort, CameraViewProps } from './camera/cameraPort';
@@ -66,7 +66,7 @@ describe('plugin objects', () => {
     ).toEqual({});
   });
 
-  it('lists the installed plugins in start order and leaves out a camera this build cannot bind', () => {
+  it('lists the installed plugins in start order, the scanning camera among them', () => {
     expect(Object.keys(createPluginRegistry())).toEqual([
       'TavolinEmarsysService',
       'TavolinCarouselService',
@@ -75,11 +75,36 @@ describe('plugin objects', () => {
       'TavolinMaps',
       'TavolinInAppUpdates',
       'TavolinFbsdkService',
+      'TavolinCamera',
       'TavolinFirebaseAnalyticsService',
       'TavolinFirebaseMessaging',
       'TavolinAdjustService',
       'TavolinAudioVideo',
       'TavolinVideo',
     ]);
+  });
+});
+
+describe('the stand-in camera', () => {
+  it('grants the permission once asked and hands fed codes to the camera on screen', async () => {
+    const { cameraFeed, cameraPort } =
+      jest.requireActual<typeof import('./camera/cameraPort.tsx')>('./camera/cameraPort.tsx');
+    const onScan = jest.fn();
+    const Camera = createCameraComponent(cameraPort);
+    let permission: ReturnType<typeof cameraPort.useCameraPermissions> | undefined;
+    function Probe() {
+      permission = Camera.useCameraPermissions();
+      return <Camera onBarCodeScanned={onScan} />;
+    }
+    const view = render(<Probe />);
+    expect(permission?.[0]).toBeNull();
+    await act(async () => {
+      await permission?.[1]();
+    });
+    expect(permission?.[0]).toEqual({ granted: true, canAskAgain: true });
+    expect(cameraFeed.scan({ data: '8690000000001', type: 'ean13' })).toBe(true);
+    expect(onScan).toHaveBeenCalledWith({ data: '8690000000001', type: 'ean13' });
+    view.unmount();
+    expect(cameraFeed.scan({ data: 'x', type: 'qr' })).toBe(false);
   });
 });

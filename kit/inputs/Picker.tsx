@@ -1,17 +1,14 @@
 import { useMemo, useState } from 'react';
-import { Modal } from 'react-native';
 
-import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
-import { Content } from '@kit/controls/Content';
-import { Icon } from '@kit/controls/Icon';
+import type { TranslationObject } from '@app/config/staticTextMaps';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { Validation } from '@kit/controls/Validation';
 import { View } from '@kit/controls/View';
-import { Container } from '@kit/layout/Container';
-import { SafeAreaView } from '@kit/layout/SafeAreaView';
 import type { ClassName } from '@kit/style';
 import { Text } from '@kit/text/Text';
 
+import { PickerField } from './PickerField';
+import { PickerModal } from './PickerModal';
 import { findSelectedIndex, type PickerOption } from './pickerIndex';
 
 export interface PickerProps<Option extends PickerOption> {
@@ -68,61 +65,33 @@ export function Picker<Option extends PickerOption>({
   return (
     <View className="forms.picker.inputContainer">
       <View>
-        <TouchableOpacity
-          testID="pickerButton"
-          className="forms.picker.placeholderAndIcon"
+        <PickerField
+          text={String(chosenText)}
+          placeholder={placeholder}
+          showsPlaceholder={showsPlaceholder}
+          threeDotText={threeDotText}
+          iconName={iconName}
           disabled={data.length === 0}
           onPress={toggle}
-        >
-          <Text
-            safelyTranslation
-            className={['forms.picker.text', showsPlaceholder ? 'forms.picker.placeholderColor' : '']}
-            {...(threeDotText ? { numberOfLines: 1, ellipsizeMode: 'tail' as const } : {})}
-          >
-            {showsPlaceholder ? placeholder : String(chosenText)}
-          </Text>
-          <Icon
-            name={iconName}
-            className={[
-              'forms.picker.inputIcon',
-              showsPlaceholder ? 'forms.picker.inputIconPlaceHolder' : '',
-            ]}
-          />
-        </TouchableOpacity>
+        />
       </View>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <SafeAreaView testID="pickerModalContent">
-          <Container className="forms.picker.modal">
-            <View className="forms.picker.header">
-              <TouchableOpacity
-                testID="pickerBack"
-                onPress={toggle}
-                label={staticTextMaps.app.BACK_BUTTON_LABEL}
-              >
-                <Icon className="forms.picker.backIcon" name="back-arrow" />
-              </TouchableOpacity>
-              <Text className="forms.picker.headerText">{headerTitle}</Text>
-            </View>
-            <Content>
-              {data.map((option, index) => (
-                <TouchableOpacity
-                  key={`${typeof option.value}:${String(option.value)}`}
-                  testID={`pickerOption-${String(option.value)}`}
-                  className={[
-                    'forms.picker.itemWrapper',
-                    index === chosenIndex ? 'forms.picker.itemWrapperSelected' : '',
-                  ]}
-                  onPress={() => choose(option)}
-                >
-                  <Text className="forms.picker.itemText" align="left" safelyTranslation>
-                    {String(option[label] ?? '')}
-                  </Text>
-                </TouchableOpacity>
-              ))}
-            </Content>
-          </Container>
-        </SafeAreaView>
-      </Modal>
+      <PickerModal visible={open} onClose={() => setOpen(false)} headerTitle={headerTitle}>
+        {data.map((option, index) => (
+          <TouchableOpacity
+            key={`${typeof option.value}:${String(option.value)}`}
+            testID={`pickerOption-${String(option.value)}`}
+            className={[
+              'forms.picker.itemWrapper',
+              index === chosenIndex ? 'forms.picker.itemWrapperSelected' : '',
+            ]}
+            onPress={() => choose(option)}
+          >
+            <Text className="forms.picker.itemText" align="left" safelyTranslation>
+              {String(option[label] ?? '')}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </PickerModal>
       <Validation validation={validation} className={validationClassName} />
     </View>
   );

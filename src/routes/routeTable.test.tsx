@@ -76,6 +76,6 @@ describe('route table and screen registry', () => {
   it('registers the plugin screens when their plugins are there', () => {
     const registry = createScreenRegistry({ TavolinMaps: {}, TavolinLocation: {}, TavolinCamera: {} });
     expect(registry.MapView).not.toBe(NotBuiltYet);
-    expect(registry.BarcodeScanner).toBe(NotBuiltYet);
+    expect(registry.BarcodeScanner).not.toBe(NotBuiltYet);
   });
 });

@@ -190,6 +190,10 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     () => import('@src/pages/brands'),
     (m) => m.Brands,
   );
+  registry.Search = lazyScreen(
+    () => import('@src/pages/search'),
+    (m) => m.Search,
+  );
   registry.WebViewPages = lazyScreen(
     () => import('@src/pages/webViewPages'),
     (m) => m.WebViewPages,
@@ -285,7 +289,12 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
           (m) => m.MapView,
         )
       : emptyViewFor('TavolinMaps and TavolinLocation');
-  registry.BarcodeScanner = has(plugins, 'TavolinCamera') ? NotBuiltYet : emptyViewFor('TavolinCamera');
+  registry.BarcodeScanner = has(plugins, 'TavolinCamera')
+    ? lazyScreen(
+        () => import('@src/pages/barcodeScanner'),
+        (m) => m.BarcodeScanner,
+      )
+    : emptyViewFor('TavolinCamera');
   return registry;
 }
 

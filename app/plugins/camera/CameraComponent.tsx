@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { cameraPort, type CameraPort, type CameraViewProps, type ScanResult } from './cameraPort';
+import { cameraPort } from './cameraPort';
+import type { CameraPort, CameraViewProps, ScanResult } from './cameraPort.types';
 
 /** The symbologies the barcode screen accepts, in the platform's names. */
 export const BARCODE_TYPES = [

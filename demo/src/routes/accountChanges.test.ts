@@ -11,22 +11,9 @@ import { DemoVisitor } from './visitor.testing';
 const EMAIL_CHANGE = '/users/email-change/';
 const PASSWORD_CHANGE = '/users/password/change/';
 
-/** A multipart body with one text part per key, as the app's form data sends it. */
-function multipart(fields: Record<string, string>) {
-  const boundary = 'change-boundary';
-  const parts = Object.entries(fields).map(
-    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
-  return {
-    payload: `${parts.join('')}--${boundary}--\r\n`,
-    type: `multipart/form-data; boundary=${boundary}`,
-  };
-}
-
 class Visitor extends DemoVisitor {
   async post(url: string, fields: Record<string, string>) {
-    const { payload, type } = multipart(fields);
-    const response = await this.send('POST', url, payload, { contentType: type });
+    const response = await this.sendForm('POST', url, fields);
     return { status: response.statusCode, body: response.json() as Record<string, unknown> };
   }
 }

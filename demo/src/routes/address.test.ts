@@ -7,19 +7,11 @@ import { buildDemoServer } from '../server';
 
 import { DemoVisitor, type Method } from './visitor.testing';
 
-const BOUNDARY = 'address-boundary';
-
 /** A visitor that sends forms as the app's multipart form data. */
 class Visitor extends DemoVisitor {
   call(method: Method, url: string, fields?: Record<string, string>): Promise<LightMyRequestResponse> {
     if (!fields) return this.send(method, url);
-    const payload = `${Object.entries(fields)
-      .map(
-        ([name, value]) =>
-          `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-      )
-      .join('')}--${BOUNDARY}--\r\n`;
-    return this.send(method, url, payload, { contentType: `multipart/form-data; boundary=${BOUNDARY}` });
+    return this.sendForm(method, url, fields);
   }
 }
 

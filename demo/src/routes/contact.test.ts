@@ -7,19 +7,12 @@ import { buildDemoServer } from '../server';
 
 import { DemoVisitor } from './visitor.testing';
 
-const BOUNDARY = 'contact-boundary';
 const TICKET = '/corvinda_app/users/crm/ticket/';
 
 /** A visitor that sends the ticket as the app's multipart form data. */
 class Visitor extends DemoVisitor {
   ticket(fields: Record<string, string>): Promise<LightMyRequestResponse> {
-    const payload = `${Object.entries(fields)
-      .map(
-        ([name, value]) =>
-          `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-      )
-      .join('')}--${BOUNDARY}--\r\n`;
-    return this.send('POST', TICKET, payload, { contentType: `multipart/form-data; boundary=${BOUNDARY}` });
+    return this.sendForm('POST', TICKET, fields);
   }
 }
 

@@ -20,6 +20,7 @@ import productListRoutes from './productList';
 import productDetailRoutes from './productDetail';
 import productAlertRoutes from './productAlerts';
 import profileRoutes from './profile';
+import searchRoutes from './search';
 import sessionRoutes from './session';
 import storeRoutes from './stores';
 import type { RouteModule } from './types';
@@ -52,4 +53,5 @@ export const routeModules: RouteModule[] = [
   contactRoutes,
   contentPageRoutes,
   accountChangeRoutes,
+  searchRoutes,
 ];

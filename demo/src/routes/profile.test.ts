@@ -17,18 +17,6 @@ class Visitor extends DemoVisitor {
   }
 }
 
-/** A multipart body with one text part per key, as the app's form data sends it. */
-function multipart(fields: Record<string, string>) {
-  const boundary = 'profile-boundary';
-  const parts = Object.entries(fields).map(
-    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
-  return {
-    payload: `${parts.join('')}--${boundary}--\r\n`,
-    type: `multipart/form-data; boundary=${boundary}`,
-  };
-}
-
 describe('demo shop: profile and account deletion', () => {
   let app: FastifyInstance;
   let shop: DemoShop;
@@ -82,12 +70,11 @@ describe('demo shop: profile and account deletion', () => {
     expect(saved.statusCode).toBe(200);
     expect(saved.json()).toMatchObject({ first_name: 'Ayşegül', gender: null, date_of_birth: '1991-02-03' });
 
-    const { payload, type } = multipart({
+    const flags = await visitor.sendForm('PATCH', PROFILE, {
       sms_allowed: 'false',
       email_allowed: 'false',
       call_allowed: 'true',
     });
-    const flags = await visitor.send('PATCH', PROFILE, payload, { contentType: type });
     expect(flags.json()).toMatchObject({ sms_allowed: false, email_allowed: false, call_allowed: true });
     expect((await visitor.get('/current_user/')).json()).toMatchObject({
       first_name: 'Ayşegül',

@@ -4,6 +4,18 @@ import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 export const API_HEADERS = { 'x-app-type': 'tavolin-mobile', accept: 'application/json' } as const;
 
 const FORM = 'application/x-www-form-urlencoded';
+const BOUNDARY = 'demo-form-boundary';
+
+/** A multipart body with one text part per key, as the app's form data sends it. */
+export function multipartForm(fields: Record<string, string>): { payload: string; type: string } {
+  const parts = Object.entries(fields).map(
+    ([name, value]) => `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
+  return {
+    payload: `${parts.join('')}--${BOUNDARY}--\r\n`,
+    type: `multipart/form-data; boundary=${BOUNDARY}`,
+  };
+}
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -79,6 +91,12 @@ export class DemoVisitor {
       status: response.statusCode,
       body: response.body ? (response.json() as Record<string, unknown>) : null,
     };
+  }
+
+  /** Sends the fields as the app's multipart form data. */
+  sendForm(method: Method, url: string, fields: Record<string, string>): Promise<LightMyRequestResponse> {
+    const { payload, type } = multipartForm(fields);
+    return this.send(method, url, payload, { contentType: type });
   }
 
   login(username: string, password: string): Promise<LightMyRequestResponse> {

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 
-import { Button, IconButton, Text } from '@kit/index';
+import { Button } from '@kit/index';
 import type { ClassName } from '@kit/style';
 import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
 
-import { CustomModal } from '../customModal/CustomModal';
-import { Header } from '../header';
 import { PDFComponent } from '../pdf';
 import { entryAddress, findAgreement } from './agreementAddress';
+import { AgreementModal } from './AgreementModal';
 
 export interface CustomAgreementProps {
   /** Slug of the widget that lists the agreements. */
@@ -22,7 +21,6 @@ export interface CustomAgreementProps {
   iconName?: string;
 }
 
-const nothing = () => null;
 const PLAIN = { safelyTranslation: true } as const;
 
 /** A button that opens one agreement of a widget's list as a full-screen PDF. */
@@ -54,38 +52,9 @@ export function CustomAgreement({
         iconClassName={iconClassName}
         onPress={toggle}
       />
-      <CustomModal
-        visible={open}
-        onRequestClose={toggle}
-        showHeader
-        closeIcon={false}
-        footerContent={nothing}
-        modalContainer="customStyle.layout.flexOne"
-        modalStyle="customStyle.layout.flexOne"
-        modalContentWrapper="customStyle.layout.flexOne"
-        headerWrapper="components.orderAgreements.headerWrapper"
-        headerContent={() => (
-          <Header
-            excludeRight
-            leftContent={() => (
-              <IconButton
-                testID="headerLeftMenu-back-arrow"
-                icon="back-arrow"
-                className="components.header.views.left.item"
-                iconClassName="components.header.views.left.icon"
-                onPress={toggle}
-              />
-            )}
-            bodyContent={() => (
-              <Text className="components.orderAgreements.headerText" safelyTranslation>
-                {text.toUpperCase()}
-              </Text>
-            )}
-          />
-        )}
-      >
+      <AgreementModal visible={open} onClose={toggle} title={text.toUpperCase()} plainTitle>
         {address ? <PDFComponent uri={address} /> : null}
-      </CustomModal>
+      </AgreementModal>
     </>
   );
 }

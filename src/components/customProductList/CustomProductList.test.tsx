@@ -4,18 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { FlatList as PlatformFlatList } from 'react-native';
 
-import { integrationMaps } from '@app/config/integrationMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { ServiceContainer } from '@app/ServiceContainer';
 import { createFakeRequest, createTestStore, type FakeResponse } from '@app/testing';
-import type { KitThemeConfig } from '@kit/theme';
-import { setUpKit } from '@kit/testing/kitTheme';
 import { createAppContainer } from '@stores/app';
 import { createBasketContainer } from '@stores/basket';
 import { createProductListContainer, selectProductList } from '@stores/productList';
-import { fakeNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
-import { themeConfig } from '@src/themes';
-import { styles } from '@src/themes/styles';
+import { fakeNavigation, renderOnScreen, setUpShopTheme } from '@src/components/testing/componentSetUp';
 
 import { CustomProductList } from './CustomProductList';
 
@@ -38,9 +32,7 @@ type Handler = (config: Record<string, unknown>) => Partial<FakeResponse> | Prom
 const LIST_URL = '/elbise/';
 
 function setUp(handler: Handler, onCommit: ProfilerOnRenderCallback = () => undefined) {
-  setUpKit({ themeConfig: themeConfig as KitThemeConfig, styles });
-  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
-  ServiceContainer.singleton('integrationMaps', integrationMaps);
+  setUpShopTheme();
   const request = createFakeRequest(handler);
   const built = createTestStore({
     registry: {

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { Modal } from 'react-native';
 
-import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
-import { Container, Content, Icon, SafeAreaView, Text, TouchableOpacity, Validation, View } from '@kit/index';
+import type { TranslationObject } from '@app/config/staticTextMaps';
+import { Text, TouchableOpacity, Validation, View } from '@kit/index';
+import { PickerField } from '@kit/inputs/PickerField';
+import { PickerModal } from '@kit/inputs/PickerModal';
 import type { ClassName } from '@kit/style';
 
 type Item = { value?: unknown };
@@ -70,62 +71,41 @@ export function Picker<T extends Item>({
 
   return (
     <View className="forms.picker.inputContainer">
-      <TouchableOpacity
-        testID="pickerButton"
-        className="forms.picker.placeholderAndIcon"
-        disabled={data.length === 0}
+      <PickerField
+        text={String(chosenText)}
+        placeholder={placeholder}
+        showsPlaceholder={showsPlaceholder}
+        threeDotText={threeDotText}
+        iconName={iconName}
         label={accessibleTitle}
+        disabled={data.length === 0}
         onPress={() => setOpen(true)}
-      >
-        <Text
-          safelyTranslation
-          className={['forms.picker.text', showsPlaceholder ? 'forms.picker.placeholderColor' : '']}
-          {...(threeDotText ? { numberOfLines: 1, ellipsizeMode: 'tail' as const } : {})}
-        >
-          {showsPlaceholder ? placeholder : String(chosenText)}
-        </Text>
-        <Icon
-          name={iconName}
-          className={['forms.picker.inputIcon', showsPlaceholder ? 'forms.picker.inputIconPlaceHolder' : '']}
-        />
-      </TouchableOpacity>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <SafeAreaView testID="pickerModalContent">
-          <Container className="forms.picker.modal">
-            <View className="forms.picker.header">
-              <TouchableOpacity onPress={() => setOpen(false)} label={staticTextMaps.app.BACK_BUTTON_LABEL}>
-                <Icon className="forms.picker.backIcon" name="back-arrow" />
-              </TouchableOpacity>
-              <Text className="forms.picker.headerText">{headerTitle}</Text>
-            </View>
-            <Content>
-              {data.map((item, index) => (
-                <TouchableOpacity
-                  key={`${typeof item.value}:${String(item.value)}`}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={String(textOf(item, label) ?? '')}
-                  className={[
-                    'forms.picker.itemWrapper',
-                    index === chosenIndex ? 'forms.picker.itemWrapperSelected' : '',
-                  ]}
-                  onPress={() => choose(item)}
-                >
-                  <Text
-                    className={[
-                      'forms.picker.itemText',
-                      bold && index < BOLD_ROWS ? 'forms.picker.itemTextBold' : '',
-                    ]}
-                    align="left"
-                    safelyTranslation
-                  >
-                    {String(textOf(item, label) ?? '')}
-                  </Text>
-                </TouchableOpacity>
-              ))}
-            </Content>
-          </Container>
-        </SafeAreaView>
-      </Modal>
+      />
+      <PickerModal visible={open} onClose={() => setOpen(false)} headerTitle={headerTitle}>
+        {data.map((item, index) => (
+          <TouchableOpacity
+            key={`${typeof item.value}:${String(item.value)}`}
+            accessibilityRole="menuitem"
+            accessibilityLabel={String(textOf(item, label) ?? '')}
+            className={[
+              'forms.picker.itemWrapper',
+              index === chosenIndex ? 'forms.picker.itemWrapperSelected' : '',
+            ]}
+            onPress={() => choose(item)}
+          >
+            <Text
+              className={[
+                'forms.picker.itemText',
+                bold && index < BOLD_ROWS ? 'forms.picker.itemTextBold' : '',
+              ]}
+              align="left"
+              safelyTranslation
+            >
+              {String(textOf(item, label) ?? '')}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </PickerModal>
       <Validation validation={validation} className={validationClassName} />
     </View>
   );

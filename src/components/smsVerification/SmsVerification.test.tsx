@@ -3,18 +3,13 @@ import '@app/testing/kitNativeMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { integrationMaps } from '@app/config/integrationMaps';
-import { staticTextMaps } from '@app/config/staticTextMaps';
 import { resetNavigationToHome } from '@app/deepLink/linkNavigation';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { BaseContainer } from '@app/store/BaseContainer';
 import { createTestStore, testEntry } from '@app/testing';
-import type { KitThemeConfig } from '@kit/theme';
-import { setUpKit } from '@kit/testing/kitTheme';
 import { createAuthContainer } from '@stores/auth';
 import { createRegisterContainer } from '@stores/register';
-import { fakeNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
-import { themeConfig } from '@src/themes';
-import { styles } from '@src/themes/styles';
+import { fakeNavigation, renderOnScreen, setUpShopTheme } from '@src/components/testing/componentSetUp';
 
 import { SmsVerification, type SmsVerificationProps } from './SmsVerification';
 
@@ -27,9 +22,7 @@ afterEach(() => jest.useRealTimers());
 const slideOut = () => act(async () => jest.advanceTimersByTime(400));
 
 function show(props: Partial<SmsVerificationProps> = {}) {
-  setUpKit({ themeConfig: themeConfig as KitThemeConfig, styles });
-  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
-  ServiceContainer.singleton('integrationMaps', integrationMaps);
+  setUpShopTheme();
   ServiceContainer.add('language', testEntry('language', { key: 'tr' }));
   // The new user's profile reads only need to resolve here.
   const profile = new BaseContainer({

@@ -28,6 +28,13 @@ export const setBasket =
   (dispatch, _getState, actionGetter) =>
     dispatch(actionGetter('basket.fulfilled', { basket: record }));
 
+/** The shop's theme (with its icon font, overridden by `theme`), its style tree, texts and addresses on the kit. */
+export function setUpShopTheme(theme: Partial<typeof themeConfig> = {}): void {
+  setUpKit({ themeConfig: { ...themeConfig, ...theme } as KitThemeConfig, styles });
+  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
+  ServiceContainer.singleton('integrationMaps', integrationMaps);
+}
+
 /**
  * A clean process for a shared-component test: the shop's theme (with its
  * icon font), its style tree and texts, and a store with the real `app`,
@@ -35,9 +42,7 @@ export const setBasket =
  * builds them.
  */
 export function setUpComponents(theme: Partial<typeof themeConfig> = {}) {
-  setUpKit({ themeConfig: { ...themeConfig, ...theme } as KitThemeConfig, styles });
-  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
-  ServiceContainer.singleton('integrationMaps', integrationMaps);
+  setUpShopTheme(theme);
   // Only the containers these components read, so other features' work cannot break these tests.
   return createTestStore({
     registry: { app: createAppContainer(), auth: createAuthContainer(), basket: createBasketContainer() },

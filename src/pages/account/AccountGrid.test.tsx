@@ -3,10 +3,7 @@ import '@app/testing/animationMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { integrationMaps } from '@app/config/integrationMaps';
-import { staticTextMaps } from '@app/config/staticTextMaps';
 import { replacePluginRegistry } from '@app/plugins/pluginRegistry';
-import { ServiceContainer } from '@app/ServiceContainer';
 import {
   createFakeRequest,
   createTestStore,
@@ -14,14 +11,10 @@ import {
   recordAnalytics,
   resetAppState,
 } from '@app/testing';
-import { setUpKit } from '@kit/testing/kitTheme';
-import type { KitThemeConfig } from '@kit/theme';
 import { createAppContainer } from '@stores/app';
 import { createAuthContainer } from '@stores/auth';
 import { createOrdersContainer } from '@stores/orders';
-import { renderOnScreen } from '@src/components/testing/componentSetUp';
-import { themeConfig } from '@src/themes';
-import { styles } from '@src/themes/styles';
+import { renderOnScreen, setUpShopTheme } from '@src/components/testing/componentSetUp';
 
 import { AccountGrid, type AccountGridProps } from './AccountGrid';
 
@@ -40,9 +33,7 @@ const loyaltyReply = (tier: string) => ({
 
 function setUp({ tier = 'Gold', shouldUpdate = false, inbox = INBOX as unknown } = {}) {
   resetAppState();
-  setUpKit({ themeConfig: themeConfig as KitThemeConfig, styles });
-  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
-  ServiceContainer.singleton('integrationMaps', integrationMaps);
+  setUpShopTheme();
   const updates: unknown[] = [];
   class FakeUpdateClient {
     async checkNeedsUpdate(options: unknown) {

@@ -1,16 +1,11 @@
 import { Container, Spinner, View } from '@kit/index';
-import { IconButton } from '@kit/layout/IconButton';
-import { staticTextMaps } from '@app/config/staticTextMaps';
-import { Header } from '@src/components/header';
-import { WebView } from '@src/components/webView';
+import { BackArrow, Header } from '@src/components/header';
+import { APP_FLAG_SCRIPT, WebView } from '@src/components/webView';
 
 import { SvgComponent } from './SvgComponent';
 import type { BriskoCheckoutGridProps } from './WebCheckout';
 
 const EVERY_ORIGIN = ['*'];
-const APP_FLAG_SCRIPT = `window.isMobileApp = true;
-if (window.localStorage) window.localStorage.setItem('isMobileApp', 'true');
-true;`;
 
 function LoadingCover() {
   return (
@@ -26,16 +21,7 @@ export function webCheckoutGrid(props: BriskoCheckoutGridProps) {
     <Container>
       <Header
         excludeRight
-        leftContent={() => (
-          <IconButton
-            testID="headerLeftMenu-back-arrow"
-            icon="back-arrow"
-            className="components.header.views.left.item"
-            iconClassName="components.header.views.left.icon"
-            label={staticTextMaps.app.BACK_BUTTON_LABEL}
-            onPress={props.goBack}
-          />
-        )}
+        leftContent={() => <BackArrow onPress={props.goBack} />}
         bodyContent={() => (
           <View className="brisko.checkout.headerBodyContainer">
             <SvgComponent width={96} height={27} />

@@ -3,19 +3,20 @@ import { navigationReset } from '@app/navigation/NavigationService';
 import { translate } from '@app/services/translation';
 import { Button, Container, Content, Icon, Spinner, View } from '@kit/index';
 import { Header } from '@src/components/header';
+import { FormErrorLine } from '@src/components/input/FormErrorLine';
+import { messageList as list } from '@src/components/input/formMessages';
 import { Input } from '@src/components/input/Input';
+import { PasswordInput } from '@src/components/input/PasswordInput';
 import { Text } from '@src/components/text/Text';
 
 import type { ChangeEmailGridProps } from './ChangeEmail';
 
 const texts = staticTextMaps.email;
 const G = 'changeEmail.gridElements';
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The new address twice and the password, or the box telling the shopper to confirm the mailed link. */
 export function ChangeEmailGrid(props: ChangeEmailGridProps) {
   const { form, handleOnChange, validation, apiError, pending, isSuccess, currentEmail } = props;
-  const formLine = list(apiError.non_field_errors);
 
   return (
     <Container className={`${G}.container`}>
@@ -58,25 +59,16 @@ export function ChangeEmailGrid(props: ChangeEmailGridProps) {
               validation={[list(validation.repeatEmail), list(apiError.repeat_email)]}
               onChangeText={(text) => handleOnChange('repeat_email', text)}
             />
-            <Input
+            <PasswordInput
+              namespace={G}
               placeholder={texts.PASSWORD}
               accessibilityLabel={translate(texts.PASSWORD)}
-              secureTextEntry
-              autoCapitalize="none"
               value={form.password}
-              className={`${G}.passwordInput`}
               containerClassName={`${G}.inputContainer`}
-              containerFlexDeactivate
-              secureTextClassName={`${G}.secureText`}
-              secureTextIconWrapperClassName={`${G}.secureTextIconWrapper`}
               validation={[list(validation.password), list(apiError.password)]}
               onChangeText={(text) => handleOnChange('password', text)}
             />
-            {formLine.length > 0 ? (
-              <Text className={[`${G}.formError`, 'forms.input.inputValidationText']}>
-                {String(formLine[0])}
-              </Text>
-            ) : null}
+            <FormErrorLine errors={apiError.non_field_errors} className={`${G}.formError`} />
             <Button
               text={texts.CHANGE_BUTTON}
               className={`${G}.button`}

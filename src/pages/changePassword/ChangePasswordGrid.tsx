@@ -6,7 +6,9 @@ import { translate } from '@app/services/translation';
 import { Button, Container, Content, Spinner, View } from '@kit/index';
 import { CustomModal } from '@src/components/customModal/CustomModal';
 import { Header } from '@src/components/header';
-import { Input } from '@src/components/input/Input';
+import { FormErrorLine } from '@src/components/input/FormErrorLine';
+import { messageList as list } from '@src/components/input/formMessages';
+import { PasswordInput } from '@src/components/input/PasswordInput';
 import { PasswordValidation, passwordAccepted, validatePassword } from '@src/components/passwordValidation';
 import { Text } from '@src/components/text/Text';
 import { checkPasswordForm, type PasswordForm } from '@stores/password';
@@ -15,14 +17,12 @@ import type { ChangePasswordGridProps } from './ChangePassword';
 
 const texts = staticTextMaps.password;
 const G = 'changePassword.gridElements';
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const leave = () => navigationReset([{ name: 'App' }]);
 
 /** The current password, the new one twice with its live checklist, and the success modal. */
 export function ChangePasswordGrid(props: ChangePasswordGridProps) {
   const { form, handleOnChange, validation, apiError, pending, isSuccess } = props;
   const check = useMemo(() => validatePassword(form.new_password1), [form.new_password1]);
-  const formLine = list(apiError.non_field_errors);
 
   const press = () => {
     if (passwordAccepted(check)) {
@@ -40,18 +40,13 @@ export function ChangePasswordGrid(props: ChangePasswordGridProps) {
     label: (typeof texts)[keyof typeof texts],
     messages: unknown[][],
   ) => (
-    <Input
+    <PasswordInput
+      namespace={G}
       label={label}
       accessibilityLabel={translate(label)}
-      secureTextEntry
-      autoCapitalize="none"
       value={form[field]}
       labelClassName={`${G}.inputLabel`}
-      className={`${G}.passwordInput`}
       containerClassName={`${G}.inputContainer`}
-      containerFlexDeactivate
-      secureTextClassName={`${G}.secureText`}
-      secureTextIconWrapperClassName={`${G}.secureTextIconWrapper`}
       validation={messages}
       onChangeText={(text) => handleOnChange(field, text)}
     />
@@ -73,11 +68,7 @@ export function ChangePasswordGrid(props: ChangePasswordGridProps) {
               list(apiError.new_password2),
             ])}
             <PasswordValidation validate={check} />
-            {formLine.length > 0 ? (
-              <Text className={[`${G}.formError`, 'forms.input.inputValidationText']}>
-                {String(formLine[0])}
-              </Text>
-            ) : null}
+            <FormErrorLine errors={apiError.non_field_errors} className={`${G}.formError`} />
             <Button
               text={texts.CHANGE_BUTTON}
               className={`${G}.button`}

@@ -3,6 +3,7 @@ import { FlatList, Modal } from 'react-native';
 
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
 import { Container, Icon, SafeAreaView, Text, TouchableOpacity, Validation, View } from '@kit/index';
+import { PickerField } from '@kit/inputs/PickerField';
 import type { ClassName } from '@kit/style';
 
 import { chosenIndex, itemKey, itemText, type PickerItem } from './pickerChoice';
@@ -59,25 +60,16 @@ export function Picker<T extends PickerItem>({
 
   return (
     <View className="forms.picker.inputContainer">
-      <TouchableOpacity
-        testID="pickerButton"
-        className="forms.picker.placeholderAndIcon"
-        disabled={data.length === 0}
+      <PickerField
+        text={shown}
+        placeholder={placeholder}
+        showsPlaceholder={showsPlaceholder}
+        threeDotText={threeDotText}
+        iconName={iconName}
         label={accessibleName ?? asText(headerTitle)}
+        disabled={data.length === 0}
         onPress={() => setOpen((current) => !current)}
-      >
-        <Text
-          safelyTranslation
-          className={['forms.picker.text', showsPlaceholder ? 'forms.picker.placeholderColor' : '']}
-          {...(threeDotText ? { numberOfLines: 1, ellipsizeMode: 'tail' as const } : {})}
-        >
-          {showsPlaceholder ? placeholder : shown}
-        </Text>
-        <Icon
-          name={iconName}
-          className={['forms.picker.inputIcon', showsPlaceholder ? 'forms.picker.inputIconPlaceHolder' : '']}
-        />
-      </TouchableOpacity>
+      />
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <SafeAreaView testID="pickerModalContent">
           <Container className="forms.picker.modal">

@@ -5,7 +5,7 @@ import { contentItemAnswerHtmlTag } from '@src/themes/styles/faq';
 
 import type { FaqEntry, FaqSection } from './faqSections';
 import { HighlightText } from './HighlightText';
-import { animateAccordion } from './layoutAnimation';
+import { animateAccordion } from '@app/helpers/accordionAnimation';
 import { removeHTMLTags } from './removeHTMLTags';
 
 const G = 'faq.gridElements';

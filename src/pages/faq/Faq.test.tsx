@@ -9,10 +9,10 @@ import { createAppContainer } from '@stores/app';
 import { createAuthContainer } from '@stores/auth';
 
 import { Faq } from './Faq';
-import { animateAccordion } from './layoutAnimation';
+import { animateAccordion } from '@app/helpers/accordionAnimation';
 
 // The platform's layout animation is a phone's; the test only checks that each toggle asks for it.
-jest.mock('./layoutAnimation', () => ({ animateAccordion: jest.fn() }));
+jest.mock('@app/helpers/accordionAnimation', () => ({ animateAccordion: jest.fn() }));
 
 const widget = {
   attributes: {

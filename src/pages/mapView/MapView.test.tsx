@@ -2,18 +2,12 @@ import * as Linking from 'expo-linking';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { integrationMaps } from '@app/config/integrationMaps';
-import { staticTextMaps } from '@app/config/staticTextMaps';
 import type { LocationPluginObject, PositionReport } from '@app/plugins/location/types';
 import { MapsPlugin } from '@app/plugins/maps/MapsPlugin';
 import { replacePluginRegistry } from '@app/plugins/pluginRegistry';
-import { ServiceContainer } from '@app/ServiceContainer';
 import { createTestStore, flushPromises, holdRequests, resetAppState } from '@app/testing';
-import { setUpKit } from '@kit/testing/kitTheme';
-import type { KitThemeConfig } from '@kit/theme';
 import { createMarkersContainer } from '@stores/markers';
-import { fakeNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
-import { themeConfig } from '@src/themes';
-import { styles } from '@src/themes/styles';
+import { fakeNavigation, renderOnScreen, setUpShopTheme } from '@src/components/testing/componentSetUp';
 
 import { createMapViewScreen } from './MapView';
 import { mapViewGrid } from './MapViewGrid';
@@ -44,9 +38,7 @@ const screenNavigation = () =>
 
 async function openMap(params: MapViewParams, location: LocationPluginObject | null = fakeLocation().plugin) {
   resetAppState();
-  setUpKit({ themeConfig: themeConfig as KitThemeConfig, styles });
-  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
-  ServiceContainer.singleton('integrationMaps', integrationMaps);
+  setUpShopTheme();
   replacePluginRegistry({
     TavolinMaps: new MapsPlugin(),
     ...(location ? { TavolinLocation: location } : {}),

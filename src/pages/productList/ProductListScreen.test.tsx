@@ -16,14 +16,7 @@ import { createBasketContainer } from '@stores/basket';
 import { createMenuContainer } from '@stores/menu';
 import { createProductListContainer, selectProductList } from '@stores/productList';
 import { createWidgetsContainer } from '@stores/widgets';
-import { integrationMaps } from '@app/config/integrationMaps';
-import { staticTextMaps } from '@app/config/staticTextMaps';
-import { ServiceContainer } from '@app/ServiceContainer';
-import type { KitThemeConfig } from '@kit/theme';
-import { setUpKit } from '@kit/testing/kitTheme';
-import { renderOnScreen } from '@src/components/testing/componentSetUp';
-import { themeConfig } from '@src/themes';
-import { styles } from '@src/themes/styles';
+import { renderOnScreen, setUpShopTheme } from '@src/components/testing/componentSetUp';
 
 import { createProductList, type ProductListContainers } from './ProductList';
 import { ProductListGrid } from './ProductListGrid';
@@ -103,9 +96,7 @@ function setUp(
   params: ProductListParams = { url: '/kadin/', routeName: 'HomeProductList' },
 ) {
   resetAppState();
-  setUpKit({ themeConfig: themeConfig as KitThemeConfig, styles });
-  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
-  ServiceContainer.singleton('integrationMaps', integrationMaps);
+  setUpShopTheme();
   const request = createFakeRequest(handler);
   const built = createTestStore({
     registry: {

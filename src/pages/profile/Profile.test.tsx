@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { codeField, flush, timer, fakeSmsClock, wait } from '@src/components/smsVerification/testKit';
+
 import { createProfileScreen } from './Profile';
 import { ProfileGrid } from './ProfileGrid';
 import { INITIAL_FORM, INITIAL_SMS_FORM, VALIDATION_MAPS } from './profileForm';
@@ -129,13 +131,7 @@ describe('the profile form', () => {
 });
 
 describe('the SMS code step of a new phone', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] }));
-  afterEach(() => jest.useRealTimers());
-
-  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  const flush = () => act(async () => jest.advanceTimersByTime(0));
-  const timer = () => screen.queryByTestId('smsTimer');
-  const codeField = () => screen.getByLabelText('Doğrulama Kodu');
+  fakeSmsClock();
 
   async function openCodePage(patches: AnswerTable[string]) {
     const kit = open({ [PATCH]: patches }, withoutPhone);

@@ -10,9 +10,10 @@ import { Button, Container, Content, Spinner, View } from '@kit/index';
 import { DatePicker } from '@src/components/datePicker';
 import { GenderPicker } from '@src/components/genderPicker';
 import { Header } from '@src/components/header';
+import { FormErrorLine } from '@src/components/input/FormErrorLine';
+import { messageList as list } from '@src/components/input/formMessages';
 import { Input } from '@src/components/input/Input';
 import { SmsVerification } from '@src/components/smsVerification';
-import { Text } from '@src/components/text/Text';
 import { selectAuthUser } from '@stores/auth';
 
 import { AccountSettings } from './accountSettings';
@@ -24,7 +25,6 @@ const texts = staticTextMaps.profile;
 const G = 'profile.gridElements';
 const PHONE_MASK = { tr: { mask: '9 (999) 999 99 99', dddMask: '9 (999) 999 99 99' } };
 const PHONE_LENGTH = 17;
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const given = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** The profile form, the SMS-code page over it, the saved notice and the deletion button. */
@@ -50,7 +50,6 @@ export function ProfileGrid(props: ProfileGridProps) {
   const nameChange = (key: 'first_name' | 'last_name') => (text: string) =>
     handleAlphabeticInput(key, text, handleOnChange);
   const phoneStored = given(profile.phone);
-  const formLine = list(apiError.non_field_errors);
   const leave = () => {
     setSuccessOpen(false);
     navigationReset([{ name: 'App' }]);
@@ -133,11 +132,7 @@ export function ProfileGrid(props: ProfileGridProps) {
               value={form.gender ?? ''}
               handleSelect={(gender) => handleOnChange('gender', gender)}
             />
-            {formLine.length > 0 ? (
-              <Text className={[`${G}.formError`, 'forms.input.inputValidationText']}>
-                {String(formLine[0])}
-              </Text>
-            ) : null}
+            <FormErrorLine errors={apiError.non_field_errors} className={`${G}.formError`} />
             <Button
               text={texts.CHANGE_BUTTON}
               className={`${G}.saveButton`}

@@ -2,12 +2,12 @@ import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMa
 import { View } from '@kit/index';
 import { Agreement } from '@src/components/agreement';
 import { CheckBox } from '@src/components/checkBox/CheckBox';
+import { messageList as list } from '@src/components/input/formMessages';
 import { Text } from '@src/components/text/Text';
 
 import type { SignUpForm } from './types';
 
 const texts = staticTextMaps.signUp;
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 interface BoxLabel {
   before: TranslationObject;

@@ -2,12 +2,12 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 import { formatPhone } from '@app/helpers';
 import { translate } from '@app/services/translation';
 import { View } from '@kit/index';
+import { messageList as list } from '@src/components/input/formMessages';
 import { Input } from '@src/components/input/Input';
 
 const texts = staticTextMaps.signUp;
 const PHONE_MASK = { tr: { mask: '0 (999) 999-9999' } };
 const ENTRY_OPTIONS = { placeholderColor: '#232323' };
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export interface PhoneFieldProps {
   digits: string;

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { codeField, flush, timer, fakeSmsClock, wait } from '@src/components/smsVerification/testKit';
 
 import { REGISTER, currentUserAnswer, settle, showSignUp, type Answers } from './signUpTestKit';
 
@@ -159,13 +161,7 @@ describe('the SMS code step', () => {
     'GET /current_user/': { status: 200, data: currentUserAnswer },
   });
 
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] }));
-  afterEach(() => jest.useRealTimers());
-
-  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  const flush = () => act(async () => jest.advanceTimersByTime(0));
-  const timer = () => screen.queryByTestId('smsTimer');
-  const codeField = () => screen.getByLabelText('Doğrulama Kodu');
+  fakeSmsClock();
 
   async function openModal(answers: Answers) {
     const kit = showSignUp(answers);

@@ -7,7 +7,9 @@ import { Button, Container, Content, Spinner, View } from '@kit/index';
 import { DatePicker } from '@src/components/datePicker';
 import { GenderPicker } from '@src/components/genderPicker';
 import { Header } from '@src/components/header';
+import { messageList as list } from '@src/components/input/formMessages';
 import { Input } from '@src/components/input/Input';
+import { PasswordInput } from '@src/components/input/PasswordInput';
 import { PasswordValidation, passwordAccepted, validatePassword } from '@src/components/passwordValidation';
 import { SmsVerification } from '@src/components/smsVerification';
 import { Text } from '@src/components/text/Text';
@@ -18,7 +20,6 @@ import type { SignUpGridProps } from './SignUp';
 import type { SignUpField } from './types';
 
 const texts = staticTextMaps.signUp;
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const G = 'signUp.gridElements';
 
 const formLine = (apiError: Readonly<Record<string, unknown>>): string => {
@@ -111,18 +112,13 @@ export function SignUpGrid(props: SignUpGridProps) {
               signUpButtonPresed={form.buttonPressed}
               handleSelect={(gender) => handleOnChange('gender', gender)}
             />
-            <Input
+            <PasswordInput
+              namespace={G}
               label={texts.PASSWORD}
               isRequired
               accessibilityLabel={translate(texts.PASSWORD)}
-              secureTextEntry
-              autoCapitalize="none"
               value={form.password}
               labelClassName={`${G}.inputLabel`}
-              className={`${G}.passwordInput`}
-              containerFlexDeactivate
-              secureTextClassName={`${G}.secureText`}
-              secureTextIconWrapperClassName={`${G}.secureTextIconWrapper`}
               validation={list(apiError.password)}
               onChangeText={(text) => handleOnChange('password', text)}
             />

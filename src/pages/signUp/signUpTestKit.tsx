@@ -3,19 +3,14 @@ import '@app/testing/kitNativeMocks';
 import { act } from '@testing-library/react-native';
 
 import { integrationMaps } from '@app/config/integrationMaps';
-import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { BaseContainer } from '@app/store/BaseContainer';
 import { clientFailure, createFakeRequest, createTestStore, testEntry } from '@app/testing';
-import type { KitThemeConfig } from '@kit/theme';
-import { setUpKit } from '@kit/testing/kitTheme';
 import { createAppContainer } from '@stores/app';
 import { createAuthContainer } from '@stores/auth';
 import { currentUserAnswer } from '@stores/auth/testKit';
 import { createRegisterContainer } from '@stores/register';
-import { fakeNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
-import { themeConfig } from '@src/themes';
-import { styles } from '@src/themes/styles';
+import { fakeNavigation, renderOnScreen, setUpShopTheme } from '@src/components/testing/componentSetUp';
 
 import { createSignUpScreen } from './SignUp';
 import { SignUpGrid } from './SignUpGrid';
@@ -43,9 +38,7 @@ function marker(feature: string, names: string[]) {
  * fake shop answering from a table.
  */
 export function showSignUp(answers: Answers = {}, params: SignUpParams = {}) {
-  setUpKit({ themeConfig: themeConfig as KitThemeConfig, styles });
-  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
-  ServiceContainer.singleton('integrationMaps', integrationMaps);
+  setUpShopTheme();
   ServiceContainer.add('language', testEntry('language', { key: 'tr' }));
   const used = new Map<string, number>();
   const request = createFakeRequest((config) => {

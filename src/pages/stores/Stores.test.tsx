@@ -3,15 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 import { mapRecorder } from '@app/plugins/maps/mapsPort';
-import { staticTextMaps } from '@app/config/staticTextMaps';
-import { ServiceContainer } from '@app/ServiceContainer';
 import { createFakeRequest, createTestStore, flushPromises, resetAppState } from '@app/testing';
-import { setUpKit } from '@kit/testing/kitTheme';
-import type { KitThemeConfig } from '@kit/theme';
 import { createAppContainer } from '@stores/app';
-import { fakeNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
-import { themeConfig } from '@src/themes';
-import { styles } from '@src/themes/styles';
+import { fakeNavigation, renderOnScreen, setUpShopTheme } from '@src/components/testing/componentSetUp';
 
 import { Stores } from './Stores';
 
@@ -49,9 +43,7 @@ const screenNavigation = () =>
 
 async function openStores({ fail = false } = {}) {
   resetAppState();
-  setUpKit({ themeConfig: themeConfig as KitThemeConfig, styles });
-  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
-  ServiceContainer.singleton('integrationMaps', integrationMaps);
+  setUpShopTheme();
   const request = createFakeRequest((config) => {
     if (fail) return Promise.reject(new Error('Network Error'));
     if (config.url === integrationMaps.urls.STORE_ADRESS) return { data: { results: [istanbul, ankara] } };

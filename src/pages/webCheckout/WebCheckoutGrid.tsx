@@ -1,8 +1,7 @@
 import { Container, View } from '@kit/index';
 import { Header } from '@src/components/header';
-import { WebView } from '@src/components/webView';
+import { APP_FLAG_SCRIPT, WebView } from '@src/components/webView';
 
-import { APP_FLAG_SCRIPT } from './pageScripts';
 import type { WebCheckoutGridProps } from './WebCheckout';
 
 // Bank and 3-D pages of any origin may load; the wrapper keeps scripts and messages to the shop's.

@@ -1,8 +1,3 @@
-/** Marks the page as running in the app before its own scripts run. */
-export const APP_FLAG_SCRIPT = `window.isMobileApp = true;
-if (window.localStorage) window.localStorage.setItem('isMobileApp', 'true');
-true;`;
-
 /**
  * The checkout page's script once it has loaded: the session's cookie text,
  * the app flags, and, through the page's own `$`, its header, footer and

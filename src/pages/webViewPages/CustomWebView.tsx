@@ -2,11 +2,10 @@ import { useRef, useState } from 'react';
 
 import { Container, Spinner, View } from '@kit/index';
 import type { WebViewNavigation } from '@kit/webView/types';
-import { Header } from '@src/components/header';
+import { Header, BackArrow } from '@src/components/header';
 import { WebView, type WebViewHandle } from '@src/components/webView';
 
 import { appModeScript, CUSTOM_WEB_VIEW_HIDDEN } from './appModeScript';
-import { BackArrow } from './BackArrow';
 import type { AppNavigation, CustomWebViewRoute } from './types';
 
 const SCRIPT = appModeScript(CUSTOM_WEB_VIEW_HIDDEN);

@@ -5,11 +5,10 @@ import { ServiceContainer } from '@app/ServiceContainer';
 import { Container, View } from '@kit/index';
 import { WebView, type WebViewHandle } from '@src/components/webView';
 import type { WebViewNavigation } from '@kit/webView/types';
-import { Header } from '@src/components/header';
+import { Header, BackArrow } from '@src/components/header';
 import { isIos } from '@src/themes/styles/webViewPages';
 
 import { appModeScript, WEB_VIEW_PAGE_HIDDEN } from './appModeScript';
-import { BackArrow } from './BackArrow';
 import { useBlogLinks } from './useBlogLinks';
 import type { WebViewPagesGridProps } from './WebViewPages';
 

@@ -1,6 +1,7 @@
 import type { StyleIndex } from '@kit/style';
 
 import { address } from './address';
+import { barcodeScanner } from './barcodeScanner';
 import { basket } from './basket';
 import { account } from './account';
 import { brisko } from './brisko';
@@ -26,6 +27,7 @@ import { partials } from './partials';
 import { profile } from './profile';
 import { redirectorPage } from './redirectorPage';
 import { resetPassword } from './resetPassword';
+import { search } from './search';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { stores } from './stores';
@@ -78,12 +80,14 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   webViewPages,
   homePage,
   redirectorPage,
+  search,
   category,
   webCheckout,
   checkoutSuccess,
   brisko,
   checkout,
   mapView,
+  barcodeScanner,
   webViewVideo,
   customStyle,
   collection,

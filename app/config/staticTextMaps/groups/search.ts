@@ -19,4 +19,6 @@ export const search = {
   BRANDS_BUTTON: { tr: 'MARKALAR' },
   SEARCH_WITH_BARCODE: { tr: 'Barkod ile ara' },
   BRAND: { tr: 'Markalar' },
+  // The spoken name of the search field's clear button, which shows only a glyph.
+  CLEAR_SEARCH_TEXT: { tr: 'Aramayı temizle', en: 'Clear search' },
 } satisfies TextGroup;

@@ -5,10 +5,8 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 import { urlsOf } from '@app/request/urlTable';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { translate } from '@app/services/translation';
-import { Button, IconButton, Spinner, Text, View } from '@kit/index';
-import { CustomAgreement } from '@src/components/agreement';
-import { CustomModal } from '@src/components/customModal/CustomModal';
-import { Header } from '@src/components/header';
+import { Button, Spinner, Text, View } from '@kit/index';
+import { AgreementModal, CustomAgreement } from '@src/components/agreement';
 import { WebView } from '@src/components/webView';
 import type { CustomOrder } from '@stores/orders';
 
@@ -17,7 +15,6 @@ import { agreementAddress, agreementScript, AGREEMENTS, type AgreementKey } from
 const texts = staticTextMaps.orders;
 const A = 'components.orderAgreements';
 const SPINNER_AFTER_LOAD_MS = 300;
-const nothing = () => null;
 
 /** The order's distance sales agreement, preliminary information form and return conditions. */
 export function OrderAgreements({ order }: { order: CustomOrder }) {
@@ -83,32 +80,7 @@ export function OrderAgreements({ order }: { order: CustomOrder }) {
           iconClassName={`${A}.agreementIcon`}
         />
       </View>
-      <CustomModal
-        visible={visible}
-        onRequestClose={close}
-        showHeader
-        closeIcon={false}
-        footerContent={nothing}
-        modalContainer="customStyle.layout.flexOne"
-        modalStyle="customStyle.layout.flexOne"
-        modalContentWrapper="customStyle.layout.flexOne"
-        headerWrapper={`${A}.headerWrapper`}
-        headerContent={() => (
-          <Header
-            excludeRight
-            leftContent={() => (
-              <IconButton
-                testID="headerLeftMenu-back-arrow"
-                icon="back-arrow"
-                className="components.header.views.left.item"
-                iconClassName="components.header.views.left.icon"
-                onPress={close}
-              />
-            )}
-            bodyContent={() => <Text className={`${A}.headerText`}>{title}</Text>}
-          />
-        )}
-      >
+      <AgreementModal visible={visible} onClose={close} title={title}>
         {key ? (
           <View className={`${A}.webViewContainer`}>
             <WebView
@@ -122,7 +94,7 @@ export function OrderAgreements({ order }: { order: CustomOrder }) {
             {loading ? <Spinner transparent /> : null}
           </View>
         ) : null}
-      </CustomModal>
+      </AgreementModal>
     </View>
   );
 }

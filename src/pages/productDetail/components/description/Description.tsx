@@ -17,7 +17,7 @@ import {
   type DescribedProduct,
 } from './descriptionText';
 import { HtmlBlock } from './HtmlBlock';
-import { animateSectionChange } from './layoutAnimation';
+import { animateAccordion } from '@app/helpers/accordionAnimation';
 import { ProductCode } from './ProductCode';
 import { Section } from './Section';
 import { SeeAllDisplay } from './SeeAllDisplay';
@@ -66,7 +66,7 @@ export function Description({ props: { product }, extraHorizontalPadding = true 
   const setVisibility = (key: SectionKey) => {
     setClipped(true);
     setOpen((current) => (current === key ? null : key));
-    animateSectionChange();
+    animateAccordion();
   };
   const toggleClip = () => setClipped((value) => !value);
   const laterHeader = extraHorizontalPadding

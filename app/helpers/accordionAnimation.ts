@@ -1,6 +1,9 @@
 import { LayoutAnimation, Platform, UIManager, type LayoutAnimationConfig } from 'react-native';
 
-/** The accordion's open and close: content fades in, the rows around it settle, removed content fades out. */
+/**
+ * An accordion section's open and close (the FAQ, the product description):
+ * content fades in, the rows around it settle, removed content fades out.
+ */
 export const ACCORDION_ANIMATION: LayoutAnimationConfig = {
   duration: 100,
   create: {

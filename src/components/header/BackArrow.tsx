@@ -1,7 +1,7 @@
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { IconButton } from '@kit/layout/IconButton';
 
-/** The header's back arrow of the in-app pages, with the screen's own rule for what a press does. */
+/** The header's back arrow of the in-app pages and web checkouts, with the screen's own rule for what a press does. */
 export function BackArrow({ onPress }: { onPress: () => void }) {
   return (
     <IconButton
