@@ -48,7 +48,7 @@ describe('demo search', () => {
         id: expect.anything(),
       }),
     ]);
-    expect(products.entries[0]).toMatchObject({ label: 'Keten Gömlek ve Pantolon Kombini', isCombine: true });
+    expect(products.entries[0]).toMatchObject({ label: 'Hafta Sonu Kombini', isCombine: true });
     expect(products.entries.slice(1).every((entry) => !('isCombine' in entry && entry.isCombine))).toBe(true);
     expect((results as CustomSearch).groups).toHaveLength(2);
   });
