@@ -13,7 +13,7 @@ import { lazyScreen } from './lazyScreen';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own navigation props
 export type Screen = ComponentType<any>;
 
-/** Every screen key; the features that are still to come stand as `NotBuiltYet` until they land. */
+/** Every screen key; a key without a screen of its own would open `NotBuiltYet`. */
 export const SCREEN_KEYS = [
   'Initial',
   'HomePage',
@@ -257,6 +257,10 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
   registry.Profile = lazyScreen(
     () => import('@src/pages/profile'),
     (m) => m.Profile,
+  );
+  registry.CombineDetail = lazyScreen(
+    () => import('@src/pages/combineDetail'),
+    (m) => m.Combine,
   );
   registry.ChangeEmail = lazyScreen(
     () => import('@src/pages/changeEmail'),

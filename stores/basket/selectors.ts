@@ -72,3 +72,6 @@ export const selectBasketErrorText = (state: WithBasket): string => {
 
 /** A failed basket change asks for its alert. */
 export const selectBasketErrorModal = (state: WithBasket): boolean => state.basket?.errorModal === true;
+
+/** The product of the last successful add; nothing before one. */
+export const selectAddedToCartProduct = (state: WithBasket): unknown => state.basket?.addedToCartProduct;

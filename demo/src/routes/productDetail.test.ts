@@ -154,6 +154,36 @@ describe('demo product pages', () => {
     ]);
   });
 
+  it("names a brand's page by its full address on the shop", async () => {
+    const { body } = await get('/product/48213?format=json');
+    expect(body.product.attributes.brand_link).toBe('http://shop.test/corvinda/');
+    expect((await get('/corvinda/?page=1')).status).toBe(200);
+  });
+
+  it('lists the outfits among a brand and a category, each item with what its button needs', async () => {
+    const listed = async (url: string) =>
+      ((await get(url)).body as unknown as { products: { pk: number; product_type: string }[] }).products
+        .filter((product) => product.product_type === '3')
+        .map((product) => product.pk);
+    expect(await listed('/mavi-liman/?page=1&page_size=100')).toEqual([51008]);
+    expect(await listed('/corvinda/?page=1&page_size=100')).toEqual([51009]);
+    expect(await listed('/erkek-gomlek/?page=1')).toEqual([51008, 51009, 51007]);
+
+    const { body } = await get('/hafta-sonu-kombini/?format=json');
+    expect(body.group_products?.map((item) => [item.pk, item.in_stock])).toEqual([
+      [81001, true],
+      [48213, true],
+      [70555, true],
+      [82001, false],
+    ]);
+    // Colour and size for the clothes; the card holder has no choice to make.
+    const sizesOf = async (pk: number) => (await get(`/product/${pk}?format=json`)).body.variants.length;
+    expect([await sizesOf(81001), await sizesOf(48213), await sizesOf(70555)]).toEqual([2, 2, 0]);
+    expect((await get('/sehir-kombini/?format=json')).body.group_products?.map((item) => item.pk)).toEqual([
+      82002, 80007,
+    ]);
+  });
+
   it.each([[DRESS], ['/product/99999/'], ['/product/12ab/'], ['/product/0/']])(
     'answers 404 for %s',
     async (url) => {

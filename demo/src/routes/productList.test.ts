@@ -82,7 +82,7 @@ describe('demo product lists', () => {
 
   it.each([
     ['/list/?search_text=ti%C5%9F%C3%B6rt', 4],
-    ['/list/?category_ids=2100', 5],
+    ['/list/?category_ids=2100', 7],
     ['/list/?in_stock=true&category_ids=1110', 46],
     ['/list/?attributes_filterable_size=36&attributes_filterable_size=38&category_ids=1110', 31],
     ['/list/?seller_ids=204&search_text=elbise', 17],
@@ -104,8 +104,8 @@ describe('demo product lists', () => {
   it("answers a brand's page with its products and its name", async () => {
     const { body } = await get('/corvinda/?page=1');
     expect(body.landing_page).toEqual({ name: 'Corvinda' });
-    expect(choices(body, 'integration_marka')['001']).toBe('26*');
-    expect(body.pagination.total_count).toBe(26);
+    expect(choices(body, 'integration_marka')['001']).toBe('27*');
+    expect(body.pagination.total_count).toBe(27);
   });
 
   it('counts the first page pair, the app one, when the list URL adds its own', async () => {

@@ -48,8 +48,11 @@ describe('demo search', () => {
         id: expect.anything(),
       }),
     ]);
-    expect(products.entries[0]).toMatchObject({ label: 'Keten Gömlek ve Pantolon Kombini', isCombine: true });
-    expect(products.entries.slice(1).every((entry) => !('isCombine' in entry && entry.isCombine))).toBe(true);
+    expect(products.entries[0]).toMatchObject({ label: 'Hafta Sonu Kombini', isCombine: true });
+    // Every outfit stands before the first other product.
+    const outfit = products.entries.map((entry) => 'isCombine' in entry && entry.isCombine === true);
+    const firstOther = outfit.indexOf(false);
+    expect(firstOther === -1 || !outfit.slice(firstOther).includes(true)).toBe(true);
     expect((results as CustomSearch).groups).toHaveLength(2);
   });
 

@@ -141,7 +141,8 @@ export function ProductListGrid({
         {!failed && (!initialSuccess || pending || page.basketPending) ? (
           <Spinner transparent color="#000" />
         ) : null}
-        {page.productAddedModal ? (
+        {/* A page opened over the list (an outfit, say) shows its own notice for its adds. */}
+        {page.productAddedModal && page.navigation.isFocused?.() !== false ? (
           <AddedToCartModal
             productAddedModalBasket={page.productAddedModal}
             hideModal={page.hideAddedModal}

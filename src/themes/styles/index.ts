@@ -12,6 +12,7 @@ import { checkout } from './checkout';
 import { collection } from './collection';
 import { components } from './components';
 import { contact } from './contact';
+import { combine } from './combine';
 import { coupons } from './coupons';
 import { customPage } from './customPage';
 import { customStyle } from './customStyle';
@@ -70,6 +71,7 @@ export const styles: Partial<Record<NamespaceKey, StyleIndex>> & StyleIndex = {
   guestLoginForm,
   notifications,
   coupons,
+  combine,
   stores,
   components,
   elements,

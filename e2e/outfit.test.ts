@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useApp, type AppSession } from './harness';
+import { STORED_LANGUAGE } from './startUpRequests';
+
+const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
+
+// Every page of the stack is in the document: only the one on top is visible.
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const item = (page: Page, position: number) => visible(page, `combineItem-${position}`);
+const addButton = (page: Page, position: number) => item(page, position).getByTestId('combineItemAddToCart');
+const badge = (page: Page) => page.getByTestId('headerBasketBadge');
+const basketPosts = async (app: AppSession) =>
+  (await app.requests()).filter((entry) => entry.method === 'POST' && entry.path === '/baskets/basket/');
+
+const productOf = (body: unknown) =>
+  (typeof body === 'string' ? (JSON.parse(body) as { product?: unknown }) : (body as { product?: unknown }))
+    ?.product;
+
+/** Opens the outfit from its card on the shirts list and waits for every item's own record. */
+async function openOutfitFromList(app: AppSession, name: string, pk: number) {
+  await app.open('erkek-gomlek/', returning);
+  const { page } = app;
+  const card = page.getByTestId(`productItem_${pk}`);
+  await card.click({ position: { x: 40, y: 40 } });
+  await page.getByTestId('combineName').filter({ hasText: name }).waitFor();
+}
+
+async function waitForItems(page: Page, count: number) {
+  for (let position = 1; position <= count; position += 1) {
+    await addButton(page, position).waitFor();
+    await page.waitForFunction(
+      (at) =>
+        document
+          .querySelector(`[data-testid="combineItem-${at}"] [data-testid="combineItemAddToCart"]`)
+          ?.getAttribute('aria-disabled') !== 'true',
+      position,
+    );
+  }
+}
+
+/** Adds the item through its size sheet and closes the notice that confirms it. */
+async function addThroughSheet(page: Page, position: number) {
+  await addButton(page, position).click();
+  await page.getByTestId('sheetPrice').waitFor();
+  await page
+    .getByRole('button', { name: /^(M|38|40)$/, disabled: false })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Sepete Ekle', exact: true }).last().click();
+  await page.getByTestId('addedToCartModal').waitFor();
+  await page.getByRole('button', { name: 'Alışverişe Devam Et', exact: true }).click();
+  await page.getByTestId('addedToCartModal').waitFor({ state: 'hidden' });
+}
+
+describe('the outfit page', () => {
+  const app = useApp();
+
+  it('opens from a list card and puts items into the basket, by size and directly', async () => {
+    await openOutfitFromList(app, 'Hafta Sonu Kombini', 51008);
+    const { page } = app;
+    await waitForItems(page, 4);
+    for (const [position, name] of [
+      [1, 'Basic Pamuklu Tişört'],
+      [2, 'Kruvaze Yaka Midi Elbise'],
+      [3, 'Deri Kartlık'],
+      [4, 'Yün Kaşe Kaban'],
+    ] as const) {
+      await item(page, position).getByText(`${position}. Ürün`).waitFor();
+      await item(page, position).getByText(name).waitFor();
+    }
+
+    await addThroughSheet(page, 1);
+    await badge(page).filter({ hasText: '1' }).waitFor();
+    await addThroughSheet(page, 2);
+    await badge(page).filter({ hasText: '2' }).waitFor();
+
+    // The card holder has no size to choose: it goes straight in.
+    await addButton(page, 3).click();
+    await page.getByTestId('addedToCartModal').waitFor();
+    assert.equal(await page.getByTestId('sheetPrice').count(), 0);
+    await page.getByRole('button', { name: 'Alışverişe Devam Et', exact: true }).click();
+    await badge(page).filter({ hasText: '3' }).waitFor();
+    assert.deepEqual(
+      (await basketPosts(app)).map((entry) => productOf(entry.body)),
+      [81001, 48213, 70555],
+    );
+  });
+
+  it('shows the first outfit again on coming back to it from another outfit', async () => {
+    await openOutfitFromList(app, 'Hafta Sonu Kombini', 51008);
+    const { page } = app;
+    await waitForItems(page, 4);
+    // The dress's own page, then its brand's list, then another outfit of that list.
+    await item(page, 2).getByText('Kruvaze Yaka Midi Elbise').click();
+    await visible(page, 'productBrand').click();
+    await visible(page, 'productItem_51009').click({ position: { x: 40, y: 40 } });
+    await visible(page, 'combineName').filter({ hasText: 'Şehir Kombini' }).waitFor();
+
+    // Back through the brand list and the dress's page; the top page's button is the last one. The
+    // product page's pictures reach under its header's corner, so the button is worked by keyboard.
+    const back = async () => {
+      await visible(page, 'headerLeftButton').last().focus();
+      await page.keyboard.press('Enter');
+    };
+    await back();
+    await visible(page, 'productListScreen').last().waitFor();
+    await back();
+    await visible(page, 'productBrand').last().waitFor();
+    await back();
+    await visible(page, 'combineName').filter({ hasText: 'Hafta Sonu Kombini' }).waitFor();
+    await waitForItems(page, 4);
+    await item(page, 4).getByText('Yün Kaşe Kaban').waitFor();
+    const outfitReads = (await app.requests()).filter((entry) => entry.path.endsWith('-kombini/'));
+    assert.deepEqual(
+      outfitReads.map((entry) => entry.path),
+      ['/hafta-sonu-kombini/', '/sehir-kombini/', '/hafta-sonu-kombini/'],
+    );
+  });
+});

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+
+import { flushPromises } from '@app/testing';
+
+import { buildDemoServer } from '../../../demo/src/server';
+import { createCombineScreen } from './Combine';
+import { CombineGrid } from './CombineGrid';
+import { loadOutfit, OTHER_OUTFIT, OUTFIT, setUpOutfitPage, type OutfitKit } from './testKit';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  ({ app } = await buildDemoServer());
+});
+afterAll(() => app.close());
+
+async function openPage(kit: OutfitKit, url = OUTFIT) {
+  const Combine = createCombineScreen(CombineGrid, {
+    combineDetail: kit.registry.combineDetail,
+    basket: kit.registry.basket,
+  });
+  const view = kit.draw(
+    <Combine
+      navigation={kit.navigation}
+      route={{ name: 'CombineDetail', params: { url, title: 'Kombin' } }}
+    />,
+  );
+  await act(flushPromises);
+  await waitFor(() => expect(kit.slice().group_products.every((item) => !item.pending)).toBe(true));
+  await act(flushPromises);
+  return view;
+}
+
+const outfitReads = (kit: OutfitKit) => kit.urls().filter((url) => url.includes('kombini'));
+const validations = (kit: OutfitKit) => kit.slice().group_products.map((item) => item.validation.status);
+
+describe('the outfit page', () => {
+  it('shows only the header and a spinner while the outfit loads, then the outfit with its items', async () => {
+    const kit = setUpOutfitPage(app);
+    await loadOutfit(kit, OTHER_OUTFIT);
+    const Combine = createCombineScreen(CombineGrid, { combineDetail: kit.registry.combineDetail });
+    kit.draw(<Combine navigation={kit.navigation} route={{ params: { url: OUTFIT } }} />);
+    // The slice still holds the outfit opened before.
+    expect(screen.queryByTestId('combineName')).toBeNull();
+    screen.getByTestId('spinner-activity-indicator');
+    screen.getByTestId('headerBasketButton');
+    expect(screen.queryByTestId('headerSearchButton')).toBeNull();
+
+    await screen.findByText('Hafta Sonu Kombini');
+    expect(screen.getAllByText(/^\d\. Ürün$/).map((node) => node.props.children.join(''))).toEqual([
+      '1. Ürün',
+      '2. Ürün',
+      '3. Ürün',
+      '4. Ürün',
+    ]);
+    await waitFor(() => expect(kit.urls()).toContain('GET product/82001?format=json'));
+    expect(outfitReads(kit)).toEqual([`GET ${OTHER_OUTFIT}?format=json`, `GET ${OUTFIT}?format=json`]);
+    await act(flushPromises);
+  });
+
+  it('draws an empty page, without items or a message, when the outfit cannot be read', async () => {
+    const kit = setUpOutfitPage(app);
+    const Combine = createCombineScreen(CombineGrid, { combineDetail: kit.registry.combineDetail });
+    kit.draw(<Combine navigation={kit.navigation} route={{ params: { url: '/olmayan-kombin/' } }} />);
+    await waitFor(() => expect(kit.slice().pending).toBe(false));
+    await act(flushPromises);
+    expect(screen.getByTestId('combineName')).toHaveTextContent('');
+    expect(screen.queryByTestId('combineItem-1')).toBeNull();
+    screen.getByTestId('imageViewer');
+  });
+
+  it('loads its own outfit again when it comes back into view over another one', async () => {
+    const kit = setUpOutfitPage(app);
+    await openPage(kit);
+    kit.emit('blur');
+    kit.emit('focus');
+    expect(outfitReads(kit)).toEqual([`GET ${OUTFIT}?format=json`]);
+
+    // Another outfit page opened over this one fills the one outfit slice.
+    kit.emit('blur');
+    await loadOutfit(kit, OTHER_OUTFIT);
+    expect(kit.slice().product).toMatchObject({ name: 'Şehir Kombini' });
+    kit.emit('focus');
+    await screen.findByText('Hafta Sonu Kombini');
+    expect(outfitReads(kit)).toEqual([
+      `GET ${OUTFIT}?format=json`,
+      `GET ${OTHER_OUTFIT}?format=json`,
+      `GET ${OUTFIT}?format=json`,
+    ]);
+    await act(flushPromises);
+  });
+
+  it.each([
+    ['an add', { type: 'ADDED_TO_CART_FULFILLED', data: { product: { pk: 70555 }, quantity: 1 } }],
+    ['a refused add', { type: 'ADD_TO_CART_REJECTED' }],
+  ])("resets the items' checks after %s", async (_case, basketAction) => {
+    const kit = setUpOutfitPage(app);
+    await openPage(kit);
+    act(() => {
+      for (const item of kit.slice().group_products)
+        void kit.store.dispatch(kit.outfit.variantValidation(item.pk));
+    });
+    expect(validations(kit)).toEqual([true, true, true, true]);
+    act(() => {
+      kit.store.dispatch(basketAction);
+    });
+    expect(validations(kit)).toEqual([null, null, null, null]);
+  });
+
+  it('shows the added-to-basket notice after an add, and hides it through the basket', async () => {
+    const kit = setUpOutfitPage(app);
+    await openPage(kit);
+    fireEvent.press(screen.getAllByTestId('combineItemAddToCart')[2]);
+    await waitFor(() => expect(kit.adds).toEqual([{ product: 70555, quantity: 1 }]));
+    await act(flushPromises);
+    expect(kit.store.getState().basket?.productAddedModal).toBe(true);
+    fireEvent.press(await screen.findByText('Alışverişe Devam Et'));
+    expect(kit.store.getState().basket?.productAddedModal).toBe(false);
+    expect(screen.queryByText('Alışverişe Devam Et')).toBeNull();
+    // No other item went in with it.
+    expect(kit.adds).toHaveLength(1);
+  });
+});

@@ -1,0 +1,3 @@
+export { CombineItem, type CombineItemProps, type ItemNavigation } from './CombineItem';
+export { itemButtonAction, type ItemButtonAction } from './buttonAction';
+export { itemViewerOptions } from './itemOptions';

@@ -1,0 +1,156 @@
+import { useState, type ReactNode } from 'react';
+import { Modal, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { Icon } from '@kit/controls/Icon';
+import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
+import { View } from '@kit/controls/View';
+import { Image } from '@kit/layout/Image';
+import type { ClassName } from '@kit/style';
+import { windowAtLoad } from '@src/themes/styles/windowAtLoad';
+
+import { PinchZoom } from '@src/pages/productDetail/components/imageViewer/PinchZoom';
+
+import {
+  pageAtOffset,
+  SWIPE_DOWN_DISTANCE,
+  zoomAddress,
+  type ImageRecord,
+  type ZoomCropSizes,
+  type ZoomViewerOptions,
+} from './viewerRules';
+
+export interface ZoomLayerClassNames {
+  dot: ClassName;
+  dotActive: ClassName;
+  dotsContainer: ClassName;
+  closeIconWrapper: ClassName;
+  closeIcon: ClassName;
+}
+
+export interface ZoomLayerProps {
+  images: ImageRecord[];
+  index: number;
+  close: () => void;
+  sizes?: ZoomCropSizes;
+  options?: ZoomViewerOptions;
+  classNames: ZoomLayerClassNames;
+  renderHeader?: (close: () => void) => ReactNode;
+  renderIndicator?: (position: number, count: number) => ReactNode;
+  renderLoading?: () => ReactNode;
+  renderFooter?: () => ReactNode;
+}
+
+const PAGE = windowAtLoad.width;
+const WIDE_TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The full-screen pictures: they page sideways, and a tap (or, where allowed, a swipe down) closes them. */
+export function ZoomLayer({
+  images,
+  index,
+  close,
+  sizes,
+  options,
+  classNames,
+  renderHeader,
+  renderIndicator,
+  renderLoading,
+  renderFooter,
+}: ZoomLayerProps) {
+  const open = index >= 0;
+  const [position, setPosition] = useState(Math.max(index, 0));
+  const [openedAt, setOpenedAt] = useState(index);
+  if (openedAt !== index) {
+    setOpenedAt(index);
+    setPosition(Math.max(index, 0));
+  }
+  const rested = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPosition(pageAtOffset(event.nativeEvent.contentOffset.x, PAGE, images.length));
+  const swipeDown = options?.enableSwipeDown !== false;
+  const background = options?.backgroundColor ?? '#fff';
+
+  const pager = (
+    <View defaultStyle={{ flex: 1, justifyContent: 'center' }} testID="outfitZoomPager">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: PAGE * (position < images.length ? position : 0), y: 0 }}
+        onMomentumScrollEnd={rested}
+      >
+        {images.map((item, page) => (
+          <TouchableOpacity
+            key={`zoom_${page}`}
+            activeOpacity={1}
+            onPress={close}
+            defaultStyle={{ width: PAGE, height: PAGE }}
+            testID={`outfitZoomImage-${page}`}
+          >
+            {/* Behind the picture until it has painted. */}
+            {renderLoading ? (
+              <View defaultStyle={{ position: 'absolute', width: PAGE, height: PAGE }}>
+                {renderLoading()}
+              </View>
+            ) : null}
+            <PinchZoom width={PAGE} height={PAGE}>
+              <Image
+                source={{ uri: zoomAddress(item, sizes) }}
+                defaultStyle={{ width: PAGE, height: PAGE }}
+                contentFit="contain"
+              />
+            </PinchZoom>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+  const swipeGesture = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetY(20)
+    .failOffsetX([-20, 20])
+    .onEnd((event) => {
+      if (event.translationY > SWIPE_DOWN_DISTANCE) close();
+    })
+    .withTestId('outfitZoomSwipeDown');
+
+  return (
+    <Modal transparent visible={open} onRequestClose={close}>
+      <View defaultStyle={{ flex: 1, backgroundColor: background }} testID="outfitZoomViewer">
+        {renderHeader ? (
+          renderHeader(close)
+        ) : (
+          <TouchableOpacity
+            className={classNames.closeIconWrapper}
+            defaultStyle={{ marginRight: 10, marginTop: 30 }}
+            hitSlop={WIDE_TOUCH}
+            onPress={close}
+            label={staticTextMaps.combine.ZOOM_CLOSE}
+            testID="outfitZoomClose"
+          >
+            <Icon name="close" className={classNames.closeIcon} />
+          </TouchableOpacity>
+        )}
+        {open ? swipeDown ? <GestureDetector gesture={swipeGesture}>{pager}</GestureDetector> : pager : null}
+        {renderIndicator ? (
+          renderIndicator(position + 1, images.length)
+        ) : (
+          <View className={classNames.dotsContainer} testID="outfitZoomDots">
+            {images.length > 1
+              ? images.map((_record, page) => (
+                  <View
+                    key={`zoomDot_${page}`}
+                    className={page === position ? classNames.dotActive : classNames.dot}
+                    testID={page === position ? 'outfitZoomDotActive' : 'outfitZoomDot'}
+                  />
+                ))
+              : null}
+          </View>
+        )}
+        {renderFooter?.()}
+      </View>
+    </Modal>
+  );
+}
+
+export default ZoomLayer;

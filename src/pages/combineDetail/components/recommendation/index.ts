@@ -1,0 +1,4 @@
+export {
+  ProductDetailRecommendation,
+  type ProductDetailRecommendationProps,
+} from './ProductDetailRecommendation';
