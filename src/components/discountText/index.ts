@@ -1,2 +1,3 @@
 export { DiscountText, type DiscountTextProps } from './DiscountText';
+export { OfferLines, type OfferLinesProps } from './OfferLines';
 export * from './offers';

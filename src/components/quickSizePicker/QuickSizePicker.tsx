@@ -9,7 +9,7 @@ import { selectProductAddedModal } from '@stores/basket';
 
 import { BottomSheet, safeAreaBottomHeight } from '../bottomSheet';
 import { DiscountRatio } from '../discountRatio';
-import { DiscountText, hasBasketCampaign, isBasketCampaign, labelText, offersOf } from '../discountText';
+import { hasBasketCampaign, OfferLines } from '../discountText';
 import { Price } from '../price';
 import { amountOf, drawnAmount, textOf } from '../productItem/cardPrices';
 import type { CardNavigation, CardProduct } from '../productItem/types';
@@ -73,24 +73,7 @@ function ProductRow({ product, dualProduct }: { product: CardProduct; dualProduc
             testID="sheetPrice"
           />
         </View>
-        {offersOf(product.offers).map((offer, index) =>
-          isBasketCampaign(offer) ? (
-            <DiscountText
-              key={`offer_${index}`}
-              item={offer}
-              currency={currency}
-              discountPrice={`${G}.productDiscountPrice`}
-              discountPriceText={`${G}.productDiscountText`}
-              discountPriceWrapper={`${G}.productDiscountContainer`}
-            />
-          ) : (
-            <View key={`offer_${index}`} className={`${G}.productDiscountContainer`}>
-              <Text className={`${G}.otherDiscountText`} safelyTranslation>
-                {labelText(offer)}
-              </Text>
-            </View>
-          ),
-        )}
+        <OfferLines offers={product.offers} currency={currency} group={G} />
       </View>
     </View>
   );

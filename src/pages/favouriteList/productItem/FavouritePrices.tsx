@@ -1,8 +1,7 @@
 import type { RawPrice } from '@app/helpers/price';
 import { View } from '@kit/controls/View';
-import { Text } from '@kit/text/Text';
 import { DiscountRatio } from '@src/components/discountRatio';
-import { DiscountText, isBasketCampaign, labelText, offersOf } from '@src/components/discountText';
+import { OfferLines, offersOf } from '@src/components/discountText';
 import { Price } from '@src/components/price';
 import { amountOf, drawnAmount, isDualProduct, textOf } from '@src/components/productItem/cardPrices';
 
@@ -58,26 +57,5 @@ export function FavouritePrices({ product }: { product: FavouriteCardProduct }) 
 /** One line per offer: basket campaigns with their price, others as a small label. */
 export function FavouriteOffers({ product }: { product: FavouriteCardProduct }) {
   const currency = textOf(product.currency) || undefined;
-  return (
-    <>
-      {offersOf(product.offers).map((offer, index) =>
-        isBasketCampaign(offer) ? (
-          <DiscountText
-            key={`offer_${index}`}
-            item={offer}
-            currency={currency}
-            discountPrice={`${P}.productDiscountPrice`}
-            discountPriceText={`${P}.productDiscountText`}
-            discountPriceWrapper={`${P}.productDiscountContainer`}
-          />
-        ) : (
-          <View key={`offer_${index}`} className={`${P}.productDiscountContainer`}>
-            <Text className={`${P}.otherDiscountText`} safelyTranslation>
-              {labelText(offer)}
-            </Text>
-          </View>
-        ),
-      )}
-    </>
-  );
+  return <OfferLines offers={product.offers} currency={currency} group={P} />;
 }

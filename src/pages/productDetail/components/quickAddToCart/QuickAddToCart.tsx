@@ -9,13 +9,7 @@ import { Image } from '@kit/layout/Image';
 import { Text } from '@kit/text/Text';
 import { BottomSheet, safeAreaBottomHeight } from '@src/components/bottomSheet';
 import { DiscountRatio } from '@src/components/discountRatio';
-import {
-  DiscountText,
-  hasBasketCampaign,
-  isBasketCampaign,
-  labelText,
-  offersOf,
-} from '@src/components/discountText';
+import { hasBasketCampaign, OfferLines } from '@src/components/discountText';
 import { Price } from '@src/components/price';
 import { drawnAmount, isDualProduct } from '@src/components/productItem/cardPrices';
 
@@ -108,27 +102,7 @@ function ProductSummary({ product }: { product: PickerProduct }) {
             testID="quickAddPrice"
           />
         </View>
-        {offersOf(product.offers).map((offer, index) =>
-          isBasketCampaign(offer) ? (
-            <DiscountText
-              key={`offer_${index}`}
-              item={offer}
-              currency={currency}
-              discountPrice="productDetail.modals.quickAddToCart.productDiscountPrice"
-              discountPriceText="productDetail.modals.quickAddToCart.productDiscountText"
-              discountPriceWrapper="productDetail.modals.quickAddToCart.productDiscountContainer"
-            />
-          ) : (
-            <View
-              key={`offer_${index}`}
-              className="productDetail.modals.quickAddToCart.productDiscountContainer"
-            >
-              <Text className="productDetail.modals.quickAddToCart.otherDiscountText" safelyTranslation>
-                {labelText(offer)}
-              </Text>
-            </View>
-          ),
-        )}
+        <OfferLines offers={product.offers} currency={currency} group="productDetail.modals.quickAddToCart" />
       </View>
     </View>
   );
