@@ -118,6 +118,12 @@ export function useApp(): AppSession {
       problems.push(`request to an outside address: ${url.origin}${url.pathname}`);
       await route.abort();
     });
+    // The shop's content policy must hold on every page and frame the app shows: a breach fails the test.
+    await session.context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) =>
+        console.error(`content policy violation: ${event.violatedDirective} ${event.blockedURI}`),
+      );
+    });
     session.page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     session.page.on('console', (message) => {
       if (message.type() === 'error' && !BROWSER_NETWORK_NOISE.test(message.text())) {
@@ -134,6 +140,8 @@ export function useApp(): AppSession {
   session.open = async (path = '', storage = {}) => {
     if (Object.keys(storage).length) {
       await session.page.addInitScript((entries: Record<string, string>) => {
+        // The app's own window only: a frame may be another site's page, whose storage is its own.
+        if (window.top !== window) return;
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       }, storage);
     }
