@@ -68,7 +68,10 @@ describe('the in-app pages keep to the shop', () => {
     await rewriteAnswers(app.page, /^\/users\/orders\/(\d+\/?)?$/, (body) =>
       body.replace(/"tracking_url":\s*"[^"]*\/orders\/tracking\/\?code=/g, `"tracking_url": "${CARGO}?code=`),
     );
-    app.answerOutside(CARGO, { contentType: 'text/html; charset=utf-8', body: '<p>Gönderiniz dağıtımda</p>' });
+    app.answerOutside(CARGO, {
+      contentType: 'text/html; charset=utf-8',
+      body: '<p>Gönderiniz dağıtımda</p>',
+    });
     await app.open('users/orders/', returning);
     await submitSignIn(app.page);
     await app.page.getByText('Sipariş No: 2000100108').click();

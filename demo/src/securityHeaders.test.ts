@@ -12,5 +12,4 @@ describe('the app page’s policy', () => {
       'https://consent.example',
     ]);
   });
-
 });

@@ -23,7 +23,11 @@ const NOTICE_NAME = 'kvkk_unsubscribe_a';
 type Message = Exclude<TrackingOutcome, { kind: 'found' }> | null;
 
 const messageText = (message: NonNullable<Message>) =>
-  message.kind === 'throttled' ? message.message : message.kind === 'notFound' ? texts.NOT_FOUND : texts.FAILED;
+  message.kind === 'throttled'
+    ? message.message
+    : message.kind === 'notFound'
+      ? texts.NOT_FOUND
+      : texts.FAILED;
 
 const noticeWidget = (): string => {
   const slug = urlsOf(ServiceContainer.get('integrationMaps', {})).TRACKING_ORDER_WITHOUT_LOGIN_AGREEMENT;
