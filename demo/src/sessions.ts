@@ -115,7 +115,7 @@ export class SessionStore {
   start(reply: FastifyReply, userId: number | null = null): DemoSession {
     const now = this.now();
     if (now - this.lastSweep >= SWEEP_EVERY_MS) this.sweep(now);
-    if (this.sessions.size >= this.maxSessions) this.sweep(now);
+    // Full: the entry idle longest goes, in constant time, however fast sessions are started.
     while (this.sessions.size >= this.maxSessions) {
       const idlest = this.sessions.keys().next().value as string;
       this.sessions.delete(idlest);

@@ -11,8 +11,10 @@ interface Window {
   count: number;
 }
 
-// Past this many keys, windows already over are dropped, so a stream of new clients stays bounded.
+// Past this many keys, windows already over are dropped, so a stream of new clients stays bounded;
+// if too few are over, the oldest go until a tenth of the room is free again.
 const SWEEP_ABOVE = 10_000;
+const KEEP_AFTER_SWEEP = 9_000;
 
 /**
  * A fixed-window counter per key (a client's address, an e-mail address):
@@ -40,6 +42,11 @@ export class RateLimit {
     return Math.max(1, Math.ceil((window.start + this.rule.windowMs - now) / 1000));
   }
 
+  /** How many keys are counted now. */
+  get size(): number {
+    return this.windows.size;
+  }
+
   clear(): void {
     this.windows.clear();
   }
@@ -50,7 +57,7 @@ export class RateLimit {
     }
     // Still full of live windows: the oldest go, rather than the store growing.
     for (const key of this.windows.keys()) {
-      if (this.windows.size < SWEEP_ABOVE) break;
+      if (this.windows.size <= KEEP_AFTER_SWEEP) break;
       this.windows.delete(key);
     }
   }
