@@ -12,7 +12,9 @@ export const OUTSIDE_SERVICES: Readonly<Record<string, string>> = {
 };
 
 /** The origins of the outside services, as this run's environment (the build's settings) names them. */
-export function outsideServiceOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
+export function outsideServiceOrigins(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): string[] {
   const origins = Object.entries(OUTSIDE_SERVICES).map(([name, fallback]) => {
     const setting = env[name]?.trim() || fallback;
     try {
