@@ -113,7 +113,7 @@ export function SmsVerification(props: SmsVerificationProps) {
   return (
     <Modal visible transparent animationType="none" onRequestClose={setVisibleFalse}>
       <SafeAreaView className="signUp.gridElements.smsVerificationContainer">
-        <View className="signUp.gridElements.smsVerificationHeader">
+        <View className="signUp.gridElements.smsVerificationHeaderBar">
           <Header
             excludeRight
             leftContent={() => (

@@ -77,7 +77,7 @@ export const $rules_gridElements = rules({
     alignItems: 'center',
   },
   // The code page's header spans the screen on white, over the header of the page beneath.
-  smsVerificationHeader: { alignSelf: 'stretch', backgroundColor: '#fff' },
+  smsVerificationHeaderBar: { alignSelf: 'stretch', backgroundColor: '#fff' },
   smsVerificationAnimatedContainer: { flex: 1, width: Metrics.screenWidth, backgroundColor: '#fff' },
   smsVerificationForm: {
     height: Metrics.screenHeight * 0.45,
