@@ -52,15 +52,9 @@ const $rules_saveAddressGridElements = rules({
   phoneFields: { position: 'relative' },
   // The display layer draws the number; the frame beneath is its border.
   phoneDisplay: { ...FIELD_BOX, borderWidth: 0, backgroundColor: 'transparent', color: '#000' },
-  // The entry layer lies exactly over the display one and takes the typing; its own digits are
-  // not drawn, so the number shows once, in the display pattern.
-  hiddenInput: {
-    ...FIELD_BOX,
-    borderWidth: 0,
-    backgroundColor: 'transparent',
-    color: 'transparent',
-    opacity: 0.3,
-  },
+  // The entry layer lies exactly over the display one and takes the typing; both draw the
+  // number in one pattern, so lined up it shows once.
+  hiddenInput: { ...FIELD_BOX, borderWidth: 0, backgroundColor: 'transparent', color: '#000', opacity: 0.3 },
   hiddenInputContainer: { opacity: 0.3 },
   presentableInputContainer: { position: 'absolute', top: 0, left: 0, right: 0 },
   focusFrame: {

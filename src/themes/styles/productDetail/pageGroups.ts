@@ -17,7 +17,8 @@ export const $rules_addToCartButton = rules({
     ...centred,
     minHeight: 48,
     paddingVertical: Metrics.buttonPaddingVertical,
-    paddingHorizontal: Metrics.buttonPaddingHorizontal,
+    // Narrow sides, so "Gelince Haber Ver" stays on one line in the bar of a small phone.
+    paddingHorizontal: Metrics.smallMargin,
     backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: Colors.black,
