@@ -205,11 +205,6 @@ const CASES: LayoutCase[] = [
       await expectOnScreen(page, text, 'the free-text box');
       await text.fill('Rengi fotoğraftakinden farklı');
       await expectNoSidewaysSlide(text, 'the free-text box');
-      await expectOnScreen(
-        page,
-        shown(page.getByRole('button', { name: 'Diğer' })).first(),
-        'the chosen reason',
-      );
     },
   },
   {

@@ -26,8 +26,7 @@ export const $rules_cancelItem = rules({
   },
   itemContainer: { flexDirection: 'row', alignItems: 'flex-start' },
   itemImage: { borderRadius: 2 },
-  // Takes what the tick box and picture leave, never more than the screen holds.
-  infoContainer: { flex: 1, maxWidth: itemWrapperSize * 0.75, paddingLeft: 10 },
+  infoContainer: { width: itemWrapperSize * 0.75, paddingLeft: 10 },
   brandContent: { fontFamily: Fonts.type.bold, fontSize: 18 },
   nameContent: { fontSize: Fonts.size.medium },
   pricesContainer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', gap: 5 },
