@@ -27,7 +27,13 @@ export const $rules_productItem = rules({
   brand: { fontFamily: Fonts.type.bold, fontSize: 12, color: '#000' },
   // Two lines high whatever the name's length, so neighbouring cards line up
   // without a hidden filler that the browser's clamp would end in a "…".
-  name: { fontSize: 12, lineHeight: NAME_LINE_HEIGHT, minHeight: 2 * NAME_LINE_HEIGHT, color: '#000', marginTop: 2 },
+  name: {
+    fontSize: 12,
+    lineHeight: NAME_LINE_HEIGHT,
+    minHeight: 2 * NAME_LINE_HEIGHT,
+    color: '#000',
+    marginTop: 2,
+  },
   nameNextHiddenText: { color: 'transparent' },
   pricesContainer: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6 },
   discountRatio: { color: '#EF3742', fontFamily: Fonts.type.bold, fontSize: 12, marginRight: 4 },
