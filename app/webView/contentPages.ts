@@ -1,4 +1,5 @@
 import { buildSettings } from '@app/config/buildSettings';
+import { pageOrigin } from '@app/request/pageOrigin';
 import { shopUrls, type ShopUrls } from '@app/request/shopUrls';
 import { joinUrl } from '@app/request/url';
 import { classifyLink } from '@kit/layout/html/linkPolicy';
@@ -22,9 +23,6 @@ export interface ContentPageRules {
   /** The allow-list of hosts, as the build setting writes it. */
   allowedHosts?: string;
 }
-
-const pageOrigin = (): string | undefined =>
-  (globalThis as { location?: { origin?: string } }).location?.origin;
 
 /** The host names of the allow-list setting, in lower case; blanks and commas separate them. */
 export function allowedHostsOf(setting: string): string[] {
