@@ -30,7 +30,24 @@ describe('the completed order of the page that ended a checkout', () => {
     ['a bank page', 'https://3d.bank.test/orders/completed/Ab12/', undefined],
     ['a 3-D page with "completed" in its query', 'https://acs.bank.test/auth?status=completed', undefined],
     ['a look-alike host', 'https://www.corvinda.test.evil.test/orders/completed/Ab12/', undefined],
+    [
+      'a token holding "." and "%"',
+      `${SHOP}orders/completed/Ab.12%7E3/`,
+      '/orders/completed/Ab.12%7E3/?format=json',
+    ],
+    ['a token of dots and more', `${SHOP}orders/completed/...x/`, '/orders/completed/...x/?format=json'],
     ['steps out of the order path', `${SHOP}orders/completed/../../users/profile/`, undefined],
+    ['a "." step', `${SHOP}orders/completed/./Ab12/`, undefined],
+    ...['%2e', '%2E', '.%2e', '%2e.', '%2E%2e'].map(
+      (step) =>
+        [
+          `an encoded step "${step}"`,
+          `${SHOP}orders/completed/Ab12/${step}/${step}/users/`,
+          undefined,
+        ] as const,
+    ),
+    ['an encoded "/"', `${SHOP}orders/completed/Ab12%2F..%2f..%2Fusers/`, undefined],
+    ['a backslash step', `${SHOP}orders/completed/Ab12\\..\\..\\users/`, undefined],
     ['no "completed" at all', `${SHOP}orders/checkout/`, undefined],
     ['nothing', '', undefined],
   ])('%s', (_label, page, expected) => {
