@@ -14,8 +14,9 @@ const FAULTS: [label: string, kind: FaultKind][] = [
   ['a dropped connection', 'drop'],
   ['no answer', 'hang'],
 ];
-// The browser sends a request again, once, when a kept-alive connection drops before any answer.
-const timesFor = (kind: FaultKind) => ({ times: kind === 'drop' ? 2 : 1 });
+// The browser sends a request again when a kept-alive connection drops before any answer, once for
+// each idle connection it holds to the shop: a dropped connection is kept up for more than those.
+const timesFor = (kind: FaultKind) => ({ times: kind === 'drop' ? 12 : 1 });
 const SHORT_TIMEOUT = { REQUEST_TIMEOUT_MS: 1500 };
 
 /** The failure notice: its title and body as drawn, then closed through its one button. */
@@ -147,6 +148,8 @@ describe('failed writes in the browser', () => {
       });
       assert.equal(answer.status(), 200, await answer.text());
       await app.overrideSettings(SHORT_TIMEOUT);
+      // A phone's screen, as the notice is looked at.
+      await app.page.setViewportSize({ width: 390, height: 844 });
       await app.open('', returning);
       await app.page.getByTestId('homeTabs').waitFor();
       await app.page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
