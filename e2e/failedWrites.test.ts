@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { FaultKind } from '../demo/src/control';
+import { signInFromAccountTab, submitSignIn } from './accountSignIn';
 import { useApp, type AppSession } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
@@ -33,7 +34,7 @@ async function readAndCloseNotice(app: AppSession): Promise<string[]> {
   return texts;
 }
 
-async function signInFromAccountTab(app: AppSession, email: string, password: string) {
+async function signInAs(app: AppSession, email: string, password: string) {
   const { page } = app;
   await page.addLocatorHandler(page.getByTestId('verifyPhoneNumberClose'), (close) => close.click());
   await page.getByTestId('homeTabs').waitFor();
@@ -186,7 +187,7 @@ describe('failed writes in the browser', () => {
         const { page } = app;
         await app.overrideSettings(SHORT_TIMEOUT);
         await app.open('', returning);
-        await signInFromAccountTab(app, 'mehmet@example.com', 'Ceviz5678');
+        await signInAs(app, 'mehmet@example.com', 'Ceviz5678');
 
         await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
         await page.getByRole('button', { name: 'Profil Bilgilerim', exact: true }).click();
@@ -212,6 +213,55 @@ describe('failed writes in the browser', () => {
         assert.equal(await page.getByText('İletişim tercihlerin güncellendi').count(), 0);
         // The tick is kept: the choices still differ from the stored ones, so saving again is offered.
         assert.equal(await page.getByRole('button', { name: 'Kaydet' }).isDisabled(), false);
+      });
+    }
+  });
+
+  describe('the address book and the contact form', () => {
+    const OFFICE = 107;
+
+    for (const [label, kind] of FAULTS) {
+      it(`an address edit met by ${label} says so and keeps the typed title`, async () => {
+        const { page } = app;
+        await app.overrideSettings(SHORT_TIMEOUT);
+        await app.open('account/address/', returning);
+        await submitSignIn(page);
+        await page.getByTestId('headerTitle').filter({ hasText: 'Adreslerim' }).waitFor();
+        await page.getByRole('radio', { name: 'Ofis 2', exact: true }).waitFor();
+        await page.getByRole('button', { name: 'Düzenle' }).first().click();
+        await page.getByTestId('headerTitle').filter({ hasText: 'Adresi Düzenle' }).waitFor();
+        await page.getByLabel('Adres Başlığı').fill('Yeni Ofis');
+        await app.fault(`/address/${OFFICE}/`, kind, { ...timesFor(kind), method: 'PUT' });
+        await page.getByRole('button', { name: 'Adresi Kaydet' }).click();
+        assert.deepEqual(await readAndCloseNotice(app), ['Uyarı', DEFAULT_FAILURE, 'Kapat']);
+        assert.equal(await page.getByLabel('Adres Başlığı').inputValue(), 'Yeni Ofis');
+      });
+    }
+
+    for (const [label, kind] of FAULTS) {
+      it(`a contact ticket met by ${label} says so and keeps the message`, async () => {
+        const { page } = app;
+        const MESSAGE = 'Siparişim hâlâ gelmedi, bilgi rica ederim.';
+        await app.overrideSettings(SHORT_TIMEOUT);
+        await signInFromAccountTab(app);
+        await page.getByText('Merhaba Ayşe Yılmaz').waitFor();
+        await page.getByRole('button', { name: 'Bize Ulaşın', exact: true }).click();
+        await page.getByLabel('Ad Soyad').waitFor();
+        for (const [list, item] of [
+          ['Alışveriş Kanalı', 'Online Mağaza'],
+          ['Bildirim Tipi', 'Şikayet'],
+        ]) {
+          await page.getByRole('button', { name: list, exact: true }).click();
+          await page.getByRole('menuitem', { name: item, exact: true }).click();
+          await page.getByTestId('pickerModalContent').waitFor({ state: 'hidden' });
+        }
+        await page.getByLabel('Mesajınız').fill(MESSAGE);
+        await page.getByRole('checkbox').click();
+        await app.fault('/corvinda_app/users/crm/ticket/', kind, { ...timesFor(kind), method: 'POST' });
+        await page.getByRole('button', { name: 'Gönder', exact: true }).click();
+        assert.deepEqual(await readAndCloseNotice(app), ['Uyarı', DEFAULT_FAILURE, 'Kapat']);
+        assert.equal(await page.getByText('Talebin alındı.').count(), 0);
+        assert.equal(await page.getByLabel('Mesajınız').inputValue(), MESSAGE);
       });
     }
   });
