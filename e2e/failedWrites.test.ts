@@ -265,4 +265,45 @@ describe('failed writes in the browser', () => {
       });
     }
   });
+
+  describe('cancel and return requests', () => {
+    const REQUESTS: [
+      what: string,
+      order: string,
+      open: string,
+      title: string,
+      reason: string,
+      send: string,
+    ][] = [
+      ['a return', '2000100108', 'Kolay iade', 'Kolay İade', 'Beden uymadı', 'İade Et'],
+      ['a cancellation', '2000100110', 'İptal Et', 'İptal Et', 'Vazgeçtim', 'İptal Et'],
+    ];
+
+    for (const [what, order, open, screenTitle, reason, send] of REQUESTS) {
+      for (const [label, kind] of FAULTS) {
+        it(`${what} met by ${label} says so and keeps the chosen item and reason`, async () => {
+          const { page } = app;
+          await app.overrideSettings(SHORT_TIMEOUT);
+          await app.open('users/orders/', returning);
+          await submitSignIn(page);
+          await page.getByText(`Sipariş No: ${order}`).click();
+          await page.getByTestId('headerTitle').filter({ hasText: 'Sipariş Detayı' }).waitFor();
+          await page.getByRole('button', { name: open }).first().click();
+          await page.getByTestId('headerTitle').filter({ hasText: screenTitle }).waitFor();
+          await page.getByRole('checkbox').first().click();
+          await page.getByRole('button', { name: /İptal\/İade Nedeni Seçiniz/ }).click();
+          await page.getByRole('button', { name: reason }).click();
+          await app.fault(`/orders/${order}/cancel/`, kind, { ...timesFor(kind), method: 'POST' });
+          await page.getByRole('button', { name: send, exact: true }).last().click();
+          assert.deepEqual(await readAndCloseNotice(app), ['Uyarı', DEFAULT_FAILURE, 'Kapat']);
+          assert.equal(await page.getByText(/talebin alındı/).count(), 0);
+          await page.getByRole('button', { name: reason }).waitFor();
+          assert.equal(
+            await page.getByRole('button', { name: send, exact: true }).last().isDisabled(),
+            false,
+          );
+        });
+      }
+    }
+  });
 });
