@@ -49,7 +49,9 @@ const VIDEO = `<!doctype html>
 <html lang="tr">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Tanıtım Filmi</title></head>
 <body style="margin:0;background:#000;color:#fff;font-family:sans-serif">
-<main><h1>Corvinda Tanıtım Filmi</h1><p>Yeni sezonun hikâyesi.</p></main>
+<main><h1>Corvinda Tanıtım Filmi</h1>
+<video src="/media/videos/tanitim.mp4" controls autoplay muted loop playsinline style="width:100%;max-height:80vh"></video>
+<p>Yeni sezonun hikâyesi.</p></main>
 </body>
 </html>
 `;

@@ -96,4 +96,37 @@ describe('demo product pictures', () => {
   ])('answers 404 for %s', async (_name, url) => {
     expect((await fetch(url)).statusCode).toBe(404);
   });
+
+  describe('films', () => {
+    it.each([
+      ['the dress film the product page lists', '/media/videos/2K4810023-lacivert.mp4'],
+      ["the video page's brand film", '/media/videos/tanitim.mp4'],
+    ])('answers %s as an H.264 MP4, whole and in the ranges a player asks for', async (_name, url) => {
+      const whole = await fetch(url);
+      expect(whole.statusCode).toBe(200);
+      expect(whole.headers['content-type']).toBe('video/mp4');
+      expect(whole.headers['accept-ranges']).toBe('bytes');
+      expect(whole.headers['cache-control']).toMatch(/max-age=31536000/);
+      const film = whole.rawPayload;
+      expect(film.subarray(4, 8).toString('latin1')).toBe('ftyp');
+      expect(film.includes(Buffer.from('avc1'))).toBe(true);
+
+      const range = (value: string) =>
+        app.inject({ method: 'GET', url, headers: { host: 'shop.test', range: value } });
+      const head = await range('bytes=0-99');
+      expect(head.statusCode).toBe(206);
+      expect(head.headers['content-range']).toBe(`bytes 0-99/${film.length}`);
+      expect(head.rawPayload.equals(film.subarray(0, 100))).toBe(true);
+      const tail = await range('bytes=-10');
+      expect(tail.rawPayload.equals(film.subarray(film.length - 10))).toBe(true);
+      expect((await range(`bytes=${film.length}-`)).statusCode).toBe(416);
+    });
+
+    it.each([
+      ['an unknown film', '/media/videos/XYZ999-siyah.mp4'],
+      ['another kind of file', '/media/videos/tanitim.webm'],
+    ])('answers 404 for %s', async (_name, url) => {
+      expect((await fetch(url)).statusCode).toBe(404);
+    });
+  });
 });
