@@ -39,8 +39,9 @@ function productFrames(product: ShopProduct): Frame[] {
   const views: View[] = ['front', 'back', 'detail'];
   return views.flatMap((view, number) => {
     const scene = pictureSvg(look, view, hashOf(stem) + number + 1, { ...FRAME, crop: 'center' });
-    return Array.from({ length: FRAME_RATE * SECONDS_PER_VIEW }, (): Frame => (index, count) =>
-      pushIn(scene, index % (FRAME_RATE * SECONDS_PER_VIEW), count),
+    return Array.from(
+      { length: FRAME_RATE * SECONDS_PER_VIEW },
+      (): Frame => (index, count) => pushIn(scene, index % (FRAME_RATE * SECONDS_PER_VIEW), count),
     );
   });
 }

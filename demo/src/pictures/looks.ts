@@ -115,5 +115,10 @@ function finishOf(words: string): Look['finish'] {
 /** How a product's pictures look, from its name, group and colour. */
 export function lookOf(product: ShopProduct, pictureStem: string): Look {
   const words = slugOf(product.name);
-  return { kind: kindOf(product), colour: colourOf(product, pictureStem), cut: cutOf(words), finish: finishOf(words) };
+  return {
+    kind: kindOf(product),
+    colour: colourOf(product, pictureStem),
+    cut: cutOf(words),
+    finish: finishOf(words),
+  };
 }

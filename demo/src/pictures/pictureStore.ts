@@ -36,7 +36,8 @@ export function parsePictureFile(file: string): PictureAsk | null {
   if (!match) return null;
   const [, stem, number, widthText, heightText, cropText] = match;
   const width = side(widthText) ?? CANVAS.width;
-  const height = side(heightText) ?? Math.min(LARGEST_SIDE, Math.round((width * CANVAS.height) / CANVAS.width));
+  const height =
+    side(heightText) ?? Math.min(LARGEST_SIDE, Math.round((width * CANVAS.height) / CANVAS.width));
   const crop: Crop = cropText === '_cropTop' ? 'top' : 'center';
   return { stem, number: Number(number), box: { width, height, crop } };
 }

@@ -42,7 +42,10 @@ function finishMarks(look: Look): string {
       return '<path d="M250 170 L360 380 L330 620" fill="none" stroke="#000" stroke-opacity="0.25" stroke-width="8"/>';
     case 'knit':
       return [260, 320, 380, 440, 500]
-        .map((y) => `<line x1="230" y1="${y}" x2="370" y2="${y}" stroke="#000" stroke-opacity="0.12" stroke-width="6"/>`)
+        .map(
+          (y) =>
+            `<line x1="230" y1="${y}" x2="370" y2="${y}" stroke="#000" stroke-opacity="0.12" stroke-width="6"/>`,
+        )
         .join('');
     case 'plain':
       return '';

@@ -235,7 +235,9 @@ describe('demo checkout', () => {
       [48213, 2],
       [70021, 1],
     ]);
-    expect((await visitor.send('PATCH', '/baskets/basket/', 'voucher_code=HOSGELDIN10')).statusCode).toBe(200);
+    expect((await visitor.send('PATCH', '/baskets/basket/', 'voucher_code=HOSGELDIN10')).statusCode).toBe(
+      200,
+    );
     const { basket } = (await visitor.send('GET', '/baskets/basket/')).json() as {
       basket: { total_amount: string; basketitem_set: { total_amount: string }[] };
     };

@@ -146,7 +146,9 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     if (!wantsPage(request)) return indexPage;
     if (!request.cookies.csrftoken) issueCsrf(reply);
     const charge = chargeOf(session);
-    return reply.type('text/html').send(checkoutPage(buyerOf(session), summaryOf(charge.lines), charge.total));
+    return reply
+      .type('text/html')
+      .send(checkoutPage(buyerOf(session), summaryOf(charge.lines), charge.total));
   });
 
   app.get(PROVIDER_CHECKOUT, async (request, reply) => {

@@ -94,7 +94,11 @@ describe('demo shop: loyalty numbers and widget documents', () => {
 
   it.each([
     ['a guest', null, 'Puanlarını görmek için giriş yap.'],
-    ['a member', ['ayse@example.com', 'Kumsal2024'], 'Statün: <b>Gold</b>, kullanılabilir puanın: <b>1200</b>'],
+    [
+      'a member',
+      ['ayse@example.com', 'Kumsal2024'],
+      'Statün: <b>Gold</b>, kullanılabilir puanın: <b>1200</b>',
+    ],
   ])('serves the club page to %s, as a page load and in the web view', async (_who, account, status) => {
     if (account) await login(account[0], account[1]);
     for (const headers of [{ accept: 'text/html' }, { accept: 'text/html', 'sec-fetch-dest': 'iframe' }]) {
@@ -103,7 +107,8 @@ describe('demo shop: loyalty numbers and widget documents', () => {
       expect(page.headers['content-type']).toMatch(/^text\/html/);
       expect(page.body).toContain('<h1>Corvinda Club</h1>');
       expect(page.body).toContain(status);
-      for (const tier of ['Classic', 'Gold', 'Platinum', 'Legend']) expect(page.body).toContain(`<td>${tier}</td>`);
+      for (const tier of ['Classic', 'Gold', 'Platinum', 'Legend'])
+        expect(page.body).toContain(`<td>${tier}</td>`);
     }
   });
 });

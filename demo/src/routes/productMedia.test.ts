@@ -73,9 +73,9 @@ describe('demo product pictures', () => {
       }
     }
     for (const product of listed) {
-      expect(withPictures.some((known) => known.pk === product.pk) || [70555, 84001].includes(product.pk)).toBe(
-        true,
-      );
+      expect(
+        withPictures.some((known) => known.pk === product.pk) || [70555, 84001].includes(product.pk),
+      ).toBe(true);
     }
   });
 
