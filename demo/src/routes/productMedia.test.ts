@@ -79,12 +79,15 @@ describe('demo product pictures', () => {
     }
   });
 
-  it('keeps the card holder without pictures and the straw hat with one the shop lacks', async () => {
-    const byPk = new Map(catalogueProducts().map((product) => [product.pk, product]));
-    expect(byPk.get(70555)?.productimage_set).toEqual([]);
-    const hat = byPk.get(84001)?.productimage_set as { image: string }[];
-    expect(hat).toHaveLength(1);
-    expect((await fetch(hat[0].image)).statusCode).toBe(404);
+  it.each([
+    ['card holder', 70555],
+    ['straw hat', 84001],
+  ])('keeps the %s with one picture the shop lacks, at every size', async (_name, pk) => {
+    const product = catalogueProducts().find((known) => known.pk === pk);
+    const pictures = product?.productimage_set as { image: string }[];
+    expect(pictures).toHaveLength(1);
+    expect((await fetch(pictures[0].image)).statusCode).toBe(404);
+    expect((await fetch(thumbnailImageUrlBySize(pictures[0].image, 400))).statusCode).toBe(404);
   });
 
   it.each([
