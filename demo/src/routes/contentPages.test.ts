@@ -111,4 +111,20 @@ describe('demo content and provider pages', () => {
       expect(picture.body).not.toContain('<text');
     }
   });
+
+  it('sets the header logo as the shop name in outlines, large, on a light plate', async () => {
+    const visitor = new DemoVisitor(app, { host: 'shop.test' });
+    const widget = (await visitor.get('/widgets/mobile-home-header-logo/')).json() as {
+      attributes: { image: { kwargs: { url: string } } };
+    };
+    const logo = await visitor.get(new URL(widget.attributes.image.kwargs.url).pathname);
+    expect(logo.headers['content-type']).toBe('image/svg+xml');
+    // Outlines read the same in an <img>, where the page's fonts do not reach.
+    expect(logo.body).not.toContain('<text');
+    const glyphs = /<path fill="#111111"[^>]* d="([^"]+)"/.exec(logo.body)?.[1] ?? '';
+    const ys = [...glyphs.matchAll(/-?\d+(?:\.\d+)? (-?\d+(?:\.\d+)?)/g)].map((match) => Number(match[1]));
+    // The letters stand about half the logo's 104 high.
+    expect(Math.max(...ys) - Math.min(...ys)).toBeGreaterThan(40);
+    expect(logo.body).toMatch(/<rect [^>]*fill="#ffffff"/);
+  });
 });
