@@ -14,7 +14,7 @@ import { CANVAS } from './silhouettes';
 const PICTURE_FILE =
   /^([A-Za-z0-9]+(?:-[a-z0-9]+)*)-(\d{1,2})(?:_size(\d{1,4}(?:\.\d{1,3})?)(?:x(\d{1,4}(?:\.\d{1,3})?))?(_crop(?:Top|Center))?)?\.(?:jpe?g|png|webp)$/;
 
-/** The largest side drawn; a larger ask is drawn at this size, as an image server caps it. */
+/** The largest side drawn. */
 export const LARGEST_SIDE = 1600;
 const VIEWS: View[] = ['front', 'back', 'detail'];
 const KEPT_PICTURES = 2000;
@@ -25,21 +25,25 @@ export interface PictureAsk {
   box: Box;
 }
 
-function side(text: string | undefined): number | null {
-  if (text === undefined) return null;
-  return Math.min(LARGEST_SIDE, Math.max(1, Math.round(Number(text))));
-}
+const sideOf = (text: string | undefined): number | null =>
+  text === undefined ? null : Math.max(1, Number(text));
 
 /** What a picture file name asks for, or null for a name that is not a picture address. */
 export function parsePictureFile(file: string): PictureAsk | null {
   const match = PICTURE_FILE.exec(file);
   if (!match) return null;
   const [, stem, number, widthText, heightText, cropText] = match;
-  const width = side(widthText) ?? CANVAS.width;
-  const height =
-    side(heightText) ?? Math.min(LARGEST_SIDE, Math.round((width * CANVAS.height) / CANVAS.width));
+  const asked = sideOf(widthText) ?? CANVAS.width;
+  const height = sideOf(heightText) ?? (asked * CANVAS.height) / CANVAS.width;
+  // A larger ask is drawn at the largest side, in the ratio asked, as an image server caps it.
+  const scale = Math.min(1, LARGEST_SIDE / Math.max(asked, height));
   const crop: Crop = cropText === '_cropTop' ? 'top' : 'center';
-  return { stem, number: Number(number), box: { width, height, crop } };
+  const box = {
+    width: Math.max(1, Math.round(asked * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+    crop,
+  };
+  return { stem, number: Number(number), box };
 }
 
 /**

@@ -40,7 +40,8 @@ describe('demo product pictures', () => {
     ['a recommendation without a crop', thumbnailImageUrl(DRESS, 400, 400, ''), 400, 400],
     ['an order row by width', thumbnailImageUrl(DRESS, 120, undefined, '_cropCenter'), 120, 180],
     ['a wide box', thumbnailImageUrl(DRESS, 900, 300, '_cropCenter'), 900, 300],
-    ['an ask past the largest side', thumbnailImageUrl(DRESS, 5000, 9000), 1600, 1600],
+    ['an ask past the largest side, in its ratio', thumbnailImageUrl(DRESS, 5000, 9000), 889, 1600],
+    ['a fractional box', thumbnailImageUrl(DRESS, 187.5, 281.25), 188, 281],
     ['the back', '/media/products/2K4810023-lacivert-2_size300_cropTop.jpg', 300, 450],
     ['an outfit picture', '/media/products/KMB51008-1_size400x600_cropTop.jpg', 400, 600],
   ])('answers %s as a PNG of the box asked, cached for good', async (_name, url, width, height) => {
