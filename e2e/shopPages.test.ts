@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { signInFromAccountTab } from './accountSignIn';
+import { openRoute } from './accountStandIn';
 import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
@@ -72,5 +73,40 @@ describe("the shop's own pages and films in the browser", () => {
     assert.equal(await app.page.getByTestId('loyaltyPoints').textContent(), '0');
     await app.page.getByText('Gold üyelik için 500 kaldı').waitFor();
     await app.page.getByText('Mevcut Statün: Classic').waitFor();
+  });
+
+  it("shows the style guide's styles and a style's page with their pictures, reached by route", async () => {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await app.open('', { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE });
+    await app.page.getByTestId('homeTabs').waitFor();
+    await openRoute(app.page, 'CustomPage', {
+      whichOneIsYou: { key: 'allStyle', slug: 'mobile-stil-rehberi' },
+    });
+    const guide = app.page.getByTestId('allStyle');
+    await guide.getByText('Stilini Seç').waitFor();
+    const styles = guide.getByTestId('styleItem');
+    await styles.first().waitFor();
+    assert.equal(await styles.count(), 4);
+    const loaded = () =>
+      app.page.evaluate(() =>
+        Array.from(document.querySelectorAll('img[src*="/media/products/"]'))
+          .filter(
+            (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+          )
+          .map((image) => new URL((image as HTMLImageElement).src).pathname),
+      );
+    const end = Date.now() + 10_000;
+    while (Date.now() < end && (await loaded()).length < 4) await app.page.waitForTimeout(100);
+    assert.ok((await loaded()).includes('/media/products/ELB80007-lacivert-1.jpg'));
+    await app.page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/style-guide.png` });
+
+    await app.page.getByRole('button', { name: 'Klasik', exact: true }).click();
+    const detail = app.page.getByTestId('styleDetail');
+    await detail.getByTestId('styleDetailBlock').first().waitFor();
+    await app.page.getByText('Zamansız kesimler, sade renkler.').waitFor();
+    // The style's blocks; its product list below holds the card holder, whose picture is missing on purpose.
+    const blocks = detail.getByTestId('styleDetailBlock');
+    for (const block of await blocks.all()) assert.equal(await block.getByTestId('errorImage').count(), 0);
+    assert.ok((await blocks.count()) >= 3);
   });
 });
