@@ -99,14 +99,19 @@ describe('demo content and provider pages', () => {
     }
   });
 
-  it("draws the category tiles' pictures without a word of their own", async () => {
+  it("draws the menu's category tiles and banners without a word of their own", async () => {
     const visitor = new DemoVisitor(app, { host: 'shop.test' });
-    const menu = (await visitor.get('/menus/generate/')).json() as { menu: unknown };
-    const pictures = JSON.stringify(menu).match(/http:\/\/shop\.test\/media\/menu\/[a-z-]+\.svg/g) ?? [];
-    expect(pictures.length).toBeGreaterThanOrEqual(10);
-    for (const url of new Set(pictures)) {
+    const answers = [
+      (await visitor.get('/menus/generate/')).body,
+      (await visitor.get('/widgets/mobile-parent-menu-widget/')).body,
+    ].join('');
+    const pictures = new Set(
+      answers.match(/http:\/\/shop\.test\/media\/(?:menu|widgets)\/[a-z-]+\.svg/g) ?? [],
+    );
+    expect(pictures.size).toBeGreaterThanOrEqual(13);
+    for (const url of pictures) {
       const picture = await visitor.get(new URL(url).pathname);
-      expect(picture.statusCode).toBe(200);
+      expect([url, picture.statusCode]).toEqual([url, 200]);
       expect(picture.body).toContain('<path');
       expect(picture.body).not.toContain('<text');
     }
