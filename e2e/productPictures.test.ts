@@ -72,8 +72,14 @@ describe('product pictures in the browser', () => {
     const bare = app.page.getByTestId(`productItem_${CARD_HOLDER}`);
     const placeholder = bare.getByTestId('errorImage').first();
     await placeholder.waitFor();
+    // The placeholder fills the box its caller, the card's picture page, gives it.
     const box = await placeholder.boundingBox();
-    assert.ok(box && box.width > 0 && box.height > 0, 'the placeholder takes room on the card');
+    const caller = await bare.getByTestId('swiperPage_0').boundingBox();
+    assert.ok(box && caller && box.height > 0, 'the placeholder is laid out');
+    assert.ok(
+      Math.abs(box.width - caller.width) <= 1 && Math.abs(box.height - caller.height) <= 1,
+      JSON.stringify({ box, caller }),
+    );
     await app.page.screenshot({ path: `${SHOTS}/pictures-list.png` });
   });
 
@@ -85,7 +91,20 @@ describe('product pictures in the browser', () => {
     const box = await viewer.boundingBox();
     assert.ok(box, 'the viewer is laid out');
     await app.page.mouse.move(box.x + box.width / 2, Math.min(box.y + 200, PHONE.height / 2));
-    // The film comes first; each turn of the wheel brings the next picture.
+    // The film the product lists comes first, and plays.
+    const film = viewer.locator('video').first();
+    await film.waitFor({ state: 'attached' });
+    const end = Date.now() + 15_000;
+    let played = { ready: 0, width: 0 };
+    while (Date.now() < end && played.ready < 2) {
+      played = await film.evaluate((element: HTMLVideoElement) => ({
+        ready: element.readyState,
+        width: element.videoWidth,
+      }));
+      await app.page.waitForTimeout(100);
+    }
+    assert.ok(played.ready >= 2 && played.width > 0, JSON.stringify(played));
+    // Each turn of the wheel brings the next picture.
     for (const photo of [1, 2, 3]) {
       await app.page.mouse.wheel(0, box.height);
       const shown = await loadedPicture(viewer.getByTestId(`swiperPhoto-${photo}`));
@@ -95,12 +114,21 @@ describe('product pictures in the browser', () => {
   });
 
   it('shows the placeholder on the product page of the hat whose picture the shop lacks', async () => {
+    await app.page.setViewportSize(PHONE);
     await app.open('hasir-sapka-bej/', returning);
     await app.page.getByTestId('productName').filter({ hasText: 'Hasır Şapka' }).first().waitFor();
     const viewer = app.page.getByTestId('imageViewer').filter({ visible: true }).first();
     const page = viewer.getByTestId('swiperPhoto-0');
-    await page.getByTestId('errorImage').first().waitFor({ state: 'attached' });
+    const placeholder = page.getByTestId('errorImage').first();
+    await placeholder.waitFor();
     assert.equal(await page.locator(SHOP_PICTURE).count(), 0);
+    // The placeholder fills the pager's page, as the picture would.
+    const [shown, caller] = [await placeholder.boundingBox(), await page.boundingBox()];
+    assert.ok(shown && caller && shown.height > 0, 'the placeholder is laid out');
+    assert.ok(
+      Math.abs(shown.width - caller.width) <= 1 && Math.abs(shown.height - caller.height) <= 1,
+      JSON.stringify({ shown, caller }),
+    );
   });
 
   it('carries the pictures from the basket line to the confirmation, the checkout charging the basket total', async () => {
