@@ -7,9 +7,11 @@ export const PICTURES_PER_PRODUCT = 3;
 
 /**
  * Products that keep a missing picture on purpose, so that the app's
- * no-image placeholder is still seen: the card holder and the straw hat
- * each list one picture the shop does not have.
+ * no-image placeholders are still seen: the linen outfit lists no picture
+ * at all, and the card holder and the straw hat each list one picture the
+ * shop does not have.
  */
+export const WITHOUT_PICTURES: ReadonlySet<number> = new Set([51007]);
 export const WITH_MISSING_PICTURE: ReadonlySet<number> = new Set([70555, 84001]);
 export const MISSING_PICTURE_WORD = 'yok';
 
@@ -48,6 +50,7 @@ export function pictureStemOf(product: PictureSubject): string {
  * after its first picture; pictures it already lists are kept as they are.
  */
 export function withPictures<T extends PictureSubject>(product: T): T {
+  if (WITHOUT_PICTURES.has(product.pk)) return { ...product, productimage_set: [] };
   const stem = pictureStemOf(product);
   if (WITH_MISSING_PICTURE.has(product.pk)) {
     const image = `${PRODUCT_MEDIA}${stem}-${MISSING_PICTURE_WORD}-1.jpg`;

@@ -1,7 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 
 import type { ShopProduct } from '../catalogue';
-import { pictureStemOf, WITH_MISSING_PICTURE } from './gallery';
+import { pictureStemOf, WITH_MISSING_PICTURE, WITHOUT_PICTURES } from './gallery';
 import { hashOf, lookOf, type Look } from './looks';
 import { pictureSvg, type Box, type Crop, type View } from './scene';
 import { CANVAS } from './silhouettes';
@@ -56,7 +56,7 @@ export class PictureStore {
 
   constructor(products: readonly ShopProduct[]) {
     for (const product of products) {
-      if (WITH_MISSING_PICTURE.has(product.pk)) continue;
+      if (WITH_MISSING_PICTURE.has(product.pk) || WITHOUT_PICTURES.has(product.pk)) continue;
       const stem = pictureStemOf(product);
       if (!this.looks.has(stem)) this.looks.set(stem, { look: lookOf(product, stem), seed: hashOf(stem) });
     }

@@ -10,6 +10,8 @@ import { buildDemoServer } from '../server';
 
 const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json', host: 'shop.test' };
 const DRESS = '/media/products/2K4810023-lacivert-1.jpg';
+/** The outfit without pictures, the card holder and the straw hat keep theirs missing on purpose. */
+const MISSING = [51007, 70555, 84001];
 
 /** The width and height a PNG's header states. */
 function pngSize(body: Buffer): { width: number; height: number } {
@@ -65,7 +67,7 @@ describe('demo product pictures', () => {
     const list = await app.inject({ method: 'GET', url: '/list/?page_size=100', headers: API });
     const listed = (list.json() as ListAnswer).products;
     expect(listed.length).toBeGreaterThan(24);
-    const withPictures = catalogueProducts().filter((product) => ![70555, 84001].includes(product.pk));
+    const withPictures = catalogueProducts().filter((product) => !MISSING.includes(product.pk));
     for (const product of withPictures) {
       const pictures = product.productimage_set as { image: string }[];
       expect(pictures.length).toBeGreaterThanOrEqual(3);
@@ -74,10 +76,14 @@ describe('demo product pictures', () => {
       }
     }
     for (const product of listed) {
-      expect(
-        withPictures.some((known) => known.pk === product.pk) || [70555, 84001].includes(product.pk),
-      ).toBe(true);
+      expect(withPictures.some((known) => known.pk === product.pk) || MISSING.includes(product.pk)).toBe(
+        true,
+      );
     }
+  });
+
+  it('keeps the linen outfit without a picture listed', () => {
+    expect(catalogueProducts().find((known) => known.pk === 51007)?.productimage_set).toEqual([]);
   });
 
   it.each([
