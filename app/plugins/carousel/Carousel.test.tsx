@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@kit/index';
 
@@ -34,28 +34,51 @@ describe('Carousel', () => {
 
   it('runs a turn over the set duration, and at once without one', () => {
     jest.useFakeTimers();
-    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     try {
-      const handle: { current: CarouselHandle | null } = { current: null };
-      render(
-        <Carousel
-          handleRef={handle}
-          width={300}
-          turnDuration={300}
-          data={['a', 'b']}
-          renderItem={({ item }) => <Text safelyTranslation>{item}</Text>}
-        />,
-      );
-      act(() => handle.current?.scrollBy(1));
-      act(() => jest.advanceTimersByTime(150));
-      const midway = scrolled.mock.calls.at(-1)?.[0]?.offset ?? 0;
-      expect(midway).toBeGreaterThan(0);
-      expect(midway).toBeLessThan(300);
-      act(() => jest.advanceTimersByTime(200));
-      expect(scrolled.mock.calls.at(-1)?.[0]).toEqual({ offset: 300, animated: false });
+      for (const [turnDuration, settledAt] of [
+        [300, 300],
+        [undefined, 0],
+      ] as const) {
+        const handle: { current: CarouselHandle | null } = { current: null };
+        const settled: number[] = [];
+        const { unmount } = render(
+          <Carousel
+            handleRef={handle}
+            width={300}
+            turnDuration={turnDuration}
+            data={['a', 'b']}
+            onSnapToItem={(index) => settled.push(index)}
+            renderItem={({ item }) => <Text safelyTranslation>{item}</Text>}
+          />,
+        );
+        act(() => handle.current?.scrollBy(1));
+        if (settledAt > 0) {
+          act(() => jest.advanceTimersByTime(settledAt / 2));
+          expect(settled).toEqual([]);
+          act(() => jest.advanceTimersByTime(settledAt));
+        }
+        expect(settled).toEqual([1]);
+        unmount();
+      }
     } finally {
-      scrolled.mockRestore();
       jest.useRealTimers();
     }
+  });
+
+  it('stands the first page right of the last around a loop, so a swipe past the end shows it', () => {
+    const handle: { current: CarouselHandle | null } = { current: null };
+    render(
+      <Carousel
+        handleRef={handle}
+        width={300}
+        data={['a', 'b', 'c']}
+        loop
+        renderItem={({ item }) => <Text safelyTranslation>{item}</Text>}
+      />,
+    );
+    act(() => handle.current?.scrollBy(2));
+    const leftOf = (index: number) =>
+      (StyleSheet.flatten(screen.getByTestId(`carouselPage-${index}`).props.style) as { left: number }).left;
+    expect([0, 1, 2].map(leftOf)).toEqual([300, -300, 0]);
   });
 });
