@@ -82,3 +82,73 @@ describe('Carousel', () => {
     expect([0, 1, 2].map(leftOf)).toEqual([300, -300, 0]);
   });
 });
+
+/** A finger's path as the responder system reports it: from `startX` to `x`, at `time` ms. */
+function touchEvent(startX: number, x: number, time: number, active: boolean) {
+  return {
+    nativeEvent: { touches: active ? [{}] : [], changedTouches: [{}] },
+    touchHistory: {
+      numberActiveTouches: active ? 1 : 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [
+        {
+          touchActive: active,
+          startPageX: startX,
+          startPageY: 100,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: 100,
+          currentTimeStamp: time,
+          previousPageX: startX,
+          previousPageY: 100,
+          previousTimeStamp: 0,
+        },
+      ],
+    },
+  };
+}
+
+describe('Carousel by hand', () => {
+  it('turns past its threshold only, and around the loop from the last page to the first', () => {
+    jest.useFakeTimers();
+    try {
+      const settled: number[] = [];
+      render(
+        <Carousel
+          testID="slider"
+          width={300}
+          data={['a', 'b']}
+          loop
+          dragThreshold={10}
+          turnDuration={300}
+          onSnapToItem={(index) => settled.push(index)}
+          renderItem={({ item }) => <Text safelyTranslation>{item}</Text>}
+        />,
+      );
+      const frame = () => screen.getByTestId('slider').props;
+      const swipe = (dx: number) => {
+        frame().onStartShouldSetResponderCapture(touchEvent(200, 200, 0, true));
+        const taken = frame().onMoveShouldSetResponderCapture(touchEvent(200, 200 + dx, 100, true));
+        if (!taken) return false;
+        act(() => {
+          frame().onResponderGrant(touchEvent(200, 200 + dx, 100, true));
+          frame().onResponderMove(touchEvent(200, 200 + dx, 120, true));
+          frame().onResponderRelease(touchEvent(200 + dx, 200 + dx, 1000, false));
+        });
+        act(() => jest.advanceTimersByTime(400));
+        return true;
+      };
+      expect(swipe(-9)).toBe(false);
+      expect(swipe(-120)).toBe(true);
+      expect(swipe(-120)).toBe(true);
+      expect(settled).toEqual([1, 0]);
+      const leftOf = (index: number) =>
+        (StyleSheet.flatten(screen.getByTestId(`carouselPage-${index}`).props.style) as { left: number })
+          .left;
+      expect([leftOf(0), leftOf(1)]).toEqual([0, 300]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
