@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { useApp, type AppSession } from './harness';
+import { isShown } from './shown';
 import { STORED_LANGUAGE } from './startUpRequests';
+import { swipeUp, tap } from './touch';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
 
@@ -157,5 +159,64 @@ describe('browsing the catalogue', () => {
     await page.getByTestId('headerTitle').filter({ hasText: 'Mavi Liman' }).waitFor();
     await cards(page).first().waitFor();
     assert.equal((await listRequests(app, '/mavi-liman/')).length, 1);
+  });
+});
+
+describe('the category tab on a phone-sized window', () => {
+  const app = useApp();
+
+  /** Scrolls the tab's level by `step` until `target` is in sight, at most 20 times. */
+  async function scrollUntilShown(target: Locator, step: () => Promise<void>) {
+    for (let tries = 0; tries < 20 && !(await isShown(target)); tries += 1) {
+      await step();
+      await app.page.waitForTimeout(100);
+    }
+    assert.ok(await isShown(target), 'scrolled into sight');
+  }
+
+  const levelZero = () => app.page.getByTestId('categoryLevel0');
+  const brands = () => app.page.getByRole('button', { name: 'Markalar', exact: true });
+  const footer = () => app.page.getByText(/© .*\d{4}/);
+
+  it('scrolls by the wheel to the links and the footer and opens a link by mouse', async () => {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await openMenu(app);
+    const { page } = app;
+    // The links lie below the first screenful of tiles.
+    assert.equal(await isShown(brands()), false);
+    const box = await levelZero().boundingBox();
+    assert.ok(box, 'the level is laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await scrollUntilShown(footer(), () => page.mouse.wheel(0, 400));
+    for (const name of ['Siparişlerim', 'Hesabım']) {
+      assert.ok(await isShown(page.getByRole('button', { name, exact: true })), name);
+    }
+    assert.ok(await isShown(page.getByText('Bizi Takip Et')), 'the social row');
+    await page.screenshot({ path: '/work/tmp/web-parity/category-scrolled.png' });
+
+    await brands().click();
+    await page.getByTestId('brandsScreen').waitFor();
+  });
+
+  it('scrolls by a swipe and opens a link by a tap', async () => {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await openMenu(app);
+    await scrollUntilShown(brands(), () => swipeUp(app.page, levelZero(), 300));
+    await tap(app.page, brands());
+    await app.page.getByTestId('brandsScreen').waitFor();
+  });
+
+  it('reaches a link from the keyboard, which scrolls it into sight', async () => {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await openMenu(app);
+    const { page } = app;
+    for (let tries = 0; tries < 150; tries += 1) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      if (focused === 'Markalar') break;
+    }
+    assert.ok(await isShown(brands()), 'the focused link is in sight');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('brandsScreen').waitFor();
   });
 });
