@@ -220,3 +220,47 @@ describe('the category tab on a phone-sized window', () => {
     await page.getByTestId('brandsScreen').waitFor();
   });
 });
+
+describe('a refused add from a card’s size sheet', () => {
+  const app = useApp();
+
+  const presses: [string, (page: Page, target: Locator) => Promise<void>][] = [
+    ['the mouse', (_page, target) => target.click()],
+    ['a tap', (page, target) => tap(page, target)],
+    [
+      'the keyboard',
+      async (page, target) => {
+        await target.focus();
+        await page.keyboard.press('Enter');
+      },
+    ],
+  ];
+
+  for (const [way, press] of presses) {
+    it(`shows its alert above the sheet, closed by ${way}, and the add can be tried again`, async () => {
+      await app.page.setViewportSize({ width: 390, height: 844 });
+      await openList(app, 'kadin-elbise/');
+      const { page } = app;
+      await cards(page).first().getByRole('button', { name: 'Sepete Ekle' }).click();
+      await page.getByTestId('sheetPrice').waitFor();
+      await page
+        .getByRole('button', { name: /^(36|38|40|42)$/, disabled: false })
+        .first()
+        .click();
+      await app.fault('/baskets/basket/', 'error', { times: 1 });
+      await page.getByRole('button', { name: 'Sepete Ekle' }).last().click();
+
+      const alert = page.getByRole('alert');
+      await alert.getByText('Uyarı').waitFor();
+      const close = alert.getByRole('button', { name: 'Kapat', exact: true });
+      assert.ok(await isShown(close), 'the alert lies above the sheet');
+      if (way === 'the mouse') await page.screenshot({ path: '/work/tmp/web-parity/alert-over-sheet.png' });
+
+      await press(page, close);
+      await alert.waitFor({ state: 'detached' });
+      // The sheet is still open with the size chosen: the add goes through this time.
+      await page.getByRole('button', { name: 'Sepete Ekle' }).last().click();
+      await page.getByTestId('addedToCartModal').waitFor();
+    });
+  }
+});
