@@ -161,6 +161,8 @@ export function useApp(): AppSession {
       .catch(() => undefined);
     if (Object.keys(storage).length) {
       await session.page.addInitScript((entries: Record<string, string>) => {
+        // The app's own page only: a frame inside it (a web view's page) may have no storage at all.
+        if (window.top !== window) return;
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       }, storage);
     }
