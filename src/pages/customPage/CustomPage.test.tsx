@@ -76,7 +76,7 @@ describe('the custom page route', () => {
     fireEvent.press(screen.getByText('ÜRÜNLERİ İNCELE'));
     expect(navigation.navigate).toHaveBeenCalledWith('WebViewPages', {
       webViewUrl: SHOP_CAMPAIGNS,
-      title: { tr: 'Seçilen Ürünler' },
+      title: { tr: 'SEÇİLİ ÜRÜNLER' },
       safelyTranslation: true,
     });
   });
