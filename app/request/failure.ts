@@ -40,6 +40,9 @@ export function answerBody(error: unknown): unknown {
 
 const PARSE_FAILURE: UndecodedBody['error'] = 'json parse error';
 
+/** A successful answer that held nothing usable, described like a failure. */
+export const UNREADABLE_ANSWER: RequestFailure = Object.freeze({ message: PARSE_FAILURE });
+
 /** The request client's stand-in for a body that was no JSON. */
 export function isUnreadableBody(body: unknown): body is UndecodedBody {
   return Boolean(body && typeof body === 'object' && (body as { error?: unknown }).error === PARSE_FAILURE);
