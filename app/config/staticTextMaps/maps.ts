@@ -21,6 +21,7 @@ import { loadFailure } from './groups/loadFailure';
 import { loyalty } from './groups/loyalty';
 import { mapView } from './groups/mapView';
 import { network } from './groups/network';
+import { writeFailure } from './groups/writeFailure';
 import { notifications } from './groups/notifications';
 import { orderCancel } from './groups/orderCancel';
 import { orderDetail } from './groups/orderDetail';
@@ -74,6 +75,7 @@ export const staticTextMaps = {
   loyalty,
   mapView,
   network,
+  writeFailure,
   notifications,
   orderCancel,
   orderDetail,
