@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { signInFromAccountTab } from './accountSignIn';
+import { openRoute } from './accountStandIn';
 import type { FaultKind } from '../demo/src/control';
 import { useApp } from './harness';
 
@@ -62,6 +63,54 @@ describe('a failed first load says so, with a retry, on every screen that reads'
         // The shop records a request once it has answered it.
         for (let wait = 0; wait < 50 && (await asked()) <= before; wait += 1) await page.waitForTimeout(100);
         assert.ok((await asked()) > before, 'the retry asked the shop again');
+      });
+    }
+  }
+});
+
+/** A screen opened by its route, as a link or another screen opens it, and the shop path its load reads. */
+interface RouteScreen {
+  route: string;
+  params: object;
+  path: string;
+  failed: string;
+}
+
+const ROUTES: RouteScreen[] = [
+  {
+    route: 'ProductDetail',
+    params: { url: '/kruvaze-yaka-midi-elbise-lacivert/' },
+    path: '/kruvaze-yaka-midi-elbise-lacivert/',
+    failed: 'Ürün bilgileri yüklenemedi.',
+  },
+  {
+    route: 'CombineDetail',
+    params: { url: '/hafta-sonu-kombini/' },
+    path: '/hafta-sonu-kombini/',
+    failed: 'Kombin yüklenemedi.',
+  },
+  { route: 'OldOrders', params: {}, path: '/users/old-orders/', failed: 'Geçmiş siparişlerin yüklenemedi.' },
+  { route: 'Refunds', params: {}, path: '/users/cancelled-orders/', failed: 'İadelerin yüklenemedi.' },
+];
+
+describe('a failed load of a screen opened by its route keeps the header and offers a retry', () => {
+  const app = useApp();
+
+  for (const screen of ROUTES) {
+    for (const [label, kind, reason] of FAULTS) {
+      it(`${screen.route}: after ${label}`, async () => {
+        const page = app.page;
+        await app.overrideSettings({ REQUEST_TIMEOUT_MS });
+        await signInFromAccountTab(app);
+        await app.fault(screen.path, kind, { times: 1 });
+        await openRoute(page, screen.route, screen.params);
+
+        await page.getByText(screen.failed, { exact: true }).waitFor();
+        await page.getByText(reason, { exact: true }).waitFor();
+        await page.getByRole('button', { name: 'Geri' }).first().waitFor();
+
+        await page.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+        await page.getByText(screen.failed, { exact: true }).waitFor({ state: 'detached' });
       });
     }
   }
