@@ -39,6 +39,7 @@ export type PageProduct = PickerProduct & {
   productInStock?: unknown;
   videos?: unknown;
   analyticProductId?: unknown;
+  isCombine?: unknown;
 };
 
 /** What the screen's container hands its view. */
