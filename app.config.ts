@@ -184,6 +184,7 @@ const config: ExpoConfig = {
     BANK_APP_PACKAGE_ID: env.BANK_APP_PACKAGE_ID ?? '',
     IN_APP_PAGE_HOSTS: env.IN_APP_PAGE_HOSTS ?? '',
     REQUEST_TIMEOUT_MS: env.REQUEST_TIMEOUT_MS ?? '',
+    CHECKOUT_PAGE_TIMEOUT_MS: env.CHECKOUT_PAGE_TIMEOUT_MS ?? '',
     webEnv: {},
     plugins: {
       // Without a client key the crash reporter stays unstarted and nothing is sent.
