@@ -6,6 +6,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useScrollRest, type ScrollOffset } from '@kit/layout/scrollRest';
+
 export interface CarouselProps<T> extends Omit<
   FlatListProps<T>,
   'data' | 'renderItem' | 'horizontal' | 'getItemLayout'
@@ -113,15 +115,16 @@ export function Carousel<T>({
     [data.length, loop, onSnapToItem, turnTo],
   );
 
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+  const settle = useCallback(
+    ({ x }: ScrollOffset) => {
+      const index = Math.round(x / Math.max(width, 1));
       if (index === shown.current) return;
       shown.current = index;
       onSnapToItem?.(index);
     },
     [width, onSnapToItem],
   );
+  const restProps = useScrollRest(list, settle);
 
   useEffect(() => {
     if (!autoPlay || data.length < 2) return undefined;
@@ -145,7 +148,7 @@ export function Carousel<T>({
       directionalLockEnabled
       initialScrollIndex={data.length ? Math.min(defaultIndex, data.length - 1) : undefined}
       getItemLayout={(_items, index) => ({ length: width, offset: width * index, index })}
-      onMomentumScrollEnd={onMomentumScrollEnd}
+      {...restProps}
       onScroll={handleScroll}
       scrollEventThrottle={16}
       style={[{ width, height }, style]}

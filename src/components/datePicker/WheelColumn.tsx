@@ -1,11 +1,11 @@
 import { View } from '@kit/index';
-import { forwardRef, useImperativeHandle, useMemo, useRef, type Ref, type RefObject } from 'react';
-import { StyleSheet, type FlexAlignType, type ScrollView } from 'react-native';
+import { useScrollRest } from '@kit/layout/scrollRest';
+import { forwardRef, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { StyleSheet, type FlexAlignType } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import type { WheelEntry } from './calendar';
 import { RenderItem } from './RenderItem';
-import { useWheelRest } from './useWheelRest';
 import { ITEM_HEIGHT, rowAtOffset, WHEEL_HEIGHT, WHEEL_PADDING } from './wheelGeometry';
 
 export interface WheelColumnProps<Entry extends WheelEntry = WheelEntry> {
@@ -22,7 +22,8 @@ export interface WheelColumnHandle {
 }
 
 const styles = StyleSheet.create({
-  list: { maxHeight: WHEEL_HEIGHT, overflow: 'hidden' },
+  // Only the box around the wheel clips: hiding the list's own overflow would stop it scrolling in the browser.
+  list: { maxHeight: WHEEL_HEIGHT },
   content: { paddingVertical: WHEEL_PADDING },
 });
 
@@ -56,7 +57,7 @@ function WheelColumnView<Entry extends WheelEntry>(
     // Phones snap by themselves; the browser is brought onto the row here.
     if (Math.abs(row - offset) > 0.5) list.current?.scrollTo({ y: row, animated: true });
   };
-  const restProps = useWheelRest(list as unknown as RefObject<ScrollView | null>, rest, values.length);
+  const restProps = useScrollRest(list, ({ y }) => rest(y));
 
   useImperativeHandle(ref, () => ({
     _scrollTo: ({ y, animated = true }) => {
