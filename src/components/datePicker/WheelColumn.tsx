@@ -1,3 +1,5 @@
+import type { TranslationObject } from '@app/config/staticTextMaps';
+import { accessibleLabel } from '@kit/controls/accessibility';
 import { View } from '@kit/index';
 import { useScrollRest } from '@kit/layout/scrollRest';
 import { forwardRef, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
@@ -14,6 +16,8 @@ export interface WheelColumnProps<Entry extends WheelEntry = WheelEntry> {
   /** Told the entry in the centre once the wheel comes to rest, or at once after `_scrollTo`. */
   setValue: (entry: Entry) => void;
   alignItems?: FlexAlignType;
+  /** The wheel's spoken name; it also makes the wheel a stop for the keyboard, whose arrows turn it. */
+  label: TranslationObject;
 }
 
 export interface WheelColumnHandle {
@@ -33,7 +37,7 @@ const styles = StyleSheet.create({
  * wheel only when it comes to rest.
  */
 function WheelColumnView<Entry extends WheelEntry>(
-  { values, defaultValueIndex = 0, setValue, alignItems = 'flex-end' }: WheelColumnProps<Entry>,
+  { values, defaultValueIndex = 0, setValue, alignItems = 'flex-end', label }: WheelColumnProps<Entry>,
   ref: Ref<WheelColumnHandle>,
 ) {
   const list = useAnimatedRef<Animated.ScrollView>();
@@ -88,6 +92,8 @@ function WheelColumnView<Entry extends WheelEntry>(
         key={values.length}
         ref={list}
         testID="wheelColumn"
+        focusable
+        accessibilityLabel={accessibleLabel(label)}
         style={styles.list}
         contentContainerStyle={[styles.content, { alignItems }]}
         showsVerticalScrollIndicator={false}

@@ -201,6 +201,7 @@ function ImageViewerComponent({
             <View
               key={`${String(record.pk)}${index}`}
               className={index === swiperIndex ? dotClassNameActive : dotClassName}
+              testID={index === swiperIndex ? 'productPhotoDotActive' : 'productPhotoDot'}
             />
           ))}
         </View>
