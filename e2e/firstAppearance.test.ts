@@ -57,7 +57,7 @@ async function swipe(page: Page, element: Locator, dx: number, dy: number) {
   assert.ok(box, 'the element is laid out');
   const from = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, step: number, steps: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, steps: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints:
