@@ -173,3 +173,88 @@ describe('the birth date wheels turn in the browser', () => {
       .waitFor();
   });
 });
+
+describe('what follows the end of a scroll moves in the browser', () => {
+  const app = useApp({ context: PHONE });
+
+  /** Waits until, within `root`, the dot at `index` among those named `dot` is the shown one (`dot` + "Active"). */
+  const activeDotAt = async (root: Locator, dot: string, index: number) =>
+    root
+      .page()
+      .waitForFunction(
+        ([element, name, at]) =>
+          element
+            ?.querySelectorAll(`[data-testid="${name}"], [data-testid="${name}Active"]`)
+            [at]?.getAttribute('data-testid') === `${name}Active`,
+        [await root.elementHandle(), dot, index] as const,
+      );
+
+  it("moves the product photo pager's dot with a swipe and with the mouse wheel", async () => {
+    const { page } = app;
+    await app.open('kruvaze-yaka-midi-elbise-lacivert/', returning);
+    await page.getByTestId('bottomAddToCartArea').last().waitFor();
+    const pager = page.getByTestId('imageViewer').first();
+    await activeDotAt(pager, 'productPhotoDot', 0);
+
+    // The product page's photos page upwards.
+    await swipe(page, pager, 0, -250);
+    await activeDotAt(pager, 'productPhotoDot', 1);
+
+    const box = await pager.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -600);
+    await activeDotAt(pager, 'productPhotoDot', 0);
+  });
+
+  it("moves the outfit page's picture dots with a swipe and its full-screen dots with the mouse wheel", async () => {
+    const { page } = app;
+    await app.open('erkek-gomlek/', returning);
+    await page.getByTestId('productItem_51008').click({ position: { x: 40, y: 40 } });
+    await page.getByTestId('combineName').filter({ hasText: 'Hafta Sonu Kombini' }).waitFor();
+    // The item with more than one picture.
+    const pager = page
+      .getByTestId('outfitImageViewer')
+      .filter({ has: page.getByTestId('outfitSwiperPage-1') });
+    await pager.scrollIntoViewIfNeeded();
+    await activeDotAt(pager, 'outfitSwiperDot', 0);
+    await swipe(page, pager, -250, 0);
+    await activeDotAt(pager, 'outfitSwiperDot', 1);
+
+    await pager.getByTestId('outfitSwiperPage-1').tap();
+    const zoomViewer = page.getByTestId('outfitZoomViewer').filter({ visible: true });
+    await zoomViewer.waitFor();
+    await activeDotAt(zoomViewer, 'outfitZoomDot', 1);
+    // The full-screen pictures open at the pressed one, and the wheel pages back from there.
+    const zoomBox = await zoomViewer.getByTestId('outfitZoomPager').boundingBox();
+    assert.ok(zoomBox);
+    await page.mouse.move(zoomBox.x + zoomBox.width / 2, zoomBox.y + zoomBox.height / 2);
+    await page.mouse.wheel(-400, 0);
+    await activeDotAt(zoomViewer, 'outfitZoomDot', 0);
+  });
+
+  it("shows a product list's back-to-top button once scrolled down, and it takes the list back up", async () => {
+    const { page } = app;
+    await app.open('kadin-elbise/', returning);
+    await page.getByTestId('productListTotalCount').waitFor();
+    const list = page.getByTestId('productListScreen');
+    const listTop = () =>
+      list.evaluate((screen) =>
+        Math.max(0, ...[...screen.querySelectorAll('*')].map((element) => element.scrollTop)),
+      );
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 2500);
+    const backToTop = page.getByRole('button', { name: 'Başa dön', exact: true });
+    await backToTop.waitFor();
+    assert.ok((await listTop()) > 844, 'the list scrolled further than a screen');
+
+    await backToTop.tap();
+    await backToTop.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (screen) => ![...(screen?.querySelectorAll('*') ?? [])].some((element) => element.scrollTop > 0),
+      await list.elementHandle(),
+    );
+  });
+});

@@ -68,6 +68,9 @@ export function ZoomLayer({
   }
   const scroller = useRef<ScrollView>(null);
   const restProps = useScrollRest(scroller, ({ x }) => setPosition(pageAtOffset(x, PAGE, images.length)));
+  const openedPage = position < images.length ? position : 0;
+  // The browser ignores a starting offset: the pager is brought to the pressed picture once laid out.
+  const showOpenedPage = () => scroller.current?.scrollTo({ x: PAGE * openedPage, y: 0, animated: false });
   const swipeDown = options?.enableSwipeDown !== false;
   const background = options?.backgroundColor ?? '#fff';
 
@@ -78,7 +81,8 @@ export function ZoomLayer({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: PAGE * (position < images.length ? position : 0), y: 0 }}
+        contentOffset={{ x: PAGE * openedPage, y: 0 }}
+        onLayout={showOpenedPage}
         {...restProps}
       >
         {images.map((item, page) => (
