@@ -71,7 +71,8 @@ export function guestLoginGrid({ navigation, validation, apiError, pending, ...p
             <Text className="guestLogin.gridElements.registerTitleContent">{signIn.REGISTER_TITLE}</Text>
             <Text className="guestLogin.gridElements.registerTextContent">{signIn.REGISTER_TEXT}</Text>
             <Button
-              className="guestLogin.gridElements.signUpButton"
+              // The sign-in screen's black button under the white label, with this page's space above it.
+              className={['signIn.gridElements.signUpButton', 'guestLogin.gridElements.signUpButton']}
               text={signIn.SIGN_UP_BUTTON}
               textClassName="signIn.signUpButton.buttonText"
               onPress={() => navigation.push('SignUp', { title: staticTextMaps.signUp.PAGE_TITLE })}
