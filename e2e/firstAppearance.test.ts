@@ -191,6 +191,9 @@ describe('what follows the end of a scroll moves in the browser', () => {
 
   it("moves the product photo pager's dot with a swipe and with the mouse wheel", async () => {
     const { page } = app;
+    // The demo shop has no file behind the dress's video, and the browser's player leaves its
+    // refusal to play that source unanswered.
+    app.expectPageError(/^The element has no supported sources\.$/);
     await app.open('kruvaze-yaka-midi-elbise-lacivert/', returning);
     await page.getByTestId('bottomAddToCartArea').last().waitFor();
     const pager = page.getByTestId('imageViewer').first();
