@@ -191,9 +191,7 @@ describe('what follows the end of a scroll moves in the browser', () => {
 
   it("moves the product photo pager's dot with a swipe and with the mouse wheel", async () => {
     const { page } = app;
-    // The demo shop has no file behind the dress's video, and the browser's player leaves its
-    // refusal to play that source unanswered.
-    app.expectPageError(/^The element has no supported sources\.$/);
+
     await app.open('kruvaze-yaka-midi-elbise-lacivert/', returning);
     await page.getByTestId('bottomAddToCartArea').last().waitFor();
     const pager = page.getByTestId('imageViewer').first();
@@ -215,19 +213,35 @@ describe('what follows the end of a scroll moves in the browser', () => {
     await app.open('erkek-gomlek/', returning);
     await page.getByTestId('productItem_51008').click({ position: { x: 40, y: 40 } });
     await page.getByTestId('combineName').filter({ hasText: 'Hafta Sonu Kombini' }).waitFor();
-    // The item with more than one picture.
+    // An item with more than one picture.
     const pager = page
       .getByTestId('outfitImageViewer')
-      .filter({ has: page.getByTestId('outfitSwiperPage-1') });
+      .filter({ has: page.getByTestId('outfitSwiperPage-1') })
+      .first();
     await pager.scrollIntoViewIfNeeded();
     await activeDotAt(pager, 'outfitSwiperDot', 0);
-    await swipe(page, pager, -250, 0);
-    await activeDotAt(pager, 'outfitSwiperDot', 1);
+    await swipe(page, pager, -120, 0);
+    // A swipe may fling past more than one picture: the dot follows the one the pager rests on.
+    const rested = await page.waitForFunction(
+      (root) => {
+        const scroller = [...(root?.querySelectorAll('*') ?? [])].find((element) => element.scrollLeft > 0);
+        if (!scroller) return null;
+        const position = Math.round(scroller.scrollLeft / scroller.clientWidth);
+        const dots = root?.querySelectorAll(
+          '[data-testid="outfitSwiperDot"], [data-testid="outfitSwiperDotActive"]',
+        );
+        return dots?.[position]?.getAttribute('data-testid') === 'outfitSwiperDotActive' ? position : null;
+      },
+      await pager.elementHandle(),
+      { polling: 200 },
+    );
+    const shownPage = (await rested.jsonValue()) as number;
+    assert.ok(shownPage > 0);
 
-    await pager.getByTestId('outfitSwiperPage-1').tap();
+    await pager.getByTestId(`outfitSwiperPage-${shownPage}`).tap();
     const zoomViewer = page.getByTestId('outfitZoomViewer').filter({ visible: true });
     await zoomViewer.waitFor();
-    await activeDotAt(zoomViewer, 'outfitZoomDot', 1);
+    await activeDotAt(zoomViewer, 'outfitZoomDot', shownPage);
     // The full-screen pictures open at the pressed one, and the wheel pages back from there.
     const zoomBox = await zoomViewer.getByTestId('outfitZoomPager').boundingBox();
     assert.ok(zoomBox);

@@ -37,8 +37,6 @@ export interface AppSession {
   answerOutside(address: string, answer: OutsideAnswer): void;
   /** The requests to answered outside addresses since the test began, preflights left out. */
   outsideRequests(): OutsideRequest[];
-  /** Declares a page error the current test knows it provokes; it then does not fail the test. */
-  expectPageError(pattern: RegExp): void;
 }
 
 export interface OutsideAnswer {
@@ -70,7 +68,6 @@ export function useApp(options: { context?: BrowserContextOptions } = {}): AppSe
   let problems: string[] = [];
   let answered = new Map<string, OutsideAnswer>();
   let outside: OutsideRequest[] = [];
-  let expectedPageErrors: RegExp[] = [];
   const session = {} as AppSession;
 
   before(async () => {
@@ -90,7 +87,6 @@ export function useApp(options: { context?: BrowserContextOptions } = {}): AppSe
     problems = [];
     answered = new Map();
     outside = [];
-    expectedPageErrors = [];
     await fetch(`${session.baseUrl}__demo__/reset`, { method: 'POST' });
     session.context = await browser.newContext(options.context);
     session.page = await session.context.newPage();
@@ -126,11 +122,7 @@ export function useApp(options: { context?: BrowserContextOptions } = {}): AppSe
       problems.push(`request to an outside address: ${url.origin}${url.pathname}`);
       await route.abort();
     });
-    session.page.on('pageerror', (error) => {
-      if (!expectedPageErrors.some((pattern) => pattern.test(error.message))) {
-        problems.push(`page error: ${error.message}`);
-      }
-    });
+    session.page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     session.page.on('console', (message) => {
       if (message.type() === 'error' && !BROWSER_NETWORK_NOISE.test(message.text())) {
         problems.push(`console error: ${message.text()}`);
@@ -164,10 +156,6 @@ export function useApp(options: { context?: BrowserContextOptions } = {}): AppSe
   };
 
   session.outsideRequests = () => [...outside];
-
-  session.expectPageError = (pattern) => {
-    expectedPageErrors.push(pattern);
-  };
 
   session.requests = async () => {
     const response = await fetch(`${session.baseUrl}__demo__/requests`);
