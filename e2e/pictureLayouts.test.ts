@@ -10,6 +10,7 @@ import {
   expectOnScreen,
   expectPictureFills,
   expectSameBox,
+  expectWholeText,
   type Box,
 } from './layoutChecks';
 import { STORED_LANGUAGE } from './startUpRequests';
@@ -149,6 +150,18 @@ const CASES: LayoutCase[] = [
       for (const { text, box } of names) {
         assert.ok(Math.abs(box.y - names[0].box.y) <= 1, `${text} stands at ${box.y}, not ${names[0].box.y}`);
       }
+    },
+  },
+  {
+    name: 'the home banners’ labels over their pictures are shown whole',
+    async run(app, page) {
+      await app.open('', { ...returning, initiaTabName: JSON.stringify('Vitrin'), initialTabName: 'Vitrin' });
+      const banners = page.getByTestId('banner');
+      await banners.first().waitFor();
+      const labels = banners.locator('div[dir="auto"]');
+      await page.getByText('Kış Koleksiyonu', { exact: true }).waitFor();
+      assert.ok((await labels.count()) >= 3, 'the banners carry their labels');
+      for (const label of await labels.all()) await expectWholeText(label, 'a banner label');
     },
   },
   {
