@@ -173,12 +173,22 @@ export function useApp(options: { context?: BrowserContextOptions } = {}): AppSe
       .waitForFunction(() => !(window as unknown as { __pendingHistorySteps?: number }).__pendingHistorySteps)
       .catch(() => undefined);
     if (Object.keys(storage).length) {
-      await session.page.addInitScript((entries: Record<string, string>) => {
-        // The app's own page only: a frame inside it (a web view's page, maybe another site's) has storage of
-        // its own, or none at all.
-        if (window.top !== window) return;
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-      }, storage);
+      await session.page.addInitScript(
+        ([entries, origin]: [Record<string, string>, string]) => {
+          // The app's own page only: a frame inside it (a web view's page, maybe another site's) or a blank
+          // page opened beside it has storage of its own, or none at all (null, or a throw when read).
+          if (window.top !== window || window.location.origin !== origin) return;
+          let store: Storage | null = null;
+          try {
+            store = window.localStorage;
+          } catch {
+            return;
+          }
+          if (!store) return;
+          for (const [key, value] of Object.entries(entries)) store.setItem(key, value);
+        },
+        [storage, new URL(session.baseUrl).origin] as [Record<string, string>, string],
+      );
     }
     await session.page.goto(new URL(path.replace(/^\//, ''), session.baseUrl).toString());
   };

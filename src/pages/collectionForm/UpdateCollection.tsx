@@ -58,6 +58,10 @@ export function createUpdateCollection(containers: UpdateCollectionContainers) {
         if (idText(pk) === '') return undefined;
         dispatch(actions.resetUpdateCollectionSuccess());
         void dispatch(actions.fetchCollection(pk));
+        // Opened from the collection's own page, the form is left at once and that page reloads on the
+        // rename's success: the flag is its to clear. Cleared here, a rename answered before this form is
+        // gone (a slow phone, a page still held in the background) would never be seen there.
+        if (props.route.params?.isDetail === true) return undefined;
         return () => void dispatch(actions.resetUpdateCollectionSuccess());
         // Once per form.
         // eslint-disable-next-line react-hooks/exhaustive-deps

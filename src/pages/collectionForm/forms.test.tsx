@@ -19,13 +19,17 @@ function openAddForm(kit = setUpCollectionScreens()) {
   return kit;
 }
 
-function openRenameForm(routeParams: object, kit = setUpCollectionScreens()) {
+function drawRenameForm(routeParams: object, kit: ReturnType<typeof setUpCollectionScreens>) {
   const UpdateCollection = createUpdateCollection({ collectionDetail: { actions: kit.detail } });
-  kit.draw(
+  return kit.draw(
     <UpdateCollection route={{ params: routeParams }} navigation={kit.navigation} />,
     'UpdateCollection',
     routeParams,
   );
+}
+
+function openRenameForm(routeParams: object, kit = setUpCollectionScreens()) {
+  drawRenameForm(routeParams, kit);
   return kit;
 }
 
@@ -147,5 +151,20 @@ describe('the collection forms', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Koleksiyonu Güncelle' }));
     expect(kit.sentTo('PATCH', `${COLLECTIONS}301/`)).toHaveLength(1);
     expect(kit.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['from the collection page, leaves the success for that page to see', { isDetail: true }, true],
+    ['from the list, clears the success as it goes', {}, false],
+  ])('%s when the rename is answered after the form is gone', async (_case, params, kept) => {
+    const kit = setUpCollectionScreens();
+    const form = drawRenameForm({ pk: 301, ...params }, kit);
+    await act(() => kit.held('GET', `${COLLECTIONS}301`).answer(collectionJson(301, { name: 'Yaz Tatili' })));
+    fireEvent.changeText(nameField(), 'Deniz');
+    fireEvent.press(screen.getByRole('button', { name: 'Koleksiyonu Güncelle' }));
+    // The rename is answered while the form is still on its way out.
+    await act(() => kit.held('PATCH', `${COLLECTIONS}301/`).answer(collectionJson(301, { name: 'Deniz' })));
+    form.unmount();
+    expect(kit.detailSlice().updateCollectionSuccess).toBe(kept);
   });
 });
