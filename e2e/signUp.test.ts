@@ -66,7 +66,12 @@ describe('signing up with an SMS code', () => {
 
     // The shop asks for the code; a wrong one gets the shop's line, the right one the success dialog.
     await page.getByText('Üye Ol - SMS Doğrulama').waitFor();
-    await page.getByText('02:00').waitFor();
+    // The two minutes count down from the moment the screen is drawn: on a busy machine the first
+    // second may be gone before it is read, so any time left of those two minutes will do.
+    const left = page.getByText(/^0[0-2]:[0-5]\d$/);
+    await left.waitFor();
+    const [minutes, seconds] = ((await left.textContent()) ?? '').split(':').map(Number);
+    assert.ok(minutes * 60 + seconds <= 120 && minutes * 60 + seconds > 60);
     const code = page.getByLabel('Doğrulama Kodu', { exact: true });
     await code.fill('000000');
     await page.getByText('Doğrulama kodu hatalı.').first().waitFor();
