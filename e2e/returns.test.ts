@@ -104,7 +104,8 @@ describe('cancel and return requests, archived orders and guest tracking against
     // The notice opens in the consent modal; approving it ticks the box.
     await page.getByRole('link', { name: /Aydınlatma Metni/ }).click();
     await page.getByRole('button', { name: 'Onaylıyorum' }).click();
-    assert.equal(await track.isDisabled(), false);
+    // The box is ticked as the modal closes, a redraw after the press: wait for it as the shopper would.
+    await page.getByRole('button', { name: 'Siparişi Görüntüle', disabled: false }).waitFor();
 
     await page.getByLabel('Sipariş Numarası').fill('123');
     await track.click();

@@ -36,6 +36,7 @@ describe('signing up with an SMS code', () => {
     await field('Şifre').fill('Deniz2026');
     await userAgreement.click();
     await signUp.click();
+    await page.getByText('En az 2 karakter olmalı').nth(1).waitFor();
     assert.equal(await page.getByText('En az 2 karakter olmalı').count(), 2);
     await page.getByText('Cinsiyetinizi Belirtiniz').waitFor();
     assert.equal((await registrations()).length, 0);
