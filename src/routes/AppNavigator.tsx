@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { routeTable } from './routeTable';
+import { getRouteTable } from './routeTable';
 import { routeId, STACK_OPTIONS } from './stackOptions';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator();
 export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="HomePage" screenOptions={STACK_OPTIONS}>
-      {Object.entries(routeTable).map(([name, { component }]) => (
+      {Object.entries(getRouteTable()).map(([name, { component }]) => (
         <Stack.Screen
           key={name}
           name={name}

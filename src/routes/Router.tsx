@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppNavigator } from './AppNavigator';
-import { Index } from './routeTable';
+import { getIndexRoute } from './routeTable';
 import { STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator();
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator();
 export function Router() {
   return (
     <Stack.Navigator initialRouteName="Initial" screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name="Initial" component={Index.component} />
+      <Stack.Screen name="Initial" component={getIndexRoute().component} />
       <Stack.Screen name="App" component={AppNavigator} options={{ animation: 'none' }} />
     </Stack.Navigator>
   );

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { routeTable } from '../routeTable';
+import { getRouteTable } from '../routeTable';
 import { STACK_OPTIONS } from '../stackOptions';
 import { initialParams } from './tabTable';
 
@@ -12,10 +12,10 @@ const home = initialParams.Home.screenInitialParams;
 export function HomeStack() {
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name="Home" component={routeTable.HomePage.component} initialParams={home.Home} />
+      <Stack.Screen name="Home" component={getRouteTable().HomePage.component} initialParams={home.Home} />
       <Stack.Screen
         name="ProductList"
-        component={routeTable.ProductList.component}
+        component={getRouteTable().ProductList.component}
         initialParams={home.ProductList}
       />
     </Stack.Navigator>
@@ -28,12 +28,12 @@ export function CategoryStack() {
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
       <Stack.Screen
         name="Category"
-        component={routeTable.Category.component}
+        component={getRouteTable().Category.component}
         initialParams={category.Category}
       />
       <Stack.Screen
         name="ProductList"
-        component={routeTable.ProductList.component}
+        component={getRouteTable().ProductList.component}
         initialParams={home.ProductList}
       />
     </Stack.Navigator>
@@ -45,7 +45,7 @@ export function SearchStack() {
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
       <Stack.Screen
         name="Search"
-        component={routeTable.Search.component}
+        component={getRouteTable().Search.component}
         initialParams={initialParams.Search.screenInitialParams.Search}
       />
     </Stack.Navigator>
@@ -57,7 +57,7 @@ export function BasketStack() {
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
       <Stack.Screen
         name="Cart"
-        component={routeTable.Cart.component}
+        component={getRouteTable().Cart.component}
         initialParams={initialParams.Cart.screenInitialParams.Cart}
       />
     </Stack.Navigator>
@@ -69,7 +69,7 @@ export function AccountStack() {
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
       <Stack.Screen
         name="Account"
-        component={routeTable.Account.component}
+        component={getRouteTable().Account.component}
         initialParams={initialParams.Account.screenInitialParams.Account}
       />
     </Stack.Navigator>
