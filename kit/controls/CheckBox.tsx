@@ -108,8 +108,6 @@ export function CheckBox({
           accessibilityRole="checkbox"
           label={label}
           accessibilityState={{ checked }}
-          // The browser build reads the checked state only from the ARIA form.
-          aria-checked={checked}
           activeOpacity={activeOpacity}
           className={mark.className}
           disabled={!boxClickable || !isSelectable}
