@@ -1,6 +1,6 @@
 import { after, afterEach, before, beforeEach } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import type { FaultKind, RecordedRequest } from '../demo/src/control';
 import { TEST_SETTINGS_GLOBAL } from '../app/request/testSettingsGlobal';
@@ -25,10 +25,13 @@ export interface AppSession {
   ): Promise<void>;
   /**
    * Settings the app reads at run time in place of the build's, for the pages
-   * opened after this call (all tests share one web build): so far only
-   * `REQUEST_TIMEOUT_MS`, to wait out a hung answer quickly.
+   * opened after this call (all tests share one web build): the request and
+   * checkout-page timeouts, to wait out a hung answer quickly.
    */
-  overrideSettings(settings: { REQUEST_TIMEOUT_MS?: number }): Promise<void>;
+  overrideSettings(settings: {
+    REQUEST_TIMEOUT_MS?: number;
+    CHECKOUT_PAGE_TIMEOUT_MS?: number;
+  }): Promise<void>;
   /**
    * Lets the test answer one outside address (origin and path) itself: the
    * browser gets the answer, nothing is sent, and each request is recorded.
@@ -80,7 +83,7 @@ const BROWSER_NETWORK_NOISE = /^Failed to load resource/;
  * reset shop per test. A test fails when the page threw, the app logged an error
  * or the page asked for an address outside the shop's origin.
  */
-export function useApp(): AppSession {
+export function useApp(options: { context?: BrowserContextOptions } = {}): AppSession {
   let browser: Browser;
   let close: () => Promise<void>;
   let problems: string[] = [];
@@ -106,7 +109,7 @@ export function useApp(): AppSession {
     answered = new Map();
     outside = [];
     await fetch(`${session.baseUrl}__demo__/reset`, { method: 'POST' });
-    session.context = await browser.newContext();
+    session.context = await browser.newContext(options.context);
     session.page = await session.context.newPage();
     await session.page.addInitScript(COUNT_HISTORY_STEPS);
     // The browser build talks to the shop's origin only; any other address is a fault.

@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
-import { Dimensions, FlatList, Modal, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Dimensions, FlatList, Modal } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { View } from '@kit/controls/View';
 import { Image } from '@kit/layout/Image';
+import { useScrollRest } from '@kit/layout/scrollRest';
 import type { ClassName } from '@kit/style';
 import { PinchZoom } from '@src/components/zoomViewer/PinchZoom';
 import { PageDots, ZoomCloseButton } from '@src/components/zoomViewer/ZoomParts';
@@ -54,8 +55,8 @@ export function ZoomViewer({
   footer,
 }: ZoomViewerProps) {
   const [start] = useState(zoomState.imageIndex);
-  const rested = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPagerIndex(pageAt(event.nativeEvent.contentOffset.y, SIDE));
+  const pager = useRef<FlatList<PhotoRecord>>(null);
+  const restProps = useScrollRest(pager, ({ y }) => setPagerIndex(pageAt(y, SIDE)));
   const zoomed = photos[zoomState.imageIndex];
 
   return (
@@ -86,6 +87,7 @@ export function ZoomViewer({
         ) : (
           <View className="components.imageViewer.imageViewerContent">
             <FlatList<PhotoRecord>
+              ref={pager}
               data={photos}
               keyExtractor={(photo, index) => `${String(photo.pk)}${index}`}
               pagingEnabled
@@ -95,7 +97,7 @@ export function ZoomViewer({
               getItemLayout={(_data, index) => ({ length: SIDE, offset: SIDE * index, index })}
               initialNumToRender={photos.length}
               removeClippedSubviews
-              onMomentumScrollEnd={rested}
+              {...restProps}
               renderItem={({ item, index }) => (
                 <PinchZoom
                   width={SIDE}
