@@ -144,6 +144,12 @@ export function useApp(options: { context?: BrowserContextOptions } = {}): AppSe
       problems.push(`request to an outside address: ${url.origin}${url.pathname}`);
       await route.abort();
     });
+    // The shop's content policy must hold on every page and frame the app shows: a breach fails the test.
+    await session.context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) =>
+        console.error(`content policy violation: ${event.violatedDirective} ${event.blockedURI}`),
+      );
+    });
     session.page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     session.page.on('console', (message) => {
       if (message.type() === 'error' && !BROWSER_NETWORK_NOISE.test(message.text())) {
@@ -168,7 +174,8 @@ export function useApp(options: { context?: BrowserContextOptions } = {}): AppSe
       .catch(() => undefined);
     if (Object.keys(storage).length) {
       await session.page.addInitScript((entries: Record<string, string>) => {
-        // The app's own page only: a frame inside it (a web view's page) may have no storage at all.
+        // The app's own page only: a frame inside it (a web view's page, maybe another site's) has storage of
+        // its own, or none at all.
         if (window.top !== window) return;
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       }, storage);

@@ -119,7 +119,11 @@ function ListHead({
               label={{ tr: brand.name }}
               testID="featuredBrand"
             >
-              {brand.image ? <Image source={{ uri: brand.image }} className={`${B}.brandsImage`} /> : null}
+              {brand.image ? (
+                <Image source={{ uri: brand.image }} className={`${B}.brandsImage`} />
+              ) : (
+                <View className={`${B}.brandsImageSpace`} />
+              )}
               <Text className={`${B}.headerBrandsText`} safelyTranslation>
                 {brand.name}
               </Text>
