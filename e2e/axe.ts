@@ -1,0 +1,89 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import type { Page } from 'playwright-core';
+
+const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** WCAG 2 A and AA, and axe's best practices. */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+/**
+ * Findings the app keeps on purpose, each with the element it holds for. Only a
+ * finding whose mend would repaint the brand belongs here: every other one is a
+ * fault to mend in the app.
+ */
+interface KnownException {
+  rule: string;
+  /** Matched against the element's selector and its markup. */
+  element: RegExp;
+  why: string;
+}
+
+export const KNOWN_EXCEPTIONS: readonly KnownException[] = [];
+
+export interface AxeFinding {
+  rule: string;
+  help: string;
+  /** Each offending element: its selector and the start of its markup. */
+  elements: string[];
+}
+
+interface AxeNode {
+  target: unknown[];
+  html: string;
+}
+
+interface AxeViolation {
+  id: string;
+  help: string;
+  nodes: AxeNode[];
+}
+
+/** The element's selector, its innermost part only, and the start of its markup. */
+const describeNode = (node: AxeNode) => {
+  const selector = String(node.target[node.target.length - 1] ?? '')
+    .split(' > ')
+    .pop();
+  return `${selector} ${node.html.slice(0, 200)}`;
+};
+
+const SHOWN_PER_RULE = 6;
+
+const isKnown = (rule: string, node: AxeNode) =>
+  KNOWN_EXCEPTIONS.some((known) => known.rule === rule && known.element.test(describeNode(node)));
+
+/** Runs axe on the page as it stands and returns what it found, known exceptions left out. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async (tags: string[]) => {
+    const axe = (window as unknown as { axe: { run(...args: unknown[]): Promise<{ violations: unknown }> } })
+      .axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    });
+    return result.violations;
+  }, TAGS);
+  return (violations as AxeViolation[])
+    .map((violation) => ({
+      rule: violation.id,
+      help: violation.help,
+      elements: violation.nodes.filter((node) => !isKnown(violation.id, node)).map(describeNode),
+    }))
+    .filter((finding) => finding.elements.length > 0);
+}
+
+/** Fails with every rule broken on the page and the elements that break it. */
+export async function assertNoAxeViolations(page: Page, screen: string): Promise<void> {
+  const findings = await axeFindings(page);
+  if (!findings.length) return;
+  const lines = findings.map(({ rule, help, elements }) =>
+    [
+      `${rule} (${help}), ${elements.length} element(s):`,
+      ...elements.slice(0, SHOWN_PER_RULE).map((element) => `    ${element}`),
+      ...(elements.length > SHOWN_PER_RULE ? [`    … and ${elements.length - SHOWN_PER_RULE} more`] : []),
+    ].join('\n'),
+  );
+  throw new Error(`${screen}: axe found ${findings.length} broken rule(s)\n  ${lines.join('\n  ')}`);
+}

@@ -1,0 +1,24 @@
+import { createContext, isValidElement, type ReactNode } from 'react';
+
+/** The page regions the browser build marks, so that no content lies outside one. */
+export type LandmarkKind = 'main' | 'banner' | 'navigation';
+
+/**
+ * True inside a screen's main region: a banner there would be nested in it,
+ * which assistive technology reads as a second page top, so it stays plain.
+ */
+export const InsideMain = createContext(false);
+
+interface MarkedComponent {
+  landmark?: LandmarkKind;
+}
+
+/** Marks a component as a screen's top bar, which its frame keeps outside the main region. */
+export function markAsBanner<T extends object>(component: T): T {
+  (component as MarkedComponent).landmark = 'banner';
+  return component;
+}
+
+export function isBannerElement(node: ReactNode): boolean {
+  return isValidElement(node) && (node.type as MarkedComponent).landmark === 'banner';
+}
