@@ -43,6 +43,7 @@ function ProductRow({ product, dualProduct }: { product: CardProduct; dualProduc
         <Image
           source={{ uri: thumbnailImageUrl(picture, THUMBNAIL, THUMBNAIL) }}
           className={`${G}.productImage`}
+          alt={textOf(product.name)}
         />
       ) : null}
       <View className={`${G}.productInfo`}>

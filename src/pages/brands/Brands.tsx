@@ -119,7 +119,9 @@ function ListHead({
               label={{ tr: brand.name }}
               testID="featuredBrand"
             >
-              {brand.image ? <Image source={{ uri: brand.image }} className={`${B}.brandsImage`} /> : null}
+              {brand.image ? (
+                <Image source={{ uri: brand.image }} className={`${B}.brandsImage`} alt={brand.name} />
+              ) : null}
               <Text className={`${B}.headerBrandsText`} safelyTranslation>
                 {brand.name}
               </Text>

@@ -80,7 +80,9 @@ export function CategoryGrid({
           testID="categoryTile"
           onPress={() => slideFrom(0, category)}
         >
-          {category.image ? <Image source={{ uri: category.image }} className={`${G}.image`} /> : null}
+          {category.image ? (
+            <Image source={{ uri: category.image }} className={`${G}.image`} alt={category.label} />
+          ) : null}
           {category.label ? (
             <View className={`${G}.titleContainer`}>
               <Text className={`${G}.titleContainerLabel`} safelyTranslation>

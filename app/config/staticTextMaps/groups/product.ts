@@ -116,4 +116,6 @@ export const product = {
   STOCK_NEWS_AGREEMENT_START: { tr: 'E-posta adresinizi yazarak' },
   STOCK_NEWS_AGREEMENT_LINK: { tr: 'Gizlilik Politikasını' },
   STOCK_NEWS_AGREEMENT_END: { tr: 'kabul etmiş oluyorsunuz.' },
+  ADD_TO_CART_FOR: { tr: 'Sepete ekle: {%name%}' },
+  PHOTO_PLACE: { tr: 'Fotoğraf {%place%} / {%count%}' },
 } satisfies MixedTextGroup;

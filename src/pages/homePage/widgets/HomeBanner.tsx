@@ -56,6 +56,7 @@ export function HomeBanner({ slug, navigation }: HomeWidgetProps) {
               source={{ uri: itemImageOf(item) }}
               className="homePage.widgets.homeBanner.image"
               contentFit="contain"
+              alt={slide.pageTitle}
             />
           </SlideTouch>
         </View>

@@ -47,6 +47,7 @@ export function HomeMainSliderBanner({
             className="homePage.widgets.homeMainSliderBannerRdg.image"
             defaultStyle={{ height }}
             contentFit="cover"
+            alt={item.pageTitle}
           />
         ) : (
           <VideoSlide uri={item.videoUrl} width={mainSlider.containerWidth} height={height} />

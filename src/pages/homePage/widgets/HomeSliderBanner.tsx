@@ -43,7 +43,12 @@ export function HomeSliderBanner({
         }}
       >
         {item.uri ? (
-          <Image source={{ uri: item.uri }} containerSize={videoSlider.containerWidth} resizeType="w" />
+          <Image
+            source={{ uri: item.uri }}
+            containerSize={videoSlider.containerWidth}
+            resizeType="w"
+            alt={item.pageTitle}
+          />
         ) : (
           <View className="homePage.widgets.homeSliderBannerRdg.swiper" />
         )}

@@ -46,7 +46,11 @@ export function Recommendation({ slug, navigation }: RecommendationProps) {
             accessibilityLabel={name}
             onPress={url ? () => openProduct(url, name, navigation) : undefined}
           >
-            <Image source={{ uri: firstImage(item) }} className="homePage.widgets.newRecommendation.image" />
+            <Image
+              source={{ uri: firstImage(item) }}
+              className="homePage.widgets.newRecommendation.image"
+              alt={name}
+            />
             <Text className="homePage.widgets.newRecommendation.brand" safelyTranslation>
               {brandOf(item) ?? ''}
             </Text>
