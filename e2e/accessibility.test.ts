@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { submitSignIn } from './accountSignIn';
 import { assertNoAxeViolations } from './axe';
+import { fillBasket } from './basketFill';
 import { useApp, type AppSession } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
@@ -87,7 +88,10 @@ const SCREENS: Screen[] = [
   {
     name: 'the basket',
     async reach(app, page) {
-      await openSignedIn(app, 'baskets/basket/', 'Sepetim');
+      await fillBasket(app, [[80007, 1]]);
+      await app.open('', returning);
+      await page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
+      await page.getByTestId('basketBarTotal').waitFor();
     },
   },
   {
@@ -159,8 +163,8 @@ const SCREENS: Screen[] = [
   {
     name: 'the store finder',
     async reach(app, page) {
-      await app.open('magazalar/', returning);
-      await title(page, 'Mağazalar').waitFor();
+      await openAccountRow(app, 'Mağazalar', 'Mağazalar');
+      await page.getByText('İSTANBUL (3)').waitFor();
     },
   },
 ];
