@@ -102,7 +102,15 @@ export function Image({
     onError?.(event);
   };
 
-  return <PlatformImage {...rest} {...pictureNameProps(alt ?? rest.accessibilityLabel)} source={source} style={style} onError={handleError} />;
+  return (
+    <PlatformImage
+      {...rest}
+      {...pictureNameProps(alt ?? rest.accessibilityLabel)}
+      source={source}
+      style={style}
+      onError={handleError}
+    />
+  );
 }
 
 export default Image;

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LandmarkProps } from './Landmark';
-import { InsideMain } from './landmarkKinds';
+import { RegionsOff } from './landmarkKinds';
 
 /** The region takes no box of its own, so marking it moves nothing on the screen. */
 const styles = StyleSheet.create({ region: { display: 'contents' } });
@@ -13,14 +13,14 @@ const styles = StyleSheet.create({ region: { display: 'contents' } });
  * nest, and a second main region would hide the first from a reader.
  */
 export function Landmark({ kind, label, children }: LandmarkProps) {
-  const insideMain = useContext(InsideMain);
-  if (insideMain) return <>{children}</>;
+  const off = useContext(RegionsOff);
+  if (off) return <>{children}</>;
   const region = (
     <View role={kind} aria-label={label} style={styles.region}>
       {children}
     </View>
   );
-  return kind === 'main' ? <InsideMain.Provider value>{region}</InsideMain.Provider> : region;
+  return kind === 'main' ? <RegionsOff.Provider value>{region}</RegionsOff.Provider> : region;
 }
 
 export default Landmark;

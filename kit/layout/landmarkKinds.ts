@@ -4,10 +4,11 @@ import { createContext, isValidElement, type ReactNode } from 'react';
 export type LandmarkKind = 'main' | 'banner' | 'navigation';
 
 /**
- * True inside a screen's main region: a banner there would be nested in it,
- * which assistive technology reads as a second page top, so it stays plain.
+ * True where no page region may be marked: inside a screen's main region (a
+ * banner there would be nested in it, which a reader takes for a second page
+ * top) and inside a sheet or dialog, which is a region of its own.
  */
-export const InsideMain = createContext(false);
+export const RegionsOff = createContext(false);
 
 interface MarkedComponent {
   landmark?: LandmarkKind;

@@ -63,6 +63,7 @@ export const product = {
   ADD_TO_CART_DISABLED: { tr: 'SADECE MAĞAZALARDA' },
   ADD_TO_CART_DISABLED_SOLD_OUT: { tr: 'Tükendi' },
   PRODUCT_SORT_TITLE: { tr: 'Sıralama' },
+  PRODUCT_SORT_CHOSEN: { tr: 'Sıralama: {%choice%}' },
   SELECTED_FILTER_TITLE: { tr: 'Seçilen Filtreler' },
   PRODUCT_LIST_ADD_TO_CART_MODAL_SIZE: { tr: 'Beden Seçiniz' },
   DISCOUNT_BADGE: { tr: '%{%discount%} indirim' },
