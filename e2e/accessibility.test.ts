@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -181,4 +182,33 @@ describe('every main screen passes axe at a phone’s size', () => {
       await assertNoAxeViolations(app.page, screen.name);
     });
   }
+});
+
+describe('a sheet opened from the keyboard', () => {
+  const app = useApp();
+
+  const focusedInside = (selector: string) =>
+    app.page.evaluate((within) => Boolean(document.activeElement?.closest(within)), selector);
+  const focusedTestId = () =>
+    app.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+  it('takes the focus in, closes on Escape and gives the focus back to its opener', async () => {
+    const page = app.page;
+    await page.setViewportSize(PHONE);
+    await app.open('kadin-elbise/', returning);
+    const opener = page
+      .getByTestId('productItem_48213')
+      .getByRole('button', { name: 'Sepete ekle: Kruvaze Yaka Midi Elbise', exact: true });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Beden Seçiniz' });
+    await sheet.waitFor();
+    await page.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+    assert.ok(await focusedInside('[role="dialog"]'), 'the focus is inside the sheet');
+
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'productItemBasket');
+    assert.equal(await focusedTestId(), 'productItemBasket');
+  });
 });

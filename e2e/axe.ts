@@ -32,7 +32,14 @@ export interface AxeFinding {
 interface AxeNode {
   target: unknown[];
   html: string;
+  /** The checks that failed; a contrast check carries the colours it measured. */
+  any?: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
 }
+
+const contrastOf = (node: AxeNode) => {
+  const data = node.any?.find((check) => check.data?.fgColor)?.data;
+  return data ? ` [${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1]` : '';
+};
 
 interface AxeViolation {
   id: string;
@@ -45,7 +52,7 @@ const describeNode = (node: AxeNode) => {
   const selector = String(node.target[node.target.length - 1] ?? '')
     .split(' > ')
     .pop();
-  return `${selector} ${node.html.slice(0, 200)}`;
+  return `${selector}${contrastOf(node)} ${node.html.slice(0, 200)}`;
 };
 
 const SHOWN_PER_RULE = 6;

@@ -80,9 +80,7 @@ export function CategoryGrid({
           testID="categoryTile"
           onPress={() => slideFrom(0, category)}
         >
-          {category.image ? (
-            <Image source={{ uri: category.image }} className={`${G}.image`} alt={category.label} />
-          ) : null}
+          {category.image ? <Image source={{ uri: category.image }} className={`${G}.image`} /> : null}
           {category.label ? (
             <View className={`${G}.titleContainer`}>
               <Text className={`${G}.titleContainerLabel`} safelyTranslation>

@@ -36,7 +36,7 @@ export function ParentCategory({
               } as never);
             }}
           >
-            <Image source={{ uri: banner.uri }} className={`${G}.image`} alt={banner.title} />
+            <Image source={{ uri: banner.uri }} className={`${G}.image`} />
             <View className={`${G}.titleContainer`}>
               <Text className={`${G}.titleContainerLabel`} safelyTranslation>
                 {banner.title}

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { runPath } from '@app/store/runPath';
 import type { DeferredAction } from '@app/store/types';
 import { Spinner } from '@kit/controls/Spinner';
+import { Landmark } from '@kit/layout/Landmark';
 import { View } from '@kit/controls/View';
 import { AddedToCartModal } from '@src/components/addedToCartModal';
 import { CustomSnackBar } from '@src/components/customSnackBar';
@@ -209,6 +210,7 @@ export function ProductDetailGrid(props: ProductDetailViewProps) {
       {arrived ? (
         <PageHeader product={sliceProduct} scrollOffset={scrollOffset} navigation={navigation} />
       ) : null}
+      <Landmark kind="main">
       <ScrollView onScroll={onScroll} scrollEventThrottle={SCROLL_REPORT_MS} bounces={false}>
         {currentProduct.attributes?.coming_soon ? <ComingSoon /> : null}
         {listItem || arrived ? (
@@ -257,6 +259,7 @@ export function ProductDetailGrid(props: ProductDetailViewProps) {
       {pending && !showListProductItem && !isHistoryCurrentProduct ? (
         <Spinner color="black" transparent styleName="centerFullHeight" />
       ) : null}
+      </Landmark>
       <ProductAddedToFavouriteModal
         visible={props.addedToFavouriteModal}
         product={sliceProduct}
