@@ -208,7 +208,9 @@ describe('a sheet opened from the keyboard', () => {
 
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'productItemBasket');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'productItemBasket',
+    );
     assert.equal(await focusedTestId(), 'productItemBasket');
   });
 });

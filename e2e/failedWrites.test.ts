@@ -224,8 +224,8 @@ describe('failed writes in the browser', () => {
       it(`an address edit met by ${label} says so and keeps the typed title`, async () => {
         const { page } = app;
         await app.overrideSettings(SHORT_TIMEOUT);
-        await app.open('account/address/', returning);
-        await submitSignIn(page);
+        await signInFromAccountTab(app);
+        await page.getByRole('button', { name: 'Adreslerim', exact: true }).click();
         await page.getByTestId('headerTitle').filter({ hasText: 'Adreslerim' }).waitFor();
         await page.getByRole('radio', { name: 'Ofis 2', exact: true }).waitFor();
         await page.getByRole('button', { name: 'Düzenle' }).first().click();

@@ -54,6 +54,24 @@ export interface OutsideRequest {
 
 const addressKey = (url: URL) => `${url.origin}${url.pathname}`;
 
+/*
+ * Counts the steps through the browser's history that a page has asked for
+ * and the browser has not yet made. The app keeps that history in step with
+ * its navigation, so closing a screen asks for a step back, which the browser
+ * makes a moment later: a test that opens another address in that moment
+ * would have the step land on the new page. Page source, so that the test
+ * runner's transpiler adds nothing to it.
+ */
+const COUNT_HISTORY_STEPS = `(() => {
+  let pending = 0;
+  const go = history.go.bind(history);
+  history.go = (delta) => { if (delta) pending += 1; go(delta); };
+  history.back = () => history.go(-1);
+  history.forward = () => history.go(1);
+  addEventListener('popstate', () => { pending = Math.max(0, pending - 1); });
+  Object.defineProperty(window, '__pendingHistorySteps', { get: () => pending });
+})()`;
+
 // The browser reports failed requests itself; tests that provoke them must still pass.
 const BROWSER_NETWORK_NOISE = /^Failed to load resource/;
 
@@ -90,6 +108,7 @@ export function useApp(): AppSession {
     await fetch(`${session.baseUrl}__demo__/reset`, { method: 'POST' });
     session.context = await browser.newContext();
     session.page = await session.context.newPage();
+    await session.page.addInitScript(COUNT_HISTORY_STEPS);
     // The browser build talks to the shop's origin only; any other address is a fault.
     const shopOrigin = new URL(session.baseUrl).origin;
     const isOutside = (url: URL) => /^https?:$/.test(url.protocol) && url.origin !== shopOrigin;
@@ -136,8 +155,18 @@ export function useApp(): AppSession {
   });
 
   session.open = async (path = '', storage = {}) => {
+    // A step back the shown page asks for lands first, on that page. The app asks for it just after
+    // the screen it closes is gone from the page, so the page is given a moment to ask.
+    await session.page
+      .evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)))
+      .catch(() => undefined);
+    await session.page
+      .waitForFunction(() => !(window as unknown as { __pendingHistorySteps?: number }).__pendingHistorySteps)
+      .catch(() => undefined);
     if (Object.keys(storage).length) {
       await session.page.addInitScript((entries: Record<string, string>) => {
+        // The app's own page only: a frame inside it (a web view's page) may have no storage at all.
+        if (window.top !== window) return;
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       }, storage);
     }

@@ -210,8 +210,8 @@ const CASES: LayoutCase[] = [
   {
     name: 'the address form’s phone layers line up and its fields are framed',
     async run(app, page) {
-      await app.open('account/address/', returning);
-      await submitSignIn(page);
+      await signInFromAccountTab(app);
+      await page.getByRole('button', { name: 'Adreslerim', exact: true }).click();
       await page.getByRole('button', { name: 'Yeni Adres Ekle' }).click();
       const entry = page.getByRole('textbox', { name: 'Telefon', exact: true });
       await entry.fill('05327654321');

@@ -9,7 +9,7 @@ import type { TranslationObject } from '@app/config/staticTextMaps';
 import { getStyle, type ClassName, type ExtraStyle } from '@kit/style';
 
 import { getThemeConfig } from '../theme';
-import { accessibleLabel, type PressableRole } from './accessibility';
+import { accessibleLabel, ariaStates, type PressableRole } from './accessibility';
 import { isTap, pagePosition, type TouchPoint } from './pressGuard';
 
 export interface TouchableOpacityProps extends Omit<NativeTouchableOpacityProps, 'style'> {
@@ -53,6 +53,7 @@ export function TouchableOpacity({
   return (
     <NativeTouchableOpacity
       {...rest}
+      {...ariaStates(rest.accessibilityState, rest)}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibleLabel(label) ?? rest.accessibilityLabel}
       style={getStyle(className, defaultStyle)}
