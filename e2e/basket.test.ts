@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-<<<<<<< HEAD
+import { signInFromAccountTab } from './accountSignIn';
 import { fillBasket } from './basketFill';
 import { useApp } from './harness';
-=======
-import { signInFromAccountTab } from './accountSignIn';
-import { useApp, type AppSession } from './harness';
->>>>>>> main
 import { STORED_LANGUAGE } from './startUpRequests';
 import { tap } from './touch';
 
