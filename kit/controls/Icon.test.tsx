@@ -10,11 +10,12 @@ beforeEach(() => setUpKit());
 const glyphOf = (code: number) => String.fromCodePoint(code);
 
 describe('Icon', () => {
-  it('draws the glyph of its name from the icon font with its size, colour and class style', () => {
+  it('draws the glyph of its name from the icon font with its size, colour and class style, hidden from readers', () => {
     render(
       <Icon name="right-arrow" size={20} color="#333" className="forms.button.buttonText" testID="icon" />,
     );
-    const glyph = screen.getByText(glyphOf(59648));
+    expect(screen.queryByText(glyphOf(59648))).toBeNull();
+    const glyph = screen.getByText(glyphOf(59648), { includeHiddenElements: true });
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontFamily: 'icomoon',
       fontSize: 17,

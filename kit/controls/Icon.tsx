@@ -26,7 +26,9 @@ export function Icon({ className = '', defaultStyle, ...rest }: IconProps) {
     return <MultiColorIcon icon={icon.icon} {...rest} style={style} />;
   }
   const { Glyph } = set;
-  return <Glyph {...rest} name={icon.properties.name} style={style} />;
+  // A glyph is decoration: the control around it carries the name, and the
+  // font's private character would otherwise be read out as part of it.
+  return <Glyph {...rest} name={icon.properties.name} style={style} aria-hidden />;
 }
 
 export default Icon;

@@ -86,6 +86,8 @@ function Swiper({ items, navigation }: CampaignSwiperProps) {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={settle}
         testID="basketCampaignScrollView"
+        // Reachable by the keyboard, so its pages can be scrolled without a pointer.
+        focusable
       >
         {items.map((item, position) => (
           <View key={position} className="basket.campaigns.upsellContainer">
