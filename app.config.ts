@@ -183,6 +183,7 @@ const config: ExpoConfig = {
     BRISKO_SANDBOX_OAUTH_URL: env.BRISKO_SANDBOX_OAUTH_URL ?? '',
     BANK_APP_PACKAGE_ID: env.BANK_APP_PACKAGE_ID ?? '',
     REQUEST_TIMEOUT_MS: env.REQUEST_TIMEOUT_MS ?? '',
+    CHECKOUT_PAGE_TIMEOUT_MS: env.CHECKOUT_PAGE_TIMEOUT_MS ?? '',
     webEnv: {},
     plugins: {
       // Without a client key the crash reporter stays unstarted and nothing is sent.

@@ -136,7 +136,7 @@ describe('browsing the catalogue', () => {
     const { page } = app;
     await page.getByTestId('listFailed').waitFor();
     await page.getByText('Ürünler yüklenemedi.').waitFor();
-    await page.getByRole('button', { name: 'TEKRAR DENE', exact: true }).click();
+    await page.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
     await count(page).filter({ hasText: '51 ürün' }).waitFor();
     assert.equal(await cards(page).count(), 24);
   });

@@ -25,10 +25,13 @@ export interface AppSession {
   ): Promise<void>;
   /**
    * Settings the app reads at run time in place of the build's, for the pages
-   * opened after this call (all tests share one web build): so far only
-   * `REQUEST_TIMEOUT_MS`, to wait out a hung answer quickly.
+   * opened after this call (all tests share one web build): the request and
+   * checkout-page timeouts, to wait out a hung answer quickly.
    */
-  overrideSettings(settings: { REQUEST_TIMEOUT_MS?: number }): Promise<void>;
+  overrideSettings(settings: {
+    REQUEST_TIMEOUT_MS?: number;
+    CHECKOUT_PAGE_TIMEOUT_MS?: number;
+  }): Promise<void>;
   /**
    * Lets the test answer one outside address (origin and path) itself: the
    * browser gets the answer, nothing is sent, and each request is recorded.
