@@ -133,7 +133,7 @@ const SCREENS: Screen[] = [
     async reach(app, page) {
       await openSignedIn(app, 'account/favourite-products/', 'Favorilerim');
       await page
-        .getByTestId(/^favouriteProduct/)
+        .getByTestId(/^favouriteItem_/)
         .first()
         .waitFor();
     },
@@ -149,7 +149,7 @@ const SCREENS: Screen[] = [
   {
     name: 'the address form',
     async reach(app, page) {
-      await openSignedIn(app, 'account/address/', 'Adreslerim');
+      await openAccountRow(app, 'Adreslerim', 'Adreslerim');
       await page.getByRole('button', { name: 'Yeni Adres Ekle' }).click();
       await page.getByRole('button', { name: 'Adresi Kaydet' }).waitFor();
     },
