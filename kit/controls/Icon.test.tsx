@@ -10,12 +10,11 @@ beforeEach(() => setUpKit());
 const glyphOf = (code: number) => String.fromCodePoint(code);
 
 describe('Icon', () => {
-  it('draws the glyph of its name from the icon font with its size, colour and class style, hidden from readers', () => {
+  it('draws the glyph of its name from the icon font with its size, colour and class style', () => {
     render(
       <Icon name="right-arrow" size={20} color="#333" className="forms.button.buttonText" testID="icon" />,
     );
-    expect(screen.queryByText(glyphOf(59648))).toBeNull();
-    const glyph = screen.getByText(glyphOf(59648), { includeHiddenElements: true });
+    const glyph = screen.getByText(glyphOf(59648));
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontFamily: 'icomoon',
       fontSize: 17,

@@ -81,12 +81,7 @@ export function Banner({ slug, navigation }: HomeWidgetProps) {
       testID="banner"
     >
       <View className="homePage.widgets.banner.imageWrapper">
-        <Image
-          source={{ uri: banner.uri }}
-          className="homePage.widgets.banner.image"
-          contentFit="cover"
-          alt={banner.title || banner.labelPrimary}
-        />
+        <Image source={{ uri: banner.uri }} className="homePage.widgets.banner.image" contentFit="cover" />
       </View>
       {banner.labelPrimary || banner.labelSecondary ? (
         <View className="homePage.widgets.banner.labelWrapper">

@@ -56,7 +56,6 @@ export function HomeBanner({ slug, navigation }: HomeWidgetProps) {
               source={{ uri: itemImageOf(item) }}
               className="homePage.widgets.homeBanner.image"
               contentFit="contain"
-              alt={slide.pageTitle}
             />
           </SlideTouch>
         </View>

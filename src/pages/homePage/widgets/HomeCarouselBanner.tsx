@@ -28,12 +28,7 @@ export function HomeCarouselBanner({ slug, navigation, promotionImpression, widg
       >
         <View className="homePage.widgets.homeCarouseBannerRdg.card">
           {item.uri ? (
-            <Image
-              source={{ uri: item.uri }}
-              containerSize={cardCarousel.sliderImageWidth}
-              resizeType="w"
-              alt={item.pageTitle}
-            />
+            <Image source={{ uri: item.uri }} containerSize={cardCarousel.sliderImageWidth} resizeType="w" />
           ) : null}
           {item.pageTitle ? (
             <Text className="homePage.widgets.homeCarouseBannerRdg.itemTitle" safelyTranslation>

@@ -34,7 +34,6 @@ function GridPicture({ item, navigation }: { item: Fields } & Pick<HomeWidgetPro
       <Image
         source={{ uri: image ? thumbnailImageUrl(image, ImageWidth, ImageHeight) : undefined }}
         className="homePage.widgets.homeCollection.image"
-        alt={title}
       />
     </TouchableOpacity>
   );

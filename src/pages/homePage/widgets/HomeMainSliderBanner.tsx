@@ -47,7 +47,6 @@ export function HomeMainSliderBanner({
             className="homePage.widgets.homeMainSliderBannerRdg.image"
             defaultStyle={{ height }}
             contentFit="cover"
-            alt={item.pageTitle}
           />
         ) : (
           <VideoSlide uri={item.videoUrl} width={mainSlider.containerWidth} height={height} />

@@ -43,12 +43,7 @@ export function HomeSliderBanner({
         }}
       >
         {item.uri ? (
-          <Image
-            source={{ uri: item.uri }}
-            containerSize={videoSlider.containerWidth}
-            resizeType="w"
-            alt={item.pageTitle}
-          />
+          <Image source={{ uri: item.uri }} containerSize={videoSlider.containerWidth} resizeType="w" />
         ) : (
           <View className="homePage.widgets.homeSliderBannerRdg.swiper" />
         )}

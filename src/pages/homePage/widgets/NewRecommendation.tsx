@@ -46,11 +46,7 @@ export function Recommendation({ slug, navigation }: RecommendationProps) {
             accessibilityLabel={name}
             onPress={url ? () => openProduct(url, name, navigation) : undefined}
           >
-            <Image
-              source={{ uri: firstImage(item) }}
-              className="homePage.widgets.newRecommendation.image"
-              alt={name}
-            />
+            <Image source={{ uri: firstImage(item) }} className="homePage.widgets.newRecommendation.image" />
             <Text className="homePage.widgets.newRecommendation.brand" safelyTranslation>
               {brandOf(item) ?? ''}
             </Text>

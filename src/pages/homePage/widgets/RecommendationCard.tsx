@@ -32,7 +32,6 @@ export function RecommendationCard({ product, onPress }: RecommendationCardProps
         <Image
           source={{ uri: thumbnailImageUrl(product.imageUrl, 400, 400, '') }}
           className="homePage.widgets.recommendation.image"
-          alt={product.title}
         />
       ) : null}
       {product.title ? (
