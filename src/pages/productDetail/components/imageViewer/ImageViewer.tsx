@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+import { FlatList, type ViewStyle } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { fillTranslation } from '@app/services/translation';
@@ -11,6 +11,7 @@ import type { DeferredAction } from '@app/store/types';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 import { Image } from '@kit/layout/Image';
+import { useScrollRest } from '@kit/layout/scrollRest';
 import { getStyle, type ClassName, type ExtraStyle } from '@kit/style';
 import { windowAtLoad } from '@src/themes/styles/windowAtLoad';
 
@@ -150,10 +151,7 @@ function ImageViewerComponent({
     setPagerIndex(0);
   };
 
-  const changePage = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = horizontal ? event.nativeEvent.contentOffset.x : event.nativeEvent.contentOffset.y;
-    setSwiperIndex(pageAt(offset, pageSize));
-  };
+  const restProps = useScrollRest(list, ({ x, y }) => setSwiperIndex(pageAt(horizontal ? x : y, pageSize)));
 
   return (
     <View defaultStyle={{ height }} testID="imageViewer">
@@ -167,7 +165,7 @@ function ImageViewerComponent({
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         getItemLayout={(_data, index) => ({ length: pageSize, offset: pageSize * index, index })}
-        onMomentumScrollEnd={changePage}
+        {...restProps}
         keyExtractor={(record, index) => `${String(record.pk)}${index}`}
         renderItem={({ item, index }) =>
           isVideo(item) && Video ? (
@@ -213,6 +211,7 @@ function ImageViewerComponent({
             <View
               key={`${String(record.pk)}${index}`}
               className={index === swiperIndex ? dotClassNameActive : dotClassName}
+              testID={index === swiperIndex ? 'productPhotoDotActive' : 'productPhotoDot'}
             />
           ))}
         </View>
