@@ -131,7 +131,12 @@ const SCREENS: Screen[] = [
   {
     name: 'the favourites',
     async reach(app, page) {
-      await openSignedIn(app, 'account/favourite-products/', 'Favorilerim');
+      // The shopper with favourites seeded.
+      await app.open('account/favourite-products/', returning);
+      await page.getByLabel('E-posta').fill('selin@example.com');
+      await page.getByLabel('Şifre').fill('Papatya2024');
+      await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+      await title(page, 'Favorilerim').waitFor();
       await page
         .getByTestId(/^favouriteItem_/)
         .first()

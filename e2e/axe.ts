@@ -111,7 +111,8 @@ const isKnown = (rule: string, node: AxeNode) =>
 
 /** Runs axe on the page as it stands and returns what it found, known exceptions left out. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Evaluated by the test's own channel, not added as a script: the shop's page allows no inline scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async (tags: string[]) => {
     const axe = (window as unknown as { axe: { run(...args: unknown[]): Promise<{ violations: unknown }> } })
       .axe;
