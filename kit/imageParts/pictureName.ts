@@ -5,7 +5,10 @@
  * tells a reader. The name goes in as the label, which is what the browser
  * build writes as the picture's alternative text.
  */
-export function pictureNameProps(alt: string | undefined): { accessibilityLabel: string; accessible: boolean } {
+export function pictureNameProps(alt: string | undefined): {
+  accessibilityLabel: string;
+  accessible: boolean;
+} {
   const name = alt?.trim() ?? '';
   return { accessibilityLabel: name, accessible: name !== '' };
 }
