@@ -25,7 +25,7 @@ describe('the page regions of the browser build', () => {
     // Nested regions read as a second page top; a second main region hides the first.
     [
       'a banner or a second main region inside the main one, drawn plain',
-      <Landmark kind="main">
+      <Landmark key="nested" kind="main">
         <Landmark kind="banner">b</Landmark>
         <Landmark kind="main">m</Landmark>
       </Landmark>,
@@ -33,7 +33,7 @@ describe('the page regions of the browser build', () => {
     ],
     [
       'the screen frames drawn in a sheet, which is a region of its own',
-      <DialogRegion>
+      <DialogRegion key="sheet">
         <Landmark kind="banner">b</Landmark>
         <Landmark kind="main">m</Landmark>
       </DialogRegion>,
