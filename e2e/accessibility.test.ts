@@ -219,3 +219,34 @@ describe('a sheet opened from the keyboard', () => {
     assert.equal(await focusedTestId(), 'productItemBasket');
   });
 });
+
+describe('names and regions a reader meets on a product list', () => {
+  const app = useApp();
+
+  it('names repeated controls by their product, pager pages by their place, and marks one of each region', async () => {
+    const page = app.page;
+    await page.setViewportSize(PHONE);
+    await app.open('kadin-elbise/', returning);
+    const card = page.getByTestId('productItem_48213');
+    await card.waitFor();
+
+    await card.getByRole('button', { name: 'Sepete ekle: Kruvaze Yaka Midi Elbise', exact: true }).waitFor();
+    const pages = await card
+      .getByRole('button', { name: /^Fotoğraf \d+ \/ \d+$/ })
+      .evaluateAll((found) => found.map((element) => element.getAttribute('aria-label')));
+    assert.ok(pages.length > 1, 'the card shows more than one picture');
+    assert.deepEqual(
+      pages,
+      pages.map((_name, index) => `Fotoğraf ${index + 1} / ${pages.length}`),
+    );
+    // Two cards' basket buttons never share a name.
+    const basketNames = await page
+      .getByTestId('productItemBasket')
+      .evaluateAll((found) => found.map((element) => element.getAttribute('aria-label')));
+    assert.equal(new Set(basketNames).size, basketNames.length, basketNames.join(' | '));
+
+    for (const region of ['main', 'banner', 'navigation'] as const) {
+      assert.equal(await page.getByRole(region).count(), 1, `one ${region} region`);
+    }
+  });
+});
