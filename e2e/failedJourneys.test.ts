@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { FaultKind } from '../demo/src/control';
+import { useApp, type AppSession } from './harness';
+import { STORED_LANGUAGE } from './startUpRequests';
+
+const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
+const WRITE_FAILED = 'İşlemin şu an tamamlanamadı. Lütfen tekrar dene.';
+const PLACEHOLDER = 'Ürün, kategori veya marka ara';
+// Long enough for the demo shop's own answers, short enough to wait out a hung one.
+const SHORT_TIMEOUT = { REQUEST_TIMEOUT_MS: 2500 };
+
+// Writes: a 500, a dropped connection and no answer. The browser sends a request again when a
+// kept-alive connection drops before any answer, once for each idle connection it holds, so a
+// dropped connection is kept up for more than those.
+const WRITE_FAULTS: [label: string, kind: FaultKind, times: number][] = [
+  ['a 500', 'error', 1],
+  ['a dropped connection', 'drop', 12],
+  ['no answer', 'hang', 1],
+];
+// Reads: the browser re-sends a dropped GET by itself, so the request client's Jest tests cover a
+// dropped read; here a 500 and no answer, each with the words the shopper reads for it.
+const READ_FAULTS: [label: string, kind: FaultKind, reason: string][] = [
+  ['a 500', 'error', 'Sunucuda bir sorun oluştu.'],
+  ['no answer', 'hang', 'Sunucu zamanında yanıt vermedi.'],
+];
+
+/** The failure notice's lines as drawn, then closed through its one button. */
+async function readAndCloseNotice(app: AppSession): Promise<string[]> {
+  const notice = app.page.getByTestId('alertLayer');
+  await notice.waitFor({ timeout: 10_000 });
+  const texts = (await notice.allInnerTexts()).join('\n').split('\n').filter(Boolean);
+  await notice.getByRole('button', { name: 'Kapat' }).click();
+  await notice.waitFor({ state: 'detached' });
+  return texts;
+}
+
+const inputValue = (app: AppSession, label: string) => app.page.getByLabel(label).last().inputValue();
+
+async function openAccountTab(app: AppSession) {
+  await app.overrideSettings(SHORT_TIMEOUT);
+  await app.open('', returning);
+  await app.page.getByTestId('homeTabs').waitFor();
+  await app.page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
+  await app.page.getByLabel('E-posta').waitFor();
+}
+
+describe('failed journeys in the browser', () => {
+  const app = useApp();
+
+  describe('signing in and recovering a password', () => {
+    for (const [label, kind, times] of WRITE_FAULTS) {
+      it(`a sign-in met by ${label} says so, keeps the e-mail and works when pressed again`, async () => {
+        const { page } = app;
+        await openAccountTab(app);
+        await app.fault('/users/login/', kind, { times, method: 'POST' });
+        await page.getByLabel('E-posta').fill('ayse@example.com');
+        await page.getByLabel('Şifre').fill('Kumsal2024');
+        await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+
+        assert.deepEqual(await readAndCloseNotice(app), ['Uyarı', WRITE_FAILED, 'Kapat']);
+        assert.equal(await inputValue(app, 'E-posta'), 'ayse@example.com');
+        await app.clearFaults();
+        await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+        await page.getByLabel('E-posta').waitFor({ state: 'detached' });
+      });
+
+      it(`a reset-mail request met by ${label} says so, keeps the e-mail and works when pressed again`, async () => {
+        const { page } = app;
+        await openAccountTab(app);
+        await page.getByRole('link', { name: 'Şifremi Unuttum' }).click();
+        await page.getByText('Yeni şifre belirlemek için').waitFor();
+        await app.fault('/users/password/reset/', kind, { times, method: 'POST' });
+        await page.getByLabel('E-posta').last().fill('ayse@example.com');
+        const send = page.getByRole('button', { name: 'Şifre Yenileme Linki Gönder' });
+        await send.click();
+
+        assert.deepEqual(await readAndCloseNotice(app), ['Uyarı', WRITE_FAILED, 'Kapat']);
+        assert.equal(await inputValue(app, 'E-posta'), 'ayse@example.com');
+        await app.clearFaults();
+        await send.click();
+        await page
+          .getByText('ayse@example.com adresine gönderdiğimiz linke tıklayarak şifreni yenileyebilirsin.')
+          .waitFor();
+      });
+    }
+  });
+
+  describe('search', () => {
+    for (const [label, kind, reason] of READ_FAULTS) {
+      it(`suggestions met by ${label} say so where they would be, keep the text and come on a retry`, async () => {
+        const { page } = app;
+        await app.overrideSettings(SHORT_TIMEOUT);
+        await app.open('', returning);
+        await page.getByTestId('homeTabs').waitFor();
+        await page.getByRole('tab', { name: 'Ara', exact: true }).click();
+        await page.getByPlaceholder(PLACEHOLDER).waitFor();
+        await app.fault('/autocomplete/', kind, { times: 1 });
+        await page.getByPlaceholder(PLACEHOLDER).fill('ko');
+
+        await page.getByText('Arama yapılamadı.', { exact: true }).waitFor();
+        await page.getByText(reason, { exact: true }).waitFor();
+        assert.equal(await page.getByPlaceholder(PLACEHOLDER).inputValue(), 'ko');
+        await page.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+        await page.getByRole('button', { name: 'Kadın > Giyim > Trençkot', exact: true }).waitFor();
+        assert.equal(await page.getByText('Arama yapılamadı.').count(), 0);
+      });
+    }
+  });
+
+  describe('the basket', () => {
+    for (const [label, kind, reason] of READ_FAULTS) {
+      it(`a first load met by ${label} says so in place of the lines and loads on a retry`, async () => {
+        const { page } = app;
+        await app.overrideSettings(SHORT_TIMEOUT);
+        // Every read of the basket fails until the retry: the start-up's and the tab's own.
+        await app.fault('/baskets/basket/', kind, { times: kind === 'hang' ? 2 : 4, method: 'GET' });
+        await app.open('', returning);
+        await page.getByTestId('homeTabs').waitFor();
+        await page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
+
+        const failed = page.getByTestId('basketLoadFailed');
+        await failed.getByText('Sepetin yüklenemedi.', { exact: true }).waitFor({ timeout: 15_000 });
+        await failed.getByText(reason, { exact: true }).waitFor();
+        await app.clearFaults();
+        await failed.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+        await failed.waitFor({ state: 'detached' });
+      });
+    }
+  });
+});
