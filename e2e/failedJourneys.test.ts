@@ -130,3 +130,31 @@ describe('failed journeys in the browser', () => {
     }
   });
 });
+
+describe('a failed home widget', () => {
+  const app = useApp();
+
+  for (const [label, kind, reason] of READ_FAULTS) {
+    it(`met by ${label} is said where the widget would be, beside the others, with a retry`, async () => {
+      const { page } = app;
+      await app.overrideSettings(SHORT_TIMEOUT);
+      await app.fault('/widgets/mobile-vitrin-kategoriler/', kind, { times: 1 });
+      await app.open('', {
+        initiaTabName: JSON.stringify('Vitrin'),
+        initialTabName: 'Vitrin',
+        language: STORED_LANGUAGE,
+      });
+      await page.getByTestId('homeTabSwitcher').getByText('VITRIN').waitFor();
+
+      const failed = page.getByTestId('homeWidgetFailed');
+      await failed.getByText('Bu bölüm şu anda yüklenemedi.', { exact: true }).waitFor();
+      await failed.getByText(reason, { exact: true }).waitFor();
+      // The tab keeps its other widgets.
+      await page.getByTestId('homeCollection').first().waitFor({ state: 'attached' });
+      await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/home-widget-failed.png` });
+      await failed.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+      await page.getByTestId('homeCategories').first().waitFor({ state: 'attached' });
+      assert.equal(await failed.count(), 0);
+    });
+  }
+});

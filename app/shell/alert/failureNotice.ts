@@ -1,5 +1,10 @@
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
-import { hasDetailMessage, hasFormMessage, onlyFieldMessages, shopMessage } from '@app/request/failureMessage';
+import {
+  hasDetailMessage,
+  hasFormMessage,
+  onlyFieldMessages,
+  shopMessage,
+} from '@app/request/failureMessage';
 import { translate } from '@app/services/translation';
 import type { DeferredAction } from '@app/store/types';
 

@@ -99,6 +99,14 @@ export class AuthActions {
     });
   }
 
+  /** A failed sign-in: the form draws the shop's refusal (wrong password, throttled); the notice tells the rest. */
+  loginFailed =
+    (error: unknown): DeferredAction<void> =>
+    (dispatch) => {
+      dispatch(this.rejected({ apiError: refusalBody(error) }));
+      dispatch(showFailureNotice(toFailure(error), SIGN_IN_DRAWS));
+    };
+
   login =
     (email: string, password: string): DeferredAction<Promise<void> | void> =>
     async (dispatch, _getState, actionGetter) => {
@@ -111,9 +119,7 @@ export class AuthActions {
       try {
         await this.postLogin(email, password);
       } catch (error) {
-        // The form draws the shop's refusal (wrong password, throttled); anything else is told in the notice.
-        dispatch(this.rejected({ apiError: refusalBody(error) }));
-        dispatch(showFailureNotice(toFailure(error), SIGN_IN_DRAWS));
+        dispatch(this.loginFailed(error));
         return;
       }
       acceptLogin(this, dispatch, actionGetter);

@@ -37,6 +37,17 @@ export class RegisterActions {
   showSmsVerificationForm = plain(C.REGISTER_SMS_VERIFICATION_FORM_SHOW);
   hideSmsVerificationForm = plain(C.REGISTER_SMS_VERIFICATION_FORM_HIDE);
 
+  /**
+   * A failed sign-up or code send, reported through `rejected`: the form draws the shop's refusal
+   * under its fields; anything else (a server fault, no answer) is told in the notice.
+   */
+  registerFailed =
+    (error: unknown, rejected: (error: unknown) => PlainAction): DeferredAction<void> =>
+    (dispatch) => {
+      dispatch(rejected({ apiError: refusalBody(error) }));
+      dispatch(showFailureNotice(toFailure(error), SIGN_UP_DRAWS));
+    };
+
   /** Signs the new user in: the current user goes to the session store by action path. */
   getCurrentUser = (): DeferredAction<Promise<void>> => async (dispatch, _getState, actionGetter) => {
     dispatch(this.pending());
@@ -79,9 +90,7 @@ export class RegisterActions {
         if (smsSwitch && answer.status === 201) dispatch(this.hideSmsVerificationForm());
         await dispatch(this.getCurrentUser());
       } catch (error) {
-        // The form draws the shop's refusal under its fields; anything else is told in the notice.
-        dispatch(this.rejected({ apiError: refusalBody(error) }));
-        dispatch(showFailureNotice(toFailure(error), SIGN_UP_DRAWS));
+        dispatch(this.registerFailed(error, this.rejected));
       }
     };
 
@@ -92,9 +101,7 @@ export class RegisterActions {
       try {
         await this.request({ method: 'POST', url: this.$urls.REGISTER, data });
       } catch (error) {
-        // The form draws the shop's refusal under its fields; anything else is told in the notice.
-        dispatch(this.rejected({ apiError: refusalBody(error) }));
-        dispatch(showFailureNotice(toFailure(error), SIGN_UP_DRAWS));
+        dispatch(this.registerFailed(error, this.rejected));
       }
     };
 }
