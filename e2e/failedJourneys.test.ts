@@ -87,6 +87,59 @@ describe('failed journeys in the browser', () => {
     }
   });
 
+  describe('signing up', () => {
+    const REGISTER = '/corvinda_app/users/register/';
+    /** A field of the screen in front; the sign-in form beneath has fields of the same names. */
+    const field = (label: string) => app.page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+    async function fillSignUp() {
+      const { page } = app;
+      await openAccountTab(app);
+      await page.getByRole('button', { name: 'Hesap Oluştur', exact: true }).click();
+      await field('İsim').fill('Zeynep');
+      await field('Soyisim').fill('Kaya');
+      await field('E-posta Adresi').fill('zeynep@example.com');
+      await field('Cep Telefonu').fill('05327654321');
+      await field('Şifre').fill('Deniz2026');
+      await page.getByRole('button', { name: 'Cinsiyet', exact: true }).click();
+      await page.getByRole('button', { name: 'Kadın', exact: true }).click();
+      await page.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi', exact: true }).click();
+      await page
+        .getByRole('checkbox', {
+          name: 'Website Üyesi Kişisel Verilerin Korunmasına İlişkin Aydınlatma Metni',
+          exact: true,
+        })
+        .click();
+    }
+
+    for (const [label, kind, times] of WRITE_FAULTS) {
+      it(`a sign-up and its code met by ${label} say so, keep what was typed and go through again`, async () => {
+        const { page } = app;
+        await fillSignUp();
+        const signUp = page.getByRole('button', { name: 'Üye Ol', exact: true });
+        await app.fault(REGISTER, kind, { times, method: 'POST' });
+        await signUp.click();
+        assert.deepEqual(await readAndCloseNotice(app), ['Uyarı', WRITE_FAILED, 'Kapat']);
+        assert.equal(await field('İsim').inputValue(), 'Zeynep');
+        assert.equal(await field('E-posta Adresi').inputValue(), 'zeynep@example.com');
+        // A server fault's own words are no message for the form.
+        assert.equal(await page.getByText('Internal server error').count(), 0);
+
+        await app.clearFaults();
+        await signUp.click();
+        await page.getByText('Üye Ol - SMS Doğrulama').waitFor();
+        const code = page.getByLabel('Doğrulama Kodu', { exact: true });
+        await app.fault(REGISTER, kind, { times, method: 'POST' });
+        await code.fill('123456');
+        assert.deepEqual(await readAndCloseNotice(app), ['Uyarı', WRITE_FAILED, 'Kapat']);
+        await app.clearFaults();
+        await code.fill('');
+        await code.fill('123456');
+        await page.getByText('Üyeliğin başarıyla oluşturuldu!').waitFor();
+      });
+    }
+  });
+
   describe('search', () => {
     for (const [label, kind, reason] of READ_FAULTS) {
       it(`suggestions met by ${label} say so where they would be, keep the text and come on a retry`, async () => {
@@ -154,6 +207,31 @@ describe('a failed home widget', () => {
       await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/home-widget-failed.png` });
       await failed.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
       await page.getByTestId('homeCategories').first().waitFor({ state: 'attached' });
+      assert.equal(await failed.count(), 0);
+    });
+  }
+});
+
+describe("the category tab's menu", () => {
+  const app = useApp();
+
+  for (const [label, kind, reason] of READ_FAULTS) {
+    it(`met by ${label} says so in place of the tiles and brings them on a retry`, async () => {
+      const { page } = app;
+      await app.overrideSettings(SHORT_TIMEOUT);
+      // Every read of the menu at start-up fails.
+      await app.fault('/menus/generate/', kind, { times: 4 });
+      await app.open('', returning);
+      await page.getByTestId('homeTabs').waitFor();
+      await page.getByRole('tab', { name: 'Menü', exact: true }).click();
+
+      const failed = page.getByTestId('categoryMenuFailed');
+      await failed.getByText('Kategoriler yüklenemedi.', { exact: true }).waitFor({ timeout: 15_000 });
+      await failed.getByText(reason, { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('categoryTile').count(), 0);
+      await app.clearFaults();
+      await failed.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+      await page.getByTestId('categoryTile').first().waitFor();
       assert.equal(await failed.count(), 0);
     });
   }
