@@ -15,4 +15,5 @@ export const selectMenuCategories = (state: WithMenu): readonly Category[] =>
 export const selectMenuPending = (state: WithMenu): boolean => state.menu?.pending ?? true;
 
 /** Why the last menu read failed, or null once one has gone through. */
-export const selectMenuFailure = (state: WithMenu): RequestFailure | null => failureSummaryOf(state.menu?.error);
+export const selectMenuFailure = (state: WithMenu): RequestFailure | null =>
+  failureSummaryOf(state.menu?.error);

@@ -4,7 +4,16 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 import { navigateTo } from '@app/navigation/navigateTo';
 import { translate } from '@app/services/translation';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { Container, IconButton, Image, LoadFailed, ScrollView, Text, TouchableOpacity, View } from '@kit/index';
+import {
+  Container,
+  IconButton,
+  Image,
+  LoadFailed,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from '@kit/index';
 import { CopyrightFooter } from '@src/components/copyrightFooter/CopyrightFooter';
 import { Header } from '@src/components/header';
 import { SlidingScenes, type SlidingScenesHandle } from '@src/components/slidingScenes';
