@@ -236,3 +236,27 @@ describe("the category tab's menu", () => {
     });
   }
 });
+
+describe("a brand landing's product list", () => {
+  const app = useApp();
+
+  for (const [label, kind, reason] of READ_FAULTS) {
+    it(`met by ${label} says so under the brand's tabs and fills on a retry`, async () => {
+      const { page } = app;
+      await app.overrideSettings(SHORT_TIMEOUT);
+      await app.fault('/kadin-elbise/', kind, { times: 1, method: 'GET' });
+      await app.open('pera-landing/', returning);
+      await page.getByTestId('brandLanding').waitFor();
+
+      const list = page.getByTestId('brandLandingProductList');
+      const failed = list.getByTestId('listFailed');
+      await failed.getByText(reason, { exact: true }).waitFor();
+      // The page around the list stays, and no empty list stands in for the failure.
+      await page.getByTestId('brandTabBar').waitFor();
+      assert.equal(await list.getByText('ARADIĞINIZ ÜRÜN BULUNAMADI').count(), 0);
+      await failed.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+      await failed.waitFor({ state: 'detached' });
+      await list.getByRole('link').first().waitFor();
+    });
+  }
+});
