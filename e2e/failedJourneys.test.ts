@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { FaultKind } from '../demo/src/control';
+import { signInFromAccountTab } from './accountSignIn';
 import { useApp, type AppSession } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
@@ -191,6 +192,7 @@ describe('a failed home widget', () => {
     it(`met by ${label} is said where the widget would be, beside the others, with a retry`, async () => {
       const { page } = app;
       await app.overrideSettings(SHORT_TIMEOUT);
+      await page.setViewportSize({ width: 390, height: 844 });
       await app.fault('/widgets/mobile-vitrin-kategoriler/', kind, { times: 1 });
       await app.open('', {
         initiaTabName: JSON.stringify('Vitrin'),
@@ -204,6 +206,7 @@ describe('a failed home widget', () => {
       await failed.getByText(reason, { exact: true }).waitFor();
       // The tab keeps its other widgets.
       await page.getByTestId('homeCollection').first().waitFor({ state: 'attached' });
+      await failed.scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/home-widget-failed.png` });
       await failed.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
       await page.getByTestId('homeCategories').first().waitFor({ state: 'attached' });
@@ -220,6 +223,7 @@ describe("the category tab's menu", () => {
       const { page } = app;
       await app.overrideSettings(SHORT_TIMEOUT);
       // Every read of the menu at start-up fails.
+      await page.setViewportSize({ width: 390, height: 844 });
       await app.fault('/menus/generate/', kind, { times: 4 });
       await app.open('', returning);
       await page.getByTestId('homeTabs').waitFor();
@@ -229,6 +233,7 @@ describe("the category tab's menu", () => {
       await failed.getByText('Kategoriler yüklenemedi.', { exact: true }).waitFor({ timeout: 15_000 });
       await failed.getByText(reason, { exact: true }).waitFor();
       assert.equal(await page.getByTestId('categoryTile').count(), 0);
+      await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/category-menu-failed.png` });
       await app.clearFaults();
       await failed.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
       await page.getByTestId('categoryTile').first().waitFor();
@@ -257,6 +262,29 @@ describe("a brand landing's product list", () => {
       await failed.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
       await failed.waitFor({ state: 'detached' });
       await list.getByRole('link').first().waitFor();
+    });
+  }
+});
+
+describe('an order opened from the list', () => {
+  const app = useApp();
+
+  for (const [label, kind, reason] of READ_FAULTS) {
+    it(`met by ${label} says so under the header and opens on a retry`, async () => {
+      const { page } = app;
+      await app.overrideSettings(SHORT_TIMEOUT);
+      await signInFromAccountTab(app);
+      await page.getByRole('button', { name: 'Siparişlerim', exact: true }).click();
+      await app.fault('/users/orders/70108', kind, { times: 1, method: 'GET' });
+      await page.getByText('Sipariş No: 2000100108').click();
+
+      const failed = page.getByTestId('orderDetailFailed');
+      await failed.getByText('Sipariş yüklenemedi.', { exact: true }).waitFor();
+      await failed.getByText(reason, { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Geri' }).first().waitFor();
+      await failed.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+      await page.getByText('Kruvaze Yaka Midi Elbise').waitFor();
+      assert.equal(await failed.count(), 0);
     });
   }
 });
