@@ -229,7 +229,8 @@ describe("the category tab's menu", () => {
       await page.getByTestId('homeTabs').waitFor();
       await page.getByRole('tab', { name: 'Menü', exact: true }).click();
 
-      const failed = page.getByTestId('categoryMenuFailed');
+      // The sliding scenes draw the top level more than once; the first is the one on show.
+      const failed = page.getByTestId('categoryMenuFailed').first();
       await failed.getByText('Kategoriler yüklenemedi.', { exact: true }).waitFor({ timeout: 15_000 });
       await failed.getByText(reason, { exact: true }).waitFor();
       assert.equal(await page.getByTestId('categoryTile').count(), 0);
@@ -261,7 +262,7 @@ describe("a brand landing's product list", () => {
       assert.equal(await list.getByText('ARADIĞINIZ ÜRÜN BULUNAMADI').count(), 0);
       await failed.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
       await failed.waitFor({ state: 'detached' });
-      await list.getByRole('link').first().waitFor();
+      await list.locator('[data-testid^="productItem_"]').first().waitFor();
     });
   }
 });
