@@ -289,3 +289,31 @@ describe('an order opened from the list', () => {
     });
   }
 });
+
+describe('a collection opened from the list', () => {
+  const app = useApp();
+
+  for (const [label, kind, reason] of READ_FAULTS) {
+    it(`met by ${label} says so under the header and opens on a retry`, async () => {
+      const { page } = app;
+      await app.overrideSettings(SHORT_TIMEOUT);
+      await app.open('account/favourite-products/', returning);
+      await page.getByLabel('E-posta').fill('selin@example.com');
+      await page.getByLabel('Şifre').fill('Papatya2024');
+      await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+      await page.getByRole('tab', { name: 'Koleksiyonlarım' }).click();
+      const card = page.getByTestId('collectionCard_501');
+      await card.getByText('2 Ürün').waitFor();
+      await app.fault('/wishlists/user-collections/501/', kind, { times: 1, method: 'GET' });
+      await card.click();
+
+      const failed = page.getByTestId('collectionDetailFailed');
+      await failed.getByText('Koleksiyon yüklenemedi.', { exact: true }).waitFor();
+      await failed.getByText(reason, { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Geri' }).first().waitFor();
+      await failed.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+      await page.getByTestId('collectionItem').first().waitFor();
+      assert.equal(await failed.count(), 0);
+    });
+  }
+});
