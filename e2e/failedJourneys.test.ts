@@ -317,3 +317,39 @@ describe('a collection opened from the list', () => {
     });
   }
 });
+
+describe('the one-click sign-in and a link whose page the shop could not name', () => {
+  const app = useApp();
+
+  for (const [label, kind] of READ_FAULTS) {
+    it(`a one-click sign-in whose exchange meets ${label} says so and works when pressed again`, async () => {
+      const { page } = app;
+      await openAccountTab(app);
+      const button = page.getByRole('button', { name: 'HIZLI GİRİŞ' });
+      await page.waitForFunction(
+        () => document.querySelector('[aria-label="HIZLI GİRİŞ"]')?.getAttribute('aria-disabled') !== 'true',
+      );
+      await app.fault('/brisko/login/token/', kind, { times: 1, method: 'GET' });
+      const consent = app.context.waitForEvent('page');
+      await button.click();
+      await (await consent).getByRole('button', { name: 'İzin Ver' }).click();
+
+      assert.deepEqual(await readAndCloseNotice(app), ['Uyarı', WRITE_FAILED, 'Kapat']);
+      await page.getByLabel('E-posta').waitFor();
+      const again = app.context.waitForEvent('page');
+      await button.click();
+      await (await again).getByRole('button', { name: 'İzin Ver' }).click();
+      await page.getByLabel('E-posta').waitFor({ state: 'detached' });
+    });
+
+    it(`a link whose look-up meets ${label} lands on the home tabs`, async () => {
+      const { page } = app;
+      await app.overrideSettings(SHORT_TIMEOUT);
+      await app.fault('/pretty_urls/', kind, { times: 1, method: 'GET' });
+      await app.open('kadin-elbise/', returning);
+      await page.getByTestId('homeTabs').waitFor({ timeout: 15_000 });
+      await page.getByRole('tab', { name: 'Menü', exact: true }).waitFor();
+      assert.ok((await app.requests()).some((entry) => entry.path === '/pretty_urls/'));
+    });
+  }
+});
