@@ -342,14 +342,16 @@ describe('the one-click sign-in and a link whose page the shop could not name', 
       await page.getByLabel('E-posta').waitFor({ state: 'detached' });
     });
 
-    it(`a link whose look-up meets ${label} lands on the home tabs`, async () => {
+    it(`a link whose look-up meets ${label} lands on the home tabs and says so`, async () => {
       const { page } = app;
       await app.overrideSettings(SHORT_TIMEOUT);
       await app.fault('/pretty_urls/', kind, { times: 1, method: 'GET' });
       await app.open('kadin-elbise/', returning);
       await page.getByTestId('homeTabs').waitFor({ timeout: 15_000 });
       await page.getByRole('tab', { name: 'Menü', exact: true }).waitFor();
+      await page.getByTestId('alertLayer').getByText(WRITE_FAILED).waitFor();
       await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/link-lookup-failed-${kind}.png` });
+      assert.deepEqual(await readAndCloseNotice(app), ['Uyarı', WRITE_FAILED, 'Kapat']);
     });
   }
 });
