@@ -1,6 +1,6 @@
 import { after, afterEach, before, beforeEach } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import type { FaultKind, RecordedRequest } from '../demo/src/control';
 import { TEST_SETTINGS_GLOBAL } from '../app/request/testSettingsGlobal';
@@ -85,7 +85,7 @@ const BROWSER_NETWORK_NOISE = /^Failed to load resource/;
  * reset shop per test. A test fails when the page threw, the app logged an error
  * or the page asked for an address outside the shop's origin.
  */
-export function useApp(): AppSession {
+export function useApp(options: { context?: BrowserContextOptions } = {}): AppSession {
   let browser: Browser;
   let close: () => Promise<void>;
   let problems: string[] = [];
@@ -111,7 +111,7 @@ export function useApp(): AppSession {
     answered = new Map();
     outside = [];
     await fetch(`${session.baseUrl}__demo__/reset`, { method: 'POST' });
-    session.context = await browser.newContext();
+    session.context = await browser.newContext(options.context);
     session.page = await session.context.newPage();
     await session.page.addInitScript(COUNT_HISTORY_STEPS);
     // The browser build talks to the shop's origin only; any other address is a fault.
@@ -146,6 +146,12 @@ export function useApp(): AppSession {
       problems.push(`request to an outside address: ${url.origin}${url.pathname}`);
       await route.abort();
     });
+    // The shop's content policy must hold on every page and frame the app shows: a breach fails the test.
+    await session.context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) =>
+        console.error(`content policy violation: ${event.violatedDirective} ${event.blockedURI}`),
+      );
+    });
     session.page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     session.page.on('console', (message) => {
       if (message.type() === 'error' && !BROWSER_NETWORK_NOISE.test(message.text())) {
@@ -170,7 +176,8 @@ export function useApp(): AppSession {
       .catch(() => undefined);
     if (Object.keys(storage).length) {
       await session.page.addInitScript((entries: Record<string, string>) => {
-        // The app's own page only: a frame inside it (a web view's page) may have no storage at all.
+        // The app's own page only: a frame inside it (a web view's page, maybe another site's) has storage of
+        // its own, or none at all.
         if (window.top !== window) return;
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       }, storage);

@@ -49,6 +49,12 @@ export interface BuildSettings {
   BRISKO_OAUTH_URL: string;
   /** The same service's sandbox origin, for test accounts. */
   BRISKO_SANDBOX_OAUTH_URL: string;
+  /**
+   * Hosts besides the shop's own whose pages a back-office link may show
+   * inside the app (comma- or space-separated, e.g. "kampanya.example.com");
+   * a link to any other site opens in the system browser. Empty: none.
+   */
+  IN_APP_PAGE_HOSTS: string;
   /** Android package id of the bank app whose store page the checkout offers when no app takes a bank link. */
   BANK_APP_PACKAGE_ID: string;
   /** How long a request may wait for an answer before it fails, in milliseconds. */
@@ -96,6 +102,7 @@ export const DEFAULT_SETTINGS: Readonly<Record<TextSettingKey, string>> = {
   BRISKO_OAUTH_URL: '',
   BRISKO_SANDBOX_OAUTH_URL: '',
   BANK_APP_PACKAGE_ID: 'tr.worldmobil.app',
+  IN_APP_PAGE_HOSTS: '',
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
