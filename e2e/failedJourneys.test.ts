@@ -345,6 +345,7 @@ describe('the one-click sign-in and a link whose page the shop could not name', 
     it(`a link whose look-up meets ${label} lands on the home tabs and says so`, async () => {
       const { page } = app;
       await app.overrideSettings(SHORT_TIMEOUT);
+      await page.setViewportSize({ width: 390, height: 844 });
       await app.fault('/pretty_urls/', kind, { times: 1, method: 'GET' });
       await app.open('kadin-elbise/', returning);
       await page.getByTestId('homeTabs').waitFor({ timeout: 15_000 });
