@@ -164,6 +164,45 @@ describe('failed journeys in the browser', () => {
   });
 
   describe('the basket', () => {
+    /** Puts the dress in this browser's guest basket through the shop, as an earlier visit would have. */
+    async function holdDress() {
+      await app.context.request.get(`${app.baseUrl}csrf_token/`);
+      const csrf = (await app.context.cookies()).find((cookie) => cookie.name === 'csrftoken')?.value ?? '';
+      const answer = await app.context.request.post(`${app.baseUrl}baskets/basket/`, {
+        data: { product: 80007, quantity: 1 },
+        headers: { 'x-csrftoken': csrf, referer: app.baseUrl },
+      });
+      assert.equal(answer.status(), 200, await answer.text());
+    }
+
+    for (const [label, kind, reason] of READ_FAULTS) {
+      it(`a refresh met by ${label} says so above the lines it keeps and clears on a retry`, async () => {
+        const { page } = app;
+        await holdDress();
+        await app.overrideSettings(SHORT_TIMEOUT);
+        await page.setViewportSize({ width: 390, height: 844 });
+        await app.open('', returning);
+        await page.getByTestId('homeTabs').waitFor();
+        // The start-up's read has been answered: the lines are held.
+        const basketReads = async () =>
+          (await app.requests()).filter(
+            (entry) => entry.method === 'GET' && entry.path === '/baskets/basket/',
+          );
+        for (let wait = 0; wait < 50 && (await basketReads()).length === 0; wait += 1)
+          await page.waitForTimeout(100);
+        await app.fault('/baskets/basket/', kind, { times: 1, method: 'GET' });
+        await page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
+
+        const failed = page.getByTestId('basketLoadFailed');
+        await failed.getByText(reason, { exact: true }).waitFor();
+        await page.getByTestId('basketBarTotal').filter({ hasText: '621,90 TL' }).waitFor();
+        await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/basket-refresh-failed.png` });
+        await failed.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+        await failed.waitFor({ state: 'detached' });
+        await page.getByTestId('basketBarTotal').filter({ hasText: '621,90 TL' }).waitFor();
+      });
+    }
+
     for (const [label, kind, reason] of READ_FAULTS) {
       it(`a first load met by ${label} says so in place of the lines and loads on a retry`, async () => {
         const { page } = app;
