@@ -46,3 +46,26 @@ export async function tap(page: Page, target: Locator): Promise<void> {
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
+
+/** Drags a finger by (dx, dy) points from the middle of `target` in small steps, then lifts it. */
+export async function swipeBy(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+  const { x, y } = await centreOf(target);
+  const session = await touchSession(page);
+  const steps = 12;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step += 1) {
+    const point = { x: x + (dx * step) / steps, y: y + (dy * step) / steps };
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** Drags the mouse by (dx, dy) points from the middle of `target` with its button held, then lets go. */
+export async function dragBy(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+  const { x, y } = await centreOf(target);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 10 });
+  await page.mouse.up();
+}

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { routeTable } from '../routeTable';
+import { getRouteTable } from '../routeTable';
 import { STACK_OPTIONS } from '../stackOptions';
 import { initialParams } from './tabTable';
+import { unreachableWhenHidden } from '../unreachableWhenHidden';
 
 const Stack = createNativeStackNavigator();
 
@@ -11,11 +12,11 @@ const home = initialParams.Home.screenInitialParams;
 // "ProductList" asked for inside the home or category tab opens in that tab, with the tab bar still shown.
 export function HomeStack() {
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name="Home" component={routeTable.HomePage.component} initialParams={home.Home} />
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={unreachableWhenHidden}>
+      <Stack.Screen name="Home" component={getRouteTable().HomePage.component} initialParams={home.Home} />
       <Stack.Screen
         name="ProductList"
-        component={routeTable.ProductList.component}
+        component={getRouteTable().ProductList.component}
         initialParams={home.ProductList}
       />
     </Stack.Navigator>
@@ -25,15 +26,15 @@ export function HomeStack() {
 export function CategoryStack() {
   const category = initialParams.Category.screenInitialParams;
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={unreachableWhenHidden}>
       <Stack.Screen
         name="Category"
-        component={routeTable.Category.component}
+        component={getRouteTable().Category.component}
         initialParams={category.Category}
       />
       <Stack.Screen
         name="ProductList"
-        component={routeTable.ProductList.component}
+        component={getRouteTable().ProductList.component}
         initialParams={home.ProductList}
       />
     </Stack.Navigator>
@@ -42,10 +43,10 @@ export function CategoryStack() {
 
 export function SearchStack() {
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={unreachableWhenHidden}>
       <Stack.Screen
         name="Search"
-        component={routeTable.Search.component}
+        component={getRouteTable().Search.component}
         initialParams={initialParams.Search.screenInitialParams.Search}
       />
     </Stack.Navigator>
@@ -54,10 +55,10 @@ export function SearchStack() {
 
 export function BasketStack() {
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={unreachableWhenHidden}>
       <Stack.Screen
         name="Cart"
-        component={routeTable.Cart.component}
+        component={getRouteTable().Cart.component}
         initialParams={initialParams.Cart.screenInitialParams.Cart}
       />
     </Stack.Navigator>
@@ -66,10 +67,10 @@ export function BasketStack() {
 
 export function AccountStack() {
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={unreachableWhenHidden}>
       <Stack.Screen
         name="Account"
-        component={routeTable.Account.component}
+        component={getRouteTable().Account.component}
         initialParams={initialParams.Account.screenInitialParams.Account}
       />
     </Stack.Navigator>
