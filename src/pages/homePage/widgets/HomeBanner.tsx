@@ -12,6 +12,7 @@ import { openOwn } from './opening';
 import { openItemsByClock } from './slides';
 import { SlideTouch } from './SlideTouch';
 import { SnapCarousel } from './SnapCarousel';
+import { WidgetFailed } from './WidgetFailed';
 
 const TURN_MS = 100;
 
@@ -21,7 +22,7 @@ export const progressWidth = (position: number, count: number): number =>
 
 /** A carousel of tall pictures with a progress bar; its taps open their targets without analytics. */
 export function HomeBanner({ slug, navigation }: HomeWidgetProps) {
-  const { data, loading, error } = useWidgetFetch(slug);
+  const { data, loading, error, retry } = useWidgetFetch(slug);
   const items = useMemo<Fields[] | undefined>(() => {
     const list = attributesOf(data).items;
     // Judged by the device clock when the answer arrives.
@@ -71,7 +72,8 @@ export function HomeBanner({ slug, navigation }: HomeWidgetProps) {
       </View>
     );
   }
-  if (error || !items) return null;
+  if (error) return <WidgetFailed failure={error} onRetry={retry} />;
+  if (!items) return null;
   return (
     <View className="homePage.widgets.homeBanner.container" testID="homeBanner">
       <SnapCarousel<Fields>
