@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { brotliSize, budgetExcess, type ChunkSize } from '../scripts/bench/startUpBudget';
+import { brotliSize, budgetExcess, sizesByName, type ChunkSize } from '../scripts/bench/startUpBudget';
 import { recordScripts } from '../scripts/bench/startUpChunks';
 import { DIST_DIR } from '../scripts/webBuild';
 import { useApp } from './harness';
@@ -32,7 +32,10 @@ describe('the scripts a first start fetches', () => {
 
     const chunks: ChunkSize[] = [...fetched].map((file) => ({ file, bytes: brotliSize(DIST_DIR, file) }));
     const total = chunks.reduce((sum, chunk) => sum + chunk.bytes, 0);
-    t.diagnostic(`start-up scripts: ${chunks.length} files, ${(total / 1024).toFixed(1)} KiB brotli`);
+    // The figures to record in the budget when a saving lands.
+    t.diagnostic(
+      `start-up scripts: ${total} bytes brotli, ${JSON.stringify(Object.fromEntries(sizesByName(chunks)))}`,
+    );
     const excess = budgetExcess(chunks);
     assert.equal(excess, null, excess ?? '');
   });

@@ -8,9 +8,12 @@ import { brotliCompressSync, constants } from 'node:zlib';
  * Raise it only with a reason; lowering it after a saving keeps the saving.
  */
 export const START_UP_BUDGET = {
-  bytes: 0,
+  bytes: 723_746,
   /** The size of each chunk name at the time the figure was set, for the message when it is passed. */
-  chunks: {} as Record<string, number>,
+  chunks: { __common: 76_583, index: 644_416, TabSwitcher: 1_409, '__expo-metro-runtime': 1_338 } as Record<
+    string,
+    number
+  >,
 };
 
 /** Room over the recorded figure before the check fails. */
