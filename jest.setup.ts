@@ -21,6 +21,11 @@ jest.mock('@app/plugins/camera/cameraPort', () => jest.requireActual('@app/plugi
 // The map takes its browser form: a box that plots the markers and records what it was asked.
 jest.mock('@app/plugins/maps/mapsPort', () => jest.requireActual('@app/plugins/maps/mapsPort.tsx'));
 
+// The store's update client takes its browser form: "no update" until a test sets its answer.
+jest.mock('@app/plugins/inAppUpdates/storeUpdates', () =>
+  jest.requireActual('@app/plugins/inAppUpdates/storeUpdates.ts'),
+);
+
 // The marketing kit and its permissions take their browser forms: a kit that
 // records and serves its inbox from device storage, and prompts answered "denied".
 jest.mock('@plugins/emarsys/kit/emarsysKit', () => jest.requireActual('@plugins/emarsys/kit/emarsysKit.ts'));

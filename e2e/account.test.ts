@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { signInFromAccountTab } from './accountSignIn';
+import { signInFromAccountTab, submitSignIn } from './accountSignIn';
 import { useApp } from './harness';
+import { STORED_LANGUAGE } from './startUpRequests';
 
 const NOW = Math.floor(Date.UTC(2026, 2, 9, 7, 5) / 1000);
 
@@ -48,6 +49,8 @@ describe('the account tab', () => {
     await app.page.getByText('Platinum üyelik için 200 kaldı').waitFor();
     await app.page.getByText('Mevcut Statün: Gold').waitFor();
     assert.equal(await badge().textContent(), '2');
+    // The stand-in store has no newer build: no update banner.
+    assert.equal(await app.page.getByTestId('inAppUpdate').count(), 0);
     for (const row of ['Siparişlerim', 'Favorilerim', 'Kuponlarım', 'Profil Bilgilerim', 'Bize Ulaşın']) {
       await app.page.getByRole('button', { name: row, exact: true }).waitFor();
     }
@@ -140,5 +143,34 @@ describe('the account tab', () => {
     assert.equal(consent.headers.cookie, undefined);
     assert.equal(consent.headers['x-csrftoken'], undefined);
     assert.equal(chat.url, `${CHAT}`);
+  });
+  it('shows the store-update banner when the store says an update is needed, and starts the update', async () => {
+    type StandIn = { setAnswer(answer: object): void; calls: { operation: string }[] };
+    const page = app.page;
+    await app.open('', { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE });
+    await page.getByTestId('homeTabs').waitFor();
+    // The store has a newer build before the account page first asks.
+    await page.evaluate(() =>
+      (window as unknown as { __tavolinStoreUpdates: StandIn }).__tavolinStoreUpdates.setAnswer({
+        shouldUpdate: true,
+      }),
+    );
+    await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
+    await submitSignIn(page);
+    await page.getByLabel('E-posta').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
+    const banner = page.getByTestId('inAppUpdate');
+    await banner.getByText('Uygulamanın yeni bir sürümü var!').waitFor();
+    await banner.getByText(/Mevcut Sürüm/).waitFor();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await banner.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/account-update-banner.png` });
+    await page.getByRole('button', { name: 'Güncelle', exact: true }).click();
+    const calls = await page.evaluate(() =>
+      (window as unknown as { __tavolinStoreUpdates: StandIn }).__tavolinStoreUpdates.calls.map(
+        (call) => call.operation,
+      ),
+    );
+    assert.deepEqual(calls, ['checkNeedsUpdate', 'startUpdate']);
   });
 });

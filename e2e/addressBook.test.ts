@@ -3,11 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { submitSignIn } from './accountSignIn';
+import { signInFromAccountTab } from './accountSignIn';
 import { useApp } from './harness';
-import { STORED_LANGUAGE } from './startUpRequests';
-
-const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
 
 /** Chooses a place in one of the form's full-screen lists. */
 async function choose(page: Page, list: string, place: string) {
@@ -21,10 +18,10 @@ const card = (page: Page, title: string) => page.getByRole('radio', { name: titl
 describe('the address book against the shop', () => {
   const app = useApp();
 
-  /** Opens the account's address page, signing in on the way as the link asks. */
+  /** Signs in from the account tab and opens the address page from the account menu. */
   async function openBook() {
-    await app.open('account/address/', returning);
-    await submitSignIn(app.page);
+    await signInFromAccountTab(app);
+    await app.page.getByRole('button', { name: 'Adreslerim', exact: true }).click();
     await app.page.getByTestId('headerTitle').filter({ hasText: 'Adreslerim' }).waitFor();
     await card(app.page, 'Ofis 2').waitFor();
   }

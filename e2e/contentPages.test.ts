@@ -39,7 +39,7 @@ describe('the content pages against the shop', () => {
 
     await app.page.getByRole('button', { name: 'ÜRÜNLERİ İNCELE' }).first().click();
     await app.page.getByTestId('productListScreen').waitFor();
-    await app.page.getByTestId('headerTitle').filter({ hasText: 'Seçilen Ürünler' }).waitFor();
+    await app.page.getByTestId('headerTitle').filter({ hasText: 'SEÇİLİ ÜRÜNLER' }).waitFor();
     assert.ok((await app.requests()).some((entry) => entry.path === '/kadin-elbise/'));
   });
 

@@ -18,7 +18,11 @@ export interface AppSession {
   /** What the demo shop received since the test began. */
   requests(): Promise<RecordedRequest[]>;
   /** Makes the next answers to a path misbehave. */
-  fault(path: string, kind: FaultKind, options?: { times?: number; delayMs?: number }): Promise<void>;
+  fault(
+    path: string,
+    kind: FaultKind,
+    options?: { times?: number; delayMs?: number; method?: string },
+  ): Promise<void>;
   /**
    * Settings the app reads at run time in place of the build's, for the pages
    * opened after this call (all tests share one web build): so far only

@@ -100,6 +100,46 @@ describe('the home widgets against the shop', () => {
     assert.equal(await page.getByRole('link', { name: 'Başka Site Ürünü' }).count(), 0);
   });
 
+  it('turns the main slider by hand past its threshold, and around from the last slide to the first', async () => {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await openVitrin(app);
+    const { page } = app;
+    const slider = page.getByTestId('homeMainSliderBanner').first();
+    await slider.getByTestId('homeMainSlide-0').waitFor();
+    const frame = (await slider.boundingBox())!;
+    const leftOf = async (index: number) =>
+      Math.round((await slider.getByTestId(`carouselPage-${index}`).boundingBox())!.x - frame.x);
+    // A finger on the slide, as on a phone: touch events through the browser's own input.
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    // Each touch is a new finger, as the browser numbers them.
+    let finger = 0;
+    const drag = async (dx: number, dy = 0) => {
+      finger += 1;
+      const id = finger;
+      const y = Math.round(frame.y + frame.height / 2);
+      const x = Math.round(frame.x + frame.width / 2);
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id }] });
+      for (let step = 1; step <= 8; step += 1) {
+        const point = { x: Math.round(x + (dx * step) / 8), y: Math.round(y + (dy * step) / 8), id };
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      // The turn takes 300 ms.
+      await page.waitForTimeout(500);
+    };
+    // A move more down than across stays with the page's scroll: nothing turns.
+    await drag(-9, 30);
+    assert.equal(await leftOf(0), 0);
+    await drag(-160);
+    assert.equal(await leftOf(1), 0);
+    // Past the last slide comes the first again.
+    await drag(-160);
+    assert.equal(await leftOf(0), 0);
+    await page.getByTestId('homeTabSwitcher').getByText('VITRIN').waitFor();
+    assert.equal(await page.getByTestId('productListScreen').count(), 0);
+  });
+
   it('counts the seconds down', async () => {
     await openVitrin(app);
     const countdown = app.page.getByTestId('countdown');

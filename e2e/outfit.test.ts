@@ -59,6 +59,15 @@ async function addThroughSheet(page: Page, position: number) {
 describe('the outfit page', () => {
   const app = useApp();
 
+  it('opens from its own web address as the outfit page, never as one product to put in the basket', async () => {
+    await app.open('hafta-sonu-kombini/', returning);
+    const { page } = app;
+    await page.getByTestId('combineName').filter({ hasText: 'Hafta Sonu Kombini' }).waitFor();
+    await waitForItems(page, 4);
+    assert.equal(await visible(page, 'bottomAddToCartArea').count(), 0);
+    assert.deepEqual(await basketPosts(app), []);
+  });
+
   it('opens from a list card and puts items into the basket, by size and directly', async () => {
     await openOutfitFromList(app, 'Hafta Sonu Kombini', 51008);
     const { page } = app;

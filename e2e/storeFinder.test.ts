@@ -85,5 +85,19 @@ describe('the store finder against the shop', () => {
     assert.equal(await cardCount(), 1);
     await city('İZMİR (2)').waitFor();
     assert.equal(await city('İSTANBUL (3)').count(), 0);
+
+    // A city typed as Turkish shoppers type it, dotted or dotless i either way.
+    for (const typed of ['izmir', 'İzmir']) {
+      await field.fill(typed);
+      await page.getByRole('button', { name: 'ARA', exact: true }).click();
+      await city('İZMİR (2)').waitFor();
+      await card(301).waitFor();
+      assert.equal(await city('İSTANBUL (3)').count(), 0);
+    }
+    await field.fill('istanbul');
+    await page.getByRole('button', { name: 'ARA', exact: true }).click();
+    await city('İSTANBUL (3)').waitFor();
+    await card(101).waitFor();
+    assert.equal(await cardCount(), 3);
   });
 });

@@ -19,10 +19,22 @@ function run(command: string, args: string[], env: Record<string, string> = {}):
   return result.status === 0;
 }
 
-function check(name: string, command: string, args: string[]): StepResult {
+function check(name: string, command: string, args: string[], env: Record<string, string> = {}): StepResult {
   console.log(`\n=== ${name}`);
-  const ok = run(command, args);
+  const ok = run(command, args, env);
   return { name, ok, passed: 0, failed: 0 };
+}
+
+/**
+ * The phone bundle, exported as a release would be: the browser build and
+ * Jest never load the `.native` files, so only this catches a change that
+ * breaks the phones' bundle. About a minute.
+ */
+function androidBundle(): StepResult {
+  const outDir = path.join(workDir, 'android');
+  return check('Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+    CI: '1',
+  });
 }
 
 function jest(): StepResult {
@@ -53,6 +65,7 @@ function browser(): StepResult {
 const results = [
   check('Type check', 'npx', ['tsc', '--noEmit']),
   check('Lint', 'npx', ['eslint', '.', '--max-warnings=0']),
+  androidBundle(),
   jest(),
   browser(),
 ];

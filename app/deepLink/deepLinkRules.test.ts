@@ -130,6 +130,8 @@ const webPage = (link: string, address = link): Opened[] => [
 ];
 
 const fallingThrough: [string, string, Opened[]][] = [
+  // The account's pages other than the favourites have no link of their own.
+  ['the address book', `${SHOP}account/address/`, webPage(`${SHOP}account/address/`)],
   [
     'the basket path with one segment more',
     `${SHOP}baskets/basket/extra/`,

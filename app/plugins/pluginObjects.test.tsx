@@ -5,6 +5,7 @@ import type { CameraPort, CameraViewProps } from './camera/cameraPort';
 import { BARCODE_TYPES, createCameraComponent } from './camera/CameraComponent';
 import { FirebaseMessagingPlugin } from './FirebaseMessagingPlugin';
 import { InAppUpdatesPlugin } from './inAppUpdates/InAppUpdatesPlugin';
+import { storeUpdatesStandIn } from './inAppUpdates/storeUpdates';
 import { createPluginRegistry } from './pluginRegistry';
 
 function recordingCamera() {
@@ -49,11 +50,18 @@ describe('plugin objects', () => {
     expect(seen[0].onBarcodeScanned).toBeUndefined();
   });
 
-  it('offers the store-update client, whose answer is that no update is needed', async () => {
+  it('offers the store-update client, whose stand-in answers "no update" until told otherwise', async () => {
+    storeUpdatesStandIn.reset();
     const plugin = new InAppUpdatesPlugin();
     const Client = plugin.getSpInAppUpdates();
     await expect(new Client().checkNeedsUpdate({ curVersion: 1 })).resolves.toEqual({ shouldUpdate: false });
-    expect(plugin.getIAUUpdateKind().IMMEDIATE).toBeDefined();
+    storeUpdatesStandIn.setAnswer({ shouldUpdate: true, storeVersion: '2' });
+    await expect(new Client().checkNeedsUpdate({ curVersion: 1 })).resolves.toEqual({
+      shouldUpdate: true,
+      storeVersion: '2',
+    });
+    storeUpdatesStandIn.reset();
+    expect(plugin.getIAUUpdateKind().IMMEDIATE).toBe(1);
   });
 
   it('reads the push settings under their plugin key', () => {

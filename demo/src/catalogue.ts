@@ -1,3 +1,4 @@
+import { withPictures } from './pictures/gallery';
 import { loadJson } from './shop';
 
 /** A product of the shop as its answers nest it; lists, product pages and the basket read the same ones. */
@@ -56,7 +57,7 @@ export function catalogueProducts(): ShopProduct[] {
     const known = byPk.get(product.pk);
     byPk.set(product.pk, known ? merged(known, product) : product);
   }
-  return [...byPk.values()];
+  return [...byPk.values()].map(withPictures);
 }
 
 let brandPageSeed: { path: string; brand: string }[] | undefined;

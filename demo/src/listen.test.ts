@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import Fastify from 'fastify';
 
-import { DEFAULT_PORT, listenOn, ListenProblem, readPort } from './listen';
+import { DEFAULT_PORT, listenOn, ListenProblem, readLaunchSettings, readPort } from './listen';
 
 let busy: Server;
 let busyPort: number;
@@ -25,6 +25,14 @@ describe('the port of the demo shop', () => {
     ['0', 0],
   ])('PORT=%p listens on %p', (setting, port) => {
     expect(readPort(setting)).toBe(port);
+  });
+
+  it.each<[Record<string, string>, boolean]>([
+    [{ DEMO_TEST_CONTROL: '1' }, true],
+    [{ DEMO_TEST_CONTROL: 'true' }, false],
+    [{}, false],
+  ])('%p turns the fault control on for both launchers: %p', (env, testControl) => {
+    expect(readLaunchSettings({ PORT: '9090', ...env })).toEqual({ port: 9090, testControl });
   });
 
   it.each(['eighty', '80.5', '-1', '70000'])('PORT=%p is refused in plain words', (setting) => {

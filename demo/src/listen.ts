@@ -16,6 +16,17 @@ export function readPort(setting: string | undefined): number {
 }
 
 /**
+ * What both launchers (`npm start`, `npm run demo`) read from their settings:
+ * the port, and whether DEMO_TEST_CONTROL=1 turns the fault control on.
+ */
+export function readLaunchSettings(env: Record<string, string | undefined>): {
+  port: number;
+  testControl: boolean;
+} {
+  return { port: readPort(env.PORT), testControl: env.DEMO_TEST_CONTROL === '1' };
+}
+
+/**
  * Listens on the port, or says which port is busy and how to pick another;
  * `command` is what the person typed ("npm start"), shown in the advice.
  */

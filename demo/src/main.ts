@@ -1,13 +1,12 @@
 import path from 'node:path';
 
-import { listenOn, readPort, reportFailure } from './listen';
+import { listenOn, readLaunchSettings, reportFailure } from './listen';
 import { buildDemoServer } from './server';
 import { REPO_ROOT } from './shop';
 
 async function main(): Promise<void> {
-  const port = readPort(process.env.PORT);
+  const { port, testControl } = readLaunchSettings(process.env);
   const distDir = process.env.DEMO_DIST ?? path.join(REPO_ROOT, 'dist');
-  const testControl = process.env.DEMO_TEST_CONTROL === '1';
   const { app } = await buildDemoServer({ distDir, testControl });
   const address = await listenOn(app, port, 'npm run demo');
   // The launcher and the browser tests read this line to find the shop.

@@ -156,7 +156,7 @@ function CachedImageView({
     [source, sourceUri, current],
   );
 
-  if (failed || sourceUri === '') return <NoImage />;
+  if (failed || sourceUri === '') return <NoImage style={style} />;
   return (
     <>
       {refreshing ? null : (

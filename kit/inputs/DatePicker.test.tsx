@@ -15,7 +15,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
 beforeEach(() => setUpKit({ styles: formsStyleTree() }));
 
 const dialog = () => screen.queryByTestId('dateTimePickerAndroid');
-const pickInDialog = (date: Date) => fireEvent(dialog()!, 'change', { type: 'set' }, date);
+const pickInDialog = (date: Date) => fireEvent(dialog()!, 'valueChange', { type: 'set' }, date);
 const fieldText = () =>
   screen.getByTestId('datePickerButton').findByProps({ safelyTranslation: true }).props.children;
 
@@ -42,7 +42,8 @@ describe('DatePicker', () => {
     const onChange = jest.fn();
     render(<DatePicker value="1990-03-05" onChange={onChange} />);
     fireEvent.press(screen.getByTestId('datePickerButton'));
-    fireEvent(dialog()!, 'change', { type: 'dismissed' }, undefined);
+    expect(dialog()?.props.onChange).toBeUndefined();
+    fireEvent(dialog()!, 'dismiss');
     expect(onChange).not.toHaveBeenCalled();
     expect(dialog()).toBeNull();
     expect(fieldText()).toBe('05.03.1990');

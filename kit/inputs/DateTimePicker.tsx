@@ -1,4 +1,4 @@
-import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -27,9 +27,8 @@ export function DateTimePicker({
   const [current, setCurrent] = useState(() => value ?? new Date());
   if (!visible) return null;
 
-  const handleChange = (event: DateTimePickerEvent, date?: Date) => {
+  const handleValue = (_event: unknown, date: Date) => {
     onClose();
-    if (event.type === 'dismissed' || !date) return;
     onChange(date);
     setCurrent(date);
   };
@@ -40,7 +39,8 @@ export function DateTimePicker({
       display={Platform.select({ android: 'calendar', default: 'default' })}
       mode={mode}
       value={current}
-      onChange={handleChange}
+      onValueChange={handleValue}
+      onDismiss={onClose}
       {...rest}
     />
   );

@@ -124,6 +124,23 @@ describe('the broken-image picture', () => {
     expect(onError).toHaveBeenCalled();
   });
 
+  it.each([
+    ['keeps the caller’s picture box', { width: 90, height: 120 }, { width: 90, height: 120 }],
+    [
+      'keeps a box sized by width and ratio',
+      { width: 90, aspectRatio: 0.75 },
+      { width: 90, aspectRatio: 0.75 },
+    ],
+    [
+      'fills its parent when the caller gives no size',
+      { borderRadius: 4 },
+      { width: '100%', height: '100%', borderRadius: 4 },
+    ],
+  ])('in a failed picture’s place it %s', (_case, box, expected) => {
+    drawImage({ source: { uri: '' }, defaultStyle: box });
+    expect(StyleSheet.flatten(screen.getByTestId('errorImage').props.style)).toEqual(expected);
+  });
+
   it('drops a late size answer for an address it no longer shows', async () => {
     const first = pendingSize();
     const { rerender } = render(

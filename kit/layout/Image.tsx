@@ -84,8 +84,13 @@ export function Image({
     );
   }
 
+  const style = [
+    measures ? measured?.size : undefined,
+    getStyle(className, defaultStyle),
+  ] as PlatformImageProps['style'];
+
   if ((measures && measured?.failed) || uri === '' || (failedUri !== null && failedUri === uri)) {
-    return <NoImage />;
+    return <NoImage style={style} />;
   }
 
   const handleError = (event: ImageErrorEventData) => {
@@ -93,19 +98,7 @@ export function Image({
     onError?.(event);
   };
 
-  return (
-    <PlatformImage
-      {...rest}
-      source={source}
-      style={
-        [
-          measures ? measured?.size : undefined,
-          getStyle(className, defaultStyle),
-        ] as PlatformImageProps['style']
-      }
-      onError={handleError}
-    />
-  );
+  return <PlatformImage {...rest} source={source} style={style} onError={handleError} />;
 }
 
 export default Image;

@@ -67,7 +67,16 @@ describe('web view on phones', () => {
     ['a bank page, asked of the caller', 'https://bank.example/3d', true, true, true, false, true],
     ['a phone number, handed to the system', 'tel:+905551112233', true, true, true, true, false],
     ['an app link the caller hands on itself', 'mobilsube://pay', true, false, true, false, false],
-    ['an app link inside a frame, dropped', 'whatsapp://send?text=x', false, true, false, false, false],
+    ['an app link inside a frame, dropped', 'whatsapp://send?text=x', false, true, true, false, false],
+    [
+      'an app link inside a frame the caller hands on itself',
+      'mobilsube://pay',
+      false,
+      false,
+      true,
+      false,
+      false,
+    ],
     ['a script address, refused', 'javascript:alert(1)', true, true, false, false, false],
     ['a local file, refused', 'file:///etc/hosts', true, true, false, false, false],
   ])('a navigation to %s', (_case, url, isTopFrame, callerLoads, asked, opened, loads) => {

@@ -116,11 +116,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const handleShouldStart = (request: ShouldStartLoadRequest): boolean => {
     const requested = classifyAddress(request.url);
     if (requested === 'system') {
-      // Only a page's own navigation may open another app, not a frame inside it.
-      if (request.isTopFrame === false) return false;
-      // A screen may hand such a link on itself (to a bank's app, say) by refusing it; it never loads here.
+      // A screen may hand such a link on itself (to a bank's app, say) by refusing it, from
+      // whichever frame it came: payment pages often run inside a frame. It never loads here.
       const handled = onShouldStartLoadWithRequest ? !onShouldStartLoadWithRequest(request) : false;
-      if (!handled) openInSystem(request.url);
+      // Left to the web view, only a page's own navigation may open another app, not a frame inside it.
+      if (!handled && request.isTopFrame !== false) openInSystem(request.url);
       return false;
     }
     if (requested === 'refused') return false;

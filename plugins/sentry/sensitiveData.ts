@@ -72,7 +72,24 @@ const PERSON_FIELDS = [
   'gender',
   'dateOfBirth',
   'date_of_birth',
+  'birthDate',
+  'birth_date',
+  'landPhone',
+  'land_phone',
 ];
+
+/**
+ * A form's refusal: the back end's field messages often repeat what was typed
+ * ("0532 zaten kayıtlı"), and a summarised failure keeps the same answer body.
+ */
+const FORM_REFUSAL_FIELDS = ['apiError', 'response.data'];
+
+/** The forms whose refusals are kept in their slices, by slice key and refusal action. */
+const FORM_SLICES = [
+  { slice: 'profile', rejected: 'PROFILE_REJECTED' },
+  { slice: 'address', rejected: 'ADDRESS_REJECTED' },
+  { slice: 'contact', rejected: 'FETCH_CONTACT_REJECTED' },
+] as const;
 
 /** An order record: the buyer's e-mail and both addresses. */
 const ORDER_FIELDS = [
@@ -193,6 +210,7 @@ export const SENSITIVE_ACTIONS: readonly ActionMask[] = [
   },
   { type: 'MP_TOKEN_FULFILLED', keys: ['data.token', 'data.msisdn', 'data.req_ref_no'] },
   ...each(['MP_SET_TOKEN', 'MP_SET_MSISDN', 'MP_SET_REFERENCE_NO', 'MP_SET_SELECTED_CARD'], ['data']),
+  ...FORM_SLICES.map(({ rejected }) => ({ type: rejected, keys: under('error.', FORM_REFUSAL_FIELDS) })),
 ];
 
 /** The built-in state masks; a build's own are appended after them. */
@@ -211,4 +229,7 @@ export const SENSITIVE_STORE_KEYS: readonly string[] = [
   ...under('checkout.masterpass.', WALLET_FIELDS),
   ...under('webCheckout.sucess.order.order.', COMPLETED_ORDER_FIELDS),
   ...under('address.address.$forEach.', ADDRESS_FIELDS),
+  ...FORM_SLICES.flatMap(({ slice }) => under(`${slice}.error.`, FORM_REFUSAL_FIELDS)),
+  // The checkout's address step keeps the address form's refusal too.
+  ...under('checkout.addresses.error.', FORM_REFUSAL_FIELDS),
 ];

@@ -1,4 +1,5 @@
 import type { SellerBrandEntry } from '@app/helpers/brand';
+import { showFailureNotice } from '@app/shell/alert/failureNotice';
 import { objectSelector } from '@app/store/objectSelector';
 import { openSnackBar } from '@app/store/snackBarActions';
 import { LatestRequest } from '@app/store/latestRequest';
@@ -53,11 +54,16 @@ export class Action extends BasketActions {
       return basketBodyOf(answer, change.unifiedBrands);
     },
     store: (body) => this.quantityDispatch?.(this.fulfilledToUpdate(body)),
-    refuse: (change, error) =>
-      this.quantityDispatch?.(this.rejectedQuantity({ apiError: toFailure(error), pk: change.pk })),
+    refuse: (change, error) => this.reportQuantityFailure(change.pk, toFailure(error)),
     resume: () => this.quantityDispatch?.(this.pending()),
     requested: (quantities) => this.quantityDispatch?.(this.setRequestedQuantities(quantities)),
   });
+
+  private reportQuantityFailure(pk: ProductPk, failure: ReturnType<typeof toFailure>): void {
+    this.quantityDispatch?.(this.rejectedQuantity({ apiError: failure, pk }));
+    // The line draws a refusal's own reason; a fault or a lost answer is said here.
+    this.quantityDispatch?.(showFailureNotice(failure, { formMessageDrawn: true }));
+  }
 
   // Only the outcome of the latest basket read may reach the slice.
   private readonly latestRead = new LatestRequest();
@@ -98,8 +104,9 @@ export class Action extends BasketActions {
       });
     };
 
+  /** `quiet`: the app's own removal of a company card, which the shopper did not ask for and is not told of. */
   override setDiscount =
-    (code: string, remove?: boolean): DeferredAction<Promise<boolean>> =>
+    (code: string, remove?: boolean, quiet = false): DeferredAction<Promise<boolean>> =>
     async (dispatch, getState) => {
       const state = getState();
       const validation = remove ? undefined : Validation.validate({ discount: code });
@@ -122,13 +129,15 @@ export class Action extends BasketActions {
         return true;
       } catch (error) {
         this.reject(dispatch, error);
+        // The coupon box explains a refusal with a form-wide message; any other failure is said here.
+        if (!quiet) dispatch(showFailureNotice(toFailure(error), { formMessageDrawn: true }));
         return false;
       }
     };
 
   /** Takes a company card off the basket and, once it is off, tells the shopper why. */
   private async dropCompanyCard(dispatch: AppDispatch, code: unknown): Promise<void> {
-    const removed = await dispatch(this.setDiscount(String(code), true));
+    const removed = await dispatch(this.setDiscount(String(code), true, true));
     if (removed) dispatch(openSnackBar({ text: basketNotice('MARDEL_CARD_REMOVED'), type: 'warning' }));
   }
 

@@ -1,4 +1,5 @@
 import { integrationMaps } from '@app/config/integrationMaps';
+import { summariseFailure } from '@app/request/failure';
 import { clientFailure } from '@app/testing';
 
 import { selectCanGuestPurchase, selectCheckoutPending, selectGuestLogin } from './index';
@@ -130,19 +131,22 @@ describe('guestLogin', () => {
   });
 
   it.each([
-    ['no answer', clientFailure(null), undefined],
-    ['a refusal', clientFailure(403, { detail: 'CSRF Failed' }), { detail: 'CSRF Failed' }],
-  ])('ends on %s with the busy flag down', async (_label, failure, recorded) => {
-    const { store, checkoutActions, calls, checkout } = setUpCheckoutStore();
-    store.dispatch(checkoutActions.guestLogin(form));
-    await calls[0].fail(failure);
-    expect(checkout().pending).toBe(false);
-    expect(checkout().guestLogin).toEqual({
-      pending: false,
-      isLogin: false,
-      ...(recorded ? { error: recorded } : {}),
-    });
-  });
+    ['no answer', clientFailure(null)],
+    ['a refusal', clientFailure(403, { detail: 'CSRF Failed' })],
+  ])(
+    'ends on %s with the busy flag down, keeping the failure as its plain summary',
+    async (_label, failure) => {
+      const { store, checkoutActions, calls, checkout } = setUpCheckoutStore();
+      store.dispatch(checkoutActions.guestLogin(form));
+      await calls[0].fail(failure);
+      expect(checkout().pending).toBe(false);
+      expect(checkout().guestLogin).toEqual({
+        pending: false,
+        isLogin: false,
+        error: summariseFailure(failure),
+      });
+    },
+  );
 
   it('does not take a page that is no JSON for an accepted e-mail', async () => {
     const { store, checkoutActions, calls, checkout } = setUpCheckoutStore();

@@ -1,5 +1,6 @@
 import { isUnreadableBody, summariseFailure, unreadableBodyFailure } from '@app/request/failure';
 import type { RequestFunction } from '@app/request/request';
+import { showFailureNotice } from '@app/shell/alert/failureNotice';
 import { typeCombine } from '@app/store/typeCombine';
 import type { DeferredAction, RootState } from '@app/store/types';
 import { selectUnifiedBrands } from '@stores/widgets/selectors';
@@ -64,13 +65,14 @@ export class Action extends FavouriteListActions {
     };
 
   /**
-   * Removes a favourite and returns at once. On success the active product
-   * list drops the product's mark; the favourite list itself is left as it
-   * is (the card has hidden itself). A failure is reported and the first
-   * page read again.
+   * Removes a favourite without holding the caller up; the promise tells
+   * whether it went. On success the active product list drops the product's
+   * mark; the favourite list itself is left as it is (the card has hidden
+   * itself). A failure is said, and the first page read again, so the card
+   * the shopper took off can come back.
    */
   override removeFromFavourite =
-    (favouritePk: unknown, product: unknown): DeferredAction<void> =>
+    (favouritePk: unknown, product: unknown): DeferredAction<Promise<boolean>> =>
     (dispatch, getState, actionGetter) => {
       const activeRouteName = activeRouteNameOf(getState());
       dispatch(this.pending());
@@ -78,17 +80,21 @@ export class Action extends FavouriteListActions {
       const settled = isThenable(removal)
         ? Promise.resolve(removal)
         : Promise.reject(new Error('The favourite service is not available.'));
-      settled
+      return settled
         .then(
           () => {
             if (activeRouteName) dispatch(actionGetter('productList.fulfilledRemoveProduct', favouritePk));
             dispatch(this.fulfilledRemoveProduct(favouritePk, product));
+            return true;
           },
           async (error: unknown) => {
-            dispatch(this.rejectedRemoveProduct({ apiError: summariseFailure(error) }));
+            const failure = summariseFailure(error);
+            dispatch(this.rejectedRemoveProduct({ apiError: failure }));
+            dispatch(showFailureNotice(failure));
             await dispatch(this.getInitialFavourites());
+            return false;
           },
         )
-        .catch(() => undefined);
+        .catch(() => false);
     };
 }

@@ -43,7 +43,8 @@ describe('removing a favourite from the list', () => {
       expect(setup.removals).toEqual(route ? [[WALLET_FAVOURITE, undefined]] : []);
       expect(setup.held.calls).toHaveLength(2);
       expect(setup.shown()).toEqual([WALLET, BOOTS]);
-      expect(setup.slice()).toMatchObject({ count: 5, next: setup.first.next, errorModal: false });
+      // One favourite fewer than the last page counted, so the tab's title follows.
+      expect(setup.slice()).toMatchObject({ count: 4, next: setup.first.next, errorModal: false });
       const removal = setup.events.filter((event) => event.eventName === 'removeFromFavOnFl');
       expect(removal.map((event) => event.data)).toEqual([{ favouritePk: WALLET_FAVOURITE, product }]);
     },
@@ -57,9 +58,11 @@ describe('removing a favourite from the list', () => {
     expect(setup.types()).toEqual([
       'FETCH_FAVOURITE_PENDING',
       'FL_REMOVE_FROM_FAVOURITE_REJECTED',
+      'SHOW_ALERT',
       'FETCH_FAVOURITE_PENDING',
     ]);
     expect(setup.seen[1].data).toEqual({ apiError: { nonFieldErrors: 'Bulunamadı.' }, validation: {} });
+    expect(setup.seen[2]).toMatchObject({ options: { title: { tr: 'Uyarı' }, description: 'Bulunamadı.' } });
     expect(setup.slice()).toMatchObject({ errorModal: true, pending: true });
     expect(setup.held.urls()[2]).toBe(`GET ${FAVOURITE}`);
     setup.held.calls[2].answer(demoFavourites().page({ limit: 2 }));

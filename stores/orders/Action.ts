@@ -1,3 +1,4 @@
+import { showFailureNotice } from '@app/shell/alert/failureNotice';
 import { summariseFailure } from '@app/request/failure';
 import { LatestRequest } from '@app/store/latestRequest';
 import type { DeferredAction, PlainAction } from '@app/store/types';
@@ -57,7 +58,10 @@ export class Action extends OrdersActions {
         void dispatch(this.fetchOrderDetail(id));
         dispatch(this.orderItemCancellationRequest(items));
       } catch (error) {
-        dispatch(this.cancelRejected({ apiError: summariseFailure(error) }));
+        const failure = summariseFailure(error);
+        dispatch(this.cancelRejected({ apiError: failure }));
+        // The request screen lists a refusal's reasons; any other failure is said here.
+        dispatch(showFailureNotice(failure, { formMessageDrawn: true }));
       }
     };
 }

@@ -60,6 +60,7 @@ describe('product page records', () => {
       images: [
         { image: '/media/products/2K4810023-lacivert-1.jpg' },
         { image: '/media/products/2K4810023-lacivert-2.jpg' },
+        { image: '/media/products/2K4810023-lacivert-3.jpg' },
       ],
     });
     expect(product.getPrice()).toBe('1.299,99');

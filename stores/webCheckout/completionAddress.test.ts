@@ -8,7 +8,7 @@ const SHOP = 'https://www.corvinda.test/';
 const urls = { BASE_URL: SHOP, SHOP_URL: '' };
 
 describe('the completed order of the page that ended a checkout', () => {
-  it.each([
+  it.each<[string, string, string | undefined]>([
     ['a completed page', `${SHOP}orders/completed/Ab12/`, '/orders/completed/Ab12/?format=json'],
     [
       'a completed page with a query',
@@ -30,7 +30,21 @@ describe('the completed order of the page that ended a checkout', () => {
     ['a bank page', 'https://3d.bank.test/orders/completed/Ab12/', undefined],
     ['a 3-D page with "completed" in its query', 'https://acs.bank.test/auth?status=completed', undefined],
     ['a look-alike host', 'https://www.corvinda.test.evil.test/orders/completed/Ab12/', undefined],
+    [
+      'a token holding "." and "%"',
+      `${SHOP}orders/completed/Ab.12%7E3/`,
+      '/orders/completed/Ab.12%7E3/?format=json',
+    ],
+    ['a token of dots and more', `${SHOP}orders/completed/...x/`, '/orders/completed/...x/?format=json'],
     ['steps out of the order path', `${SHOP}orders/completed/../../users/profile/`, undefined],
+    ['a "." step', `${SHOP}orders/completed/./Ab12/`, undefined],
+    ...['%2e', '%2E', '.%2e', '%2e.', '%2E%2e'].map((step): [string, string, undefined] => [
+      `an encoded step "${step}"`,
+      `${SHOP}orders/completed/Ab12/${step}/${step}/users/`,
+      undefined,
+    ]),
+    ['an encoded "/"', `${SHOP}orders/completed/Ab12%2F..%2f..%2Fusers/`, undefined],
+    ['a backslash step', `${SHOP}orders/completed/Ab12\\..\\..\\users/`, undefined],
     ['no "completed" at all', `${SHOP}orders/checkout/`, undefined],
     ['nothing', '', undefined],
   ])('%s', (_label, page, expected) => {

@@ -53,12 +53,4 @@ export const deepLink: readonly DeepLinkRule[] = [
     authRequired: true,
     params: { title: staticTextMaps.favourite.PAGE_TITLE, goBack: true },
   },
-  {
-    page: 'Address',
-    viewname: 'account/address/',
-    verifyRequired: false,
-    exact: true,
-    authRequired: true,
-    params: { title: staticTextMaps.account.ADDRESS },
-  },
 ];

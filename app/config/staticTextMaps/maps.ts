@@ -20,6 +20,7 @@ import { login } from './groups/login';
 import { loyalty } from './groups/loyalty';
 import { mapView } from './groups/mapView';
 import { network } from './groups/network';
+import { writeFailure } from './groups/writeFailure';
 import { notifications } from './groups/notifications';
 import { orderCancel } from './groups/orderCancel';
 import { orderDetail } from './groups/orderDetail';
@@ -72,6 +73,7 @@ export const staticTextMaps = {
   loyalty,
   mapView,
   network,
+  writeFailure,
   notifications,
   orderCancel,
   orderDetail,

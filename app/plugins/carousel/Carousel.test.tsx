@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@kit/index';
 
@@ -34,27 +34,120 @@ describe('Carousel', () => {
 
   it('runs a turn over the set duration, and at once without one', () => {
     jest.useFakeTimers();
-    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     try {
-      const handle: { current: CarouselHandle | null } = { current: null };
+      for (const [turnDuration, settledAt] of [
+        [300, 300],
+        [undefined, 0],
+      ] as const) {
+        const handle: { current: CarouselHandle | null } = { current: null };
+        const settled: number[] = [];
+        const { unmount } = render(
+          <Carousel
+            handleRef={handle}
+            width={300}
+            turnDuration={turnDuration}
+            data={['a', 'b']}
+            onSnapToItem={(index) => settled.push(index)}
+            renderItem={({ item }) => <Text safelyTranslation>{item}</Text>}
+          />,
+        );
+        act(() => handle.current?.scrollBy(1));
+        if (settledAt > 0) {
+          act(() => jest.advanceTimersByTime(settledAt / 2));
+          expect(settled).toEqual([]);
+          act(() => jest.advanceTimersByTime(settledAt));
+        }
+        expect(settled).toEqual([1]);
+        unmount();
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stands the first page right of the last around a loop, so a swipe past the end shows it', () => {
+    const handle: { current: CarouselHandle | null } = { current: null };
+    render(
+      <Carousel
+        handleRef={handle}
+        width={300}
+        data={['a', 'b', 'c']}
+        loop
+        renderItem={({ item }) => <Text safelyTranslation>{item}</Text>}
+      />,
+    );
+    act(() => handle.current?.scrollBy(2));
+    const leftOf = (index: number) =>
+      (StyleSheet.flatten(screen.getByTestId(`carouselPage-${index}`).props.style) as { left: number }).left;
+    expect([0, 1, 2].map(leftOf)).toEqual([300, -300, 0]);
+  });
+});
+
+/** A finger's path as the responder system reports it: from `startX` to `x`, at `time` ms. */
+function touchEvent(startX: number, x: number, time: number, active: boolean) {
+  return {
+    nativeEvent: { touches: active ? [{}] : [], changedTouches: [{}] },
+    touchHistory: {
+      numberActiveTouches: active ? 1 : 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [
+        {
+          touchActive: active,
+          startPageX: startX,
+          startPageY: 100,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: 100,
+          currentTimeStamp: time,
+          previousPageX: startX,
+          previousPageY: 100,
+          previousTimeStamp: 0,
+        },
+      ],
+    },
+  };
+}
+
+describe('Carousel by hand', () => {
+  it('turns past its threshold only, and around the loop from the last page to the first', () => {
+    jest.useFakeTimers();
+    try {
+      const settled: number[] = [];
       render(
         <Carousel
-          handleRef={handle}
+          testID="slider"
           width={300}
-          turnDuration={300}
           data={['a', 'b']}
+          loop
+          dragThreshold={10}
+          turnDuration={300}
+          onSnapToItem={(index) => settled.push(index)}
           renderItem={({ item }) => <Text safelyTranslation>{item}</Text>}
         />,
       );
-      act(() => handle.current?.scrollBy(1));
-      act(() => jest.advanceTimersByTime(150));
-      const midway = scrolled.mock.calls.at(-1)?.[0]?.offset ?? 0;
-      expect(midway).toBeGreaterThan(0);
-      expect(midway).toBeLessThan(300);
-      act(() => jest.advanceTimersByTime(200));
-      expect(scrolled.mock.calls.at(-1)?.[0]).toEqual({ offset: 300, animated: false });
+      const frame = () => screen.getByTestId('slider').props;
+      const swipe = (dx: number) => {
+        frame().onStartShouldSetResponderCapture(touchEvent(200, 200, 0, true));
+        const taken = frame().onMoveShouldSetResponderCapture(touchEvent(200, 200 + dx, 100, true));
+        if (!taken) return false;
+        act(() => {
+          frame().onResponderGrant(touchEvent(200, 200 + dx, 100, true));
+          frame().onResponderMove(touchEvent(200, 200 + dx, 120, true));
+          frame().onResponderRelease(touchEvent(200 + dx, 200 + dx, 1000, false));
+        });
+        act(() => jest.advanceTimersByTime(400));
+        return true;
+      };
+      expect(swipe(-9)).toBe(false);
+      expect(swipe(-120)).toBe(true);
+      expect(swipe(-120)).toBe(true);
+      expect(settled).toEqual([1, 0]);
+      const leftOf = (index: number) =>
+        (StyleSheet.flatten(screen.getByTestId(`carouselPage-${index}`).props.style) as { left: number })
+          .left;
+      expect([leftOf(0), leftOf(1)]).toEqual([0, 300]);
     } finally {
-      scrolled.mockRestore();
       jest.useRealTimers();
     }
   });

@@ -1,19 +1,23 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import {
-  FlatList,
-  type FlatListProps,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import { Animated, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface CarouselProps<T> extends Omit<
-  FlatListProps<T>,
-  'data' | 'renderItem' | 'horizontal' | 'getItemLayout'
-> {
+import { placeOf, stepAfterDrag, takesDrag, wrapIndex } from './carouselMoves';
+
+export interface CarouselProps<T> {
   width: number;
   height?: number;
   data: readonly T[];
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  keyExtractor?: (item: T, index: number) => string;
   loop?: boolean;
   autoPlay?: boolean;
   autoPlayInterval?: number;
@@ -23,10 +27,12 @@ export interface CarouselProps<T> extends Omit<
   enabled?: boolean;
   /** Horizontal movement, in points, before a drag turns the page, so a vertical scroll passes through. */
   dragThreshold?: number;
-  /** How long a page turn takes, in milliseconds, where the platform lets it be set. */
+  /** How long a page turn takes, in milliseconds. */
   turnDuration?: number;
   /** Lets the owner move the slider: `scrollBy(count)` pages forward. */
   handleRef?: Ref<CarouselHandle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 export interface CarouselHandle {
@@ -34,124 +40,158 @@ export interface CarouselHandle {
   currentIndex(): number;
 }
 
-/** A paged horizontal slider, one item per page of `width`; with `autoPlay` it moves on by itself. */
+/** A hand-released page settles in this long when no turn duration is set. */
+const SETTLE_MS = 250;
+
+/**
+ * A paged horizontal slider, one item per page of `width`. The finger turns
+ * pages once it has moved past `dragThreshold` across (a vertical scroll of
+ * the page around it passes through), around the loop when `loop` is on;
+ * with `autoPlay` it moves on by itself.
+ */
 export function Carousel<T>({
   width,
   height,
   data,
   renderItem,
+  keyExtractor,
   loop = false,
   autoPlay = false,
   autoPlayInterval = 3000,
   defaultIndex = 0,
   onSnapToItem,
   enabled = true,
-  dragThreshold: _dragThreshold,
+  dragThreshold = 0,
   turnDuration,
   handleRef,
   style,
-  onScroll,
-  ...rest
+  testID,
 }: CarouselProps<T>) {
-  const list = useRef<FlatList<T>>(null);
-  const shown = useRef(defaultIndex);
-  const offset = useRef(defaultIndex * width);
-  const frame = useRef<number | undefined>(undefined);
+  const count = data.length;
+  const [shown, setShown] = useState(() => wrapIndex(defaultIndex, count, false));
+  const [lean, setLean] = useState<1 | -1>(1);
+  const current = useRef(shown);
+  const dragging = useRef(false);
+  const turning = useRef(false);
+  const [drag] = useState(() => new Animated.Value(0));
+  const latest = useRef({ count, loop, width, onSnapToItem, turnDuration, enabled, dragThreshold });
+  useLayoutEffect(() => {
+    latest.current = { count, loop, width, onSnapToItem, turnDuration, enabled, dragThreshold };
+  });
 
-  const stopTurn = useCallback(() => {
-    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-    frame.current = undefined;
-  }, []);
-  useEffect(() => stopTurn, [stopTurn]);
-
-  // The platform's own animated scroll has a fixed pace; a set turn duration is run frame by frame.
-  const turnTo = useCallback(
-    (index: number, animated: boolean) => {
-      stopTurn();
-      const to = index * width;
-      if (!animated || !turnDuration || turnDuration <= 0) {
-        offset.current = to;
-        list.current?.scrollToOffset({ offset: to, animated });
-        return;
-      }
-      const from = offset.current;
-      const started = Date.now();
-      const step = () => {
-        const progress = Math.min((Date.now() - started) / turnDuration, 1);
-        offset.current = from + (to - from) * (1 - (1 - progress) ** 2);
-        list.current?.scrollToOffset({ offset: offset.current, animated: false });
-        frame.current = progress < 1 ? requestAnimationFrame(step) : undefined;
-      };
-      frame.current = requestAnimationFrame(step);
+  const settle = useCallback(
+    (index: number) => {
+      turning.current = false;
+      drag.setValue(0);
+      current.current = index;
+      setShown(index);
+      latest.current.onSnapToItem?.(index);
     },
-    [width, turnDuration, stopTurn],
+    [drag],
   );
 
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.x;
-      onScroll?.(event);
+  /** Turns `step` pages from the page shown, sliding over `duration` ms, or at once without one. */
+  const turn = useCallback(
+    (step: number, duration: number | undefined) => {
+      const { count: total, loop: looping, width: pageWidth } = latest.current;
+      if (total === 0) return;
+      const target = wrapIndex(current.current + step, total, looping);
+      if (target === current.current || !duration || duration <= 0) {
+        settle(target);
+        return;
+      }
+      const side = step > 0 ? 1 : -1;
+      setLean(side);
+      turning.current = true;
+      const place = placeOf(target, current.current, total, looping, side);
+      Animated.timing(drag, { toValue: -place * pageWidth, duration, useNativeDriver: false }).start(() =>
+        settle(target),
+      );
     },
-    [onScroll],
+    [drag, settle],
+  );
+
+  // Made once; its handlers run only on touches and read the settings of the last drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+        latest.current.enabled &&
+        latest.current.count > 1 &&
+        !turning.current &&
+        takesDrag(gesture.dx, gesture.dy, latest.current.dragThreshold),
+      onPanResponderGrant: () => {
+        dragging.current = true;
+      },
+      onPanResponderMove: (_event, gesture) => {
+        const { count: total, loop: looping } = latest.current;
+        const side = gesture.dx < 0 ? 1 : -1;
+        setLean(side);
+        const blocked = !looping && wrapIndex(current.current + side, total, false) === current.current;
+        drag.setValue(blocked ? 0 : gesture.dx);
+      },
+      onPanResponderRelease: (_event, gesture) => {
+        dragging.current = false;
+        const step = stepAfterDrag(gesture.dx, gesture.vx, latest.current.width);
+        if (step === 0) {
+          Animated.timing(drag, { toValue: 0, duration: SETTLE_MS, useNativeDriver: false }).start();
+          return;
+        }
+        turn(step, latest.current.turnDuration ?? SETTLE_MS);
+      },
+      onPanResponderTerminate: () => {
+        dragging.current = false;
+        Animated.timing(drag, { toValue: 0, duration: SETTLE_MS, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminationRequest: () => false,
+    }),
   );
 
   useImperativeHandle(
     handleRef,
     () => ({
-      currentIndex: () => shown.current,
-      scrollBy(count, animated = true) {
-        if (!data.length || !count) return;
-        const target = shown.current + count;
-        const index = loop
-          ? ((target % data.length) + data.length) % data.length
-          : Math.min(Math.max(target, 0), data.length - 1);
-        shown.current = index;
-        turnTo(index, animated);
-        onSnapToItem?.(index);
+      currentIndex: () => current.current,
+      scrollBy(step, animated = true) {
+        if (!step) return;
+        turn(step, animated ? turnDuration : undefined);
       },
     }),
-    [data.length, loop, onSnapToItem, turnTo],
-  );
-
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-      if (index === shown.current) return;
-      shown.current = index;
-      onSnapToItem?.(index);
-    },
-    [width, onSnapToItem],
+    [turn, turnDuration],
   );
 
   useEffect(() => {
-    if (!autoPlay || data.length < 2) return undefined;
+    if (!autoPlay || count < 2) return undefined;
     const timer = setInterval(() => {
-      const next = shown.current + 1;
-      if (next >= data.length && !loop) return;
-      shown.current = next >= data.length ? 0 : next;
-      turnTo(shown.current, true);
-      onSnapToItem?.(shown.current);
+      if (dragging.current || turning.current) return;
+      if (!loop && current.current >= count - 1) return;
+      turn(1, turnDuration);
     }, autoPlayInterval);
     return () => clearInterval(timer);
-  }, [autoPlay, autoPlayInterval, data.length, loop, onSnapToItem, turnTo]);
+  }, [autoPlay, autoPlayInterval, count, loop, turn, turnDuration]);
 
   return (
-    <FlatList
-      ref={list}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      scrollEnabled={enabled}
-      directionalLockEnabled
-      initialScrollIndex={data.length ? Math.min(defaultIndex, data.length - 1) : undefined}
-      getItemLayout={(_items, index) => ({ length: width, offset: width * index, index })}
-      onMomentumScrollEnd={onMomentumScrollEnd}
-      onScroll={handleScroll}
-      scrollEventThrottle={16}
-      style={[{ width, height }, style]}
-      {...rest}
-      data={data}
-      renderItem={renderItem}
-    />
+    <View
+      testID={testID}
+      style={[styles.frame, { width, height }, style]}
+      {...(enabled ? responder.panHandlers : {})}
+    >
+      {data.map((item, index) => {
+        const place = placeOf(index, shown, count, loop, lean);
+        return (
+          <Animated.View
+            key={keyExtractor ? keyExtractor(item, index) : String(index)}
+            testID={`carouselPage-${index}`}
+            style={[styles.page, { width, height, left: place * width, transform: [{ translateX: drag }] }]}
+          >
+            {renderItem({ item, index })}
+          </Animated.View>
+        );
+      })}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  page: { position: 'absolute', top: 0 },
+});

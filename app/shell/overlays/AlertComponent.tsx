@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { staticTextMaps } from '@app/config/staticTextMaps';
 import { isTranslation, translate } from '@app/services/translation';
 import type { AlertState } from '@app/store/frameworkSlices/alert';
 
@@ -11,15 +12,23 @@ const selectAlert = (state: { alert?: AlertState }) => state.alert;
 
 /** Alert texts arrive translated; a translation object that slipped through is translated here. */
 function asText(value: unknown): string | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  if (typeof value === 'string') return value;
-  return isTranslation(value) ? translate(value) : String(value);
+  if (value === null || value === undefined) return undefined;
+  const text = typeof value === 'string' ? value : isTranslation(value) ? translate(value) : String(value);
+  return text.trim() === '' ? undefined : text;
 }
+
+/**
+ * Every alert of the app is a notice with something to say; one whose body
+ * came empty (a failure whose answer held no message) says that the
+ * request failed, never a bare title.
+ */
+const bodyOf = (description: unknown): string =>
+  asText(description) ?? translate(staticTextMaps.writeFailure.DEFAULT);
 
 export function toAlertRequest(options: AlertState['options']): AlertRequest {
   return {
     title: asText(options.title),
-    message: asText(options.description),
+    message: bodyOf(options.description),
     buttons: (options.buttons ?? []).map((button) => ({
       text: asText(button.text),
       onPress: button.onPress,

@@ -1,3 +1,4 @@
+import { withPictures } from '../pictures/gallery';
 import { loadJson } from '../shop';
 
 /** A product as the basket answer nests it under a line's "product". */
@@ -84,7 +85,7 @@ export function loadBasketCatalogue(): { catalogue: BasketCatalogue; rules: Comp
     if (!products.some((known) => known.pk === product.pk)) products.push(product);
   }
   return {
-    catalogue: { ...own, products },
+    catalogue: { ...own, products: products.map(withPictures) },
     rules: {
       sellers: brands.attributes.brands,
       invalidBrands: card.attributes.invalidBrands,

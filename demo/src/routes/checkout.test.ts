@@ -162,7 +162,8 @@ describe('demo checkout', () => {
     expect(order).toMatchObject({
       userEmail: 'ayse@example.com',
       currency: { label: 'TL' },
-      amount: '6398.96',
+      // The basket's own total, its line offers taken off (6398.96 before them).
+      amount: '6078.96',
     });
     // The basket's lines, the first one as its two adds made it.
     expect(order.items.map((item) => [item.sellerName, item.analyticProductId, item.quantity])).toEqual([
@@ -226,6 +227,27 @@ describe('demo checkout', () => {
     }
     expect(page.body).toContain('Kruvaze Yaka Midi Elbise');
     expect(page.body).toContain('window.$ = ');
+  });
+
+  it('charges on the checkout page what the basket shows, offers and codes taken off, in the shop format', async () => {
+    await visitor.signIn();
+    await visitor.fill([
+      [48213, 2],
+      [70021, 1],
+    ]);
+    expect((await visitor.send('PATCH', '/baskets/basket/', 'voucher_code=HOSGELDIN10')).statusCode).toBe(
+      200,
+    );
+    const { basket } = (await visitor.send('GET', '/baskets/basket/')).json() as {
+      basket: { total_amount: string; basketitem_set: { total_amount: string }[] };
+    };
+    // 2 × 1299.99 less the dress's 10 % offer, plus the boot, then the code's 10 % off the lot.
+    expect(basket.basketitem_set.map((line) => line.total_amount)).toEqual(['2339.98', '3499.00']);
+    expect(basket.total_amount).toBe('5255.08');
+    const page = await visitor.get(CHECKOUT, { 'x-app-type': '', ...PAGE });
+    expect(page.body).toContain('<span>2.339,98 TL</span>');
+    expect(page.body).toContain('<span>3.499,00 TL</span>');
+    expect(page.body).toContain('data-value="5255.08">Toplam: 5.255,08 TL</p>');
   });
 
   it('cancels a one-click checkout only for a shopper', async () => {

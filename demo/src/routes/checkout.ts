@@ -4,20 +4,29 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadJson } from '../shop';
 import { issueCsrf, type DemoSession } from '../sessions';
-import { loadBasketCatalogue, type CatalogueProduct, type DemoBasket } from './basketState';
+import { BasketBook, loadBasketCatalogue, type CatalogueProduct, type DemoBasket } from './basketState';
 import { checkoutPage, completedPage, providerPage, type SummaryLine } from './checkoutPages';
 import type { RouteModule } from './types';
 
 interface OrderLine {
   product: CatalogueProduct;
   quantity: number;
+  /** What the line costs after its offers, as the basket shows it. */
+  total: string;
+}
+
+/** The basket's lines and what it charges, as the basket answer states them. */
+interface Charge {
+  lines: OrderLine[];
+  total: string;
+  totalWithoutDiscount: string;
 }
 
 interface PlacedOrder {
   number: string;
   email: string;
   provider: boolean;
-  lines: OrderLine[];
+  charge: Charge;
 }
 
 /** What the checkout keeps in a session: the guest's e-mail and the orders placed in it, by token. */
@@ -47,8 +56,6 @@ const PROVIDER_COMPLETED = '/orders/checkout-provider-completed/';
 /** The one-click provider's checkout page; it would live on the provider's host. */
 export const PROVIDER_CHECKOUT = '/brisko/checkout/';
 
-const toCents = (price: string): number => Math.round(Number(price) * 100);
-const money = (cents: number): string => (cents / 100).toFixed(2);
 const CURRENCY = { value: 'try', label: 'TL' };
 
 const bodyOf = (request: FastifyRequest): Body =>
@@ -90,25 +97,38 @@ const checkoutRoutes: RouteModule = (app, shop) => {
   shop.onReset(() => {
     nextOrder = 1;
   });
-  const { catalogue } = loadBasketCatalogue();
+  const { catalogue, rules } = loadBasketCatalogue();
+  const book = new BasketBook(catalogue, rules);
   shop.servePages('/orders/checkout/', COMPLETED, PROVIDER_COMPLETED, PROVIDER_CHECKOUT);
 
-  /** The session's basket lines with their products; a basket never opened has none. */
-  const basketLines = (session: DemoSession): OrderLine[] => {
+  /**
+   * What the session's basket charges: the same record the basket answer
+   * sends, offers and codes taken off. A basket never opened has no lines.
+   */
+  const chargeOf = (session: DemoSession): Charge => {
     const basket = session.data.get('basket') as DemoBasket | undefined;
-    return (basket?.lines ?? []).flatMap((line) => {
-      const product = catalogue.products.find((known) => known.pk === line.productPk);
-      return product ? [{ product, quantity: line.quantity }] : [];
-    });
+    if (!basket) return { lines: [], total: '0.00', totalWithoutDiscount: '0.00' };
+    const answer = book.answer(basket) as {
+      total_amount: string;
+      total_product_amount: string;
+      basketitem_set: { quantity: number; total_amount: string; product: CatalogueProduct }[];
+    };
+    return {
+      lines: answer.basketitem_set.map((line) => ({
+        product: line.product,
+        quantity: line.quantity,
+        total: line.total_amount,
+      })),
+      total: answer.total_amount,
+      totalWithoutDiscount: answer.total_product_amount,
+    };
   };
-  const totalOf = (lines: OrderLine[]): string =>
-    money(lines.reduce((sum, line) => sum + toCents(line.product.price) * line.quantity, 0));
   const summaryOf = (lines: OrderLine[]): SummaryLine[] =>
     lines.map((line) => ({
       name: String(line.product.name ?? ''),
       url: String(line.product.absolute_url ?? '/'),
       quantity: line.quantity,
-      price: line.product.price,
+      amount: line.total,
     }));
 
   const stateOf = (session: DemoSession): CheckoutSession =>
@@ -125,8 +145,10 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     const session = shop.sessions.ensure(request, reply);
     if (!wantsPage(request)) return indexPage;
     if (!request.cookies.csrftoken) issueCsrf(reply);
-    const lines = basketLines(session);
-    return reply.type('text/html').send(checkoutPage(buyerOf(session), summaryOf(lines), totalOf(lines)));
+    const charge = chargeOf(session);
+    return reply
+      .type('text/html')
+      .send(checkoutPage(buyerOf(session), summaryOf(charge.lines), charge.total));
   });
 
   app.get(PROVIDER_CHECKOUT, async (request, reply) => {
@@ -152,12 +174,13 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     const session = shop.sessions.find(request);
     const buyer = buyerOf(session);
     if (!session || !buyer) return reply.code(403).send({ non_field_errors: [MESSAGES.noShopper] });
-    const lines = basketLines(session);
+    const charge = chargeOf(session);
+    const { lines } = charge;
     if (lines.length === 0) return reply.code(400).send({ non_field_errors: [MESSAGES.emptyBasket] });
     const token = randomBytes(12).toString('hex');
     const provider = flag(bodyOf(request).provider);
     const number = `2026${String(nextOrder++).padStart(9, '0')}`;
-    stateOf(session).orders.set(token, { number, email: buyer, provider, lines });
+    stateOf(session).orders.set(token, { number, email: buyer, provider, charge });
     if (session.userId !== null) {
       shop.recordOrder({
         owner: session.userId,
@@ -194,7 +217,7 @@ const checkoutRoutes: RouteModule = (app, shop) => {
       const placed = session && TOKEN_PATTERN.test(token) ? stateOf(session).orders.get(token) : undefined;
       if (!placed || placed.provider !== provider) return reply.code(404).send({ detail: 'Not found.' });
       if (wantsPage(request)) return reply.type('text/html').send(completedPage(placed.number));
-      const total = totalOf(placed.lines);
+      const { lines, total, totalWithoutDiscount } = placed.charge;
       return {
         order: {
           ...completedSeed.order,
@@ -202,9 +225,9 @@ const checkoutRoutes: RouteModule = (app, shop) => {
           number: placed.number,
           user_email: placed.email,
           amount: total,
-          amount_without_discount: total,
+          amount_without_discount: totalWithoutDiscount,
           currency: CURRENCY,
-          orderitem_set: placed.lines.map((line, index) => ({
+          orderitem_set: lines.map((line, index) => ({
             id: index + 1,
             price: line.product.price,
             retail_price: String(line.product.retail_price ?? line.product.price),

@@ -12,7 +12,8 @@ export interface SummaryLine {
   name: string;
   url: string;
   quantity: number;
-  price: string;
+  /** What the line costs after its offers. */
+  amount: string;
 }
 
 // The site's own small selector library, of which the app's page script uses `hide` and `on`.
@@ -93,12 +94,20 @@ document.getElementById('place-order').addEventListener('click', async function 
 });
 </script>`;
 
+const AMOUNT = new Intl.NumberFormat('tr-TR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** An amount as the shop prints it: "2339.98" → "2.339,98". */
+export function shopAmount(amount: string): string {
+  const value = Number(amount);
+  return Number.isFinite(value) ? AMOUNT.format(value) : amount;
+}
+
 const summary = (lines: SummaryLine[]): string =>
   lines
     .map(
       (line) =>
         `<li class="checkout__summary__item"><a href="${escapeHtml(line.url)}">${escapeHtml(line.name)}</a>` +
-        ` × ${line.quantity} <span>${escapeHtml(line.price)} TL</span></li>`,
+        ` × ${line.quantity} <span>${escapeHtml(shopAmount(line.amount))} TL</span></li>`,
     )
     .join('');
 
@@ -111,7 +120,7 @@ export function checkoutPage(buyer: string | null, lines: SummaryLine[] = [], to
     'Güvenli Ödeme',
     `<h1>GÜVENLİ ÖDEME</h1><p>Sipariş bilgileri ${escapeHtml(buyer)} adresine gönderilecek.</p>` +
       `<ul class="checkout__summary">${summary(lines)}</ul>` +
-      `<p id="checkout-total" data-value="${escapeHtml(total)}">Toplam: ${escapeHtml(total)} TL</p>` +
+      `<p id="checkout-total" data-value="${escapeHtml(total)}">Toplam: ${escapeHtml(shopAmount(total))} TL</p>` +
       `<section id="shipping-step"><h2>Teslimat</h2><button id="save-shipping" type="button">Kargo ile Gönder</button></section>` +
       `<section id="payment-step" hidden><h2>Ödeme</h2><button id="save-payment" type="button">Kredi Kartı ile Öde</button></section>` +
       `<button id="place-order" type="button" hidden>Siparişi Tamamla</button><p id="checkout-error" role="alert"></p>` +

@@ -97,7 +97,8 @@ describe('demo favourites', () => {
         sku: '2K4810023-LAC-38',
         base_code: '2K4810023',
         absolute_url: '/kruvaze-yaka-midi-elbise-lacivert/',
-        productimage_set: [{ image: '/media/products/2K4810023-lacivert-1.jpg' }],
+        // The shop lists front, back and detail pictures of every product.
+        productimage_set: [1, 2, 3].map((n) => ({ image: `/media/products/2K4810023-lacivert-${n}.jpg` })),
         price: '1299.99',
         retail_price: '1899.99',
         currency_type: 'try',

@@ -19,6 +19,7 @@ import prettyUrlRoutes from './prettyUrls';
 import productListRoutes from './productList';
 import productDetailRoutes from './productDetail';
 import productAlertRoutes from './productAlerts';
+import productMediaRoutes from './productMedia';
 import profileRoutes from './profile';
 import searchRoutes from './search';
 import sessionRoutes from './session';
@@ -42,6 +43,7 @@ export const routeModules: RouteModule[] = [
   productListRoutes,
   productDetailRoutes,
   productAlertRoutes,
+  productMediaRoutes,
   profileRoutes,
   briskoRoutes,
   addressRoutes,

@@ -3,7 +3,10 @@
  */
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
+import { loyaltyRecordOf, remainderText } from '@src/pages/account/loyalty';
+
 import { buildDemoServer } from '../server';
+import { DemoVisitor } from './visitor.testing';
 
 const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json' };
 
@@ -61,5 +64,51 @@ describe('demo shop: loyalty numbers and widget documents', () => {
     expect(document.headers['content-type']).toBe('application/pdf');
     expect(document.body.startsWith('%PDF-')).toBe(true);
     expect((await get('/media/documents/..%2Fprofile%2Floyalty.json')).statusCode).toBe(404);
+  });
+
+  it("fills a newly signed-up shopper's card: the first tier, the next one and the points to it", async () => {
+    const visitor = new DemoVisitor(app);
+    const form = {
+      first_name: 'Zeynep',
+      last_name: 'Kaya',
+      email: 'zeynep@example.com',
+      password: 'Deniz2026',
+      phone: '05051112233',
+      gender: null,
+      confirm: true,
+      confirm_kvkk: true,
+      sms_allowed: true,
+      call_allowed: false,
+      email_allowed: true,
+      buttonPressed: true,
+    };
+    expect((await visitor.send('POST', '/corvinda_app/users/register/', form)).statusCode).toBe(202);
+    const made = await visitor.send('POST', '/corvinda_app/users/register/', { ...form, code: '123456' });
+    expect(made.statusCode).toBe(201);
+    const answer = await visitor.send('GET', '/users/loyalty/?format=json');
+    const card = loyaltyRecordOf(answer.json());
+    expect(card).toMatchObject({ availableLoyaltyPoints: '0', currentTier: 'Classic', nextTier: 'Gold' });
+    expect(remainderText(card.remainingPoints)).toBe('500');
+    expect(card.currentRate).toBe(0);
+  });
+
+  it.each([
+    ['a guest', null, 'Puanlarını görmek için giriş yap.'],
+    [
+      'a member',
+      ['ayse@example.com', 'Kumsal2024'],
+      'Statün: <b>Gold</b>, kullanılabilir puanın: <b>1200</b>',
+    ],
+  ])('serves the club page to %s, as a page load and in the web view', async (_who, account, status) => {
+    if (account) await login(account[0], account[1]);
+    for (const headers of [{ accept: 'text/html' }, { accept: 'text/html', 'sec-fetch-dest': 'iframe' }]) {
+      const page = await app.inject({ method: 'GET', url: '/account/loyalty/', headers, cookies });
+      expect(page.statusCode).toBe(200);
+      expect(page.headers['content-type']).toMatch(/^text\/html/);
+      expect(page.body).toContain('<h1>Corvinda Club</h1>');
+      expect(page.body).toContain(status);
+      for (const tier of ['Classic', 'Gold', 'Platinum', 'Legend'])
+        expect(page.body).toContain(`<td>${tier}</td>`);
+    }
   });
 });

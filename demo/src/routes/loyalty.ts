@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { loadJson, REPO_ROOT } from '../shop';
 import { usersOf } from './authUsers';
+import { escapeHtml, shopPage } from './shopPage';
 import type { RouteModule } from './types';
 import { notFound } from './widgets';
 
@@ -11,8 +12,39 @@ const SEED = 'demo/data/profile/loyalty.json';
 const DOCUMENTS = path.join(REPO_ROOT, 'demo', 'data', 'documents');
 const DOCUMENT_FILE = /^[a-z0-9]+(?:-[a-z0-9]+)*\.pdf$/;
 
+interface LoyaltyRecord {
+  points: { balance: number; status: number };
+  tier?: { name: string };
+  nextTier?: { points: number; name: string };
+}
+
 interface LoyaltySeed {
-  byEmail: Record<string, unknown>;
+  byEmail: Record<string, LoyaltyRecord>;
+  /** Where a member without points starts: the first tier, the next one ahead. */
+  newMember: LoyaltyRecord;
+  tiers: { name: string; from: number; perks: string }[];
+}
+
+/** The club's own page, which the account page's club row and card open. */
+export const CLUB_PAGE = '/account/loyalty/';
+
+function clubPage(seed: LoyaltySeed, member: LoyaltyRecord | null): string {
+  const rows = seed.tiers
+    .map(
+      (tier) =>
+        `<tr><td>${escapeHtml(tier.name)}</td><td>${tier.from}</td><td>${escapeHtml(tier.perks)}</td></tr>`,
+    )
+    .join('');
+  const status = member
+    ? `<p id="club-status">Statün: <b>${escapeHtml(member.tier?.name ?? '')}</b>, ` +
+      `kullanılabilir puanın: <b>${member.points.balance}</b></p>`
+    : '<p id="club-status">Puanlarını görmek için giriş yap.</p>';
+  return shopPage(
+    'Corvinda Club',
+    '<h1>Corvinda Club</h1><p>Alışverişlerinle puan kazan, statün yükseldikçe ayrıcalıkların artsın.</p>' +
+      status +
+      `<table><thead><tr><th>Statü</th><th>Statü puanı</th><th>Ayrıcalıklar</th></tr></thead><tbody>${rows}</tbody></table>`,
+  );
 }
 
 /**
@@ -22,13 +54,21 @@ interface LoyaltySeed {
 const loyaltyRoutes: RouteModule = (app, shop) => {
   const users = usersOf(shop);
   const seed = loadJson<LoyaltySeed>(SEED);
+  const recordOf = (email: string): LoyaltyRecord => seed.byEmail[email] ?? seed.newMember;
+  shop.servePages(CLUB_PAGE);
+
+  app.get(CLUB_PAGE, async (request, reply) => {
+    const session = shop.sessions.find(request);
+    const user = session?.userId != null ? users.byId(session.userId) : undefined;
+    return reply.type('text/html; charset=utf-8').send(clubPage(seed, user ? recordOf(user.email) : null));
+  });
 
   app.get(LOYALTY, async (request, reply) => {
     const session = shop.sessions.find(request);
     const user = session?.userId != null ? users.byId(session.userId) : undefined;
     if (!user) return reply.code(403).send({ detail: 'Kimlik bilgileri sağlanmadı.' });
-    // A member without a programme record has no points yet: the tiers are left out, as the site does.
-    return seed.byEmail[user.email] ?? { points: { balance: 0, status: 0 } };
+    // A member without a programme record has no points yet and stands in the first tier.
+    return recordOf(user.email);
   });
 
   app.get<{ Params: { file: string } }>('/media/documents/:file', async (request, reply) => {

@@ -15,8 +15,6 @@ import { amountOf, drawnAmount, isDualProduct, textOf } from './cardPrices';
 import type { CardProduct } from './types';
 
 // Keeps every name block two lines high, so neighbouring cards line up.
-const NAME_FILLER = ' lo rem lo rem lo rem lo rem lo rem lo rem';
-
 const CLASSES = {
   discountPrice: 'productList.views.productItem.discountPrice',
   discountPriceText: 'productList.views.productItem.discountPriceText',
@@ -46,9 +44,6 @@ export function CardFooter({ item, onPress }: { item: CardProduct; onPress: () =
       ) : null}
       <Text className="productList.views.productItem.name" numberOfLines={2} safelyTranslation>
         {textOf(item.name)}
-        <Text className="productList.views.productItem.nameNextHiddenText" safelyTranslation>
-          {NAME_FILLER}
-        </Text>
       </Text>
       <View className="productList.views.productItem.pricesContainer">
         {item.retailPrice && item.hasDiscountOnPrice ? (

@@ -1,6 +1,7 @@
 import '@app/testing/animationMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeNavigation, renderOnScreen, setUpComponents } from '@src/components/testing/componentSetUp';
 
@@ -101,6 +102,18 @@ describe('ProductItem', () => {
     expect(screen.queryByTestId('productItemBasket')).toBeNull();
     expect(screen.queryByTestId('cardPrice')).toBeNull();
     fireEvent.press(screen.getByTestId('swiperPage_0'));
+    expect(navigation.push).toHaveBeenCalledWith(
+      'CombineDetail',
+      expect.objectContaining({ url: '/keten-gomlek/' }),
+    );
+  });
+
+  it('gives an outfit without pictures a picture square of its own that still opens it', () => {
+    const { navigation } = draw(card({ isCombine: true, image: [] }));
+    const square = StyleSheet.flatten(screen.getByTestId('errorImage').props.style);
+    expect(square.width).toBeGreaterThan(0);
+    expect(square.width).toBe(square.height);
+    fireEvent.press(screen.getByTestId('cardNoPicture'));
     expect(navigation.push).toHaveBeenCalledWith(
       'CombineDetail',
       expect.objectContaining({ url: '/keten-gomlek/' }),

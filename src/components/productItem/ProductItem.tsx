@@ -11,6 +11,7 @@ import { QuickSizePicker } from '@src/components/quickSizePicker';
 import { containerSize, imageMargin } from '@src/themes/styles/customStyle/itemImage';
 
 import { CardFooter } from './CardFooter';
+import { EmptyPictureBox } from './EmptyPictureBox';
 import { textOf } from './cardPrices';
 import { PictureTile } from './PictureTile';
 import type { CardNavigation, CardProduct } from './types';
@@ -60,17 +61,22 @@ function Card({
 
   if (!textOf(item.baseCode)) return <PictureTile item={item} navigation={navigation} />;
   const badge = item.attributes?.badge;
+  const pictures = Array.isArray(item.image) ? (item.image as SwiperImage[]) : [];
   return (
     <View className="productList.views.productItem.container" testID={`productItem_${textOf(item.pk)}`}>
       <View>
-        <CustomSwiper
-          images={Array.isArray(item.image) ? (item.image as SwiperImage[]) : []}
-          comingSoon={comingSoon}
-          itemImageStyle={ITEM_IMAGE_STYLE}
-          imagePadding={imageMargin}
-          imageWidth={containerSize}
-          navigate={open}
-        />
+        {pictures.length ? (
+          <CustomSwiper
+            images={pictures}
+            comingSoon={comingSoon}
+            itemImageStyle={ITEM_IMAGE_STYLE}
+            imagePadding={imageMargin}
+            imageWidth={containerSize}
+            navigate={open}
+          />
+        ) : (
+          <EmptyPictureBox onPress={open} />
+        )}
         {badge ? <ProductBadge label={badge} isDetailBadge={false} productBadges={productBadges} /> : null}
         {!outfit && addToCart ? (
           <TouchableOpacity

@@ -113,24 +113,26 @@ export function SmsVerification(props: SmsVerificationProps) {
   return (
     <Modal visible transparent animationType="none" onRequestClose={setVisibleFalse}>
       <SafeAreaView className="signUp.gridElements.smsVerificationContainer">
-        <Header
-          excludeRight
-          leftContent={() => (
-            <IconButton
-              icon="back-arrow"
-              className="components.header.views.left.item"
-              iconClassName="components.header.views.left.icon"
-              label={staticTextMaps.app.BACK_BUTTON_LABEL}
-              testID="smsVerificationBack"
-              onPress={setVisibleFalse}
-            />
-          )}
-          bodyContent={() => (
-            <Text className="signUp.gridElements.smsVerificationPageTitle">
-              {texts.SIGN_UP_SMS_VERIFICATION_PAGE_TITLE}
-            </Text>
-          )}
-        />
+        <View className="signUp.gridElements.smsVerificationHeaderBar">
+          <Header
+            excludeRight
+            leftContent={() => (
+              <IconButton
+                icon="back-arrow"
+                className="components.header.views.left.item"
+                iconClassName="components.header.views.left.icon"
+                label={staticTextMaps.app.BACK_BUTTON_LABEL}
+                testID="smsVerificationBack"
+                onPress={setVisibleFalse}
+              />
+            )}
+            bodyContent={() => (
+              <Text className="signUp.gridElements.smsVerificationPageTitle">
+                {texts.SIGN_UP_SMS_VERIFICATION_PAGE_TITLE}
+              </Text>
+            )}
+          />
+        </View>
         <View className="customStyle.layout.flexOne">
           <Animated.View
             style={[getStyle('signUp.gridElements.smsVerificationAnimatedContainer'), motion]}

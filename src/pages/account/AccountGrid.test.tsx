@@ -3,6 +3,8 @@ import '@app/testing/animationMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { InAppUpdatesPlugin } from '@app/plugins/inAppUpdates/InAppUpdatesPlugin';
+import { type NeedsUpdateAnswer, storeUpdatesStandIn } from '@app/plugins/inAppUpdates/storeUpdates';
 import { replacePluginRegistry } from '@app/plugins/pluginRegistry';
 import {
   createFakeRequest,
@@ -31,27 +33,21 @@ const loyaltyReply = (tier: string) => ({
   nextTier: { points: 1000, name: 'Platinum' },
 });
 
-function setUp({ tier = 'Gold', shouldUpdate = false, inbox = INBOX as unknown } = {}) {
+function setUp({
+  tier = 'Gold',
+  update = { shouldUpdate: false } as NeedsUpdateAnswer | Error,
+  inbox = INBOX as unknown,
+} = {}) {
   resetAppState();
   setUpShopTheme();
-  const updates: unknown[] = [];
-  class FakeUpdateClient {
-    async checkNeedsUpdate(options: unknown) {
-      updates.push(['check', options]);
-      return { shouldUpdate };
-    }
-    async startUpdate(options: unknown) {
-      updates.push(['start', options]);
-    }
-  }
+  storeUpdatesStandIn.reset();
+  storeUpdatesStandIn.setAnswer(update);
+  const updates = storeUpdatesStandIn.calls;
   replacePluginRegistry({
     TavolinEmarsysService: {
       inbox: { TAGS: {}, fetchMessages: async () => inbox, addTag: async () => undefined },
     },
-    TavolinInAppUpdates: {
-      getSpInAppUpdates: () => FakeUpdateClient,
-      getIAUUpdateKind: () => ({ IMMEDIATE: 1 }),
-    },
+    TavolinInAppUpdates: new InAppUpdatesPlugin(),
   });
   const request = createFakeRequest((config) =>
     String(config.url).includes('loyalty') ? { data: loyaltyReply(tier) } : { data: {} },
@@ -130,15 +126,26 @@ describe('the account page', () => {
   });
 
   it('shows the update banner when the store says so, and starts an immediate update', async () => {
-    const { updates } = setUp({ shouldUpdate: true });
-    fireEvent.press(await screen.findByText('Güncelle'));
-    await waitFor(() => expect(updates).toContainEqual(['start', { updateType: 1 }]));
-    expect(updates[0]).toEqual(['check', { curVersion: expect.any(String) }]);
+    const { updates } = setUp({ update: { shouldUpdate: true, storeVersion: '7' } });
+    const banner = await screen.findByTestId('inAppUpdate');
+    expect(banner).toHaveTextContent(/Mevcut Sürüm.*Uygulamanın yeni bir sürümü var!/);
+    expect(updates).toEqual([
+      { operation: 'checkNeedsUpdate', argument: { curVersion: expect.any(String) } },
+    ]);
+    fireEvent.press(screen.getByText('Güncelle'));
+    await waitFor(() =>
+      expect(updates).toContainEqual({ operation: 'startUpdate', argument: { updateType: 1 } }),
+    );
   });
 
-  it('leaves the update banner out when no update is needed', async () => {
-    setUp();
+  it.each<[string, NeedsUpdateAnswer | Error]>([
+    ['no update is needed', { shouldUpdate: false }],
+    ['the store cannot be asked', new Error('store unreachable')],
+  ])('leaves the update banner out when %s', async (_case, update) => {
+    const { updates } = setUp({ update });
     await screen.findByText('Merhaba Ayşe Yılmaz');
+    await act(flushPromises);
+    expect(updates.map((call) => call.operation)).toEqual(['checkNeedsUpdate']);
     expect(screen.queryByTestId('inAppUpdate')).toBeNull();
   });
 });

@@ -29,39 +29,43 @@ export function PhoneField({ digits, messages, onChange }: PhoneFieldProps) {
         hasMessages ? 'address.saveAddressGridElements.phoneBlockWithMessage' : '',
       ]}
     >
-      <View
-        className={[
-          'address.saveAddressGridElements.focusFrame',
-          focused ? 'address.saveAddressGridElements.focusElement' : '',
-        ]}
-      />
-      <View className="address.saveAddressGridElements.presentableInputContainer" pointerEvents="none">
-        <Input
-          label={texts.PHONE}
-          isRequired
-          editable={false}
-          placeholder={texts.PHONE_PLACEHOLDER}
-          value={formatPhone(digits)}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
+      <View className="address.saveAddressGridElements.phoneFields">
+        <View
+          className={[
+            'address.saveAddressGridElements.focusFrame',
+            focused ? 'address.saveAddressGridElements.focusElement' : '',
+          ]}
         />
-      </View>
-      <View className="address.saveAddressGridElements.hiddenInputContainer">
-        <Input
-          label={texts.PHONE}
-          isRequired
-          accessibilityLabel={translate(texts.PHONE)}
-          className="address.saveAddressGridElements.hiddenInput"
-          mask
-          maskType="custom"
-          maskOptions={PHONE_MASK}
-          keyboardType="number-pad"
-          value={digits}
-          onChangeText={onChange}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-        />
+        <View className="address.saveAddressGridElements.presentableInputContainer" pointerEvents="none">
+          <Input
+            label={texts.PHONE}
+            isRequired
+            editable={false}
+            className="address.saveAddressGridElements.phoneDisplay"
+            disabledClassName="address.saveAddressGridElements.phoneDisplay"
+            placeholder={texts.PHONE_PLACEHOLDER}
+            value={formatPhone(digits)}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          />
+        </View>
+        <View className="address.saveAddressGridElements.hiddenInputContainer">
+          <Input
+            label={texts.PHONE}
+            isRequired
+            accessibilityLabel={translate(texts.PHONE)}
+            className="address.saveAddressGridElements.hiddenInput"
+            mask
+            maskType="custom"
+            maskOptions={PHONE_MASK}
+            keyboardType="number-pad"
+            value={digits}
+            onChangeText={onChange}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+          />
+        </View>
       </View>
       <Validation validation={messages} className="address.saveAddressGridElements.message" />
     </View>

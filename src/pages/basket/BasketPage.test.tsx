@@ -151,6 +151,8 @@ describe('the basket screen', () => {
     expect(lines[0]).toHaveTextContent(/Elbise/);
     expect(lines[1]).toHaveTextContent(/Elbise/);
     expect(lines[2]).toHaveTextContent(/Bot/);
+    const images = lines[0].findAll((node) => typeof node.props.source?.uri === 'string');
+    expect(images[0].props.source).toMatchObject({ width: 400, height: 600 });
     expect(screen.getByTestId('basketBarTotal').props.children).toBe(
       screen.getByTestId('basketSummaryTotal').props.children,
     );

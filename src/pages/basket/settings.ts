@@ -14,6 +14,8 @@ export function basketSwitches(): { hasFavourite: boolean; guestLogin: boolean }
   };
 }
 
+/** The size the line image is handed; with one picture per line it chooses nothing and sizes nothing. */
+export const basketImageOptions = { imageSize: { width: 400, height: 600 } } as const;
 export const basketItemOptions = { swipeToDelete: true, openModalForDelete: true } as const;
 export type BasketItemOptions = { swipeToDelete?: boolean; openModalForDelete?: boolean };
 export const basketPriceOptions = { showTotalPrice: true } as const;

@@ -1,4 +1,4 @@
-import { brandTargetOf, groupBrands, readBrands, readFeatured, type Brand } from './brandList';
+import { alphabet, brandTargetOf, groupBrands, readBrands, readFeatured, type Brand } from './brandList';
 
 const brand = (name: string, url = `/${name}/`): Brand => ({ name, url });
 
@@ -25,6 +25,16 @@ describe('grouping the brands', () => {
       'Kuzey Outdoor',
       'Kuzey Rüzgarı',
     ]);
+  });
+});
+
+describe('the alphabet table', () => {
+  it('gives each of its 31 letters its place in the order, Q, W and X in it and Ğ not', () => {
+    expect(Object.keys(alphabet).join('')).toBe('ABCÇDEFGHIİJKLMNOÖPQRSŞTUÜVWXYZ');
+    expect(alphabet['İ']).toEqual({ index: 10, letter: 'İ' });
+    expect(alphabet.Z).toEqual({ index: 30, letter: 'Z' });
+    expect(Object.values(alphabet).every((entry, index) => entry.index === index)).toBe(true);
+    expect('Ğ' in alphabet).toBe(false);
   });
 });
 

@@ -20,8 +20,7 @@ export interface BrandSection {
   brands: Brand[];
 }
 
-/** The letters brands are grouped under, in order; Ğ has none of its own. */
-export const alphabet = [
+const LETTERS = [
   'A',
   'B',
   'C',
@@ -53,7 +52,21 @@ export const alphabet = [
   'X',
   'Y',
   'Z',
-].map((letter, index) => ({ index, letter }));
+] as const;
+
+export type AlphabetLetter = (typeof LETTERS)[number];
+
+/**
+ * The letters brands are grouped under, each to its place in the order and
+ * itself; Ğ has none of its own. The table keeps the letters' order.
+ */
+export const alphabet: Readonly<Record<AlphabetLetter, { index: number; letter: AlphabetLetter }>> =
+  Object.freeze(
+    Object.fromEntries(LETTERS.map((letter, index) => [letter, { index, letter }])) as Record<
+      AlphabetLetter,
+      { index: number; letter: AlphabetLetter }
+    >,
+  );
 
 type Entry = { value?: Record<string, unknown>; kwargs?: { value?: { mobile_image?: { url?: unknown } } } };
 
@@ -106,7 +119,7 @@ export const sortCategoriesAlphabetically = (brands: readonly Brand[]): Brand[] 
  * starts with no letter of the alphabet is not listed.
  */
 export function groupBrands(brands: readonly Brand[]): BrandSection[] {
-  return alphabet
+  return Object.values(alphabet)
     .map(({ letter }) => ({
       letter,
       brands: sortCategoriesAlphabetically(

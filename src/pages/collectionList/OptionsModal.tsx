@@ -67,7 +67,11 @@ export function OptionsModal({ name, shared, onShare, onEdit, onDelete }: Option
             visible={confirming}
             name={name}
             close={() => setConfirming(false)}
-            approve={onDelete}
+            approve={async () => {
+              await onDelete();
+              // Done either way: a failure is told in the app's notice, which the open sheet would cover.
+              setOpen(false);
+            }}
           />
         </BottomSheet>
       ) : null}

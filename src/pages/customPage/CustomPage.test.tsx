@@ -70,7 +70,7 @@ describe('the custom page route', () => {
     fireEvent.press(screen.getByText('ÜRÜNLERİ İNCELE'));
     expect(navigation.navigate).toHaveBeenCalledWith('WebViewPages', {
       webViewUrl: 'https://www.corvinda.test/kampanya/',
-      title: { tr: 'Seçilen Ürünler' },
+      title: { tr: 'SEÇİLİ ÜRÜNLER' },
       safelyTranslation: true,
     });
   });

@@ -1,3 +1,5 @@
+import { holdsTurkish } from '@app/helpers/turkishSearch';
+
 /** A category link: its title and id. */
 export interface FaqTitle {
   title: string;
@@ -47,23 +49,24 @@ export function titleAndContentMapper(attributes: Record<string, unknown>): FaqS
   }));
 }
 
-const holds = (value: string, query: string) => value.toLocaleLowerCase('tr').includes(query);
-
 /**
  * The sections a search keeps: those whose title, a question or an answer
  * holds the text; within them only the entries whose question holds it, so
  * a section kept for an answer can show no entry.
  */
 export function filterSections(sections: readonly FaqSection[], searchText: string): FaqSection[] {
-  const query = searchText.toLocaleLowerCase('tr');
   return sections
     .filter(
       (section) =>
-        holds(section.title, query) ||
-        section.content.some((entry) => holds(entry.question, query) || holds(entry.answer, query)),
+        holdsTurkish(section.title, searchText) ||
+        section.content.some(
+          (entry) => holdsTurkish(entry.question, searchText) || holdsTurkish(entry.answer, searchText),
+        ),
     )
     .map((section) => ({
       ...section,
-      content: section.content.filter((entry) => entry.question !== '' && holds(entry.question, query)),
+      content: section.content.filter(
+        (entry) => entry.question !== '' && holdsTurkish(entry.question, searchText),
+      ),
     }));
 }

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { filterSections } from './faqSections';
 import { highlightChunks } from './highlightChunks';
 import { HighlightText } from './HighlightText';
 import { removeHTMLTags } from './removeHTMLTags';
@@ -54,6 +55,9 @@ describe('highlightChunks', () => {
     ['no search words', 'Kargo', [], [plain('Kargo')]],
     ['an empty search word', 'Kargo', [''], [plain('Kargo')]],
     ['no match', 'Kargo', ['iade'], [plain('Kargo')]],
+    ['by Turkish case rules', 'İADE ve iade', ['İade'], [hit('İADE'), plain(' ve '), hit('iade')]],
+    ['a dotless I as a plain i', 'Iade ve ıade', ['iade'], [hit('Iade'), plain(' ve '), hit('ıade')]],
+    ['keeping a decomposed İ whole', 'I\u0307ade sonrası', ['iade'], [hit('I\u0307ade'), plain(' sonrası')]],
   ])('cuts the text %s', (_label, text, words, chunks) => {
     expect(highlightChunks(text, words)).toEqual(chunks);
   });
@@ -70,4 +74,27 @@ describe('highlightChunks', () => {
     expect(screen.getByTestId('question')).toHaveTextContent('Kargom ne zaman gelir?');
     expect(screen.getByText('Kargo')).toHaveStyle({ color: '#5A44F4' });
   });
+});
+
+describe('the search and its highlight agree', () => {
+  const sections = [
+    {
+      title: 'İade ve Değişim',
+      content: [
+        { question: 'İade nasıl yapılır?', answer: 'Kargo ile.', id: 1 },
+        { question: 'Kargo ücreti ne kadar?', answer: 'Ücretsiz.', id: 1 },
+      ],
+    },
+  ];
+
+  it.each(['iade', 'Iade', 'İADE', 'IADE', 'ıade', 'İade'])(
+    '"%s" keeps the return question and highlights it',
+    (query) => {
+      const kept = filterSections(sections, query);
+      expect(kept.map((section) => section.content.map((entry) => entry.question))).toEqual([
+        ['İade nasıl yapılır?'],
+      ]);
+      expect(highlightChunks(kept[0].content[0].question, [query])[0]).toEqual(hit('İade'));
+    },
+  );
 });

@@ -109,8 +109,9 @@ export function createFavouriteList(
     const handlers = useMemo(
       () => ({
         handleRemoveProduct: (favouritePk: unknown, product: FavouriteCardProduct) => {
-          dispatch(favouriteActions.removeFromFavourite(favouritePk, product));
+          const removed = dispatch(favouriteActions.removeFromFavourite(favouritePk, product));
           if (sapId) void dispatch(viaPath('favourite.sendEmarsysToWishlistEvent', sapId));
+          return removed;
         },
         onRefresh: () => void dispatch(favouriteActions.refreshFavorites()),
         hideProductAddedModal: () => dispatch(basketActions.productAddedModalHide()),

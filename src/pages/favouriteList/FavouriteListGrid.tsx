@@ -8,6 +8,7 @@ import { numOfColumns } from '@src/themes/styles/favouriteList';
 
 import { EmptyList } from './EmptyList';
 import { ProductItem, type FavouriteRecord } from './productItem/ProductItem';
+import type { FavouriteCardProduct } from './productItem/cardRules';
 import type { FavouriteListViewProps } from './types';
 
 const G = 'favouriteList.gridElements';
@@ -48,6 +49,13 @@ export function FavouriteListGrid({
       return next;
     });
   }, []);
+  // A removal the shop refused puts the card back.
+  const removeProduct = useCallback(
+    async (favouritePk: unknown, product: FavouriteCardProduct) => {
+      if (!(await handleRemoveProduct(favouritePk, product))) setHidden(favouritePk, false);
+    },
+    [handleRemoveProduct, setHidden],
+  );
 
   return (
     <View className="customStyle.layout.flexOne">
@@ -72,7 +80,7 @@ export function FavouriteListGrid({
               navigation={navigation}
               dispatch={dispatch}
               setAddToCartPending={setAddToCartPending}
-              onRemoveProduct={handleRemoveProduct}
+              onRemoveProduct={(favouritePk, product) => void removeProduct(favouritePk, product)}
               hidden={hidden.has(String(item.pk))}
               setHidden={setHidden}
             />

@@ -26,7 +26,8 @@ export interface FavouriteListViewProps extends FavouriteListScreenProps {
   basketPending: boolean;
   productAddedModal: boolean;
   dispatch: AppDispatch;
-  handleRemoveProduct: (favouritePk: unknown, product: FavouriteCardProduct) => void;
+  /** Resolves false when the removal failed and the card should come back. */
+  handleRemoveProduct: (favouritePk: unknown, product: FavouriteCardProduct) => Promise<boolean>;
   onRefresh: () => void;
   onEndReached: () => void;
   hideProductAddedModal: () => void;

@@ -4,6 +4,7 @@ import { secureStorage } from '@app/ports/secureStorage';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { resetAppState, testEntry } from '@app/testing';
 import { fakeNavigation, renderOnScreen, setUpComponents } from '@src/components/testing/componentSetUp';
+import { FORM_CHECK, formCheckLines } from '@src/components/testing/formChecks';
 import type { AuthContainer } from '@stores/auth';
 
 import { createForgotPassword } from './ForgotPassword';
@@ -12,7 +13,7 @@ const SUCCESS = /adresine gönderdiğimiz linke tıklayarak/;
 
 function show(params: object = {}) {
   resetAppState();
-  const { store, registry } = setUpComponents();
+  const { store, registry, request } = setUpComponents();
   ServiceContainer.add('language', testEntry('language', { key: 'tr' }));
   const auth = registry.auth as AuthContainer;
   const navigation = {
@@ -25,7 +26,7 @@ function show(params: object = {}) {
   const view = () => (
     <ForgotPassword navigation={navigation as never} route={{ key: 'f', name: 'ForgotPassword', params }} />
   );
-  return { store, auth, navigation, view };
+  return { store, auth, navigation, view, request };
 }
 
 describe('the forgot-password screen', () => {
@@ -63,5 +64,21 @@ describe('the forgot-password screen', () => {
     const { store, navigation, view } = show({ deepLinkControl: true, userId: 'MQ', token: 'ab-1' });
     renderOnScreen(view(), { store, navigation, route: { name: 'ForgotPassword' } });
     expect(navigation.replace.mock.calls).toEqual([['ResetPassword', { userId: 'MQ', token: 'ab-1' }]]);
+  });
+});
+
+describe('the forgot-password form checks', () => {
+  it.each([
+    ['an empty address', '', [FORM_CHECK.EMAIL, FORM_CHECK.REQUIRED]],
+    ['a malformed address', 'ayse@ornek', [FORM_CHECK.EMAIL]],
+  ])('with %s draws the messages under the field and sends nothing', async (_case, email, lines) => {
+    const { store, navigation, view, request } = show();
+    renderOnScreen(view(), { store, navigation, route: { name: 'ForgotPassword' } });
+    fireEvent.changeText(screen.getByLabelText('E-posta'), email);
+    fireEvent.press(screen.getByText('Şifre Yenileme Linki Gönder'));
+    await act(async () => undefined);
+
+    expect(formCheckLines()).toEqual(lines);
+    expect(request).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,7 @@ import {
   type AuthContainer,
 } from '@stores/auth';
 import { Header } from '@src/components/header';
+import { messageList as messages } from '@src/components/input/formMessages';
 import { Input } from '@src/components/input/Input';
 import { Text } from '@src/components/text/Text';
 
@@ -18,7 +19,6 @@ import { ForgotPasswordSuccesModal } from './ForgotPasswordSuccesModal';
 import type { ForgotPasswordScreenProps } from './types';
 
 const texts = staticTextMaps.forgotPassword;
-const messages = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /**
  * Asks the shop to mail a reset link. A mailed link that opens the app lands
@@ -66,7 +66,7 @@ export function createForgotPassword(containers: { auth: AuthContainer }) {
                 keyboardType="email-address"
                 autoCapitalize="none"
                 defaultValue={email}
-                validation={validation.email}
+                validation={[messages(validation.email)]}
                 validationClassName="forgotPassword.gridElements.validationText"
                 labelClassName="signIn.gridElements.inputLabel"
                 className="signIn.gridElements.input"

@@ -27,6 +27,9 @@ export interface GuestLoginGridProps extends GuestLoginProps {
   handleLogin: () => void;
   handleFBLogin: (result: FacebookResult) => void;
   handleAppleLogin: () => void;
+  /** What the shopper typed, drawn again when the form comes back after the spinner. */
+  email: string;
+  password: string;
   setEmail: (email: string) => void;
   setPassword: (password: string) => void;
 }
@@ -73,6 +76,8 @@ export function createGuestLogin(View: ComponentType<GuestLoginGridProps>, conta
         handleAppleLogin={() => {
           if (auth) void dispatch(auth.appleLogin());
         }}
+        email={email}
+        password={password}
         setEmail={setEmail}
         setPassword={setPassword}
       />

@@ -21,6 +21,7 @@ import { GuestLoginFormGrid } from './GuestLoginFormGrid';
 const EMAIL_MESSAGE = 'Geçerli bir e-posta adresi girmelisin.';
 const EMPTY_MESSAGE = '*Bu alan zorunludur';
 const CONSENT_MESSAGE = 'Bu alan zorunludur';
+const REQUEST_FAILED = 'Bilgilerin şu an gönderilemedi. Lütfen tekrar dene.';
 const INDEX_PAGE = { page_context: { can_guest_purchase: true }, errors: {} };
 
 function openForm() {
@@ -113,18 +114,56 @@ describe('the guest e-mail form', () => {
     expect(kit.navigation.replace).not.toHaveBeenCalled();
   });
 
+  it("shows the shop's e-mail error given as one text under the field, with no other line", async () => {
+    const kit = openForm();
+    kit.type('ayse@example.com');
+    fireEvent.press(kit.box());
+    kit.send();
+    await act(() =>
+      kit.posts()[0].answer({ ...INDEX_PAGE, errors: { user_email: 'Bu adres kullanılamaz.' } }),
+    );
+    await act(() => flushPromises());
+    expect(screen.getByText('Bu adres kullanılamaz.')).toBeTruthy();
+    expect(screen.queryByText(REQUEST_FAILED)).toBeNull();
+  });
+
   it.each([
-    ['a refused request', clientFailure(400, { confirm: ['Devam etmek için onay vermelisiniz.'] })],
-    ['no answer', clientFailure(null)],
-  ])('tells the guest when the request fails: %s', async (_label, failure) => {
+    [
+      "a refusal with the shop's reason",
+      clientFailure(400, { confirm: ['Devam etmek için onay vermelisiniz.'] }),
+      'Devam etmek için onay vermelisiniz.',
+    ],
+    ['a server fault', clientFailure(500, { detail: 'Internal server error' }), REQUEST_FAILED],
+    ['no answer', clientFailure(null), REQUEST_FAILED],
+  ])('tells the guest when the request fails: %s', async (_label, failure, said) => {
     const kit = openForm();
     kit.type('ayse@example.com');
     fireEvent.press(kit.box());
     kit.send();
     await act(() => kit.posts()[0].fail(failure));
     await act(() => flushPromises());
-    expect(screen.getByText('Bilgilerin şu an gönderilemedi. Lütfen tekrar dene.')).toBeTruthy();
+    expect(screen.getByText(said)).toBeTruthy();
     expect(kit.navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it("drops the shop's earlier e-mail error when a later request fails, and says the failure", async () => {
+    const kit = openForm();
+    kit.type('ayse@example.com');
+    fireEvent.press(kit.box());
+    kit.send();
+    await act(() =>
+      kit.posts()[0].answer({ ...INDEX_PAGE, errors: { user_email: ['Bu adres kullanılamaz.'] } }),
+    );
+    await act(() => flushPromises());
+    expect(screen.getByText('Bu adres kullanılamaz.')).toBeTruthy();
+
+    kit.type('ayse@ornek.com');
+    kit.send();
+    await act(() => kit.posts()[1].fail(clientFailure(null)));
+    await act(() => flushPromises());
+    expect(screen.queryByText('Bu adres kullanılamaz.')).toBeNull();
+    expect(screen.getByText(REQUEST_FAILED)).toBeTruthy();
+    expect(screen.getByLabelText('E-posta').props.value).toBe('ayse@ornek.com');
   });
 
   it('sends two requests for two quick presses', () => {

@@ -8,6 +8,7 @@ import { Button, Container, Content, Text, View } from '@kit/index';
 import { Agreement } from '@src/components/agreement/Agreement';
 import { CheckBox } from '@src/components/checkBox/CheckBox';
 import { Header } from '@src/components/header';
+import { messageList as list, messageLines as lines } from '@src/components/input/formMessages';
 import { Input } from '@src/components/input/Input';
 import { StyledText } from '@src/components/styledText/StyledText';
 
@@ -15,8 +16,6 @@ import type { GuestLoginFormGridProps } from './GuestLoginForm';
 
 const texts = staticTextMaps.checkoutGuestLogin;
 const F = 'guestLoginForm.gridElements';
-
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The guest's e-mail, the consent to the order form's notice, and the way on. */
 export function GuestLoginFormGrid(props: GuestLoginFormGridProps) {
@@ -39,7 +38,7 @@ export function GuestLoginFormGrid(props: GuestLoginFormGridProps) {
             keyboardType="email-address"
             value={getFormValue('user_email')}
             // Nested lists: the check's messages are translation objects, the shop's are texts.
-            validation={[list(validation.email), list(apiError.userEmail)]}
+            validation={[list(validation.email), lines(apiError.userEmail)]}
             onFocus={() => setFocused(true)}
             onChangeText={(text) => handleFormChange('user_email', text)}
           />
@@ -62,9 +61,9 @@ export function GuestLoginFormGrid(props: GuestLoginFormGridProps) {
             modalTitle={translate(texts.AGREEMENT_MODAL_TITLE)}
             modalContent={(setModalOpen) => <Agreement slug={agreementSlug} setModalStatus={setModalOpen} />}
           />
-          {props.requestFailed ? (
-            <Text className="forms.checkBox.validationText" accessibilityRole="alert">
-              {texts.REQUEST_FAILED}
+          {props.requestFailure ? (
+            <Text className="forms.checkBox.validationText" accessibilityRole="alert" safelyTranslation>
+              {props.requestFailure}
             </Text>
           ) : null}
           <View className={`${F}.sendButtonContainer`}>

@@ -2,14 +2,13 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 import { translate } from '@app/services/translation';
 import { Button, Container, Content, Spinner, Text, TouchableOpacity, View } from '@kit/index';
 import { Header } from '@src/components/header';
+import { messageList as messages } from '@src/components/input/formMessages';
 import { Input } from '@src/components/input/Input';
 
 import type { GuestLoginGridProps } from './GuestLogin';
 
 const signIn = staticTextMaps.signIn;
 const guest = staticTextMaps.checkoutGuestLogin;
-
-const messages = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** Sign in, sign up, or go on without an account. */
 export function guestLoginGrid({ navigation, validation, apiError, pending, ...props }: GuestLoginGridProps) {
@@ -31,7 +30,8 @@ export function guestLoginGrid({ navigation, validation, apiError, pending, ...p
               accessibilityLabel={translate(signIn.EMAIL)}
               autoCapitalize="none"
               keyboardType="email-address"
-              validation={validation.email}
+              value={props.email}
+              validation={[messages(validation.email)]}
               labelClassName="signIn.gridElements.inputLabel"
               className="signIn.gridElements.input"
               onChangeText={props.setEmail}
@@ -41,7 +41,8 @@ export function guestLoginGrid({ navigation, validation, apiError, pending, ...p
               accessibilityLabel={translate(signIn.PASSWORD)}
               secureTextEntry
               autoCapitalize="none"
-              validation={validation.password}
+              value={props.password}
+              validation={[messages(validation.password)]}
               labelClassName="signIn.gridElements.inputLabel"
               className="signIn.gridElements.input"
               secureTextIconClassName="signIn.gridElements.passwordVisibleIcon"
@@ -71,7 +72,8 @@ export function guestLoginGrid({ navigation, validation, apiError, pending, ...p
             <Text className="guestLogin.gridElements.registerTitleContent">{signIn.REGISTER_TITLE}</Text>
             <Text className="guestLogin.gridElements.registerTextContent">{signIn.REGISTER_TEXT}</Text>
             <Button
-              className="guestLogin.gridElements.signUpButton"
+              // The sign-in screen's black button under the white label, with this page's space above it.
+              className={['signIn.gridElements.signUpButton', 'guestLogin.gridElements.signUpButton']}
               text={signIn.SIGN_UP_BUTTON}
               textClassName="signIn.signUpButton.buttonText"
               onPress={() => navigation.push('SignUp', { title: staticTextMaps.signUp.PAGE_TITLE })}

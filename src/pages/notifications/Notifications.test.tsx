@@ -13,14 +13,18 @@ const withoutPhone = {
   call_allowed: false,
 };
 
-async function open(profile: Record<string, unknown> = profileAnswer, answers: AnswerTable = {}) {
+async function open(
+  profile: Record<string, unknown> = profileAnswer,
+  answers: AnswerTable = {},
+  loadedBefore = true,
+) {
   const kit = showScreen(
     (registry) => createNotificationsScreen(notificationsGrid, registry),
     'Notifications',
     {
       answers: { [GET]: { status: 200, data: profile }, [PATCH]: { status: 200, data: profile }, ...answers },
       user: { pk: 1, email: 'ayse@example.com', phone: profile.phone },
-      before: [{ type: 'FETCH_PROFILE', data: profile }],
+      before: loadedBefore ? [{ type: 'FETCH_PROFILE', data: profile }] : [],
     },
   );
   await settle();
@@ -113,5 +117,31 @@ describe('the communication preferences', () => {
     expect(screen.queryByText('İletişim tercihlerin güncellendi')).toBeNull();
     expect(choices()).toEqual([true, true, true]);
     expect(saveDisabled()).toBe(false);
+  });
+
+  describe('opened before any profile was loaded', () => {
+    it("takes the choices from the screen's own load and saves them unchanged but for the shopper's tick", async () => {
+      const { bodies } = await open(profileAnswer, {}, false);
+      expect(choices()).toEqual([true, true, false]);
+      expect(saveDisabled()).toBe(true);
+      fireEvent.press(choice('Arama ile'));
+      fireEvent.press(save());
+      await settle();
+      expect(partsOf(bodies(PATCH)[0]?.data)).toEqual([
+        ['sms_allowed', 'true'],
+        ['email_allowed', 'true'],
+        ['call_allowed', 'true'],
+      ]);
+    });
+
+    it('keeps saving off while the load has failed, so no guessed choices overwrite the real ones', async () => {
+      const { bodies } = await open(profileAnswer, { [GET]: { status: 500, data: {} } }, false);
+      expect(choices()).toEqual([false, false, false]);
+      fireEvent.press(choice('E-posta ile'));
+      expect(saveDisabled()).toBe(true);
+      fireEvent.press(save());
+      await settle();
+      expect(bodies(PATCH)).toEqual([]);
+    });
   });
 });

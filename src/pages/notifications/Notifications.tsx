@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { AppDispatch } from '@app/store/types';
@@ -15,6 +15,8 @@ export interface NotificationsGridProps {
   /** The last load or save failed. */
   failed: boolean;
   profile: Readonly<Partial<CustomProfile>>;
+  /** The screen opened before any profile was loaded and none has arrived yet: nothing may be saved. */
+  awaitingProfile: boolean;
   emailChecked: boolean;
   smsChecked: boolean;
   setEmailChecked: (checked: boolean) => void;
@@ -23,10 +25,14 @@ export interface NotificationsGridProps {
   notifications: NotificationsContainer;
 }
 
+const isEmpty = (profile: object) => Object.keys(profile).length === 0;
+
 /**
  * The preferences' container: the e-mail and SMS choices start from the
  * slice as it stands when the screen opens; the screen's own load does not
- * reset them.
+ * reset them. Only when the slice held no profile at opening do the choices
+ * wait for the first loaded one: starting them all off and saving would
+ * overwrite the shopper's real choices.
  */
 export function createNotificationsScreen(
   View: ComponentType<NotificationsGridProps>,
@@ -40,6 +46,14 @@ export function createNotificationsScreen(
     const [emailChecked, setEmailChecked] = useState(profile.emailAllowed === true);
     const [smsChecked, setSmsChecked] = useState(profile.smsAllowed === true);
     const actions = containers.notifications.actions;
+    const openedWithoutProfile = useRef(isEmpty(profile)).current;
+    const awaitingProfile = openedWithoutProfile && isEmpty(profile);
+    const [adopted, setAdopted] = useState(false);
+    if (openedWithoutProfile && !awaitingProfile && !adopted) {
+      setAdopted(true);
+      setEmailChecked(profile.emailAllowed === true);
+      setSmsChecked(profile.smsAllowed === true);
+    }
 
     useEffect(() => {
       if (actions) void dispatch(actions.fetchProfile());
@@ -47,9 +61,12 @@ export function createNotificationsScreen(
 
     return (
       <View
+        // The view keeps the call choice; drawn afresh once the awaited profile is in, it starts from it.
+        key={adopted ? 'loaded' : 'opened'}
         pending={pending}
         failed={!Array.isArray(error)}
         profile={profile}
+        awaitingProfile={awaitingProfile}
         emailChecked={emailChecked}
         smsChecked={smsChecked}
         setEmailChecked={setEmailChecked}

@@ -118,7 +118,7 @@ export function NotificationsGrid(props: NotificationsGridProps) {
           <Text className={`${G}.info`}>{texts.INFO}</Text>
           <Button
             text={texts.SAVE}
-            disabled={unchanged}
+            disabled={unchanged || props.awaitingProfile}
             className={`${G}.saveButton`}
             disabledClassName={`${G}.saveButtonDisabled`}
             textClassName={`${G}.saveButtonText`}

@@ -22,6 +22,7 @@ interface AnswerFields {
   inStock?: boolean;
   attributes?: Record<string, unknown>;
   offers?: unknown[];
+  productType?: string;
 }
 
 /** A product answer as the shop sends it: no variants, in stock unless told. */
@@ -32,9 +33,11 @@ const answer = ({
   inStock = true,
   attributes = {},
   offers,
+  productType = '0',
 }: AnswerFields = {}) => ({
   product: {
     pk,
+    product_type: productType,
     name,
     sku: `001-GML${pk}`,
     price: '500.00',
@@ -121,6 +124,33 @@ describe('the product page', () => {
     await screen.findByTestId('bottomAddToCartArea');
     expect(screen.getAllByText('Keten Gömlek').length).toBeGreaterThan(0);
   });
+
+  it.each<[string, string, boolean]>([
+    ['an outfit', '3', true],
+    ['a plain product', '0', false],
+  ])(
+    'opened by its address, %s (type %p) is sent to the outfit page: %p',
+    async (_case, productType, outfit) => {
+      const kit = setUpParts(
+        byUrl({ '/kombin-5/': answer({ pk: 5, name: 'Hafta Sonu Kombini', productType }) }),
+      );
+      const { navigation } = openPage(kit, { url: '/kombin-5/', title: 'Kombin', fromDeeplink: true });
+      await waitFor(() => expect(productGets(kit)).toHaveLength(1));
+      await act(async () => undefined);
+      if (outfit) {
+        expect(navigation.replace).toHaveBeenCalledWith('CombineDetail', {
+          url: '/kombin-5/',
+          title: 'Kombin',
+          fromDeeplink: true,
+        });
+        // The outfit is never offered as one product to put in the basket.
+        expect(screen.queryByTestId('bottomAddToCartArea')).toBeNull();
+      } else {
+        await screen.findByTestId('bottomAddToCartArea');
+        expect(navigation.replace).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it('shows a list card’s name and prices at once', () => {
     const kit = setUpParts(() => new Promise(() => undefined));

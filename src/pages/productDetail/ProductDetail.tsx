@@ -96,6 +96,18 @@ export function createProductDetail(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
+    // An outfit's own address names it as a product; the outfit has a page of
+    // its own, where its pieces are chosen and added one by one.
+    const isOutfit = arrived && screen.product?.isCombine === true;
+    useEffect(() => {
+      if (!isOutfit) return;
+      const params = route.params ?? {};
+      const url = typeof params.url === 'string' ? params.url : screen.product.url;
+      navigation.replace('CombineDetail', { ...params, url });
+      // Once, when the page's own product turns out to be an outfit.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [isOutfit]);
+
     useEffect(() => {
       const ended = wasPending.current && !screen.pending;
       wasPending.current = screen.pending;
@@ -159,7 +171,7 @@ export function createProductDetail(
       <View
         {...screen}
         {...handlers}
-        arrived={arrived}
+        arrived={arrived && !isOutfit}
         productActions={actions}
         productListActions={containers.productList.actions as ProductDetailViewProps['productListActions']}
         state={{ quantity, mountAt }}

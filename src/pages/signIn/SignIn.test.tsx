@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { createFakeRequest, resetAppState, testEntry } from '@app/testing';
 import { fakeNavigation, renderOnScreen, setUpComponents } from '@src/components/testing/componentSetUp';
+import { FORM_CHECK, formCheckLines } from '@src/components/testing/formChecks';
 import type { AuthContainer } from '@stores/auth';
 
 import { createSignInScreen } from './SignIn';
@@ -26,7 +27,7 @@ async function show(showValue: unknown, params: object = {}) {
     if (url.includes('mobile-onboarding-rdg')) return { data: onboarding };
     return {};
   });
-  const { store, registry } = setUpComponents();
+  const { store, registry, request: storeRequest } = setUpComponents();
   ServiceContainer.add('language', testEntry('language', { key: 'tr' }));
   ServiceContainer.remove('request');
   ServiceContainer.singleton('request', testEntry('request', request));
@@ -42,8 +43,11 @@ async function show(showValue: unknown, params: object = {}) {
     { store, navigation, route: { name: 'SignIn', params } },
   );
   await act(async () => undefined);
-  return { navigation };
+  // The sign-in itself goes through the store's request function.
+  return { navigation, sent: storeRequest };
 }
+
+const { REQUIRED, EMAIL, PASSWORD } = FORM_CHECK;
 
 describe('the sign-in screen', () => {
   it.each([
@@ -71,4 +75,25 @@ describe('the sign-in screen', () => {
     fireEvent.press(screen.getByText('Hesap Oluştur'));
     expect(navigation.navigate).toHaveBeenCalledWith('SignUp', expect.objectContaining({ getPromoPage }));
   });
+});
+
+describe('the sign-in form checks', () => {
+  it.each([
+    ['both fields empty', '', '', [EMAIL, REQUIRED, PASSWORD, REQUIRED]],
+    ['a malformed e-mail', 'ayse@', 'gizli123', [EMAIL]],
+    ['a short password', 'ayse@ornek.com', '123', [PASSWORD]],
+  ])(
+    'with %s draws the messages under their fields and sends nothing',
+    async (_case, email, password, lines) => {
+      const { sent } = await show('false');
+      fireEvent.changeText(screen.getByLabelText('E-posta'), email);
+      fireEvent.changeText(screen.getByLabelText('Şifre'), password);
+      fireEvent.press(screen.getByText('Giriş Yap'));
+      await act(async () => undefined);
+
+      // In screen order: the e-mail field's lines come before the password field's.
+      expect(formCheckLines()).toEqual(lines);
+      expect(sent).not.toHaveBeenCalled();
+    },
+  );
 });

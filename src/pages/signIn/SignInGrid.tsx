@@ -6,6 +6,7 @@ import { translate } from '@app/services/translation';
 import { Button, Container, Content, Spinner, TouchableOpacity, View } from '@kit/index';
 import { BriskoSignIn } from '@src/components/brisko/BriskoSignIn';
 import { Header } from '@src/components/header';
+import { messageList as messages } from '@src/components/input/formMessages';
 import { Input } from '@src/components/input/Input';
 import { Text } from '@src/components/text/Text';
 import { briskoRedirectUri } from '@src/hooks/brisko/redirectUri';
@@ -34,8 +35,6 @@ const NO_SCOPES: string[] = [];
 const showsBrisko = (payload: unknown) =>
   (payload as { data?: { attributes?: { show?: { value?: unknown } } } } | undefined)?.data?.attributes?.show
     ?.value === 'true';
-
-const messages = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** Opens a route whose parameters its own screen declares. */
 const open = (navigation: AppNavigation, name: RouteName, params: object) =>
@@ -69,7 +68,7 @@ export function SignInGrid(props: SignInGridProps) {
             value={form.email}
             keyboardType="email-address"
             autoCapitalize="none"
-            validation={validation.email}
+            validation={[messages(validation.email)]}
             labelClassName="signIn.gridElements.inputLabel"
             className="signIn.gridElements.input"
             validationClassName="signIn.gridElements.inputValidation"
@@ -80,7 +79,8 @@ export function SignInGrid(props: SignInGridProps) {
             accessibilityLabel={translate(texts.PASSWORD)}
             secureTextEntry
             autoCapitalize="none"
-            validation={validation.password}
+            value={form.password}
+            validation={[messages(validation.password)]}
             labelClassName="signIn.gridElements.inputLabelPassword"
             className="signIn.gridElements.inputPassword"
             validationClassName="signIn.gridElements.inputValidation"

@@ -38,6 +38,12 @@ describe('the store search', () => {
     ['upper-case input finds lower-case names', 'CORVINDA ALSANCAK', [35], [5]],
     ['a store found by city and by name comes once', 'ankara', [6], [3, 4]],
     ['nothing matching hides everything', 'antalya', [], []],
+    // Turkish shoppers type the city either way; the dotted and dotless i find each other.
+    ['"istanbul" finds İSTANBUL', 'istanbul', [34], [1, 2, 4]],
+    ['"Istanbul" finds İSTANBUL', 'Istanbul', [34], [1, 2, 4]],
+    ['"izmir" finds İZMİR', 'izmir', [35], [5]],
+    ['"İzmir" finds İZMİR', 'İzmir', [35], [5]],
+    ['"KIZILAY" finds Kızılay', 'KIZILAY', [6], [3]],
   ])('%s', (_case, text, cityPks, storePks) => {
     const found = searchStores(data, text);
     expect(found.general.map((city) => city.pk)).toEqual(cityPks);

@@ -1,4 +1,5 @@
 import { hasPosition } from '@app/helpers/mapLinks';
+import { holdsTurkish } from '@app/helpers/turkishSearch';
 import type { LatLng } from '@app/plugins/maps/types';
 import { readCoordinate } from '@stores/markers';
 
@@ -26,17 +27,14 @@ export function countStoresByCity(stores: readonly Store[]): Map<number, number>
   return counts;
 }
 
-const lower = (text: unknown) => (typeof text === 'string' ? text.toLowerCase() : '');
-
 /**
  * The stores of the cities whose name holds the text, then the stores whose
  * own name holds it, each store once. When no city matched, the cities of the
- * stores found are listed. Case-blind without language rules, so "I" finds "ı"
- * only as "i" does.
+ * stores found are listed. Letter case is folded by Turkish rules, the
+ * dotted and dotless i alike: "izmir" finds "İZMİR".
  */
 export function searchStores(data: StoresData, text: string): FilteredStores {
-  const query = text.toLowerCase();
-  const matchedCities = data.general.filter((city) => lower(city.name).includes(query));
+  const matchedCities = data.general.filter((city) => holdsTurkish(city.name, text));
   const found: Store[] = [];
   const seen = new Set<number>();
   const add = (store: Store) => {
@@ -47,7 +45,7 @@ export function searchStores(data: StoresData, text: string): FilteredStores {
   for (const city of matchedCities) {
     for (const store of data.detail) if (cityPkOf(store) === city.pk) add(store);
   }
-  for (const store of data.detail) if (lower(store.name).includes(query)) add(store);
+  for (const store of data.detail) if (holdsTurkish(store.name, text)) add(store);
 
   let cities: readonly City[] = matchedCities;
   if (matchedCities.length === 0 && found.length > 0) {

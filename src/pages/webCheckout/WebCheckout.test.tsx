@@ -174,18 +174,24 @@ describe('the bank-app hand-off', () => {
     ['a shop page', `${SHOP}orders/checkout/`, true],
     ['the first bank app', 'worldmobil://approve?id=1', false],
     ['the second bank app', 'MobilSube://approve', false],
-  ])('loads %s in the web view only when it is no bank-app link', async (_label, url, loads) => {
-    jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
-    const kit = await openCheckout();
-    let answer: boolean | undefined;
-    await act(async () => {
-      answer = kit.page().onShouldStartLoadWithRequest({ url, isTopFrame: true } as ShouldStartLoadRequest);
-      await flushPromises();
-    });
-    expect(answer).toBe(loads);
-    if (loads) expect(Linking.openURL).not.toHaveBeenCalled();
-    else expect(Linking.openURL).toHaveBeenCalledWith(url);
-  });
+    ['the first bank app from a frame of the page', 'worldmobil://approve?id=1', false, false],
+    ['the second bank app from a frame of the page', 'mobilsube://approve', false, false],
+  ])(
+    'loads %s in the web view only when it is no bank-app link',
+    async (_label, url, loads, isTopFrame = true) => {
+      jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
+      const kit = await openCheckout();
+      let answer: boolean | undefined;
+      await act(async () => {
+        // Through the web view's own handler, as the platform asks it.
+        answer = kit.page().onShouldStartLoadWithRequest({ url, isTopFrame } as ShouldStartLoadRequest);
+        await flushPromises();
+      });
+      expect(answer).toBe(loads);
+      if (loads) expect(Linking.openURL).not.toHaveBeenCalled();
+      else expect(Linking.openURL).toHaveBeenCalledWith(url);
+    },
+  );
 
   it.each(['worldmobil://approve', 'mobilsube://approve'])(
     'explains a missing app for %s and offers the same store page',

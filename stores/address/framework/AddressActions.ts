@@ -1,3 +1,4 @@
+import { FORM_DRAWS_ITS_MESSAGES, showFailureNotice } from '@app/shell/alert/failureNotice';
 import type { RequestFunction, RequestResponse } from '@app/request';
 import { summariseFailure } from '@app/request/failure';
 import { joinUrl } from '@app/request/url';
@@ -153,7 +154,9 @@ export class AddressActions {
           headers: { referer: this.urls.BASE_URL ?? '', ...AJAX },
         });
       } catch (error) {
-        dispatch(this.rejected(summariseFailure(error)));
+        const failure = summariseFailure(error);
+        dispatch(this.rejected(failure));
+        dispatch(showFailureNotice(failure));
         return;
       }
       dispatch(this.addressChanged());
@@ -192,6 +195,7 @@ export class AddressActions {
               : summariseFailure(error),
           ),
         );
+        dispatch(showFailureNotice(summariseFailure(error), FORM_DRAWS_ITS_MESSAGES));
         return;
       }
       dispatch(this.addressChanged());
@@ -210,7 +214,9 @@ export class AddressActions {
           headers: { referer: this.changeReferer },
         });
       } catch (error) {
-        dispatch(this.rejected(summariseFailure(error)));
+        const failure = summariseFailure(error);
+        dispatch(this.rejected(failure));
+        dispatch(showFailureNotice(failure));
         return;
       }
       dispatch(this.addressChanged());

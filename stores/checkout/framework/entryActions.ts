@@ -1,6 +1,12 @@
 import type { Urls } from '@app/config/integrationMaps';
 import type { RequestFunction, RequestResponse } from '@app/request';
-import { answerBody, answerStatus, isUnreadableBody, unreadableBodyFailure } from '@app/request/failure';
+import {
+  answerBody,
+  summariseFailure,
+  answerStatus,
+  isUnreadableBody,
+  unreadableBodyFailure,
+} from '@app/request/failure';
 import { urlsOf } from '@app/request/urlTable';
 import { LatestRequest } from '@app/store/latestRequest';
 import type { DeferredAction, PlainAction } from '@app/store/types';
@@ -123,8 +129,8 @@ export class CheckoutEntryActions {
         if (isUnreadableBody(response?.data)) dispatch(this.loginRejected(unreadableBodyFailure(response)));
         else dispatch(this.loginFulfilled(response?.data));
       } catch (error) {
-        if (wasAnswered(error)) dispatch(this.loginRejected(answerBody(error)));
-        else dispatch(this.pending(false));
+        // Kept as the plain summary, answered or not, so the form can tell the shop's reason from a fault.
+        dispatch(this.loginRejected(summariseFailure(error)));
       }
     };
 

@@ -1,3 +1,5 @@
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { showFailureNotice, type FailureNoticeOptions } from '@app/shell/alert/failureNotice';
 import { isUnreadableBody, unreadableBodyFailure, type RequestFailure } from '@app/request/failure';
 import type { ActionGetter, AppDispatch, DeferredAction, PlainAction } from '@app/store/types';
 
@@ -107,12 +109,18 @@ export class CollectionDetailActions {
       }
     };
 
-  /** Runs one write; once it succeeds the collection list starts again from its first page, unawaited. */
+  /**
+   * Runs one write; once it succeeds the collection list starts again from
+   * its first page, unawaited. A write of the shopper's own lists (create,
+   * rename, delete) says when it failed; the product sheet says it for its
+   * adds itself.
+   */
   private write = async (
     dispatch: AppDispatch,
     actionGetter: ActionGetter,
     types: WriteTypes,
     descriptor: Omit<RequestDescriptor, 'headers'>,
+    report?: FailureNoticeOptions,
   ): Promise<void> => {
     dispatch(types.pending());
     let succeeded = false;
@@ -121,7 +129,9 @@ export class CollectionDetailActions {
       dispatch(types.fulfilled(answer.data));
       succeeded = true;
     } catch (error) {
-      dispatch(types.rejected(toFailure(error)));
+      const failure = toFailure(error);
+      dispatch(types.rejected(failure));
+      if (report) dispatch(showFailureNotice(failure, report));
     }
     if (succeeded) void dispatch(actionGetter(COLLECTION_LIST_RELOAD));
   };
@@ -144,6 +154,7 @@ export class CollectionDetailActions {
           rejected: this.addCollectionRejected,
         },
         { method: 'POST', url: this.$urls.COLLECTIONS, data: body },
+        {},
       );
 
   updateCollection =
@@ -158,6 +169,7 @@ export class CollectionDetailActions {
           rejected: this.updateCollectionRejected,
         },
         { method: 'PATCH', url: `${this.$urls.COLLECTIONS}${pathPart(id)}/`, data: body },
+        {},
       );
 
   deleteCollection =
@@ -172,6 +184,7 @@ export class CollectionDetailActions {
           rejected: this.deleteCollectionRejected,
         },
         { method: 'DELETE', url: `${this.$urls.COLLECTIONS}${pathPart(collection?.pk)}/` },
+        { fallback: staticTextMaps.collection.DELETE_ERROR },
       );
 
   addProductToCollection =

@@ -1,3 +1,4 @@
+import { FORM_DRAWS_ITS_MESSAGES, showFailureNotice } from '@app/shell/alert/failureNotice';
 import type { RequestFunction, RequestResponse } from '@app/request';
 import { answerBody, isUnreadableBody, summariseFailure, unreadableBodyFailure } from '@app/request/failure';
 import { urlsOf, type UrlTable } from '@app/request/urlTable';
@@ -89,6 +90,7 @@ export class ContactActions {
         dispatch(
           this.rejected({ apiError: body && typeof body === 'object' && !Array.isArray(body) ? body : {} }),
         );
+        dispatch(showFailureNotice(summariseFailure(error), FORM_DRAWS_ITS_MESSAGES));
         return;
       }
       dispatch(this.contactUsFulfilled(response));

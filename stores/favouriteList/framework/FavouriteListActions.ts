@@ -1,3 +1,4 @@
+import { showFailureNotice } from '@app/shell/alert/failureNotice';
 import { summariseFailure } from '@app/request/failure';
 import type { RequestFunction } from '@app/request/request';
 import { typeCombine } from '@app/store/typeCombine';
@@ -71,7 +72,7 @@ export class FavouriteListActions {
     this.fetchFavourites({ url: this.$urls.FAVOURITE });
 
   removeFromFavourite =
-    (favouritePk: unknown, product: unknown): DeferredAction<Promise<void> | void> =>
+    (favouritePk: unknown, product: unknown): DeferredAction<Promise<boolean>> =>
     async (dispatch: AppDispatch, _getState, actionGetter) => {
       dispatch(this.pending());
       try {
@@ -79,8 +80,12 @@ export class FavouriteListActions {
         if (!isThenable(removal)) throw new Error('The favourite service is not available.');
         await removal;
         dispatch(this.fulfilledRemoveProduct(favouritePk, product));
+        return true;
       } catch (error) {
-        dispatch(this.rejectedRemoveProduct({ apiError: summariseFailure(error) }));
+        const failure = summariseFailure(error);
+        dispatch(this.rejectedRemoveProduct({ apiError: failure }));
+        dispatch(showFailureNotice(failure));
+        return false;
       }
     };
 

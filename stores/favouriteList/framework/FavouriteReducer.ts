@@ -89,6 +89,11 @@ export class FavouriteReducer<S extends FavouriteListState = FavouriteListState>
           error: (action.data ?? {}) as Record<string, unknown>,
           infiniteFetchError: true,
         });
+      case C.FL_REMOVE_FROM_FAVOURITE_FULFILLED: {
+        // The count came with the last page; one favourite fewer now, so the titles that show it follow.
+        const count = Number(this.state.count);
+        return set({ pending: false, ...(Number.isFinite(count) ? { count: Math.max(0, count - 1) } : {}) });
+      }
       case C.FL_REMOVE_FROM_FAVOURITE_REJECTED:
         return set({
           pending: false,

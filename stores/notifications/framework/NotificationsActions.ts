@@ -1,3 +1,4 @@
+import { showFailureNotice } from '@app/shell/alert/failureNotice';
 import type { RequestFunction, RequestResponse } from '@app/request';
 import { summariseFailure } from '@app/request/failure';
 import { urlsOf, type UrlTable } from '@app/request/urlTable';
@@ -74,7 +75,9 @@ export class NotificationsActions {
           headers: { referer: this.urls.BASE_URL ?? '', 'x-requested-with': 'XMLHttpRequest' },
         });
       } catch (error) {
-        dispatch(this.rejected(summariseFailure(error)));
+        const failure = summariseFailure(error);
+        dispatch(this.rejected(failure));
+        dispatch(showFailureNotice(failure));
         return;
       }
       dispatch(this.comminucationChoices(choices));

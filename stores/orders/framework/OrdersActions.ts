@@ -1,3 +1,4 @@
+import { showFailureNotice } from '@app/shell/alert/failureNotice';
 import type { RequestFunction } from '@app/request';
 import { isUnreadableBody, summariseFailure, unreadableBodyFailure } from '@app/request/failure';
 import { urlsOf, type UrlTable } from '@app/request/urlTable';
@@ -288,7 +289,10 @@ export class OrdersActions {
         await dispatch(this.fetchOrderDetail(id));
         dispatch(this.orderItemCancellationRequest(items));
       } catch (error) {
-        dispatch(this.cancelRejected({ apiError: summariseFailure(error) }));
+        const failure = summariseFailure(error);
+        dispatch(this.cancelRejected({ apiError: failure }));
+        // The request screen lists a refusal's reasons; any other failure is said here.
+        dispatch(showFailureNotice(failure, { formMessageDrawn: true }));
       }
     };
 

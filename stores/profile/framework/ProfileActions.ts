@@ -1,3 +1,4 @@
+import { FORM_DRAWS_ITS_MESSAGES, showFailureNotice } from '@app/shell/alert/failureNotice';
 import type { RequestFunction, RequestResponse } from '@app/request';
 import { answerBody, isUnreadableBody, summariseFailure, unreadableBodyFailure } from '@app/request/failure';
 import { urlsOf, type UrlTable } from '@app/request/urlTable';
@@ -66,6 +67,7 @@ export class ProfileActions {
         response = await send();
       } catch (error) {
         dispatch(this.rejected({ apiError: answerBody(error) }));
+        dispatch(showFailureNotice(summariseFailure(error), FORM_DRAWS_ITS_MESSAGES));
         return;
       }
       await this.afterSave(dispatch, actionGetter, response, hasSmsVerification);
@@ -116,6 +118,7 @@ export class ProfileActions {
         });
       } catch (error) {
         dispatch(this.rejected({ apiError: answerBody(error) }));
+        dispatch(showFailureNotice(summariseFailure(error), FORM_DRAWS_ITS_MESSAGES));
       }
     };
 

@@ -4,8 +4,19 @@ import { isAbsoluteUrl } from '@app/request/url';
 /** The two pages a checkout ends on; each has a JSON form at the same path. */
 const COMPLETED_SEGMENTS = ['/orders/completed/', '/orders/checkout-provider-completed/'] as const;
 
-// What may follow a segment: the order's token and further path steps, never "." steps or escapes.
-const TOKEN_PATH = /^[\w-]+(?:\/[\w-]+)*\/?$|^$/;
+// A URL parser reads "%2e" as "." and a backslash as "/", so a step is judged as the parser will read it.
+const DOT_STEP = /^(?:\.|%2e){1,2}$/i;
+const ENCODED_SLASH = /%2f/i;
+
+/**
+ * Whether what follows a segment stays under it: the order's token may hold
+ * any text ("." and "%" included), but no step may climb out of the order's
+ * path, openly or percent-encoded, nor hide a "/" in an escape.
+ */
+function staysUnderSegment(rest: string): boolean {
+  if (ENCODED_SLASH.test(rest)) return false;
+  return rest.split(/[/\\]/).every((step) => !DOT_STEP.test(step));
+}
 
 /** The address's path and query, without its origin and its fragment. */
 function pathAndQuery(address: string): { path: string; query: string } {
@@ -42,7 +53,7 @@ export function completedOrderJsonAddress(
     const start = path.indexOf(segment);
     if (start === -1) continue;
     const rest = path.slice(start + segment.length);
-    if (!TOKEN_PATH.test(rest)) return undefined;
+    if (!staysUnderSegment(rest)) return undefined;
     return `${segment}${rest}${query}${query ? '&' : '?'}format=json`;
   }
   return pageAddress;

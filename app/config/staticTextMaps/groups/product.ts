@@ -71,7 +71,7 @@ export const product = {
   BRAND_LANDING: { HIGHLIGHTS: { tr: 'ÖNE ÇIKANLAR' } },
   DISCOVERIES_OF_WEEK: { tr: 'Haftanın Keşifleri' },
   VIEW_PRODUCTS: { tr: 'ÜRÜNLERİ İNCELE' },
-  SELECTED_PRODUCTS: { tr: 'Seçilen Ürünler' },
+  SELECTED_PRODUCTS: { tr: 'SEÇİLİ ÜRÜNLER' },
   SELLER: { tr: 'Satıcı:' },
   TITLE: { tr: 'Ünvan:' },
   COMMUNICATION: { tr: 'İletişim:' },

@@ -2,7 +2,7 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 import { Image, Text, TouchableOpacity, View } from '@kit/index';
 import { DiscountRatio } from '@src/components';
 
-import { basketPriceOptions } from '../settings';
+import { basketImageOptions, basketPriceOptions } from '../settings';
 import type { BasketLine, BasketViewProps } from '../types';
 import { GiftItem } from '../line/GiftItem';
 import { ItemQuantityButtons } from '../line/ItemQuantityButtons';
@@ -46,7 +46,7 @@ export function BasketLineContent({
           <Image
             className="basket.itemImage.image"
             contentFit="contain"
-            source={{ uri: lineImageUrl(product) }}
+            source={{ uri: lineImageUrl(product), ...basketImageOptions.imageSize }}
           />
         </TouchableOpacity>
         <View className="basket.gridElements.quantityContainer">

@@ -116,7 +116,7 @@ export function Banner({ slug, navigation }: HomeWidgetProps) {
           <Text
             className="homePage.widgets.banner.buttonText"
             defaultStyle={{ color: banner.buttonTextColor || '#000000' }}
-            numberOfLines={1}
+            numberOfLines={2}
             safelyTranslation
           >
             {banner.buttonText}

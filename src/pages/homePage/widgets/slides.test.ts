@@ -74,6 +74,16 @@ describe('slides', () => {
       items: [],
     });
   });
+
+  it.each<[unknown, string | undefined]>([
+    ['Kadın', 'Kadın'],
+    [42, '42'],
+    [0, '0'],
+    [Number.NaN, undefined],
+    [null, undefined],
+  ])('takes the widget id %p as the list id %p', (widgetID, itemListId) => {
+    expect(promotionRecord(widgetRecord({ widgetID }), 0, []).itemListId).toBe(itemListId);
+  });
 });
 
 describe('sizes', () => {

@@ -66,6 +66,10 @@ export function autoplaySeconds(attributes: Fields): number {
 /** Whether a slide can open anything: it needs both an address and a route. */
 export const isTappable = (slide: Slide): boolean => !!slide.url && !!slide.direction;
 
+/** The widget's id as the list id of its promotions: the back office sends it as a text or a number. */
+const listIdOf = (id: unknown): string | undefined =>
+  typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : undefined;
+
 /** The promotion record of a tapped slide or card at `index`. */
 export function promotionRecord(
   widget: CustomWidget,
@@ -79,7 +83,7 @@ export function promotionRecord(
     locationId: index,
     promotionPosition: index,
     promotionId: widget.widgetPromotionId || index,
-    itemListId: typeof widget.widget_id === 'string' ? widget.widget_id : undefined,
+    itemListId: listIdOf(widget.widget_id),
     itemListName: widget.widget_slug,
     items,
   };

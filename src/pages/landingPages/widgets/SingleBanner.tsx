@@ -57,8 +57,9 @@ export function SingleBanner({ widget, navigation }: LandingWidgetProps) {
             accessibilityRole="link"
             accessibilityLabel={button.text}
             accessibilityState={{ disabled: !button.url }}
+            className="landingPages.widgets.singleBanner.button"
           >
-            <Text className="landingPages.widgets.singleBanner.text" safelyTranslation>
+            <Text className="landingPages.widgets.singleBanner.text" numberOfLines={1} safelyTranslation>
               {button.text ?? ''}
             </Text>
           </TouchableOpacity>

@@ -59,6 +59,8 @@ export function OrderGrid({
   navigation,
 }: OrderGridProps) {
   const [searched, setSearched] = useState(false);
+  // The term the shown result was searched for: the box may already hold a newer one.
+  const [searchedTerm, setSearchedTerm] = useState(orderNumber);
   const [focused, setFocused] = useState(false);
   const [searchWaiting, setSearchWaiting] = useState(false);
   const sections = useMemo(() => monthSections(orders), [orders]);
@@ -95,6 +97,7 @@ export function OrderGrid({
   // A first page or a search replaces the list: a next page of the old one must not join it.
   const searchNow = useCallback(() => {
     latest.current.cancelNext();
+    setSearchedTerm(latest.current.orderNumber);
     latest.current.handleOnPress();
   }, []);
 
@@ -160,7 +163,7 @@ export function OrderGrid({
             className={`${G}.emptyOrderText`}
             numberOfLines={2}
             ellipsizeMode="tail"
-            textParams={{ orderNumber }}
+            textParams={{ orderNumber: searchedTerm }}
           >
             {texts.EMPTY_ORDER}
           </Text>

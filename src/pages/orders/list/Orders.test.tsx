@@ -170,7 +170,7 @@ describe('the order list', () => {
     expect(screen.getByText('Alışverişe Başla')).toBeTruthy();
   });
 
-  it('sends one search for the last text, and the empty search 1000 ms after clearing', async () => {
+  it('sends one search for the last text, names only the searched term, and sends the empty search 1000 ms after clearing', async () => {
     const { calls, answer, answerWidgets } = showList();
     await answerWidgets();
     await answer(calls()[0], page([order(1, '2001', '2024-04-02T10:00:00.000000Z')]));
@@ -188,12 +188,21 @@ describe('the order list', () => {
     await answer(calls()[1], page([]));
     expect(screen.getByText('"123" içeren bir sipariş bulamadık')).toBeTruthy();
 
+    // While the shopper types on, the message names only the term that was searched.
+    fireEvent.changeText(box, '1234');
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText(/"1234"/)).toBeNull();
+    expect(screen.getByText('"123" içeren bir sipariş bulamadık')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    await answer(calls()[2], page([]));
+    expect(screen.getByText('"1234" içeren bir sipariş bulamadık')).toBeTruthy();
+
     fireEvent.press(screen.getByLabelText('Aramayı temizle'));
     act(() => jest.advanceTimersByTime(999));
-    expect(calls()).toHaveLength(2);
+    expect(calls()).toHaveLength(3);
     act(() => jest.advanceTimersByTime(1));
-    expect(calls()[2].config.url).toBe('/users/orders/?page=1&search=');
-    await answer(calls()[2], page([order(1, '2001', '2024-04-02T10:00:00.000000Z')]));
+    expect(calls()[3].config.url).toBe('/users/orders/?page=1&search=');
+    await answer(calls()[3], page([order(1, '2001', '2024-04-02T10:00:00.000000Z')]));
     expect(screen.getByText('Sipariş No: 2001')).toBeTruthy();
   });
 });

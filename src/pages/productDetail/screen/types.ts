@@ -38,6 +38,7 @@ export type PageProduct = PickerProduct & {
   productInStock?: unknown;
   videos?: unknown;
   analyticProductId?: unknown;
+  isCombine?: unknown;
 };
 
 /** What the screen's container hands its view. */

@@ -5,6 +5,8 @@ import { rules } from '../rules';
 
 const ACCENT = '#4836C3';
 const GREY = '#9E9E9E';
+// Every field of the address form has this box, so the two phone layers line up with each other.
+const FIELD_BOX = { height: 48, paddingHorizontal: 10 } as const;
 
 const $rules_gridElements = rules({
   container: { flex: 1, backgroundColor: '#fff' },
@@ -43,10 +45,16 @@ const $rules_saveAddressGridElements = rules({
   half: { width: '48%' },
   field: { marginBottom: 15 },
   label: { fontSize: 14, color: '#000', marginBottom: 6 },
-  input: { height: 48 },
+  input: { ...FIELD_BOX, borderWidth: 1, borderColor: GREY, backgroundColor: '#fff', color: '#000' },
   phoneBlock: { position: 'relative', marginBottom: 15 },
   phoneBlockWithMessage: { marginBottom: 36 },
-  hiddenInput: { opacity: 0.3 },
+  // The two phone layers and their frame, without the message under them.
+  phoneFields: { position: 'relative' },
+  // The display layer draws the number; the frame beneath is its border.
+  phoneDisplay: { ...FIELD_BOX, borderWidth: 0, backgroundColor: 'transparent', color: '#000' },
+  // The entry layer lies exactly over the display one and takes the typing; both draw the
+  // number in one pattern, so lined up it shows once.
+  hiddenInput: { ...FIELD_BOX, borderWidth: 0, backgroundColor: 'transparent', color: '#000', opacity: 0.3 },
   hiddenInputContainer: { opacity: 0.3 },
   presentableInputContainer: { position: 'absolute', top: 0, left: 0, right: 0 },
   focusFrame: {

@@ -2,7 +2,8 @@ import { rules } from '../rules';
 
 export const $rules_orderAgreements = rules({
   agreementText: { textDecorationLine: 'underline' },
-  headerWrapper: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  // The document's own header spans the screen on white, over the header of the page beneath.
+  headerWrapper: { minHeight: 50, justifyContent: 'center', alignSelf: 'stretch', backgroundColor: '#fff' },
   headerText: { fontFamily: 'primaryBold' },
   webViewContainer: { flex: 1, backgroundColor: '#fff' },
   // Reversed, so the icon the button draws after its text shows at the text's

@@ -43,7 +43,8 @@ const $rules_couponCard = rules({
     marginRight: -1,
   },
   couponDayCountText: { fontFamily: Fonts.type.bold, fontSize: 12, color: '#FFFFFF' },
-  couponDayCountTextParams: { fontFamily: Fonts.type.bold },
+  // The day count is a text of its own beside the label's, so it carries the badge's colour itself.
+  couponDayCountTextParams: { fontFamily: Fonts.type.bold, fontSize: 12, color: '#FFFFFF' },
   couponBody: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   couponBodyContent: { flex: 1 },
   couponCodeContainer: { flexDirection: 'row', alignItems: 'center' },

@@ -30,10 +30,16 @@ const $rules_singleBanner = rules({
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
-  text: {
-    width: '30%',
+  // The button holds the width, so it grows to its label instead of a share of its own content.
+  button: {
+    minWidth: '30%',
+    maxWidth: '45%',
     backgroundColor: '#fff',
     paddingVertical: 8,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+  },
+  text: {
     textAlign: 'center',
     fontFamily: Fonts.type.bold,
     color: Colors.black,

@@ -16,14 +16,15 @@ const boldWhite = { color: Colors.white, fontFamily: Fonts.type.bold } as const;
 /** The request rows of the cancel and return screen, and both request confirmations. */
 export const $rules_cancelItem = rules({
   // Request rows
+  // The item's row on top, its reason field and free-text box under it across the whole width.
   container: {
-    flexDirection: 'row',
+    flexDirection: 'column',
     paddingTop: 24,
     paddingBottom: 16,
     borderBottomWidth: 1,
     borderBottomColor: Colors.gray3,
   },
-  itemContainer: { flexDirection: 'row' },
+  itemContainer: { flexDirection: 'row', alignItems: 'flex-start' },
   itemImage: { borderRadius: 2 },
   infoContainer: { width: itemWrapperSize * 0.75, paddingLeft: 10 },
   brandContent: { fontFamily: Fonts.type.bold, fontSize: 18 },

@@ -41,6 +41,9 @@ export const $rules_orderItem = rules({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ACCENT,
+    // Above the front picture, which is itself raised over the one behind it.
+    zIndex: 2,
+    elevation: 2,
   },
   orderCountText: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.small },
   orderInfoContainer: { flex: 1, justifyContent: 'center' },

@@ -12,7 +12,18 @@ export const $rules_addToCartButton = rules({
   buttonContainer: { width: '60%', backgroundColor: Colors.transparent, borderRadius: 2 },
   comingSoonButton: { backgroundColor: '#55c0a9', opacity: 1 },
   // Outlined: also listed on the notify-me action, which stays pressable.
-  disabled: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.black, opacity: 1 },
+  // As tall as the regular button beside the 48-high collection button, so the label never stands squeezed.
+  disabled: {
+    ...centred,
+    minHeight: 48,
+    paddingVertical: Metrics.buttonPaddingVertical,
+    // Narrow sides, so "Gelince Haber Ver" stays on one line in the bar of a small phone.
+    paddingHorizontal: Metrics.smallMargin,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.black,
+    opacity: 1,
+  },
   disabledText: { color: '#5D5D5D', fontSize: Fonts.size.regular, fontFamily: BOLD, textAlign: 'center' },
   failureText: { color: '#d31129', fontSize: Fonts.size.small, marginTop: 4, textAlign: 'center' },
 });

@@ -76,6 +76,8 @@ export const $rules_gridElements = rules({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  // The code page's header spans the screen on white, over the header of the page beneath.
+  smsVerificationHeaderBar: { alignSelf: 'stretch', backgroundColor: '#fff' },
   smsVerificationAnimatedContainer: { flex: 1, width: Metrics.screenWidth, backgroundColor: '#fff' },
   smsVerificationForm: {
     height: Metrics.screenHeight * 0.45,

@@ -17,6 +17,21 @@ describe('the media list', () => {
     expect(photoIndexOf(3, 2)).toBe(1);
   });
 
+  it('places a shop-path video on the shop and leaves out one that cannot play', () => {
+    const resolve = (address: unknown) =>
+      address === '/media/videos/a.mp4' ? 'https://shop.test/media/videos/a.mp4' : undefined;
+    const media = mediaOf(
+      [
+        { pk: 1, video: '/media/videos/a.mp4' },
+        { pk: 2, video: 'ftp://x/b.mp4' },
+      ],
+      photos,
+      resolve,
+    );
+    expect(media.map((record) => record.pk)).toEqual([1, 3, 4, 5]);
+    expect(media[0].video).toBe('https://shop.test/media/videos/a.mp4');
+  });
+
   it('reads only records from the lists', () => {
     expect(mediaOf(null, [null, 'x', { pk: 9, image: 'a.jpg' }])).toEqual([{ pk: 9, image: 'a.jpg' }]);
   });

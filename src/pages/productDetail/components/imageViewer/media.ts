@@ -1,4 +1,5 @@
 import { thumbnailImageUrl, thumbnailImageUrlBySize } from '@app/helpers/image';
+import { shopMediaAddress } from '@app/request/mediaAddress';
 
 export interface PhotoRecord {
   image?: unknown;
@@ -15,9 +16,21 @@ export type MediaRecord = PhotoRecord & VideoRecord;
 const records = <T>(list: unknown): T[] =>
   Array.isArray(list) ? (list.filter((entry) => entry && typeof entry === 'object') as T[]) : [];
 
-/** The swiper's pages: the videos first, then the photos. */
-export function mediaOf(videos: unknown, images: unknown): MediaRecord[] {
-  return [...records<VideoRecord>(videos), ...records<PhotoRecord>(images)];
+/**
+ * The swiper's pages: the videos first, each at an address the player can
+ * play (a shop path placed on the shop's origin), then the photos. A video
+ * with no playable address is left out rather than shown as an empty page.
+ */
+export function mediaOf(
+  videos: unknown,
+  images: unknown,
+  playable: (address: unknown) => string | undefined = shopMediaAddress,
+): MediaRecord[] {
+  const shownVideos = records<VideoRecord>(videos).flatMap((record) => {
+    const video = playable(record.video);
+    return video ? [{ ...record, video }] : [];
+  });
+  return [...shownVideos, ...records<PhotoRecord>(images)];
 }
 
 export const isVideo = (record: MediaRecord): boolean =>

@@ -19,9 +19,16 @@ const messageOf = (error: unknown): string => {
   return typeof error === 'string' || typeof error === 'number' ? String(error) : '';
 };
 
+/** The server's words, or, when its answer held none (a dropped connection, a fault), that the change failed. */
+const bodyOf = (error: unknown) => {
+  const message = messageOf(error);
+  return message.trim() === '' ? staticTextMaps.writeFailure.DEFAULT : message;
+};
+
 /** Reports a failed favourite change with the server's own words. */
 export function ErrorModal({ errorModal, error, onRequestClose }: ErrorModalProps) {
   if (!errorModal) return null;
+  const body = bodyOf(error);
   return (
     <NoticeModal
       group={GROUP}
@@ -31,7 +38,7 @@ export function ErrorModal({ errorModal, error, onRequestClose }: ErrorModalProp
       testID="productErrorModal"
     >
       <Text align="center" safelyTranslation>
-        {messageOf(error)}
+        {body}
       </Text>
     </NoticeModal>
   );

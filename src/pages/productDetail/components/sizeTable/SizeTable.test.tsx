@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 
@@ -49,14 +49,24 @@ describe('the size chart address', () => {
 });
 
 describe('SizeTable', () => {
-  it('opens the size guide over the page and closes it again', () => {
+  it('opens the size guide as an in-app page over the page, and closes it again', () => {
     const kit = setUpParts();
-    draw(kit, <SizeTable product={shoe({ brand: "Marco's Atelier" }, { categoryGender: 'Unisex' })} />);
+    draw(
+      kit,
+      <SizeTable product={shoe({ brand: "Marco's Atelier" }, { categoryGender: 'Unisex' })} />,
+      false,
+    );
     expect(screen.queryByTestId('sizeChartModal')).toBeNull();
     fireEvent.press(screen.getByText('Beden tablosu'));
-    expect(screen.getByTestId('platformWebView').props.source).toMatchObject({
+    const page = screen.getByTestId('customWebView');
+    expect(page.props.source).toMatchObject({
       uri: `${integrationMaps.urls.SIZE_CHART_URL}?integration_brand=Marco's%20Atelier&integration_category=Ayakkab%C4%B1`,
     });
+    // The site's own header and footer are hidden, and a spinner covers the page until it loads.
+    expect(page.props.injectedJavaScript).toMatch(/isMobileApp = true[^]*\.header, \.footer/);
+    expect(screen.getByTestId('customWebViewSpinner')).toBeTruthy();
+    act(() => page.props.onLoad?.());
+    expect(screen.queryByTestId('customWebViewSpinner')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
     expect(screen.queryByTestId('sizeChartModal')).toBeNull();
   });

@@ -8,7 +8,7 @@ import { SafeAreaInsets } from '@kit/controls/SafeArea';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 import { Text } from '@kit/text/Text';
-import { WebView } from '@kit/webView';
+import { CustomWebView } from '@src/pages/webViewPages/CustomWebView';
 
 import { hasSizeChart, sizeChartAddress, type SizeChartProduct } from './sizeChartAddress';
 
@@ -38,8 +38,9 @@ function SizeChartModal({ address, onClose }: { address: string; onClose: () => 
             <Icon name="close" className="productDetail.variants.sizes.sizeTableModalCloseIcon" />
           </TouchableOpacity>
         </View>
-        {/* Each opening loads the page anew: the modal keeps nothing of it. */}
-        <WebView source={{ uri: address }} className="customStyle.layout.flexOne" />
+        {/* Each opening loads the page anew: the modal keeps nothing of it. The in-app
+            page hides the site's own header and footer and covers the page until it loads. */}
+        <CustomWebView route={{ params: { webViewUrl: address } }} excludeHeader />
       </View>
     </Modal>
   );

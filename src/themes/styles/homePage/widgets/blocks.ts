@@ -31,12 +31,14 @@ export const $rules_banner = rules({
     width: 120,
     height: 120,
     borderRadius: 60,
-    right: -24,
+    // Wholly on the screen, so the label is never cut at the window's edge.
+    right: Metrics.semiMargin,
     bottom: Metrics.baseMargin - 48,
     alignItems: 'center',
     overflow: 'hidden',
   },
-  buttonText: { fontFamily: Fonts.type.bold, marginTop: 36 },
+  // Two centred lines where the circle is widest: a long label wraps at a space instead of being cut.
+  buttonText: { fontFamily: Fonts.type.bold, marginTop: 36, width: 96, textAlign: 'center' },
   spinner: {
     width: screenWidth,
     height: bannerImageHeight + Metrics.baseMargin,

@@ -3,6 +3,8 @@ import { Metrics } from '../../../Metrics';
 import { imageDotHeight, imageMargin, pmcBadgeWidth } from '../../customStyle/itemImage';
 import { rules } from '../../rules';
 
+const NAME_LINE_HEIGHT = 16;
+
 /** Height from the bottom of the picture area that the basket icon and the card badge are placed by. */
 export const bottomValue = imageMargin + Metrics.section + imageDotHeight;
 
@@ -23,7 +25,15 @@ export const $rules_productItem = rules({
   infoContainer: { paddingTop: 8 },
   footerButton: { flex: 1, justifyContent: 'space-between', paddingTop: 8 },
   brand: { fontFamily: Fonts.type.bold, fontSize: 12, color: '#000' },
-  name: { fontSize: 12, color: '#000', marginTop: 2 },
+  // Two lines high whatever the name's length, so neighbouring cards line up
+  // without a hidden filler that the browser's clamp would end in a "…".
+  name: {
+    fontSize: 12,
+    lineHeight: NAME_LINE_HEIGHT,
+    minHeight: 2 * NAME_LINE_HEIGHT,
+    color: '#000',
+    marginTop: 2,
+  },
   nameNextHiddenText: { color: 'transparent' },
   pricesContainer: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6 },
   discountRatio: { color: '#EF3742', fontFamily: Fonts.type.bold, fontSize: 12, marginRight: 4 },

@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+/** The two phone screens every layout must hold on: a common one and a small one. */
+export const PHONE_SCREENS = [
+  { name: '390×844', width: 390, height: 844 },
+  { name: '320×568', width: 320, height: 568 },
+] as const;
+
+export type PhoneScreen = (typeof PHONE_SCREENS)[number];
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+// Sub-pixel rounding of the layout engine.
+const SLACK = 1;
+
+async function boxOf(locator: Locator, what: string): Promise<Box> {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  assert.ok(box, `${what} is not drawn`);
+  return box;
+}
+
+/** The element lies wholly across the screen's width (scrolled into view first) and has a size. */
+export async function expectOnScreen(page: Page, locator: Locator, what: string): Promise<Box> {
+  const box = await boxOf(locator, what);
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(box.width > 0 && box.height > 0, `${what} has no size: ${box.width} × ${box.height}`);
+  assert.ok(
+    box.x >= -SLACK && box.x + box.width <= width + SLACK,
+    `${what} leaves the ${width}-wide screen: x ${box.x} to ${box.x + box.width}`,
+  );
+  return box;
+}
+
+/** The element is at least this big, so its label is not squeezed. */
+export async function expectAtLeast(
+  locator: Locator,
+  what: string,
+  width: number,
+  height: number,
+): Promise<void> {
+  const box = await boxOf(locator, what);
+  assert.ok(
+    box.width >= width - SLACK && box.height >= height - SLACK,
+    `${what} measures ${box.width} × ${box.height}, less than ${width} × ${height}`,
+  );
+}
+
+/**
+ * How many lines the element's text takes, counted from the line boxes the
+ * browser lays out, and whether any of it is cut off (a clamp or a clipping box).
+ */
+export function textLayout(locator: Locator): Promise<{ lines: number; clipped: boolean; text: string }> {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const tops = new Set<number>();
+    for (const rect of Array.from(range.getClientRects())) {
+      if (rect.width > 0 && rect.height > 0) tops.add(Math.round(rect.top + rect.height / 2));
+    }
+    // Line boxes of one line differ by less than their height; merge those close together.
+    const sorted = [...tops].sort((a, b) => a - b);
+    const lineHeight =
+      parseFloat(getComputedStyle(element).lineHeight) || parseFloat(getComputedStyle(element).fontSize);
+    let lines = 0;
+    let last = -Infinity;
+    for (const top of sorted) {
+      if (top - last > lineHeight / 2) lines += 1;
+      last = top;
+    }
+    const clipped =
+      element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
+    return { lines, clipped, text: element.textContent ?? '' };
+  });
+}
+
+/** The element's text stands on one line, whole. */
+export async function expectOneLine(locator: Locator, what: string): Promise<void> {
+  const layout = await textLayout(locator);
+  assert.equal(layout.lines, 1, `${what} ("${layout.text}") breaks over ${layout.lines} lines`);
+  assert.equal(layout.clipped, false, `${what} ("${layout.text}") is cut off`);
+}
+
+/** The element's text is shown whole: no clamp ellipsis, nothing clipped. */
+export async function expectWholeText(locator: Locator, what: string): Promise<void> {
+  const layout = await textLayout(locator);
+  assert.equal(layout.clipped, false, `${what} ("${layout.text}") is cut off`);
+}
+
+const intersect = (a: Box, b: Box): boolean =>
+  a.x + SLACK < b.x + b.width &&
+  b.x + SLACK < a.x + a.width &&
+  a.y + SLACK < b.y + b.height &&
+  b.y + SLACK < a.y + a.height;
+
+/** The two elements do not cover each other. */
+export async function expectApart(a: Locator, b: Locator, what: string): Promise<void> {
+  const [first, second] = [await boxOf(a, what), await boxOf(b, what)];
+  assert.ok(
+    !intersect(first, second),
+    `${what} overlap: ${JSON.stringify(first)} and ${JSON.stringify(second)}`,
+  );
+}
+
+/**
+ * The element is the one drawn on top at its own centre (not hidden behind a
+ * sibling), and its text's colour differs from the colour of what lies under it.
+ */
+export async function expectSeen(locator: Locator, what: string): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  // Written without inner functions: the page gets this source as it stands.
+  const seen = await locator.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const top = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    const onTop = !!top && (top === element || element.contains(top) || top.contains(element));
+    let ground = [255, 255, 255, 1];
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = (getComputedStyle(node).backgroundColor.match(/[\d.]+/g) ?? []).map(Number);
+      if (colour.length >= 3 && (colour[3] ?? 1) > 0) {
+        ground = colour;
+        break;
+      }
+    }
+    const inkText = getComputedStyle(element).color;
+    const ink = (inkText.match(/[\d.]+/g) ?? []).map(Number);
+    let difference = 0;
+    for (const channel of [0, 1, 2]) {
+      difference = Math.max(difference, Math.abs((ink[channel] ?? 0) - (ground[channel] ?? 0)));
+    }
+    return { onTop, difference, ink: inkText, ground: ground.join(',') };
+  });
+  assert.ok(seen.onTop, `${what} is hidden behind another element`);
+  assert.ok(seen.difference > 60, `${what} is drawn in ${seen.ink} on ${seen.ground}: it cannot be seen`);
+}
+
+/** Nothing around the element can slide sideways: no box holding it is laid out wider than it shows. */
+export async function expectNoSidewaysSlide(locator: Locator, what: string): Promise<void> {
+  const wider = await locator.evaluate((element) => {
+    const found: string[] = [];
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (node.scrollWidth > node.clientWidth + 1 && getComputedStyle(node).overflowX !== 'visible') {
+        found.push(`${node.scrollWidth} in ${node.clientWidth}`);
+      }
+    }
+    return found;
+  });
+  assert.deepEqual(wider, [], `${what}: a box around it slides sideways`);
+}
+
+/**
+ * The element spans the screen's width and is what lies on top at its left
+ * edge: a header drawn over the page's own header, not inset under it.
+ */
+export async function expectCoversWidth(page: Page, locator: Locator, what: string): Promise<void> {
+  const box = await expectOnScreen(page, locator, what);
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(
+    box.x <= SLACK && box.width >= width - SLACK,
+    `${what} spans x ${box.x} to ${box.x + box.width} of ${width}`,
+  );
+  const onTop = await locator.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const top = document.elementFromPoint(rect.left + 4, rect.top + rect.height / 2);
+    return !!top && (element === top || element.contains(top));
+  });
+  assert.ok(onTop, `${what} lies under another element at its left edge`);
+}
