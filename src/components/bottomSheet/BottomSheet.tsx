@@ -119,8 +119,11 @@ function BottomSheetView({
     if (showBottomSheet) {
       slideTo(0);
     } else if (offset.get() !== 0) {
-      // Not fully open (just created, or held by a finger): it ends closed either way.
-      slideTo(closedOffset.get(), close);
+      // Not fully open (just created, or held by a finger): it ends closed, unless
+      // the caller opens it again before it gets there.
+      slideTo(closedOffset.get(), (finished) => {
+        if (finished) close();
+      });
     } else {
       // The caller closed it: hide it without telling the caller what it already knows.
       slideTo(closedOffset.get(), () => setVisible(false));
