@@ -182,7 +182,9 @@ const config: ExpoConfig = {
     BRISKO_OAUTH_URL: env.BRISKO_OAUTH_URL ?? '',
     BRISKO_SANDBOX_OAUTH_URL: env.BRISKO_SANDBOX_OAUTH_URL ?? '',
     BANK_APP_PACKAGE_ID: env.BANK_APP_PACKAGE_ID ?? '',
+    IN_APP_PAGE_HOSTS: env.IN_APP_PAGE_HOSTS ?? '',
     REQUEST_TIMEOUT_MS: env.REQUEST_TIMEOUT_MS ?? '',
+    CHECKOUT_PAGE_TIMEOUT_MS: env.CHECKOUT_PAGE_TIMEOUT_MS ?? '',
     webEnv: {},
     plugins: {
       // Without a client key the crash reporter stays unstarted and nothing is sent.

@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { signInFromAccountTab } from './accountSignIn';
 import { useApp, type AppSession } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
+import { tap } from './touch';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
+
+const LIST_PATHS = ['/corvinda_app/wishlists/favourite-products/', '/wishlists/user-collections/'];
 
 const DRESS = 80007; // the shop's own seller, 621,90, 7 in stock
 const BOOTS = 70021; // Kuzey Outdoor, 3.499,00
@@ -105,5 +109,43 @@ describe('the basket page in the browser', () => {
     await app.page.getByRole('button', { name: 'Geri', exact: true }).click();
     await app.page.getByRole('tab', { name: 'Sepetim', exact: true, selected: true }).waitFor();
     await app.page.getByTestId('basketSellerSection').first().waitFor();
+  });
+
+  const listCalls = async () =>
+    (await app.requests()).filter((entry) => entry.method === 'GET' && LIST_PATHS.includes(entry.path));
+
+  it('asks a guest’s shop for no favourites or collections, not even when the guest presses their tabs', async () => {
+    await openBasket();
+    await app.page.getByText('Sepetinde ürün yok').waitFor();
+    // The pages beside the basket would have asked by now had they been made with it.
+    await app.page.waitForTimeout(500);
+    assert.deepEqual(await listCalls(), []);
+
+    await tap(app.page, app.page.getByRole('tab', { name: 'Koleksiyonlarım', exact: true }));
+    await app.page.getByLabel('E-posta').waitFor();
+    await app.page.getByRole('button', { name: 'Geri', exact: true }).click();
+    const favourites = app.page.getByRole('tab', { name: 'Favorilerim', exact: true });
+    await favourites.focus();
+    await app.page.keyboard.press('Enter');
+    await app.page.getByLabel('E-posta').waitFor();
+    await app.page.getByRole('button', { name: 'Geri', exact: true }).click();
+    await app.page.getByRole('tab', { name: 'Sepetim', exact: true, selected: true }).waitFor();
+    assert.deepEqual(await listCalls(), []);
+  });
+
+  it('makes a signed-in shopper’s favourites and collections on their first visit', async () => {
+    await signInFromAccountTab(app);
+    await app.page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
+    await app.page.getByRole('tab', { name: 'Sepetim', exact: true, selected: true }).waitFor();
+    assert.deepEqual(await listCalls(), []);
+
+    await app.page.getByRole('tab', { name: 'Favorilerim', exact: true }).click();
+    await app.page.getByTestId('favouriteEmptyList').waitFor();
+    await app.page.getByRole('tab', { name: 'Koleksiyonlarım', exact: true }).click();
+    await app.page.getByRole('tab', { name: 'Koleksiyonlarım', exact: true, selected: true }).waitFor();
+    for (let tries = 0; tries < 50 && (await listCalls()).length < 2; tries += 1) {
+      await app.page.waitForTimeout(100);
+    }
+    assert.deepEqual((await listCalls()).map((entry) => entry.path).sort(), [...LIST_PATHS].sort());
   });
 });

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { useApp, type AppSession } from './harness';
+import { isShown } from './shown';
 import { STORED_LANGUAGE } from './startUpRequests';
+import { swipeUp, tap } from './touch';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
 
@@ -134,7 +136,7 @@ describe('browsing the catalogue', () => {
     const { page } = app;
     await page.getByTestId('listFailed').waitFor();
     await page.getByText('Ürünler yüklenemedi.').waitFor();
-    await page.getByRole('button', { name: 'TEKRAR DENE', exact: true }).click();
+    await page.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
     await count(page).filter({ hasText: '51 ürün' }).waitFor();
     assert.equal(await cards(page).count(), 24);
   });
@@ -158,4 +160,107 @@ describe('browsing the catalogue', () => {
     await cards(page).first().waitFor();
     assert.equal((await listRequests(app, '/mavi-liman/')).length, 1);
   });
+});
+
+describe('the category tab on a phone-sized window', () => {
+  const app = useApp();
+
+  /** Scrolls the tab's level by `step` until `target` is in sight, at most 20 times. */
+  async function scrollUntilShown(target: Locator, step: () => Promise<void>) {
+    for (let tries = 0; tries < 20 && !(await isShown(target)); tries += 1) {
+      await step();
+      await app.page.waitForTimeout(100);
+    }
+    assert.ok(await isShown(target), 'scrolled into sight');
+  }
+
+  const levelZero = () => app.page.getByTestId('categoryLevel0');
+  const brands = () => app.page.getByRole('button', { name: 'Markalar', exact: true });
+  const footer = () => app.page.getByText(/© .*\d{4}/);
+
+  it('scrolls by the wheel to the links and the footer and opens a link by mouse', async () => {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await openMenu(app);
+    const { page } = app;
+    // The links lie below the first screenful of tiles.
+    assert.equal(await isShown(brands()), false);
+    const box = await levelZero().boundingBox();
+    assert.ok(box, 'the level is laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await scrollUntilShown(footer(), () => page.mouse.wheel(0, 400));
+    for (const name of ['Siparişlerim', 'Hesabım']) {
+      assert.ok(await isShown(page.getByRole('button', { name, exact: true })), name);
+    }
+    assert.ok(await isShown(page.getByText('Bizi Takip Et')), 'the social row');
+    await page.screenshot({ path: '/work/tmp/web-parity/category-scrolled.png' });
+
+    await brands().click();
+    await page.getByTestId('brandsScreen').waitFor();
+  });
+
+  it('scrolls by a swipe and opens a link by a tap', async () => {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await openMenu(app);
+    await scrollUntilShown(brands(), () => swipeUp(app.page, levelZero(), 300));
+    await tap(app.page, brands());
+    await app.page.getByTestId('brandsScreen').waitFor();
+  });
+
+  it('reaches a link from the keyboard, which scrolls it into sight', async () => {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await openMenu(app);
+    const { page } = app;
+    for (let tries = 0; tries < 150; tries += 1) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      if (focused === 'Markalar') break;
+    }
+    assert.ok(await isShown(brands()), 'the focused link is in sight');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('brandsScreen').waitFor();
+  });
+});
+
+describe('a refused add from a card’s size sheet', () => {
+  const app = useApp();
+
+  const presses: [string, (page: Page, target: Locator) => Promise<void>][] = [
+    ['the mouse', (_page, target) => target.click()],
+    ['a tap', (page, target) => tap(page, target)],
+    [
+      'the keyboard',
+      async (page, target) => {
+        await target.focus();
+        await page.keyboard.press('Enter');
+      },
+    ],
+  ];
+
+  for (const [way, press] of presses) {
+    it(`shows its alert above the sheet, closed by ${way}, and the add can be tried again`, async () => {
+      await app.page.setViewportSize({ width: 390, height: 844 });
+      await openList(app, 'kadin-elbise/');
+      const { page } = app;
+      await cards(page).first().getByRole('button', { name: 'Sepete Ekle' }).click();
+      await page.getByTestId('sheetPrice').waitFor();
+      await page
+        .getByRole('button', { name: /^(36|38|40|42)$/, disabled: false })
+        .first()
+        .click();
+      await app.fault('/baskets/basket/', 'error', { times: 1 });
+      await page.getByRole('button', { name: 'Sepete Ekle' }).last().click();
+
+      const alert = page.getByRole('alert');
+      await alert.getByText('Uyarı').waitFor();
+      const close = alert.getByRole('button', { name: 'Kapat', exact: true });
+      assert.ok(await isShown(close), 'the alert lies above the sheet');
+      if (way === 'the mouse') await page.screenshot({ path: '/work/tmp/web-parity/alert-over-sheet.png' });
+
+      await press(page, close);
+      await alert.waitFor({ state: 'detached' });
+      // The sheet is still open with the size chosen: the add goes through this time.
+      await page.getByRole('button', { name: 'Sepete Ekle' }).last().click();
+      await page.getByTestId('addedToCartModal').waitFor();
+    });
+  }
 });

@@ -86,6 +86,30 @@ describe('the coupons screen against the shop', () => {
     assert.deepEqual([...(await couponLists())].sort(), [...COUPON_LISTS].sort());
   });
 
+  it('copies a code in a browser that was given no clipboard permission, by mouse and keyboard', async () => {
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+    await signIn('ayse@example.com', 'Kumsal2024');
+    await openCoupons();
+    const { page } = app;
+    const copyButtons = page.getByRole('button', { name: 'Kupon kodunu kopyala' });
+
+    // Pressed as soon as the codes are shown: the page may write the clipboard but not read it.
+    await copyButtons.first().click();
+    await page.getByText('Kupon kodu panoya başarıyla kopyalandı').waitFor();
+    assert.equal(await page.getByText('Kupon kodu panoya kopyalanamadı').count(), 0);
+    await page.getByText('Kupon kodu panoya başarıyla kopyalandı').waitFor({ state: 'hidden' });
+
+    await copyButtons.first().focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Kupon kodu panoya başarıyla kopyalandı').waitFor();
+    assert.equal(await page.getByText('Kupon kodu panoya kopyalanamadı').count(), 0);
+
+    // Read with a permission granted only now, after the copies.
+    await app.context.grantPermissions(['clipboard-read'], { origin: new URL(app.baseUrl).origin });
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'KIS20');
+  });
+
   it('shows only the signed-in user’s coupons after another user signs in', async () => {
     await app.open('', returning);
     await app.page.getByTestId('homeTabs').waitFor();

@@ -1,6 +1,6 @@
 import { after, afterEach, before, beforeEach } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import type { FaultKind, RecordedRequest } from '../demo/src/control';
 import { TEST_SETTINGS_GLOBAL } from '../app/request/testSettingsGlobal';
@@ -25,10 +25,13 @@ export interface AppSession {
   ): Promise<void>;
   /**
    * Settings the app reads at run time in place of the build's, for the pages
-   * opened after this call (all tests share one web build): so far only
-   * `REQUEST_TIMEOUT_MS`, to wait out a hung answer quickly.
+   * opened after this call (all tests share one web build): the request and
+   * checkout-page timeouts, to wait out a hung answer quickly.
    */
-  overrideSettings(settings: { REQUEST_TIMEOUT_MS?: number }): Promise<void>;
+  overrideSettings(settings: {
+    REQUEST_TIMEOUT_MS?: number;
+    CHECKOUT_PAGE_TIMEOUT_MS?: number;
+  }): Promise<void>;
   /**
    * Lets the test answer one outside address (origin and path) itself: the
    * browser gets the answer, nothing is sent, and each request is recorded.
@@ -54,6 +57,24 @@ export interface OutsideRequest {
 
 const addressKey = (url: URL) => `${url.origin}${url.pathname}`;
 
+/*
+ * Counts the steps through the browser's history that a page has asked for
+ * and the browser has not yet made. The app keeps that history in step with
+ * its navigation, so closing a screen asks for a step back, which the browser
+ * makes a moment later: a test that opens another address in that moment
+ * would have the step land on the new page. Page source, so that the test
+ * runner's transpiler adds nothing to it.
+ */
+const COUNT_HISTORY_STEPS = `(() => {
+  let pending = 0;
+  const go = history.go.bind(history);
+  history.go = (delta) => { if (delta) pending += 1; go(delta); };
+  history.back = () => history.go(-1);
+  history.forward = () => history.go(1);
+  addEventListener('popstate', () => { pending = Math.max(0, pending - 1); });
+  Object.defineProperty(window, '__pendingHistorySteps', { get: () => pending });
+})()`;
+
 // The browser reports failed requests itself; tests that provoke them must still pass.
 const BROWSER_NETWORK_NOISE = /^Failed to load resource/;
 
@@ -62,7 +83,7 @@ const BROWSER_NETWORK_NOISE = /^Failed to load resource/;
  * reset shop per test. A test fails when the page threw, the app logged an error
  * or the page asked for an address outside the shop's origin.
  */
-export function useApp(): AppSession {
+export function useApp(options: { context?: BrowserContextOptions } = {}): AppSession {
   let browser: Browser;
   let close: () => Promise<void>;
   let problems: string[] = [];
@@ -88,8 +109,9 @@ export function useApp(): AppSession {
     answered = new Map();
     outside = [];
     await fetch(`${session.baseUrl}__demo__/reset`, { method: 'POST' });
-    session.context = await browser.newContext();
+    session.context = await browser.newContext(options.context);
     session.page = await session.context.newPage();
+    await session.page.addInitScript(COUNT_HISTORY_STEPS);
     // The browser build talks to the shop's origin only; any other address is a fault.
     const shopOrigin = new URL(session.baseUrl).origin;
     const isOutside = (url: URL) => /^https?:$/.test(url.protocol) && url.origin !== shopOrigin;
@@ -122,6 +144,12 @@ export function useApp(): AppSession {
       problems.push(`request to an outside address: ${url.origin}${url.pathname}`);
       await route.abort();
     });
+    // The shop's content policy must hold on every page and frame the app shows: a breach fails the test.
+    await session.context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) =>
+        console.error(`content policy violation: ${event.violatedDirective} ${event.blockedURI}`),
+      );
+    });
     session.page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     session.page.on('console', (message) => {
       if (message.type() === 'error' && !BROWSER_NETWORK_NOISE.test(message.text())) {
@@ -136,8 +164,19 @@ export function useApp(): AppSession {
   });
 
   session.open = async (path = '', storage = {}) => {
+    // A step back the shown page asks for lands first, on that page. The app asks for it just after
+    // the screen it closes is gone from the page, so the page is given a moment to ask.
+    await session.page
+      .evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)))
+      .catch(() => undefined);
+    await session.page
+      .waitForFunction(() => !(window as unknown as { __pendingHistorySteps?: number }).__pendingHistorySteps)
+      .catch(() => undefined);
     if (Object.keys(storage).length) {
       await session.page.addInitScript((entries: Record<string, string>) => {
+        // The app's own page only: a frame inside it (a web view's page, maybe another site's) has storage of
+        // its own, or none at all.
+        if (window.top !== window) return;
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       }, storage);
     }

@@ -172,3 +172,50 @@ export async function expectCoversWidth(page: Page, locator: Locator, what: stri
   });
   assert.ok(onTop, `${what} lies under another element at its left edge`);
 }
+
+/**
+ * The picture has loaded and its drawing covers its whole box: no bands
+ * left empty beside or above it, as a portrait picture contained in a
+ * square leaves.
+ */
+export async function expectPictureFills(picture: Locator, what: string): Promise<Box> {
+  await picture.scrollIntoViewIfNeeded();
+  await picture
+    .page()
+    .waitForFunction(
+      (element) => (element as HTMLImageElement).complete && (element as HTMLImageElement).naturalWidth > 0,
+      await picture.elementHandle(),
+      { timeout: 10_000 },
+    );
+  const drawn = await picture.evaluate((element) => {
+    const image = element as HTMLImageElement;
+    const box = image.getBoundingClientRect();
+    const fit = getComputedStyle(image).objectFit;
+    const scale =
+      fit === 'contain' || fit === 'scale-down'
+        ? Math.min(box.width / image.naturalWidth, box.height / image.naturalHeight)
+        : NaN;
+    return {
+      box: { x: box.x, y: box.y, width: box.width, height: box.height },
+      fit,
+      width: Number.isNaN(scale) ? box.width : image.naturalWidth * scale,
+      height: Number.isNaN(scale) ? box.height : image.naturalHeight * scale,
+    };
+  });
+  assert.ok(
+    drawn.width >= drawn.box.width - SLACK && drawn.height >= drawn.box.height - SLACK,
+    `${what} is drawn ${Math.round(drawn.width)} × ${Math.round(drawn.height)} inside its ` +
+      `${drawn.box.width} × ${drawn.box.height} box (${drawn.fit})`,
+  );
+  return drawn.box;
+}
+
+/** Two boxes are the same, to the layout engine's rounding. */
+export function expectSameBox(actual: Box, expected: Box, what: string, sides = ['x', 'width']): void {
+  for (const side of sides as (keyof Box)[]) {
+    assert.ok(
+      Math.abs(actual[side] - expected[side]) <= SLACK,
+      `${what}: ${side} ${actual[side]} where ${expected[side]} was expected`,
+    );
+  }
+}

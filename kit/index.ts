@@ -38,6 +38,8 @@ export { TouchableOpacity, type TouchableOpacityProps } from './controls/Touchab
 export { Validation, type ValidationProps } from './controls/Validation';
 export { View, type ViewProps } from './controls/View';
 
+export { LoadFailed, failureText, type LoadFailedProps } from './feedback';
+
 export { Container, type ContainerProps } from './layout/Container';
 export { HtmlContent, type HtmlContentProps } from './layout/html/HtmlContent';
 export { IconButton, type IconButtonProps } from './layout/IconButton';

@@ -49,20 +49,34 @@ export interface BuildSettings {
   BRISKO_OAUTH_URL: string;
   /** The same service's sandbox origin, for test accounts. */
   BRISKO_SANDBOX_OAUTH_URL: string;
+  /**
+   * Hosts besides the shop's own whose pages a back-office link may show
+   * inside the app (comma- or space-separated, e.g. "kampanya.example.com");
+   * a link to any other site opens in the system browser. Empty: none.
+   */
+  IN_APP_PAGE_HOSTS: string;
   /** Android package id of the bank app whose store page the checkout offers when no app takes a bank link. */
   BANK_APP_PACKAGE_ID: string;
   /** How long a request may wait for an answer before it fails, in milliseconds. */
   REQUEST_TIMEOUT_MS: number;
+  /** How long the checkout page may take to load before the shopper is told and offered a retry, in milliseconds. */
+  CHECKOUT_PAGE_TIMEOUT_MS: number;
   /** Web-storefront switches; an empty object on phone builds. */
   webEnv: Record<string, unknown>;
   /** Each plugin's own settings under its plugin key. */
   plugins: Record<string, Record<string, unknown>>;
 }
 
-export type TextSettingKey = Exclude<keyof BuildSettings, 'webEnv' | 'plugins' | 'REQUEST_TIMEOUT_MS'>;
+export type TextSettingKey = Exclude<
+  keyof BuildSettings,
+  'webEnv' | 'plugins' | 'REQUEST_TIMEOUT_MS' | 'CHECKOUT_PAGE_TIMEOUT_MS'
+>;
 
 /** A shop that never answers would leave a spinner for ever; after this a request fails. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A checkout page (and the bank pages it leads to) may be slow, but not one that never loads. */
+export const DEFAULT_CHECKOUT_PAGE_TIMEOUT_MS = 45_000;
 
 export const DEFAULT_SETTINGS: Readonly<Record<TextSettingKey, string>> = {
   BASE_URL: '',
@@ -88,6 +102,7 @@ export const DEFAULT_SETTINGS: Readonly<Record<TextSettingKey, string>> = {
   BRISKO_OAUTH_URL: '',
   BRISKO_SANDBOX_OAUTH_URL: '',
   BANK_APP_PACKAGE_ID: 'tr.worldmobil.app',
+  IN_APP_PAGE_HOSTS: '',
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -117,6 +132,8 @@ export function readBuildSettings(extra: unknown): BuildSettings {
   return {
     ...texts,
     REQUEST_TIMEOUT_MS: timeout,
+    CHECKOUT_PAGE_TIMEOUT_MS:
+      readMilliseconds(source.CHECKOUT_PAGE_TIMEOUT_MS) ?? DEFAULT_CHECKOUT_PAGE_TIMEOUT_MS,
     webEnv: isRecord(source.webEnv) ? source.webEnv : {},
     plugins,
   };

@@ -1,4 +1,7 @@
-import type { RouteName, ScreenNavigation } from './types';
+import { contentPageTarget, type ContentPageRules } from '@app/webView/contentPages';
+import { openSafeLink } from '@kit/layout/html/linkPolicy';
+
+import type { AppParamList, RouteName, ScreenNavigation } from './types';
 
 export const WEB_VIEW_ROUTE = 'WebViewPages';
 export const PRODUCT_LIST_ROUTE = 'ProductList';
@@ -27,6 +30,30 @@ export function linkParams(
   return params;
 }
 
+/**
+ * Opens the route a back-office link names. A link for the in-app web page
+ * shows only the shop's own pages (and the allowed hosts') inside the app:
+ * another site's page opens in the system browser (a new tab in the browser
+ * build), and an address of any other scheme opens nothing.
+ */
+export function openContentRoute(
+  navigation: Pick<ScreenNavigation, 'navigate'>,
+  routeName: RouteName,
+  params: object,
+  rules?: ContentPageRules,
+): void {
+  if (routeName !== WEB_VIEW_ROUTE) {
+    navigation.navigate(routeName, params as AppParamList[RouteName]);
+    return;
+  }
+  const target = contentPageTarget((params as { webViewUrl?: unknown }).webViewUrl, rules);
+  if (target.kind === 'page') {
+    navigation.navigate(WEB_VIEW_ROUTE, { ...params, webViewUrl: target.url });
+  } else if (target.kind === 'browser') {
+    openSafeLink(target.url);
+  }
+}
+
 /** Opens a link item's target route (its `direction`) on the given screen's navigation. */
 export function navigateTo(
   url: string,
@@ -35,5 +62,5 @@ export function navigateTo(
   navigation: Pick<ScreenNavigation, 'navigate'>,
   listNamespace?: string,
 ): void {
-  navigation.navigate(routeName, linkParams(url, title, routeName, listNamespace));
+  openContentRoute(navigation, routeName, linkParams(url, title, routeName, listNamespace));
 }

@@ -1,4 +1,6 @@
 import { storage } from '@app/ports/storage';
+import { ServiceContainer } from '@app/ServiceContainer';
+import { testEntry } from '@app/testing';
 import * as Linking from 'expo-linking';
 
 import { navigateTo } from './navigateTo';
@@ -10,6 +12,7 @@ import {
   widgetLinkFilters,
 } from './startupNavigation';
 
+const SHOP = 'https://corvinda.test/';
 const fakeNavigation = () => ({ navigate: jest.fn(), reset: jest.fn() });
 
 beforeEach(async () => {
@@ -46,6 +49,12 @@ describe('navigateRedirectorPage', () => {
 });
 
 describe('navigateTo', () => {
+  beforeEach(() => {
+    ServiceContainer.reset();
+    ServiceContainer.add('integrationMaps', testEntry('integrationMaps', { urls: { BASE_URL: SHOP } }));
+  });
+  afterAll(() => ServiceContainer.reset());
+
   it.each<[string, string | undefined, RouteName, string | undefined, object]>([
     [
       'a web page',

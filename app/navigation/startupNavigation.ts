@@ -2,7 +2,7 @@ import { readText } from '@app/ports/persistedSettings';
 import { classifyAddress } from '@app/webView/urlPolicy';
 import * as Linking from 'expo-linking';
 
-import { WEB_VIEW_ROUTE } from './navigateTo';
+import { openContentRoute, WEB_VIEW_ROUTE } from './navigateTo';
 import type { RouteTarget } from './NavigationService';
 import { isRouteName } from './routes';
 import type { ScreenNavigation } from './types';
@@ -77,7 +77,7 @@ export function navigateToWidgetDirection(
     return;
   }
   if (routeName === WEB_VIEW_ROUTE) {
-    navigation.navigate(routeName, { title, webViewUrl: url, safelyTranslation: true });
+    openContentRoute(navigation, routeName, { title, webViewUrl: url, safelyTranslation: true });
     return;
   }
   // The direction is shop content: only a route of the app's is followed.

@@ -31,6 +31,12 @@ export function summariseFailure(error: unknown): RequestFailure {
   return { message, status, response: { status, data: response.data } };
 }
 
+/** A stored value read back as a failure summary, or null when it is none (an empty record or list). */
+export function failureSummaryOf(value: unknown): RequestFailure | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  return typeof (value as { message?: unknown }).message === 'string' ? (value as RequestFailure) : null;
+}
+
 /** The back end's answer body of a failure, or an empty record when nothing was answered. */
 export function answerBody(error: unknown): unknown {
   const failure = (typeof error === 'object' && error !== null ? error : {}) as FailureLike;
@@ -39,6 +45,9 @@ export function answerBody(error: unknown): unknown {
 }
 
 const PARSE_FAILURE: UndecodedBody['error'] = 'json parse error';
+
+/** A successful answer that held nothing usable, described like a failure. */
+export const UNREADABLE_ANSWER: RequestFailure = Object.freeze({ message: PARSE_FAILURE });
 
 /** The request client's stand-in for a body that was no JSON. */
 export function isUnreadableBody(body: unknown): body is UndecodedBody {

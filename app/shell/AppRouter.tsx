@@ -16,6 +16,7 @@ import type { DataContainers } from '@app/store/BaseContainer';
 import { _createStore } from '@app/store/createStore';
 
 import { shellSettings } from './appSettings';
+import { browserHistory } from './browserHistory';
 import { getCurrentRoute, type FocusedRoute } from './navigationState';
 import { AlertComponent } from './overlays/AlertComponent';
 import { NetworkModal } from './overlays/NetworkModal';
@@ -37,7 +38,8 @@ export function handleAppStateChange(state: AppStateStatus): void {
 /**
  * Makes the store once and provides it, hosts the navigation container and
  * draws the app-wide overlays above every screen. Links reach screens
- * through the link service, so the container gets no linking set-up.
+ * through the link service; the container's linking set-up only keeps the
+ * browser's history in step with the navigation.
  */
 export function AppRouter({ initialProps, router: Router, dataContainers }: AppRouterProps) {
   // Made on the first render only; later renders keep that store.
@@ -75,6 +77,7 @@ export function AppRouter({ initialProps, router: Router, dataContainers }: AppR
             ref={navigationRef}
             onReady={() => setIsReady(true)}
             onStateChange={onStateChange}
+            linking={browserHistory}
             // The page keeps the app's name as its title rather than the focused route's name.
             documentTitle={{ enabled: false }}
           >

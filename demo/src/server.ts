@@ -8,8 +8,10 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { applyFault, registerControlRoutes, registerTestViews, TestControl } from './control';
 import { routeModules } from './routes';
-import { csrfRejected } from './sessions';
+import { appPagePolicy, registerSecurityHeaders, sendsAppPage } from './securityHeaders';
+import type { SessionStoreOptions } from './sessions';
 import { DemoShop } from './shop';
+import type { ThrottleRules } from './throttle';
 import { registerCompression, registerStaticFiles, REVALIDATE } from './staticFiles';
 
 export interface DemoServerOptions {
@@ -18,6 +20,12 @@ export interface DemoServerOptions {
   /** Turns on the fault and request-recording control used by tests. */
   testControl?: boolean;
   logger?: boolean;
+  /** Session lifetimes, the store's cap and when cookies are `Secure`. */
+  sessions?: SessionStoreOptions;
+  /** The limits of guessable look-ups; tests narrow them. */
+  throttle?: Partial<ThrottleRules>;
+  /** Behind a proxy: the client's address and protocol come from its forwarded headers. */
+  trustProxy?: boolean;
 }
 
 const CONTROL_PREFIX = '/__demo__/';
@@ -57,12 +65,13 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   shop: DemoShop;
   control: TestControl | null;
 }> {
-  const app = Fastify({ logger: options.logger ?? false });
-  const shop = new DemoShop();
+  const app = Fastify({ logger: options.logger ?? false, trustProxy: options.trustProxy ?? false });
+  const shop = new DemoShop({ sessions: options.sessions, throttle: options.throttle });
   const control = options.testControl ? new TestControl() : null;
   const distDir =
     options.distDir && existsSync(path.join(options.distDir, 'index.html')) ? options.distDir : null;
   const indexHtml = distDir ? readFileSync(path.join(distDir, 'index.html'), 'utf8') : null;
+  const policy = appPagePolicy();
 
   await registerCompression(app);
   await app.register(fastifyCookie);
@@ -74,14 +83,17 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     reply.header('cloudfront-viewer-country', 'TR');
     return payload;
   });
+  registerSecurityHeaders(app);
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith(CONTROL_PREFIX)) return;
     if (indexHtml && distDir && (request.method === 'GET' || request.method === 'HEAD')) {
-      if (hasStaticFile(distDir, request.url)) return reply.sendFile(decodedPath(request.url) ?? '');
-      if (isPageNavigation(request) && !shop.isShopPage(request.url)) {
-        return reply.type('text/html').header('cache-control', REVALIDATE).send(indexHtml);
-      }
+      const file = decodedPath(request.url) ?? '';
+      const appPage = () =>
+        sendsAppPage(reply.type('text/html').header('cache-control', REVALIDATE), policy).send(indexHtml);
+      if (file.replace(/^\/+/, '') === 'index.html') return appPage();
+      if (hasStaticFile(distDir, request.url)) return reply.sendFile(file);
+      if (isPageNavigation(request) && !shop.isShopPage(request.url)) return appPage();
     }
   });
 
@@ -90,7 +102,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     control?.record(request);
     const fault = control?.take(request);
     if (fault && control && (await applyFault(fault, reply, control))) return reply;
-    if (csrfRejected(request)) {
+    if (shop.sessions.csrfRejected(request)) {
       return reply.code(403).send({ detail: 'CSRF Failed: CSRF token missing or incorrect.' });
     }
   });

@@ -3,7 +3,7 @@
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { SESSION_COOKIE, SessionStore } from './sessions';
+import { CSRF_COOKIE, SESSION_COOKIE, SessionStore } from './sessions';
 
 const MINUTE = 60 * 1000;
 const reply = () => ({ setCookie: jest.fn() }) as unknown as FastifyReply;
@@ -28,11 +28,56 @@ describe('SessionStore', () => {
     expect(store.size).toBe(0);
   });
 
-  it('keeps a signed-in session however long it idles', () => {
-    const { store, advance } = storeWithClock();
-    const user = store.start(reply(), 7);
-    advance(24 * 60 * MINUTE);
-    expect(store.find(requestWith(user.id))).toBe(user);
+  it('ends a signed-in session after its idle time, and any session at its absolute age', () => {
+    let now = 0;
+    const store = new SessionStore({ userIdleMs: 60 * MINUTE, maxAgeMs: 24 * 60 * MINUTE, now: () => now });
+    const idle = store.start(reply(), 7);
+    const busy = store.start(reply(), 8);
+    now += 59 * MINUTE;
+    expect(store.find(requestWith(idle.id))).toBe(idle);
+    now += 61 * MINUTE;
+    expect(store.find(requestWith(idle.id))).toBeUndefined();
+    // Back every half hour, yet gone once a day has passed since the sign-in.
+    for (now = 30 * MINUTE; now <= 24 * 60 * MINUTE; now += 30 * MINUTE) {
+      expect(store.find(requestWith(busy.id))).toBe(busy);
+    }
+    now += 1;
+    expect(store.find(requestWith(busy.id))).toBeUndefined();
+  });
+
+  it('holds no more sessions than its cap, dropping the one idle longest', () => {
+    let now = 0;
+    const store = new SessionStore({ maxSessions: 3, now: () => now });
+    const [first, second, third] = [
+      store.start(reply(), 1),
+      store.start(reply(), 2),
+      store.start(reply(), 3),
+    ];
+    now += 1000;
+    store.find(requestWith(first.id));
+    const fourth = store.start(reply(), 4);
+    expect(store.size).toBe(3);
+    expect(store.find(requestWith(second.id))).toBeUndefined();
+    for (const kept of [first, third, fourth]) expect(store.find(requestWith(kept.id))).toBe(kept);
+  });
+
+  it('gives every session its own CSRF token, set in its cookie with the session', () => {
+    const store = new SessionStore();
+    const answer = reply();
+    const one = store.start(answer, 7);
+    const other = store.start(reply(), 7);
+    expect(one.csrf).toMatch(/^[0-9a-f]{32}$/);
+    expect(one.csrf).not.toBe(other.csrf);
+    expect(answer.setCookie).toHaveBeenCalledWith(
+      SESSION_COOKIE,
+      one.id,
+      expect.objectContaining({ httpOnly: true }),
+    );
+    expect(answer.setCookie).toHaveBeenCalledWith(
+      CSRF_COOKIE,
+      one.csrf,
+      expect.objectContaining({ httpOnly: false }),
+    );
   });
 
   it('sweeps out guests that never come back as new sessions start, so a long run stays bounded', () => {

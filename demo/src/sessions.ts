@@ -1,6 +1,8 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { cookieOptions, type CookieSecurity } from './cookieSecurity';
 
 export const CSRF_COOKIE = 'csrftoken';
 export const SESSION_COOKIE = 'osessionid';
@@ -9,8 +11,12 @@ export const SESSION_COOKIE = 'osessionid';
 export interface DemoSession {
   id: string;
   userId: number | null;
+  /** The CSRF token of this session: an unsafe request must send it back. */
+  csrf: string;
   /** Per-feature state (basket, favourites, …), each feature owning its key. */
   data: Map<string, unknown>;
+  /** When the session was started (a sign-in starts a new one). */
+  createdAt: number;
   /** When the visitor last came with this session's cookie. */
   lastSeen: number;
 }
@@ -18,29 +24,68 @@ export interface DemoSession {
 export interface SessionStoreOptions {
   /** How long a visitor who never signed in is remembered after their last request. */
   guestIdleMs?: number;
+  /** How long a signed-in session lasts after its last request. */
+  userIdleMs?: number;
+  /** How long any session lasts from its start, however busy. */
+  maxAgeMs?: number;
+  /** The most sessions kept; past it the one idle longest is dropped. */
+  maxSessions?: number;
+  /** Whether the cookies carry `Secure`, judged per request. */
+  cookieSecurity?: CookieSecurity;
   now?: () => number;
 }
 
+const MINUTE = 60 * 1000;
 /** As long as a shop keeps an anonymous basket between two visits of one sitting. */
-export const GUEST_IDLE_MS = 30 * 60 * 1000;
-// Expired guests are swept out at most this often, when a new session starts.
+export const GUEST_IDLE_MS = 30 * MINUTE;
+/** A signed-in shopper away for a day signs in again. */
+export const USER_IDLE_MS = 24 * 60 * MINUTE;
+/** Even a session in daily use ends after two weeks. */
+export const MAX_AGE_MS = 14 * 24 * 60 * MINUTE;
+/** Enough for every shopper of a demo and a whole test run, and bounded. */
+export const MAX_SESSIONS = 10_000;
+// Expired sessions are swept out at most this often, when a new session starts.
 const SWEEP_EVERY_MS = 60 * 1000;
 
 const token = (): string => randomBytes(16).toString('hex');
 
+function sameToken(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
 /**
- * Sessions of visitors who never sign in (every page load of every browser
- * test starts one) expire after an idle time, so a long run does not keep
- * them all; a signed-in user's session lasts until they sign out.
+ * The visitors' sessions. Each ends after an idle time (short for a guest,
+ * every page load of every browser test starts one; longer once signed in)
+ * and at an absolute age, and the store holds at most `maxSessions`, so that
+ * no stream of sign-ins grows it without bound. Each session has its own
+ * CSRF token, renewed with the session whenever its user changes.
  */
 export class SessionStore {
+  // Kept in order of last use: the first entry is the one idle longest.
   private readonly sessions = new Map<string, DemoSession>();
   private readonly guestIdleMs: number;
+  private readonly userIdleMs: number;
+  private readonly maxAgeMs: number;
+  private readonly maxSessions: number;
+  private readonly cookieSecurity: CookieSecurity | undefined;
   private readonly now: () => number;
   private lastSweep: number;
 
-  constructor({ guestIdleMs = GUEST_IDLE_MS, now = Date.now }: SessionStoreOptions = {}) {
+  constructor({
+    guestIdleMs = GUEST_IDLE_MS,
+    userIdleMs = USER_IDLE_MS,
+    maxAgeMs = MAX_AGE_MS,
+    maxSessions = MAX_SESSIONS,
+    cookieSecurity,
+    now = Date.now,
+  }: SessionStoreOptions = {}) {
     this.guestIdleMs = guestIdleMs;
+    this.userIdleMs = userIdleMs;
+    this.maxAgeMs = maxAgeMs;
+    this.maxSessions = Math.max(1, maxSessions);
+    this.cookieSecurity = cookieSecurity;
     this.now = now;
     this.lastSweep = now();
   }
@@ -50,11 +95,10 @@ export class SessionStore {
     const session = id ? this.sessions.get(id) : undefined;
     if (!session) return undefined;
     const now = this.now();
-    if (this.expired(session, now)) {
-      this.sessions.delete(session.id);
-      return undefined;
-    }
+    this.sessions.delete(session.id);
+    if (this.expired(session, now)) return undefined;
     session.lastSeen = now;
+    this.sessions.set(session.id, session);
     return session;
   }
 
@@ -67,14 +111,51 @@ export class SessionStore {
     return this.find(request) ?? this.start(reply);
   }
 
-  /** Starts a fresh session, as the shop does on every login and logout. */
+  /** Starts a fresh session, with a fresh CSRF token, as the shop does on every login and logout. */
   start(reply: FastifyReply, userId: number | null = null): DemoSession {
     const now = this.now();
     if (now - this.lastSweep >= SWEEP_EVERY_MS) this.sweep(now);
-    const session: DemoSession = { id: token(), userId, data: new Map(), lastSeen: now };
+    // Full: the entry idle longest goes, in constant time, however fast sessions are started.
+    while (this.sessions.size >= this.maxSessions) {
+      const idlest = this.sessions.keys().next().value as string;
+      this.sessions.delete(idlest);
+    }
+    const session: DemoSession = {
+      id: token(),
+      userId,
+      csrf: token(),
+      data: new Map(),
+      createdAt: now,
+      lastSeen: now,
+    };
     this.sessions.set(session.id, session);
-    reply.setCookie(SESSION_COOKIE, session.id, { path: '/', httpOnly: true, sameSite: 'lax' });
+    const options = cookieOptions(reply.request, this.cookieSecurity);
+    reply.setCookie(SESSION_COOKIE, session.id, { ...options, httpOnly: true });
+    this.sendCsrf(reply, session);
     return session;
+  }
+
+  /** Hands the session's CSRF token to the page in its cookie, which the page's scripts read. */
+  sendCsrf(reply: FastifyReply, session: DemoSession): string {
+    const options = cookieOptions(reply.request, this.cookieSecurity);
+    reply.setCookie(CSRF_COOKIE, session.csrf, { ...options, httpOnly: false });
+    return session.csrf;
+  }
+
+  /** Whether an unsafe request must be refused for want of its session's CSRF token. */
+  csrfRejected(request: FastifyRequest): boolean {
+    if (SAFE_METHODS.has(request.method)) return false;
+    return this.tokenRejected(request, request.headers['x-csrftoken']);
+  }
+
+  /**
+   * Whether a token (the "x-csrftoken" header, or a plain form's own field)
+   * is not that of the session the request comes with: a token of another
+   * session, or of none, is refused even when the cookie beside it agrees.
+   */
+  tokenRejected(request: FastifyRequest, given: unknown): boolean {
+    const session = this.find(request);
+    return !session || typeof given !== 'string' || !sameToken(given, session.csrf);
   }
 
   end(request: FastifyRequest): void {
@@ -93,7 +174,8 @@ export class SessionStore {
   }
 
   private expired(session: DemoSession, now: number): boolean {
-    return session.userId === null && now - session.lastSeen > this.guestIdleMs;
+    const idle = session.userId === null ? this.guestIdleMs : this.userIdleMs;
+    return now - session.lastSeen > idle || now - session.createdAt > this.maxAgeMs;
   }
 
   private sweep(now: number): void {
@@ -104,18 +186,4 @@ export class SessionStore {
   }
 }
 
-export function issueCsrf(reply: FastifyReply): string {
-  const value = token();
-  reply.setCookie(CSRF_COOKIE, value, { path: '/', httpOnly: false, sameSite: 'lax' });
-  return value;
-}
-
 const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
-
-/** The shop refuses unsafe requests whose CSRF header does not match the cookie. */
-export function csrfRejected(request: FastifyRequest): boolean {
-  if (SAFE_METHODS.has(request.method)) return false;
-  const cookie = request.cookies[CSRF_COOKIE];
-  const header = request.headers['x-csrftoken'];
-  return !cookie || typeof header !== 'string' || header !== cookie;
-}

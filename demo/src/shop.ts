@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { SessionStore } from './sessions';
+import { SessionStore, type SessionStoreOptions } from './sessions';
+import { DEFAULT_THROTTLE_RULES, RateLimit, type ThrottleRules } from './throttle';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 
@@ -17,6 +18,11 @@ export interface PlacedOrderRecord {
   lines: { product: Record<string, unknown>; price: string; retail_price: string; quantity: number }[];
 }
 
+export interface DemoShopOptions {
+  sessions?: SessionStoreOptions;
+  throttle?: Partial<ThrottleRules>;
+}
+
 /** The demo shop's in-memory state; a restart or a reset starts again from the seed. */
 export class DemoShop {
   private orderRecorder: (order: PlacedOrderRecord) => void = () => undefined;
@@ -30,7 +36,20 @@ export class DemoShop {
     this.orderRecorder(order);
   }
 
-  readonly sessions = new SessionStore();
+  readonly sessions: SessionStore;
+  /** Counters of the look-ups a guesser would repeat, cleared with the shop. */
+  readonly throttles: { [K in keyof ThrottleRules]: RateLimit };
+
+  constructor(options: DemoShopOptions = {}) {
+    this.sessions = new SessionStore(options.sessions);
+    const rules = { ...DEFAULT_THROTTLE_RULES, ...options.throttle };
+    this.throttles = {
+      signInPerClient: new RateLimit(rules.signInPerClient),
+      trackingPerClient: new RateLimit(rules.trackingPerClient),
+      trackingPerEmail: new RateLimit(rules.trackingPerEmail),
+    };
+  }
+
   private readonly resetHooks: (() => void)[] = [];
   private userDescriber: (userId: number) => Record<string, unknown> = () => ({});
   private readonly pagePrefixes: string[] = [];
@@ -70,6 +89,7 @@ export class DemoShop {
 
   reset(): void {
     this.sessions.clear();
+    for (const throttle of Object.values(this.throttles)) throttle.clear();
     for (const hook of this.resetHooks) hook();
   }
 }

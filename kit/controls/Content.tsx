@@ -3,14 +3,13 @@ import {
   Dimensions,
   StyleSheet,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ScrollView as NativeScrollView,
   type ScrollViewProps as NativeScrollViewProps,
 } from 'react-native';
 
 import type { ClassName } from '@kit/style';
 
+import { useScrollRest } from '../layout/scrollRest';
 import { ScrollView } from '../layout/ScrollView';
 import { Icon } from './Icon';
 import { TouchableOpacity } from './TouchableOpacity';
@@ -76,12 +75,12 @@ export function Content({
   const scrollRef = useRef<NativeScrollView>(null);
   const [showScrollTop, setShowScrollTop] = useState(false);
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
+  const restProps = useScrollRest(scrollRef, ({ y }) => {
+    if (!options.scrollTop) return;
     const height = getWindowHeight();
     if (y > height && !showScrollTop) setShowScrollTop(true);
     else if (y < height && showScrollTop) setShowScrollTop(false);
-  };
+  });
 
   if (!scrollEnable) {
     return (
@@ -104,7 +103,7 @@ export function Content({
         showsVerticalScrollIndicator={options.showScrollIndicator}
         nestedScrollEnabled={options.nestedScrollEnabled}
         keyboardShouldPersistTaps="handled"
-        onMomentumScrollEnd={options.scrollTop ? onMomentumScrollEnd : undefined}
+        {...(options.scrollTop ? restProps : undefined)}
         {...scrollViewProps}
       >
         {children}

@@ -8,7 +8,18 @@ import { testEntry } from '@app/testing/serviceEntries';
 import { setUpKit } from '../testing/kitTheme';
 import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
 
-beforeEach(() => setUpKit());
+// The browser's drag allowance where a test asks for it; the phone's (none) otherwise.
+let mockDragSlop: number | undefined;
+jest.mock('./dragSlop', () => ({
+  get DRAG_SLOP() {
+    return mockDragSlop;
+  },
+}));
+
+beforeEach(() => {
+  mockDragSlop = undefined;
+  setUpKit();
+});
 
 const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
 
@@ -55,6 +66,37 @@ describe('the press guard against drags', () => {
     fireEvent.press(touch, at(x, y));
     expect(onPress).toHaveBeenCalledTimes(pressed ? 1 : 0);
     expect(onPressIn).toHaveBeenCalledTimes(1);
+  });
+
+  describe('in the browser, where a mouse drag ends in a click', () => {
+    const { DRAG_SLOP } = jest.requireActual<typeof import('./dragSlop.web')>('./dragSlop.web');
+    beforeEach(() => {
+      mockDragSlop = DRAG_SLOP;
+    });
+
+    it.each([
+      ['a tap with a few points of jitter', false, [108, 193], true],
+      ['a drag across a picture', false, [40, 200], false],
+      ['a drag along a list', false, [100, 320], false],
+      ['a 3-point release on a guarded row', true, [103, 200], false],
+    ])('%s', (_case, preventPressOnDrag, [x, y], pressed) => {
+      const { touch, onPress } = drawTouchable({ preventPressOnDrag });
+      fireEvent(touch, 'pressIn', at(100, 200));
+      fireEvent.press(touch, at(x, y));
+      expect(onPress).toHaveBeenCalledTimes(pressed ? 1 : 0);
+    });
+
+    it('takes a keyboard press and a press that came without a press-in, after a dropped drag', () => {
+      const { touch, onPress } = drawTouchable();
+      fireEvent(touch, 'pressIn', at(100, 200));
+      fireEvent.press(touch, at(300, 200));
+      // A screen reader's click reaches the control without a press-in.
+      fireEvent.press(touch, at(20, 20));
+      // Enter and Space carry no position, in and out.
+      fireEvent(touch, 'pressIn', { nativeEvent: {} });
+      fireEvent.press(touch, { nativeEvent: {} });
+      expect(onPress).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('counts a release without a position as the page origin', () => {

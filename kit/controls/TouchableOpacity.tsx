@@ -9,8 +9,9 @@ import type { TranslationObject } from '@app/config/staticTextMaps';
 import { getStyle, type ClassName, type ExtraStyle } from '@kit/style';
 
 import { getThemeConfig } from '../theme';
-import { accessibleLabel, type PressableRole } from './accessibility';
-import { isTap, pagePosition, type TouchPoint } from './pressGuard';
+import { accessibleLabel, ariaStates, type PressableRole } from './accessibility';
+import { DRAG_SLOP } from './dragSlop';
+import { isTap, pagePosition, PRESS_SLOP, type TouchPoint } from './pressGuard';
 
 export interface TouchableOpacityProps extends Omit<NativeTouchableOpacityProps, 'style'> {
   children?: ReactNode;
@@ -37,22 +38,27 @@ export function TouchableOpacity({
   label,
   ...rest
 }: TouchableOpacityProps) {
-  const pressIn = useRef<TouchPoint>({ x: 0, y: 0 });
+  // Where the current press went in; none for a press that came without one (a screen reader's click).
+  const pressIn = useRef<TouchPoint | null>(null);
+  const slop = preventPressOnDrag ? PRESS_SLOP : DRAG_SLOP;
 
   const handlePressIn = (event: GestureResponderEvent) => {
-    if (preventPressOnDrag) pressIn.current = pagePosition(event);
+    pressIn.current = pagePosition(event);
     onPressIn?.(event);
   };
 
   const handlePress = (event: GestureResponderEvent) => {
+    const start = pressIn.current;
+    pressIn.current = null;
     if (!onPress) return;
-    if (preventPressOnDrag && !isTap(pressIn.current, pagePosition(event))) return;
+    if (slop !== undefined && start && !isTap(start, pagePosition(event), slop)) return;
     onPress(event);
   };
 
   return (
     <NativeTouchableOpacity
       {...rest}
+      {...ariaStates(rest.accessibilityState, rest)}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibleLabel(label) ?? rest.accessibilityLabel}
       style={getStyle(className, defaultStyle)}

@@ -1,4 +1,4 @@
-import type { AccessibilityRole } from 'react-native';
+import type { AccessibilityRole, AccessibilityState } from 'react-native';
 
 import type { TranslationObject } from '@app/config/staticTextMaps';
 import { translate } from '@app/services/translation';
@@ -16,4 +16,29 @@ export type PressableRole = Extract<
  */
 export function accessibleLabel(label: TranslationObject | undefined): string | undefined {
   return label === undefined ? undefined : translate(label);
+}
+
+/** The states a kit pressable passes on in their `aria-*` form. */
+export interface AriaStates {
+  'aria-checked'?: boolean | 'mixed';
+  'aria-selected'?: boolean;
+  'aria-expanded'?: boolean;
+  'aria-disabled'?: boolean;
+}
+
+/**
+ * The `aria-*` form of a control's accessibility state. The browser build
+ * draws only the `aria-*` props, so a state given only the older way would
+ * never reach the page's accessibility tree; phones read both alike. A state
+ * the control also gives in its `aria-*` form keeps that one.
+ */
+export function ariaStates(state: AccessibilityState | null | undefined, given: AriaStates): AriaStates {
+  const states: AriaStates = {
+    'aria-checked': given['aria-checked'] ?? state?.checked,
+    'aria-selected': given['aria-selected'] ?? state?.selected,
+    'aria-expanded': given['aria-expanded'] ?? state?.expanded,
+    'aria-disabled': given['aria-disabled'] ?? state?.disabled,
+  };
+  // A state nobody gave stays out, so it cannot override what the platform sets itself.
+  return Object.fromEntries(Object.entries(states).filter(([, value]) => value !== undefined)) as AriaStates;
 }

@@ -15,6 +15,6 @@ export function pagePosition(event: PagePosition | undefined): TouchPoint {
 }
 
 /** True when the release is close enough to the press-in to be a tap rather than the end of a drag. */
-export function isTap(start: TouchPoint, end: TouchPoint): boolean {
-  return Math.abs(end.x - start.x) <= PRESS_SLOP && Math.abs(end.y - start.y) <= PRESS_SLOP;
+export function isTap(start: TouchPoint, end: TouchPoint, slop = PRESS_SLOP): boolean {
+  return Math.abs(end.x - start.x) <= slop && Math.abs(end.y - start.y) <= slop;
 }

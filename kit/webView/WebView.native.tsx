@@ -70,6 +70,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     sharedCookiesEnabled,
     thirdPartyCookiesEnabled,
     inlinePage = false,
+    sandboxed: _sandboxed,
     ...rest
   } = props;
   const inner = useRef<PlatformWebViewType>(null);

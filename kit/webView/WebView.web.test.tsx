@@ -61,6 +61,16 @@ describe('web view in the browser', () => {
     expect(frame()?.props.sandbox).toBeUndefined();
   });
 
+  // The page may still be a foreign one the shop allows: it must never take over the app's window.
+  it('keeps a content page off the top window, its own origin, scripts, forms and pop-ups kept', () => {
+    render(<WebView source={{ uri: 'sayfa/hakkimizda/' }} sandboxed />);
+    const sandbox = String(frame()?.props.sandbox ?? '').split(/\s+/);
+    expect(sandbox).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-forms', 'allow-popups']),
+    );
+    expect(sandbox.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
+  });
+
   it('gives an inline page of the app its own channel, keeping plain inline pages as they were', () => {
     const html = '<p>cüzdan</p>';
     const plain = render(<WebView source={{ html }} />);

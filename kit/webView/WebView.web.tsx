@@ -30,6 +30,9 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 // (its cookies, storage and window); as on phones, it runs apart, scripts,
 // forms and new windows allowed, but it cannot reach the app or replace it.
 const INLINE_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+// A content page keeps its own origin (its session, and the app's reach into
+// a shop page for the injected script), but never the top window.
+const CONTENT_PAGE_SANDBOX = `${INLINE_PAGE_SANDBOX} allow-same-origin`;
 
 function navigation(url: string, loading: boolean, title = ''): WebViewNavigation {
   return {
@@ -78,6 +81,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     injectedJavaScriptBeforeContentLoaded,
     testID,
     inlinePage = false,
+    sandboxed = false,
   } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const bridge = useRef<FrameBridge | null>(null);
@@ -191,7 +195,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
             data-testid={testID}
             src={html === undefined ? address : undefined}
             srcDoc={inline ? inlineDocument : html}
-            sandbox={html === undefined ? undefined : INLINE_PAGE_SANDBOX}
+            sandbox={html !== undefined ? INLINE_PAGE_SANDBOX : sandboxed ? CONTENT_PAGE_SANDBOX : undefined}
             style={FRAME_STYLE}
             onLoad={handleLoad}
           />

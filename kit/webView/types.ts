@@ -21,6 +21,14 @@ export interface WebViewProps extends PlatformWebViewProps {
    * it navigates to. Without it only the shop's own pages are scripted.
    */
   inlinePage?: boolean;
+  /**
+   * A content page of the shop (or an allowed host): in the browser build it
+   * runs in a sandbox that lets its scripts, forms, own origin and pop-ups
+   * work but never lets it navigate the app's own window. Phones show such
+   * pages in their own view and ignore it. The checkout's frame leaves it off:
+   * its payment pages open frames and windows of their own.
+   */
+  sandboxed?: boolean;
 }
 
 /** What a caller may do with the page through a ref. */

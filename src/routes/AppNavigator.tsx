@@ -3,13 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { routeTable } from './routeTable';
 import { routeId, STACK_OPTIONS } from './stackOptions';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
+import { unreachableWhenHidden } from './unreachableWhenHidden';
 
 const Stack = createNativeStackNavigator();
 
 /** The main stack: every route of the table, opening on the home tabs. */
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="HomePage" screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName="HomePage"
+      screenOptions={STACK_OPTIONS}
+      screenLayout={unreachableWhenHidden}
+    >
       {Object.entries(routeTable).map(([name, { component }]) => (
         <Stack.Screen
           key={name}

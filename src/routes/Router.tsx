@@ -3,13 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppNavigator } from './AppNavigator';
 import { Index } from './routeTable';
 import { STACK_OPTIONS } from './stackOptions';
+import { unreachableWhenHidden } from './unreachableWhenHidden';
 
 const Stack = createNativeStackNavigator();
 
 /** The root stack: the start-up screen, then the app, which appears without a transition. */
 export function Router() {
   return (
-    <Stack.Navigator initialRouteName="Initial" screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName="Initial"
+      screenOptions={STACK_OPTIONS}
+      screenLayout={unreachableWhenHidden}
+    >
       <Stack.Screen name="Initial" component={Index.component} />
       <Stack.Screen name="App" component={AppNavigator} options={{ animation: 'none' }} />
     </Stack.Navigator>

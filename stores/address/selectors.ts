@@ -44,3 +44,7 @@ export const selectAddressRequestFailed = (state: WithAddress): boolean => {
   const error = state.address?.error as Partial<RequestFailure> | undefined;
   return typeof error?.message === 'string';
 };
+
+/** Why the address book could not be loaded, or null once a page was answered. */
+export const selectAddressLoadFailure = (state: WithAddress): RequestFailure | null =>
+  state.address?.loadFailure ?? null;

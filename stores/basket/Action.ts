@@ -1,3 +1,4 @@
+import { summariseFailure } from '@app/request/failure';
 import type { SellerBrandEntry } from '@app/helpers/brand';
 import { showFailureNotice } from '@app/shell/alert/failureNotice';
 import { objectSelector } from '@app/store/objectSelector';
@@ -82,7 +83,9 @@ export class Action extends BasketActions {
       const body = basketBodyOf(answer, unifiedBrands);
       if (isLatest()) dispatch(this.fulfilled(body));
     } catch (error) {
-      if (isLatest()) this.reject(dispatch, error);
+      if (!isLatest()) return;
+      this.reject(dispatch, error);
+      dispatch({ type: T.BASKET_LOAD_FAILED, data: summariseFailure(error) });
     }
   };
 

@@ -1,3 +1,4 @@
+import type { RequestFailure } from '@app/request/failure';
 import { convertReducer } from '@app/store/ReducerObject';
 import type { PlainAction, StoreReducer } from '@app/store/types';
 import { authConstants } from '@stores/auth/constants';
@@ -13,12 +14,14 @@ export interface BasketState extends FrameworkBasketState {
   addedToCartProduct?: unknown;
   /** Quantities asked for and not yet answered, by product pk. */
   requestedQuantities: Record<string, number>;
+  /** Why the last read of the basket failed; null once one was answered. */
+  loadFailure: RequestFailure | null;
 }
 
 /** The app's basket slice: quantity failures and the last added product on top of the framework's. */
 export class Reducer extends BasketReducer<BasketState> {
   constructor() {
-    super({ ...basketInitialState(), basket: {}, requestedQuantities: {} });
+    super({ ...basketInitialState(), basket: {}, requestedQuantities: {}, loadFailure: null });
   }
 
   override customHandleAction(action: PlainAction): BasketState {
@@ -29,6 +32,10 @@ export class Reducer extends BasketReducer<BasketState> {
         return this.setState({
           addedToCartProduct: (action.data as { product?: unknown } | undefined)?.product,
         });
+      case T.BASKET_LOAD_FAILED:
+        return this.setState({ loadFailure: (action.data ?? null) as RequestFailure | null });
+      case T.FETCH_BASKET_FULFILLED:
+        return this.setState({ loadFailure: null });
       case T.SET_REQUESTED_QUANTITIES:
         return this.setState({ requestedQuantities: (action.data ?? {}) as Record<string, number> });
       case authConstants.CLEAR_AUTH_STATE:
@@ -43,6 +50,7 @@ export class Reducer extends BasketReducer<BasketState> {
           basketList: {},
           baskets: [],
           addedToCartProduct: undefined,
+          loadFailure: null,
         });
       default:
         return this.getState();

@@ -9,6 +9,8 @@ export class Constants extends BasketConstants {
    * so a line can show, and step from, what the shopper asked for.
    */
   SET_REQUESTED_QUANTITIES = 'SET_REQUESTED_QUANTITIES' as const;
+  /** A read of the basket failed; the data is the failure's summary. The lines held stay. */
+  BASKET_LOAD_FAILED = 'BASKET_LOAD_FAILED' as const;
 }
 
 export const basketConstants = new Constants();

@@ -1,3 +1,4 @@
+import type { RequestFailure } from '@app/request/failure';
 import type { CustomProduct } from './CustomProduct';
 import type { AppBasket } from './Mappers';
 import type { BasketState } from './Reducer';
@@ -75,3 +76,7 @@ export const selectBasketErrorModal = (state: WithBasket): boolean => state.bask
 
 /** The product of the last successful add; nothing before one. */
 export const selectAddedToCartProduct = (state: WithBasket): unknown => state.basket?.addedToCartProduct;
+
+/** Why the last read of the basket failed, or null once one was answered. */
+export const selectBasketLoadFailure = (state: WithBasket): RequestFailure | null =>
+  state.basket?.loadFailure ?? null;

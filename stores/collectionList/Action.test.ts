@@ -185,6 +185,7 @@ describe('the collection list on sign-out', () => {
       next: null,
       previous: null,
       error: null,
+      loadFailure: null,
       currentPage: 1,
       itemsPerPage: 20,
     });

@@ -29,3 +29,7 @@ export const selectHasMoreCollections = (state: WithCollectionList): boolean =>
 
 export const selectCollectionsError = (state: WithCollectionList): CollectionListState['error'] =>
   state.collectionList?.error ?? null;
+
+/** Why the collections could not be loaded, or null when the last first-page load was answered. */
+export const selectCollectionsLoadFailure = (state: WithCollectionList): CollectionListState['loadFailure'] =>
+  state.collectionList?.loadFailure ?? null;

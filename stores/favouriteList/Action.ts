@@ -7,7 +7,7 @@ import { selectUnifiedBrands } from '@stores/widgets/selectors';
 
 import { favouriteListConstants as T } from './constants';
 import {
-  failedPageBody,
+  failedPage,
   FavouriteListActions,
   isThenable,
   type PageRequest,
@@ -52,7 +52,7 @@ export class Action extends FavouriteListActions {
         dispatch(typeCombine(this.fulfilled({ ...body, unifiedBrands }), separatorType));
         this.pages.next = typeof body.next === 'string' ? body.next : '';
       } catch (error) {
-        if (this.pages.isLatest(ticket)) dispatch(this.rejected({ apiError: failedPageBody(error) }));
+        if (this.pages.isLatest(ticket)) dispatch(this.rejected(failedPage(error, nextPage)));
       }
     };
 

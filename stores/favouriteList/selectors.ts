@@ -1,3 +1,5 @@
+import type { RequestFailure } from '@app/request/failure';
+
 import type { FavouriteListState } from './Reducer';
 import type { Favourite } from './framework/records';
 import type { CustomProduct } from './CustomProduct';
@@ -35,3 +37,7 @@ export const selectCanLoadMoreFavourites = (state: WithFavouriteList): boolean =
 /** A removal failed and its alert has not been closed. */
 export const selectFavouriteRemovalFailed = (state: WithFavouriteList): boolean =>
   state.favouriteList?.errorModal === true;
+
+/** Why the favourites could not be loaded, or null when the last first-page load was answered. */
+export const selectFavouritesLoadFailure = (state: WithFavouriteList): RequestFailure | null =>
+  state.favouriteList?.loadFailure ?? null;

@@ -26,3 +26,7 @@ export const selectOldOrderDetail = (state: WithOldOrders): OldOrder | Readonly<
 
 export const selectOldOrderDetailPending = (state: WithOldOrders): boolean =>
   state.oldOrders?.pendingOldOrderDetail ?? true;
+
+/** Why the last page of archived orders failed, or null once one was answered. */
+export const selectOldOrdersLoadFailure = (state: WithOldOrders): OldOrdersState['loadFailure'] =>
+  state.oldOrders?.loadFailure ?? null;

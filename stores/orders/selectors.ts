@@ -48,3 +48,7 @@ export const selectStatusCancel = (state: WithOrders): OrdersState['statusCancel
 
 export const selectStatusRefund = (state: WithOrders): OrdersState['statusRefund'] =>
   state.orders?.statusRefund ?? null;
+
+/** Why the last list load (orders, a search or refunds) failed, or null once one was answered. */
+export const selectOrdersLoadFailure = (state: WithOrders): OrdersState['loadFailure'] =>
+  state.orders?.loadFailure ?? null;

@@ -1,3 +1,5 @@
+import type { RequestFailure } from '@app/request/failure';
+
 import type { SearchGroup, SearchState } from './framework';
 
 interface WithSearch {
@@ -14,3 +16,9 @@ export const selectSearchGroups = (state: WithSearch): readonly SearchGroup[] =>
 };
 
 export const selectSearchPending = (state: WithSearch): boolean => state.search?.pending === true;
+
+/** Why the last search failed, or null while none has failed since it was asked. */
+export const selectSearchFailure = (state: WithSearch): RequestFailure | null => {
+  const error = state.search?.error;
+  return error && !Array.isArray(error) ? error : null;
+};

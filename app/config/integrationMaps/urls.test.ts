@@ -1,4 +1,9 @@
-import { DEFAULT_REQUEST_TIMEOUT_MS, DEFAULT_SETTINGS, readBuildSettings } from '../buildSettings';
+import {
+  DEFAULT_CHECKOUT_PAGE_TIMEOUT_MS,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  DEFAULT_SETTINGS,
+  readBuildSettings,
+} from '../buildSettings';
 import { buildUrls } from './urls';
 
 const settings = (overrides: Partial<typeof DEFAULT_SETTINGS> = {}) => ({
@@ -28,6 +33,7 @@ describe('build settings', () => {
     expect(readBuildSettings(extra)).toEqual({
       ...DEFAULT_SETTINGS,
       REQUEST_TIMEOUT_MS: DEFAULT_REQUEST_TIMEOUT_MS,
+      CHECKOUT_PAGE_TIMEOUT_MS: DEFAULT_CHECKOUT_PAGE_TIMEOUT_MS,
       webEnv: {},
       plugins: {},
     });
@@ -43,6 +49,14 @@ describe('build settings', () => {
     [2.5, 30_000],
   ])('reads a request timeout of %p as %p ms', (given, expected) => {
     expect(readBuildSettings({ REQUEST_TIMEOUT_MS: given }).REQUEST_TIMEOUT_MS).toBe(expected);
+  });
+
+  it.each<[unknown, number]>([
+    ['8000', 8000],
+    ['', 45_000],
+    [-1, 45_000],
+  ])('reads a checkout-page timeout of %p as %p ms', (given, expected) => {
+    expect(readBuildSettings({ CHECKOUT_PAGE_TIMEOUT_MS: given }).CHECKOUT_PAGE_TIMEOUT_MS).toBe(expected);
   });
 
   it('commits no shop address and no credential', () => {

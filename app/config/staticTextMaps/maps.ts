@@ -17,6 +17,7 @@ import { forgotPassword } from './groups/forgotPassword';
 import { resetPassword } from './groups/resetPassword';
 import { languages } from './groups/languages';
 import { login } from './groups/login';
+import { loadFailure } from './groups/loadFailure';
 import { loyalty } from './groups/loyalty';
 import { mapView } from './groups/mapView';
 import { network } from './groups/network';
@@ -70,6 +71,7 @@ export const staticTextMaps = {
   resetPassword,
   languages,
   login,
+  loadFailure,
   loyalty,
   mapView,
   network,

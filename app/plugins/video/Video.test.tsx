@@ -11,8 +11,10 @@ interface FakePlayer {
   muted: boolean;
   status: string;
   played: number;
+  paused: number;
   listeners: Listener[];
   play(): void;
+  pause(): void;
   addListener(event: string, listener: Listener): { remove(): void };
 }
 
@@ -30,9 +32,13 @@ jest.mock('expo-video', () => ({
         muted: false,
         status: 'loading',
         played: 0,
+        paused: 0,
         listeners: [],
         play() {
           made.played += 1;
+        },
+        pause() {
+          made.paused += 1;
         },
         addListener(_event, listener) {
           made.listeners.push(listener);
@@ -102,4 +108,20 @@ describe('the TavolinVideo plugin', () => {
       expect(mockPlayers[0].source).toBeNull();
     },
   );
+
+  it.each([
+    ['resumes a loaded video', 'readyToPlay', 2],
+    ['leaves a video that failed to load still', 'error', 1],
+  ])('%s when it is no longer paused', (_case, status, plays) => {
+    const view = (paused: boolean) => (
+      <Video source={{ uri: 'https://shop.test/promo.mp4' }} paused={paused} />
+    );
+    const { rerender } = render(view(false));
+    const [player] = mockPlayers;
+    rerender(view(true));
+    expect(player.paused).toBe(1);
+    player.status = status;
+    rerender(view(false));
+    expect(player.played).toBe(plays);
+  });
 });

@@ -37,11 +37,12 @@ export default function VideoPlayer({
     created.play();
   });
 
-  // The player starts on its own; only a change of `paused` stops or resumes it.
+  // The player starts on its own; only a change of `paused` stops or resumes it. A video that failed
+  // to load stays still: the browser rejects playing a source it cannot decode, and nobody would hear of it.
   const wasPaused = useRef(false);
   useEffect(() => {
     if (paused) player.pause();
-    else if (wasPaused.current) player.play();
+    else if (wasPaused.current && player.status !== 'error') player.play();
     wasPaused.current = paused;
   }, [player, paused]);
 

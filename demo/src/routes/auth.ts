@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoSession } from '../sessions';
 import type { DemoShop } from '../shop';
+import { throttledAnswer } from '../throttle';
 import { describeUser, usersOf, type DemoUser, type DemoUsers } from './authUsers';
 import type { RouteModule } from './types';
 
@@ -96,8 +97,10 @@ const authRoutes: RouteModule = (app, shop) => {
     const missing = requireFields(body, ['username', 'password']);
     if (Object.keys(missing).length) return reply.code(400).send(missing);
     const email = text(body.username);
+    const clientWait = shop.throttles.signInPerClient.take(request.ip);
+    if (clientWait) return throttledAnswer(reply, clientWait, throttleDetail(clientWait));
     const blocked = users.blockedFor(email);
-    if (blocked) return reply.code(429).send({ detail: throttleDetail(blocked) });
+    if (blocked) return throttledAnswer(reply, blocked, throttleDetail(blocked));
     const user = users.byEmail(email);
     if (!user || user.password !== body.password) {
       users.recordFailure(email);
@@ -172,8 +175,7 @@ const authRoutes: RouteModule = (app, shop) => {
     '/users/reset/:userId/:token/',
     async (request, reply) => {
       const body = bodyOf(request);
-      const csrf = request.cookies.csrftoken;
-      if (!csrf || body.csrfmiddlewaretoken !== csrf) {
+      if (shop.sessions.tokenRejected(request, body.csrfmiddlewaretoken)) {
         return reply.code(403).send({ detail: 'CSRF Failed: CSRF token missing or incorrect.' });
       }
       const { userId, token } = request.params;

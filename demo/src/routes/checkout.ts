@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadJson } from '../shop';
-import { issueCsrf, type DemoSession } from '../sessions';
+import type { DemoSession } from '../sessions';
 import { BasketBook, loadBasketCatalogue, type CatalogueProduct, type DemoBasket } from './basketState';
 import { checkoutPage, completedPage, providerPage, type SummaryLine } from './checkoutPages';
 import type { RouteModule } from './types';
@@ -144,7 +144,7 @@ const checkoutRoutes: RouteModule = (app, shop) => {
   app.get('/orders/checkout/', async (request, reply) => {
     const session = shop.sessions.ensure(request, reply);
     if (!wantsPage(request)) return indexPage;
-    if (!request.cookies.csrftoken) issueCsrf(reply);
+    if (request.cookies.csrftoken !== session.csrf) shop.sessions.sendCsrf(reply, session);
     const charge = chargeOf(session);
     return reply
       .type('text/html')
@@ -153,7 +153,7 @@ const checkoutRoutes: RouteModule = (app, shop) => {
 
   app.get(PROVIDER_CHECKOUT, async (request, reply) => {
     const session = shop.sessions.ensure(request, reply);
-    if (!request.cookies.csrftoken) issueCsrf(reply);
+    if (request.cookies.csrftoken !== session.csrf) shop.sessions.sendCsrf(reply, session);
     return reply.type('text/html').send(providerPage(buyerOf(session)));
   });
 

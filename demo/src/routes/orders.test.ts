@@ -261,7 +261,10 @@ describe('demo shop: orders', () => {
     const tracking = await load('/orders/tracking/?code=4018823109');
     expect(tracking.headers['content-type']).toMatch(/text\/html/);
     expect(tracking.body).toContain('4018823109');
-    expect((await load('/orders/e-invoice/2000100108/')).body).toContain('2000100108');
+    const owner = await new DemoVisitor(app, { host: 'shop.test' }).signIn();
+    expect((await owner.get('/orders/e-invoice/2000100108/', { accept: 'text/html' })).body).toContain(
+      '2000100108',
+    );
     expect((await load('/orders/tracking/?code=%3Cscript%3E')).statusCode).toBe(404);
     // Other page loads still get the app.
     expect((await load('/users/orders/')).body).toBe('<html>app</html>');

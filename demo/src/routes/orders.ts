@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoShop } from '../shop';
+import { throttledAnswer } from '../throttle';
 import { usersOf } from './authUsers';
 import { OrderBook } from './orderBook';
 import type { RouteModule } from './types';
@@ -14,6 +15,9 @@ const DIGITS = /^\d+$/;
 const ORDER_NUMBER = /^[0-9A-Za-z]{1,32}$/;
 
 type ListQuery = { Querystring: { page?: string; search?: string } };
+
+const trackingThrottled = (seconds: number) =>
+  `Çok fazla sipariş sorgulaması yapıldı. Lütfen ${seconds} saniye sonra tekrar dene.`;
 
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -133,6 +137,12 @@ const orderRoutes: RouteModule = (app, shop: DemoShop) => {
     if (!Number.isSafeInteger(body.number) || (body.number as number) < 0 || typeof body.email !== 'string') {
       return reply.code(400).send({ non_field_errors: ['Sipariş numarası ve e-posta adresi gerekli.'] });
     }
+    // Both counted before the answer: a guesser learns nothing from the look-ups over the limit.
+    const wait = Math.max(
+      shop.throttles.trackingPerClient.take(request.ip),
+      shop.throttles.trackingPerEmail.take(body.email.trim().toLowerCase()),
+    );
+    if (wait) return throttledAnswer(reply, wait, trackingThrottled(wait));
     const user = usersOf(shop).byEmail(body.email);
     const order = user
       ? book.find(user.pk, (candidate) => candidate.number === String(body.number))
@@ -152,9 +162,16 @@ const orderRoutes: RouteModule = (app, shop: DemoShop) => {
       );
   });
 
+  // Only the order's owner reads its invoice; another's order answers as one that does not exist.
   app.get<{ Params: { number: string } }>('/orders/e-invoice/:number/', async (request, reply) => {
+    const userId = shop.sessions.find(request)?.userId ?? null;
     const { number } = request.params;
-    if (!ORDER_NUMBER.test(number)) return notFound(reply);
+    if (userId === null)
+      return reply.code(403).type('text/html; charset=utf-8').send(page('Giriş gerekli', ''));
+    const order = ORDER_NUMBER.test(number)
+      ? book.find(userId, (candidate) => candidate.number === number)
+      : undefined;
+    if (!order) return notFound(reply);
     return reply
       .type('text/html; charset=utf-8')
       .send(page('e-Arşiv Fatura', `<p>Sipariş ${escapeHtml(number)} için düzenlenen e-arşiv fatura.</p>`));

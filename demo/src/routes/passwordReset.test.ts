@@ -19,13 +19,18 @@ describe('demo shop: the mailed password reset', () => {
 
   const get = (url: string) => app.inject({ method: 'GET', url, headers: API });
 
+  // The visitor's cookies: the CSRF token is good only with the session it was issued to.
+  let cookies: Record<string, string> = {};
+
   async function mailLink() {
-    const csrf = (await get('/csrf_token/')).cookies.find((c) => c.name === 'csrftoken')?.value ?? '';
+    const issued = (await get('/csrf_token/')).cookies;
+    cookies = Object.fromEntries(issued.map((cookie) => [cookie.name, cookie.value]));
+    const csrf = cookies.csrftoken ?? '';
     await app.inject({
       method: 'POST',
       url: '/users/password/reset/',
       headers: { ...API, 'content-type': 'application/json', 'x-csrftoken': csrf },
-      cookies: { csrftoken: csrf },
+      cookies,
       payload: { email: 'ayse@example.com' },
     });
     const mails = (await get('/__demo__/views/mails')).json<{ link: string }[]>();
@@ -41,7 +46,7 @@ describe('demo shop: the mailed password reset', () => {
         'content-type': 'application/x-www-form-urlencoded',
         'x-csrftoken': csrf,
       },
-      cookies: { csrftoken: csrf },
+      cookies: { ...cookies, csrftoken: csrf },
       payload: new URLSearchParams(form).toString(),
     });
 

@@ -1,11 +1,9 @@
-import { issueCsrf } from '../sessions';
 import type { RouteModule } from './types';
 
 const sessionRoutes: RouteModule = (app, shop) => {
   app.get('/csrf_token/', async (request, reply) => {
-    shop.sessions.ensure(request, reply);
-    const csrftoken = issueCsrf(reply);
-    return { csrf_token: csrftoken };
+    const session = shop.sessions.ensure(request, reply);
+    return { csrf_token: shop.sessions.sendCsrf(reply, session) };
   });
 
   // A guest is an empty object; signed-in users are answered by the account routes.

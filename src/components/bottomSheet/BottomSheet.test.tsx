@@ -87,6 +87,28 @@ describe('BottomSheet opening and closing', () => {
   });
 
   it.each([
+    ['created closed', {}],
+    ['just closed by the caller', { showBottomSheet: true }],
+  ])(
+    'opens for good when the caller opens it while it is still sliding down, %s',
+    async (_state, created: BottomSheetProps) => {
+      const { update, setShowBottomSheet } = setUp(created);
+      if (created.showBottomSheet) {
+        await settle();
+        update({ showBottomSheet: false });
+      }
+      // The opening comes before the closing slide has come back from the UI thread.
+      update({ showBottomSheet: true });
+      await settle();
+      update({ showBottomSheet: true });
+      expect(isShown()).toBe(true);
+      const style = StyleSheet.flatten(screen.getByTestId('bottomSheet').props.style);
+      expect(style.transform).toEqual([{ translateY: 0 }]);
+      expect(setShowBottomSheet).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
     ['a tap above the sheet', () => fireEvent.press(screen.getByTestId('bottomSheetOverlay'))],
     ['the close glyph', () => fireEvent.press(screen.getByTestId('bottomSheetClose'))],
     ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],

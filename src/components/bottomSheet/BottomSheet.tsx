@@ -92,17 +92,26 @@ function BottomSheetView({
     latest.current = { setShowBottomSheet, swipeThreshold };
   });
 
+  const tellClosed = useCallback(() => latest.current.setShowBottomSheet(false), []);
   const close = useCallback(() => {
     setVisible(false);
-    latest.current.setShowBottomSheet(false);
-  }, []);
+    tellClosed();
+  }, [tellClosed]);
 
+  // Each slide supersedes the one before: a slide that an opening request overtook must not close
+  // the sheet when it ends, however it ends.
+  const slides = useRef(0);
   const slideTo = useCallback(
     (target: number, onEnd?: SlideEnd) => {
+      slides.current += 1;
+      const slide = slides.current;
+      const ended = (finished: boolean) => {
+        if (slide === slides.current) onEnd?.(finished);
+      };
       offset.set(
         withTiming(target, TIMING, (finished) => {
           'worklet';
-          if (onEnd) scheduleOnRN(onEnd, Boolean(finished));
+          scheduleOnRN(ended, Boolean(finished));
         }),
       );
     },
@@ -119,11 +128,10 @@ function BottomSheetView({
     if (showBottomSheet) {
       slideTo(0);
     } else if (offset.get() !== 0) {
-      // Not fully open (just created, or held by a finger): it ends closed, unless
-      // the caller opens it again before it gets there.
-      slideTo(closedOffset.get(), (finished) => {
-        if (finished) close();
-      });
+      // Not fully open (just created, or held by a finger): it ends closed either way. A layer that
+      // never showed is not hidden again: that change, made while nothing redraws the sheet, would
+      // wait behind a later opening and undo it.
+      slideTo(closedOffset.get(), visible ? close : tellClosed);
     } else {
       // The caller closed it: hide it without telling the caller what it already knows.
       slideTo(closedOffset.get(), () => setVisible(false));

@@ -1,3 +1,4 @@
+import { staticTextMaps } from '@app/config/staticTextMaps';
 import { View } from '@kit/index';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
@@ -81,6 +82,7 @@ export function DateTimePickerAndroid({ value, onChange = noop }: DateTimePicker
       <WheelColumn
         ref={dayWheel}
         values={DAY_ENTRIES}
+        label={staticTextMaps.dateTimePicker.DAY}
         defaultValueIndex={chosen.day.index}
         alignItems="flex-end"
         setValue={(day) => setChosen((current) => ({ ...current, day }))}
@@ -88,6 +90,7 @@ export function DateTimePickerAndroid({ value, onChange = noop }: DateTimePicker
       <WheelColumn
         ref={monthWheel}
         values={months}
+        label={staticTextMaps.dateTimePicker.MONTH}
         defaultValueIndex={chosen.month.index}
         alignItems="flex-start"
         setValue={(month) => setChosen((current) => ({ ...current, month }))}
@@ -95,6 +98,7 @@ export function DateTimePickerAndroid({ value, onChange = noop }: DateTimePicker
       <WheelColumn
         ref={yearWheel}
         values={YEARS}
+        label={staticTextMaps.dateTimePicker.YEAR}
         defaultValueIndex={chosen.year.index}
         alignItems="flex-start"
         setValue={(year) => setChosen((current) => ({ ...current, year }))}

@@ -1,11 +1,13 @@
+import type { TranslationObject } from '@app/config/staticTextMaps';
+import { accessibleLabel } from '@kit/controls/accessibility';
 import { View } from '@kit/index';
-import { forwardRef, useImperativeHandle, useMemo, useRef, type Ref, type RefObject } from 'react';
-import { StyleSheet, type FlexAlignType, type ScrollView } from 'react-native';
+import { useScrollRest } from '@kit/layout/scrollRest';
+import { forwardRef, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { StyleSheet, type FlexAlignType } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import type { WheelEntry } from './calendar';
 import { RenderItem } from './RenderItem';
-import { useWheelRest } from './useWheelRest';
 import { ITEM_HEIGHT, rowAtOffset, WHEEL_HEIGHT, WHEEL_PADDING } from './wheelGeometry';
 
 export interface WheelColumnProps<Entry extends WheelEntry = WheelEntry> {
@@ -14,6 +16,8 @@ export interface WheelColumnProps<Entry extends WheelEntry = WheelEntry> {
   /** Told the entry in the centre once the wheel comes to rest, or at once after `_scrollTo`. */
   setValue: (entry: Entry) => void;
   alignItems?: FlexAlignType;
+  /** The wheel's spoken name; it also makes the wheel a stop for the keyboard, whose arrows turn it. */
+  label: TranslationObject;
 }
 
 export interface WheelColumnHandle {
@@ -22,7 +26,8 @@ export interface WheelColumnHandle {
 }
 
 const styles = StyleSheet.create({
-  list: { maxHeight: WHEEL_HEIGHT, overflow: 'hidden' },
+  // Only the box around the wheel clips: hiding the list's own overflow would stop it scrolling in the browser.
+  list: { maxHeight: WHEEL_HEIGHT },
   content: { paddingVertical: WHEEL_PADDING },
 });
 
@@ -32,7 +37,7 @@ const styles = StyleSheet.create({
  * wheel only when it comes to rest.
  */
 function WheelColumnView<Entry extends WheelEntry>(
-  { values, defaultValueIndex = 0, setValue, alignItems = 'flex-end' }: WheelColumnProps<Entry>,
+  { values, defaultValueIndex = 0, setValue, alignItems = 'flex-end', label }: WheelColumnProps<Entry>,
   ref: Ref<WheelColumnHandle>,
 ) {
   const list = useAnimatedRef<Animated.ScrollView>();
@@ -56,7 +61,7 @@ function WheelColumnView<Entry extends WheelEntry>(
     // Phones snap by themselves; the browser is brought onto the row here.
     if (Math.abs(row - offset) > 0.5) list.current?.scrollTo({ y: row, animated: true });
   };
-  const restProps = useWheelRest(list as unknown as RefObject<ScrollView | null>, rest, values.length);
+  const restProps = useScrollRest(list, ({ y }) => rest(y));
 
   useImperativeHandle(ref, () => ({
     _scrollTo: ({ y, animated = true }) => {
@@ -87,6 +92,8 @@ function WheelColumnView<Entry extends WheelEntry>(
         key={values.length}
         ref={list}
         testID="wheelColumn"
+        focusable
+        accessibilityLabel={accessibleLabel(label)}
         style={styles.list}
         contentContainerStyle={[styles.content, { alignItems }]}
         showsVerticalScrollIndicator={false}

@@ -40,7 +40,7 @@ export function SwiperPage({
           <Image
             source={{ uri: thumbnailImageUrlBySize(address ?? '', THUMBNAIL_SIZE, THUMBNAIL_CROP) }}
             className={last ? 'customStyle.itemImage.visibleCountImage' : imageClassName}
-            contentFit="contain"
+            contentFit="cover"
           />
           {ComingSoon ? <ComingSoon /> : null}
         </View>

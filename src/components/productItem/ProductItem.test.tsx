@@ -1,6 +1,7 @@
 import '@app/testing/animationMocks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { fakeNavigation, renderOnScreen, setUpComponents } from '@src/components/testing/componentSetUp';
@@ -108,11 +109,16 @@ describe('ProductItem', () => {
     );
   });
 
-  it('gives an outfit without pictures a picture square of its own that still opens it', () => {
+  it('gives an outfit without pictures the picture box of a card with pictures, and it still opens it', () => {
+    const { view } = draw(card());
+    const picture = within(screen.getByTestId('swiperPage_0')).UNSAFE_getByType(Image);
+    const { width, height } = StyleSheet.flatten(picture.props.style);
+    view.unmount();
     const { navigation } = draw(card({ isCombine: true, image: [] }));
-    const square = StyleSheet.flatten(screen.getByTestId('errorImage').props.style);
-    expect(square.width).toBeGreaterThan(0);
-    expect(square.width).toBe(square.height);
+    const box = StyleSheet.flatten(screen.getByTestId('errorImage').props.style);
+    // Portrait, as the shop's pictures are, and the same box, so the card keeps its row's height.
+    expect(Number(height)).toBeGreaterThan(Number(width));
+    expect({ width: box.width, height: box.height }).toEqual({ width, height });
     fireEvent.press(screen.getByTestId('cardNoPicture'));
     expect(navigation.push).toHaveBeenCalledWith(
       'CombineDetail',

@@ -8,7 +8,7 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ProductBadge } from '@src/components/productBadge';
 import { CustomSwiper, type SwiperImage } from '@src/components/productImages';
 import { QuickSizePicker } from '@src/components/quickSizePicker';
-import { containerSize, imageMargin } from '@src/themes/styles/customStyle/itemImage';
+import { cardPictureWidth } from '@src/themes/styles/customStyle/itemImage';
 
 import { CardFooter } from './CardFooter';
 import { EmptyPictureBox } from './EmptyPictureBox';
@@ -64,14 +64,14 @@ function Card({
   const pictures = Array.isArray(item.image) ? (item.image as SwiperImage[]) : [];
   return (
     <View className="productList.views.productItem.container" testID={`productItem_${textOf(item.pk)}`}>
-      <View>
+      <View className="productList.views.productItem.imageWrapper">
         {pictures.length ? (
           <CustomSwiper
             images={pictures}
             comingSoon={comingSoon}
             itemImageStyle={ITEM_IMAGE_STYLE}
-            imagePadding={imageMargin}
-            imageWidth={containerSize}
+            imagePadding={0}
+            imageWidth={cardPictureWidth}
             navigate={open}
           />
         ) : (

@@ -2,8 +2,6 @@ import { cloneElement, useRef, useState, type ComponentType, type ReactElement }
 import {
   Dimensions,
   type FlatList as NativeFlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ViewabilityConfig,
   type ViewToken,
 } from 'react-native';
@@ -11,6 +9,7 @@ import {
 import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
+import { useScrollRest } from '@kit/layout/scrollRest';
 import { FlatList, type FlatListProps } from '@kit/lists/FlatList';
 import type { ViewedItem } from '@kit/lists/viewedItems';
 import type { ClassName } from '@kit/style';
@@ -89,12 +88,11 @@ export function ProductList<Item>({
     list.current?.scrollToOffset({ offset: 0, animated: true });
     setTimeout(() => setTopButton(false), HIDE_AFTER_MS);
   };
-  const onMomentumScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const restProps = useScrollRest(list, ({ y }) => {
     if (!scrollToTop) return;
-    const offset = nativeEvent.contentOffset.y;
-    if (offset > windowHeight) setTopButton(true);
-    else if (offset < windowHeight) setTopButton(false);
-  };
+    if (y > windowHeight) setTopButton(true);
+    else if (y < windowHeight) setTopButton(false);
+  });
 
   return (
     <View className={containerClassName}>
@@ -123,7 +121,7 @@ export function ProductList<Item>({
           setRefreshing(true);
           onRefresh();
         }}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        {...restProps}
         contentContainerClassName={contentContainerClassName}
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={ListFooterComponent}

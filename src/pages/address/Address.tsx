@@ -9,6 +9,7 @@ import {
   selectAddresses,
   selectAddressInfinitePending,
   selectAddressInitialSuccess,
+  selectAddressLoadFailure,
   selectAddressNext,
   selectAddressPending,
   type Address as AddressRecord,
@@ -28,6 +29,7 @@ export function createAddressScreen(containers: { address: AddressContainer }) {
     const pending = useAppSelector(selectAddressPending);
     const initialSuccess = useAppSelector(selectAddressInitialSuccess);
     const next = useAppSelector(selectAddressNext);
+    const loadFailure = useAppSelector(selectAddressLoadFailure);
     const infinitePending = useAppSelector(selectAddressInfinitePending);
     const actions = containers.address.actions;
 
@@ -58,6 +60,10 @@ export function createAddressScreen(containers: { address: AddressContainer }) {
         addresses={addresses}
         pending={pending}
         initialSuccess={initialSuccess}
+        loadFailure={loadFailure}
+        retry={() => {
+          if (actions) void dispatch(actions.fetchAddress('', 1));
+        }}
         next={next}
         infinitePending={infinitePending}
         handleAddress={handleAddress}

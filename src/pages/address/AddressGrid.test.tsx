@@ -41,6 +41,8 @@ async function drawBook(props: Partial<AddressGridProps> = {}) {
       initialSuccess
       next={null}
       infinitePending={false}
+      loadFailure={null}
+      retry={jest.fn()}
       {...handlers}
       {...props}
     />,

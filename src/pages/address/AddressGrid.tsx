@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import type { RequestFailure } from '@app/request/failure';
 import { translate } from '@app/services/translation';
-import { Button, Container, FlatList, Spinner, TouchableOpacity, View } from '@kit/index';
+import { Button, Container, FlatList, LoadFailed, Spinner, TouchableOpacity, View } from '@kit/index';
 import { Header } from '@src/components/header';
 import { Text } from '@src/components/text/Text';
 import type { Address } from '@stores/address';
@@ -16,6 +17,10 @@ export interface AddressGridProps {
   addresses: readonly Address[];
   pending: boolean;
   initialSuccess: boolean;
+  /** Why the last page could not be loaded; null once one was answered. */
+  loadFailure: RequestFailure | null;
+  /** Loads the first page again. */
+  retry: () => void;
   next: string | null;
   infinitePending: boolean;
   handleAddress: (address: Address) => void;
@@ -30,6 +35,8 @@ export function AddressGrid({
   addresses,
   pending,
   initialSuccess,
+  loadFailure,
+  retry,
   next,
   infinitePending,
   handleAddress,
@@ -61,7 +68,10 @@ export function AddressGrid({
     <Container className="address.gridElements.container">
       <Header excludeRight />
       <View className="address.gridElements.container">
-        {initialSuccess ? (
+        {!pending && loadFailure ? (
+          <LoadFailed failure={loadFailure} title={texts.LOAD_FAILED} onRetry={retry} />
+        ) : null}
+        {initialSuccess && !loadFailure ? (
           <FlatList
             data={addresses}
             keyExtractor={keyOf}

@@ -11,6 +11,7 @@ import {
   selectBasketFavourites,
   selectBasketInitialSuccess,
   selectBasketLines,
+  selectBasketLoadFailure,
   selectBasketPending,
   selectBasketRecord,
   selectBasketValidation,
@@ -42,6 +43,7 @@ const texts = staticTextMaps.basket;
 const selectScreen = (state: RootState) => ({
   basket: selectBasketRecord(state),
   initialSuccess: selectBasketInitialSuccess(state),
+  loadFailure: selectBasketLoadFailure(state),
   validation: selectBasketValidation(state),
   apiError: selectBasketApiError(state),
   favourites: selectBasketFavourites(state),
@@ -85,6 +87,7 @@ export function createBasket(
 
     const handlers = useMemo(
       () => ({
+        handleRetry: () => void dispatch(basketActions.fetchBasket()),
         handleDiscount: (code: string, remove = false) => dispatch(basketActions.setDiscount(code, remove)),
         handleSubmitGiftNote: (id: unknown, note: string) =>
           void dispatch(basketActions.setGiftNote(id as never, note)),

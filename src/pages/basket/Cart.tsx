@@ -107,7 +107,9 @@ export function createCart(pages: CartPages) {
             </TouchableOpacity>
           )}
         />
-        <TabView initialPage={0} page={page} locked renderTabBar={tabBar} onChangeTab={changeTab}>
+        {/* The favourites and collections pages are made on their first visit: a guest, who is sent to
+            sign-in instead, never makes them, and so never asks the shop for lists it would refuse. */}
+        <TabView initialPage={0} page={page} locked lazy renderTabBar={tabBar} onChangeTab={changeTab}>
           {screens.map((Page, index) => {
             const tab = CART_TABS[index];
             return (

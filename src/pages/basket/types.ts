@@ -1,3 +1,4 @@
+import type { RequestFailure } from '@app/request/failure';
 import type { SnackBarData } from '@app/store/frameworkSlices/snackBar';
 import type { User } from '@stores/auth';
 import type { AppBasket, CustomProduct } from '@stores/basket';
@@ -29,6 +30,10 @@ export interface BasketViewProps {
   validation: Record<string, unknown>;
   apiError: LineError & Record<string, unknown>;
   initialSuccess: boolean;
+  /** Why the last read of the basket failed; null once one was answered. */
+  loadFailure: RequestFailure | null;
+  /** Reads the basket again. */
+  handleRetry: () => void;
   favourites: readonly unknown[];
   isLogin: User | false;
   hasFavourite: boolean;

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { SectionList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { SectionList } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { Container, Icon, Image, ScrollView, Spinner, Text, TouchableOpacity, View } from '@kit/index';
+import { useScrollRest } from '@kit/layout/scrollRest';
 import { Header } from '@src/components/header';
 import { Metrics } from '@src/themes/Metrics';
 
@@ -32,11 +33,10 @@ export function Brands({ navigation }: { navigation: BrandsNavigation }) {
       // A section that is not laid out cannot be reached: the jump is left out.
     }
   };
-  const handleScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = nativeEvent.contentOffset.y;
-    if (offset > Metrics.screenHeight) setTopButton(true);
-    else if (offset < Metrics.screenHeight) setTopButton(false);
-  };
+  const restProps = useScrollRest(list, ({ y }) => {
+    if (y > Metrics.screenHeight) setTopButton(true);
+    else if (y < Metrics.screenHeight) setTopButton(false);
+  });
   const scrollToTop = () => list.current?.getScrollResponder()?.scrollTo({ y: 0, animated: true });
   const itemCount = sections.reduce((count, section) => count + section.brands.length + 2, 0);
 
@@ -53,7 +53,7 @@ export function Brands({ navigation }: { navigation: BrandsNavigation }) {
             keyExtractor={(brand, index) => `${brand.name}_${index}`}
             initialNumToRender={Math.max(itemCount, 10)}
             onScrollToIndexFailed={noop}
-            onMomentumScrollEnd={handleScrollEnd}
+            {...restProps}
             stickySectionHeadersEnabled={false}
             ListHeaderComponent={
               <ListHead featured={featured} sections={sections} onBrand={navigateTo} onLetter={ScrollToRow} />
@@ -119,7 +119,11 @@ function ListHead({
               label={{ tr: brand.name }}
               testID="featuredBrand"
             >
-              {brand.image ? <Image source={{ uri: brand.image }} className={`${B}.brandsImage`} /> : null}
+              {brand.image ? (
+                <Image source={{ uri: brand.image }} className={`${B}.brandsImage`} />
+              ) : (
+                <View className={`${B}.brandsImageSpace`} />
+              )}
               <Text className={`${B}.headerBrandsText`} safelyTranslation>
                 {brand.name}
               </Text>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { openContentRoute } from '@app/navigation/navigateTo';
 import { useAppSelector } from '@app/store/hooks';
 import { Icon, Text, TouchableOpacity, View } from '@kit/index';
 import { Agreement } from '@src/components/agreement';
@@ -36,7 +37,7 @@ export function OtherCategories({
           onPress={() => {
             const target = linkTargetOf(link, signedIn);
             if (target.kind === 'kvkk') setKvkkOpen((open) => !open);
-            if (target.kind === 'route') navigation.navigate(target.name as never, target.params as never);
+            if (target.kind === 'route') openContentRoute(navigation, target.name, target.params);
           }}
         >
           <View className={`${G}.widgetTitleContainer`}>

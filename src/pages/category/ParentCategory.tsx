@@ -1,3 +1,4 @@
+import { openContentRoute } from '@app/navigation/navigateTo';
 import { isRouteName } from '@app/navigation/routes';
 import { Image, Text, TouchableOpacity, View } from '@kit/index';
 import { activeOpacity } from '@src/themes/styles/category';
@@ -29,11 +30,11 @@ export function ParentCategory({
             onPress={() => {
               const name = banner.urlDirection;
               if (!isRouteName(name)) return;
-              navigation.navigate(name, {
+              openContentRoute(navigation, name, {
                 title: banner.title,
                 url: banner.url,
                 safelyTranslation: true,
-              } as never);
+              });
             }}
           >
             <Image source={{ uri: banner.uri }} className={`${G}.image`} />

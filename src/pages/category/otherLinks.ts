@@ -1,5 +1,5 @@
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { isRouteName } from '@app/navigation/routes';
+import { isRouteName, type RouteName } from '@app/navigation/routes';
 
 import type { MenuLink } from './widgetEntries';
 
@@ -7,7 +7,7 @@ export const KVKK = 'kvkk';
 
 /** What a menu-link row does: open the personal-data text, or open a route. */
 export type LinkTarget =
-  { kind: 'kvkk' } | { kind: 'route'; name: string; params: Record<string, unknown> } | { kind: 'none' };
+  { kind: 'kvkk' } | { kind: 'route'; name: RouteName; params: Record<string, unknown> } | { kind: 'none' };
 
 /** The route a menu-link row opens for a signed-in shopper or a guest. */
 export function linkTargetOf(link: MenuLink, signedIn: boolean): LinkTarget {

@@ -57,7 +57,7 @@ export function NameForm({
         className={`${group}.cancelButton`}
         textClassName={`${group}.cancelButtonTextStyle`}
         text={texts.GIVE_UP}
-        disabled={disabled}
+        // Leaving is always possible, also when the collection to rename could not be loaded.
         onPress={onCancel}
       />
     </Content>

@@ -1,3 +1,4 @@
+import { failureSummaryOf } from '@app/request/failure';
 import { useEffect } from 'react';
 import { shallowEqual } from 'react-redux';
 
@@ -70,6 +71,8 @@ export function createUpdateCollection(containers: UpdateCollectionContainers) {
         ...props,
         ...flags,
         loaded,
+        loadFailure: loaded || flags.pending ? null : failureSummaryOf(flags.error),
+        retryLoad: () => void dispatch(actions.fetchCollection(pk)),
         handleSubmit: () => {
           if (!loaded || !check()) return false;
           void dispatch(actions.updateCollection(pk, { name: form.name, status: form.status }));

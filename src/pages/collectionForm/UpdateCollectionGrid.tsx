@@ -1,5 +1,7 @@
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import type { CollectionDetailState } from '@stores/collectionDetail';
+import type { RequestFailure } from '@app/request/failure';
+import { LoadFailed } from '@kit/feedback';
 import { Spinner } from '@kit/controls/Spinner';
 import { Container } from '@kit/layout/Container';
 import { Header } from '@src/components/header';
@@ -19,6 +21,9 @@ export interface UpdateCollectionViewProps extends FormScreenProps<UpdateCollect
   error: CollectionDetailState['error'];
   /** The route's collection has been loaded into the form. */
   loaded: boolean;
+  /** Why the route's collection could not be loaded; null while it loads or once it has. */
+  loadFailure: RequestFailure | null;
+  retryLoad: () => void;
   /** Checks and sends; true when the rename went out. */
   handleSubmit: () => boolean;
 }
@@ -32,6 +37,8 @@ export function UpdateCollectionGrid(props: UpdateCollectionViewProps & FormTool
     updateCollectionPending,
     updateCollectionSuccess,
     loaded,
+    loadFailure,
+    retryLoad,
     handleSubmit,
   } = props;
   const submit = () => {
@@ -41,6 +48,9 @@ export function UpdateCollectionGrid(props: UpdateCollectionViewProps & FormTool
   return (
     <Container className={`${G}.container`}>
       <Header excludeRight />
+      {loadFailure ? (
+        <LoadFailed inline failure={loadFailure} title={texts.LOAD_ONE_FAILED} onRetry={retryLoad} />
+      ) : null}
       {!updateCollectionPending && !updateCollectionSuccess ? (
         <NameForm
           {...props}

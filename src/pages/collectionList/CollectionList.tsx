@@ -9,6 +9,7 @@ import type { Collection } from '@stores/collectionDetail/framework';
 import {
   selectCollections,
   selectCollectionsInfinitePending,
+  selectCollectionsLoadFailure,
   selectCollectionsPending,
   type CollectionListContainer,
 } from '@stores/collectionList';
@@ -26,6 +27,7 @@ const selectScreen = (state: RootState) => {
     pending: selectCollectionsPending(state),
     infinitePending: selectCollectionsInfinitePending(state),
     collections: selectCollections(state),
+    loadFailure: selectCollectionsLoadFailure(state),
     deleteCollectionPending: selectCollectionFlag(state, 'deleteCollectionPending'),
     firstName: user ? user.firstName : undefined,
     lastName: user ? user.lastName : undefined,

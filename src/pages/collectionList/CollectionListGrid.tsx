@@ -3,11 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { Button } from '@kit/controls/Button';
-import { Icon } from '@kit/controls/Icon';
-import { Spinner } from '@kit/controls/Spinner';
-import { View } from '@kit/controls/View';
-import { FlatList } from '@kit/lists/FlatList';
+import { Button, FlatList, Icon, LoadFailed, Spinner, View } from '@kit/index';
 import { getStyle } from '@kit/style';
 import { Text } from '@kit/text/Text';
 import type { Collection } from '@stores/collectionDetail/framework';
@@ -35,6 +31,7 @@ export function CollectionListGrid({
   pending,
   infinitePending,
   collections,
+  loadFailure,
   deleteCollectionPending,
   owner,
   navigation,
@@ -88,7 +85,18 @@ export function CollectionListGrid({
         onRefresh={handleOnRefresh}
         onEndReachedThreshold={1}
         onEndReached={handleOnEndReached}
-        ListEmptyComponent={<EmptyCollections />}
+        ListHeaderComponent={
+          loadFailure && collections.length > 0 ? (
+            <LoadFailed inline failure={loadFailure} title={texts.LOAD_FAILED} onRetry={handleOnRefresh} />
+          ) : null
+        }
+        ListEmptyComponent={
+          loadFailure ? (
+            <LoadFailed failure={loadFailure} title={texts.LOAD_FAILED} onRetry={handleOnRefresh} />
+          ) : (
+            <EmptyCollections />
+          )
+        }
         ListFooterComponent={
           infinitePending ? (
             <View className={`${G}.footerSpinner`}>

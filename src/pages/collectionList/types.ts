@@ -1,3 +1,4 @@
+import type { RequestFailure } from '@app/request/failure';
 import type { Collection } from '@stores/collectionDetail/framework';
 
 import type { ShareOwner } from './share';
@@ -18,6 +19,8 @@ export interface CollectionListViewProps extends CollectionListScreenProps {
   pending: boolean;
   infinitePending: boolean;
   collections: readonly Collection[];
+  /** Why the first page could not be loaded; null once one was answered. */
+  loadFailure: RequestFailure | null;
   deleteCollectionPending: boolean;
   /** The signed-in shopper, whose names go into a shared link. */
   owner: ShareOwner;

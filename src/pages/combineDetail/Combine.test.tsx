@@ -58,15 +58,19 @@ describe('the outfit page', () => {
     await act(flushPromises);
   });
 
-  it('draws an empty page, without items or a message, when the outfit cannot be read', async () => {
+  it('says the outfit could not be loaded, under its header, and asks again on a retry', async () => {
     const kit = setUpOutfitPage(app);
     const Combine = createCombineScreen(CombineGrid, { combineDetail: kit.registry.combineDetail });
     kit.draw(<Combine navigation={kit.navigation} route={{ params: { url: '/olmayan-kombin/' } }} />);
     await waitFor(() => expect(kit.slice().pending).toBe(false));
     await act(flushPromises);
-    expect(screen.getByTestId('combineName')).toHaveTextContent('');
-    expect(screen.queryByTestId('combineItem-1')).toBeNull();
-    screen.getByTestId('imageViewer');
+    expect(screen.getByText('Kombin yüklenemedi.')).toBeTruthy();
+    expect(screen.getByTestId('header')).toBeTruthy();
+    expect(screen.queryByTestId('combineName')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await act(flushPromises);
+    expect(kit.urls().filter((url) => url.includes('olmayan-kombin'))).toHaveLength(2);
   });
 
   it('loads its own outfit again when it comes back into view over another one', async () => {

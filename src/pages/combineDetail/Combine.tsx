@@ -1,8 +1,14 @@
+import { failureSummaryOf } from '@app/request/failure';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { Dispatchable, PlainAction } from '@app/store/types';
-import { selectCombineItems, selectCombinePending, selectCombineProduct } from '@stores/combineDetail';
+import {
+  selectCombineError,
+  selectCombineItems,
+  selectCombinePending,
+  selectCombineProduct,
+} from '@stores/combineDetail';
 
 import type { CombineGridActions, CombineGridProps } from './CombineGrid';
 import type { CombineNavigation, CombineRoute } from './types';
@@ -58,6 +64,8 @@ export function createCombineScreen(View: ComponentType<CombineGridProps>, conta
     const product = useAppSelector(selectCombineProduct);
     const combineProducts = useAppSelector(selectCombineItems);
     const pending = useAppSelector(selectCombinePending);
+    const error = useAppSelector(selectCombineError);
+    const loadFailure = pending ? null : failureSummaryOf(error);
     const url = typeof route.params?.url === 'string' ? route.params.url : '';
 
     const load = useCallback(() => {
@@ -90,6 +98,8 @@ export function createCombineScreen(View: ComponentType<CombineGridProps>, conta
         product={product}
         combineProducts={combineProducts}
         pending={pending}
+        loadFailure={loadFailure}
+        retry={load}
         actions={actions}
       />
     );

@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import type { RequestFailure } from '@app/request/failure';
 import { useAppSelector } from '@app/store/hooks';
+import { LoadFailed } from '@kit/feedback';
 import { View } from '@kit/controls/View';
 import { Spinner } from '@kit/controls/Spinner';
 import { ScrollView } from '@kit/layout/ScrollView';
@@ -40,6 +43,10 @@ export interface CombineGridProps {
   product: DetailProduct | Readonly<Record<string, never>>;
   combineProducts: readonly Product[];
   pending: boolean;
+  /** Why the outfit could not be loaded; null while it loads or once it has. */
+  loadFailure: RequestFailure | null;
+  /** Asks for the outfit again. */
+  retry: () => void;
   actions: CombineGridActions;
 }
 
@@ -49,7 +56,15 @@ const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The outfit page: the outfit's name and media, each item, the seller, the description and related products. */
-export function CombineGrid({ navigation, product, combineProducts, pending, actions }: CombineGridProps) {
+export function CombineGrid({
+  navigation,
+  product,
+  combineProducts,
+  pending,
+  loadFailure,
+  retry,
+  actions,
+}: CombineGridProps) {
   const basketPending = useAppSelector(selectBasketPending);
   const productAddedModal = useAppSelector(selectProductAddedModal);
   const addedToCartProduct = useAppSelector(selectAddedToCartProduct);
@@ -67,6 +82,8 @@ export function CombineGrid({ navigation, product, combineProducts, pending, act
       <Header rightContent={(renderButton) => renderButton()} />
       {pending ? (
         <Spinner transparent color="black" />
+      ) : loadFailure ? (
+        <LoadFailed failure={loadFailure} title={staticTextMaps.combine.LOAD_FAILED} onRetry={retry} />
       ) : (
         <ScrollView className={`${G}.content`}>
           <View className={`${G}.infoContainer`}>

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import type { RequestFailure } from '@app/request/failure';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { Button, Container, FlatList, Icon, Spinner, View } from '@kit/index';
+import { Button, Container, FlatList, Icon, LoadFailed, Spinner, View } from '@kit/index';
 import { Header } from '@src/components/header';
 import { Text } from '@src/components/text/Text';
 import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
@@ -55,15 +55,7 @@ export function CouponsGrid(props: CouponsGridProps) {
   let body = null;
   if (!pending && empty && failure) {
     body = (
-      <View className="coupons.gridElements.emptyContainer" testID="couponsFailed">
-        <Text className="coupons.gridElements.errorText">{texts.COUPONS_FAILED}</Text>
-        <Button
-          text={texts.RETRY}
-          className="coupons.gridElements.button"
-          textClassName="coupons.gridElements.buttonText"
-          onPress={retry}
-        />
-      </View>
+      <LoadFailed failure={failure} title={texts.COUPONS_FAILED} onRetry={retry} testID="couponsFailed" />
     );
   } else if (!pending && empty) {
     body = (
@@ -81,6 +73,11 @@ export function CouponsGrid(props: CouponsGridProps) {
   } else if (!pending && !widgetsLoading) {
     body = (
       <FlatList<CouponSection>
+        ListHeaderComponent={
+          failure ? (
+            <LoadFailed inline failure={failure} title={texts.COUPONS_FAILED} onRetry={retry} />
+          ) : null
+        }
         data={sections}
         keyExtractor={(section) => section.key}
         nestedScrollEnabled

@@ -1,8 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { integrationMaps } from '@app/config/integrationMaps';
+import { joinUrl } from '@app/request/url';
+
 import { CustomPage } from './CustomPage';
 import { detailImageWidth, centerImageWidth, fullImageWidth, wrapImageWidth } from './styleGuide/sizes';
 import { openScreen } from './testKit';
+
+// The in-app page shows only the shop's own pages.
+const SHOP_CAMPAIGNS = joinUrl(integrationMaps.urls?.BASE_URL ?? '', '/kampanya/');
 
 const CONDITIONS = {
   attributes: {
@@ -11,7 +17,7 @@ const CONDITIONS = {
         value: {
           item_description: '<p>Seçili <a href="/kadin-elbise/">elbiselerde</a> geçerli.</p>',
           url_direction: 'WebViewPages',
-          url: 'https://www.corvinda.test/kampanya/',
+          url: SHOP_CAMPAIGNS,
         },
       },
     ],
@@ -69,7 +75,7 @@ describe('the custom page route', () => {
     );
     fireEvent.press(screen.getByText('ÜRÜNLERİ İNCELE'));
     expect(navigation.navigate).toHaveBeenCalledWith('WebViewPages', {
-      webViewUrl: 'https://www.corvinda.test/kampanya/',
+      webViewUrl: SHOP_CAMPAIGNS,
       title: { tr: 'SEÇİLİ ÜRÜNLER' },
       safelyTranslation: true,
     });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { resetStore } from '@app/store/createStore';
-import { clientFailure, createTestStore, holdRequests, resetAppState } from '@app/testing';
+import { clientFailure, createTestStore, holdRequests, resetAppState, type HeldCall } from '@app/testing';
 import { fakeNavigation, renderOnScreen, setUpComponents } from '@src/components/testing/componentSetUp';
 import { createAppContainer } from '@stores/app';
 import { createAuthContainer } from '@stores/auth';
@@ -81,12 +81,30 @@ describe('the FAQ page', () => {
   // The list renders grown or new rows in a batch 50 ms after a change; let it land inside the test.
   afterEach(() => act(() => new Promise((settle) => setTimeout(settle, 80))));
 
-  it('asks for the FAQ widget and draws nothing when it fails', async () => {
-    const calls = await openFaq();
-    expect(calls.map((call) => call.config.url)).toEqual(['widgets/faq/']);
-    await act(() => calls[0].fail(clientFailure(500)));
-    expect(screen.toJSON()).toBeNull();
-  });
+  it.each([
+    ['a 500', (call: HeldCall) => call.fail(clientFailure(500)), 'Sunucuda bir sorun oluştu.'],
+    [
+      'an answer that is no JSON',
+      (call: HeldCall) => call.answer({ error: 'json parse error' }),
+      'Gelen bilgiler okunamadı.',
+    ],
+  ])(
+    'keeps the header and says the questions failed after %s, and a retry asks again',
+    async (_label, settle, reason) => {
+      const calls = await openFaq();
+      expect(calls.map((call) => call.config.url)).toEqual(['widgets/faq/']);
+      await act(() => settle(calls[0]));
+      expect(screen.getByTestId('header')).toBeTruthy();
+      expect(screen.getByText('Sıkça sorulan sorular yüklenemedi.')).toBeTruthy();
+      expect(screen.getByText(reason)).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      await act(async () => undefined);
+      expect(calls).toHaveLength(2);
+      await act(() => calls[1].answer(widget));
+      expect(screen.getByRole('link', { name: 'İade ve Değişim' })).toBeTruthy();
+    },
+  );
 
   it('filters by question, keeps a section matched only in an answer without its entries, and comes back on clearing', async () => {
     const calls = await openFaq();

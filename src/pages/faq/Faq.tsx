@@ -2,12 +2,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { isUnreadableBody, UNREADABLE_ANSWER, type RequestFailure } from '@app/request/failure';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { translate } from '@app/services/translation';
 import { getStyle } from '@kit/style';
-import { Container, Icon, Input, Spinner, Text, TouchableOpacity, View } from '@kit/index';
+import { Container, Icon, Input, LoadFailed, Spinner, Text, TouchableOpacity, View } from '@kit/index';
 import { Header } from '@src/components/header';
-import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
+import { useWidgetFetch, type WidgetFetchState } from '@src/hooks/useWidgetFetch';
 
 import { Content } from './Content';
 import {
@@ -26,10 +27,26 @@ const dropScroll = () => {
   // A section not laid out yet cannot be scrolled to; the link does nothing then.
 };
 
-/** The shop's frequently asked questions: category links, a search, and the questions as accordions. */
+/** A failed load, or an answer that was no JSON record: said as a failure, never as an empty page. */
+function failureOf(widget: WidgetFetchState): RequestFailure | null {
+  if (widget.error) return widget.error;
+  const body: unknown = widget.data?.data;
+  if (widget.data && (isUnreadableBody(body) || !body || typeof body !== 'object')) return UNREADABLE_ANSWER;
+  return null;
+}
+
+/** The questions page, asked afresh on every retry. */
 export function Faq() {
+  const [attempt, setAttempt] = useState(0);
+  return <FaqPage key={attempt} onRetry={() => setAttempt((count) => count + 1)} />;
+}
+
+/** The shop's frequently asked questions: category links, a search, and the questions as accordions. */
+function FaqPage({ onRetry }: { onRetry: () => void }) {
   const slug = ServiceContainer.get('integrationMaps', {}).urls?.FAQ;
-  const { data, loading, error } = useWidgetFetch(slug);
+  const widget = useWidgetFetch(slug);
+  const { data, loading } = widget;
+  const failure = failureOf(widget);
   const [searchText, setSearchText] = useState('');
   const list = useRef<FlatList<FaqSection>>(null);
   const searching = searchText !== '';
@@ -51,7 +68,14 @@ export function Faq() {
   );
 
   if (loading) return <Spinner containerClassName={`${G}.spinner`} />;
-  if (error) return null;
+  if (failure) {
+    return (
+      <Container className={`${G}.container`}>
+        <Header excludeRight />
+        <LoadFailed failure={failure} title={texts.FAQ_LOAD_FAILED} onRetry={onRetry} />
+      </Container>
+    );
+  }
 
   const head = (
     <View className={`${G}.head`}>

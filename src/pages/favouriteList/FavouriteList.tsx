@@ -14,7 +14,7 @@ import {
   selectProductAddedModal,
 } from '@stores/basket';
 import type { BasketContainer } from '@stores/basket';
-import type { FavouriteListContainer } from '@stores/favouriteList';
+import { selectFavouritesLoadFailure, type FavouriteListContainer } from '@stores/favouriteList';
 import { viaPath } from '@src/components/customProductList/listPaths';
 
 import type { FavouriteCardProduct } from './productItem/cardRules';
@@ -45,6 +45,7 @@ const selectScreen = (state: RootState) => {
     nextPage: slice?.next ?? '',
     infinitePending: slice?.infinitePending === true,
     infiniteFetchError: slice?.infiniteFetchError === true,
+    loadFailure: selectFavouritesLoadFailure(state),
     basketPending: selectBasketPending(state),
     productAddedModal: selectProductAddedModal(state),
     errorModal: selectBasketErrorModal(state),

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { Spinner } from '@kit/controls/Spinner';
-import { View } from '@kit/controls/View';
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { LoadFailed, Spinner, View } from '@kit/index';
 import { AddedToCartModal } from '@src/components/addedToCartModal';
 import { ProductList } from '@src/components/productList';
 import { numOfColumns } from '@src/themes/styles/favouriteList';
@@ -24,6 +24,7 @@ const LIST_PROPS = { keyExtractor: keyOfFavourite };
 export function FavouriteListGrid({
   favourites,
   initialSuccess,
+  loadFailure,
   infinitePending,
   basketPending,
   productAddedModal,
@@ -57,9 +58,19 @@ export function FavouriteListGrid({
     [handleRemoveProduct, setHidden],
   );
 
+  const failed = loadFailure ? (
+    <LoadFailed
+      failure={loadFailure}
+      title={staticTextMaps.favourite.LOAD_FAILED}
+      onRetry={onRefresh}
+      inline={favourites.length > 0}
+    />
+  ) : null;
+
   return (
     <View className="customStyle.layout.flexOne">
-      {initialSuccess ? (
+      {initialSuccess && failed && favourites.length === 0 ? failed : null}
+      {initialSuccess && !(failed && favourites.length === 0) ? (
         <ProductList<FavouriteRecord>
           items={favourites}
           navigation={navigation}
@@ -92,6 +103,7 @@ export function FavouriteListGrid({
               </View>
             ) : null
           }
+          ListHeaderComponent={failed}
           ListEmptyComponent={<EmptyList />}
           flatListProps={LIST_PROPS}
         />

@@ -1,3 +1,4 @@
+import type { RequestFailure } from '@app/request/failure';
 import type { AppDispatch } from '@app/store/types';
 
 import type { CardNavigation, FavouriteRecord } from './productItem/ProductItem';
@@ -23,6 +24,8 @@ export interface FavouriteListViewProps extends FavouriteListScreenProps {
   nextPage: unknown;
   infinitePending: boolean;
   infiniteFetchError: boolean;
+  /** Why the first page could not be loaded; null once one was answered. */
+  loadFailure: RequestFailure | null;
   basketPending: boolean;
   productAddedModal: boolean;
   dispatch: AppDispatch;

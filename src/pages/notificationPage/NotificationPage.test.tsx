@@ -125,12 +125,39 @@ describe('the message inbox', () => {
     },
   );
 
-  it('shows the empty state, with "Hepsini Sil" off, after a failed read', async () => {
-    setUp(new Error('kit failed'));
-    await act(flushPromises);
-    expect(screen.getByText('Henüz bildirim gelmedi')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Hepsini Sil' }).props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
-  });
+  it.each([
+    ['a call handed back as failed', async () => new Error('kit failed')],
+    ['a call that throws', async () => Promise.reject(new Error('kit failed'))],
+  ])(
+    'shows the failed load with "Hepsini Sil" off after %s, and the messages on a retry',
+    async (_label, fail) => {
+      const fetchMessages = jest.fn(fail);
+      setUp();
+      replacePluginRegistry({
+        TavolinEmarsysService: {
+          inbox: { TAGS: { OPENED: 'opened', DELETED: 'deleted' }, fetchMessages, addTag: jest.fn() },
+        },
+      });
+      screen.unmount();
+      const { store } = setUpComponents();
+      const navigation = {
+        addListener: (_event: 'focus', listener: () => void) => (listener(), () => undefined),
+      };
+      renderOnScreen(<NotificationPage navigation={navigation} />, {
+        store,
+        route: { name: 'NotificationPage', params: { title: { tr: 'Bildirimlerim' } } },
+      });
+      await act(flushPromises);
+      expect(screen.getByText('Bildirimlerin yüklenemedi.')).toBeTruthy();
+      expect(screen.queryByText('Henüz bildirim gelmedi')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Hepsini Sil' }).props.accessibilityState).toMatchObject({
+        disabled: true,
+      });
+
+      fetchMessages.mockImplementation(async () => MESSAGES as never);
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      await act(flushPromises);
+      expect(screen.getByText('Yeni sezon')).toBeTruthy();
+    },
+  );
 });

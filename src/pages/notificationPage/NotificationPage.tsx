@@ -4,7 +4,8 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 import { DeepLink } from '@app/deepLink/DeepLink';
 import type { LinkOutcome } from '@app/deepLink/types';
 import { navigationReset } from '@app/navigation/NavigationService';
-import { Button, Container, FlatList, Icon, View } from '@kit/index';
+import { summariseFailure, type RequestFailure } from '@app/request/failure';
+import { Button, Container, FlatList, Icon, LoadFailed, View } from '@kit/index';
 import { Header } from '@src/components/header';
 import { Text } from '@src/components/text/Text';
 
@@ -41,26 +42,45 @@ const openInApp = (url: string): Promise<LinkOutcome | undefined> =>
  */
 export function NotificationPage({ navigation }: NotificationPageProps) {
   const [held, setHeld] = useState<unknown>([]);
+  const [failure, setFailure] = useState<RequestFailure | null>(null);
   const latest = useRef(0);
+  const mounted = useRef(true);
+
+  const fetchMessages = useCallback(() => {
+    const ticket = ++latest.current;
+    const inbox = getInbox();
+    if (!inbox) return;
+    const current = () => mounted.current && ticket === latest.current;
+    void Promise.resolve()
+      .then(() => inbox.fetchMessages())
+      .then(
+        (value) => {
+          if (!current()) return;
+          // The inbox plugin hands a failed call back as its value.
+          if (value !== undefined && value !== null && !Array.isArray(value)) {
+            setFailure(summariseFailure(value));
+            return;
+          }
+          setHeld(value ?? []);
+          setFailure(null);
+        },
+        // A kit that cannot fetch (none bound on phones yet) is a failed load, not an empty inbox.
+        (error: unknown) => {
+          if (current()) setFailure(summariseFailure(error));
+        },
+      );
+  }, []);
 
   useEffect(() => {
-    let mounted = true;
-    const fetchMessages = () => {
-      const ticket = ++latest.current;
-      const inbox = getInbox();
-      if (!inbox) return;
-      void inbox.fetchMessages().then((value) => {
-        if (mounted && ticket === latest.current) setHeld(value ?? []);
-      });
-    };
+    mounted.current = true;
     const unsubscribe = navigation.addListener('focus', fetchMessages);
     // A screen drawn once its route is already focused (loaded on demand, say) hears no first focus.
     if (navigation.isFocused?.()) fetchMessages();
     return () => {
-      mounted = false;
+      mounted.current = false;
       unsubscribe();
     };
-  }, [navigation]);
+  }, [navigation, fetchMessages]);
 
   const messages = useMemo(
     () =>
@@ -115,7 +135,9 @@ export function NotificationPage({ navigation }: NotificationPageProps) {
           />
         )}
       />
-      {empty ? (
+      {failure && empty ? (
+        <LoadFailed failure={failure} title={texts.LOAD_FAILED} onRetry={fetchMessages} />
+      ) : empty ? (
         <View className="notificationsPage.gridElements.emptyContainer">
           <Icon name="bell" size={60} className="notificationsPage.gridElements.emptyIcon" />
           <Text className="notificationsPage.gridElements.emptyText">{texts.NO_NOTIFICATION}</Text>

@@ -7,6 +7,7 @@ import {
   selectOldOrders,
   selectOldOrdersInfinitePending,
   selectOldOrdersInitialSuccess,
+  selectOldOrdersLoadFailure,
   selectOldOrdersNext,
   selectOldOrdersPending,
   type OldOrdersContainer,
@@ -24,6 +25,7 @@ const LOOK: CardListLook = {
   emptyContainer: 'emptyOrderContainer',
   emptyText: 'emptyOrder',
   loadLabel: staticTextMaps.orders.ALL_ORDERS,
+  failedLabel: staticTextMaps.orders.OLD_ORDERS_LOAD_FAILED,
   emptyLabel: staticTextMaps.orders.EMPTY_ORDER,
   emptyParams: { orderNumber: '' },
 };
@@ -40,6 +42,7 @@ export function createOldOrdersScreen(containers: {
     const pending = useAppSelector(selectOldOrdersPending);
     const infinitePending = useAppSelector(selectOldOrdersInfinitePending);
     const initialSuccess = useAppSelector(selectOldOrdersInitialSuccess);
+    const loadFailure = useAppSelector(selectOldOrdersLoadFailure);
     const next = useAppSelector(selectOldOrdersNext);
     const actions = containers.oldOrders.actions;
 
@@ -58,6 +61,10 @@ export function createOldOrdersScreen(containers: {
         isOldOrder
         loadMore={() => {
           if (actions) void dispatch(actions.fetchOldOrders(ordersConstants._AS_INFINITE_OLD_ORDERS));
+        }}
+        loadFailure={loadFailure}
+        retry={() => {
+          if (actions) void dispatch(actions.fetchOldOrders('', 1));
         }}
         navigation={navigation}
       />

@@ -1,4 +1,5 @@
-import { Container, FlatList, Spinner, TouchableOpacity, View } from '@kit/index';
+import type { RequestFailure } from '@app/request/failure';
+import { Container, FlatList, LoadFailed, Spinner, TouchableOpacity, View } from '@kit/index';
 import type { TranslationObject } from '@app/config/staticTextMaps/types';
 import { Header } from '@src/components/header';
 import { Text } from '@src/components/text/Text';
@@ -17,6 +18,7 @@ export interface CardListLook {
   loadLabel: TranslationObject;
   emptyLabel: TranslationObject;
   emptyParams?: Record<string, string>;
+  failedLabel: TranslationObject;
 }
 
 export interface OrderCardListProps {
@@ -28,6 +30,10 @@ export interface OrderCardListProps {
   next: string | null | undefined;
   isOldOrder: boolean;
   loadMore: () => void;
+  /** Why the last page could not be loaded; null once one was answered. */
+  loadFailure: RequestFailure | null;
+  /** Loads the first page again. */
+  retry: () => void;
   navigation: OrderNavigation;
 }
 
@@ -41,6 +47,8 @@ export function OrderCardList({
   next,
   isOldOrder,
   loadMore,
+  loadFailure,
+  retry,
   navigation,
 }: OrderCardListProps) {
   const G = look.base;
@@ -54,7 +62,7 @@ export function OrderCardList({
   return (
     <Container className={`${G}.container`}>
       <Header excludeRight />
-      {initialSuccess && orders.length > 0 ? (
+      {initialSuccess && !loadFailure && orders.length > 0 ? (
         <FlatList
           data={orders}
           keyExtractor={(order: CardOrder, index: number) => String(order.id ?? order.number ?? index)}
@@ -65,7 +73,10 @@ export function OrderCardList({
           ListFooterComponent={footer}
         />
       ) : null}
-      {!pending && orders.length === 0 ? (
+      {!pending && loadFailure ? (
+        <LoadFailed failure={loadFailure} title={look.failedLabel} onRetry={retry} />
+      ) : null}
+      {!pending && !loadFailure && orders.length === 0 ? (
         <View className={`${G}.${look.emptyContainer}`}>
           <Text className={`${G}.${look.emptyText}`} textParams={look.emptyParams}>
             {look.emptyLabel}

@@ -8,6 +8,7 @@ import {
   selectOrders,
   selectOrdersInfinitePending,
   selectOrdersInitialSuccess,
+  selectOrdersLoadFailure,
   selectOrdersNext,
   selectOrdersPending,
   type OrdersContainer,
@@ -24,6 +25,7 @@ const LOOK: CardListLook = {
   emptyContainer: 'emptyContainer',
   emptyText: 'emptyRefunds',
   loadLabel: staticTextMaps.refunds.ALL,
+  failedLabel: staticTextMaps.refunds.LOAD_FAILED,
   emptyLabel: staticTextMaps.refunds.EMPTY,
 };
 
@@ -36,6 +38,7 @@ export function createRefundsScreen(containers: { orders: OrdersContainer }) {
     const pending = useAppSelector(selectOrdersPending);
     const infinitePending = useAppSelector(selectOrdersInfinitePending);
     const initialSuccess = useAppSelector(selectOrdersInitialSuccess);
+    const loadFailure = useAppSelector(selectOrdersLoadFailure);
     const next = useAppSelector(selectOrdersNext);
     const actions = containers.orders.actions;
 
@@ -54,6 +57,10 @@ export function createRefundsScreen(containers: { orders: OrdersContainer }) {
         isOldOrder={false}
         loadMore={() => {
           if (actions) void dispatch(actions.fetchRefunds(ordersConstants._AS_INFINITE_REFUND));
+        }}
+        loadFailure={loadFailure}
+        retry={() => {
+          if (actions) void dispatch(actions.fetchRefunds('', 1));
         }}
         navigation={navigation}
       />

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react'
 import { shallowEqual } from 'react-redux';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { failureSummaryOf } from '@app/request/failure';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { runPath } from '@app/store/runPath';
@@ -17,6 +18,7 @@ import {
 import {
   selectAddedToFavouriteModal,
   selectProductDetail,
+  selectProductDetailError,
   selectProductDetailPending,
   selectProductErrorModalFavourite,
   selectProductFavourite,
@@ -46,6 +48,7 @@ const selectScreen = (state: RootState) => ({
   product: selectProductDetail(state) as PageProduct,
   initialSuccessAt: selectProductInitialSuccessAt(state),
   pending: selectProductDetailPending(state),
+  error: selectProductDetailError(state),
   favourite: selectProductFavourite(state),
   favouritePending: selectProductFavouritePending(state),
   addedToFavouriteModal: selectAddedToFavouriteModal(state),
@@ -76,7 +79,7 @@ export function createProductDetail(
 ) {
   function ProductDetail({ navigation, route }: ProductDetailScreenProps) {
     const dispatch = useAppDispatch();
-    const { basketErrorModal, validationType, initialSuccessAt, ...screen } = useAppSelector(
+    const { basketErrorModal, validationType, initialSuccessAt, error, ...screen } = useAppSelector(
       selectScreen,
       shallowEqual,
     );
@@ -88,10 +91,14 @@ export function createProductDetail(
     const arrived =
       initialSuccessAt > mountAt || (initialSuccessAt > 0 && screen.product !== productAtMount.current);
     const wasPending = useRef(screen.pending);
+    // A failure left by an earlier page is not this page's: only one after its own request counts.
+    const asked = useRef(false);
+    const loadFailure = asked.current && !screen.pending && !arrived ? failureSummaryOf(error) : null;
 
     useEffect(() => {
       if (hasFavourites()) dispatch(actions.clearFavouriteStatus());
       void dispatch(actions.getInitialProduct(route.params ?? {}));
+      asked.current = true;
       // Once, when the page opens.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
@@ -163,8 +170,9 @@ export function createProductDetail(
         handleFavouriteError: () => dispatch(actions.clearFavouriteError()),
         validationReset: () => void dispatch(actions.resetValidation()),
         hideProductAddedModalHandler: () => void dispatch(basketPath('basket.productAddedModalHide')),
+        retryLoad: () => void dispatch(actions.getInitialProduct(route.params ?? {})),
       }),
-      [dispatch, actions],
+      [dispatch, actions, route.params],
     );
 
     return (
@@ -172,6 +180,7 @@ export function createProductDetail(
         {...screen}
         {...handlers}
         arrived={arrived && !isOutfit}
+        loadFailure={loadFailure}
         productActions={actions}
         productListActions={containers.productList.actions as ProductDetailViewProps['productListActions']}
         state={{ quantity, mountAt }}

@@ -6,8 +6,8 @@ import { ServiceContainer } from '@app/ServiceContainer';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { runPath } from '@app/store/runPath';
 import type { DeferredAction } from '@app/store/types';
-import { Spinner } from '@kit/controls/Spinner';
-import { View } from '@kit/controls/View';
+import { LoadFailed, Spinner, View } from '@kit/index';
+import { Header } from '@src/components/header';
 import { AddedToCartModal } from '@src/components/addedToCartModal';
 import { CustomSnackBar } from '@src/components/customSnackBar';
 import { selectAuthUser } from '@stores/auth';
@@ -203,6 +203,21 @@ export function ProductDetailGrid(props: ProductDetailViewProps) {
     openBottomSheet,
   };
   const media = showListProductItem && listItem ? listItem.image : currentProduct.images;
+  const { loadFailure, retryLoad } = props;
+
+  // With nothing of the product to show, the failure stands in for the page under a header with the way back.
+  if (loadFailure && !listItem) {
+    return (
+      <View className="productDetail.gridElements.container" testID="productDetail">
+        <Header excludeRight />
+        <LoadFailed
+          failure={loadFailure}
+          title={staticTextMaps.product.PRODUCT_LOAD_FAILED}
+          onRetry={retryLoad}
+        />
+      </View>
+    );
+  }
 
   return (
     <View className="productDetail.gridElements.container" testID="productDetail">
@@ -210,6 +225,14 @@ export function ProductDetailGrid(props: ProductDetailViewProps) {
         <PageHeader product={sliceProduct} scrollOffset={scrollOffset} navigation={navigation} />
       ) : null}
       <ScrollView onScroll={onScroll} scrollEventThrottle={SCROLL_REPORT_MS} bounces={false}>
+        {loadFailure ? (
+          <LoadFailed
+            inline
+            failure={loadFailure}
+            title={staticTextMaps.product.PRODUCT_LOAD_FAILED}
+            onRetry={retryLoad}
+          />
+        ) : null}
         {currentProduct.attributes?.coming_soon ? <ComingSoon /> : null}
         {listItem || arrived ? (
           <>

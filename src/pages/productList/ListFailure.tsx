@@ -1,18 +1,14 @@
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { Text, TouchableOpacity, View } from '@kit/index';
+import type { RequestFailure } from '@app/request/failure';
+import { LoadFailed, Text, TouchableOpacity, View } from '@kit/index';
 
 const E = 'productList.views.emptyList';
 const texts = staticTextMaps.product;
 
 /** A list that could not be fetched, with a way to ask again. */
-export function ListFailure({ onRetry }: { onRetry: () => void }) {
+export function ListFailure({ failure, onRetry }: { failure: RequestFailure | null; onRetry: () => void }) {
   return (
-    <View className={`${E}.container`} testID="listFailed">
-      <Text className={`${E}.emptyContentText`}>{texts.LIST_LOAD_FAILED}</Text>
-      <TouchableOpacity className={`${E}.homeButton`} onPress={onRetry} label={texts.LIST_RETRY}>
-        <Text className={`${E}.homeButtonText`}>{texts.LIST_RETRY}</Text>
-      </TouchableOpacity>
-    </View>
+    <LoadFailed failure={failure} title={texts.LIST_LOAD_FAILED} onRetry={onRetry} testID="listFailed" />
   );
 }
 

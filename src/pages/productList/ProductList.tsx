@@ -83,7 +83,9 @@ export function createProductList(
       },
       [dispatch, actions],
     );
-    const failed = !list.initialSuccess && !list.pending && hasListError(list.error);
+    // A page that got no answer has no mapped error, only its failure.
+    const pageFailed = hasListError(list.error) || Boolean(list.failure);
+    const failed = !list.initialSuccess && !list.pending && pageFailed;
 
     const context: ProductListPageContext = {
       products,
@@ -96,6 +98,7 @@ export function createProductList(
       currentPagination: list.currentPagination ?? [],
       currentFilters: list.currentFilters ?? [],
       error: list.error,
+      failure: list.failure ?? null,
       favouriteError: list.favouriteError,
       landingPage: list.landingPage,
       favouritePending: list.pendingFavouriteStatus === true,
@@ -108,8 +111,7 @@ export function createProductList(
       navigation,
       title: listTitleOf(list.extraData?.title, params.title, routeName),
       failed,
-      nextPageFailed:
-        list.initialSuccess === true && !list.pending && !list.infinitePending && hasListError(list.error),
+      nextPageFailed: list.initialSuccess === true && !list.pending && !list.infinitePending && pageFailed,
       selectedSortOption: (value) => void onOwnList(actions.setSorter(value)),
       handleSelectFilter: (searchKey, value, mode) =>
         void onOwnList(actions.selectFilter(list.facets ?? [], searchKey, value, undefined, mode)),

@@ -49,7 +49,7 @@ export function ProductListGrid({
             ) : null
           }
         />
-        {failed ? <ListFailure onRetry={page.retry} /> : null}
+        {failed ? <ListFailure failure={page.failure} onRetry={page.retry} /> : null}
         {initialSuccess ? (
           <View className="customStyle.layout.flexOne">
             {held > 0 && page.categories.length ? (

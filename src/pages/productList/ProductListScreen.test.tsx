@@ -2,6 +2,7 @@ import '@app/testing/animationMocks';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import { noAnswerMessage } from '@app/request/request';
 
 import {
   clientFailure,
@@ -275,19 +276,32 @@ describe('the product list screen', () => {
     );
   });
 
-  it('shows a failed first page with a retry that lists it', async () => {
-    let fail = true;
-    const kit = setUp((config) => {
-      if (String(config.url).includes('widgets/')) return { data: {} };
-      if (fail) throw clientFailure(500);
-      return { data: page(24, 30) };
-    });
-    await screen.findByTestId('listFailed');
-    fail = false;
-    fireEvent.press(screen.getByLabelText('TEKRAR DENE'));
-    await screen.findByText('30 ürün');
-    expect(kit.listCalls()).toHaveLength(2);
-  });
+  it.each([
+    ['a 500', () => clientFailure(500), 'Sunucuda bir sorun oluştu.'],
+    [
+      'a dropped connection',
+      () => clientFailure(null),
+      'Sunucuya bağlanılamadı. İnternet bağlantını kontrol et.',
+    ],
+    // No answer leaves no server body, so nothing but the failure itself tells it from a pending page.
+    ['no answer', () => new Error(noAnswerMessage(30000)), 'Sunucu zamanında yanıt vermedi.'],
+  ])(
+    'shows a first page that failed after %s, with a retry that lists it',
+    async (_label, failure, reason) => {
+      let fail = true;
+      const kit = setUp((config) => {
+        if (String(config.url).includes('widgets/')) return { data: {} };
+        if (fail) throw failure();
+        return { data: page(24, 30) };
+      });
+      await screen.findByTestId('listFailed');
+      expect(screen.getByText(reason)).toBeTruthy();
+      fail = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      await screen.findByText('30 ürün');
+      expect(kit.listCalls()).toHaveLength(2);
+    },
+  );
 
   it('keeps the list after a failed next page and asks it again from the foot', async () => {
     let failNext = true;

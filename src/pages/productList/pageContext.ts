@@ -1,3 +1,4 @@
+import type { RequestFailure } from '@app/request/failure';
 import type { ViewToken } from 'react-native';
 
 import type { Category } from '@stores/menu/framework';
@@ -17,6 +18,8 @@ export interface ProductListPageContext {
   currentPagination: ProductListNamespace['currentPagination'];
   currentFilters: readonly ListPair[];
   error: unknown;
+  /** Why the last page failed; null once one was answered. */
+  failure: RequestFailure | null;
   favouriteError: unknown;
   landingPage: unknown;
   favouritePending: boolean;

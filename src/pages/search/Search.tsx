@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { DeferredAction, PlainAction } from '@app/store/types';
-import { selectSearchGroups, selectSearchPending } from '@stores/search';
+import { selectSearchFailure, selectSearchGroups, selectSearchPending } from '@stores/search';
 
 import type { SearchGridProps, SearchInputElement, SearchNavigation, SearchRoute } from './types';
 import { useSearchFocus } from './useSearchFocus';
@@ -24,6 +24,7 @@ export function createSearch(Grid: ComponentType<SearchGridProps>, containers: S
     const dispatch = useAppDispatch();
     const groups = useAppSelector(selectSearchGroups);
     const pending = useAppSelector(selectSearchPending);
+    const failure = useAppSelector(selectSearchFailure);
     const [searchText, setSearchText] = useState('');
     const inputRef = useRef<SearchInputElement>(null);
 
@@ -62,6 +63,8 @@ export function createSearch(Grid: ComponentType<SearchGridProps>, containers: S
         route={route}
         groups={groups}
         pending={pending}
+        failure={failure}
+        retrySearch={() => runSearch(searchText)}
         searchText={searchText}
         handleOnChangeText={handleOnChangeText}
         inputRef={inputRef}

@@ -6,7 +6,7 @@ import { Language } from '@app/services/Language';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { useAppSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/types';
-import { Container, Icon, Input, Spinner, Text, TouchableOpacity, View } from '@kit/index';
+import { Container, Icon, Input, LoadFailed, Spinner, Text, TouchableOpacity, View } from '@kit/index';
 import { Header } from '@src/components/header';
 import { RecommendationList } from '@src/components/recommendationList';
 import { searchColors } from '@src/themes/styles/search';
@@ -51,6 +51,8 @@ export function SearchGrid({
   route,
   groups,
   pending,
+  failure,
+  retrySearch,
   searchText,
   handleOnChangeText,
   inputRef,
@@ -148,7 +150,11 @@ export function SearchGrid({
               {categories.loading ? <Spinner color="#000" styleName="centerPadding" /> : null}
             </>
           )}
-          {hasText && !hasEntries ? (
+          {hasText && failure ? (
+            pending ? null : (
+              <LoadFailed failure={failure} title={texts.SEARCH_FAILED} onRetry={retrySearch} />
+            )
+          ) : hasText && !hasEntries ? (
             pending ? null : (
               <EmptyResult
                 searchText={searchText}

@@ -1,3 +1,4 @@
+import type { RequestFailure } from '@app/request/failure';
 import type { Ref, RefObject } from 'react';
 
 import type { InputProps } from '@kit/index';
@@ -32,6 +33,10 @@ export interface SearchGridProps {
   route: SearchRoute;
   groups: readonly SearchGroup[];
   pending: boolean;
+  /** Why the last search failed; null while none has failed since it was asked. */
+  failure: RequestFailure | null;
+  /** Sends the search for the typed text again. */
+  retrySearch: () => void;
   searchText: string;
   handleOnChangeText: (text: string) => void;
   inputRef: RefObject<SearchInputElement | null>;

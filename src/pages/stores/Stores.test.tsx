@@ -41,11 +41,16 @@ const screenNavigation = () =>
     canGoBack: () => true,
   });
 
-async function openStores({ fail = false } = {}) {
+/** `failing`: how many of the first calls get no answer, as over a dropped connection. */
+async function openStores({ failing = 0 } = {}) {
   resetAppState();
   setUpShopTheme();
+  let left = failing;
   const request = createFakeRequest((config) => {
-    if (fail) return Promise.reject(new Error('Network Error'));
+    if (left > 0) {
+      left -= 1;
+      return Promise.reject(new Error('Network Error'));
+    }
     if (config.url === integrationMaps.urls.STORE_ADRESS) return { data: { results: [istanbul, ankara] } };
     if (config.url === integrationMaps.urls.STORES) return { data: { results: STORES } };
     return { status: 404 };
@@ -157,13 +162,18 @@ describe('the store finder', () => {
     expect(screen.queryByTestId('storesMap')).toBeNull();
   });
 
-  it('after a failed load shows only the search, and a search finds nothing', async () => {
-    await openStores({ fail: true });
+  it('after a failed load says why in place of the search and the map, and a retry brings the cities', async () => {
+    await openStores({ failing: 2 });
+    expect(screen.getByText('Mağazalar yüklenemedi.')).toBeTruthy();
+    expect(screen.getByText('Sunucuya bağlanılamadı. İnternet bağlantını kontrol et.')).toBeTruthy();
     expect(screen.queryByTestId('storesMap')).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('Mağaza Ara'), 'Corvinda');
-    fireEvent.press(screen.getByRole('button', { name: 'ARA' }));
+    expect(screen.queryByLabelText('Mağaza Ara')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await act(flushPromises);
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.queryByTestId(/^storeCard-/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'ARA' })).toBeTruthy();
+    expect(screen.queryByText('Mağazalar yüklenemedi.')).toBeNull();
+    expect(screen.getByLabelText('Mağaza Ara')).toBeTruthy();
+    expect(screen.getByTestId('storesMap')).toBeTruthy();
   });
 });

@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { directionsUrl, hasPosition, openOutsideLink, telUrl } from '@app/helpers/mapLinks';
 import type { MapHandle, MapRegion } from '@app/plugins/maps/types';
 import type { RequestFunction } from '@app/request';
+import { summariseFailure, type RequestFailure } from '@app/request/failure';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { Container, Spinner } from '@kit/index';
+import { Container, LoadFailed, Spinner } from '@kit/index';
 import { Header } from '@src/components/header';
 import { Text } from '@src/components/text/Text';
 import { storeMapDefaults } from '@src/themes/styles/stores';
@@ -60,12 +61,12 @@ export function Stores() {
   const [region, setRegion] = useState<MapRegion>(initialRegion);
   const [markerReady, setMarkerReady] = useState(false);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<RequestFailure | null>(null);
   const mapRef = useRef<MapHandle>(null);
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  useEffect(() => {
-    mounted.current = true;
+  const load = useCallback(() => {
     const request = ServiceContainer.get('request') as RequestFunction;
     const { urls } = integrationMaps;
     Promise.all([
@@ -77,19 +78,31 @@ export function Stores() {
         const data = { general: resultsOf<City>(cities), detail: resultsOf<Store>(stores) };
         setStoresData(data);
         setFilteredStores(unfiltered(data));
+        setFailure(null);
       })
-      // A failed load leaves the search alone on the page.
-      .catch(() => undefined)
+      .catch((error: unknown) => {
+        if (mounted.current) setFailure(summariseFailure(error));
+      })
       .finally(() => {
         if (mounted.current) setLoading(false);
       });
+  }, []);
+
+  const retry = () => {
+    setLoading(true);
+    load();
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
     void requestLocationPermission();
     const pending = timers.current;
     return () => {
       mounted.current = false;
       pending.forEach(clearTimeout);
     };
-  }, []);
+  }, [load]);
 
   const handleSearch = () => setFilteredStores(searchStores(storesData, search));
 
@@ -148,18 +161,23 @@ export function Stores() {
   return (
     <Container className="stores.gridElements.container">
       <Header excludeRight bodyContent={() => <PageTitle />} />
-      <CitySearch
-        search={search}
-        setSearch={setSearch}
-        handleSearch={handleSearch}
-        filteredStores={filteredStores}
-        storesData={storesData}
-        onMarkerPress={onMarkerPress}
-        redirectToMap={redirectToMap}
-        callStore={callStore}
-        goBackStores={goBackStores}
-        footer={map}
-      />
+      {failure && !loading ? (
+        <LoadFailed failure={failure} title={texts.LOAD_FAILED} onRetry={retry} />
+      ) : null}
+      {failure ? null : (
+        <CitySearch
+          search={search}
+          setSearch={setSearch}
+          handleSearch={handleSearch}
+          filteredStores={filteredStores}
+          storesData={storesData}
+          onMarkerPress={onMarkerPress}
+          redirectToMap={redirectToMap}
+          callStore={callStore}
+          goBackStores={goBackStores}
+          footer={map}
+        />
+      )}
       {loading ? <Spinner transparent containerClassName="stores.gridElements.spinner" /> : null}
     </Container>
   );

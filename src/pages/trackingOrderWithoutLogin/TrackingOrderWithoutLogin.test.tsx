@@ -11,6 +11,7 @@ import { TrackingOrderWithoutLogin } from './TrackingOrderWithoutLogin';
 jest.mock('@src/components/pdf', () => ({ PDFComponent: () => null }));
 
 const texts = staticTextMaps.trackingOrderWithoutLogin;
+const WAIT = 'Çok fazla sipariş sorgulaması yapıldı. Lütfen 540 saniye sonra tekrar dene.';
 
 function show() {
   resetAppState();
@@ -94,6 +95,17 @@ describe('order tracking without sign-in', () => {
     ],
     ['a refused request', (held) => held.fail(clientFailure(400)), texts.FAILED.tr],
     ['an answer that is no list', (held) => held.answer({ detail: 'x' }), texts.FAILED.tr],
+    [
+      'too many look-ups, in the shop’s words',
+      (held) => held.fail(clientFailure(429, { detail: `${WAIT}\n` })),
+      WAIT,
+    ],
+    ['too many look-ups without words', (held) => held.fail(clientFailure(429, {})), texts.FAILED.tr],
+    [
+      'another failure’s words, which are not shown',
+      (held) => held.fail(clientFailure(500, { detail: 'Traceback (most recent call last)' })),
+      texts.FAILED.tr,
+    ],
   ])('says so after %s and keeps the form', async (_case, settle, message) => {
     const { call, navigation } = show();
     fireEvent.changeText(email(), 'a@b.c');

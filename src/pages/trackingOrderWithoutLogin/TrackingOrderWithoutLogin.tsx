@@ -14,13 +14,20 @@ import { Header } from '@src/components/header';
 import { Input } from '@src/components/input/Input';
 import { Text } from '@src/components/text/Text';
 
-import { trackOrder } from './trackOrder';
+import { trackOrder, type TrackingOutcome } from './trackOrder';
 
 const texts = staticTextMaps.trackingOrderWithoutLogin;
 const G = 'orders.trackingOrderWithoutLogin.gridElements';
 const NOTICE_NAME = 'kvkk_unsubscribe_a';
 
-type Message = 'notFound' | 'failed' | null;
+type Message = Exclude<TrackingOutcome, { kind: 'found' }> | null;
+
+const messageText = (message: NonNullable<Message>) =>
+  message.kind === 'throttled'
+    ? message.message
+    : message.kind === 'notFound'
+      ? texts.NOT_FOUND
+      : texts.FAILED;
 
 const noticeWidget = (): string => {
   const slug = urlsOf(ServiceContainer.get('integrationMaps', {})).TRACKING_ORDER_WITHOUT_LOGIN_AGREEMENT;
@@ -49,7 +56,7 @@ export function TrackingOrderWithoutLogin() {
         webViewUrl: outcome.address,
       });
     } else {
-      setMessage(outcome.kind);
+      setMessage(outcome);
     }
   };
 
@@ -127,7 +134,7 @@ export function TrackingOrderWithoutLogin() {
             />
             {message ? (
               <Text className={`${G}.messageText`} accessibilityRole="alert">
-                {message === 'notFound' ? texts.NOT_FOUND : texts.FAILED}
+                {messageText(message)}
               </Text>
             ) : null}
             <Button

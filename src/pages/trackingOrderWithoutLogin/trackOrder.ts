@@ -1,9 +1,30 @@
 import type { RequestFunction } from '@app/request';
+import { answerBody, answerStatus } from '@app/request/failure';
 import { urlsOf } from '@app/request/urlTable';
 import { ServiceContainer } from '@app/ServiceContainer';
 
-/** What a look-up came to: the tracking page, no order for the pair, or no answer at all. */
-export type TrackingOutcome = { kind: 'found'; address: string } | { kind: 'notFound' } | { kind: 'failed' };
+/**
+ * What a look-up came to: the tracking page, no order for the pair, too many
+ * look-ups (with the shop's own words on when to try again), or no answer.
+ */
+export type TrackingOutcome =
+  | { kind: 'found'; address: string }
+  | { kind: 'notFound' }
+  | { kind: 'throttled'; message: string }
+  | { kind: 'failed' };
+
+const TOO_MANY_REQUESTS = 429;
+// The shop's message is shown as it stands: as plain text, and no longer than a line or two.
+const MESSAGE_LIMIT = 200;
+
+/** The shop's answer to too many look-ups, read for its message; nothing for any other failure. */
+function throttledMessage(error: unknown): string | undefined {
+  if (answerStatus(error) !== TOO_MANY_REQUESTS) return undefined;
+  const detail = (answerBody(error) as { detail?: unknown }).detail;
+  if (typeof detail !== 'string') return undefined;
+  const message = detail.replace(/\s+/g, ' ').trim();
+  return message && message.length <= MESSAGE_LIMIT ? message : undefined;
+}
 
 /** An address the web page may open: http or https, nothing else. */
 export function isWebAddress(address: unknown): address is string {
@@ -34,8 +55,9 @@ export async function trackOrder(orderNumber: string, email: string): Promise<Tr
       data: { number: Number(orderNumber), email },
     });
     data = response?.data;
-  } catch {
-    return { kind: 'failed' };
+  } catch (error) {
+    const message = throttledMessage(error);
+    return message ? { kind: 'throttled', message } : { kind: 'failed' };
   }
   if (!Array.isArray(data)) return { kind: 'failed' };
   const address = (data[0] as { tracking_url?: unknown } | undefined)?.tracking_url;

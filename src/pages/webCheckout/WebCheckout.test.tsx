@@ -1,11 +1,12 @@
 import { injectedScripts } from '@app/testing/webViewMock';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { setConfig } from '@app/request';
 import { resetCookies } from '@app/request/cookieJar';
+import * as requestTimeout from '@app/request/requestTimeout';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { flushPromises, testEntry } from '@app/testing';
 import type { KitThemeConfig } from '@kit/theme';
@@ -33,6 +34,8 @@ type PlatformProps = {
   onNavigationStateChange: (state: { url: string; canGoBack?: boolean }) => void;
   onMessage: (event: WebViewMessageEvent) => void;
   onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
+  onLoadEnd?: () => void;
+  onError?: (event: { nativeEvent: { description?: string } }) => void;
 };
 
 async function openCheckout({ staleEnd = false } = {}) {
@@ -90,6 +93,34 @@ describe('the web checkout screen', () => {
     expect(kit.types).not.toContain('WEB_CHECKOUT_OPENED');
     await act(() => kit.calls[0].answer({}));
     expect(kit.types).toContain('WEB_CHECKOUT_OPENED');
+  });
+
+  it('tells the shopper when the page has not loaded in time or failed, and loads it afresh on a retry', async () => {
+    const timeout = jest.spyOn(requestTimeout, 'checkoutPageTimeoutMs').mockReturnValue(40);
+    const wait = (ms: number) => act(() => new Promise((settle) => setTimeout(settle, ms)));
+    try {
+      const kit = await openCheckout();
+      expect(screen.queryByText('Ödeme sayfası yüklenemedi.')).toBeNull();
+      await wait(60);
+      expect(screen.getByText('Ödeme sayfası yüklenemedi.')).toBeTruthy();
+      expect(screen.getByText('Sunucu zamanında yanıt vermedi.')).toBeTruthy();
+      expect(screen.queryByTestId('platform-web-view')).toBeNull();
+      expect(screen.getByTestId('header')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(kit.page().source.uri).toContain('orders/checkout/');
+      act(() => kit.page().onError?.({ nativeEvent: { description: '' } }));
+      expect(screen.getByText('Sunucuya bağlanılamadı. İnternet bağlantını kontrol et.')).toBeTruthy();
+
+      // Once the page has loaded, the timer no longer counts.
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      act(() => kit.page().onLoadEnd?.());
+      await wait(60);
+      expect(screen.queryByText('Ödeme sayfası yüklenemedi.')).toBeNull();
+      expect(kit.page().source.uri).toContain('orders/checkout/');
+    } finally {
+      timeout.mockRestore();
+    }
   });
 
   it('reports no opening when the index page fails, and the page stays', async () => {

@@ -41,6 +41,7 @@ export function CustomWebView({ navigation, route, excludeHeader = false }: Cust
         <WebView
           ref={webView}
           testID="customWebView"
+          sandboxed
           source={{ uri: route.params?.webViewUrl ?? '' }}
           originWhitelist={EVERY_ORIGIN}
           sharedCookiesEnabled

@@ -44,6 +44,7 @@ export function WebViewPagesGrid({ navigation, route, onMessage }: WebViewPagesG
         <WebView
           ref={webView}
           testID="webViewPage"
+          sandboxed
           source={{ uri: webViewUrl }}
           originWhitelist={EVERY_ORIGIN}
           mediaPlaybackRequiresUserAction={false}

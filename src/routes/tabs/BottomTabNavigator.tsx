@@ -9,6 +9,7 @@ import { createBottomTabBar } from './BottomTabBarContainer';
 import { markHomeUsable } from './homeUsable';
 import { AccountStack, BasketStack, CategoryStack, HomeStack, SearchStack } from './tabStacks';
 import { initialParams, TAB_SCREEN_OPTIONS } from './tabTable';
+import { unreachableWhenHidden } from '../unreachableWhenHidden';
 
 const Tab = createBottomTabNavigator();
 
@@ -23,6 +24,7 @@ export function BottomTabNavigator() {
       <Tab.Navigator
         backBehavior="history"
         screenOptions={TAB_SCREEN_OPTIONS}
+        screenLayout={unreachableWhenHidden}
         tabBar={(props) => <BottomTabBar {...props} />}
       >
         <Tab.Screen name="HomeTab" component={HomeStack} initialParams={initialParams.Home} />

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { routeTable } from '../routeTable';
 import { STACK_OPTIONS } from '../stackOptions';
 import { initialParams } from './tabTable';
+import { unreachableWhenHidden } from '../unreachableWhenHidden';
 
 const Stack = createNativeStackNavigator();
 
@@ -11,7 +12,7 @@ const home = initialParams.Home.screenInitialParams;
 // "ProductList" asked for inside the home or category tab opens in that tab, with the tab bar still shown.
 export function HomeStack() {
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={unreachableWhenHidden}>
       <Stack.Screen name="Home" component={routeTable.HomePage.component} initialParams={home.Home} />
       <Stack.Screen
         name="ProductList"
@@ -25,7 +26,7 @@ export function HomeStack() {
 export function CategoryStack() {
   const category = initialParams.Category.screenInitialParams;
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={unreachableWhenHidden}>
       <Stack.Screen
         name="Category"
         component={routeTable.Category.component}
@@ -42,7 +43,7 @@ export function CategoryStack() {
 
 export function SearchStack() {
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={unreachableWhenHidden}>
       <Stack.Screen
         name="Search"
         component={routeTable.Search.component}
@@ -54,7 +55,7 @@ export function SearchStack() {
 
 export function BasketStack() {
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={unreachableWhenHidden}>
       <Stack.Screen
         name="Cart"
         component={routeTable.Cart.component}
@@ -66,7 +67,7 @@ export function BasketStack() {
 
 export function AccountStack() {
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={unreachableWhenHidden}>
       <Stack.Screen
         name="Account"
         component={routeTable.Account.component}

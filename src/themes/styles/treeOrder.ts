@@ -96,7 +96,7 @@ export const ENTRY_ORDER: Partial<Record<NamespaceKey, string[]>> = {
     'switch',
     'validation',
   ),
-  elements: groups('htmlContent', 'spinner'),
+  elements: groups('htmlContent', 'loadFailed', 'spinner'),
   components: [
     ...groups(
       'addToCollection',

@@ -26,6 +26,8 @@ export interface AddressState {
   district: Place[];
   country: Country | Record<string, never>;
   isChanged: boolean;
+  /** Why the last page of the address book failed; null once one was answered. */
+  loadFailure: RequestFailure | null;
 }
 
 export const addressInitialState = (): AddressState => ({
@@ -41,6 +43,7 @@ export const addressInitialState = (): AddressState => ({
   district: [],
   country: {},
   isChanged: false,
+  loadFailure: null,
 });
 
 const INFINITE = C._AS_INFINITE;
@@ -56,7 +59,7 @@ export class AddressReducer<S extends AddressState = AddressState> extends Reduc
     const set = (partial: Partial<AddressState>) => this.setState(partial as Partial<S>);
     switch (action.type) {
       case C.FETCH_ADDRESS_PENDING:
-        return set({ pending: true, error: {} });
+        return set({ pending: true, error: {}, loadFailure: null });
       case C.FETCH_ADDRESS_PENDING + INFINITE:
         return set({ infinitePending: true, error: {} });
       case C.FETCH_ADDRESS_FULLFILLED:
@@ -69,6 +72,7 @@ export class AddressReducer<S extends AddressState = AddressState> extends Reduc
           address: (data as Addresses).addressList,
           initialSuccess: true,
           isChanged: false,
+          loadFailure: null,
         });
       case C.FETCH_ADDRESS_FULLFILLED + INFINITE:
         return set({
@@ -82,6 +86,7 @@ export class AddressReducer<S extends AddressState = AddressState> extends Reduc
           infinitePending: false,
           initialSuccess: false,
           error: action.error as AddressError,
+          loadFailure: (action.error ?? { message: 'Request failed' }) as RequestFailure,
         });
       case C.FETCH_ADDRESS_COUNTRY_FULFILLED:
         return set({ country: data as Country, error: {} });

@@ -49,9 +49,10 @@ export class CollectionListActions {
   });
   fetchCollectionsInfiniteFulfilled = (data?: unknown): PlainAction =>
     typeCombine(this.fetchCollectionsFulfilled(data), C._AS_INFINITE);
-  fetchCollectionsRejected = (error?: RequestFailure): PlainAction => ({
+  fetchCollectionsRejected = (error?: RequestFailure, nextPage = false): PlainAction => ({
     type: C.FETCH_COLLECTIONS_REJECTED,
     error,
+    nextPage,
   });
 
   private getPage = (params: Record<string, unknown>): Promise<RequestResponse> =>
@@ -113,7 +114,7 @@ export class CollectionListActions {
           dispatch(this.fetchCollectionsInfiniteFulfilled(data));
           dispatch(this.setPagination(page));
         },
-        (failure) => dispatch(this.fetchCollectionsRejected(failure)),
+        (failure) => dispatch(this.fetchCollectionsRejected(failure, true)),
       );
     };
 }

@@ -20,6 +20,8 @@ export interface CollectionListState {
   next: string | null;
   previous: string | null;
   error: RequestFailure | null;
+  /** Why the last first-page load failed; null once one has been answered. */
+  loadFailure: RequestFailure | null;
   /** The number of the last page loaded. */
   currentPage: number;
   itemsPerPage: number;
@@ -35,6 +37,7 @@ export const collectionListInitialState = (): CollectionListState => ({
   next: null,
   previous: null,
   error: null,
+  loadFailure: null,
   currentPage: 1,
   itemsPerPage: COLLECTIONS_PER_PAGE,
 });
@@ -70,7 +73,13 @@ export class CollectionListReducer<
         return set({ infinitePending: true, error: null });
       case C.FETCH_COLLECTIONS_FULFILLED: {
         const page = action.data as ListResult;
-        return set({ pending: false, collections: page.list, ...pageFields(page), error: null });
+        return set({
+          pending: false,
+          collections: page.list,
+          ...pageFields(page),
+          error: null,
+          loadFailure: null,
+        });
       }
       case FETCH_COLLECTIONS_FULFILLED_AS_INFINITE: {
         const page = action.data as ListResult;
@@ -81,12 +90,13 @@ export class CollectionListReducer<
           error: null,
         });
       }
-      case C.FETCH_COLLECTIONS_REJECTED:
-        return set({
-          pending: false,
-          infinitePending: false,
-          error: (action.error ?? null) as RequestFailure | null,
-        });
+      case C.FETCH_COLLECTIONS_REJECTED: {
+        const error = (action.error ?? null) as RequestFailure | null;
+        // A failed next page leaves the first page's outcome as it was.
+        const loadFailure =
+          action.nextPage === true ? this.state.loadFailure : (error ?? { message: 'Request failed' });
+        return set({ pending: false, infinitePending: false, error, loadFailure });
+      }
       case C.SET_COLLECTIONS_PAGINATION:
         return set({ currentPage: Number(action.page) });
       case C.SET_ITEMS_PER_PAGE:

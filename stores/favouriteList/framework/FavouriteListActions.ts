@@ -22,6 +22,11 @@ export function failedPageBody(error: unknown): unknown {
   return summariseFailure(error).response?.data;
 }
 
+/** What a failed page leaves in the slice: the answer body for the field maps, the summary for the screen. */
+export function failedPage(error: unknown, nextPage: boolean) {
+  return { apiError: failedPageBody(error), failure: summariseFailure(error), nextPage };
+}
+
 /** Whether an action getter gave back a pending request. */
 export const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
@@ -61,7 +66,7 @@ export class FavouriteListActions {
         const answer = await this.request({ method: 'GET', url });
         dispatch(typeCombine(this.fulfilled(answer.data), separatorType));
       } catch (error) {
-        dispatch(this.rejected({ apiError: failedPageBody(error) }));
+        dispatch(this.rejected(failedPage(error, separatorType === C._AS_INFINITE)));
       }
     };
 

@@ -1,3 +1,4 @@
+import type { RequestFailure } from '@app/request/failure';
 import { ReducerObject } from '@app/store/ReducerObject';
 import type { PlainAction } from '@app/store/types';
 
@@ -25,6 +26,8 @@ export interface FavouriteListState {
   favourites: Favourite<unknown>[];
   /** The last page request failed; no next page is asked while it holds. */
   infiniteFetchError: boolean;
+  /** Why the last first-page load failed; null once one has been answered. */
+  loadFailure: RequestFailure | null;
 }
 
 export const favouriteListInitialState = (): FavouriteListState => ({
@@ -38,6 +41,7 @@ export const favouriteListInitialState = (): FavouriteListState => ({
   previous: null,
   favourites: [],
   infiniteFetchError: false,
+  loadFailure: null,
 });
 
 const pageOf = (data: unknown): FavouriteList<unknown> => data as FavouriteList<unknown>;
@@ -67,6 +71,7 @@ export class FavouriteReducer<S extends FavouriteListState = FavouriteListState>
           previous: page.previous,
           favourites: page.favourites,
           infiniteFetchError: false,
+          loadFailure: null,
         });
       }
       case FETCH_FAVOURITE_FULFILLED_AS_INFINITE: {
@@ -81,14 +86,23 @@ export class FavouriteReducer<S extends FavouriteListState = FavouriteListState>
           infiniteFetchError: false,
         });
       }
-      case C.FETCH_FAVOURITE_REJECTED:
+      case C.FETCH_FAVOURITE_REJECTED: {
+        const rejected = (action.data ?? {}) as {
+          apiError?: unknown;
+          failure?: RequestFailure;
+          nextPage?: boolean;
+        };
+        // A failed next page leaves the pages shown and the first page's outcome as they were.
+        const loadFailure = rejected.nextPage ? this.state.loadFailure : (rejected.failure ?? null);
         return set({
           pending: false,
           infinitePending: false,
           initialSuccess: true,
-          error: (action.data ?? {}) as Record<string, unknown>,
+          error: { apiError: rejected.apiError },
           infiniteFetchError: true,
+          loadFailure,
         });
+      }
       case C.FL_REMOVE_FROM_FAVOURITE_FULFILLED: {
         // The count came with the last page; one favourite fewer now, so the titles that show it follow.
         const count = Number(this.state.count);

@@ -1,3 +1,4 @@
+import type { RequestFailure } from '@app/request/failure';
 import { ReducerObject } from '@app/store/ReducerObject';
 import type { PlainAction } from '@app/store/types';
 
@@ -15,6 +16,8 @@ export interface OldOrdersState {
   initialSuccess: boolean;
   infinitePending: boolean;
   next: string | null | undefined;
+  /** Why the last page load failed; null once one was answered. */
+  loadFailure: RequestFailure | null;
 }
 
 export const oldOrdersInitialState = (): OldOrdersState => ({
@@ -26,6 +29,7 @@ export const oldOrdersInitialState = (): OldOrdersState => ({
   initialSuccess: false,
   infinitePending: false,
   next: '',
+  loadFailure: null,
 });
 
 const INFINITE = C._AS_INFINITE_OLD_ORDERS;
@@ -39,7 +43,7 @@ export class OldOrdersReducer extends ReducerObject<OldOrdersState> {
     const data = action.data as OldOrders | undefined;
     switch (action.type) {
       case C.FETCH_OLD_ORDERS_PENDING:
-        return this.setState({ pending: true });
+        return this.setState({ pending: true, loadFailure: null });
       case `${C.FETCH_OLD_ORDERS_PENDING}${INFINITE}`:
         return this.setState({ infinitePending: true });
       case C.FETCH_OLD_ORDERS_FULFILLED:
@@ -47,6 +51,7 @@ export class OldOrdersReducer extends ReducerObject<OldOrdersState> {
           pending: false,
           initialSuccess: true,
           error: {},
+          loadFailure: null,
           oldOrders: data?.orders ?? [],
           next: data?.next,
         });
@@ -54,6 +59,7 @@ export class OldOrdersReducer extends ReducerObject<OldOrdersState> {
         return this.setState({
           infinitePending: false,
           error: {},
+          loadFailure: null,
           oldOrders: [...this.state.oldOrders, ...(data?.orders ?? [])],
           next: data?.next,
         });
@@ -63,6 +69,7 @@ export class OldOrdersReducer extends ReducerObject<OldOrdersState> {
           initialSuccess: false,
           infinitePending: false,
           error: action.error,
+          loadFailure: (action.error ?? null) as RequestFailure | null,
         });
       case C.FETCH_OLD_ORDERS_DETAIL_PENDING:
         return this.setState({ pendingOldOrderDetail: true });

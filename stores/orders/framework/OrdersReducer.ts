@@ -34,6 +34,8 @@ export interface FrameworkOrdersState<O extends Order = Order> {
   pendingReasons: boolean;
   cancellationRequest: boolean;
   reasonError: unknown;
+  /** Why the last list load failed (orders, a search or refunds); null once one was answered. */
+  loadFailure: RequestFailure | null;
 }
 
 export const frameworkOrdersInitialState = (): FrameworkOrdersState => ({
@@ -50,6 +52,7 @@ export const frameworkOrdersInitialState = (): FrameworkOrdersState => ({
   pendingReasons: true,
   cancellationRequest: false,
   reasonError: {},
+  loadFailure: null,
 });
 
 const PAGE = C.FETCH_ORDERS_FULFILLED;
@@ -91,7 +94,7 @@ export class OrdersReducer<S extends FrameworkOrdersState = FrameworkOrdersState
       case C.FETCH_REFUNDS_PENDING:
         // A new first page drops any next page asked for before it, so that
         // page's spinner goes too.
-        return this.setState({ pending: true, infinitePending: false } as Partial<S>);
+        return this.setState({ pending: true, infinitePending: false, loadFailure: null } as Partial<S>);
       case `${C.FETCH_ORDERS_PENDING}${C._AS_INFINITE}`:
       case `${C.FETCH_REFUNDS_PENDING}${C._AS_INFINITE_REFUND}`:
         return this.setState({ infinitePending: true } as Partial<S>);
@@ -102,6 +105,7 @@ export class OrdersReducer<S extends FrameworkOrdersState = FrameworkOrdersState
           pendingOrderDetail: true,
           initialSuccess: true,
           error: {},
+          loadFailure: null,
           orders: data?.orders ?? [],
           next: data?.next,
         } as Partial<S>);
@@ -110,6 +114,7 @@ export class OrdersReducer<S extends FrameworkOrdersState = FrameworkOrdersState
           pending: false,
           initialSuccess: true,
           error: {},
+          loadFailure: null,
           orders: data?.orders ?? [],
           next: data?.next,
         } as Partial<S>);
@@ -118,6 +123,7 @@ export class OrdersReducer<S extends FrameworkOrdersState = FrameworkOrdersState
         return this.setState({
           infinitePending: false,
           error: {},
+          loadFailure: null,
           orders: [...this.state.orders, ...(data?.orders ?? [])],
           next: data?.next,
         } as Partial<S>);
@@ -128,14 +134,17 @@ export class OrdersReducer<S extends FrameworkOrdersState = FrameworkOrdersState
           error: action.error,
           cancellationRequest: false,
           infinitePending: false,
-          // A failed reasons load ends the reasons' wait as well.
-          ...(action.reasons === true ? { pendingReasons: false } : {}),
+          // A failed reasons load ends the reasons' wait as well, and is no failure of the list.
+          ...(action.reasons === true
+            ? { pendingReasons: false }
+            : { loadFailure: (action.error ?? null) as RequestFailure | null }),
         } as Partial<S>);
       case C.FETCH_REFUNDS_REJECTED:
         return this.setState({
           pending: false,
           initialSuccess: false,
           error: action.error,
+          loadFailure: (action.error ?? null) as RequestFailure | null,
           infinitePending: false,
         } as Partial<S>);
       case C.FETCH_ORDERS_DETAIL_PENDING:

@@ -1,5 +1,11 @@
 import type { RequestFunction, RequestResponse } from '@app/request';
-import { isUnreadableBody, summariseFailure } from '@app/request/failure';
+import {
+  isUnreadableBody,
+  summariseFailure,
+  unreadableBodyFailure,
+  UNREADABLE_ANSWER,
+  type RequestFailure,
+} from '@app/request/failure';
 import { urlsOf, type UrlTable } from '@app/request/urlTable';
 import { LatestRequest } from '@app/store/latestRequest';
 import { runPath } from '@app/store/runPath';
@@ -150,12 +156,17 @@ export class ProductListActions {
     try {
       response = await this.request({ method: 'GET', url: page.url });
     } catch (error) {
-      if (isLatest()) this.failPage(dispatch, page, { apiError: answerOf(error) });
+      if (isLatest()) this.failPage(dispatch, page, { apiError: answerOf(error) }, summariseFailure(error));
       return;
     }
     if (!isLatest()) return;
     if (isUnreadableBody(response?.data)) {
-      this.failPage(dispatch, page, { apiError: { status: response.status, data: response.data } });
+      this.failPage(
+        dispatch,
+        page,
+        { apiError: { status: response.status, data: response.data } },
+        unreadableBodyFailure(response),
+      );
       return;
     }
     const body = response?.data && typeof response.data === 'object' ? response.data : {};
@@ -163,16 +174,21 @@ export class ProductListActions {
       dispatch(typeCombine(this.fulfilled({ ...body, ...page.attach }, page.key), page.suffix));
     } catch {
       // The answer could not be mapped: a failure without server data.
-      this.failPage(dispatch, page, { apiError: undefined });
+      this.failPage(dispatch, page, { apiError: undefined }, UNREADABLE_ANSWER);
     }
   }
 
-  protected failPage(dispatch: AppDispatch, page: PageRequest, data: { apiError: unknown }): void {
+  protected failPage(
+    dispatch: AppDispatch,
+    page: PageRequest,
+    data: { apiError: unknown },
+    failure: RequestFailure,
+  ): void {
     const infinite = page.suffix === INFINITE;
     if (infinite) {
       dispatch({ ...this.setPagination([{ page: Math.max(1, page.page - 1) }]), routeName: page.key });
     }
-    dispatch({ ...this.rejected(data, page.key), infinite });
+    dispatch({ ...this.rejected(data, page.key), infinite, failure });
   }
 
   selectFacet = (data: Facet[]): PlainAction => ({ type: C.SELECT_FACET, data });

@@ -1,3 +1,4 @@
+import type { RequestFailure } from '@app/request/failure';
 import { ReducerObject } from '@app/store/ReducerObject';
 import type { PlainAction } from '@app/store/types';
 
@@ -94,9 +95,9 @@ export class ProductListReducer<S extends ProductListSlice = ProductListSlice> e
       case C.SELECT_FACET:
         return this.write(action, { facets: action.data as Facet[] });
       case C.FETCH_PRODUCT_LIST_PENDING:
-        return this.write(action, { pending: true, error: {} });
+        return this.write(action, { pending: true, error: {}, failure: null });
       case FETCH_PRODUCT_LIST_PENDING_AS_INFINITE:
-        return this.write(action, { infinitePending: true, error: {} });
+        return this.write(action, { infinitePending: true, error: {}, failure: null });
       case C.FETCH_PRODUCT_LIST_FULFILLED: {
         const page = action.data as ProductList;
         return this.write(action, {
@@ -111,6 +112,7 @@ export class ProductListReducer<S extends ProductListSlice = ProductListSlice> e
           infinitePending: false,
           initialSuccess: true,
           error: {},
+          failure: null,
         });
       }
       case FETCH_PRODUCT_LIST_FULFILLED_AS_INFINITE: {
@@ -118,6 +120,7 @@ export class ProductListReducer<S extends ProductListSlice = ProductListSlice> e
         return this.write(action, {
           products: [...this.productsOf(action), ...page.products],
           error: {},
+          failure: null,
           infinitePending: false,
         });
       }
@@ -128,6 +131,8 @@ export class ProductListReducer<S extends ProductListSlice = ProductListSlice> e
           // A failed next page leaves the pages already shown on show.
           ...(action.infinite ? {} : { initialSuccess: false }),
           error: action.data as ListError | undefined,
+          // Kept apart from the mapped error, which is empty when no answer came at all.
+          failure: (action.failure ?? { message: 'Request failed' }) as RequestFailure,
         });
       case C.RESET_PRODUCT_LIST_REJECTED:
         return this.write(action, { error: {} });

@@ -1,3 +1,5 @@
+import type { RequestFailure } from '@app/request/failure';
+
 import type { ListPair } from './listUrl';
 import type { Category, Facet, FavouriteRecord, ListError, Pagination, Product, SortOption } from './records';
 import { UNNAMED_PRODUCT_LIST } from './constants';
@@ -5,6 +7,8 @@ import { UNNAMED_PRODUCT_LIST } from './constants';
 /** One list's products, facets, sorting, filters and paging. */
 export interface ProductListNamespace<P extends Product = Product> {
   error?: ListError | Record<string, never>;
+  /** Why the last page request failed, answered or not; null once one was answered. */
+  failure?: RequestFailure | null;
   pending: boolean;
   pendingFavouriteStatus: boolean;
   favouriteError: { apiError?: { nonFieldErrors?: unknown }; validation?: unknown } | Record<string, never>;
@@ -26,6 +30,7 @@ export interface ProductListNamespace<P extends Product = Product> {
 
 export const initialNamespace = (): ProductListNamespace => ({
   error: {},
+  failure: null,
   pending: true,
   pendingFavouriteStatus: false,
   favouriteError: {},

@@ -58,5 +58,6 @@ export const account = {
   MENU_CORVINDA_CLUB: { tr: 'Corvinda Club' },
   MENU_FAQ: { tr: 'SSS' },
   MENU_FAQ_TITLE: { tr: 'Sıkça Sorulan Sorular' },
+  FAQ_LOAD_FAILED: { tr: 'Sıkça sorulan sorular yüklenemedi.' },
   MENU_CONTACT: { tr: 'Bize Ulaşın' },
 } satisfies TextGroup;

@@ -2,6 +2,7 @@ import type { MixedTextGroup } from '../types';
 
 export const basket = {
   PAGE_TITLE: { tr: 'Sepetim' },
+  LOAD_FAILED: { tr: 'Sepetin yüklenemedi.' },
   ITEMS: { tr: 'Ürün ({%totalQuantity%})' },
   TOTAL: { tr: 'Toplam' },
   PRICE_DETAILS: { tr: 'Fiyat Detayları' },

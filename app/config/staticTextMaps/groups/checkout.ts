@@ -26,6 +26,7 @@ export const checkout = {
     tr: 'Sipariş bilgilerin şu an gösterilemiyor. Siparişin alındı; bilgileri e-posta ile de ileteceğiz.',
   },
   RETRY: { tr: 'Tekrar Dene', en: 'Try Again' },
+  PAGE_LOAD_FAILED: { tr: 'Ödeme sayfası yüklenemedi.', en: 'The checkout page could not be loaded.' },
   PRODUCTS: { tr: 'Ürünler' },
   COLOR: { tr: 'Renk' },
   SIZE: { tr: 'Beden' },

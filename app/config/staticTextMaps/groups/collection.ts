@@ -3,6 +3,8 @@ import type { TextGroup } from '../types';
 export const collection = {
   ADD_NEW_COLLECTION: { tr: 'Yeni Koleksiyon Ekle', en: 'Add New Collection' },
   COUNT_PRODUCT: { tr: '{%count%} Ürün', en: '{%count%} Product' },
+  LOAD_ONE_FAILED: { tr: 'Koleksiyon yüklenemedi.', en: 'The collection could not be loaded.' },
+  LOAD_FAILED: { tr: 'Koleksiyonların yüklenemedi.', en: 'Your collections could not be loaded.' },
   NO_COLLECTION: { tr: 'Henüz bir koleksiyon oluşturmadın.', en: "You don't have any collection yet." },
   COLECTION_SAVE: { tr: 'Koleksiyonu Kaydet', en: 'Save Collection' },
   COLLECTION_UPDATE: { tr: 'Koleksiyonu Güncelle', en: 'Update Collection' },

@@ -2,6 +2,7 @@ import type { TextGroup } from '../types';
 
 export const favourite = {
   PAGE_TITLE: { tr: 'Favorilerim' },
+  LOAD_FAILED: { tr: 'Favorilerin yüklenemedi.' },
   REMOVE: { tr: 'Sil' },
   ADDED_TO_FAVOURITE: { tr: 'Ürün Favorilere Eklendi' },
   EMPTY_FAVOURITE_TEXT_TITLE: { tr: 'Favorilerine ürün ekleyerek kendi koleksiyonunu oluşturabilirsin.' },

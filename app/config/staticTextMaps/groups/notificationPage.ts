@@ -2,6 +2,7 @@ import type { TextGroup } from '../types';
 
 export const notificationPage = {
   PAGE_TITLE: { tr: 'Bildirimlerim' },
+  LOAD_FAILED: { tr: 'Bildirimlerin yüklenemedi.' },
   DELETE: { tr: 'Sil' },
   CANCEL: { tr: 'Vazgeç' },
   REMOVE_DESC: { tr: 'Bildirimi silmek istediğinize emin misiniz?' },

@@ -2,6 +2,9 @@ import type { TextGroup } from '../types';
 
 export const orders = {
   PAGE_TITLE: { tr: 'Siparişlerim' },
+  LOAD_FAILED: { tr: 'Siparişlerin yüklenemedi.' },
+  SEARCH_FAILED: { tr: 'Sipariş araması yapılamadı.' },
+  OLD_ORDERS_LOAD_FAILED: { tr: 'Geçmiş siparişlerin yüklenemedi.' },
   ALL_ORDERS: { tr: 'Siparişleri Yükle' },
   NUMBER: { tr: 'Sipariş No: {%orderNumber%}' },
   PRODUCT_NAME_PLACEHOLDER: { tr: 'Sipariş no' },

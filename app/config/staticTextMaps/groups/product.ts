@@ -98,6 +98,7 @@ export const product = {
   STOCK_ALERT_FAILED: { tr: 'Talebin alınamadı, lütfen tekrar deneyin.' },
   SELLER_OFFER_MISSING: { tr: 'Bu beden şu an satışta değil.' },
   LIST_LOAD_FAILED: { tr: 'Ürünler yüklenemedi.' },
+  PRODUCT_LOAD_FAILED: { tr: 'Ürün bilgileri yüklenemedi.' },
   LIST_RETRY: { tr: 'TEKRAR DENE' },
   LIST_NEXT_PAGE_FAILED: { tr: 'Diğer ürünler yüklenemedi.' },
   SCROLL_TO_TOP: { tr: 'Başa dön' },

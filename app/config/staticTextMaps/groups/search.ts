@@ -11,6 +11,7 @@ export const search = {
   SEARCH_MENU_CATEGORIES: { tr: 'Trend Aramalar' },
   SEARCH_PLACEHOLDER: { tr: 'Ara' },
   SEARCH_PAGE_PLACEHOLDER: { tr: 'Ürün, kategori veya marka ara' },
+  SEARCH_FAILED: { tr: 'Arama yapılamadı.' },
   SEARCH_TITLE_LIST: { tr: 'Arama: {%searchKey%}' },
   SEARCH_TITLE_FAVOURITE: { tr: 'Favorilerde arama: {%searchKey%}' },
   CATEGORY_DIVIDER: { tr: ' > ' },

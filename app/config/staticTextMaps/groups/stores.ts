@@ -4,6 +4,7 @@ export const stores = {
   CITY_PICKER_PLACEHOLDER: { tr: 'Şehir Seçiniz', en: 'Select City' },
   SEARCH: { tr: 'ARA', en: 'Search' },
   PAGE_TITLE: { tr: 'Mağazalar', en: 'Stores' },
+  LOAD_FAILED: { tr: 'Mağazalar yüklenemedi.', en: 'The stores could not be loaded.' },
   WORKING_HOURS: { tr: 'Çalışma Saatleri', en: 'Working Hours' },
   PHONE: { tr: '{%phone%}', en: '{%phone%}' },
   STORES: { tr: 'MAĞAZALAR' },

@@ -5,7 +5,7 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 import { checkCorvindaBrand } from '@app/helpers/brand';
 import { GestureRoot } from '@app/shell/GestureRoot';
 import { useAppSelector } from '@app/store/hooks';
-import { Spinner, Text, View } from '@kit/index';
+import { LoadFailed, Spinner, Text, View } from '@kit/index';
 import { getStyle } from '@kit/style';
 import { selectCanGuestPurchase } from '@stores/checkout';
 import { selectCompanyCardRules, selectUnifiedBrands } from '@stores/widgets';
@@ -49,7 +49,17 @@ const errorText = (value: unknown): string | undefined => {
 
 /** The basket by seller, with its coupons, summary and sticky place-order bar. */
 export function BasketGrid(props: BasketViewProps) {
-  const { navigation, basket, pending, apiError, initialSuccess, favourites, isLogin, hasFavourite } = props;
+  const {
+    navigation,
+    basket,
+    pending,
+    apiError,
+    initialSuccess,
+    loadFailure,
+    favourites,
+    isLogin,
+    hasFavourite,
+  } = props;
   const unifiedBrands = useAppSelector(selectUnifiedBrands);
   const rules = useAppSelector(selectCompanyCardRules) as {
     invalidBrands?: never;
@@ -98,6 +108,16 @@ export function BasketGrid(props: BasketViewProps) {
     navigation.navigate(target.name, target.params);
   };
   const dismissKeyboard = () => Keyboard.dismiss();
+  // A failed read keeps the lines on show and says so above them; with none held it stands in for them.
+  const failed = loadFailure ? (
+    <LoadFailed
+      failure={loadFailure}
+      title={texts.LOAD_FAILED}
+      onRetry={props.handleRetry}
+      inline={shown}
+      testID="basketLoadFailed"
+    />
+  ) : null;
 
   const footer = (
     <View className="basket.gridElements.footerContainer">
@@ -187,11 +207,12 @@ export function BasketGrid(props: BasketViewProps) {
                   }
                 </BasketItem>
               )}
+              ListHeaderComponent={failed}
               ListFooterComponent={footer}
             />
           </>
         ) : (
-          <EmptyBasket navigation={navigation} />
+          (failed ?? <EmptyBasket navigation={navigation} />)
         )}
         {pending ? <Spinner transparent color="black" /> : null}
       </View>

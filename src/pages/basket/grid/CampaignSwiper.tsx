@@ -1,13 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ScrollView as PlatformScrollView,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView as PlatformScrollView } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { HtmlContent, TouchableOpacity, View } from '@kit/index';
+import { useScrollRest } from '@kit/layout/scrollRest';
 import { getStyle } from '@kit/style';
 import { windowAtLoad } from '@src/themes/styles/windowAtLoad';
 
@@ -70,8 +67,7 @@ function Swiper({ items, navigation }: CampaignSwiperProps) {
   }, [items.length]);
   const base = useMemo(() => getStyle('basket.campaigns.basketCampaignText')[0] as object | undefined, []);
   const followLink = useCallback((href: string) => void openUpsellLink(href, navigation), [navigation]);
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+  const restProps = useScrollRest(scroller, ({ x }) => setIndex(Math.round(x / width)));
   const goTo = (target: number) => {
     scroller.current?.scrollTo({ x: target * width, animated: true });
     setIndex(target);
@@ -84,7 +80,7 @@ function Swiper({ items, navigation }: CampaignSwiperProps) {
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={settle}
+        {...restProps}
         testID="basketCampaignScrollView"
       >
         {items.map((item, position) => (

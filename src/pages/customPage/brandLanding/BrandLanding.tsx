@@ -1,3 +1,4 @@
+import { UNREADABLE_ANSWER } from '@app/request/failure';
 import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
@@ -53,7 +54,8 @@ function Landing({ navigation, route, onRetry }: CustomPageProps & { onRetry: ()
       </Container>
     );
   }
-  if (error || tabs.length === 0) return <ContentFailed onRetry={onRetry} />;
+  if (error || tabs.length === 0)
+    return <ContentFailed onRetry={onRetry} failure={error ?? UNREADABLE_ANSWER} />;
   return (
     <Container>
       <LogoHeader className={HEADER_CLASSES} />

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { UNREADABLE_ANSWER } from '@app/request/failure';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { Container, ScrollView, Spinner } from '@kit/index';
 import { Header } from '@src/components/header';
@@ -26,7 +27,8 @@ function Conditions({ navigation, onRetry }: CustomPageProps & { onRetry: () => 
       </Container>
     );
   }
-  if (error || !isRecord(body) || !isRecord(body.attributes)) return <ContentFailed onRetry={onRetry} />;
+  if (error || !isRecord(body) || !isRecord(body.attributes))
+    return <ContentFailed onRetry={onRetry} failure={error ?? UNREADABLE_ANSWER} />;
   return (
     <Container>
       <Header />

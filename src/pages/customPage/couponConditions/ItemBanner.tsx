@@ -1,9 +1,9 @@
 import type { TextStyle } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { linkParams } from '@app/navigation/navigateTo';
+import { linkParams, openContentRoute } from '@app/navigation/navigateTo';
 import { isRouteName } from '@app/navigation/routes';
-import type { AppParamList, RouteName } from '@app/navigation/types';
+import type { RouteName } from '@app/navigation/types';
 import { openSafeLink } from '@kit/layout/html/linkPolicy';
 import { Button, HtmlContent, Image, View } from '@kit/index';
 import { getStyle } from '@kit/style';
@@ -45,7 +45,7 @@ export function ItemBanner({ item, navigation }: ItemBannerProps) {
       ...linkParams(item.url ?? '', '', route, LIST_NAMESPACE),
       title: texts.SELECTED_PRODUCTS,
     };
-    navigation.navigate(route as RouteName, params as AppParamList[RouteName]);
+    openContentRoute(navigation, route as RouteName, params);
   };
 
   return (

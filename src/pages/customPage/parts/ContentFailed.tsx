@@ -1,35 +1,36 @@
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { Button } from '@kit/controls/Button';
-import { Container, View } from '@kit/index';
+import type { RequestFailure } from '@app/request/failure';
+import { Container, LoadFailed, View } from '@kit/index';
 import { Header } from '@src/components/header';
 import { Text } from '@src/components/text/Text';
 
 export interface ContentFailedProps {
   /** Absent: the page is unknown and there is nothing to try again. */
   onRetry?: () => void;
+  failure?: RequestFailure | null;
 }
 
 /**
  * In place of a content page whose content could not be had: the header
- * keeps the way back, with a notice and, where it can help, a retry.
+ * keeps the way back, with the failed-load view or, for an unknown page, a notice.
  */
-export function ContentFailed({ onRetry }: ContentFailedProps) {
+export function ContentFailed({ onRetry, failure }: ContentFailedProps) {
   const texts = staticTextMaps.home;
   return (
     <Container>
       <Header excludeRight />
-      <View className="customPage.widgets.failed.container" testID="contentPageFailed">
-        <Text className="customPage.widgets.failed.text">
-          {onRetry ? texts.CONTENT_PAGE_FAILED : texts.CONTENT_PAGE_UNKNOWN}
-        </Text>
-        {onRetry ? (
-          <Button
-            text={texts.RETRY}
-            onPress={onRetry}
-            className={['forms.button.regular', 'customPage.widgets.failed.retryButton']}
-          />
-        ) : null}
-      </View>
+      {onRetry ? (
+        <LoadFailed
+          failure={failure}
+          title={texts.CONTENT_PAGE_FAILED}
+          onRetry={onRetry}
+          testID="contentPageFailed"
+        />
+      ) : (
+        <View className="customPage.widgets.failed.container" testID="contentPageFailed">
+          <Text className="customPage.widgets.failed.text">{texts.CONTENT_PAGE_UNKNOWN}</Text>
+        </View>
+      )}
     </Container>
   );
 }

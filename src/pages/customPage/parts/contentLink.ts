@@ -1,6 +1,6 @@
-import { linkParams } from '@app/navigation/navigateTo';
+import { linkParams, openContentRoute } from '@app/navigation/navigateTo';
 import { isRouteName } from '@app/navigation/routes';
-import type { AppParamList, RouteName, ScreenNavigation } from '@app/navigation/types';
+import type { RouteName, ScreenNavigation } from '@app/navigation/types';
 
 /**
  * The content pages' own link: the route the back office names, the address
@@ -15,5 +15,5 @@ export function openContentLink(
 ): void {
   if (!navigation || !isRouteName(direction)) return;
   const { routeName: _namespace, ...params } = linkParams(url ?? '', title ?? '', direction);
-  navigation.navigate(direction as RouteName, params as AppParamList[RouteName]);
+  openContentRoute(navigation, direction as RouteName, params);
 }

@@ -1,3 +1,4 @@
+import { UNREADABLE_ANSWER } from '@app/request/failure';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 
@@ -51,7 +52,8 @@ function Guide({ navigation, route, onRetry }: CustomPageProps & { onRetry: () =
   const { data, loading, error } = useWidgetFetch(textParam(record?.slug));
   const page = useMemo(() => allStyleOf(attributesOf(data)), [data]);
   if (loading) return <Spinner styleName="centerPadding" />;
-  if (error || page.items.length === 0) return <ContentFailed onRetry={onRetry} />;
+  if (error || page.items.length === 0)
+    return <ContentFailed onRetry={onRetry} failure={error ?? UNREADABLE_ANSWER} />;
 
   const openStyle = (item: StyleItem) =>
     (navigation.push ?? navigation.navigate)('CustomPage', {

@@ -1,6 +1,7 @@
-import { useCallback, useState, type ReactElement } from 'react';
-import { View } from 'react-native';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useRef, useState, type ReactElement } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { useScrollRest } from '@kit/layout/scrollRest';
 
 export interface SnapCarouselProps<T> {
   data: readonly T[];
@@ -27,17 +28,16 @@ export function SnapCarousel<T>({
 }: SnapCarouselProps<T>) {
   const [settled, setSettled] = useState(0);
   const inset = Math.max((sliderWidth - itemWidth) / 2, 0);
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(itemWidth, 1));
-      const bounded = Math.min(Math.max(index, 0), Math.max(data.length - 1, 0));
-      setSettled(bounded);
-      onSnapToItem?.(bounded);
-    },
-    [itemWidth, onSnapToItem, data.length],
-  );
+  const list = useRef<FlatList<T>>(null);
+  const restProps = useScrollRest(list, ({ x }) => {
+    const index = Math.round(x / Math.max(itemWidth, 1));
+    const bounded = Math.min(Math.max(index, 0), Math.max(data.length - 1, 0));
+    setSettled(bounded);
+    onSnapToItem?.(bounded);
+  });
   return (
     <FlatList
+      ref={list}
       testID={testID}
       horizontal
       data={data}
@@ -58,7 +58,7 @@ export function SnapCarousel<T>({
       contentContainerStyle={{ paddingHorizontal: inset }}
       style={{ width: sliderWidth }}
       getItemLayout={(_items, index) => ({ length: itemWidth, offset: inset + itemWidth * index, index })}
-      onMomentumScrollEnd={onMomentumScrollEnd}
+      {...restProps}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { linkParams, navigateTo } from '@app/navigation/navigateTo';
+import { linkParams, navigateTo, openContentRoute } from '@app/navigation/navigateTo';
 import { isRouteName } from '@app/navigation/routes';
 import type { AppParamList, RouteName, ScreenNavigation } from '@app/navigation/types';
 
@@ -34,7 +34,7 @@ export function openOwn(
 ): void {
   if (!navigation || !isRouteName(route)) return;
   const { routeName: _listNamespace, ...params } = linkParams(url as string, title as string, route);
-  open(navigation, route, params);
+  openContentRoute(navigation, route, params);
 }
 
 /** Opens a product page by its path on the shop. */

@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { integrationMaps } from '@app/config/integrationMaps';
+import { joinUrl } from '@app/request/url';
+
 import type { HomeWidgetProps } from '../homeWidget/types';
 import { Banner } from './Banner';
 import { HomeBanner } from './HomeBanner';
@@ -15,10 +18,13 @@ import { pressWithDrag, renderWidget, serveWidgets, sliderItem, widgetRecord } f
 // The carousel's cards are sized by their pictures' own ratio, which the platform would measure.
 jest.mock('@kit/layout/imageSize', () => ({ getImageSize: async () => ({ width: 360, height: 480 }) }));
 
+// The in-app page shows the shop's own pages: a path is placed on the shop's address.
+const shopPage = (path: string) => joinUrl(integrationMaps.urls?.BASE_URL ?? '', path);
+
 const sliderBody = (...items: unknown[]) => ({ attributes: { items, autoPlay: { value: 'true' } } });
 const three = sliderBody(
   sliderItem(0),
-  sliderItem(1, { url_direction: 'WebViewPages', url: 'https://shop.test/sayfa/' }),
+  sliderItem(1, { url_direction: 'WebViewPages', url: shopPage('/sayfa/') }),
   sliderItem(2),
 );
 
@@ -65,7 +71,7 @@ describe.each(SLIDERS)('%s taps', (_name, Widget, prefix, items) => {
     const { navigate } = await renderWidget(Widget);
     press(`${prefix}1`);
     expect(navigate).toHaveBeenCalledWith('WebViewPages', {
-      webViewUrl: 'https://shop.test/sayfa/',
+      webViewUrl: shopPage('/sayfa/'),
       title: 'Sayfa 1',
       safelyTranslation: true,
     });
@@ -105,7 +111,7 @@ describe('own openings', () => {
     press('homeBannerItem-1');
     expect(navigate.mock.calls).toEqual([
       ['ProductList', { url: '/liste-2/', title: 'Sayfa 2', safelyTranslation: true }],
-      ['WebViewPages', { webViewUrl: 'https://shop.test/sayfa/', title: 'Sayfa 1', safelyTranslation: true }],
+      ['WebViewPages', { webViewUrl: shopPage('/sayfa/'), title: 'Sayfa 1', safelyTranslation: true }],
     ]);
     expect(promotionImpression).not.toHaveBeenCalled();
   });
@@ -128,7 +134,7 @@ describe('own openings', () => {
     fireEvent.press(screen.getByText('Kampanya'));
     expect(navigate.mock.calls).toEqual([
       ['ProductList', { url: '/kadin-elbise/', title: 'Elbise', safelyTranslation: true }],
-      ['WebViewPages', { webViewUrl: '/kampanya/', title: 'Kampanya', safelyTranslation: true }],
+      ['WebViewPages', { webViewUrl: shopPage('/kampanya/'), title: 'Kampanya', safelyTranslation: true }],
     ]);
   });
 
@@ -230,7 +236,7 @@ describe('own openings', () => {
     const { navigate } = await renderWidget(HomeCountdown);
     fireEvent.press(screen.getByText('Bitiyor'));
     expect(navigate).toHaveBeenCalledWith('WebViewPages', {
-      webViewUrl: '/firsat/',
+      webViewUrl: shopPage('/firsat/'),
       title: 'Fırsat',
       safelyTranslation: true,
     });

@@ -5,7 +5,8 @@ import { Keyboard, SectionList } from 'react-native';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { navigationReset } from '@app/navigation/NavigationService';
 import type { RequestFunction } from '@app/request';
-import { Button, Container, Spinner, TouchableOpacity, View } from '@kit/index';
+import type { RequestFailure } from '@app/request/failure';
+import { Button, Container, LoadFailed, Spinner, TouchableOpacity, View } from '@kit/index';
 import { Header } from '@src/components/header';
 import { Text } from '@src/components/text/Text';
 import type { CustomOrder } from '@stores/orders';
@@ -36,6 +37,8 @@ export interface OrderGridProps {
   pending: boolean;
   orders: readonly CustomOrder[];
   initialSuccess: boolean;
+  /** Why the last first page or search failed; null once one was answered. */
+  loadFailure: RequestFailure | null;
   /** The next page's address, or nothing. */
   nextAddress: string | undefined;
   request: RequestFunction | undefined;
@@ -54,6 +57,7 @@ export function OrderGrid({
   pending,
   orders,
   initialSuccess,
+  loadFailure,
   nextAddress,
   request,
   navigation,
@@ -148,6 +152,17 @@ export function OrderGrid({
 
   useEffect(() => stopSearchTimer, [stopSearchTimer]);
 
+  // Asks again what failed: the search for the text in the box, else the first page.
+  const retry = () => {
+    const current = latest.current;
+    if (current.orderNumber !== '') {
+      searchNow();
+      return;
+    }
+    current.cancelNext();
+    current.loadFirstPage();
+  };
+
   const dismiss = () => {
     Keyboard.dismiss();
     setFocused(false);
@@ -207,7 +222,14 @@ export function OrderGrid({
           onBlur={() => setFocused(false)}
           onContentSizeChange={() => setSearched(false)}
         />
-        {initialSuccess ? (
+        {!pending && loadFailure ? (
+          <LoadFailed
+            failure={loadFailure}
+            title={orderNumber !== '' ? texts.SEARCH_FAILED : texts.LOAD_FAILED}
+            onRetry={retry}
+          />
+        ) : null}
+        {initialSuccess && !loadFailure ? (
           <SectionList
             sections={sections}
             keyExtractor={keyOf}

@@ -10,6 +10,7 @@ import {
   ordersConstants,
   selectOrders,
   selectOrdersInitialSuccess,
+  selectOrdersLoadFailure,
   selectOrdersNext,
   selectOrdersPending,
   type OrdersContainer,
@@ -29,6 +30,7 @@ export function createOrdersScreen(containers: { orders: OrdersContainer }) {
     const pending = useAppSelector(selectOrdersPending);
     const initialSuccess = useAppSelector(selectOrdersInitialSuccess);
     const next = useAppSelector(selectOrdersNext);
+    const loadFailure = useAppSelector(selectOrdersLoadFailure);
     const actions = containers.orders.actions;
 
     const ordersPath = useMemo(() => urlsOf(ServiceContainer.get('integrationMaps')).ORDERS ?? '', []);
@@ -63,6 +65,7 @@ export function createOrdersScreen(containers: { orders: OrdersContainer }) {
         pending={pending}
         orders={orders}
         initialSuccess={initialSuccess}
+        loadFailure={loadFailure}
         nextAddress={nextPageRequestUrl(next, ordersPath)}
         request={request}
         navigation={navigation}

@@ -1,3 +1,4 @@
+import type { RequestFailure } from '@app/request/failure';
 import type { PlainAction } from '@app/store/types';
 import type { ProductDetailContainer } from '@stores/productDetail';
 import type { FavouriteRecord } from '@stores/productDetail/framework';
@@ -48,6 +49,10 @@ export interface ProductDetailViewProps {
   /** The page's own product has arrived (not one fetched for an earlier page). */
   arrived: boolean;
   pending: boolean;
+  /** Why this page's product could not be loaded; null while it loads or once it has. */
+  loadFailure: RequestFailure | null;
+  /** Asks for this page's product again. */
+  retryLoad: () => void;
   favourite?: FavouriteRecord;
   favouritePending: boolean;
   addedToFavouriteModal: boolean;

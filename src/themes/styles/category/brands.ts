@@ -12,6 +12,8 @@ export const $rules_brands = rules({
   container: { paddingVertical: 15 },
   itemCenter: { alignItems: 'center', marginHorizontal: 10 },
   brandsImage: { width: featuredSide, height: featuredSide, resizeMode: 'contain' },
+  // Holds a logo's place for a brand without one, so the names along the strip line up.
+  brandsImageSpace: { width: featuredSide, height: featuredSide },
   headerBrandsText: { fontSize: 12, textDecorationLine: 'underline', marginTop: 6, color: '#000' },
   letterContainer: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingBottom: 10 },
   letterBox: {

@@ -12,8 +12,10 @@ export const imageHeight = ((deviceWidth - 2 * marginBetweenImages) * 154) / 375
 export const $rules_gridElements = rules({
   container: { flex: 1, backgroundColor: '#fff' },
   pageTitle: { fontSize: 16, fontFamily: Fonts.type.bold },
-  // The levels slide inside a frame one scene wide; the scenes beside it stay out of sight.
-  scenesFrame: { flex: 1, width: deviceWidth, alignSelf: 'center', overflow: 'hidden' },
+  // The levels slide inside a frame one scene wide; the scenes beside it stay out of sight. The frame is
+  // the scroll view's content, so it may only grow: held to the view's height, it would clip the level's
+  // lower rows and leave nothing to scroll.
+  scenesFrame: { flexGrow: 1, width: deviceWidth, alignSelf: 'center', overflow: 'hidden' },
   sceneWidth: { width: deviceWidth },
   imageButton: { width: deviceWidth, height: imageHeight, marginBottom: 10 },
   image: { width: deviceWidth, height: imageHeight },

@@ -12,7 +12,8 @@ export const $rules_gridElements = rules({
   },
   productList: { flex: 1 },
   productListEmpty: { flexGrow: 1 },
-  productListContentContainer: { paddingTop: 10, paddingHorizontal: 7.5 },
+  // Each card brings its own side margins: two half-window-less-15 cards and theirs fill the row exactly.
+  productListContentContainer: { paddingTop: 10 },
   contentScrollTopContainer: {
     position: 'absolute',
     right: 15,

@@ -1,10 +1,11 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, type ViewStyle } from 'react-native';
 
 import { Spinner } from '@kit/controls/Spinner';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 import { Image } from '@kit/layout/Image';
+import { useScrollRest } from '@kit/layout/scrollRest';
 import type { ClassName, ExtraStyle } from '@kit/style';
 import { windowAtLoad } from '@src/themes/styles/windowAtLoad';
 
@@ -87,22 +88,23 @@ export function ImageViewer({
   const horizontal = swiperOptions.horizontal !== false;
   const side = swiperOptions.height ?? windowAtLoad.width;
 
-  const rested = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { x, y } = event.nativeEvent.contentOffset;
-    setCurrent(pageAtOffset(horizontal ? x : y, side, pages.length));
-  };
+  const scroller = useRef<ScrollView>(null);
+  const restProps = useScrollRest(scroller, ({ x, y }) =>
+    setCurrent(pageAtOffset(horizontal ? x : y, side, pages.length)),
+  );
 
   return (
     <View defaultStyle={{ width: side, height: side }} testID="outfitImageViewer">
       {/* An item has a handful of pictures: a plain pager holds them all. */}
       <ScrollView
+        ref={scroller}
         horizontal={horizontal}
         pagingEnabled
         nestedScrollEnabled
         bounces
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
-        onMomentumScrollEnd={rested}
+        {...restProps}
       >
         {pages.map((item, page) => (
           <TouchableOpacity

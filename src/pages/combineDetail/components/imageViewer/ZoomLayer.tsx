@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Modal, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Modal, ScrollView } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
@@ -7,6 +7,7 @@ import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 import { Image } from '@kit/layout/Image';
+import { useScrollRest } from '@kit/layout/scrollRest';
 import type { ClassName } from '@kit/style';
 import { windowAtLoad } from '@src/themes/styles/windowAtLoad';
 
@@ -65,19 +66,24 @@ export function ZoomLayer({
     setOpenedAt(index);
     setPosition(Math.max(index, 0));
   }
-  const rested = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPosition(pageAtOffset(event.nativeEvent.contentOffset.x, PAGE, images.length));
+  const scroller = useRef<ScrollView>(null);
+  const restProps = useScrollRest(scroller, ({ x }) => setPosition(pageAtOffset(x, PAGE, images.length)));
+  const openedPage = position < images.length ? position : 0;
+  // The browser ignores a starting offset: the pager is brought to the pressed picture once laid out.
+  const showOpenedPage = () => scroller.current?.scrollTo({ x: PAGE * openedPage, y: 0, animated: false });
   const swipeDown = options?.enableSwipeDown !== false;
   const background = options?.backgroundColor ?? '#fff';
 
   const pager = (
     <View defaultStyle={{ flex: 1, justifyContent: 'center' }} testID="outfitZoomPager">
       <ScrollView
+        ref={scroller}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: PAGE * (position < images.length ? position : 0), y: 0 }}
-        onMomentumScrollEnd={rested}
+        contentOffset={{ x: PAGE * openedPage, y: 0 }}
+        onLayout={showOpenedPage}
+        {...restProps}
       >
         {images.map((item, page) => (
           <TouchableOpacity

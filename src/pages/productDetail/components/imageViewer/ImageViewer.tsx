@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+import { FlatList, type ViewStyle } from 'react-native';
 
 import { getPlugin } from '@app/plugins/pluginRegistry';
 import type { VideoPluginObject, VideoProps } from '@app/plugins/video/types';
@@ -9,6 +9,7 @@ import type { DeferredAction } from '@app/store/types';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 import { Image } from '@kit/layout/Image';
+import { useScrollRest } from '@kit/layout/scrollRest';
 import { getStyle, type ClassName, type ExtraStyle } from '@kit/style';
 import { windowAtLoad } from '@src/themes/styles/windowAtLoad';
 
@@ -142,10 +143,7 @@ function ImageViewerComponent({
     setPagerIndex(0);
   };
 
-  const changePage = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = horizontal ? event.nativeEvent.contentOffset.x : event.nativeEvent.contentOffset.y;
-    setSwiperIndex(pageAt(offset, pageSize));
-  };
+  const restProps = useScrollRest(list, ({ x, y }) => setSwiperIndex(pageAt(horizontal ? x : y, pageSize)));
 
   return (
     <View defaultStyle={{ height }} testID="imageViewer">
@@ -159,7 +157,7 @@ function ImageViewerComponent({
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         getItemLayout={(_data, index) => ({ length: pageSize, offset: pageSize * index, index })}
-        onMomentumScrollEnd={changePage}
+        {...restProps}
         keyExtractor={(record, index) => `${String(record.pk)}${index}`}
         renderItem={({ item, index }) =>
           isVideo(item) && Video ? (
@@ -203,6 +201,7 @@ function ImageViewerComponent({
             <View
               key={`${String(record.pk)}${index}`}
               className={index === swiperIndex ? dotClassNameActive : dotClassName}
+              testID={index === swiperIndex ? 'productPhotoDotActive' : 'productPhotoDot'}
             />
           ))}
         </View>

@@ -1,11 +1,12 @@
-import { useState, type ReactNode } from 'react';
-import { Dimensions, FlatList, Modal, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Dimensions, FlatList, Modal } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 import { Image } from '@kit/layout/Image';
+import { useScrollRest } from '@kit/layout/scrollRest';
 import type { ClassName } from '@kit/style';
 import { Metrics } from '@src/themes/Metrics';
 
@@ -56,8 +57,8 @@ export function ZoomViewer({
   footer,
 }: ZoomViewerProps) {
   const [start] = useState(zoomState.imageIndex);
-  const rested = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPagerIndex(pageAt(event.nativeEvent.contentOffset.y, SIDE));
+  const pager = useRef<FlatList<PhotoRecord>>(null);
+  const restProps = useScrollRest(pager, ({ y }) => setPagerIndex(pageAt(y, SIDE)));
   const zoomed = photos[zoomState.imageIndex];
 
   return (
@@ -91,6 +92,7 @@ export function ZoomViewer({
         ) : (
           <View className="components.imageViewer.imageViewerContent">
             <FlatList<PhotoRecord>
+              ref={pager}
               data={photos}
               keyExtractor={(photo, index) => `${String(photo.pk)}${index}`}
               pagingEnabled
@@ -100,7 +102,7 @@ export function ZoomViewer({
               getItemLayout={(_data, index) => ({ length: SIDE, offset: SIDE * index, index })}
               initialNumToRender={photos.length}
               removeClippedSubviews
-              onMomentumScrollEnd={rested}
+              {...restProps}
               renderItem={({ item, index }) => (
                 <PinchZoom
                   width={SIDE}

@@ -20,12 +20,15 @@ export const $rules_banner = rules({
     right: Metrics.semiMargin,
     marginBottom: Metrics.semiMargin,
   },
+  // Line heights of their own sizes: the kit's base line height is too short for these and cuts the
+  // letters that hang below the line.
   labelSecondary: {
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.h6,
+    lineHeight: Fonts.lineHeight.h6,
     marginBottom: Metrics.baseMargin,
   },
-  labelPrimary: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h4 },
+  labelPrimary: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h4, lineHeight: Fonts.lineHeight.h4 },
   buttonWrapper: {
     position: 'absolute',
     width: 120,

@@ -1,6 +1,12 @@
 import { Fonts } from '../../../Fonts';
 import { Metrics } from '../../../Metrics';
-import { imageDotHeight, imageMargin, pmcBadgeWidth } from '../../customStyle/itemImage';
+import {
+  cardPictureHeight,
+  cardPictureWidth,
+  imageDotHeight,
+  imageMargin,
+  pmcBadgeWidth,
+} from '../../customStyle/itemImage';
 import { rules } from '../../rules';
 
 const NAME_LINE_HEIGHT = 16;
@@ -14,8 +20,9 @@ const smallLabel = { fontSize: 9, paddingHorizontal: 4, paddingVertical: 2 } as 
 export const $rules_productItem = rules({
   container: { width: pmcBadgeWidth, marginBottom: 20, marginHorizontal: 7.5 },
   containerSelfImage: { width: pmcBadgeWidth, marginBottom: 20, marginHorizontal: 7.5, overflow: 'hidden' },
-  imageWrapper: { position: 'relative' },
-  image: { width: pmcBadgeWidth, height: pmcBadgeWidth },
+  // The gap under the pictures is the card's own, offers or not, so neighbouring cards' brands line up.
+  imageWrapper: { position: 'relative', marginBottom: 8 },
+  image: { width: cardPictureWidth, height: cardPictureHeight },
   addToCartIconContainer: { position: 'absolute', bottom: bottomValue - 15, right: 12, zIndex: 2 },
   plusIcon: { fontSize: 22, color: '#000' },
   favouriteContainer: { position: 'absolute', top: 10, right: 10 },
@@ -23,7 +30,7 @@ export const $rules_productItem = rules({
   favIconActive: { fontSize: 18, color: '#EF3742' },
   combinName: { fontFamily: Fonts.type.bold, fontSize: 12, marginTop: 6 },
   infoContainer: { paddingTop: 8 },
-  footerButton: { flex: 1, justifyContent: 'space-between', paddingTop: 8 },
+  footerButton: { flex: 1, justifyContent: 'space-between' },
   brand: { fontFamily: Fonts.type.bold, fontSize: 12, color: '#000' },
   // Two lines high whatever the name's length, so neighbouring cards line up
   // without a hidden filler that the browser's clamp would end in a "…".

@@ -1,0 +1,15 @@
+import type { TextGroup } from '../types';
+
+/** What a screen says when what it shows could not be loaded, by the kind of failure. */
+export const loadFailure = {
+  TITLE: { tr: 'Bu sayfa şu anda yüklenemedi.' },
+  TIMEOUT: { tr: 'Sunucu zamanında yanıt vermedi.' },
+  CANNOT_CONNECT: { tr: 'Sunucuya bağlanılamadı. İnternet bağlantını kontrol et.' },
+  SERVER: { tr: 'Sunucuda bir sorun oluştu.' },
+  BAD_DATA: { tr: 'Gelen bilgiler okunamadı.' },
+  UNAUTHORISED: { tr: 'Oturumun sona ermiş olabilir. Lütfen yeniden giriş yap.' },
+  FORBIDDEN: { tr: 'Bu bilgileri görme iznin yok.' },
+  NOT_FOUND: { tr: 'Aradığın bilgi bulunamadı.' },
+  REJECTED: { tr: 'İstek kabul edilmedi.' },
+  RETRY: { tr: 'Tekrar Dene' },
+} satisfies TextGroup;

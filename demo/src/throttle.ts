@@ -1,0 +1,87 @@
+import type { FastifyReply } from 'fastify';
+
+/** How many requests a key may make in a window. */
+export interface RateRule {
+  limit: number;
+  windowMs: number;
+}
+
+interface Window {
+  start: number;
+  count: number;
+}
+
+// Past this many keys, windows already over are dropped, so a stream of new clients stays bounded;
+// if too few are over, the oldest go until a tenth of the room is free again.
+const SWEEP_ABOVE = 10_000;
+const KEEP_AFTER_SWEEP = 9_000;
+
+/**
+ * A fixed-window counter per key (a client's address, an e-mail address):
+ * `take` counts one request and tells how many seconds the key must wait
+ * when it is over its limit (0: go ahead).
+ */
+export class RateLimit {
+  private readonly windows = new Map<string, Window>();
+
+  constructor(
+    private readonly rule: RateRule,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  take(key: string): number {
+    const now = this.now();
+    let window = this.windows.get(key);
+    if (!window || now - window.start >= this.rule.windowMs) {
+      if (this.windows.size >= SWEEP_ABOVE) this.sweep(now);
+      window = { start: now, count: 0 };
+      this.windows.set(key, window);
+    }
+    window.count += 1;
+    if (window.count <= this.rule.limit) return 0;
+    return Math.max(1, Math.ceil((window.start + this.rule.windowMs - now) / 1000));
+  }
+
+  /** How many keys are counted now. */
+  get size(): number {
+    return this.windows.size;
+  }
+
+  clear(): void {
+    this.windows.clear();
+  }
+
+  private sweep(now: number): void {
+    for (const [key, window] of this.windows) {
+      if (now - window.start >= this.rule.windowMs) this.windows.delete(key);
+    }
+    // Still full of live windows: the oldest go, rather than the store growing.
+    for (const key of this.windows.keys()) {
+      if (this.windows.size <= KEEP_AFTER_SWEEP) break;
+      this.windows.delete(key);
+    }
+  }
+}
+
+/** The limits of the shop's guessable look-ups. */
+export interface ThrottleRules {
+  /** Sign-in attempts from one client (attempts per e-mail address are limited apart). */
+  signInPerClient: RateRule;
+  /** Guest order look-ups from one client. */
+  trackingPerClient: RateRule;
+  /** Guest order look-ups naming one e-mail address, from anywhere. */
+  trackingPerEmail: RateRule;
+}
+
+const TEN_MINUTES = 10 * 60 * 1000;
+
+export const DEFAULT_THROTTLE_RULES: ThrottleRules = {
+  signInPerClient: { limit: 30, windowMs: TEN_MINUTES },
+  trackingPerClient: { limit: 20, windowMs: TEN_MINUTES },
+  trackingPerEmail: { limit: 10, windowMs: TEN_MINUTES },
+};
+
+/** The shop's answer to a look-up over its limit: its wait in "Retry-After" and in words. */
+export function throttledAnswer(reply: FastifyReply, seconds: number, detail: string): FastifyReply {
+  return reply.code(429).header('retry-after', String(seconds)).send({ detail });
+}

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { signInFromAccountTab } from './accountSignIn';
+import { openRoute } from './accountStandIn';
+import type { FaultKind } from '../demo/src/control';
+import { useApp } from './harness';
+
+/** A screen reached from the account menu, the shop path its first load reads, and what it says when that fails. */
+interface AccountScreen {
+  menu: string;
+  path: string;
+  failed: string;
+  /** What the screen says only after a successful empty answer. */
+  empty?: string;
+}
+
+const SCREENS: AccountScreen[] = [
+  {
+    menu: 'Favorilerim',
+    path: '/corvinda_app/wishlists/favourite-products/',
+    failed: 'Favorilerin yüklenemedi.',
+    empty: 'Favorilerine ürün ekleyerek kendi koleksiyonunu oluşturabilirsin.',
+  },
+  { menu: 'Siparişlerim', path: '/users/orders/', failed: 'Siparişlerin yüklenemedi.' },
+  { menu: 'Adreslerim', path: '/address/detailed/', failed: 'Bilgiler yüklenemedi. Lütfen tekrar dene.' },
+  { menu: 'Mağazalar', path: '/stores/', failed: 'Mağazalar yüklenemedi.' },
+  { menu: 'SSS', path: '/widgets/faq/', failed: 'Sıkça sorulan sorular yüklenemedi.' },
+];
+
+// A dropped connection is left out: the browser sends a dropped GET again by itself until it is
+// answered, so the app never sees it fail; the request client's tests cover what it does with one.
+const FAULTS: [label: string, kind: FaultKind, reason: string][] = [
+  ['a 500', 'error', 'Sunucuda bir sorun oluştu.'],
+  ['no answer', 'hang', 'Sunucu zamanında yanıt vermedi.'],
+];
+
+// Long enough for the demo shop's own answers, short enough to wait out a hung one.
+const REQUEST_TIMEOUT_MS = 2500;
+
+describe('a failed first load says so, with a retry, on every screen that reads', () => {
+  const app = useApp();
+
+  for (const screen of SCREENS) {
+    for (const [label, kind, reason] of FAULTS) {
+      it(`${screen.menu}: after ${label}`, async () => {
+        const page = app.page;
+        await app.overrideSettings({ REQUEST_TIMEOUT_MS });
+        await signInFromAccountTab(app);
+        await app.fault(screen.path, kind, { times: 1 });
+        await page.getByRole('button', { name: screen.menu, exact: true }).click();
+
+        await page.getByText(screen.failed, { exact: true }).waitFor();
+        await page.getByText(reason, { exact: true }).waitFor();
+        // The way back stays, and no empty state stands in for the failure.
+        await page.getByRole('button', { name: 'Geri' }).first().waitFor();
+        if (screen.empty) assert.equal(await page.getByText(screen.empty).count(), 0);
+
+        const asked = async () => (await app.requests()).filter((entry) => entry.path === screen.path).length;
+        const before = await asked();
+        await page.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+        await page.getByText(screen.failed, { exact: true }).waitFor({ state: 'detached' });
+        // The shop records a request once it has answered it.
+        for (let wait = 0; wait < 50 && (await asked()) <= before; wait += 1) await page.waitForTimeout(100);
+        assert.ok((await asked()) > before, 'the retry asked the shop again');
+      });
+    }
+  }
+});
+
+/** A screen opened by its route, as a link or another screen opens it, and the shop path its load reads. */
+interface RouteScreen {
+  route: string;
+  params: object;
+  path: string;
+  failed: string;
+}
+
+const ROUTES: RouteScreen[] = [
+  {
+    route: 'ProductDetail',
+    params: { url: '/kruvaze-yaka-midi-elbise-lacivert/' },
+    path: '/kruvaze-yaka-midi-elbise-lacivert/',
+    failed: 'Ürün bilgileri yüklenemedi.',
+  },
+  {
+    route: 'CombineDetail',
+    params: { url: '/hafta-sonu-kombini/' },
+    path: '/hafta-sonu-kombini/',
+    failed: 'Kombin yüklenemedi.',
+  },
+  { route: 'OldOrders', params: {}, path: '/users/old-orders/', failed: 'Geçmiş siparişlerin yüklenemedi.' },
+  { route: 'Refunds', params: {}, path: '/users/cancelled-orders/', failed: 'İadelerin yüklenemedi.' },
+];
+
+describe('a failed load of a screen opened by its route keeps the header and offers a retry', () => {
+  const app = useApp();
+
+  for (const screen of ROUTES) {
+    for (const [label, kind, reason] of FAULTS) {
+      it(`${screen.route}: after ${label}`, async () => {
+        const page = app.page;
+        await app.overrideSettings({ REQUEST_TIMEOUT_MS });
+        await signInFromAccountTab(app);
+        await app.fault(screen.path, kind, { times: 1 });
+        await openRoute(page, screen.route, screen.params);
+
+        await page.getByText(screen.failed, { exact: true }).waitFor();
+        await page.getByText(reason, { exact: true }).waitFor();
+        await page.getByRole('button', { name: 'Geri' }).first().waitFor();
+
+        await page.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+        await page.getByText(screen.failed, { exact: true }).waitFor({ state: 'detached' });
+      });
+    }
+  }
+});

@@ -1,0 +1,71 @@
+import type { Locator, Page } from 'playwright-core';
+
+/*
+ * A finger on the page, through the browser's own input pipeline: the page
+ * sees real touch events and the browser scrolls as it does for a swipe.
+ * The test contexts are made without touch, so each helper turns it on first.
+ */
+
+async function touchSession(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  return session;
+}
+
+async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The touched element is not laid out.');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Swipes up by `distance` points from the middle of `target`, as a shopper scrolls a page down. */
+export async function swipeUp(page: Page, target: Locator, distance: number): Promise<void> {
+  const { x, y } = await centreOf(target);
+  const session = await touchSession(page);
+  const steps = 10;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step += 1) {
+    const point = { x, y: y - (distance * step) / steps };
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** Taps the middle of `target` with one finger, once a swipe's glide has stopped moving it. */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  let { x, y } = await centreOf(target);
+  for (let tries = 0; tries < 30; tries += 1) {
+    await page.waitForTimeout(100);
+    const now = await centreOf(target);
+    if (now.x === x && now.y === y) break;
+    ({ x, y } = now);
+  }
+  const session = await touchSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** Drags a finger by (dx, dy) points from the middle of `target` in small steps, then lifts it. */
+export async function swipeBy(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+  const { x, y } = await centreOf(target);
+  const session = await touchSession(page);
+  const steps = 12;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step += 1) {
+    const point = { x: x + (dx * step) / steps, y: y + (dy * step) / steps };
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** Drags the mouse by (dx, dy) points from the middle of `target` with its button held, then lets go. */
+export async function dragBy(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+  const { x, y } = await centreOf(target);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 10 });
+  await page.mouse.up();
+}

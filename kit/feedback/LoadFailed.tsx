@@ -1,0 +1,51 @@
+import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
+import type { RequestFailure } from '@app/request/failure';
+
+import { Button } from '../controls/Button';
+import { View } from '../controls/View';
+import { Text } from '../text/Text';
+import { failureText } from './failureText';
+
+export interface LoadFailedProps {
+  /** The stored summary of the failed load; its kind picks the second line. */
+  failure?: RequestFailure | null;
+  /** What could not be loaded; the page's own words when absent. */
+  title?: TranslationObject;
+  /** Absent: nothing a retry can mend, so no button. */
+  onRetry?: () => void;
+  /** Draw as a band among content the shopper keeps, instead of in place of the content. */
+  inline?: boolean;
+  testID?: string;
+}
+
+/**
+ * In place of content that could not be loaded (or above content kept from an
+ * earlier load): what failed, why, and a way to ask again. Every screen shows
+ * a failed load through this one view, so a shopper never mistakes it for an
+ * empty answer.
+ */
+export function LoadFailed({
+  failure,
+  title,
+  onRetry,
+  inline = false,
+  testID = 'loadFailed',
+}: LoadFailedProps) {
+  const texts = staticTextMaps.loadFailure;
+  const look = inline ? 'elements.loadFailed.band' : 'elements.loadFailed.container';
+  return (
+    <View className={look} testID={testID} accessibilityRole="alert">
+      <Text className="elements.loadFailed.title">{title ?? texts.TITLE}</Text>
+      <Text className="elements.loadFailed.reason">{failureText(failure)}</Text>
+      {onRetry ? (
+        <Button
+          text={texts.RETRY}
+          label={texts.RETRY}
+          onPress={onRetry}
+          testID={`${testID}Retry`}
+          className={['forms.button.regular', 'elements.loadFailed.retryButton']}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
+export { failureText } from './failureText';

@@ -1,0 +1,2 @@
+export { useScrollRest } from './useScrollRest';
+export type { ScrollOffset, ScrollRestHandler, ScrollRestProps } from './types';
