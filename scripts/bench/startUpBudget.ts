@@ -8,12 +8,24 @@ import { brotliCompressSync, constants } from 'node:zlib';
  * Raise it only with a reason; lowering it after a saving keeps the saving.
  */
 export const START_UP_BUDGET = {
-  bytes: 723_746,
+  bytes: 483_223,
   /** The size of each chunk name at the time the figure was set, for the message when it is passed. */
-  chunks: { __common: 76_583, index: 644_416, TabSwitcher: 1_409, '__expo-metro-runtime': 1_338 } as Record<
-    string,
-    number
-  >,
+  chunks: {
+    index: 432_389,
+    __common: 38_660,
+    HomeCountdown: 1_523,
+    HomeRecommendation: 1_472,
+    '__expo-metro-runtime': 1_338,
+    TabSwitcher: 1_152,
+    HomeMainSliderBanner: 1_061,
+    HomeBanner: 952,
+    Banner: 926,
+    HomeCollection: 826,
+    HomeSliderBanner: 814,
+    NewRecommendation: 791,
+    HomeCarouselBanner: 697,
+    HomeCategories: 622,
+  } as Record<string, number>,
 };
 
 /** Room over the recorded figure before the check fails. */
