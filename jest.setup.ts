@@ -1,5 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { setTestPluginRegistry } from '@app/plugins/pluginRegistry';
 import { installConsoleGuard } from '@app/testing/consoleGuard';
 
 // The native libraries behind the kit (gesture handler, worklets, reanimated,
@@ -36,6 +37,12 @@ jest.mock('@plugins/emarsys/permissions/permissionPort', () =>
 // The analytics kit takes its browser form: it records, and nothing is sent.
 jest.mock('@plugins/firebase/kit/firebaseKit', () =>
   jest.requireActual('@plugins/firebase/kit/firebaseKit.ts'),
+);
+
+// A test that puts no plugin registry in place reads the app's own, built
+// when first read, so a test that never probes a plugin loads none of them.
+setTestPluginRegistry(() =>
+  jest.requireActual<typeof import('./installedPlugins')>('./installedPlugins').createPluginRegistry(),
 );
 
 // An unexpected console error or warning fails the test that wrote it.

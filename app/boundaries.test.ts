@@ -1,22 +1,17 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { isTestFile, moduleSpecifiers, REPO_ROOT, sourcesUnder, targetOf } from '@app/testing/moduleImports';
 
 /**
  * The core (app/) and the kit (kit/) are shared by every screen and data
  * container; were they to import one, a feature could no longer change
  * without touching the foundation, and import cycles would follow.
  */
-const ROOT = resolve(__dirname, '..');
 const GUARDED_DIRS = ['app', 'kit'];
-const FORBIDDEN_DIRS = ['src', 'stores'];
-const ALIASES: Record<string, string> = {
-  '@app/': 'app/',
-  '@kit/': 'kit/',
-  '@src/': 'src/',
-  '@stores/': 'stores/',
-  '@shop/': 'shop/',
-  '@plugins/': 'plugins/',
-};
+// The outside services' adapters are add-ons: the app that assembles them
+// hands the core what it needs, so the core never knows which are installed.
+const FORBIDDEN_DIRS = ['src', 'stores', 'plugins'];
 
 /**
  * Tests and the shared test tools build the store from the real data
@@ -25,41 +20,11 @@ const ALIASES: Record<string, string> = {
  */
 const TEST_ONLY_TARGETS = ['stores/registry'];
 
-const SPECIFIER =
-  /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*|\bjest\.(?:mock|requireActual|doMock)\s*\(\s*)['"]([^'"]+)['"]/g;
-
-/** Every module a source names: imports, re-exports, requires, dynamic imports and module mocks. */
-function moduleSpecifiers(source: string): string[] {
-  return [...source.matchAll(SPECIFIER)].map((match) => match[1]);
-}
-
-/** The repository path a specifier names (without extension), or undefined for a package. */
-function targetOf(specifier: string, file: string): string | undefined {
-  const alias = Object.keys(ALIASES).find((prefix) => specifier.startsWith(prefix));
-  if (alias) return ALIASES[alias] + specifier.slice(alias.length);
-  if (!specifier.startsWith('.')) return undefined;
-  return relative(ROOT, resolve(dirname(join(ROOT, file)), specifier))
-    .split(sep)
-    .join('/');
-}
-
-function isTestFile(file: string): boolean {
-  return /\.test\.tsx?$/.test(file) || file.split('/').includes('testing');
-}
-
 function isForbidden(target: string, file: string): boolean {
   if (!FORBIDDEN_DIRS.some((dir) => target === dir || target.startsWith(`${dir}/`))) return false;
   return !(
     isTestFile(file) && TEST_ONLY_TARGETS.some((allowed) => target.replace(/\/index$/, '') === allowed)
   );
-}
-
-function sourcesUnder(dir: string): string[] {
-  return readdirSync(join(ROOT, dir), { withFileTypes: true }).flatMap((entry) => {
-    const path = `${dir}/${entry.name}`;
-    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourcesUnder(path);
-    return /\.[cm]?[jt]sx?$/.test(entry.name) ? [path] : [];
-  });
 }
 
 /** "file: specifier" for every import of a guarded file that reaches a forbidden folder. */
@@ -85,6 +50,8 @@ describe('folder boundaries', () => {
       "jest.mock('@stores/auth/Action', () => ({}));",
       "const e = import('../../src/routes/Router');",
       "import '@src/sideEffect';",
+      "import { TavolinSentry } from '@plugins/sentry';",
+      "export { readUser } from '../../plugins/frame/userRecord';",
       // allowed: the core, the kit, packages, and a name that merely resembles a folder
       "import { f } from '@app/request';",
       "import { g } from '../../kit/style';",
@@ -100,6 +67,8 @@ describe('folder boundaries', () => {
       'app/shell/Sample.tsx: @stores/auth/Action',
       'app/shell/Sample.tsx: ../../src/routes/Router',
       'app/shell/Sample.tsx: @src/sideEffect',
+      'app/shell/Sample.tsx: @plugins/sentry',
+      'app/shell/Sample.tsx: ../../plugins/frame/userRecord',
     ]);
   });
 
@@ -113,6 +82,7 @@ describe('folder boundaries', () => {
     ],
     ['app/shell/AppRouter.test.tsx', "import { Router } from '@src/routes/Router';", ['@src/routes/Router']],
     ['app/shell/AppRouter.tsx', "import { dataContainers } from '@stores/registry';", ['@stores/registry']],
+    ['app/shell/CreateApp.test.tsx', "import { TavolinSentry } from '@plugins/sentry';", ['@plugins/sentry']],
   ])('lets only tests and test tools reach the container registry (%s: %s)', (file, source, breaches) => {
     expect(boundaryBreaches([{ file, source }])).toEqual(
       breaches.map((specifier) => `${file}: ${specifier}`),
@@ -124,7 +94,7 @@ describe('folder boundaries', () => {
     const scanned = GUARDED_DIRS.flatMap(sourcesUnder).filter((file) => file !== 'app/boundaries.test.ts');
     const files = scanned.map((file) => ({
       file,
-      source: readFileSync(join(ROOT, file), 'utf8'),
+      source: readFileSync(join(REPO_ROOT, file), 'utf8'),
     }));
     expect(files.length).toBeGreaterThan(100);
     expect(boundaryBreaches(files)).toEqual([]);

@@ -1,5 +1,5 @@
-import { SettingsPlugin } from '@plugins/frame/SettingsPlugin';
-import type { PluginEntries } from '@plugins/frame/pluginSettings';
+import { SettingsPlugin } from '@app/plugins/settings/SettingsPlugin';
+import type { PluginEntries } from '@app/plugins/settings/pluginSettings';
 
 export const FIREBASE_MESSAGING_PLUGIN_KEY = 'tavolin-firebase-messaging-service';
 

@@ -6,7 +6,6 @@ import { BARCODE_TYPES, createCameraComponent } from './camera/CameraComponent';
 import { FirebaseMessagingPlugin } from './FirebaseMessagingPlugin';
 import { InAppUpdatesPlugin } from './inAppUpdates/InAppUpdatesPlugin';
 import { storeUpdatesStandIn } from './inAppUpdates/storeUpdates';
-import { createPluginRegistry } from './pluginRegistry';
 
 function recordingCamera() {
   const seen: CameraViewProps[] = [];
@@ -72,24 +71,6 @@ describe('plugin objects', () => {
     expect(
       new FirebaseMessagingPlugin({ 'tavolin-firebase-messaging-service': { senderId: 'abc' } }).config,
     ).toEqual({});
-  });
-
-  it('lists the installed plugins in start order, the scanning camera among them', () => {
-    expect(Object.keys(createPluginRegistry())).toEqual([
-      'TavolinEmarsysService',
-      'TavolinCarouselService',
-      'TavolinSentry',
-      'TavolinLocation',
-      'TavolinMaps',
-      'TavolinInAppUpdates',
-      'TavolinFbsdkService',
-      'TavolinCamera',
-      'TavolinFirebaseAnalyticsService',
-      'TavolinFirebaseMessaging',
-      'TavolinAdjustService',
-      'TavolinAudioVideo',
-      'TavolinVideo',
-    ]);
   });
 });
 

@@ -1,61 +1,45 @@
-import { TavolinSentry } from '@plugins/sentry';
-import { TavolinEmarsysService } from '@plugins/emarsys/Plugin';
-import { TavolinFirebaseAnalyticsService } from '@plugins/firebase/Plugin';
-import { TavolinAdjustService } from '@plugins/adjust/Plugin';
-import { TavolinFbsdkService } from '@plugins/facebook/Plugin';
-
-import { cameraPort } from './camera/cameraPort';
-import { CameraComponent } from './camera/CameraComponent';
-import { CarouselPlugin } from './carousel/CarouselPlugin';
-import { FirebaseMessagingPlugin } from './FirebaseMessagingPlugin';
-import { InAppUpdatesPlugin } from './inAppUpdates/InAppUpdatesPlugin';
-import { LocationPlugin } from './location/LocationPlugin';
-import { MapsPlugin } from './maps/MapsPlugin';
 import type { CrashReportPlugin, PluginObject, PluginRegistry } from './types';
-import { VideoPlugin } from './video/VideoPlugin';
 
 /**
- * The optional integrations by fixed key, in the order the app factory
- * starts them (that order fixes the order of the analytics subscribers).
- * A key that is absent means the integration is not installed; callers test
- * for it and fall back. The outside services' plugins take their places as
- * they are added.
+ * The optional integrations by fixed key. The core knows only the look-up:
+ * which plugins a build has is decided where the app is assembled, which
+ * fills the registry once, before the screens and the store are built. A
+ * key that is absent means the integration is not installed; callers test
+ * for it and fall back.
  */
-export function createPluginRegistry(): PluginRegistry {
-  const registry: PluginRegistry = {};
-  registry.TavolinEmarsysService = TavolinEmarsysService;
-  registry.TavolinCarouselService = new CarouselPlugin();
-  registry.TavolinSentry = TavolinSentry;
-  registry.TavolinLocation = new LocationPlugin();
-  registry.TavolinMaps = new MapsPlugin();
-  registry.TavolinInAppUpdates = new InAppUpdatesPlugin();
-  // TavolinFirebaseCrashlytics
-  registry.TavolinFbsdkService = TavolinFbsdkService;
-  if (cameraPort.available) registry.TavolinCamera = CameraComponent as unknown as PluginObject;
-  registry.TavolinFirebaseAnalyticsService = TavolinFirebaseAnalyticsService;
-  registry.TavolinFirebaseMessaging = new FirebaseMessagingPlugin();
-  registry.TavolinAdjustService = TavolinAdjustService;
-  const video = new VideoPlugin();
-  // The product page's media plays through the same player as the widgets.
-  registry.TavolinAudioVideo = video;
-  registry.TavolinVideo = video;
-  // TavolinFirebaseApp
+let registry: PluginRegistry | undefined;
+
+/** Builds the registry a test starts from when it puts none in place itself. */
+let testDefault: (() => PluginRegistry) | undefined;
+
+/** Fills the registry; only the app's assembly calls this, once. */
+export function fillPluginRegistry(plugins: PluginRegistry): void {
+  if (registry !== undefined) throw new Error('The plugin registry is filled once, before the app is built.');
+  registry = plugins;
+}
+
+/** The app's plugins, fixed for the life of the process. */
+export function getPluginRegistry(): PluginRegistry {
+  if (registry === undefined && testDefault !== undefined) registry = testDefault();
+  // Reading first would decide a plugin's presence from an empty registry, for good.
+  if (registry === undefined) throw new Error('The plugin registry was read before the app filled it.');
   return registry;
 }
 
-let registry: PluginRegistry = createPluginRegistry();
-
-/** The app's plugins, fixed for the life of the process. */
-export const getPluginRegistry = (): PluginRegistry => registry;
-
 export function getPlugin<T extends PluginObject = PluginObject>(key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(registry, key) ? (registry[key] as T) : undefined;
+  const plugins = getPluginRegistry();
+  return Object.prototype.hasOwnProperty.call(plugins, key) ? (plugins[key] as T) : undefined;
 }
 
 export const getCrashReporter = (): CrashReportPlugin | undefined =>
   getPlugin<CrashReportPlugin>('TavolinSentry');
 
-/** Puts another registry in place (a fresh default one when left out). Only tests call this. */
-export function replacePluginRegistry(next: PluginRegistry = createPluginRegistry()): void {
-  registry = next;
+/** Names the registry tests start from (the app's own). Only the test set-up calls this. */
+export function setTestPluginRegistry(build: () => PluginRegistry): void {
+  testDefault = build;
+}
+
+/** Puts another registry in place (the tests' default one when left out). Only tests call this. */
+export function replacePluginRegistry(next?: PluginRegistry): void {
+  registry = next ?? testDefault?.();
 }

@@ -19,13 +19,17 @@ export interface PickerProps<Option extends PickerOption> {
   selectedItem?: unknown;
   findIndex?: (option: Option, selectedItem: unknown) => boolean;
   onSelect?: (option: Option) => void;
-  placeholder?: string;
+  placeholder?: TranslationObject | string;
   headerTitle?: TranslationObject | string;
   threeDotText?: boolean;
   visibleOnEmpty?: boolean;
   iconName?: string;
   validation?: unknown;
   validationClassName?: ClassName;
+  /** The name the closed field is announced by. */
+  fieldLabel?: TranslationObject;
+  /** How many of the first rows are set in bold (priority entries, such as the big cities). */
+  boldRows?: number;
 }
 
 const EMPTY: readonly never[] = [];
@@ -45,6 +49,8 @@ export function Picker<Option extends PickerOption>({
   iconName = 'picker-icon',
   validation = [],
   validationClassName = 'forms.picker.validationText',
+  fieldLabel,
+  boldRows = 0,
 }: PickerProps<Option>) {
   const [open, setOpen] = useState(false);
   const chosenIndex = useMemo(
@@ -56,7 +62,7 @@ export function Picker<Option extends PickerOption>({
   const chosen = chosenIndex >= 0 && chosenIndex < data.length ? data[chosenIndex] : undefined;
   const chosenText = chosen?.[label];
   const showsPlaceholder = !chosenText;
-  const toggle = () => setOpen((isOpen) => !isOpen);
+  const textOf = (option: Option) => String(option[label] ?? '');
   const choose = (option: Option) => {
     setOpen(false);
     onSelect(option);
@@ -64,30 +70,35 @@ export function Picker<Option extends PickerOption>({
 
   return (
     <View className="forms.picker.inputContainer">
-      <View>
-        <PickerField
-          text={String(chosenText)}
-          placeholder={placeholder}
-          showsPlaceholder={showsPlaceholder}
-          threeDotText={threeDotText}
-          iconName={iconName}
-          disabled={data.length === 0}
-          onPress={toggle}
-        />
-      </View>
+      <PickerField
+        text={String(chosenText)}
+        placeholder={placeholder}
+        showsPlaceholder={showsPlaceholder}
+        threeDotText={threeDotText}
+        iconName={iconName}
+        label={fieldLabel}
+        disabled={data.length === 0}
+        onPress={() => setOpen(true)}
+      />
       <PickerModal visible={open} onClose={() => setOpen(false)} headerTitle={headerTitle}>
         {data.map((option, index) => (
           <TouchableOpacity
             key={`${typeof option.value}:${String(option.value)}`}
             testID={`pickerOption-${String(option.value)}`}
+            accessibilityRole="menuitem"
+            accessibilityLabel={textOf(option)}
             className={[
               'forms.picker.itemWrapper',
               index === chosenIndex ? 'forms.picker.itemWrapperSelected' : '',
             ]}
             onPress={() => choose(option)}
           >
-            <Text className="forms.picker.itemText" align="left" safelyTranslation>
-              {String(option[label] ?? '')}
+            <Text
+              className={['forms.picker.itemText', index < boldRows ? 'forms.picker.itemTextBold' : '']}
+              align="left"
+              safelyTranslation
+            >
+              {textOf(option)}
             </Text>
           </TouchableOpacity>
         ))}

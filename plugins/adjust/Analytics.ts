@@ -1,4 +1,3 @@
-import { getCrashReporter } from '@app/plugins/pluginRegistry';
 import { isEmptyValue } from '@app/store/emptiness';
 import { adjustHelpers as H } from '@plugins/frame/recordHelpers';
 import { SentEntries } from '@plugins/frame/sentEntries';
@@ -470,7 +469,7 @@ export class Analytics extends AdjustCore {
       }
       this._trackEvent('measuringPurchases', record, this.revenue(model, order as Fields));
     } catch (error) {
-      (this.ports.captureException ?? getCrashReporter()?.captureException)?.(error);
+      this.ports.captureException?.(error);
     }
   };
 

@@ -1,8 +1,8 @@
 import { AnalyticsService } from '@app/analytics/AnalyticsService';
 import { DeepLink } from '@app/deepLink/DeepLink';
 import { ServiceContainer } from '@app/ServiceContainer';
-import type { PluginEntries } from '@plugins/frame/pluginSettings';
-import { SettingsPlugin } from '@plugins/frame/SettingsPlugin';
+import type { PluginEntries } from '@app/plugins/settings/pluginSettings';
+import { SettingsPlugin } from '@app/plugins/settings/SettingsPlugin';
 
 import { Analytics } from './Analytics';
 import type { AdjustPorts } from './core';
@@ -36,5 +36,3 @@ export class Plugin extends SettingsPlugin<AdjustSettings> {
     );
   }
 }
-
-export const TavolinAdjustService = new Plugin();

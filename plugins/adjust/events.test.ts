@@ -1,4 +1,3 @@
-import { replacePluginRegistry } from '@app/plugins/pluginRegistry';
 import { resetAppState } from '@app/testing';
 import { currentUserAnswer } from '@stores/auth/testKit';
 import { BOOTS, demoBasket, SOCKS } from '@stores/basket/testKit';
@@ -122,15 +121,6 @@ describe('orders', () => {
       expect(captureException).toHaveBeenCalledWith(expect.any(Error));
     },
   );
-
-  it('reaches the installed crash-report plugin when no port is given', () => {
-    const captureException = jest.fn();
-    replacePluginRegistry({ TavolinSentry: { init: () => undefined, captureException } });
-    const { dispatch } = setUpAdjustStore();
-    dispatch('FETCH_CHECKOUT_COMPLETED_SUCCESS', {});
-    expect(captureException).toHaveBeenCalledTimes(1);
-    replacePluginRegistry();
-  });
 
   it('sends the first purchase from its own action only, with the revenue when asked', () => {
     const config = { ...SETTINGS, analytics: { ...SETTINGS.analytics, setRevenueFirstPurchase: true } };

@@ -1,7 +1,7 @@
 import { AnalyticsService } from '@app/analytics/AnalyticsService';
 import { DeepLink } from '@app/deepLink/DeepLink';
-import type { PluginEntries } from '@plugins/frame/pluginSettings';
-import { SettingsPlugin } from '@plugins/frame/SettingsPlugin';
+import type { PluginEntries } from '@app/plugins/settings/pluginSettings';
+import { SettingsPlugin } from '@app/plugins/settings/SettingsPlugin';
 import type { ComponentType } from 'react';
 
 import { Analytics } from './Analytics';

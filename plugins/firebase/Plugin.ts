@@ -1,6 +1,6 @@
 import { AnalyticsService } from '@app/analytics/AnalyticsService';
-import type { PluginEntries } from '@plugins/frame/pluginSettings';
-import { SettingsPlugin } from '@plugins/frame/SettingsPlugin';
+import type { PluginEntries } from '@app/plugins/settings/pluginSettings';
+import { SettingsPlugin } from '@app/plugins/settings/SettingsPlugin';
 
 import { Analytics } from './Analytics';
 import type { FirebasePorts } from './core';

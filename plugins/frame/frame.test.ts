@@ -1,7 +1,7 @@
 import { enrichProduct } from './productData';
-import { readPluginConfig } from './pluginSettings';
+import { readPluginConfig } from '@app/plugins/settings/pluginSettings';
 import { SentEntries } from './sentEntries';
-import { SettingsPlugin } from './SettingsPlugin';
+import { SettingsPlugin } from '@app/plugins/settings/SettingsPlugin';
 import { readUser, readUserId, userStatus } from './userRecord';
 
 const signedIn = {

@@ -1,7 +1,11 @@
 /** The common frame of the outside services' plugins and adapters. */
 export type { AdapterConstruction, AnalyticsAdapter, EventMethod } from './adapter';
 export { isPersonalPath } from './personalFields';
-export { readPluginConfig, type PluginConfig, type PluginEntries } from './pluginSettings';
+export {
+  readPluginConfig,
+  type PluginConfig,
+  type PluginEntries,
+} from '@app/plugins/settings/pluginSettings';
 export { enrichProduct } from './productData';
 export {
   adjustHelpers,
@@ -15,5 +19,5 @@ export {
   type RecordHelpers,
 } from './recordHelpers';
 export { SentEntries } from './sentEntries';
-export { SettingsPlugin } from './SettingsPlugin';
+export { SettingsPlugin } from '@app/plugins/settings/SettingsPlugin';
 export { readUser, readUserId, userStatus, type UserRecord, type UserStatus } from './userRecord';

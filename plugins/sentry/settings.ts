@@ -1,4 +1,4 @@
-import { readPluginConfig, type PluginEntries } from '@plugins/frame/pluginSettings';
+import { readPluginConfig, type PluginEntries } from '@app/plugins/settings/pluginSettings';
 
 import type { ActionMask } from './sensitiveData';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { routeTable } from './routeTable';
+import { getRouteTable } from './routeTable';
 import { routeId, STACK_OPTIONS } from './stackOptions';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 import { unreachableWhenHidden } from './unreachableWhenHidden';
@@ -15,7 +15,7 @@ export function AppNavigator() {
       screenOptions={STACK_OPTIONS}
       screenLayout={unreachableWhenHidden}
     >
-      {Object.entries(routeTable).map(([name, { component }]) => (
+      {Object.entries(getRouteTable()).map(([name, { component }]) => (
         <Stack.Screen
           key={name}
           name={name}

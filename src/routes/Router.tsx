@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppNavigator } from './AppNavigator';
-import { Index } from './routeTable';
+import { getIndexRoute } from './routeTable';
 import { STACK_OPTIONS } from './stackOptions';
 import { unreachableWhenHidden } from './unreachableWhenHidden';
 
@@ -15,7 +15,7 @@ export function Router() {
       screenOptions={STACK_OPTIONS}
       screenLayout={unreachableWhenHidden}
     >
-      <Stack.Screen name="Initial" component={Index.component} />
+      <Stack.Screen name="Initial" component={getIndexRoute().component} />
       <Stack.Screen name="App" component={AppNavigator} options={{ animation: 'none' }} />
     </Stack.Navigator>
   );

@@ -7,7 +7,7 @@ import { STACK_ROUTES } from '@app/navigation/routes';
 import { createTestStore, resetAppState } from '@app/testing';
 import { NotBuiltYet } from '@src/pages/notBuiltYet/NotBuiltYet';
 
-import { createRouteTable, Index, routeTable } from './routeTable';
+import { createRouteTable, getIndexRoute, getRouteTable } from './routeTable';
 import { createScreenRegistry, SCREEN_KEYS } from './screenRegistry';
 
 jest.mock(
@@ -34,7 +34,7 @@ beforeEach(() => resetAppState());
 
 describe('route table and screen registry', () => {
   it('holds 53 routes over the 55 screens, with the start-up screen only as the root route', () => {
-    const routes = Object.keys(routeTable);
+    const routes = Object.keys(getRouteTable());
     expect(SCREEN_KEYS).toHaveLength(55);
     expect(routes).toHaveLength(53);
     // The routes' parameter list names the same routes, in the same order.
@@ -42,7 +42,7 @@ describe('route table and screen registry', () => {
     expect(routes[0]).toBe('CustomPage');
     expect(routes).not.toContain('Initial');
     expect(routes).not.toContain('Subcategories');
-    expect(Index.component).toBe(createScreenRegistry().Initial);
+    expect(getIndexRoute().component).toBe(createScreenRegistry().Initial);
   });
 
   it('opens one basket page from both basket routes, and names renamed screens by their route', () => {

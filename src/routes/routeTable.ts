@@ -1,6 +1,6 @@
 import type { StackRouteName } from '@app/navigation/routes';
 
-import { screenRegistry, type Screen, type ScreenKey, type ScreenRegistry } from './screenRegistry';
+import { getScreenRegistry, type Screen, type ScreenKey, type ScreenRegistry } from './screenRegistry';
 
 export interface RouteEntry {
   component: Screen;
@@ -65,7 +65,7 @@ const ROUTES: readonly (readonly [route: StackRouteName, screen?: ScreenKey])[] 
 
 export type RouteTable = Record<string, RouteEntry>;
 
-export function createRouteTable(registry: ScreenRegistry = screenRegistry): RouteTable {
+export function createRouteTable(registry: ScreenRegistry = getScreenRegistry()): RouteTable {
   const table: RouteTable = {};
   for (const [route, screen] of ROUTES) {
     table[route] = { component: registry[screen ?? (route as ScreenKey)] };
@@ -73,8 +73,17 @@ export function createRouteTable(registry: ScreenRegistry = screenRegistry): Rou
   return table;
 }
 
-/** The route table the app's navigators read. */
-export const routeTable: RouteTable = createRouteTable();
+let appRoutes: RouteTable | undefined;
+let indexRoute: RouteEntry | undefined;
+
+/** The route table the app's navigators read, built when they first render. */
+export function getRouteTable(): RouteTable {
+  appRoutes ??= createRouteTable();
+  return appRoutes;
+}
 
 /** The root stack's first route: the start-up screen. */
-export const Index: RouteEntry = { component: screenRegistry.Initial };
+export function getIndexRoute(): RouteEntry {
+  indexRoute ??= { component: getScreenRegistry().Initial };
+  return indexRoute;
+}

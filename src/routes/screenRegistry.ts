@@ -314,4 +314,13 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
   return registry;
 }
 
-export const screenRegistry: ScreenRegistry = createScreenRegistry();
+let appScreens: ScreenRegistry | undefined;
+
+/**
+ * The app's screens, built on first use: the app's router asks for them
+ * when it first renders, after the app has filled its plugin registry.
+ */
+export function getScreenRegistry(): ScreenRegistry {
+  appScreens ??= createScreenRegistry();
+  return appScreens;
+}

@@ -9,6 +9,8 @@ interface WithWidgets {
 // Shared empty values, so that a reader of an absent field keeps one reference between renders.
 const NO_GROUPS: Readonly<WidgetGroups<CustomWidget>> = Object.freeze({});
 const NO_ITEMS: readonly never[] = Object.freeze([]);
+// One empty list, so a reader before the widgets arrive is not redrawn on every change of the store.
+const NO_RULES: CompanyCardRules = [];
 
 /** An absent `pending`, before the first list action, reads as not pending. */
 export const selectWidgetsPending = (state: WithWidgets): boolean => state.widgets?.pending === true;
@@ -32,4 +34,4 @@ export const selectPmcBadges = (state: WithWidgets): readonly ListItem[] =>
   state.widgets?.pmcBadges ?? NO_ITEMS;
 
 export const selectCompanyCardRules = (state: WithWidgets): CompanyCardRules =>
-  state.widgets?.mardelCardInvalidBrands ?? [];
+  state.widgets?.mardelCardInvalidBrands ?? NO_RULES;

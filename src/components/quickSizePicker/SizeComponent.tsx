@@ -1,9 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { Icon } from '@kit/controls/Icon';
-import { Spinner } from '@kit/controls/Spinner';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 import { ScrollView } from '@kit/layout/ScrollView';
@@ -14,8 +13,8 @@ import { selectBasketErrorText, selectBasketPending } from '@stores/basket';
 import type { CardNavigation } from '../productItem/types';
 import { addToCartWithSellerCenter, requestStockAlert } from './addToCartWithSellerCenter';
 import { ShowStockNewsModal } from './ShowStockNewsModal';
+import { SizeRowButton, SizeTitleRow, useSinglePress, type SizeRowClassNames } from './SizeRowParts';
 import {
-  fewLeft,
   isAvailable,
   isNotifyMode,
   pictureOf,
@@ -37,6 +36,13 @@ export interface SizeComponentProps {
 const C = 'components.quickSizePicker.sizeComponent';
 const texts = staticTextMaps.product;
 const samePk = (a: SizeOption | undefined, b: SizeOption) => a !== undefined && a.pk === b.pk;
+const ROW: SizeRowClassNames = {
+  title: `${C}.title`,
+  button: `${C}.addToCartButton`,
+  buttonText: `${C}.addToCartButtonText`,
+  spinner: `${C}.spinnerContainer`,
+  message: `${C}.basketErrorText`,
+};
 
 /** The size chips of the quick sheet and its one button: add the chosen size, or ask to be told when it is back. */
 export function SizeComponent({
@@ -56,8 +62,6 @@ export function SizeComponent({
   const [addTried, setAddTried] = useState(false);
   const [adding, setAdding] = useState(false);
   const [failure, setFailure] = useState<'add' | 'alert' | undefined>(undefined);
-  // A second tap before the button has turned busy must not send a second request.
-  const running = useRef(false);
 
   // A size the caller picks becomes the chosen one whenever it changes to a value.
   const [callerSize, setCallerSize] = useState(selectedVariantSize);
@@ -75,17 +79,7 @@ export function SizeComponent({
     setSelectedVariantSize?.(option);
   };
 
-  const press = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await run();
-    } finally {
-      running.current = false;
-    }
-  };
-
-  const run = async () => {
+  const press = useSinglePress(async () => {
     setFailure(undefined);
     if (notify) {
       if (!signedIn) {
@@ -103,31 +97,16 @@ export function SizeComponent({
     const asked = await dispatch(addToCartWithSellerCenter(chosen ?? product, quantityOf(product)));
     setAdding(false);
     if (!asked) setFailure('add');
-  };
+  });
 
   if (confirmation) {
     return (
       <ShowStockNewsModal image={pictureOf(product)} stockNewsModalClose={() => setConfirmation(false)} />
     );
   }
-  const few = fewLeft(chosen);
   return (
     <View className={`${C}.buttonsContainer`}>
-      {options.length ? (
-        <View className="customStyle.layout.flexRow">
-          <Text className={`${C}.title`} textParams={{ size: sizeTitle(chosen) }}>
-            {texts.SIZE_WITH_PARAMS}
-          </Text>
-          {few !== undefined ? (
-            <Text
-              className={['customStyle.size.fontSize12', 'customStyle.spacing.ml5']}
-              textParams={{ quantity: few }}
-            >
-              {texts.QUANTITY_WITH_PARAMS}
-            </Text>
-          ) : null}
-        </View>
-      ) : null}
+      {options.length ? <SizeTitleRow chosen={chosen} classNames={ROW} /> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {options.map((option, index) => {
           const selected = samePk(chosen, option);
@@ -156,34 +135,21 @@ export function SizeComponent({
           );
         })}
       </ScrollView>
-      <TouchableOpacity
-        className={`${C}.addToCartButton`}
-        defaultStyle={{ backgroundColor: notify ? '#fff' : '#000' }}
-        disabled={busy}
+      <SizeRowButton
+        notify={notify}
+        busy={busy}
         onPress={() => void press()}
-        label={notify ? texts.NOTIFY_ME : texts.ADD_TO_CART_PASCAL_CASE}
-      >
-        {busy ? (
-          <Spinner color="#fff" containerClassName={`${C}.spinnerContainer`} />
-        ) : (
-          <Text className={`${C}.addToCartButtonText`} defaultStyle={{ color: notify ? '#000' : '#fff' }}>
-            {notify ? texts.NOTIFY_ME : texts.ADD_TO_CART_PASCAL_CASE}
-          </Text>
-        )}
-      </TouchableOpacity>
-      {basketError ? (
-        <Text className={`${C}.basketErrorText`} safelyTranslation>
-          {basketError}
-        </Text>
-      ) : null}
-      {failure ? (
-        <Text className={`${C}.basketErrorText`}>
-          {failure === 'add' ? texts.QUICK_ADD_FAILED : texts.STOCK_ALERT_FAILED}
-        </Text>
-      ) : null}
-      {options.length && !chosen && addTried ? (
-        <Text className={`${C}.basketErrorText`}>{texts.SELECT_SIZE}</Text>
-      ) : null}
+        basketError={basketError}
+        failure={
+          failure === undefined
+            ? undefined
+            : failure === 'add'
+              ? texts.QUICK_ADD_FAILED
+              : texts.STOCK_ALERT_FAILED
+        }
+        asksForSize={Boolean(options.length && !chosen && addTried)}
+        classNames={ROW}
+      />
     </View>
   );
 }

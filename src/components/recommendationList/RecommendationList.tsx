@@ -4,12 +4,9 @@ import { FlatList } from 'react-native';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { getPlugin } from '@app/plugins/pluginRegistry';
 import type { PluginObject } from '@app/plugins/types';
-import { thumbnailImageUrl } from '@app/helpers/image';
-import { basePriceFormatter, getPriceWithCurrency } from '@app/helpers/price';
-import { Image, Spinner, Text, TouchableOpacity, View } from '@kit/index';
-import { DiscountRatio } from '@src/components/discountRatio/DiscountRatio';
-import { Price } from '@src/components/price/Price';
+import { Spinner, Text, View } from '@kit/index';
 
+import { RecommendedProductCard, type RecommendedCardClassNames } from './RecommendedProductCard';
 import { recommendationPath } from './recommendationLink';
 
 /** A recommended item as the marketing kit gives it; nothing in it is trusted to be present. */
@@ -54,7 +51,6 @@ export interface RecommendationListProps {
   isNavigateToReplace?: boolean;
 }
 
-const CURRENCY = 'TL';
 const DEFAULT_OPTIONS = Object.freeze({ limit: 20 });
 const NO_LOGIC_OPTIONS = Object.freeze({});
 
@@ -63,79 +59,20 @@ function serviceOf(): RecommendationService | undefined {
   return typeof plugin?.recommendation === 'function' ? plugin.recommendation() : undefined;
 }
 
-const isDiscounted = (item: RecommendedItem): boolean => Number(item.price) < Number(item.msrp);
-
-function Item({ item, onPress }: { item: RecommendedItem; onPress?: () => void }) {
-  const discounted = isDiscounted(item);
-  const priced = item.price !== undefined && item.price !== null && Number(item.price) !== 0;
-  return (
-    <TouchableOpacity
-      className="components.recommendationList.productWrapper"
-      activeOpacity={0.7}
-      disabled={!onPress}
-      onPress={onPress}
-      accessibilityRole={onPress ? 'link' : undefined}
-      accessibilityLabel={item.title}
-    >
-      {item.imageUrl ? (
-        <Image
-          source={{ uri: thumbnailImageUrl(item.imageUrl, 400, 400, '') }}
-          className="components.recommendationList.image"
-        />
-      ) : null}
-      {item.title ? (
-        <View className="components.recommendationList.productName">
-          {item.brand ? (
-            <Text className="components.recommendationList.brandName" numberOfLines={1} safelyTranslation>
-              {item.brand}
-            </Text>
-          ) : null}
-          <Text
-            className="components.recommendationList.productNameLabel"
-            numberOfLines={2}
-            safelyTranslation
-          >
-            {item.title}
-          </Text>
-        </View>
-      ) : null}
-      {priced ? (
-        <View className="components.recommendationList.priceWrapper">
-          {discounted ? (
-            <>
-              <DiscountRatio
-                price={item.price}
-                retailPrice={item.msrp}
-                className={[
-                  'components.recommendationList.discountRatio',
-                  'customStyle.colors.colorDiscountRed',
-                ]}
-              />
-              <Price
-                price={item.msrp}
-                currency={CURRENCY}
-                format={1}
-                className="components.recommendationList.retailPrice"
-              />
-            </>
-          ) : null}
-          <View className="components.recommendationList.discountPriceWrapper">
-            <Text
-              className={
-                discounted
-                  ? 'components.recommendationList.discountPrice'
-                  : 'components.recommendationList.price'
-              }
-              safelyTranslation
-            >
-              {getPriceWithCurrency(basePriceFormatter(item.price as number), CURRENCY)}
-            </Text>
-          </View>
-        </View>
-      ) : null}
-    </TouchableOpacity>
-  );
-}
+const L = 'components.recommendationList';
+const CARD: RecommendedCardClassNames = {
+  card: `${L}.productWrapper`,
+  image: `${L}.image`,
+  nameBox: `${L}.productName`,
+  brand: `${L}.brandName`,
+  name: `${L}.productNameLabel`,
+  priceRow: `${L}.priceWrapper`,
+  discount: [`${L}.discountRatio`, 'customStyle.colors.colorDiscountRed'],
+  retailPrice: `${L}.retailPrice`,
+  priceBox: `${L}.discountPriceWrapper`,
+  price: `${L}.price`,
+  discountedPrice: `${L}.discountPrice`,
+};
 
 interface RowState {
   answer?: RecommendationAnswer | null;
@@ -217,7 +154,14 @@ export function RecommendationList({
         keyExtractor={(_item, index) => `emarsys-${index}`}
         renderItem={({ item }) => {
           const path = recommendationPath(item.linkUrl);
-          return <Item item={item} onPress={path ? () => open(item, path) : undefined} />;
+          return (
+            <RecommendedProductCard
+              item={item}
+              onPress={path ? () => open(item, path) : undefined}
+              classNames={CARD}
+              hidesZeroPrice
+            />
+          );
         }}
       />
     </View>

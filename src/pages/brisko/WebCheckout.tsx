@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import { useAppDispatch } from '@app/store/hooks';
 import type { WebViewNavigation } from '@kit/webView/types';
 import type { CheckoutContainer } from '@stores/checkout';
-import {
-  selectWebCheckoutCompleted,
-  selectWebCheckoutUrl,
-  type WebCheckoutContainer,
-} from '@stores/webCheckout';
+import type { WebCheckoutContainer } from '@stores/webCheckout';
+import { useCompletedCheckout } from '@src/pages/webCheckout/useCompletedCheckout';
 
 import type { BriskoCheckoutProps } from './types';
 
@@ -38,10 +35,8 @@ export function createBriskoCheckout(
 ) {
   function WebCheckout({ navigation, route }: BriskoCheckoutProps) {
     const dispatch = useAppDispatch();
-    const completed = useAppSelector(selectWebCheckoutCompleted);
-    const url = useAppSelector(selectWebCheckoutUrl);
+    const completed = useCompletedCheckout(containers.webCheckout, navigation);
     const [loading, setLoading] = useState(false);
-    const [fresh, setFresh] = useState(false);
     const [webViewKey, setWebViewKey] = useState(1);
     const canGoBack = useRef(false);
     const lastAddress = useRef('');
@@ -50,16 +45,8 @@ export function createBriskoCheckout(
     const webCheckout = containers.webCheckout.actions;
     const checkout = containers.checkout.actions;
 
-    useEffect(() => {
-      // An end recorded before this checkout opened is not this one's.
-      if (webCheckout) dispatch(webCheckout.urlReset());
-      setFresh(true);
-      setLoading(true);
-    }, [dispatch, webCheckout]);
-
-    useEffect(() => {
-      if (fresh && completed) navigation.navigate('CheckoutSuccess', { url });
-    }, [fresh, completed, url, navigation]);
+    // The provider's page is drawn only once the old end has been cleared.
+    useEffect(() => setLoading(true), []);
 
     useEffect(
       () =>

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { handleAlphabeticInput } from '@app/helpers/sharedUtils';
 import { navigationReset } from '@app/navigation/NavigationService';
 import { translate } from '@app/services/translation';
 import { useAppSelector } from '@app/store/hooks';
@@ -13,6 +12,7 @@ import { Header } from '@src/components/header';
 import { FormErrorLine } from '@src/components/input/FormErrorLine';
 import { messageList as list } from '@src/components/input/formMessages';
 import { Input } from '@src/components/input/Input';
+import { NameFields } from '@src/components/input/NameFields';
 import { SmsVerification } from '@src/components/smsVerification';
 import { selectAuthUser } from '@stores/auth';
 
@@ -25,6 +25,8 @@ const texts = staticTextMaps.profile;
 const G = 'profile.gridElements';
 const PHONE_MASK = { tr: { mask: '9 (999) 999 99 99', dddMask: '9 (999) 999 99 99' } };
 const PHONE_LENGTH = 17;
+const NAME_LABELS = { first_name: texts.FIRST_NAME, last_name: texts.LAST_NAME };
+const NAME_CONTAINERS = { first_name: `${G}.inputContainer`, last_name: `${G}.inputContainer` };
 const given = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** The profile form, the SMS-code page over it, the saved notice and the deletion button. */
@@ -47,8 +49,6 @@ export function ProfileGrid(props: ProfileGridProps) {
   }, [form.email, userEmail, handleOnChange, dispatch]);
 
   const messages = (key: ProfileField) => [list(validation[key]), list(apiError[key])];
-  const nameChange = (key: 'first_name' | 'last_name') => (text: string) =>
-    handleAlphabeticInput(key, text, handleOnChange);
   const phoneStored = given(profile.phone);
   const leave = () => {
     setSuccessOpen(false);
@@ -61,36 +61,16 @@ export function ProfileGrid(props: ProfileGridProps) {
       {!pending && !isSuccess ? (
         <Content className={`${G}.content`}>
           <View className={`${G}.formContainer`}>
-            <View className={`${G}.nameRow`}>
-              <View className={`${G}.nameWrapper`}>
-                <Input
-                  label={texts.FIRST_NAME}
-                  isRequired
-                  accessibilityLabel={translate(texts.FIRST_NAME)}
-                  value={form.first_name ?? ''}
-                  autoCorrect={false}
-                  labelClassName={`${G}.inputLabel`}
-                  className={`${G}.input`}
-                  containerClassName={`${G}.inputContainer`}
-                  validation={messages('first_name')}
-                  onChangeText={nameChange('first_name')}
-                />
-              </View>
-              <View className={`${G}.lastNameWrapper`}>
-                <Input
-                  label={texts.LAST_NAME}
-                  isRequired
-                  accessibilityLabel={translate(texts.LAST_NAME)}
-                  value={form.last_name ?? ''}
-                  autoCorrect={false}
-                  labelClassName={`${G}.inputLabel`}
-                  className={`${G}.input`}
-                  containerClassName={`${G}.inputContainer`}
-                  validation={messages('last_name')}
-                  onChangeText={nameChange('last_name')}
-                />
-              </View>
-            </View>
+            <NameFields
+              styleGroup={G}
+              rowClassName={`${G}.nameRow`}
+              labels={NAME_LABELS}
+              containerClassNames={NAME_CONTAINERS}
+              isRequired
+              values={form}
+              messages={messages}
+              onChange={handleOnChange}
+            />
             <Input
               label={texts.EMAIL}
               isRequired

@@ -7,7 +7,7 @@ import { integrationMaps } from '@app/config/integrationMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { navigationReset } from '@app/navigation/NavigationService';
 import { INITIAL_TAB_STORAGE_KEY } from '@app/navigation/startupNavigation';
-import { createPluginRegistry, replacePluginRegistry } from '@app/plugins/pluginRegistry';
+import { replacePluginRegistry } from '@app/plugins/pluginRegistry';
 import { HOME_TAB_STORAGE_KEY } from '@app/ports/persistedSettings';
 import { storage } from '@app/ports/storage';
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -26,6 +26,7 @@ import { renderOnScreen } from '@src/components/testing/componentSetUp';
 import { themeConfig } from '@src/themes';
 import { styles } from '@src/themes/styles';
 
+import { createPluginRegistry } from '../../../installedPlugins';
 import { RedirectorPage } from './index';
 
 // The promo banner is sized by its own ratio, which the platform would measure.

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { handleAlphabeticInput } from '@app/helpers/sharedUtils';
 import { translate } from '@app/services/translation';
 import { Button, Container, Content, Spinner, View } from '@kit/index';
 import { DatePicker } from '@src/components/datePicker';
@@ -9,6 +8,7 @@ import { GenderPicker } from '@src/components/genderPicker';
 import { Header } from '@src/components/header';
 import { messageList as list } from '@src/components/input/formMessages';
 import { Input } from '@src/components/input/Input';
+import { NameFields } from '@src/components/input/NameFields';
 import { PasswordInput } from '@src/components/input/PasswordInput';
 import { PasswordValidation, passwordAccepted, validatePassword } from '@src/components/passwordValidation';
 import { SmsVerification } from '@src/components/smsVerification';
@@ -21,6 +21,9 @@ import type { SignUpField } from './types';
 
 const texts = staticTextMaps.signUp;
 const G = 'signUp.gridElements';
+
+const NAME_LABELS = { first_name: texts.NAME, last_name: texts.SURNAME };
+const NAME_CONTAINERS = { first_name: `${G}.nameContainer`, last_name: `${G}.lastnameContainer` };
 
 const formLine = (apiError: Readonly<Record<string, unknown>>): string => {
   const line = list(apiError.non_field_errors)[0] ?? apiError.detail;
@@ -37,8 +40,6 @@ export function SignUpGrid(props: SignUpGridProps) {
     list(validation[rule]),
     list(apiError[field]),
   ];
-  const nameChange = (field: 'first_name' | 'last_name') => (text: string) =>
-    handleAlphabeticInput(field, text, handleOnChange);
   const line = formLine(apiError);
 
   return (
@@ -49,34 +50,15 @@ export function SignUpGrid(props: SignUpGridProps) {
       ) : (
         <Content className={`${G}.content`}>
           <View className={`${G}.registerFormContainer`}>
-            <View className={`${G}.row`}>
-              <View className={`${G}.nameWrapper`}>
-                <Input
-                  label={texts.NAME}
-                  accessibilityLabel={translate(texts.NAME)}
-                  value={form.first_name}
-                  autoCorrect={false}
-                  labelClassName={`${G}.inputLabel`}
-                  className={`${G}.input`}
-                  containerClassName={`${G}.nameContainer`}
-                  validation={messages('first_name')}
-                  onChangeText={nameChange('first_name')}
-                />
-              </View>
-              <View className={`${G}.lastNameWrapper`}>
-                <Input
-                  label={texts.SURNAME}
-                  accessibilityLabel={translate(texts.SURNAME)}
-                  value={form.last_name}
-                  autoCorrect={false}
-                  labelClassName={`${G}.inputLabel`}
-                  className={`${G}.input`}
-                  containerClassName={`${G}.lastnameContainer`}
-                  validation={messages('last_name')}
-                  onChangeText={nameChange('last_name')}
-                />
-              </View>
-            </View>
+            <NameFields
+              styleGroup={G}
+              rowClassName={`${G}.row`}
+              labels={NAME_LABELS}
+              containerClassNames={NAME_CONTAINERS}
+              values={form}
+              messages={messages}
+              onChange={handleOnChange}
+            />
             <Input
               label={texts.EMAIL}
               isRequired

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import * as Linking from 'expo-linking';
 
 import { buildSettings } from '@app/config/buildSettings';
@@ -6,20 +6,17 @@ import { getCookie } from '@app/request';
 import { joinUrl } from '@app/request/url';
 import { urlsOf } from '@app/request/urlTable';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import { useAppDispatch } from '@app/store/hooks';
 import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewNavigation } from '@kit/webView/types';
 import type { CheckoutContainer } from '@stores/checkout';
-import {
-  selectWebCheckoutCompleted,
-  selectWebCheckoutUrl,
-  type WebCheckoutContainer,
-} from '@stores/webCheckout';
+import type { WebCheckoutContainer } from '@stores/webCheckout';
 import { hideAlert, showAlert } from '@src/components/alert/alertActions';
 
 import { handOffToBankApp, isBankAppAddress } from './bankHandOff';
 import { checkoutPageScript } from './pageScripts';
 import type { WebCheckoutProps } from './types';
 import { useCheckoutReports } from './useCheckoutReports';
+import { useCompletedCheckout } from './useCompletedCheckout';
 
 export interface WebCheckoutContainers {
   webCheckout: Pick<WebCheckoutContainer, 'actions'>;
@@ -45,10 +42,7 @@ export function createWebCheckout(
 ) {
   function WebCheckout({ navigation, route }: WebCheckoutProps) {
     const dispatch = useAppDispatch();
-    const completed = useAppSelector(selectWebCheckoutCompleted);
-    const url = useAppSelector(selectWebCheckoutUrl);
-    // An end recorded before this checkout opened is not this one's.
-    const [fresh, setFresh] = useState(false);
+    useCompletedCheckout(containers.webCheckout, navigation);
     const { onNavigationStateChange, onMessage } = useCheckoutReports(containers.webCheckout);
     const pageScript = useMemo(() => checkoutPageScript(getCookie()), []);
     const pageUrl = useMemo(() => {
@@ -59,8 +53,6 @@ export function createWebCheckout(
     useEffect(() => {
       const webCheckout = containers.webCheckout.actions;
       const checkout = containers.checkout.actions;
-      if (webCheckout) dispatch(webCheckout.urlReset());
-      setFresh(true);
       if (!webCheckout || !checkout) return;
       dispatch(checkout.getIndexPage()).then(
         () => dispatch(webCheckout.webCheckoutOpened()),
@@ -68,10 +60,6 @@ export function createWebCheckout(
         () => undefined,
       );
     }, [dispatch]);
-
-    useEffect(() => {
-      if (fresh && completed) navigation.navigate('CheckoutSuccess', { url });
-    }, [fresh, completed, url, navigation]);
 
     const onShouldStartLoadWithRequest = useCallback(
       (request: ShouldStartLoadRequest) => {

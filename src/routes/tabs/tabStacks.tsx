@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { routeTable } from '../routeTable';
+import { getRouteTable } from '../routeTable';
 import { STACK_OPTIONS } from '../stackOptions';
 import { initialParams } from './tabTable';
 import { unreachableWhenHidden } from '../unreachableWhenHidden';
@@ -13,10 +13,10 @@ const home = initialParams.Home.screenInitialParams;
 export function HomeStack() {
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={unreachableWhenHidden}>
-      <Stack.Screen name="Home" component={routeTable.HomePage.component} initialParams={home.Home} />
+      <Stack.Screen name="Home" component={getRouteTable().HomePage.component} initialParams={home.Home} />
       <Stack.Screen
         name="ProductList"
-        component={routeTable.ProductList.component}
+        component={getRouteTable().ProductList.component}
         initialParams={home.ProductList}
       />
     </Stack.Navigator>
@@ -29,12 +29,12 @@ export function CategoryStack() {
     <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={unreachableWhenHidden}>
       <Stack.Screen
         name="Category"
-        component={routeTable.Category.component}
+        component={getRouteTable().Category.component}
         initialParams={category.Category}
       />
       <Stack.Screen
         name="ProductList"
-        component={routeTable.ProductList.component}
+        component={getRouteTable().ProductList.component}
         initialParams={home.ProductList}
       />
     </Stack.Navigator>
@@ -46,7 +46,7 @@ export function SearchStack() {
     <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={unreachableWhenHidden}>
       <Stack.Screen
         name="Search"
-        component={routeTable.Search.component}
+        component={getRouteTable().Search.component}
         initialParams={initialParams.Search.screenInitialParams.Search}
       />
     </Stack.Navigator>
@@ -58,7 +58,7 @@ export function BasketStack() {
     <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={unreachableWhenHidden}>
       <Stack.Screen
         name="Cart"
-        component={routeTable.Cart.component}
+        component={getRouteTable().Cart.component}
         initialParams={initialParams.Cart.screenInitialParams.Cart}
       />
     </Stack.Navigator>
@@ -70,7 +70,7 @@ export function AccountStack() {
     <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={unreachableWhenHidden}>
       <Stack.Screen
         name="Account"
-        component={routeTable.Account.component}
+        component={getRouteTable().Account.component}
         initialParams={initialParams.Account.screenInitialParams.Account}
       />
     </Stack.Navigator>

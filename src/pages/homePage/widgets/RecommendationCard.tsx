@@ -1,14 +1,21 @@
-import { thumbnailImageUrl } from '@app/helpers/image';
-import { basePriceFormatter, getPriceWithCurrency } from '@app/helpers/price';
-import { Image, Text, TouchableOpacity, View } from '@kit/index';
-import { DiscountRatio } from '@src/components/discountRatio/DiscountRatio';
-import { Price } from '@src/components/price/Price';
+import {
+  RecommendedProductCard,
+  type RecommendedCardClassNames,
+} from '@src/components/recommendationList/RecommendedProductCard';
 import type { RecommendedProduct } from '@plugins/emarsys/kit/types';
 
-const CURRENCY = 'TL';
-
-export const isDiscounted = (product: RecommendedProduct): boolean =>
-  Number(product.price) < Number(product.msrp);
+const R = 'homePage.widgets.recommendation';
+const CARD: RecommendedCardClassNames = {
+  card: `${R}.card`,
+  image: `${R}.image`,
+  brand: `${R}.brand`,
+  name: `${R}.name`,
+  priceRow: `${R}.priceRow`,
+  discount: `${R}.discount`,
+  retailPrice: `${R}.retailPrice`,
+  price: `${R}.price`,
+  discountedPrice: `${R}.discountedPrice`,
+};
 
 export interface RecommendationCardProps {
   product: RecommendedProduct;
@@ -16,65 +23,7 @@ export interface RecommendationCardProps {
   onPress?: () => void;
 }
 
-/** A recommended product: picture, brand and name, and its price against the list price. */
+/** The home widget's recommended product, in the widget's own style group. */
 export function RecommendationCard({ product, onPress }: RecommendationCardProps) {
-  const discounted = isDiscounted(product);
-  return (
-    <TouchableOpacity
-      className="homePage.widgets.recommendation.card"
-      activeOpacity={0.7}
-      disabled={!onPress}
-      onPress={onPress}
-      accessibilityRole={onPress ? 'link' : undefined}
-      accessibilityLabel={product.title}
-    >
-      {product.imageUrl ? (
-        <Image
-          source={{ uri: thumbnailImageUrl(product.imageUrl, 400, 400, '') }}
-          className="homePage.widgets.recommendation.image"
-        />
-      ) : null}
-      {product.title ? (
-        <View>
-          {product.brand ? (
-            <Text className="homePage.widgets.recommendation.brand" numberOfLines={1} safelyTranslation>
-              {product.brand}
-            </Text>
-          ) : null}
-          <Text className="homePage.widgets.recommendation.name" numberOfLines={2} safelyTranslation>
-            {product.title}
-          </Text>
-        </View>
-      ) : null}
-      {product.price !== undefined && product.price !== null ? (
-        <View className="homePage.widgets.recommendation.priceRow">
-          {discounted ? (
-            <>
-              <DiscountRatio
-                price={product.price}
-                retailPrice={product.msrp}
-                className="homePage.widgets.recommendation.discount"
-              />
-              <Price
-                price={product.msrp}
-                currency={CURRENCY}
-                format={1}
-                className="homePage.widgets.recommendation.retailPrice"
-              />
-            </>
-          ) : null}
-          <Text
-            className={
-              discounted
-                ? 'homePage.widgets.recommendation.discountedPrice'
-                : 'homePage.widgets.recommendation.price'
-            }
-            safelyTranslation
-          >
-            {getPriceWithCurrency(basePriceFormatter(product.price), CURRENCY)}
-          </Text>
-        </View>
-      ) : null}
-    </TouchableOpacity>
-  );
+  return <RecommendedProductCard item={product} onPress={onPress} classNames={CARD} />;
 }

@@ -3,7 +3,6 @@ import { Modal, ScrollView } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 import { Image } from '@kit/layout/Image';
@@ -11,7 +10,8 @@ import { useScrollRest } from '@kit/layout/scrollRest';
 import type { ClassName } from '@kit/style';
 import { windowAtLoad } from '@src/themes/styles/windowAtLoad';
 
-import { PinchZoom } from '@src/pages/productDetail/components/imageViewer/PinchZoom';
+import { PinchZoom } from '@src/components/zoomViewer/PinchZoom';
+import { PageDots, ZoomCloseButton } from '@src/components/zoomViewer/ZoomParts';
 
 import {
   pageAtOffset,
@@ -44,7 +44,6 @@ export interface ZoomLayerProps {
 }
 
 const PAGE = windowAtLoad.width;
-const WIDE_TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The full-screen pictures: they page sideways, and a tap (or, where allowed, a swipe down) closes them. */
 export function ZoomLayer({
@@ -126,31 +125,30 @@ export function ZoomLayer({
         {renderHeader ? (
           renderHeader(close)
         ) : (
-          <TouchableOpacity
-            className={classNames.closeIconWrapper}
-            defaultStyle={{ marginRight: 10, marginTop: 30 }}
-            hitSlop={WIDE_TOUCH}
+          <ZoomCloseButton
             onPress={close}
             label={staticTextMaps.combine.ZOOM_CLOSE}
+            wrapperClassName={classNames.closeIconWrapper}
+            iconClassName={classNames.closeIcon}
             testID="outfitZoomClose"
-          >
-            <Icon name="close" className={classNames.closeIcon} />
-          </TouchableOpacity>
+          />
         )}
         {open ? swipeDown ? <GestureDetector gesture={swipeGesture}>{pager}</GestureDetector> : pager : null}
         {renderIndicator ? (
           renderIndicator(position + 1, images.length)
         ) : (
           <View className={classNames.dotsContainer} testID="outfitZoomDots">
-            {images.length > 1
-              ? images.map((_record, page) => (
-                  <View
-                    key={`zoomDot_${page}`}
-                    className={page === position ? classNames.dotActive : classNames.dot}
-                    testID={page === position ? 'outfitZoomDotActive' : 'outfitZoomDot'}
-                  />
-                ))
-              : null}
+            {images.length > 1 ? (
+              <PageDots
+                count={images.length}
+                current={position}
+                dotClassName={classNames.dot}
+                activeDotClassName={classNames.dotActive}
+                activeTestID="outfitZoomDotActive"
+                dotTestID="outfitZoomDot"
+                keyOf={(page) => `zoomDot_${page}`}
+              />
+            ) : null}
           </View>
         )}
         {renderFooter?.()}

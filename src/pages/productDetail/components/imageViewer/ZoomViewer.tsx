@@ -2,16 +2,15 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Dimensions, FlatList, Modal } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { Icon } from '@kit/controls/Icon';
-import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 import { Image } from '@kit/layout/Image';
 import { useScrollRest } from '@kit/layout/scrollRest';
 import type { ClassName } from '@kit/style';
+import { PinchZoom } from '@src/components/zoomViewer/PinchZoom';
+import { PageDots, ZoomCloseButton } from '@src/components/zoomViewer/ZoomParts';
 import { Metrics } from '@src/themes/Metrics';
 
 import { pageAt, zoomPhotoAddress, type PhotoRecord, type ZoomSizes } from './media';
-import { PinchZoom } from './PinchZoom';
 
 export interface ZoomState {
   zoom: boolean;
@@ -38,7 +37,6 @@ export interface ZoomViewerProps {
 const SIDE = Metrics.screenWidth;
 // In portrait the window's height: the screen less what the window leaves of it.
 const CROP_HEIGHT = Metrics.screenHeight - (Dimensions.get('window').height - Metrics.screenHeight);
-const WIDE_TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The full-screen photos: a vertical pager whose photos zoom when pinched. */
 export function ZoomViewer({
@@ -64,16 +62,13 @@ export function ZoomViewer({
   return (
     <Modal transparent visible={visible} onRequestClose={close}>
       <View className="components.imageViewer.imageViewerContainer" testID="zoomViewer">
-        <TouchableOpacity
-          className={closeIconWrapperClassName}
-          defaultStyle={{ marginRight: 10, marginTop: 30 }}
-          hitSlop={WIDE_TOUCH}
+        <ZoomCloseButton
           onPress={close}
           label={staticTextMaps.product.VIEWER_CLOSE}
+          wrapperClassName={closeIconWrapperClassName}
+          iconClassName={closeIconClassName}
           testID="zoomViewerClose"
-        >
-          <Icon name="close" className={closeIconClassName} />
-        </TouchableOpacity>
+        />
         {zoomState.zoom && zoomed ? (
           <PinchZoom
             width={SIDE}
@@ -124,13 +119,14 @@ export function ZoomViewer({
               className="components.imageViewer.imageViewerPaginationContainer"
               defaultStyle={{ left: 20 }}
             >
-              {photos.map((photo, index) => (
-                <View
-                  key={`${String(photo.pk)}${index}`}
-                  className={index === pagerIndex ? dotClassNameActive : dotClassName}
-                  testID={index === pagerIndex ? 'zoomDotActive' : undefined}
-                />
-              ))}
+              <PageDots
+                count={photos.length}
+                current={pagerIndex}
+                dotClassName={dotClassName}
+                activeDotClassName={dotClassNameActive}
+                activeTestID="zoomDotActive"
+                keyOf={(index) => `${String(photos[index].pk)}${index}`}
+              />
             </View>
           </View>
         )}

@@ -3,11 +3,14 @@ import { useRef, useState } from 'react';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { Language } from '@app/services/Language';
 import { useAppDispatch, useAppSelector, useAppStore } from '@app/store/hooks';
-import { Spinner } from '@kit/controls/Spinner';
-import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
-import { Text } from '@kit/text/Text';
-import { fewLeft, quantityOf, requestStockAlert, sizeTitle } from '@src/components/quickSizePicker';
+import { quantityOf, requestStockAlert } from '@src/components/quickSizePicker';
+import {
+  SizeRowButton,
+  SizeTitleRow,
+  useSinglePress,
+  type SizeRowClassNames,
+} from '@src/components/quickSizePicker/SizeRowParts';
 import { selectAuthUser } from '@stores/auth';
 import { selectBasketErrorText, selectBasketPending } from '@stores/basket';
 import { selectProductDetailPending, selectProductErrorModalFavourite } from '@stores/productDetail';
@@ -62,6 +65,16 @@ function preselected(options: readonly PickerOption[], label: unknown): PickerOp
   return options.find((option) => option.label === shown);
 }
 
+const S = 'productDetail.variants.sizes';
+const ROW: SizeRowClassNames = {
+  title: [`${S}.title`, 'customStyle.spacing.ml15'],
+  button: `${S}.addToCartButton`,
+  buttonWaiting: `${S}.addToCartButtonDisabled`,
+  buttonText: `${S}.addToCartButtonText`,
+  spinner: `${S}.spinnerContainer`,
+  message: `${S}.basketErrorText`,
+};
+
 const failureText = {
   add: texts.QUICK_ADD_FAILED,
   noOffer: texts.SELLER_OFFER_MISSING,
@@ -99,8 +112,6 @@ export function ModalSizeComponent({
   const [failure, setFailure] = useState<Failure | undefined>(undefined);
   // Combine mode remembers the size its button last handled.
   const combinePk = useRef<unknown>(undefined);
-  // A second tap before the button turns busy must not send a second request.
-  const running = useRef(false);
 
   const close = () => setShowBottomSheet?.(false);
   const notify = isOutOfStock(chosen);
@@ -151,7 +162,7 @@ export function ModalSizeComponent({
     else if (result === 'noOffer') setFailure('noOffer');
   };
 
-  const run = async () => {
+  const press = useSinglePress(async () => {
     setFailure(undefined);
     if (isCombine) {
       if (!chosen) {
@@ -171,83 +182,32 @@ export function ModalSizeComponent({
     // A product without sizes goes in as itself; with sizes, only once one is chosen.
     if (options.length && !chosen) return;
     await add(chosen);
-  };
-
-  const press = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await run();
-    } finally {
-      running.current = false;
-    }
-  };
+  });
 
   if (confirmation) {
     return <ShowStockNewsModal stockNewsModalClose={() => setConfirmation(false)} navigation={navigation} />;
   }
 
-  const few = chosen?.isSelectable === true ? fewLeft(chosen) : undefined;
   return (
     <View
       className={isFavouriteModal ? '' : 'productDetail.variants.sizes.buttonsContainer'}
       testID="sizeRow"
     >
       {options.length ? (
-        <View className="customStyle.layout.flexRow">
-          <Text
-            className={['productDetail.variants.sizes.title', 'customStyle.spacing.ml15']}
-            textParams={{ size: sizeTitle(chosen) }}
-          >
-            {texts.SIZE_WITH_PARAMS}
-          </Text>
-          {few !== undefined ? (
-            <Text
-              className={['customStyle.size.fontSize12', 'customStyle.spacing.ml5']}
-              textParams={{ quantity: few }}
-            >
-              {texts.QUANTITY_WITH_PARAMS}
-            </Text>
-          ) : null}
-        </View>
+        <SizeTitleRow chosen={chosen} showsFewLeft={chosen?.isSelectable === true} classNames={ROW} />
       ) : null}
       {options.length ? <SizeChips options={options} chosen={chosen} onTap={tapChip} /> : null}
       {isFavouriteModal ? null : (
-        <>
-          <TouchableOpacity
-            className={[
-              'productDetail.variants.sizes.addToCartButton',
-              productPending && 'productDetail.variants.sizes.addToCartButtonDisabled',
-            ]}
-            defaultStyle={{ backgroundColor: notify ? '#fff' : productPending ? '#cecece' : '#000' }}
-            disabled={busy}
-            onPress={() => void press()}
-            label={notify ? texts.NOTIFY_ME : texts.ADD_TO_CART_PASCAL_CASE}
-            accessibilityState={{ disabled: busy }}
-          >
-            {busy ? (
-              <Spinner color="#fff" containerClassName="productDetail.variants.sizes.spinnerContainer" />
-            ) : (
-              <Text
-                className="productDetail.variants.sizes.addToCartButtonText"
-                defaultStyle={{ color: notify ? '#000' : '#fff' }}
-              >
-                {notify ? texts.NOTIFY_ME : texts.ADD_TO_CART_PASCAL_CASE}
-              </Text>
-            )}
-          </TouchableOpacity>
-          {basketError ? (
-            <Text className="productDetail.variants.sizes.basketErrorText" safelyTranslation>
-              {basketError}
-            </Text>
-          ) : null}
-          {failure ? (
-            <Text className="productDetail.variants.sizes.basketErrorText">{failureText[failure]}</Text>
-          ) : null}
-          {pressed && options.length && !chosen ? (
-            <Text className="productDetail.variants.sizes.basketErrorText">{texts.SELECT_SIZE}</Text>
-          ) : null}
-        </>
+        <SizeRowButton
+          notify={notify}
+          busy={busy}
+          waiting={productPending}
+          onPress={() => void press()}
+          basketError={basketError}
+          failure={failure ? failureText[failure] : undefined}
+          asksForSize={Boolean(pressed && options.length && !chosen)}
+          classNames={ROW}
+        />
       )}
     </View>
   );

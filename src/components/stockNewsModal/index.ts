@@ -1,0 +1,1 @@
+export { StockNewsModal, type StockNewsModalProps } from './StockNewsModal';
