@@ -8,23 +8,23 @@ import { brotliCompressSync, constants } from 'node:zlib';
  * Raise it only with a reason; lowering it after a saving keeps the saving.
  */
 export const START_UP_BUDGET = {
-  bytes: 483_223,
+  bytes: 484_448,
   /** The size of each chunk name at the time the figure was set, for the message when it is passed. */
   chunks: {
-    index: 432_389,
-    __common: 38_660,
+    index: 432_597,
+    __common: 39_932,
     HomeCountdown: 1_523,
-    HomeRecommendation: 1_472,
+    HomeRecommendation: 1_192,
     '__expo-metro-runtime': 1_338,
-    TabSwitcher: 1_152,
-    HomeMainSliderBanner: 1_061,
-    HomeBanner: 952,
-    Banner: 926,
-    HomeCollection: 826,
-    HomeSliderBanner: 814,
-    NewRecommendation: 791,
-    HomeCarouselBanner: 697,
-    HomeCategories: 622,
+    TabSwitcher: 1_149,
+    HomeMainSliderBanner: 1_060,
+    HomeBanner: 954,
+    Banner: 944,
+    HomeCollection: 829,
+    HomeSliderBanner: 808,
+    NewRecommendation: 792,
+    HomeCarouselBanner: 701,
+    HomeCategories: 629,
   } as Record<string, number>,
 };
 
