@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { signInFromAccountTab } from './accountSignIn';
-import { useApp, type AppSession } from './harness';
+import { fillBasket } from './basketFill';
+import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 import { tap } from './touch';
 
@@ -12,19 +13,6 @@ const LIST_PATHS = ['/corvinda_app/wishlists/favourite-products/', '/wishlists/u
 
 const DRESS = 80007; // the shop's own seller, 621,90, 7 in stock
 const BOOTS = 70021; // Kuzey Outdoor, 3.499,00
-
-/** Puts products in the visitor's basket through the shop, in the browser's own session. */
-async function fillBasket(app: AppSession, lines: [product: number, quantity: number][]) {
-  await app.context.request.get(`${app.baseUrl}csrf_token/`);
-  const csrf = (await app.context.cookies()).find((cookie) => cookie.name === 'csrftoken')?.value ?? '';
-  for (const [product, quantity] of lines) {
-    const answer = await app.context.request.post(`${app.baseUrl}baskets/basket/`, {
-      data: { product, quantity },
-      headers: { 'x-csrftoken': csrf, referer: app.baseUrl },
-    });
-    assert.equal(answer.status(), 200, await answer.text());
-  }
-}
 
 describe('the basket page in the browser', () => {
   const app = useApp();

@@ -25,7 +25,7 @@ describe("the browser's Back and Forward", () => {
 
     await page.getByRole('tab', { name: 'Menü', exact: true }).click();
     await page.getByTestId('categoryLevel0').waitFor();
-    await page.getByRole('button', { name: 'Kadın', exact: true }).click();
+    await page.getByRole('button', { name: 'KADIN', exact: true }).click();
     await page.getByRole('button', { name: 'Giyim', exact: true }).click();
     await page.getByRole('button', { name: 'Tüm Ürünler', exact: true }).click();
     await listCount(page).filter({ hasText: '51 ürün' }).waitFor();
@@ -79,7 +79,7 @@ describe("the browser's Back and Forward", () => {
     await homeTabs(page).waitFor();
     await page.getByRole('tab', { name: 'Menü', exact: true }).click();
     await page.getByTestId('categoryLevel0').waitFor();
-    await page.getByRole('button', { name: 'Kadın', exact: true }).click();
+    await page.getByRole('button', { name: 'KADIN', exact: true }).click();
     await page.getByRole('button', { name: 'Giyim', exact: true }).click();
     await page.getByRole('button', { name: 'Tüm Ürünler', exact: true }).click();
     await listCount(page).waitFor();

@@ -52,7 +52,7 @@ describe('browsing the catalogue', () => {
   it('walks the category tab down to a list of all the products of a category, and pages it', async () => {
     await openMenu(app);
     const { page } = app;
-    await page.getByRole('button', { name: 'Kadın', exact: true }).click();
+    await page.getByRole('button', { name: 'KADIN', exact: true }).click();
     await page.getByTestId('categoryLevel1').waitFor();
     await page.getByTestId('headerTitle').filter({ hasText: 'Kadın' }).waitFor();
     await page.getByRole('button', { name: 'Giyim', exact: true }).click();

@@ -1,7 +1,7 @@
 import { ServiceContainer } from '@app/ServiceContainer';
 import { testEntry } from '@app/testing/serviceEntries';
 
-import { isTranslation, isValidOutput, t, translate } from './translation';
+import { fillTranslation, isTranslation, isValidOutput, t, translate } from './translation';
 
 const MISSING = '{{ MISSING_TRANSLATION_KEY }}';
 const UNSUPPORTED = '{{ UNSUPPORTED_TRANSLATION }}';
@@ -83,5 +83,30 @@ describe('t', () => {
 
   it('keeps a closing piece that no value follows', () => {
     expect(t`Beden ${38} seçildi`).toEqual(['Beden 38', ' seçildi']);
+  });
+});
+
+describe('fillTranslation', () => {
+  it.each([
+    [
+      'each language filled',
+      { tr: 'Sepete ekle: {%name%}', en: 'Add: {%name%}' },
+      { name: 'Elbise' },
+      { tr: 'Sepete ekle: Elbise', en: 'Add: Elbise' },
+    ],
+    [
+      'a missing value left showing',
+      { tr: 'Fotoğraf {%place%} / {%count%}' },
+      { place: '1' },
+      { tr: 'Fotoğraf 1 / {%count%}' },
+    ],
+    [
+      'a value with replacement marks kept as it is',
+      { tr: '{% name %}' },
+      { name: '$& $1' },
+      { tr: '$& $1' },
+    ],
+  ])('%s', (_case, text, values, filled) => {
+    expect(fillTranslation(text, values)).toEqual(filled);
   });
 });

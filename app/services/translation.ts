@@ -48,3 +48,17 @@ export function t(strings: TemplateStringsArray, ...values: TemplatePiece[]): Te
     return piece === '' ? value : `${piece}${String(value)}`;
   });
 }
+
+/**
+ * The text with each "{%name%}" placeholder filled in every language it has,
+ * for a spoken name that carries a product or a place ("Sepete ekle: …").
+ * A placeholder without a value stays as it is, so the gap shows.
+ */
+export function fillTranslation(text: TranslationObject, values: Record<string, string>): TranslationObject {
+  return Object.fromEntries(
+    Object.entries(text).map(([language, value]) => [
+      language,
+      value.replace(/\{%\s*([A-Za-z_]+)\s*%\}/g, (whole, name: string) => values[name] ?? whole),
+    ]),
+  );
+}

@@ -4,6 +4,7 @@ import type { ColorValue } from 'react-native';
 
 import { ImageLoadingOverlay } from '@kit/imageParts/ImageLoadingOverlay';
 import { NoImage } from '@kit/imageParts/NoImage';
+import { pictureNameProps } from '@kit/imageParts/pictureName';
 import type { ClassName, ExtraStyle } from '@kit/style';
 
 import { imageCacheKey, removeTimestamp, withTimestamp } from './cacheKey';
@@ -33,6 +34,8 @@ export interface CachedImageProps extends Omit<
   onLoadStart?: () => void;
   onLoad?: (event: ImageLoadEventData) => void;
   onError?: (event: ImageErrorEventData) => void;
+  /** What the picture shows, for a reader; a picture without it is decoration. */
+  alt?: string;
 }
 
 const remoteUri = (source: CachedImageSource): string | undefined =>
@@ -56,6 +59,7 @@ function CachedImageView({
   onLoad,
   onError,
   testID,
+  alt,
   ...rest
 }: CachedImageProps) {
   const sourceUri = remoteUri(source);
@@ -156,12 +160,13 @@ function CachedImageView({
     [source, sourceUri, current],
   );
 
-  if (failed || sourceUri === '') return <NoImage style={style} />;
+  if (failed || sourceUri === '') return <NoImage style={style} alt={alt ?? rest.accessibilityLabel} />;
   return (
     <>
       {refreshing ? null : (
         <Image
           {...rest}
+          {...pictureNameProps(alt ?? rest.accessibilityLabel)}
           testID={testID}
           source={viewSource}
           cachePolicy={cachePolicy}

@@ -2,6 +2,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { getStyle, type ClassName, type ExtraStyle } from '@kit/style';
 
+import { GLYPH_ACCESSIBILITY } from './glyphAccessibility';
 import { findIcon, getIconSet } from './iconSet';
 import { MultiColorIcon } from './MultiColorIcon';
 
@@ -26,7 +27,7 @@ export function Icon({ className = '', defaultStyle, ...rest }: IconProps) {
     return <MultiColorIcon icon={icon.icon} {...rest} style={style} />;
   }
   const { Glyph } = set;
-  return <Glyph {...rest} name={icon.properties.name} style={style} />;
+  return <Glyph {...rest} {...GLYPH_ACCESSIBILITY} name={icon.properties.name} style={style} />;
 }
 
 export default Icon;

@@ -2,7 +2,10 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, type ColorValue } from 'react-native';
 
+import { staticTextMaps } from '@app/config/staticTextMaps';
 import { getStyle, type ClassName, type ExtraStyle } from '@kit/style';
+
+import { accessibleLabel } from './accessibility';
 
 import { getThemeConfig } from '../theme';
 import { Icon } from './Icon';
@@ -63,7 +66,14 @@ export function Spinner({
         />
       );
     } else {
-      content = <ActivityIndicator size={indicatorSize} color={color} testID="spinner-activity-indicator" />;
+      content = (
+        <ActivityIndicator
+          size={indicatorSize}
+          color={color}
+          testID="spinner-activity-indicator"
+          accessibilityLabel={accessibleLabel(staticTextMaps.app.LOADING_LABEL)}
+        />
+      );
     }
   }
   return (

@@ -55,10 +55,12 @@ export function TouchableOpacity({
     onPress(event);
   };
 
+  // The selection state is written by role below; as given it may not suit the role.
+  const { 'aria-selected': _selected, ...props } = rest;
   return (
     <NativeTouchableOpacity
-      {...rest}
-      {...ariaStates(rest.accessibilityState, rest)}
+      {...props}
+      {...ariaStates(rest.accessibilityState, rest, accessibilityRole)}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibleLabel(label) ?? rest.accessibilityLabel}
       style={getStyle(className, defaultStyle)}

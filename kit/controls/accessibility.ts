@@ -22,6 +22,7 @@ export function accessibleLabel(label: TranslationObject | undefined): string | 
 export interface AriaStates {
   'aria-checked'?: boolean | 'mixed';
   'aria-selected'?: boolean;
+  'aria-pressed'?: boolean;
   'aria-expanded'?: boolean;
   'aria-disabled'?: boolean;
 }
@@ -32,13 +33,33 @@ export interface AriaStates {
  * never reach the page's accessibility tree; phones read both alike. A state
  * the control also gives in its `aria-*` form keeps that one.
  */
-export function ariaStates(state: AccessibilityState | null | undefined, given: AriaStates): AriaStates {
+export function ariaStates(
+  state: AccessibilityState | null | undefined,
+  given: AriaStates,
+  role: string = 'button',
+): AriaStates {
+  const selected = given['aria-selected'] ?? state?.selected;
   const states: AriaStates = {
     'aria-checked': given['aria-checked'] ?? state?.checked,
-    'aria-selected': given['aria-selected'] ?? state?.selected,
+    ...selectionOf(role, selected, given['aria-pressed']),
     'aria-expanded': given['aria-expanded'] ?? state?.expanded,
     'aria-disabled': given['aria-disabled'] ?? state?.disabled,
   };
   // A state nobody gave stays out, so it cannot override what the platform sets itself.
   return Object.fromEntries(Object.entries(states).filter(([, value]) => value !== undefined)) as AriaStates;
+}
+
+/** Roles whose choice a reader hears as "selected". */
+const SELECTABLE_ROLES = new Set(['tab', 'option', 'row', 'gridcell', 'treeitem']);
+const TOGGLE_ROLES = new Set(['button', 'imagebutton']);
+
+/**
+ * A chosen swatch or a favourite toggle is a button that stays pressed, not a
+ * selected one: a button has no selected state in the browser, where the
+ * attribute would be an error that readers ignore. Other roles drop it.
+ */
+function selectionOf(role: string, selected: boolean | undefined, pressed: boolean | undefined): AriaStates {
+  if (SELECTABLE_ROLES.has(role)) return { 'aria-selected': selected };
+  if (TOGGLE_ROLES.has(role)) return { 'aria-pressed': pressed ?? selected };
+  return {};
 }

@@ -2,6 +2,7 @@ import { Image, type ImageStyle } from 'expo-image';
 import { StyleSheet, type StyleProp } from 'react-native';
 
 import { getThemeConfig } from '../theme';
+import { pictureNameProps } from './pictureName';
 
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
 
@@ -18,10 +19,15 @@ export function noImageStyle(box: StyleProp<ImageStyle>): StyleProp<ImageStyle> 
   return sized ? box : [styles.fill, box];
 }
 
-/** The theme's broken-image picture, standing in the box of a picture that cannot be shown. */
-export function NoImage({ style }: { style?: StyleProp<ImageStyle> }) {
+/**
+ * The theme's broken-image picture, standing in the box of a picture that
+ * cannot be shown; it keeps that picture's name, so a reader still hears what
+ * is missing.
+ */
+export function NoImage({ style, alt }: { style?: StyleProp<ImageStyle>; alt?: string }) {
   return (
     <Image
+      {...pictureNameProps(alt)}
       source={getThemeConfig().images?.NO_IMAGE ?? undefined}
       style={noImageStyle(style)}
       contentFit="cover"

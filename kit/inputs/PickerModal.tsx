@@ -9,6 +9,7 @@ import { View } from '@kit/controls/View';
 import { Container } from '@kit/layout/Container';
 import { SafeAreaView } from '@kit/layout/SafeAreaView';
 import { Text } from '@kit/text/Text';
+import { DialogRegion } from '../layout/DialogRegion';
 
 export interface PickerModalProps {
   visible: boolean;
@@ -24,19 +25,21 @@ export function PickerModal({ visible, onClose, headerTitle, children }: PickerM
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView testID="pickerModalContent">
-        <Container className="forms.picker.modal">
-          <View className="forms.picker.header">
-            <TouchableOpacity
-              testID="pickerBack"
-              onPress={onClose}
-              label={staticTextMaps.app.BACK_BUTTON_LABEL}
-            >
-              <Icon className="forms.picker.backIcon" name="back-arrow" />
-            </TouchableOpacity>
-            <Text className="forms.picker.headerText">{headerTitle}</Text>
-          </View>
-          <Content>{children}</Content>
-        </Container>
+        <DialogRegion>
+          <Container className="forms.picker.modal">
+            <View className="forms.picker.header">
+              <TouchableOpacity
+                testID="pickerBack"
+                onPress={onClose}
+                label={staticTextMaps.app.BACK_BUTTON_LABEL}
+              >
+                <Icon className="forms.picker.backIcon" name="back-arrow" />
+              </TouchableOpacity>
+              <Text className="forms.picker.headerText">{headerTitle}</Text>
+            </View>
+            <Content>{children}</Content>
+          </Container>
+        </DialogRegion>
       </SafeAreaView>
     </Modal>
   );

@@ -158,7 +158,9 @@ describe('Container content', () => {
         <Text>a</Text>
       </Container>,
     );
-    const content = screen.getByText('a').parent?.parent;
+    // The nearest box around the text that carries a style: the main region adds none of its own.
+    let content = screen.getByText('a').parent;
+    while (content && !content.props.style) content = content.parent;
     expect(StyleSheet.flatten(content?.props.style)).toMatchObject({ padding: 10, flex: 1, margin: 3 });
 
     render(

@@ -10,6 +10,7 @@ import { getThemeConfig } from '../theme';
 import { drawsBottomBand } from './bottomBand';
 import { applyStatusBarLook } from './statusBar';
 import { useScreenFocus } from './useScreenFocus';
+import { ScreenRegions } from './ScreenRegions';
 
 export type ContainerEdge = 'top' | 'bottom';
 
@@ -70,11 +71,11 @@ export function Container({
       <View testID="containerChildren" defaultStyle={styles.fill}>
         {bgImageSource ? (
           <ImageBackground source={bgImageSource} contentFit="cover" style={[styles.fill, defaultStyle]}>
-            {children}
+            <ScreenRegions>{children}</ScreenRegions>
           </ImageBackground>
         ) : (
           <View className={className} defaultStyle={[styles.fill, defaultStyle]}>
-            {children}
+            <ScreenRegions>{children}</ScreenRegions>
           </View>
         )}
       </View>

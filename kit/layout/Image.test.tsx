@@ -160,3 +160,21 @@ describe('the broken-image picture', () => {
     expect(pictureStyle()).toEqual({ width: 300, height: 300 });
   });
 });
+
+describe('what a picture says to a reader', () => {
+  it.each([
+    ['a content picture', { alt: 'Kruvaze Yaka Midi Elbise' }, 'Kruvaze Yaka Midi Elbise', true],
+    ['a picture given only a label', { accessibilityLabel: 'Corvinda' }, 'Corvinda', true],
+    ['a decorative one', {}, '', false],
+    ['a name of blanks', { alt: '  ' }, '', false],
+  ] as const)('%s', (_case, props, label, accessible) => {
+    drawImage(props);
+    const picture = screen.getByTestId('picture', { includeHiddenElements: true });
+    expect(picture.props).toMatchObject({ accessibilityLabel: label, accessible });
+  });
+
+  it('keeps the name on the broken-image picture that stands in for it', () => {
+    drawImage({ source: { uri: '' }, alt: 'Kruvaze Yaka Midi Elbise' });
+    expect(screen.getByTestId('errorImage').props.accessibilityLabel).toBe('Kruvaze Yaka Midi Elbise');
+  });
+});

@@ -10,6 +10,7 @@ import { getStyle, type ClassName, type ExtraStyle } from '@kit/style';
 
 import { ImageLoadingOverlay } from '../imageParts/ImageLoadingOverlay';
 import { NoImage } from '../imageParts/NoImage';
+import { pictureNameProps } from '../imageParts/pictureName';
 import { getImageSize } from './imageSize';
 import { ownRatioSize } from './ownRatioSize';
 
@@ -24,6 +25,8 @@ export interface ImageProps extends Omit<PlatformImageProps, 'source' | 'style'>
   spinnerContainerClassName?: ClassName;
   spinnerContainerColor?: ColorValue;
   spinnerColor?: ColorValue;
+  /** What the picture shows, for a reader; a picture without it is decoration. */
+  alt?: string;
 }
 
 type Measured = { key: string; failed: boolean; size?: { width: number; height: number } };
@@ -43,6 +46,7 @@ export function Image({
   spinnerContainerColor = 'white',
   spinnerColor = 'black',
   onError,
+  alt,
   ...rest
 }: ImageProps) {
   const uri = source?.uri;
@@ -90,7 +94,7 @@ export function Image({
   ] as PlatformImageProps['style'];
 
   if ((measures && measured?.failed) || uri === '' || (failedUri !== null && failedUri === uri)) {
-    return <NoImage style={style} />;
+    return <NoImage style={style} alt={alt ?? rest.accessibilityLabel} />;
   }
 
   const handleError = (event: ImageErrorEventData) => {
@@ -98,7 +102,15 @@ export function Image({
     onError?.(event);
   };
 
-  return <PlatformImage {...rest} source={source} style={style} onError={handleError} />;
+  return (
+    <PlatformImage
+      {...rest}
+      {...pictureNameProps(alt ?? rest.accessibilityLabel)}
+      source={source}
+      style={style}
+      onError={handleError}
+    />
+  );
 }
 
 export default Image;

@@ -19,7 +19,9 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { TranslationObject } from '@app/config/staticTextMaps';
+import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
+import { translate } from '@app/services/translation';
+import { DialogRegion } from '@kit/layout/DialogRegion';
 import { Container, Icon, Text, TouchableOpacity, View } from '@kit/index';
 import { getStyle, type ClassName } from '@kit/style';
 
@@ -50,8 +52,16 @@ export interface BottomSheetProps {
   iconClassName?: ClassName;
   /** Space kept under the content; 0: room for the system navigation bar. */
   safeAreaBottomHeight?: number;
+  /** The sheet's spoken name where it shows no title. */
+  label?: TranslationObject;
   children?: ReactNode;
 }
+
+/** The title names the sheet; a sheet without one is named by its caller. */
+const sheetName = (title: string | TranslationObject, label: TranslationObject | undefined) => {
+  if (typeof title === 'string') return title || (label && translate(label));
+  return translate(title);
+};
 
 const TIMING = { duration: 300, easing: Easing.inOut(Easing.quad) };
 const noop = () => undefined;
@@ -73,6 +83,7 @@ function BottomSheetView({
   contentContainer = '',
   iconSize = 20,
   iconClassName = 'components.bottomSheet.closeIcon',
+  label,
   safeAreaBottomHeight = 0,
   children,
 }: BottomSheetProps) {
@@ -179,61 +190,74 @@ function BottomSheetView({
   };
 
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={close}
+      aria-label={sheetName(title, label)}
+    >
       <GestureHandlerRootView style={styles.root}>
-        <Container className="components.bottomSheet.overlay" barStyle="dark-content" bottomBg="#fff">
-          <TouchableOpacity
-            testID="bottomSheetOverlay"
-            className="customStyle.layout.flexOne"
-            activeOpacity={1}
-            onPress={slideOut}
-          />
-          <Animated.View
-            testID="bottomSheet"
-            style={[getStyle('components.bottomSheet.animatedContainer'), { width }, motion]}
-            onLayout={measure}
-          >
-            <View className={containerClassName}>
-              <View className="components.bottomSheet.topContainer">
-                <GestureDetector gesture={drag}>
-                  <NativeView
-                    testID="bottomSheetHandle"
-                    style={getStyle('components.bottomSheet.indicatorContainer')}
+        <DialogRegion>
+          <Container className="components.bottomSheet.overlay" barStyle="dark-content" bottomBg="#fff">
+            <TouchableOpacity
+              testID="bottomSheetOverlay"
+              className="customStyle.layout.flexOne"
+              activeOpacity={1}
+              onPress={slideOut}
+              label={staticTextMaps.app.CLOSE_BUTTON_LABEL}
+            />
+            <Animated.View
+              testID="bottomSheet"
+              style={[getStyle('components.bottomSheet.animatedContainer'), { width }, motion]}
+              onLayout={measure}
+            >
+              <View className={containerClassName}>
+                <View className="components.bottomSheet.topContainer">
+                  <GestureDetector gesture={drag}>
+                    <NativeView
+                      testID="bottomSheetHandle"
+                      style={getStyle('components.bottomSheet.indicatorContainer')}
+                    >
+                      {indicatorEnabled ? (
+                        <View
+                          testID="bottomSheetIndicator"
+                          className="components.bottomSheet.indicator"
+                          defaultStyle={{ backgroundColor: indicatorColor }}
+                        />
+                      ) : null}
+                    </NativeView>
+                  </GestureDetector>
+                  <View
+                    testID="bottomSheetHeader"
+                    className={[
+                      'components.bottomSheet.header',
+                      headerAlignmentClass(hasTitle, closeButtonEnabled),
+                    ]}
                   >
-                    {indicatorEnabled ? (
-                      <View
-                        testID="bottomSheetIndicator"
-                        className="components.bottomSheet.indicator"
-                        defaultStyle={{ backgroundColor: indicatorColor }}
-                      />
+                    {hasTitle ? (
+                      <Text className="components.bottomSheet.title" safelyTranslation>
+                        {title}
+                      </Text>
                     ) : null}
-                  </NativeView>
-                </GestureDetector>
-                <View
-                  testID="bottomSheetHeader"
-                  className={[
-                    'components.bottomSheet.header',
-                    headerAlignmentClass(hasTitle, closeButtonEnabled),
-                  ]}
-                >
-                  {hasTitle ? (
-                    <Text className="components.bottomSheet.title" safelyTranslation>
-                      {title}
-                    </Text>
-                  ) : null}
-                  {closeButtonEnabled ? (
-                    <TouchableOpacity testID="bottomSheetClose" onPress={slideOut}>
-                      <Icon name="close" size={iconSize} className={iconClassName} />
-                    </TouchableOpacity>
-                  ) : null}
+                    {closeButtonEnabled ? (
+                      <TouchableOpacity
+                        testID="bottomSheetClose"
+                        onPress={slideOut}
+                        label={staticTextMaps.app.CLOSE_BUTTON_LABEL}
+                      >
+                        <Icon name="close" size={iconSize} className={iconClassName} />
+                      </TouchableOpacity>
+                    ) : null}
+                  </View>
+                </View>
+                <View testID="bottomSheetContent" className={contentContainer} defaultStyle={contentStyle}>
+                  {children}
                 </View>
               </View>
-              <View testID="bottomSheetContent" className={contentContainer} defaultStyle={contentStyle}>
-                {children}
-              </View>
-            </View>
-          </Animated.View>
-        </Container>
+            </Animated.View>
+          </Container>
+        </DialogRegion>
       </GestureHandlerRootView>
     </Modal>
   );

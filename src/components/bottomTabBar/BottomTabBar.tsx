@@ -7,6 +7,7 @@ import { SafeAreaInsets } from '@kit/controls/SafeArea';
 import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
+import { Landmark } from '@kit/layout/Landmark';
 
 import { selectBasketCount } from '../header/headerState';
 import { Text } from '../text/Text';
@@ -94,39 +95,41 @@ export function BottomTabBar({
   };
 
   return (
-    <View
-      defaultStyle={[tabBarStyles.bar, barLayout(bottom)]}
-      testID="bottomTabBar"
-      accessibilityRole="tablist"
-    >
-      {state.routes.map((route, index) => {
-        const focused = index === state.index;
-        const options = descriptors[route.key]?.options;
-        const tint =
-          (focused
-            ? (options?.tabBarActiveTintColor ?? activeTintColor)
-            : (options?.tabBarInactiveTintColor ?? inactiveTintColor)) ?? '';
-        const glyph = (route.params as TabParams | undefined)?.icon;
-        const labelText = getLabel(route.params);
-        const label = translate(labelText);
-        return (
-          <TouchableOpacity
-            key={route.key}
-            activeOpacity={1}
-            defaultStyle={[tabBarStyles.tab, tabLayout(bottom, tint, focused)]}
-            onPress={() => press(route, index, focused)}
-            testID={`tab-${route.name}`}
-            accessibilityRole="tab"
-            aria-selected={focused}
-            label={isTranslation(labelText) ? labelText : undefined}
-          >
-            <Icon name={glyph} size={20} color={tint} defaultStyle={tabBarStyles.glyph} />
-            {count > 0 && glyph === BASKET_GLYPH ? <CountBadge count={count} /> : null}
-            {label ? <Text defaultStyle={[tabBarStyles.label, { color: tint }]}>{label}</Text> : null}
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <Landmark kind="navigation">
+      <View
+        defaultStyle={[tabBarStyles.bar, barLayout(bottom)]}
+        testID="bottomTabBar"
+        accessibilityRole="tablist"
+      >
+        {state.routes.map((route, index) => {
+          const focused = index === state.index;
+          const options = descriptors[route.key]?.options;
+          const tint =
+            (focused
+              ? (options?.tabBarActiveTintColor ?? activeTintColor)
+              : (options?.tabBarInactiveTintColor ?? inactiveTintColor)) ?? '';
+          const glyph = (route.params as TabParams | undefined)?.icon;
+          const labelText = getLabel(route.params);
+          const label = translate(labelText);
+          return (
+            <TouchableOpacity
+              key={route.key}
+              activeOpacity={1}
+              defaultStyle={[tabBarStyles.tab, tabLayout(bottom, tint, focused)]}
+              onPress={() => press(route, index, focused)}
+              testID={`tab-${route.name}`}
+              accessibilityRole="tab"
+              aria-selected={focused}
+              label={isTranslation(labelText) ? labelText : undefined}
+            >
+              <Icon name={glyph} size={20} color={tint} defaultStyle={tabBarStyles.glyph} />
+              {count > 0 && glyph === BASKET_GLYPH ? <CountBadge count={count} /> : null}
+              {label ? <Text defaultStyle={[tabBarStyles.label, { color: tint }]}>{label}</Text> : null}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </Landmark>
   );
 }
 

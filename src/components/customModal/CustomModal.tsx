@@ -14,6 +14,7 @@ import {
 
 import { modalTexts } from '../modalTexts';
 import { CloseIcon, FooterContent, HeaderContent, type CloseRequest, type FooterContentProps } from './parts';
+import { DialogRegion } from '@kit/layout/DialogRegion';
 
 export interface CustomModalProps {
   visible?: boolean;
@@ -62,29 +63,31 @@ export function CustomModal({
   const close = () => onRequestClose(false);
   return (
     <Modal visible={visible} transparent={transparent} animationType="none" onRequestClose={close}>
-      <Container
-        className={modalContainer}
-        topBg={topBg || overlayColor}
-        bottomBg={overlayColor}
-        defaultStyle={isHidePadding ? undefined : FRAME_PADDING}
-      >
-        <TouchableOpacity
-          className="components.customModal.overlayPress"
-          activeOpacity={1}
-          onPress={close}
-          testID="customModalBackdrop"
-        />
-        <View className={modalStyle} testID="customModalCard">
-          <View className={headerWrapper}>
-            {closeIcon ? <CloseIcon onPress={close} /> : null}
-            {showHeader ? headerContent({ headerTitle }) : null}
+      <DialogRegion>
+        <Container
+          className={modalContainer}
+          topBg={topBg || overlayColor}
+          bottomBg={overlayColor}
+          defaultStyle={isHidePadding ? undefined : FRAME_PADDING}
+        >
+          <TouchableOpacity
+            className="components.customModal.overlayPress"
+            activeOpacity={1}
+            onPress={close}
+            testID="customModalBackdrop"
+          />
+          <View className={modalStyle} testID="customModalCard">
+            <View className={headerWrapper}>
+              {closeIcon ? <CloseIcon onPress={close} /> : null}
+              {showHeader ? headerContent({ headerTitle }) : null}
+            </View>
+            {Children.toArray(children).length > 0 ? (
+              <View className={modalContentWrapper}>{children}</View>
+            ) : null}
+            {footerContent({ onRequestClose, buttonText })}
           </View>
-          {Children.toArray(children).length > 0 ? (
-            <View className={modalContentWrapper}>{children}</View>
-          ) : null}
-          {footerContent({ onRequestClose, buttonText })}
-        </View>
-      </Container>
+        </Container>
+      </DialogRegion>
     </Modal>
   );
 }

@@ -8,6 +8,7 @@ import { Colors } from '@src/themes/Colors';
 import { DATE_PICKER_OVERLAY } from '@src/themes/styles/forms/datePicker';
 
 import { DateTimePickerAndroid } from './DateTimePickerAndroid';
+import { DialogRegion } from '@kit/layout/DialogRegion';
 
 export interface DateTimePickerProps {
   visible?: boolean;
@@ -52,40 +53,42 @@ export function DateTimePicker({
 
   return (
     <Modal animationType="fade" transparent visible onRequestClose={onClose}>
-      <Container topBg={DATE_PICKER_OVERLAY} barStyle="dark-content" bottomBg={Colors.white}>
-        <View className="forms.datePicker.backDrop" />
-        <View className={containerStyle}>
-          <TouchableOpacity
-            testID="datePickerOverlay"
-            className="forms.datePicker.overlayPressElement"
-            activeOpacity={1}
-            onPress={onClose}
-          />
-          <View className="forms.datePicker.datePickerContainer">
-            <View className="forms.datePicker.actions">
-              <View className="forms.datePicker.mh5">
-                <Button
-                  testID="datePickerCancel"
-                  className="customStyle.spacing.ph10"
-                  textClassName="forms.datePicker.buttonText"
-                  text={cancelText}
-                  onPress={onClose}
-                />
+      <DialogRegion>
+        <Container topBg={DATE_PICKER_OVERLAY} barStyle="dark-content" bottomBg={Colors.white}>
+          <View className="forms.datePicker.backDrop" />
+          <View className={containerStyle}>
+            <TouchableOpacity
+              testID="datePickerOverlay"
+              className="forms.datePicker.overlayPressElement"
+              activeOpacity={1}
+              onPress={onClose}
+            />
+            <View className="forms.datePicker.datePickerContainer">
+              <View className="forms.datePicker.actions">
+                <View className="forms.datePicker.mh5">
+                  <Button
+                    testID="datePickerCancel"
+                    className="customStyle.spacing.ph10"
+                    textClassName="forms.datePicker.buttonText"
+                    text={cancelText}
+                    onPress={onClose}
+                  />
+                </View>
+                <View className="forms.datePicker.mh5">
+                  <Button
+                    testID="datePickerDone"
+                    className="customStyle.spacing.ph10"
+                    textClassName="forms.datePicker.buttonText"
+                    text={applyText}
+                    onPress={apply}
+                  />
+                </View>
               </View>
-              <View className="forms.datePicker.mh5">
-                <Button
-                  testID="datePickerDone"
-                  className="customStyle.spacing.ph10"
-                  textClassName="forms.datePicker.buttonText"
-                  text={applyText}
-                  onPress={apply}
-                />
-              </View>
+              <DateTimePickerAndroid value={held} onChange={(_event, date) => setHeld(date)} />
             </View>
-            <DateTimePickerAndroid value={held} onChange={(_event, date) => setHeld(date)} />
           </View>
-        </View>
-      </Container>
+        </Container>
+      </DialogRegion>
     </Modal>
   );
 }

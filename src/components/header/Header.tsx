@@ -3,6 +3,8 @@ import { Dimensions, type LayoutChangeEvent } from 'react-native';
 
 import { ServiceContainer } from '@app/ServiceContainer';
 import { View } from '@kit/controls/View';
+import { Landmark } from '@kit/layout/Landmark';
+import { markAsBanner } from '@kit/layout/landmarkKinds';
 import type { ClassName } from '@kit/style';
 
 import { Body } from './Body';
@@ -81,31 +83,33 @@ function HeaderBar({
     dispatch({ type: 'side', side, width: event.nativeEvent.layout.width });
 
   return (
-    <View className={className} onLayout={() => dispatch({ type: 'row' })} testID="header">
-      {left ? (
-        left({ basket, user })
-      ) : (
-        <Left content={excludeLeft ? nothing : leftContent} onLayout={onSide('left')} />
-      )}
-      {body ? (
-        body({ basket, user })
-      ) : (
-        <Body
-          content={bodyContent}
-          padder={centring.padder}
-          paddingHandled={centring.paddingHandled}
-          user={user}
-        />
-      )}
-      {right ? (
-        right({ basket, user })
-      ) : (
-        <Right content={excludeRight ? nothing : rightContent} count={count} onLayout={onSide('right')} />
-      )}
-    </View>
+    <Landmark kind="banner">
+      <View className={className} onLayout={() => dispatch({ type: 'row' })} testID="header">
+        {left ? (
+          left({ basket, user })
+        ) : (
+          <Left content={excludeLeft ? nothing : leftContent} onLayout={onSide('left')} />
+        )}
+        {body ? (
+          body({ basket, user })
+        ) : (
+          <Body
+            content={bodyContent}
+            padder={centring.padder}
+            paddingHandled={centring.paddingHandled}
+            user={user}
+          />
+        )}
+        {right ? (
+          right({ basket, user })
+        ) : (
+          <Right content={excludeRight ? nothing : rightContent} count={count} onLayout={onSide('right')} />
+        )}
+      </View>
+    </Landmark>
   );
 }
 
-export const Header = memo(HeaderBar);
+export const Header = markAsBanner(memo(HeaderBar));
 
 export default Header;

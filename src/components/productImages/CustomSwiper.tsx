@@ -28,6 +28,8 @@ export interface CustomSwiperProps {
   ComingSoon?: ComponentType;
   /** Further scroll-view settings; they win over the pager's own. */
   swiperProps?: Omit<ScrollViewProps, 'children'>;
+  /** What the pictures show, for a reader. */
+  productName?: string;
 }
 
 function Swiper({
@@ -39,6 +41,7 @@ function Swiper({
   comingSoon,
   ComingSoon = ComingSoonVeil,
   swiperProps,
+  productName,
 }: CustomSwiperProps) {
   const [current, setCurrent] = useState(0);
   const all = Array.isArray(images) ? images : [];
@@ -79,6 +82,8 @@ function Swiper({
               wrapperClassName={itemImageStyle.wrapperClassName}
               imageClassName={itemImageStyle.imageClassName}
               onPress={navigate}
+              place={{ page: page + 1, count: shown.length }}
+              alt={productName}
               ComingSoon={Boolean(comingSoon) && ComingSoon}
             />
           );

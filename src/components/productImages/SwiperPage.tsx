@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { staticTextMaps } from '@app/config/staticTextMaps';
 import { thumbnailImageUrlBySize } from '@app/helpers/image';
+import { fillTranslation } from '@app/services/translation';
 import { Spinner } from '@kit/controls/Spinner';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
@@ -20,6 +22,10 @@ export interface SwiperPageProps {
   onPress?: () => void;
   ComingSoon?: ComponentType | false;
   testID?: string;
+  /** The page's place among the pager's pages, which names it ("Fotoğraf 1 / 3"). */
+  place: { page: number; count: number };
+  /** What the picture shows. */
+  alt?: string;
 }
 
 /** One page of a card's pager: its picture, or a spinner while it is too far from view to load. */
@@ -32,15 +38,22 @@ export function SwiperPage({
   onPress,
   ComingSoon,
   testID,
+  place,
+  alt,
 }: SwiperPageProps) {
+  const label = fillTranslation(staticTextMaps.product.PHOTO_PLACE, {
+    place: String(place.page),
+    count: String(place.count),
+  });
   return (
-    <TouchableOpacity delayPressIn={0} onPress={onPress} testID={testID}>
+    <TouchableOpacity delayPressIn={0} onPress={onPress} testID={testID} label={label}>
       {loaded ? (
         <View className={last ? 'customStyle.itemImage.visibleCountImageWrapper' : wrapperClassName}>
           <Image
             source={{ uri: thumbnailImageUrlBySize(address ?? '', THUMBNAIL_SIZE, THUMBNAIL_CROP) }}
             className={last ? 'customStyle.itemImage.visibleCountImage' : imageClassName}
             contentFit="cover"
+            alt={alt}
           />
           {ComingSoon ? <ComingSoon /> : null}
         </View>

@@ -5,6 +5,7 @@ import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 import { Text } from '@kit/text/Text';
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { fillTranslation } from '@app/services/translation';
 import { ProductBadge } from '@src/components/productBadge';
 import { CustomSwiper, type SwiperImage } from '@src/components/productImages';
 import { QuickSizePicker } from '@src/components/quickSizePicker';
@@ -62,6 +63,7 @@ function Card({
   if (!textOf(item.baseCode)) return <PictureTile item={item} navigation={navigation} />;
   const badge = item.attributes?.badge;
   const pictures = Array.isArray(item.image) ? (item.image as SwiperImage[]) : [];
+  const name = textOf(item.name);
   return (
     <View className="productList.views.productItem.container" testID={`productItem_${textOf(item.pk)}`}>
       <View className="productList.views.productItem.imageWrapper">
@@ -73,6 +75,7 @@ function Card({
             imagePadding={0}
             imageWidth={cardPictureWidth}
             navigate={open}
+            productName={name}
           />
         ) : (
           <EmptyPictureBox onPress={open} />
@@ -83,7 +86,7 @@ function Card({
             className="productList.views.productItem.addToCartIconContainer"
             hitSlop={WIDE_TOUCH}
             onPress={() => setShowBottomSheet(true)}
-            label={staticTextMaps.product.ADD_TO_CART_PASCAL_CASE}
+            label={fillTranslation(staticTextMaps.product.ADD_TO_CART_FOR, { name })}
             testID="productItemBasket"
           >
             <Icon name="basket" className="productList.views.productItem.plusIcon" />
@@ -92,7 +95,7 @@ function Card({
       </View>
       {isGearUp ? (
         <Text className="productList.views.productItem.combinName" numberOfLines={2} safelyTranslation>
-          {textOf(item.name)}
+          {name}
         </Text>
       ) : null}
       {!outfit ? <CardFooter item={item} onPress={open} /> : null}

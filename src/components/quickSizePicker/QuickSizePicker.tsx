@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { staticTextMaps } from '@app/config/staticTextMaps';
 import { thumbnailImageUrl } from '@app/helpers/image';
 import { useAppSelector } from '@app/store/hooks';
 import { View } from '@kit/controls/View';
@@ -43,6 +44,7 @@ function ProductRow({ product, dualProduct }: { product: CardProduct; dualProduc
         <Image
           source={{ uri: thumbnailImageUrl(picture, THUMBNAIL, THUMBNAIL) }}
           className={`${G}.productImage`}
+          alt={textOf(product.name)}
         />
       ) : null}
       <View className={`${G}.productInfo`}>
@@ -106,6 +108,7 @@ export function QuickSizePicker({
       closeButtonEnabled
       indicatorEnabled
       safeAreaBottomHeight={safeAreaBottomHeight}
+      label={staticTextMaps.product.PRODUCT_LIST_ADD_TO_CART_MODAL_SIZE}
     >
       <ProductRow product={product} dualProduct={dualProduct} />
       <SizeComponent

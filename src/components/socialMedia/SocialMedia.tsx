@@ -25,6 +25,7 @@ export function SocialMedia() {
             key={`social_icon${index}`}
             testID={`social_icon${index}`}
             onPress={() => open(link.url)}
+            label={link.label}
           >
             <Icon
               name={link.name}

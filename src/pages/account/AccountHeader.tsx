@@ -1,5 +1,6 @@
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { toCapitalCase } from '@app/helpers/sharedUtils';
+import { fillTranslation } from '@app/services/translation';
 import { upperCaseFirst } from '@app/helpers';
 import { Icon, TouchableOpacity, View } from '@kit/index';
 import { Text } from '@src/components/text/Text';
@@ -11,7 +12,7 @@ export function BellBlock({ count, navigation }: { count: number; navigation: Ac
   return (
     <TouchableOpacity
       className="account.gridElements.bellBlock"
-      label={staticTextMaps.account.NOTIFICATION_BELL}
+      label={fillTranslation(staticTextMaps.account.NOTIFICATION_BELL_COUNT, { count: String(count) })}
       onPress={() =>
         navigation.navigate('NotificationPage', { title: staticTextMaps.notificationPage.PAGE_TITLE })
       }

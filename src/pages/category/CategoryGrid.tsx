@@ -76,7 +76,7 @@ export function CategoryGrid({
           key={`tile_${String(category.pk ?? index)}`}
           className={`${G}.imageButton`}
           activeOpacity={activeOpacity}
-          label={{ tr: String(category.label ?? '') }}
+          label={{ tr: tileLabel(category.label) }}
           testID="categoryTile"
           onPress={() => slideFrom(0, category)}
         >

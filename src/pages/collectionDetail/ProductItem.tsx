@@ -72,7 +72,7 @@ function Row({ item, onRemoveProduct, publicPage = false, navigation, goToTop }:
         accessibilityLabel={name}
         testID="collectionItem"
       >
-        <ItemImage image={product.image} />
+        <ItemImage image={product.image} alt={name} />
         <View className={`${P}.infoContainer`}>
           <Text className={`${P}.brand`} safelyTranslation>
             {brand}

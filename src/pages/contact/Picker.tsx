@@ -7,6 +7,7 @@ import { PickerField } from '@kit/inputs/PickerField';
 import type { ClassName } from '@kit/style';
 
 import { chosenIndex, itemKey, itemText, type PickerItem } from './pickerChoice';
+import { DialogRegion } from '@kit/layout/DialogRegion';
 
 const G = 'contact.gridElements';
 const EMPTY: readonly never[] = [];
@@ -72,38 +73,43 @@ export function Picker<T extends PickerItem>({
       />
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <SafeAreaView testID="pickerModalContent">
-          <Container className="forms.picker.modal">
-            <View className="forms.picker.header">
-              <View className={`${G}.headerBackIconContainer`}>
-                <TouchableOpacity onPress={() => setOpen(false)} label={staticTextMaps.app.BACK_BUTTON_LABEL}>
-                  <Icon className="forms.picker.backIcon" name="back-arrow" />
-                </TouchableOpacity>
+          <DialogRegion>
+            <Container className="forms.picker.modal">
+              <View className="forms.picker.header">
+                <View className={`${G}.headerBackIconContainer`}>
+                  <TouchableOpacity
+                    onPress={() => setOpen(false)}
+                    label={staticTextMaps.app.BACK_BUTTON_LABEL}
+                  >
+                    <Icon className="forms.picker.backIcon" name="back-arrow" />
+                  </TouchableOpacity>
+                </View>
+                <View className={`${G}.headerTitleContainer`}>
+                  <Text className="forms.picker.headerText">{headerTitle}</Text>
+                </View>
+                <View className={`${G}.headerRightItem`} />
               </View>
-              <View className={`${G}.headerTitleContainer`}>
-                <Text className="forms.picker.headerText">{headerTitle}</Text>
-              </View>
-              <View className={`${G}.headerRightItem`} />
-            </View>
-            <FlatList
-              data={data}
-              keyExtractor={itemKey}
-              renderItem={({ item, index: row }) => (
-                <TouchableOpacity
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={itemText(item)}
-                  className={[
-                    'forms.picker.itemWrapper',
-                    row === index ? 'forms.picker.itemWrapperSelected' : '',
-                  ]}
-                  onPress={() => choose(item)}
-                >
-                  <Text className="forms.picker.itemText" align="left" safelyTranslation>
-                    {itemText(item)}
-                  </Text>
-                </TouchableOpacity>
-              )}
-            />
-          </Container>
+              <FlatList
+                data={data}
+                keyExtractor={itemKey}
+                renderItem={({ item, index: row }) => (
+                  <TouchableOpacity
+                    accessibilityRole="menuitem"
+                    accessibilityLabel={itemText(item)}
+                    className={[
+                      'forms.picker.itemWrapper',
+                      row === index ? 'forms.picker.itemWrapperSelected' : '',
+                    ]}
+                    onPress={() => choose(item)}
+                  >
+                    <Text className="forms.picker.itemText" align="left" safelyTranslation>
+                      {itemText(item)}
+                    </Text>
+                  </TouchableOpacity>
+                )}
+              />
+            </Container>
+          </DialogRegion>
         </SafeAreaView>
       </Modal>
       <Validation validation={validation} className={validationClassName} />

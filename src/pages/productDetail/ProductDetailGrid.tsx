@@ -8,6 +8,7 @@ import { runPath } from '@app/store/runPath';
 import type { DeferredAction } from '@app/store/types';
 import { LoadFailed, Spinner, View } from '@kit/index';
 import { Header } from '@src/components/header';
+import { Landmark } from '@kit/layout/Landmark';
 import { AddedToCartModal } from '@src/components/addedToCartModal';
 import { CustomSnackBar } from '@src/components/customSnackBar';
 import { selectAuthUser } from '@stores/auth';
@@ -210,11 +211,13 @@ export function ProductDetailGrid(props: ProductDetailViewProps) {
     return (
       <View className="productDetail.gridElements.container" testID="productDetail">
         <Header excludeRight />
-        <LoadFailed
-          failure={loadFailure}
-          title={staticTextMaps.product.PRODUCT_LOAD_FAILED}
-          onRetry={retryLoad}
-        />
+        <Landmark kind="main">
+          <LoadFailed
+            failure={loadFailure}
+            title={staticTextMaps.product.PRODUCT_LOAD_FAILED}
+            onRetry={retryLoad}
+          />
+        </Landmark>
       </View>
     );
   }
@@ -224,62 +227,64 @@ export function ProductDetailGrid(props: ProductDetailViewProps) {
       {arrived ? (
         <PageHeader product={sliceProduct} scrollOffset={scrollOffset} navigation={navigation} />
       ) : null}
-      <ScrollView onScroll={onScroll} scrollEventThrottle={SCROLL_REPORT_MS} bounces={false}>
-        {loadFailure ? (
-          <LoadFailed
-            inline
-            failure={loadFailure}
-            title={staticTextMaps.product.PRODUCT_LOAD_FAILED}
-            onRetry={retryLoad}
-          />
-        ) : null}
-        {currentProduct.attributes?.coming_soon ? <ComingSoon /> : null}
-        {listItem || arrived ? (
-          <>
-            <MediaBlock
-              images={media}
-              videos={currentProduct.videos}
-              badge={(showListProductItem && listItem ? listItem : currentProduct).attributes?.badge}
-              productBadges={productBadges}
-              containImage={containImageOf(sliceProduct)}
-              product={currentProduct}
-              navigation={navigation}
-              totalQuantity={totalQuantity}
-              bottomBar={{ ...favouriteProps, product: currentProduct, onPress: viewerPress }}
+      <Landmark kind="main">
+        <ScrollView onScroll={onScroll} scrollEventThrottle={SCROLL_REPORT_MS} bounces={false}>
+          {loadFailure ? (
+            <LoadFailed
+              inline
+              failure={loadFailure}
+              title={staticTextMaps.product.PRODUCT_LOAD_FAILED}
+              onRetry={retryLoad}
             />
-            <InfoBlock
-              shown={shown}
-              brandProduct={(listItem as PageProduct | undefined) ?? currentProduct}
-              currentProduct={currentProduct}
-              sliceProduct={sliceProduct}
-              arrived={arrived}
-              pending={pending}
-              dual={dual}
-              isSoldOut={isSoldOut}
-              canTryOn={canTryOnFeed && Boolean(setup)}
-              onTryOn={() => void getCustivoData()}
-              navigation={navigation}
-              historyRouteNameQueue={historyRouteNameQueue}
-              productListActions={listActions}
-              dispatch={dispatch}
-              unifiedBrands={unifiedBrands}
-              selectedVariantSizeLabel={selectedVariantSizeLabel}
-              setSelectedVariantSizeLabel={setSelectedVariantSizeLabel}
-              setShowBottomSheet={setShowBottomSheet}
-              onSelect={onSelect}
-              openBottomSheet={openBottomSheet}
-              setIsHistoryCurrentProduct={setIsHistoryCurrentProduct}
-            />
-          </>
+          ) : null}
+          {currentProduct.attributes?.coming_soon ? <ComingSoon /> : null}
+          {listItem || arrived ? (
+            <>
+              <MediaBlock
+                images={media}
+                videos={currentProduct.videos}
+                badge={(showListProductItem && listItem ? listItem : currentProduct).attributes?.badge}
+                productBadges={productBadges}
+                containImage={containImageOf(sliceProduct)}
+                product={currentProduct}
+                navigation={navigation}
+                totalQuantity={totalQuantity}
+                bottomBar={{ ...favouriteProps, product: currentProduct, onPress: viewerPress }}
+              />
+              <InfoBlock
+                shown={shown}
+                brandProduct={(listItem as PageProduct | undefined) ?? currentProduct}
+                currentProduct={currentProduct}
+                sliceProduct={sliceProduct}
+                arrived={arrived}
+                pending={pending}
+                dual={dual}
+                isSoldOut={isSoldOut}
+                canTryOn={canTryOnFeed && Boolean(setup)}
+                onTryOn={() => void getCustivoData()}
+                navigation={navigation}
+                historyRouteNameQueue={historyRouteNameQueue}
+                productListActions={listActions}
+                dispatch={dispatch}
+                unifiedBrands={unifiedBrands}
+                selectedVariantSizeLabel={selectedVariantSizeLabel}
+                setSelectedVariantSizeLabel={setSelectedVariantSizeLabel}
+                setShowBottomSheet={setShowBottomSheet}
+                onSelect={onSelect}
+                openBottomSheet={openBottomSheet}
+                setIsHistoryCurrentProduct={setIsHistoryCurrentProduct}
+              />
+            </>
+          ) : null}
+        </ScrollView>
+        <TryOnModal url={tryOnUrl} visible={tryOnVisible} close={() => setTryOnVisible(false)} />
+        {arrived ? (
+          <BottomAddToCartArea {...favouriteProps} product={currentProduct} onPress={barPress} user={user} />
         ) : null}
-      </ScrollView>
-      <TryOnModal url={tryOnUrl} visible={tryOnVisible} close={() => setTryOnVisible(false)} />
-      {arrived ? (
-        <BottomAddToCartArea {...favouriteProps} product={currentProduct} onPress={barPress} user={user} />
-      ) : null}
-      {pending && !showListProductItem && !isHistoryCurrentProduct ? (
-        <Spinner color="black" transparent styleName="centerFullHeight" />
-      ) : null}
+        {pending && !showListProductItem && !isHistoryCurrentProduct ? (
+          <Spinner color="black" transparent styleName="centerFullHeight" />
+        ) : null}
+      </Landmark>
       <ProductAddedToFavouriteModal
         visible={props.addedToFavouriteModal}
         product={sliceProduct}

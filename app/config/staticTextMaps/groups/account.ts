@@ -46,6 +46,7 @@ export const account = {
   WHATSAPP_BUTTON: { tr: 'WhatsApp Destek' },
   WHATSAPP_MODAL_CLOSE: { tr: 'Kapat' },
   NOTIFICATION_BELL: { tr: 'Bildirimlerim' },
+  NOTIFICATION_BELL_COUNT: { tr: 'Bildirimlerim: {%count%}' },
   MENU_GROUP_TITLE: { tr: 'Hesabım Genel Bakış' },
   MENU_ORDERS: { tr: 'Siparişlerim' },
   MENU_FAVOURITES: { tr: 'Favorilerim' },

@@ -27,4 +27,6 @@ export const app = {
   SEARCH_BUTTON_LABEL: { tr: 'Ara' },
   BASKET_BUTTON_LABEL: { tr: 'Sepetim' },
   CLOSE_BUTTON_LABEL: { tr: 'Kapat' },
+  // The spoken name of a loading indicator.
+  LOADING_LABEL: { tr: 'Yükleniyor' },
 } satisfies TextGroup;

@@ -25,4 +25,5 @@ export const favourite = {
   HEADER_TITLE: { tr: 'Favori ürünler ({% items %})' },
   SELECT_SIZE: { tr: 'Beden Seçiniz' },
   REMOVE_FROM_FAVOURITES: { tr: 'Favorilerden çıkar' },
+  REMOVE_FROM_FAVOURITES_FOR: { tr: 'Favorilerden çıkar: {%name%}' },
 } satisfies TextGroup;

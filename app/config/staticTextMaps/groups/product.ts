@@ -63,6 +63,7 @@ export const product = {
   ADD_TO_CART_DISABLED: { tr: 'SADECE MAĞAZALARDA' },
   ADD_TO_CART_DISABLED_SOLD_OUT: { tr: 'Tükendi' },
   PRODUCT_SORT_TITLE: { tr: 'Sıralama' },
+  PRODUCT_SORT_CHOSEN: { tr: 'Sıralama: {%choice%}' },
   SELECTED_FILTER_TITLE: { tr: 'Seçilen Filtreler' },
   PRODUCT_LIST_ADD_TO_CART_MODAL_SIZE: { tr: 'Beden Seçiniz' },
   DISCOUNT_BADGE: { tr: '%{%discount%} indirim' },
@@ -117,4 +118,6 @@ export const product = {
   STOCK_NEWS_AGREEMENT_START: { tr: 'E-posta adresinizi yazarak' },
   STOCK_NEWS_AGREEMENT_LINK: { tr: 'Gizlilik Politikasını' },
   STOCK_NEWS_AGREEMENT_END: { tr: 'kabul etmiş oluyorsunuz.' },
+  ADD_TO_CART_FOR: { tr: 'Sepete ekle: {%name%}' },
+  PHOTO_PLACE: { tr: 'Fotoğraf {%place%} / {%count%}' },
 } satisfies MixedTextGroup;

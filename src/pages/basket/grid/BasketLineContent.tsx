@@ -47,6 +47,7 @@ export function BasketLineContent({
             className="basket.itemImage.image"
             contentFit="contain"
             source={{ uri: lineImageUrl(product), ...basketImageOptions.imageSize }}
+            alt={String(product.name ?? '')}
           />
         </TouchableOpacity>
         <View className="basket.gridElements.quantityContainer">

@@ -3,6 +3,7 @@ import { ScrollView as PlatformScrollView } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
+import { fillTranslation } from '@app/services/translation';
 import { HtmlContent, TouchableOpacity, View } from '@kit/index';
 import { useScrollRest } from '@kit/layout/scrollRest';
 import { getStyle } from '@kit/style';
@@ -19,11 +20,8 @@ export interface CampaignSwiperProps {
 const width = windowAtLoad.width;
 
 /** The spoken name of a dot: the page it shows. */
-const campaignLabel = (position: number) => {
-  const { tr, en } = staticTextMaps.basket.CAMPAIGN_PAGE;
-  const index = String(position + 1);
-  return { tr: tr.replace('{%index%}', index), en: en.replace('{%index%}', index) };
-};
+const campaignLabel = (position: number) =>
+  fillTranslation(staticTextMaps.basket.CAMPAIGN_PAGE, { index: String(position + 1) });
 const TAG_STYLES = { a: { fontFamily: 'primaryBold', color: '#000', textDecorationLine: 'none' } } as const;
 
 /** Follows an upsell link on the shop: its JSON names the list page to open. */
@@ -82,6 +80,8 @@ function Swiper({ items, navigation }: CampaignSwiperProps) {
         showsHorizontalScrollIndicator={false}
         {...restProps}
         testID="basketCampaignScrollView"
+        // Reachable by the keyboard, so its pages can be scrolled without a pointer.
+        focusable
       >
         {items.map((item, position) => (
           <View key={position} className="basket.campaigns.upsellContainer">

@@ -88,7 +88,7 @@ describe('the favourite card', () => {
     const removals = (kit: Awaited<ReturnType<typeof drawFavouriteList>>) =>
       kit.calls('DELETE', /favourite-products/).map((config) => config.url);
     const removeButton = (favouritePk: number) =>
-      inCard(favouritePk).getByRole('button', { name: 'Favorilerden çıkar' });
+      inCard(favouritePk).getByRole('button', { name: /^Favorilerden çıkar: / });
 
     it('"Geri al" inside the undo time brings the card back and sends nothing', async () => {
       jest.useFakeTimers();

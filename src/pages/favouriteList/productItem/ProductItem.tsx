@@ -1,6 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { fillTranslation } from '@app/services/translation';
 import type { AppDispatch } from '@app/store/types';
 import { Button } from '@kit/controls/Button';
 import { Icon } from '@kit/controls/Icon';
@@ -130,12 +131,12 @@ function Card({
           accessibilityRole="none"
         >
           <View className={`${P}.imageWrapper`}>
-            <Image source={{ uri: image }} contentFit="contain" className={`${P}.image`} />
+            <Image source={{ uri: image }} contentFit="contain" className={`${P}.image`} alt={name} />
             <TouchableOpacity
               className={`${P}.removeIconWrapper`}
               hitSlop={WIDE_TOUCH}
               onPress={remove}
-              label={texts.REMOVE_FROM_FAVOURITES}
+              label={fillTranslation(texts.REMOVE_FROM_FAVOURITES_FOR, { name })}
             >
               <Icon name="like-Vector" className={`${P}.removeIcon`} />
             </TouchableOpacity>
@@ -187,6 +188,7 @@ function Card({
                   className={`${P}.addToCartButton`}
                   textClassName={`${P}.addToCartButtonText`}
                   text={texts.ADD_TO_CART_PASCAL_CASE}
+                  label={fillTranslation(staticTextMaps.product.ADD_TO_CART_FOR, { name })}
                   onPress={() =>
                     action === 'chooseSize'
                       ? setShowBottomSheet(true)

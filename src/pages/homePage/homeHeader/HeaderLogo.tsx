@@ -1,4 +1,6 @@
 import { ServiceContainer } from '@app/ServiceContainer';
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { translate } from '@app/services/translation';
 import { objectSelector } from '@app/store/objectSelector';
 import { Image } from '@kit/layout/Image';
 import { View } from '@kit/controls/View';
@@ -20,6 +22,7 @@ export function HeaderLogo({ top }: { top: number }) {
           contentFit="contain"
           accessibilityIgnoresInvertColors
           testID="homeHeaderLogo"
+          alt={translate(staticTextMaps.app.CORVINDA)}
         />
       ) : null}
     </View>

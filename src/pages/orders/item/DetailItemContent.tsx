@@ -110,6 +110,7 @@ export function DetailItemContent({
           source={{ uri: thumbnailImageUrlBySize(item.image ?? '', 500, '_cropCenter') }}
           className={`${D}.itemImage`}
           contentFit="contain"
+          alt={item.name ?? undefined}
         />
       </View>
       <View className={`${D}.infoContainer`}>

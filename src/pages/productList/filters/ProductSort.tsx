@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { fillTranslation } from '@app/services/translation';
 import { Icon, ScrollView, Text, TouchableOpacity } from '@kit/index';
 import { BottomSheet, safeAreaBottomHeight } from '@src/components/bottomSheet';
 import type { SortOption } from '@stores/productList/framework/records';
@@ -25,7 +26,11 @@ export function ProductSort({ sorts, onSort }: ProductSortProps) {
       <TouchableOpacity
         className={`${S}.container`}
         onPress={() => setOpen(true)}
-        label={texts.PRODUCT_SORT_TITLE}
+        label={
+          chosen
+            ? fillTranslation(texts.PRODUCT_SORT_CHOSEN, { choice: labelOf(chosen) })
+            : texts.PRODUCT_SORT_TITLE
+        }
         testID="productSortButton"
       >
         <Text className={`${S}.text`} safelyTranslation numberOfLines={1}>

@@ -7,7 +7,14 @@ export const $rules_campaigns = rules({
   upsellContainer: { width: windowAtLoad.width, paddingHorizontal: 24, paddingVertical: 10 },
   basketCampaignText: { fontSize: 12, textAlign: 'center', fontFamily: 'primaryRegular' },
   campaignDotsContainer: { flexDirection: 'row', justifyContent: 'center', marginBottom: 3 },
-  campaignDotWrapper: { width: 20, height: 12, alignItems: 'center', justifyContent: 'center' },
+  // A finger-wide touch box; the negative margins keep the row of dots as low as before.
+  campaignDotWrapper: {
+    width: 24,
+    height: 24,
+    marginVertical: -6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   campaignDefaultDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ccc' },
   campaignActDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.black },
 });

@@ -35,10 +35,12 @@ export const $rules_gridElements = rules({
   focusElement: { borderColor: '#4836C3' },
   passwordInput: { ...field, letterSpacing: Metrics.smallMargin, paddingRight: Fonts.size.small * 6 },
   secureText: { fontSize: Fonts.size.small, color: Colors.gray4, marginLeft: Metrics.smallMargin },
+  // The padding widens the touch box past the text; the offset takes it back so the text stays put.
   secureTextIconWrapper: {
     position: 'absolute',
     right: 15,
-    bottom: 16,
+    bottom: 16 - 6,
+    paddingVertical: 6,
     flexDirection: 'row',
     alignItems: 'center',
   },

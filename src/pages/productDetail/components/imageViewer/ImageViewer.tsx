@@ -1,6 +1,8 @@
 import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { FlatList, type ViewStyle } from 'react-native';
 
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { fillTranslation } from '@app/services/translation';
 import { getPlugin } from '@app/plugins/pluginRegistry';
 import type { VideoPluginObject, VideoProps } from '@app/plugins/video/types';
 import { useAppDispatch } from '@app/store/hooks';
@@ -48,7 +50,7 @@ export interface ImageViewerProps {
   swipperVideoClassName?: ClassName;
   containImage?: boolean;
   /** The shown product: a new one sends the swiper back to its first page. */
-  product?: { pk?: unknown } | null;
+  product?: { pk?: unknown; name?: unknown } | null;
   /** With the page's bottom bar under the full-screen photos. */
   isDetailPage?: boolean;
   bottomBar?: Omit<BottomAddToCartAreaProps, 'resetViewer' | 'user'>;
@@ -109,6 +111,12 @@ function ImageViewerComponent({
   const height = swiperOptions.height ?? windowAtLoad.width;
   const pageSize = horizontal ? windowAtLoad.width : height;
   const Video = videoPlayer();
+  const productName = typeof product?.name === 'string' ? product.name : undefined;
+  const photoPlace = (index: number) =>
+    fillTranslation(staticTextMaps.product.PHOTO_PLACE, {
+      place: String(index + 1),
+      count: String(media.length),
+    });
 
   // Another product starts again at its first page.
   const [shownPk, setShownPk] = useState(product?.pk);
@@ -178,12 +186,14 @@ function ImageViewerComponent({
               onPress={() => openViewer(index)}
               defaultStyle={{ width: windowAtLoad.width, height: pageSize }}
               testID={`swiperPhoto-${index}`}
+              label={photoPlace(index)}
             >
               <View className={swiperImageWrapperClassName}>
                 <Image
                   source={{ uri: swiperPhotoAddress(item, swiperImageCropSizes.height ?? 400, containImage) }}
                   className={swiperImageClassName}
                   contentFit="contain"
+                  alt={productName}
                 />
               </View>
             </TouchableOpacity>

@@ -10,6 +10,8 @@ import {
 import { rules } from '../../rules';
 
 const NAME_LINE_HEIGHT = 16;
+/** Room around the basket glyph, so its touch box is wide enough for a finger. */
+const TOUCH_PAD = 6;
 
 /** Height from the bottom of the picture area that the basket icon and the card badge are placed by. */
 export const bottomValue = imageMargin + Metrics.section + imageDotHeight;
@@ -23,7 +25,14 @@ export const $rules_productItem = rules({
   // The gap under the pictures is the card's own, offers or not, so neighbouring cards' brands line up.
   imageWrapper: { position: 'relative', marginBottom: 8 },
   image: { width: cardPictureWidth, height: cardPictureHeight },
-  addToCartIconContainer: { position: 'absolute', bottom: bottomValue - 15, right: 12, zIndex: 2 },
+  // The padding widens the touch box past the glyph; the offsets take it back so the glyph stays put.
+  addToCartIconContainer: {
+    position: 'absolute',
+    bottom: bottomValue - 15 - TOUCH_PAD,
+    right: 12 - TOUCH_PAD,
+    padding: TOUCH_PAD,
+    zIndex: 2,
+  },
   plusIcon: { fontSize: 22, color: '#000' },
   favouriteContainer: { position: 'absolute', top: 10, right: 10 },
   favIcon: { fontSize: 18, color: '#000' },
