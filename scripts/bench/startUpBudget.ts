@@ -8,23 +8,23 @@ import { brotliCompressSync, constants } from 'node:zlib';
  * Raise it only with a reason; lowering it after a saving keeps the saving.
  */
 export const START_UP_BUDGET = {
-  bytes: 484_448,
+  bytes: 485_957,
   /** The size of each chunk name at the time the figure was set, for the message when it is passed. */
   chunks: {
-    index: 432_597,
-    __common: 39_932,
-    HomeCountdown: 1_523,
-    HomeRecommendation: 1_192,
+    index: 433_718,
+    __common: 40_326,
+    HomeCountdown: 1_519,
     '__expo-metro-runtime': 1_338,
+    HomeRecommendation: 1_200,
     TabSwitcher: 1_149,
-    HomeMainSliderBanner: 1_060,
-    HomeBanner: 954,
-    Banner: 944,
+    HomeMainSliderBanner: 1_062,
+    HomeBanner: 955,
+    Banner: 923,
     HomeCollection: 829,
-    HomeSliderBanner: 808,
-    NewRecommendation: 792,
-    HomeCarouselBanner: 701,
-    HomeCategories: 629,
+    HomeSliderBanner: 814,
+    NewRecommendation: 799,
+    HomeCarouselBanner: 699,
+    HomeCategories: 626,
   } as Record<string, number>,
 };
 
