@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useCallback, useMemo, useState } from 'react';
 
 import { Image, Spinner, View } from '@kit/index';
-import { getStyle } from '@kit/style';
 import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
 import { tallBanner } from '@src/themes/styles/homePage/widgets/carousels';
 
 import type { HomeWidgetProps } from '../homeWidget/types';
+import { BannerProgress } from './BannerProgress';
 import { attributesOf, itemImageOf, textIn, valueOf, type Fields } from './content';
 import { openOwn } from './opening';
 import { openItemsByClock } from './slides';
@@ -29,12 +28,6 @@ export function HomeBanner({ slug, navigation }: HomeWidgetProps) {
     return Array.isArray(list) ? openItemsByClock(list) : undefined;
   }, [data]);
   const [position, setPosition] = useState(0);
-  const width = useSharedValue(progressWidth(0, items?.length ?? 0));
-
-  useEffect(() => {
-    width.value = withTiming(progressWidth(position, items?.length ?? 0), { duration: TURN_MS });
-  }, [position, items?.length, width]);
-  const barStyle = useAnimatedStyle(() => ({ width: width.value }));
 
   const renderItem = useCallback(
     ({ item, index }: { item: Fields; index: number }) => {
@@ -85,10 +78,7 @@ export function HomeBanner({ slug, navigation }: HomeWidgetProps) {
       />
       <View className="homePage.widgets.homeBanner.paginationWrapper">
         <View className="homePage.widgets.homeBanner.paginationContainer">
-          <Animated.View
-            testID="homeBannerProgress"
-            style={[getStyle('homePage.widgets.homeBanner.pagination'), barStyle]}
-          />
+          <BannerProgress width={progressWidth(position, items.length)} durationMs={TURN_MS} />
         </View>
       </View>
     </View>
