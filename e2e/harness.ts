@@ -23,6 +23,8 @@ export interface AppSession {
     kind: FaultKind,
     options?: { times?: number; delayMs?: number; method?: string },
   ): Promise<void>;
+  /** Takes back the faults not used up yet (and lets held answers go), so the next requests go through. */
+  clearFaults(): Promise<void>;
   /**
    * Settings the app reads at run time in place of the build's, for the pages
    * opened after this call (all tests share one web build): the request and
@@ -217,6 +219,10 @@ export function useApp(options: { context?: BrowserContextOptions } = {}): AppSe
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path, kind, ...options }),
     });
+  };
+
+  session.clearFaults = async () => {
+    await fetch(`${session.baseUrl}__demo__/faults`, { method: 'DELETE' });
   };
 
   return session;

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
 import { STORED_LANGUAGE } from '../e2e/startUpRequests';
+import { largestModules } from './bench/attribution';
 import { buildBlankApp } from './bench/blankApp';
 import { bundleSize } from './bench/bundleSize';
 import { timeListScroll } from './bench/listScroll';
@@ -33,7 +34,7 @@ interface Figure {
 
 async function main(): Promise<void> {
   const appDist = path.join(WORK, 'app');
-  ensureWebBuild({ force: true, outDir: appDist });
+  ensureWebBuild({ force: true, outDir: appDist, sourceMaps: true });
   const blankDist = buildBlankApp(WORK);
   const appSize = bundleSize(appDist);
   const blankSize = bundleSize(blankDist);
@@ -42,11 +43,13 @@ async function main(): Promise<void> {
   const returningShopper = { language: STORED_LANGUAGE, initiaTabName: JSON.stringify('Kadın') };
   const browser = await launchBrowser();
   let figures: Figure[];
+  let startUpScripts: string[] = [];
   try {
     const plain = { runs: RUNS, throttled: false };
     const slow = { runs: THROTTLED_RUNS, throttled: true };
     const app = await measurePageLoad(browser, appDist, returningShopper, plain);
     const blank = await measurePageLoad(browser, blankDist, {}, plain);
+    startUpScripts = app.scripts;
     const appSlow = await measurePageLoad(browser, appDist, returningShopper, slow);
     const blankSlow = await measurePageLoad(browser, blankDist, {}, slow);
     figures = [
@@ -74,6 +77,10 @@ async function main(): Promise<void> {
 
   for (const figure of figures) {
     console.log(`${figure.name}: app ${figure.unit(figure.app)}, blank ${figure.unit(figure.blank)}`);
+  }
+  console.log(`start-up scripts of the app: ${startUpScripts.length} files; the largest modules in them:`);
+  for (const module of largestModules(appDist, startUpScripts, ROOT)) {
+    console.log(`  ${kib(module.bytes).padStart(10)}  ${module.source}`);
   }
   const list = timeListScroll(LIST_ITEMS);
   console.log(

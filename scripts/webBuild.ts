@@ -57,13 +57,24 @@ export function ensureWebBuild({
   outDir = DIST_DIR,
   env = {} as Record<string, string>,
   cwd = ROOT,
+  sourceMaps = false,
 } = {}): void {
   if (!force && !webBuildIsStale(outDir)) return;
   console.log(`Building the web bundle into ${path.relative(ROOT, outDir) || '.'} …`);
   // The bundler's cache keeps the app config it was first given: --clear lets the build settings of this run in.
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      outDir,
+      // Separate map files, which the browser never fetches: they only serve the bench's attribution.
+      ...(sourceMaps ? ['--source-maps', 'external'] : []),
+    ],
     {
       cwd,
       stdio: ['ignore', 'inherit', 'inherit'],

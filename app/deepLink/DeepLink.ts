@@ -6,6 +6,7 @@ import {
 } from '@app/navigation/NavigationService';
 import { summariseFailure, type RequestFailure } from '@app/request/failure';
 import { ServiceContainer } from '@app/ServiceContainer';
+import { showFailureNotice } from '@app/shell/alert/failureNotice';
 import { handleUrlParams } from '@app/store/appActions';
 
 import { currentPage, launchBrowserPackage } from './appState';
@@ -25,6 +26,10 @@ import { getUrl } from './schemes';
 import { linkMaps, linkRules } from './settings';
 import { httpsAddress, shopAddress } from './shopOrigin';
 import type { ExtractedUriParts, IncomingLink, LinkOutcome, LinkParts, ParsedDeepLink } from './types';
+
+function tellLinkFailed(failure: RequestFailure): void {
+  ServiceContainer.get('store')?.dispatch(showFailureNotice(failure));
+}
 
 export interface DeepLinkSubscriber {
   init?(): void;
@@ -101,6 +106,8 @@ export class DeepLink {
       resolve(await DeepLink.redirectInApp(parts, fromNotification, parts.extractedUriParts));
     } catch (error) {
       DeepLink.resetNavigationToHome();
+      // The shopper asked for a page and got the home tabs: the notice says why.
+      tellLinkFailed(summariseFailure(error));
       reject(summariseFailure(error));
     }
   }

@@ -1,4 +1,4 @@
-import { answerBody, summariseFailure } from './failure';
+import { answerBody, refusalBody, summariseFailure } from './failure';
 
 describe('summariseFailure', () => {
   it('keeps the answer but drops the request configuration and its headers', () => {
@@ -33,5 +33,16 @@ describe('answerBody', () => {
     ['a thrown text', 'boom', {}],
   ])('gives %s', (_label, error, expected) => {
     expect(answerBody(error)).toEqual(expected);
+  });
+});
+
+describe('refusalBody', () => {
+  it.each([
+    ['a refusal', { response: { status: 400, data: { email: ['Kayıtlı.'] } } }, { email: ['Kayıtlı.'] }],
+    ['a throttle', { response: { status: 429, data: { detail: '300' } } }, { detail: '300' }],
+    ['a server fault', { response: { status: 500, data: { detail: 'Internal server error' } } }, {}],
+    ['a dropped connection', new Error('Network Error'), {}],
+  ])('keeps for the form only what the shop refused: %s', (_label, error, expected) => {
+    expect(refusalBody(error)).toEqual(expected);
   });
 });

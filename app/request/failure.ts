@@ -44,6 +44,15 @@ export function answerBody(error: unknown): unknown {
   return data === undefined || data === null ? {} : data;
 }
 
+/**
+ * The body a form draws under its fields after a failed send: the shop's refusal (a 4xx) only. A server
+ * fault's body ("Internal server error") or a call that got no answer leaves nothing for the form to draw.
+ */
+export function refusalBody(error: unknown): unknown {
+  const status = answerStatus(error);
+  return status !== undefined && status >= 400 && status < 500 ? answerBody(error) : {};
+}
+
 const PARSE_FAILURE: UndecodedBody['error'] = 'json parse error';
 
 /** A successful answer that held nothing usable, described like a failure. */

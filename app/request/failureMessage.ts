@@ -72,6 +72,13 @@ export function hasFormMessage(failure: unknown): boolean {
   return firstText(body.non_field_errors) !== undefined || firstText(body.nonFieldErrors) !== undefined;
 }
 
+/** Whether a refusal carries a `detail` text, which some forms draw as their own line (a throttled sign-in). */
+export function hasDetailMessage(failure: unknown): boolean {
+  const { status, body } = partsOf(failure);
+  if (!body || (status !== undefined && (status < 400 || status >= 500))) return false;
+  return firstText(body.detail) !== undefined;
+}
+
 /** Whether a refusal holds only messages of single fields, which a form draws under them. */
 export function onlyFieldMessages(failure: unknown): boolean {
   const { status, body } = partsOf(failure);

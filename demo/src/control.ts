@@ -74,6 +74,12 @@ export class TestControl {
     this.held.clear();
   }
 
+  /** Drops the faults still to come, leaving recorded requests and data as they are. */
+  clearFaults(): void {
+    this.faults = [];
+    this.releaseHeld();
+  }
+
   reset(): void {
     this.faults = [];
     this.recorded = [];
@@ -120,6 +126,10 @@ export function registerControlRoutes(app: FastifyInstance, control: TestControl
       delayMs: Number(body.delayMs ?? 3000),
       method: body.method?.toUpperCase(),
     });
+    return { ok: true };
+  });
+  app.delete('/__demo__/faults', async () => {
+    control.clearFaults();
     return { ok: true };
   });
   app.get('/__demo__/requests', async () => control.requests());

@@ -2,6 +2,7 @@ import type { Browser, CDPSession } from 'playwright-core';
 
 import { buildDemoServer } from '../../demo/src/server';
 import { MARK } from './blankApp';
+import { recordScripts } from './startUpChunks';
 
 /** A phone on a poor line: four times slower script and a slow 3G-like network, through the browser's own emulation. */
 export const THROTTLING = {
@@ -18,6 +19,8 @@ export interface PageLoad {
   bytes: number;
   /** The same for a second visit with the browser's cache from the first. */
   revisitBytes: number;
+  /** The build's script files the first visit fetched, as paths inside the export. */
+  scripts: string[];
 }
 
 const QUIET_MS = 500;
@@ -88,11 +91,13 @@ async function loadOnce(
       await network.quiet();
       return usable;
     };
+    const scripts = recordScripts(page, new URL(address).origin);
     const usable = await visit();
+    const fetched = scripts();
     const bytes = network.bytes();
     network.restart();
     await visit();
-    return { usable, bytes, revisitBytes: network.bytes() };
+    return { usable, bytes, revisitBytes: network.bytes(), scripts: fetched };
   } finally {
     await context.close();
   }
@@ -116,6 +121,7 @@ export async function measurePageLoad(
       usable: median(loads.map((load) => load.usable)),
       bytes: median(loads.map((load) => load.bytes)),
       revisitBytes: median(loads.map((load) => load.revisitBytes)),
+      scripts: [...new Set(loads.flatMap((load) => load.scripts))],
     };
   } finally {
     await app.close();

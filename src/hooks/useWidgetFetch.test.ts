@@ -32,7 +32,7 @@ const logo = (name: string) => ({
 describe('useWidgetFetch', () => {
   it('starts loading, asks for the widget once and returns the whole response', async () => {
     const { result, urls, answer, rerender } = setUp();
-    expect(result.current).toEqual({ data: null, loading: true, error: null });
+    expect(result.current).toEqual({ data: null, loading: true, error: null, retry: expect.any(Function) });
     await act(async () => undefined);
     expect(urls()).toEqual(['widgets/mobile-home-header-logo/']);
     await answer(0, logo('logo'));
@@ -40,6 +40,7 @@ describe('useWidgetFetch', () => {
       data: { status: 200, data: logo('logo'), headers: {} },
       loading: false,
       error: null,
+      retry: expect.any(Function),
     });
     rerender({ slug: 'mobile-home-header-logo/' });
     await act(async () => undefined);
@@ -50,7 +51,7 @@ describe('useWidgetFetch', () => {
     const { result, urls, rerender } = setUp({ slug: 'mobile-kadin-slider', enabled: false });
     await act(async () => undefined);
     expect(urls()).toEqual([]);
-    expect(result.current).toEqual({ data: null, loading: true, error: null });
+    expect(result.current).toEqual({ data: null, loading: true, error: null, retry: expect.any(Function) });
     rerender({ slug: 'mobile-kadin-slider', enabled: true });
     await act(async () => undefined);
     expect(urls()).toEqual(['widgets/mobile-kadin-slider']);
@@ -82,7 +83,7 @@ describe('useWidgetFetch', () => {
     rerender({ slug: 'b/' });
     await act(async () => undefined);
     await fail(0, clientFailure(500));
-    expect(result.current).toEqual({ data: null, loading: true, error: null });
+    expect(result.current).toEqual({ data: null, loading: true, error: null, retry: expect.any(Function) });
     await answer(1, logo('b'));
     expect(result.current).toMatchObject({ loading: false, error: null });
   });
@@ -99,10 +100,24 @@ describe('useWidgetFetch', () => {
         status: 404,
         response: { status: 404, data: { detail: 'Bulunamadı.' } },
       },
+      retry: expect.any(Function),
     });
     rerender({ slug: 'mobile-home-header-logo/' });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(urls()).toHaveLength(1);
+  });
+
+  it('asks again on a retry, loading without the failure until the answer, and keeps the answer', async () => {
+    const { result, urls, answer, fail } = setUp();
+    await act(async () => undefined);
+    await fail(0, clientFailure(500));
+    expect(result.current).toMatchObject({ loading: false, error: { status: 500 } });
+    act(() => result.current.retry());
+    expect(result.current).toMatchObject({ loading: true, error: null });
+    await act(async () => undefined);
+    expect(urls()).toEqual(['widgets/mobile-home-header-logo/', 'widgets/mobile-home-header-logo/']);
+    await answer(1, logo('logo'));
+    expect(result.current).toMatchObject({ data: { data: logo('logo') }, loading: false, error: null });
   });
 
   it('leaves no trace of an answer that arrives after the screen has left', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { RequestResponse } from '@app/request';
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -12,6 +12,11 @@ export interface WidgetFetchState<T = unknown> {
   error: RequestFailure | null;
 }
 
+export interface WidgetFetch<T = unknown> extends WidgetFetchState<T> {
+  /** Asks for the widget again, as after a failure; what is on show stays until the answer. */
+  retry: () => void;
+}
+
 const INITIAL: WidgetFetchState<never> = { data: null, loading: true, error: null };
 
 const isEnabled = (enabled: boolean | undefined) => enabled === undefined || enabled === true;
@@ -23,8 +28,13 @@ const isEnabled = (enabled: boolean | undefined) => enabled === undefined || ena
  * slow answer for an earlier slug never replaces the content of the new one.
  * Until its own answer arrives, the previous content stays on screen.
  */
-export function useWidgetFetch<T = unknown>(slug?: string, enabled?: boolean): WidgetFetchState<T> {
+export function useWidgetFetch<T = unknown>(slug?: string, enabled?: boolean): WidgetFetch<T> {
   const [state, setState] = useState<WidgetFetchState<T>>(INITIAL);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setState((previous) => ({ ...previous, loading: true, error: null }));
+    setAttempt((count) => count + 1);
+  }, []);
 
   useEffect(() => {
     if (!isEnabled(enabled)) return undefined;
@@ -48,9 +58,9 @@ export function useWidgetFetch<T = unknown>(slug?: string, enabled?: boolean): W
     return () => {
       active = false;
     };
-  }, [slug, enabled]);
+  }, [slug, enabled, attempt]);
 
-  return state;
+  return { ...state, retry };
 }
 
 export default useWidgetFetch;

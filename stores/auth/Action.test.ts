@@ -75,15 +75,20 @@ describe('e-mail login', () => {
     expect(secureStorage.removeItem).toHaveBeenCalledWith('forgotPassEmail');
   });
 
+  // The form draws the shop's refusals; a server fault or no answer leaves it nothing and is told in the notice.
+  const REJECTED = ['FETCH_AUTH_PENDING', 'FETCH_AUTH_REJECTED'];
+  const TOLD = [...REJECTED, 'SHOW_ALERT'];
+  const serverFault = { status: 500, data: { detail: 'Internal server error' } };
   it.each([
-    ['a wrong password', wrongPassword, { apiError: wrongPassword.data }],
-    ['too many attempts', throttled, { apiError: throttled.data }],
-    ['no answer at all', 'no answer' as const, { apiError: {} }],
-  ])('keeps the shopper signed out after %s', async (_label, answer, error) => {
+    ['a wrong password', wrongPassword, { apiError: wrongPassword.data }, REJECTED],
+    ['too many attempts', throttled, { apiError: throttled.data }, REJECTED],
+    ['a server fault', serverFault, { apiError: {} }, TOLD],
+    ['no answer at all', 'no answer' as const, { apiError: {} }, TOLD],
+  ])('keeps the shopper signed out after %s', async (_label, answer, error, types) => {
     const kit = start({ answers: { [LOGIN]: answer } });
     kit.store.dispatch(kit.actions.login('ayse@example.com', 'yanlis12'));
     await settle();
-    expect(kit.types).toEqual(['FETCH_AUTH_PENDING', 'FETCH_AUTH_REJECTED']);
+    expect(kit.types).toEqual(types);
     expect(kit.slice()).toMatchObject({ pending: false, error, auth: { user: false } });
     expect(kit.eventNames()).toEqual([]);
     expect(secureStorage.removeItem).not.toHaveBeenCalled();

@@ -95,7 +95,7 @@ export class Action extends AuthActions {
           void runPath(dispatch, actionGetter, 'menu.fetchMenu');
           void runPath(dispatch, actionGetter, 'profile.profileUpdateLastLoginRequest');
         },
-        (error: unknown) => dispatch(this.rejected({ apiError: answerBody(error) })),
+        (error: unknown) => dispatch(this.loginFailed(error)),
       );
     };
 }

@@ -76,7 +76,8 @@ describe('one-click login', () => {
       'GET /brisko/login/token/?code=c&state=s&redirect_uri=r': { status: 400, data: { detail: 'x' } },
     });
     await kit.store.dispatch(kit.actions.briskoLogin({ code: 'c', state: 's' }, 'r'));
-    expect(kit.types).toEqual(['FETCH_AUTH_PENDING', 'FETCH_AUTH_REJECTED']);
+    // Nothing on the form speaks of the exchange, so the notice tells it.
+    expect(kit.types).toEqual(['FETCH_AUTH_PENDING', 'FETCH_AUTH_REJECTED', 'SHOW_ALERT']);
     expect(kit.slice()).toMatchObject({ pending: false, auth: { user: false }, error: { status: 400 } });
     expect(kit.slice().error).not.toHaveProperty('config');
   });

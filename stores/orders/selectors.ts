@@ -1,3 +1,5 @@
+import { failureSummaryOf, type RequestFailure } from '@app/request/failure';
+
 import type { CustomOrder } from './Mappers';
 import type { OrdersState } from './Reducer';
 
@@ -26,6 +28,10 @@ export const selectOrderDetail = (state: WithOrders): CustomOrder | Readonly<Rec
 
 export const selectOrderDetailPending = (state: WithOrders): boolean =>
   state.orders?.pendingOrderDetail ?? true;
+
+/** Why the opened order could not be read, or null once it was. */
+export const selectOrderDetailFailure = (state: WithOrders): RequestFailure | null =>
+  failureSummaryOf(state.orders?.errorDetail);
 
 export const selectCancellationReasons = (state: WithOrders): OrdersState['reasons'] =>
   state.orders?.reasons ?? NO_RECORD;

@@ -153,7 +153,7 @@ describe('sign-up', () => {
     const kit = start({ [CURRENT_USER]: { status: 502, data: { detail: 'Bad gateway' } } });
     kit.store.dispatch(kit.actions.registerSuccess());
     await settle();
-    expect(kit.types.slice(-1)).toEqual(['SET_REGISTER_REJECTED']);
+    expect(kit.types.slice(-2)).toEqual(['SET_REGISTER_REJECTED', 'SHOW_ALERT']);
     expect(kit.slice()).toMatchObject({ pending: false, registerSuccesful: false, error: { status: 502 } });
     expect(JSON.stringify(kit.slice().error)).not.toContain('CSRF-SECRET');
     expect(kit.user()).toBe(false);

@@ -1,5 +1,4 @@
 import type { DeferredAction, PlainAction } from '@app/store/types';
-import { answerBody } from '@app/request/failure';
 import { runPath } from '@app/store/runPath';
 
 import { registerConstants as T } from './constants';
@@ -64,7 +63,7 @@ export class Action extends RegisterActions {
             dispatch(this.registerSuccess());
           }
         },
-        (error: unknown) => dispatch(this.rejected({ apiError: answerBody(error) })),
+        (error: unknown) => dispatch(this.registerFailed(error, this.rejected)),
       );
     };
 
@@ -79,7 +78,7 @@ export class Action extends RegisterActions {
         headers: { referer: `${this.$urls.BASE_URL}${this.$urls.REGISTER}` },
       }).then(
         () => dispatch(this.reSendSmsCompleted()),
-        (error: unknown) => dispatch(this.reSendSmsRejected({ apiError: answerBody(error) })),
+        (error: unknown) => dispatch(this.registerFailed(error, this.reSendSmsRejected)),
       );
     };
 }

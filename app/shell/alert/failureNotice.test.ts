@@ -63,6 +63,22 @@ describe('the notice of a failed write', () => {
     },
   );
 
+  it.each([
+    ['a throttled refusal the form draws', clientFailure(429, { detail: 'Bekle.' }), null],
+    [
+      'a server fault that also carries a detail',
+      clientFailure(500, { detail: 'Internal server error' }),
+      ['Uyarı', DEFAULT],
+    ],
+  ])(
+    'for a form that draws a detail line, stays quiet only for a refused one: %s',
+    (_label, error, expected) => {
+      const store = setUp();
+      store.dispatch(showFailureNotice(summariseFailure(error), { detailDrawn: true }));
+      expect(shown(store)).toEqual(expected);
+    },
+  );
+
   it('closes through its one button', () => {
     const store = setUp();
     store.dispatch(showFailureNotice(summariseFailure(clientFailure(null))));

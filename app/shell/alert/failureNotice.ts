@@ -1,5 +1,10 @@
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
-import { hasFormMessage, onlyFieldMessages, shopMessage } from '@app/request/failureMessage';
+import {
+  hasDetailMessage,
+  hasFormMessage,
+  onlyFieldMessages,
+  shopMessage,
+} from '@app/request/failureMessage';
 import { translate } from '@app/services/translation';
 import type { DeferredAction } from '@app/store/types';
 
@@ -14,6 +19,8 @@ export interface FailureNoticeOptions {
   fieldsDrawn?: boolean;
   /** The screen draws a refusal's form-wide message itself: such a refusal needs no notice. */
   formMessageDrawn?: boolean;
+  /** The screen draws a refusal's `detail` as its own line: such a refusal needs no notice. */
+  detailDrawn?: boolean;
 }
 
 /** For a form that draws a refusal's field messages under its fields and its form-wide ones under the form. */
@@ -36,6 +43,7 @@ export const showFailureNotice =
   (dispatch) => {
     if (options.fieldsDrawn && onlyFieldMessages(failure)) return;
     if (options.formMessageDrawn && hasFormMessage(failure)) return;
+    if (options.detailDrawn && hasDetailMessage(failure)) return;
     // Texts of ours go as translation objects: the alert translates them in the language it is drawn in.
     dispatch(
       showAlert({

@@ -110,7 +110,7 @@ describe('CustomProductList', () => {
     expect(await screen.findByText(staticTextMaps.product.LIST_LOAD_FAILED.tr)).toBeTruthy();
     expect(screen.queryByText('ARADIĞINIZ ÜRÜN BULUNAMADI')).toBeNull();
     fail = false;
-    fireEvent.press(screen.getByRole('button', { name: 'TEKRAR DENE' }));
+    fireEvent.press(screen.getByRole('button', { name: staticTextMaps.loadFailure.RETRY.tr }));
     expect(await screen.findByText('ARADIĞINIZ ÜRÜN BULUNAMADI')).toBeTruthy();
     expect(kit.listCalls()).toHaveLength(2);
   });

@@ -4,9 +4,7 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { Spinner } from '@kit/controls/Spinner';
-import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
-import { View } from '@kit/controls/View';
-import { Text } from '@kit/text/Text';
+import { LoadFailed } from '@kit/feedback';
 import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
 import { maxItemLength, selectProductList, type CustomProduct } from '@stores/productList';
 
@@ -47,6 +45,7 @@ export function CustomProductList({
   );
   const totalCount = useAppSelector((state) => selectProductList(state, routeName).pagination?.totalCount);
   const initialSuccess = useAppSelector((state) => selectProductList(state, routeName).initialSuccess);
+  const failure = useAppSelector((state) => selectProductList(state, routeName).failure ?? null);
   const badgeSlug = ServiceContainer.get('integrationMaps', {}).urls?.PRODUCT_BADGE_WIDGET;
   const badgeAnswer = useWidgetFetch(badgeSlug);
   const productBadges = badgesOf(badgeAnswer.data?.data);
@@ -88,16 +87,7 @@ export function CustomProductList({
       scrollToTopIconClassName={`${GRID}.contentScrollTopIcon`}
       ListEmptyComponent={
         failed ? (
-          <View className="productList.views.emptyList.container" testID="listFailed">
-            <Text className="productList.views.emptyList.emptyContentText">{texts.LIST_LOAD_FAILED}</Text>
-            <TouchableOpacity
-              className="productList.views.emptyList.homeButton"
-              onPress={start}
-              label={texts.LIST_RETRY}
-            >
-              <Text className="productList.views.emptyList.homeButtonText">{texts.LIST_RETRY}</Text>
-            </TouchableOpacity>
-          </View>
+          <LoadFailed failure={failure} title={texts.LIST_LOAD_FAILED} onRetry={start} testID="listFailed" />
         ) : (
           <EmptyList navigation={navigation} />
         )

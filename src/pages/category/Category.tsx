@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
-import type { PlainAction } from '@app/store/types';
-import { selectMenuCategories, selectMenuPending } from '@stores/menu';
+import type { RequestFailure } from '@app/request/failure';
+import type { DeferredAction, PlainAction } from '@app/store/types';
+import { selectMenuCategories, selectMenuFailure, selectMenuPending } from '@stores/menu';
 import type { Category as MenuCategory, CategoryImpression } from '@stores/menu/framework';
 
 import { itemsOf, listDirector } from './levels';
@@ -12,6 +13,9 @@ export interface CategoryViewProps {
   navigation: CategoryNavigation;
   route: CategoryRoute;
   pending: boolean;
+  /** Why the menu could not be read; the tiles kept from an earlier read stay beneath it. */
+  failure: RequestFailure | null;
+  retryMenu: () => void;
   categories: readonly MenuCategory[];
   getItems: (level: number, parentPk?: unknown) => MenuCategory[];
   categoryImpression: (data: CategoryImpression) => void;
@@ -19,7 +23,12 @@ export interface CategoryViewProps {
 }
 
 export interface CategoryContainers {
-  menu: { actions?: { categoryImpression?: (data: CategoryImpression) => PlainAction } };
+  menu: {
+    actions?: {
+      categoryImpression?: (data: CategoryImpression) => PlainAction;
+      fetchMenu?: () => DeferredAction<Promise<void>>;
+    };
+  };
 }
 
 /** The category tab's screen over its view: the menu and the impression report. */
@@ -28,11 +37,18 @@ export function createCategory(View: ComponentType<CategoryViewProps>, container
     const dispatch = useAppDispatch();
     const categories = useAppSelector(selectMenuCategories);
     const pending = useAppSelector(selectMenuPending);
+    const failure = useAppSelector(selectMenuFailure);
+    const retryMenu = () => {
+      const fetchMenu = containers.menu.actions?.fetchMenu;
+      if (fetchMenu) void dispatch(fetchMenu());
+    };
     return (
       <View
         navigation={navigation}
         route={route}
         pending={pending}
+        failure={failure}
+        retryMenu={retryMenu}
         categories={categories}
         getItems={(level, parentPk) => itemsOf(categories, level, parentPk)}
         categoryImpression={(data) => {

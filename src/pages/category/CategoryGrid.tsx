@@ -4,7 +4,16 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 import { navigateTo } from '@app/navigation/navigateTo';
 import { translate } from '@app/services/translation';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { Container, IconButton, Image, ScrollView, Text, TouchableOpacity, View } from '@kit/index';
+import {
+  Container,
+  IconButton,
+  Image,
+  LoadFailed,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from '@kit/index';
 import { CopyrightFooter } from '@src/components/copyrightFooter/CopyrightFooter';
 import { Header } from '@src/components/header';
 import { SlidingScenes, type SlidingScenesHandle } from '@src/components/slidingScenes';
@@ -34,6 +43,8 @@ export function CategoryGrid({
   navigation,
   route,
   pending,
+  failure,
+  retryMenu,
   getItems,
   categoryImpression,
 }: CategoryViewProps) {
@@ -68,10 +79,20 @@ export function CategoryGrid({
   const title = level === 0 ? route.params?.title : scene?.currentParentTitle;
   const parentUrl = scene?.currentParentUrl;
 
+  const tiles = getItems(0);
   const levelZero = (
     <>
       <ParentCategory banners={banners.top} navigation={navigation} />
-      {getItems(0).map((category, index) => (
+      {failure ? (
+        <LoadFailed
+          failure={failure}
+          title={staticTextMaps.categoryPage.MENU_FAILED}
+          onRetry={retryMenu}
+          inline={tiles.length > 0}
+          testID="categoryMenuFailed"
+        />
+      ) : null}
+      {tiles.map((category, index) => (
         <TouchableOpacity
           key={`tile_${String(category.pk ?? index)}`}
           className={`${G}.imageButton`}

@@ -7,6 +7,7 @@ import { IconButton } from '@kit/layout/IconButton';
 import { Spinner } from '@kit/controls/Spinner';
 import { View } from '@kit/controls/View';
 import { Text } from '@kit/text/Text';
+import { LoadFailed } from '@kit/feedback';
 import { Header } from '@src/components/header';
 import { ProductList, type ListEntry } from '@src/components/productList';
 import { shareCollection } from '@src/pages/collectionList/share';
@@ -26,6 +27,7 @@ export function CollectionDetailGrid({
   route,
   navigation,
   pending,
+  error,
   collection,
   initialSuccess,
   removeProductFromCollectionPending,
@@ -110,6 +112,14 @@ export function CollectionDetailGrid({
           contentContainerClassName={`${G}.productListContentContainer`}
           ListEmptyComponent={<EmptyList title={texts.EMPTY_COLLECTION_TEXT_TITLE} />}
           flatListProps={{ keyExtractor: keyOfItem }}
+        />
+      ) : null}
+      {!pending && error && !(initialSuccess && own) ? (
+        <LoadFailed
+          failure={error}
+          title={texts.LOAD_ONE_FAILED}
+          onRetry={getCollectionData}
+          testID="collectionDetailFailed"
         />
       ) : null}
       {pending || removeProductFromCollectionPending ? <Spinner transparent color="black" /> : null}

@@ -1,11 +1,11 @@
 import { memo, useRef } from 'react';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { Button } from '@kit/controls/Button';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 import { Text } from '@kit/text/Text';
+import { SwipeRow, type SwipeableMethods } from '@src/components/swipeRow/SwipeRow';
 
 import { textOf } from './collectionRecord';
 import { ItemImage } from './ItemImage';
@@ -43,7 +43,7 @@ function Row({ item, onRemoveProduct, publicPage = false, navigation, goToTop }:
   };
 
   return (
-    <ReanimatedSwipeable
+    <SwipeRow
       ref={swipeable}
       friction={3}
       rightThreshold={50}
@@ -82,7 +82,7 @@ function Row({ item, onRemoveProduct, publicPage = false, navigation, goToTop }:
           </Text>
         </View>
       </TouchableOpacity>
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }
 

@@ -1,9 +1,9 @@
 import { memo, useRef } from 'react';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { Icon, TouchableOpacity, View } from '@kit/index';
 import { Text } from '@src/components/text/Text';
+import { SwipeRow, type SwipeableMethods } from '@src/components/swipeRow/SwipeRow';
 
 import { formatDate } from './formatDate';
 import { hasTag, linkOf, TAG_OPENED, type InboxMessage } from './inbox';
@@ -29,7 +29,7 @@ function NotificationRow({ notification, handleRemove, handleNotificationRead }:
   };
 
   return (
-    <ReanimatedSwipeable
+    <SwipeRow
       ref={swipeable}
       friction={3}
       rightThreshold={50}
@@ -75,7 +75,7 @@ function NotificationRow({ notification, handleRemove, handleNotificationRead }:
         </View>
         {link ? <Icon name="right-arrow" className="notificationsPage.views.notificationItem.arrow" /> : null}
       </TouchableOpacity>
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }
 

@@ -5,7 +5,8 @@ import { acceptLogin } from './acceptLogin';
 import { constants as C } from './constants';
 import { urlsOf } from '@app/request/urlTable';
 import { type RequestFunction, type RequestResponse, type UrlTable } from '@app/request';
-import { answerBody, summariseFailure as toFailure } from '@app/request/failure';
+import { refusalBody, summariseFailure as toFailure } from '@app/request/failure';
+import { showFailureNotice } from '@app/shell/alert/failureNotice';
 import { runPath } from '@app/store/runPath';
 import {
   appleLoginFlow,
@@ -16,6 +17,9 @@ import {
   type FacebookResult,
   type GoogleResult,
 } from './socialLogins';
+
+/** The sign-in form draws a refusal's form-wide message and a throttle's `detail` itself. */
+const SIGN_IN_DRAWS = Object.freeze({ formMessageDrawn: true, detailDrawn: true });
 
 const plain = (type: string) => (): PlainAction => ({ type });
 
@@ -95,6 +99,14 @@ export class AuthActions {
     });
   }
 
+  /** A failed sign-in: the form draws the shop's refusal (wrong password, throttled); the notice tells the rest. */
+  loginFailed =
+    (error: unknown): DeferredAction<void> =>
+    (dispatch) => {
+      dispatch(this.rejected({ apiError: refusalBody(error) }));
+      dispatch(showFailureNotice(toFailure(error), SIGN_IN_DRAWS));
+    };
+
   login =
     (email: string, password: string): DeferredAction<Promise<void> | void> =>
     async (dispatch, _getState, actionGetter) => {
@@ -107,7 +119,7 @@ export class AuthActions {
       try {
         await this.postLogin(email, password);
       } catch (error) {
-        dispatch(this.rejected({ apiError: answerBody(error) }));
+        dispatch(this.loginFailed(error));
         return;
       }
       acceptLogin(this, dispatch, actionGetter);
@@ -142,7 +154,8 @@ export class AuthActions {
         });
         dispatch(this.passwordFulfilled(answer));
       } catch (error) {
-        dispatch(this.passwordFormRejected({ apiError: answerBody(error) }));
+        dispatch(this.passwordFormRejected({ apiError: refusalBody(error) }));
+        dispatch(showFailureNotice(toFailure(error), { formMessageDrawn: true }));
       }
     };
 

@@ -4,6 +4,7 @@ import type { AppDispatch, DeferredAction, PlainAction } from '@app/store/types'
 import { getAppleSignIn, type AppleFullName } from './appleSignIn';
 import type { RequestFunction, UrlTable } from '@app/request';
 import { summariseFailure as toFailure } from '@app/request/failure';
+import { showFailureNotice } from '@app/shell/alert/failureNotice';
 
 /** The creators of the session class that the outside sign-ins build on. */
 export interface SessionCreators {
@@ -106,6 +107,8 @@ export const briskoLoginFlow =
       await closeLogin(creators, dispatch);
     } catch (error) {
       dispatch(creators.rejected(toFailure(error)));
+      // Nothing on the sign-in form speaks of this exchange: the notice does.
+      dispatch(showFailureNotice(toFailure(error)));
     }
   };
 

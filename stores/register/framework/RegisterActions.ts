@@ -2,13 +2,17 @@ import type { DeferredAction, PlainAction } from '@app/store/types';
 import { prepareFormData } from '@app/validation';
 import { urlsOf } from '@app/request/urlTable';
 import { type RequestFunction, type UrlTable } from '@app/request';
-import { answerBody, summariseFailure as toFailure } from '@app/request/failure';
+import { refusalBody, summariseFailure as toFailure } from '@app/request/failure';
+import { showFailureNotice } from '@app/shell/alert/failureNotice';
 import { runPath } from '@app/store/runPath';
 
 import { constants as C } from './constants';
 
 /** The sign-up form as the screen sends it, field for field. */
 export type SignUpForm = Record<string, unknown>;
+
+/** The sign-up form draws a refusal's field messages, its form-wide message and a `detail` itself. */
+const SIGN_UP_DRAWS = Object.freeze({ fieldsDrawn: true, formMessageDrawn: true, detailDrawn: true });
 
 const plain = (type: string) => (): PlainAction => ({ type });
 
@@ -33,6 +37,17 @@ export class RegisterActions {
   showSmsVerificationForm = plain(C.REGISTER_SMS_VERIFICATION_FORM_SHOW);
   hideSmsVerificationForm = plain(C.REGISTER_SMS_VERIFICATION_FORM_HIDE);
 
+  /**
+   * A failed sign-up or code send, reported through `rejected`: the form draws the shop's refusal
+   * under its fields; anything else (a server fault, no answer) is told in the notice.
+   */
+  registerFailed =
+    (error: unknown, rejected: (error: unknown) => PlainAction): DeferredAction<void> =>
+    (dispatch) => {
+      dispatch(rejected({ apiError: refusalBody(error) }));
+      dispatch(showFailureNotice(toFailure(error), SIGN_UP_DRAWS));
+    };
+
   /** Signs the new user in: the current user goes to the session store by action path. */
   getCurrentUser = (): DeferredAction<Promise<void>> => async (dispatch, _getState, actionGetter) => {
     dispatch(this.pending());
@@ -46,6 +61,7 @@ export class RegisterActions {
       dispatch(this.registerCompleted());
     } catch (error) {
       dispatch(this.rejected(toFailure(error)));
+      dispatch(showFailureNotice(toFailure(error)));
     }
   };
 
@@ -74,7 +90,7 @@ export class RegisterActions {
         if (smsSwitch && answer.status === 201) dispatch(this.hideSmsVerificationForm());
         await dispatch(this.getCurrentUser());
       } catch (error) {
-        dispatch(this.rejected({ apiError: answerBody(error) }));
+        dispatch(this.registerFailed(error, this.rejected));
       }
     };
 
@@ -85,7 +101,7 @@ export class RegisterActions {
       try {
         await this.request({ method: 'POST', url: this.$urls.REGISTER, data });
       } catch (error) {
-        dispatch(this.rejected({ apiError: answerBody(error) }));
+        dispatch(this.registerFailed(error, this.rejected));
       }
     };
 }

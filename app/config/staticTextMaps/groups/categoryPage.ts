@@ -22,4 +22,5 @@ export const categoryPage = {
   SUBSCRIPTION_MODAL_TITLE: { tr: 'E-BÜLTEN' },
   SUBSCRIPTION_SUCCESS: { tr: 'E-posta adresiniz sisteme kaydolmuştur.' },
   SEE_ALL_PRODUCTS: { tr: 'Tüm Ürünler' },
+  MENU_FAILED: { tr: 'Kategoriler yüklenemedi.' },
 } satisfies TextGroup;

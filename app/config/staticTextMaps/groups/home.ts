@@ -11,6 +11,7 @@ export const home = {
   COUNTDOWN_MINUTE: { tr: 'Dakika', en: 'Minute' },
   COUNTDOWN_SECOND: { tr: 'Saniye', en: 'Second' },
   WIDGETS_FAILED: { tr: 'Ana sayfa şu anda yüklenemedi.', en: 'The home page could not be loaded.' },
+  WIDGET_FAILED: { tr: 'Bu bölüm şu anda yüklenemedi.', en: 'This section could not be loaded.' },
   RETRY: { tr: 'Tekrar Dene', en: 'Try Again' },
   CONTENT_PAGE_FAILED: { tr: 'Bu sayfa şu anda yüklenemedi.', en: 'This page could not be loaded.' },
   CONTENT_PAGE_UNKNOWN: {

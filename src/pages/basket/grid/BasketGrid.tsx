@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Keyboard, SectionList } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { checkCorvindaBrand } from '@app/helpers/brand';
+import { GestureRoot } from '@app/shell/GestureRoot';
 import { useAppSelector } from '@app/store/hooks';
 import { LoadFailed, Spinner, Text, View } from '@kit/index';
 import { getStyle } from '@kit/style';
@@ -155,7 +155,7 @@ export function BasketGrid(props: BasketViewProps) {
   );
 
   return (
-    <GestureHandlerRootView style={GESTURE_ROOT}>
+    <GestureRoot style={GESTURE_ROOT}>
       <View className="basket.gridElements.container" defaultStyle={{ marginBottom: shown ? barHeight : 0 }}>
         {shown ? (
           <>
@@ -233,6 +233,6 @@ export function BasketGrid(props: BasketViewProps) {
           <CheckoutButton confirmBasket={confirmBasket} />
         </View>
       ) : null}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,5 +1,4 @@
 import { useRef, useState, type ReactNode } from 'react';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { openSnackBar } from '@app/store/snackBarActions';
@@ -7,6 +6,7 @@ import { runPath } from '@app/store/runPath';
 import { useAppDispatch } from '@app/store/hooks';
 import { Button, View } from '@kit/index';
 import type { User } from '@stores/auth';
+import { SwipeRow, type SwipeableMethods } from '@src/components/swipeRow/SwipeRow';
 
 import type { BasketItemOptions } from '../settings';
 import type { BasketLine, BasketViewProps } from '../types';
@@ -86,7 +86,7 @@ export function BasketItem({
   };
 
   return (
-    <ReanimatedSwipeable
+    <SwipeRow
       ref={row}
       friction={3}
       rightThreshold={50}
@@ -122,6 +122,6 @@ export function BasketItem({
           moveToFavourites={() => void moveToFavourites()}
         />
       ) : null}
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }

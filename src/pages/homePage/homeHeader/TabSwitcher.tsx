@@ -1,6 +1,4 @@
-import { useState } from 'react';
-import { scheduleOnUI } from 'react-native-worklets';
-import Animated from 'react-native-reanimated';
+import { useRef, useState } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import type { ScreenNavigation } from '@app/navigation/types';
@@ -8,8 +6,8 @@ import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 import { getStyle } from '@kit/style';
+import { Fold, type FoldHandle } from '@src/components/fold/Fold';
 import { Text } from '@src/components/text/Text';
-import { useAccordion } from '@src/hooks/useAccordion';
 
 import { brandsLabel, capitals } from './labels';
 
@@ -25,12 +23,12 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The active tab's name; pressed, a card drops down with every tab and the brands page. */
 export function TabSwitcher({ navigation, activeTab, goToPage, newScenes }: TabSwitcherProps) {
-  const { setHeight, animatedHeightStyle, animatedRef } = useAccordion(false);
+  const fold = useRef<FoldHandle>(null);
   const [open, setOpen] = useState(false);
 
   const toggle = () => {
     setOpen((was) => !was);
-    scheduleOnUI(setHeight);
+    fold.current?.toggle();
   };
 
   const choose = (index: number) => {
@@ -54,41 +52,39 @@ export function TabSwitcher({ navigation, activeTab, goToPage, newScenes }: TabS
         <Text className={`${CLASS}.toggleButtonText`}>{capitals(newScenes[activeTab] ?? '')}</Text>
         <Icon name="down-arrow" className={`${CLASS}.toggleButtonIcon`} />
       </TouchableOpacity>
-      <Animated.View
-        style={[getStyle(`${CLASS}.tabsAnimatedContainer`), animatedHeightStyle]}
-        aria-hidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      <Fold
+        ref={fold}
+        open={open}
+        style={getStyle(`${CLASS}.tabsAnimatedContainer`)}
+        wrapperStyle={getStyle(`${CLASS}.animatedWrapperStyle`)}
+        innerStyle={getStyle(['custom.spacing.ph5', 'custom.spacing.pv10'])}
       >
-        <View className={`${CLASS}.animatedWrapperStyle`}>
-          <Animated.View ref={animatedRef} style={getStyle(['custom.spacing.ph5', 'custom.spacing.pv10'])}>
-            {newScenes.map((label, index) => {
-              const active = index === activeTab;
-              return (
-                <View key={`${index}-${label}`} className={`${CLASS}.tabContainer`}>
-                  <View className="custom.spacing.ph5">
-                    {active ? (
-                      <Icon name="tik" size={8} color="#000" />
-                    ) : (
-                      <View className={`${CLASS}.emptyView`} />
-                    )}
-                  </View>
-                  {label ? (
-                    <TouchableOpacity
-                      accessibilityRole="menuitem"
-                      hitSlop={HIT_SLOP}
-                      onPress={() => choose(index)}
-                    >
-                      <Text className={[`${CLASS}.tabText`, active && `${CLASS}.tabTextActive`]}>
-                        {capitals(label)}
-                      </Text>
-                    </TouchableOpacity>
-                  ) : null}
-                </View>
-              );
-            })}
-          </Animated.View>
-        </View>
-      </Animated.View>
+        {newScenes.map((label, index) => {
+          const active = index === activeTab;
+          return (
+            <View key={`${index}-${label}`} className={`${CLASS}.tabContainer`}>
+              <View className="custom.spacing.ph5">
+                {active ? (
+                  <Icon name="tik" size={8} color="#000" />
+                ) : (
+                  <View className={`${CLASS}.emptyView`} />
+                )}
+              </View>
+              {label ? (
+                <TouchableOpacity
+                  accessibilityRole="menuitem"
+                  hitSlop={HIT_SLOP}
+                  onPress={() => choose(index)}
+                >
+                  <Text className={[`${CLASS}.tabText`, active && `${CLASS}.tabTextActive`]}>
+                    {capitals(label)}
+                  </Text>
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          );
+        })}
+      </Fold>
     </>
   );
 }

@@ -6,7 +6,8 @@ import { CustomWidget } from '@stores/widgets';
 
 import { createHomeWidget } from './HomeWidget';
 import type { HomeWidgetProps } from './types';
-import { HOME_WIDGET_TYPES, WIDGET_COMPONENTS } from './widgetTypes';
+import { WIDGET_COMPONENTS as BROWSER_WIDGET_COMPONENTS } from './widgetComponents.web';
+import { HOME_WIDGET_TYPES, WIDGET_COMPONENTS } from './index';
 
 const record = new CustomWidget({
   widgetID: 'Kadın',
@@ -56,9 +57,12 @@ describe('HomeWidget', () => {
     },
   );
 
-  it('knows the ten types and has a component for each', () => {
+  it.each([
+    ['the phones', WIDGET_COMPONENTS],
+    ['the browser', BROWSER_WIDGET_COMPONENTS],
+  ])('knows the ten types and has a component for each on %s', (_where, components) => {
     expect(HOME_WIDGET_TYPES).toHaveLength(10);
-    expect(HOME_WIDGET_TYPES.filter((type) => !WIDGET_COMPONENTS[type])).toEqual([]);
-    expect(Object.keys(WIDGET_COMPONENTS).sort()).toEqual([...HOME_WIDGET_TYPES].sort());
+    expect(HOME_WIDGET_TYPES.filter((type) => !components[type])).toEqual([]);
+    expect(Object.keys(components).sort()).toEqual([...HOME_WIDGET_TYPES].sort());
   });
 });

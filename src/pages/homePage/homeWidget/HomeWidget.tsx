@@ -1,12 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 
 import type { HomeWidgetProps } from './types';
-import {
-  HOME_WIDGET_TYPES,
-  WIDGET_COMPONENTS,
-  type HomeWidgetType,
-  type WidgetComponents,
-} from './widgetTypes';
+import { WIDGET_COMPONENTS } from './widgetComponents';
+import { HOME_WIDGET_TYPES, type HomeWidgetType, type WidgetComponents } from './widgetTypes';
 
 export interface HomeWidgetRegistryProps extends HomeWidgetProps {
   /** The record's `widget_type`, compared exactly. */

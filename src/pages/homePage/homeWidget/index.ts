@@ -1,8 +1,4 @@
 export { createHomeWidget, HomeWidget, type HomeWidgetRegistryProps } from './HomeWidget';
 export type { HomeWidgetProps } from './types';
-export {
-  HOME_WIDGET_TYPES,
-  WIDGET_COMPONENTS,
-  type HomeWidgetType,
-  type WidgetComponents,
-} from './widgetTypes';
+export { WIDGET_COMPONENTS } from './widgetComponents';
+export { HOME_WIDGET_TYPES, type HomeWidgetType, type WidgetComponents } from './widgetTypes';

@@ -9,6 +9,7 @@ import type { HomeWidgetProps } from '../homeWidget/types';
 import { checkDate } from './checkDate';
 import { attributesOf, isRecord, serverDateOf, textOf, type Fields } from './content';
 import { openLink } from './opening';
+import { WidgetFailed } from './WidgetFailed';
 
 export interface BannerRecord {
   url?: string;
@@ -54,7 +55,7 @@ const WHITE = '#FFFFFF';
 
 /** One large picture with up to two labels and a round button, within its date window. */
 export function Banner({ slug, navigation }: HomeWidgetProps) {
-  const { data, loading, error } = useWidgetFetch(slug);
+  const { data, loading, error, retry } = useWidgetFetch(slug);
   const banner = useMemo(() => bannerOf(attributesOf(data), serverDateOf(data)), [data]);
 
   if (loading) {
@@ -64,7 +65,8 @@ export function Banner({ slug, navigation }: HomeWidgetProps) {
       </View>
     );
   }
-  if (error || !banner.uri) return null;
+  if (error) return <WidgetFailed failure={error} onRetry={retry} />;
+  if (!banner.uri) return null;
   const tappable = !!banner.url && !!banner.urlDirection;
   const open = () => openLink(banner.url, banner.title, banner.urlDirection, navigation);
   const touchProps = {

@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useCallback, useMemo, useState } from 'react';
 
 import { Image, Spinner, View } from '@kit/index';
-import { getStyle } from '@kit/style';
 import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
 import { tallBanner } from '@src/themes/styles/homePage/widgets/carousels';
 
 import type { HomeWidgetProps } from '../homeWidget/types';
+import { BannerProgress } from './BannerProgress';
 import { attributesOf, itemImageOf, textIn, valueOf, type Fields } from './content';
 import { openOwn } from './opening';
 import { openItemsByClock } from './slides';
 import { SlideTouch } from './SlideTouch';
 import { SnapCarousel } from './SnapCarousel';
+import { WidgetFailed } from './WidgetFailed';
 
 const TURN_MS = 100;
 
@@ -21,19 +21,13 @@ export const progressWidth = (position: number, count: number): number =>
 
 /** A carousel of tall pictures with a progress bar; its taps open their targets without analytics. */
 export function HomeBanner({ slug, navigation }: HomeWidgetProps) {
-  const { data, loading, error } = useWidgetFetch(slug);
+  const { data, loading, error, retry } = useWidgetFetch(slug);
   const items = useMemo<Fields[] | undefined>(() => {
     const list = attributesOf(data).items;
     // Judged by the device clock when the answer arrives.
     return Array.isArray(list) ? openItemsByClock(list) : undefined;
   }, [data]);
   const [position, setPosition] = useState(0);
-  const width = useSharedValue(progressWidth(0, items?.length ?? 0));
-
-  useEffect(() => {
-    width.value = withTiming(progressWidth(position, items?.length ?? 0), { duration: TURN_MS });
-  }, [position, items?.length, width]);
-  const barStyle = useAnimatedStyle(() => ({ width: width.value }));
 
   const renderItem = useCallback(
     ({ item, index }: { item: Fields; index: number }) => {
@@ -71,7 +65,8 @@ export function HomeBanner({ slug, navigation }: HomeWidgetProps) {
       </View>
     );
   }
-  if (error || !items) return null;
+  if (error) return <WidgetFailed failure={error} onRetry={retry} />;
+  if (!items) return null;
   return (
     <View className="homePage.widgets.homeBanner.container" testID="homeBanner">
       <SnapCarousel<Fields>
@@ -83,10 +78,7 @@ export function HomeBanner({ slug, navigation }: HomeWidgetProps) {
       />
       <View className="homePage.widgets.homeBanner.paginationWrapper">
         <View className="homePage.widgets.homeBanner.paginationContainer">
-          <Animated.View
-            testID="homeBannerProgress"
-            style={[getStyle('homePage.widgets.homeBanner.pagination'), barStyle]}
-          />
+          <BannerProgress width={progressWidth(position, items.length)} durationMs={TURN_MS} />
         </View>
       </View>
     </View>

@@ -7,6 +7,7 @@ import type { HomeWidgetProps } from '../homeWidget/types';
 import { attributesOf, textIn, valueOf, type Fields } from './content';
 import { openOwn } from './opening';
 import { openItemsByClock } from './slides';
+import { WidgetFailed } from './WidgetFailed';
 
 const chipClass = (index: number, count: number): string[] => [
   'homePage.widgets.homeCategories.button',
@@ -16,11 +17,11 @@ const chipClass = (index: number, count: number): string[] => [
 
 /** A row of text chips, each opening a category or page. */
 export function HomeCategories({ slug, navigation }: HomeWidgetProps) {
-  const { data, loading, error } = useWidgetFetch(slug);
+  const { data, loading, error, retry } = useWidgetFetch(slug);
   // Judged by the device clock when the list arrives.
   const chips = useMemo(() => openItemsByClock(attributesOf(data).categories), [data]);
 
-  if (error) return null;
+  if (error) return <WidgetFailed failure={error} onRetry={retry} />;
   if (loading) {
     return (
       <View className="homePage.widgets.homeCategories.spinner">

@@ -8,6 +8,7 @@ import { ImageHeight, ImageWidth } from '@src/themes/styles/homePage/widgets/blo
 import type { HomeWidgetProps } from '../homeWidget/types';
 import { attributesOf, itemImageOf, itemsOf, textIn, textOf, valueOf, type Fields } from './content';
 import { openOwn } from './opening';
+import { WidgetFailed } from './WidgetFailed';
 
 /** The grid's items two to a row, in list order. */
 export function pairsOf<T>(items: readonly T[]): T[][] {
@@ -41,11 +42,12 @@ function GridPicture({ item, navigation }: { item: Fields } & Pick<HomeWidgetPro
 
 /** A coloured block with a heading, a text button and a two-column grid of pictures. */
 export function HomeCollection({ slug, navigation }: HomeWidgetProps) {
-  const { data, loading, error } = useWidgetFetch(slug);
+  const { data, loading, error, retry } = useWidgetFetch(slug);
   const attributes = useMemo(() => attributesOf(data), [data]);
   const rows = useMemo(() => pairsOf(itemsOf(attributes.collections)), [attributes]);
 
-  if (error || textOf(attributes.isVisible) === 'hide') return null;
+  if (error) return <WidgetFailed failure={error} onRetry={retry} />;
+  if (textOf(attributes.isVisible) === 'hide') return null;
   if (loading) {
     return (
       <View className="homePage.widgets.homeCollection.spinner">

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { AppParamList } from '@app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import {
   selectOrderDetail,
+  selectOrderDetailFailure,
   selectOrderDetailPending,
   type CustomOrder,
   type OrdersContainer,
@@ -28,13 +29,15 @@ export function createOrderDetailScreen(containers: { orders: OrdersContainer })
     const orderId = route.params?.orderId;
     const detail = useAppSelector(selectOrderDetail);
     const pending = useAppSelector(selectOrderDetailPending);
+    const failure = useAppSelector(selectOrderDetailFailure);
     const actions = containers.orders.actions;
 
-    useEffect(() => {
+    const load = useCallback(() => {
       if (actions && orderId !== undefined && orderId !== null && orderId !== '') {
         void dispatch(actions.fetchOrderDetail(orderId));
       }
     }, [actions, dispatch, orderId]);
+    useEffect(load, [load]);
 
     // Without an order to ask for there is nothing to wait for.
     const waiting = pending && orderId !== undefined && orderId !== null && orderId !== '';
@@ -43,6 +46,8 @@ export function createOrderDetailScreen(containers: { orders: OrdersContainer })
         order={orderOfRoute(detail, orderId)}
         navigation={navigation}
         pendingOrderDetail={waiting}
+        failure={failure}
+        onRetry={load}
       />
     );
   }

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { Container, Content, Spinner, View } from '@kit/index';
+import type { RequestFailure } from '@app/request/failure';
+import { Container, Content, LoadFailed, Spinner, View } from '@kit/index';
 import { Header } from '@src/components/header';
 import { Text } from '@src/components/text/Text';
 import type { CustomOrder } from '@stores/orders';
@@ -31,10 +32,19 @@ export interface OrderDetailGridProps {
   order: CustomOrder | undefined;
   navigation: OrderNavigation;
   pendingOrderDetail: boolean;
+  /** Why the order could not be read; shown in place of it, with a retry. */
+  failure?: RequestFailure | null;
+  onRetry?: () => void;
 }
 
 /** One order: its head, items, addresses, summary and agreements. */
-export function OrderDetailGrid({ order, navigation, pendingOrderDetail }: OrderDetailGridProps) {
+export function OrderDetailGrid({
+  order,
+  navigation,
+  pendingOrderDetail,
+  failure,
+  onRetry,
+}: OrderDetailGridProps) {
   const items = order?.items;
   const sections = useMemo(() => itemsBySku(items), [items]);
   const statusText = useMemo(() => detailSummary(items), [items]);
@@ -45,6 +55,11 @@ export function OrderDetailGrid({ order, navigation, pendingOrderDetail }: Order
 
   const body = () => {
     if (pendingOrderDetail) return <Spinner transparent color="black" />;
+    if (!order && failure) {
+      return (
+        <LoadFailed failure={failure} title={texts.NOT_LOADED} onRetry={onRetry} testID="orderDetailFailed" />
+      );
+    }
     if (!order) {
       return (
         <View className="orders.gridElements.emptyOrderContainer">

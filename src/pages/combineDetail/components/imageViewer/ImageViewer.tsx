@@ -18,7 +18,7 @@ import {
   type ZoomCropSizes,
   type ZoomViewerOptions,
 } from './viewerRules';
-import { ZoomLayer } from './ZoomLayer';
+import { ZoomLayerSlot } from './ZoomLayerSlot';
 
 export interface OutfitSwiperOptions {
   horizontal?: boolean;
@@ -146,7 +146,7 @@ export function ImageViewer({
         ))}
       </View>
       {zoomable.length ? (
-        <ZoomLayer
+        <ZoomLayerSlot
           images={zoomable}
           index={index}
           close={() => setIndex(-1)}

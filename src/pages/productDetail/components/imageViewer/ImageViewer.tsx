@@ -26,7 +26,7 @@ import {
   type PhotoRecord,
   type ZoomSizes,
 } from './media';
-import { ZoomViewer, type ZoomState } from './ZoomViewer';
+import { ZoomViewerSlot, type ZoomState } from './ZoomViewerSlot';
 
 export interface SwiperOptions {
   horizontal?: boolean;
@@ -217,7 +217,7 @@ function ImageViewerComponent({
         </View>
       ) : null}
       {photos.length ? (
-        <ZoomViewer
+        <ZoomViewerSlot
           photos={photos}
           visible={viewerIndex >= 0}
           zoomState={zoomState}

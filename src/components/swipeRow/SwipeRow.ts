@@ -1,0 +1,1 @@
+export { default as SwipeRow, type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';

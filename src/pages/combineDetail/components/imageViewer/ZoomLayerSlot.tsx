@@ -1,0 +1,1 @@
+export { ZoomLayer as ZoomLayerSlot, type ZoomLayerProps } from './ZoomLayer';

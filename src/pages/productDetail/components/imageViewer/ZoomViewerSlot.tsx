@@ -1,0 +1,1 @@
+export { ZoomViewer as ZoomViewerSlot, type ZoomState, type ZoomViewerProps } from './ZoomViewer';

@@ -1,0 +1,8 @@
+import { onDemandPart } from '@src/components/motionParts/onDemandPart';
+
+import type { ZoomViewerProps } from './ZoomViewer';
+
+export type { ZoomState, ZoomViewerProps } from './ZoomViewer';
+
+/** In the browser the pinch-zoom viewer arrives with the other moving parts, when a picture is first opened. */
+export const ZoomViewerSlot = onDemandPart<ZoomViewerProps>((parts) => parts.ZoomViewer);
