@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { FaultKind } from '../demo/src/control';
-import { signInFromAccountTab, submitSignIn } from './accountSignIn';
+import { signInFromAccountTab, signInOnAccountTab, submitSignIn } from './accountSignIn';
 import { useApp, type AppSession } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
@@ -32,17 +32,6 @@ async function readAndCloseNotice(app: AppSession): Promise<string[]> {
   await notice.getByRole('button', { name: 'Kapat' }).click();
   await notice.waitFor({ state: 'detached' });
   return texts;
-}
-
-async function signInAs(app: AppSession, email: string, password: string) {
-  const { page } = app;
-  await page.addLocatorHandler(page.getByTestId('verifyPhoneNumberClose'), (close) => close.click());
-  await page.getByTestId('homeTabs').waitFor();
-  await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
-  await page.getByLabel('E-posta').fill(email);
-  await page.getByLabel('Şifre').fill(password);
-  await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
-  await page.getByLabel('E-posta').waitFor({ state: 'detached' });
 }
 
 describe('failed writes in the browser', () => {
@@ -187,7 +176,7 @@ describe('failed writes in the browser', () => {
         const { page } = app;
         await app.overrideSettings(SHORT_TIMEOUT);
         await app.open('', returning);
-        await signInAs(app, 'mehmet@example.com', 'Ceviz5678');
+        await signInOnAccountTab(app.page, 'mehmet@example.com', 'Ceviz5678');
 
         await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
         await page.getByRole('button', { name: 'Profil Bilgilerim', exact: true }).click();

@@ -3,8 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { TURKISH_MONTHS } from '../app/helpers/turkishMonths';
 import { useApp, type AppSession } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
+import { swipeBy } from './touch';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
@@ -49,25 +51,6 @@ async function staysOpen(page: Page, option: Locator) {
   await option.waitFor();
   await page.waitForTimeout(700);
   assert.equal(await option.isVisible(), true, 'the sheet closed again by itself');
-}
-
-/** A finger dragged by (dx, dy) from the middle of the element, in small steps, then lifted. */
-async function swipe(page: Page, element: Locator, dx: number, dy: number) {
-  const box = await element.boundingBox();
-  assert.ok(box, 'the element is laid out');
-  const from = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, steps: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints:
-        type === 'touchEnd' ? [] : [{ x: from.x + (dx * step) / steps, y: from.y + (dy * step) / steps }],
-    });
-  const steps = 12;
-  await touch('touchStart', 0, steps);
-  for (let step = 1; step <= steps; step += 1) await touch('touchMove', step, steps);
-  await touch('touchEnd', steps, steps);
-  await cdp.detach();
 }
 
 describe('sheets open with the first press on a screen that has just appeared', () => {
@@ -117,21 +100,6 @@ async function restsAwayFrom(wheel: Locator, from: string): Promise<string> {
   return (await label.jsonValue()) as string;
 }
 
-const MONTHS = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
-
 describe('the birth date wheels turn in the browser', () => {
   const app = useApp({ context: PHONE });
 
@@ -151,8 +119,8 @@ describe('the birth date wheels turn in the browser', () => {
     const yearShown = await restsAwayFrom(year, thisYear);
     assert.ok(Number(yearShown) < Number(thisYear), `the year wheel turned back (${yearShown})`);
 
-    await swipe(page, month, 0, 75);
-    const monthShown = await restsAwayFrom(month, MONTHS[today.getMonth()]);
+    await swipeBy(page, month, 0, 75);
+    const monthShown = await restsAwayFrom(month, TURKISH_MONTHS[today.getMonth()]);
 
     const dayBox = await day.boundingBox();
     assert.ok(dayBox);
@@ -164,7 +132,7 @@ describe('the birth date wheels turn in the browser', () => {
     await page.getByTestId('datePickerDone').click();
     const expected = [
       dayShown.padStart(2, '0'),
-      String(MONTHS.indexOf(monthShown) + 1).padStart(2, '0'),
+      String(TURKISH_MONTHS.findIndex((name) => name === monthShown) + 1).padStart(2, '0'),
       yearShown,
     ];
     await page
@@ -198,7 +166,7 @@ describe('what follows the end of a scroll moves in the browser', () => {
     await activeDotAt(pager, 'productPhotoDot', 0);
 
     // The product page's photos page upwards.
-    await swipe(page, pager, 0, -250);
+    await swipeBy(page, pager, 0, -250);
     await activeDotAt(pager, 'productPhotoDot', 1);
 
     const box = await pager.boundingBox();
@@ -220,7 +188,7 @@ describe('what follows the end of a scroll moves in the browser', () => {
       .first();
     await pager.scrollIntoViewIfNeeded();
     await activeDotAt(pager, 'outfitSwiperDot', 0);
-    await swipe(page, pager, -120, 0);
+    await swipeBy(page, pager, -120, 0);
     // A swipe may fling past more than one picture: the dot follows the one the pager rests on.
     const rested = await page.waitForFunction(
       (root) => {

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openRoute } from './accountStandIn';
-import { submitSignIn } from './accountSignIn';
+import { signInOnAccountTab, submitSignIn } from './accountSignIn';
 import { useApp, type AppSession } from './harness';
 import {
   PHONE_SCREENS,
@@ -35,13 +35,7 @@ interface LayoutCase {
 async function signInFromAccountTab(app: AppSession, email = 'ayse@example.com', password = 'Kumsal2024') {
   const { page } = app;
   await app.open('', returning);
-  await page.addLocatorHandler(page.getByTestId('verifyPhoneNumberClose'), (close) => close.click());
-  await page.getByTestId('homeTabs').waitFor();
-  await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
-  await page.getByLabel('E-posta').fill(email);
-  await page.getByLabel('Şifre').fill(password);
-  await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
-  await page.getByLabel('E-posta').waitFor({ state: 'detached' });
+  await signInOnAccountTab(page, email, password);
   // Signed in, the shopper is back where the tab was pressed: the tab is pressed again.
   await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
   await shown(page.getByText(/^Merhaba /))

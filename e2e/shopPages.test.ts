@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { SIGN_UP_FORM } from '../demo/src/routes/visitor.testing';
 import { signInFromAccountTab } from './accountSignIn';
 import { openRoute } from './accountStandIn';
 import { useApp } from './harness';
@@ -46,20 +47,7 @@ describe("the shop's own pages and films in the browser", () => {
   it("fills a newly signed-up shopper's loyalty card with the first tier and the way to the next", async () => {
     await app.context.request.get(`${app.baseUrl}csrf_token/`);
     const csrf = (await app.context.cookies()).find((cookie) => cookie.name === 'csrftoken')?.value ?? '';
-    const form = {
-      first_name: 'Zeynep',
-      last_name: 'Kaya',
-      email: 'zeynep@example.com',
-      password: 'Deniz2026',
-      phone: '05051112233',
-      gender: null,
-      confirm: true,
-      confirm_kvkk: true,
-      sms_allowed: true,
-      call_allowed: false,
-      email_allowed: true,
-      buttonPressed: true,
-    };
+    const form = SIGN_UP_FORM;
     const headers = { 'x-csrftoken': csrf, referer: app.baseUrl };
     const register = `${app.baseUrl}corvinda_app/users/register/`;
     assert.equal((await app.context.request.post(register, { data: form, headers })).status(), 202);

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildDemoServer } from '../server';
 import type { DemoShop } from '../shop';
 import { LOGIN_FAILURES_BEFORE_THROTTLE, usersOf } from './authUsers';
-import { API_HEADERS, DemoVisitor } from './visitor.testing';
+import { API_HEADERS, DemoVisitor, SIGN_UP_FORM } from './visitor.testing';
 
 const API = API_HEADERS;
 
@@ -15,21 +15,6 @@ class Visitor extends DemoVisitor {
     return this.send('POST', url, payload);
   }
 }
-
-const signUpForm = {
-  first_name: 'Zeynep',
-  last_name: 'Kaya',
-  email: 'zeynep@example.com',
-  password: 'Deniz2026',
-  phone: '05051112233',
-  gender: null,
-  confirm: true,
-  confirm_kvkk: true,
-  sms_allowed: true,
-  call_allowed: false,
-  email_allowed: true,
-  buttonPressed: true,
-};
 
 describe('demo shop: sign-in, sign-up and sign-out', () => {
   let app: FastifyInstance;
@@ -118,37 +103,37 @@ describe('demo shop: sign-in, sign-up and sign-out', () => {
   });
 
   it('signs up in two steps: 202 asks for the SMS code, 201 makes the account and signs it in', async () => {
-    const first = await visitor.post('/corvinda_app/users/register/', signUpForm);
+    const first = await visitor.post('/corvinda_app/users/register/', SIGN_UP_FORM);
     expect(first.statusCode).toBe(202);
     expect(
-      (await visitor.post('/corvinda_app/users/register/', { ...signUpForm, resend: true })).statusCode,
+      (await visitor.post('/corvinda_app/users/register/', { ...SIGN_UP_FORM, resend: true })).statusCode,
     ).toBe(202);
 
-    const wrong = await visitor.post('/corvinda_app/users/register/', { ...signUpForm, code: '000000' });
+    const wrong = await visitor.post('/corvinda_app/users/register/', { ...SIGN_UP_FORM, code: '000000' });
     expect(wrong.statusCode).toBe(400);
     expect(wrong.json()).toEqual({ non_field_errors: [expect.any(String)] });
 
-    const made = await visitor.post('/corvinda_app/users/register/', { ...signUpForm, code: '123456' });
+    const made = await visitor.post('/corvinda_app/users/register/', { ...SIGN_UP_FORM, code: '123456' });
     expect(made.statusCode).toBe(201);
     expect((await visitor.get('/current_user/')).json()).toMatchObject({
       email: 'zeynep@example.com',
       gender: null,
     });
 
-    const again = await new Visitor(app).post('/corvinda_app/users/register/', signUpForm);
+    const again = await new Visitor(app).post('/corvinda_app/users/register/', SIGN_UP_FORM);
     expect(again.statusCode).toBe(400);
     expect(again.json()).toEqual({ email: [expect.any(String)] });
   });
 
   it('does not take a code for a sign-up that was never started in this session', async () => {
-    const response = await visitor.post('/corvinda_app/users/register/', { ...signUpForm, code: '123456' });
+    const response = await visitor.post('/corvinda_app/users/register/', { ...SIGN_UP_FORM, code: '123456' });
     expect(response.statusCode).toBe(400);
-    expect(usersOf(shop).byEmail(signUpForm.email)).toBeUndefined();
+    expect(usersOf(shop).byEmail(SIGN_UP_FORM.email)).toBeUndefined();
   });
 
   it('answers each invalid sign-up field under its own name', async () => {
     const response = await visitor.post('/corvinda_app/users/register/', {
-      ...signUpForm,
+      ...SIGN_UP_FORM,
       first_name: '',
       email: 'zeynep@',
       phone: '5051112233',
@@ -195,13 +180,13 @@ describe('demo shop: sign-in, sign-up and sign-out', () => {
   });
 
   it('goes back to the seed accounts and lifts every block on reset', async () => {
-    await visitor.post('/corvinda_app/users/register/', signUpForm);
-    await visitor.post('/corvinda_app/users/register/', { ...signUpForm, code: '123456' });
+    await visitor.post('/corvinda_app/users/register/', SIGN_UP_FORM);
+    await visitor.post('/corvinda_app/users/register/', { ...SIGN_UP_FORM, code: '123456' });
     for (let attempt = 0; attempt < LOGIN_FAILURES_BEFORE_THROTTLE; attempt += 1) {
       await visitor.login('mehmet@example.com', 'yanlis');
     }
     await app.inject({ method: 'POST', url: '/__demo__/reset' });
-    expect(usersOf(shop).byEmail(signUpForm.email)).toBeUndefined();
+    expect(usersOf(shop).byEmail(SIGN_UP_FORM.email)).toBeUndefined();
     expect((await new Visitor(app).login('mehmet@example.com', 'Ceviz5678')).statusCode).toBe(200);
   });
 });

@@ -6,7 +6,7 @@ import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { loyaltyRecordOf, remainderText } from '@src/pages/account/loyalty';
 
 import { buildDemoServer } from '../server';
-import { DemoVisitor } from './visitor.testing';
+import { DemoVisitor, SIGN_UP_FORM } from './visitor.testing';
 
 const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json' };
 
@@ -68,20 +68,7 @@ describe('demo shop: loyalty numbers and widget documents', () => {
 
   it("fills a newly signed-up shopper's card: the first tier, the next one and the points to it", async () => {
     const visitor = new DemoVisitor(app);
-    const form = {
-      first_name: 'Zeynep',
-      last_name: 'Kaya',
-      email: 'zeynep@example.com',
-      password: 'Deniz2026',
-      phone: '05051112233',
-      gender: null,
-      confirm: true,
-      confirm_kvkk: true,
-      sms_allowed: true,
-      call_allowed: false,
-      email_allowed: true,
-      buttonPressed: true,
-    };
+    const form = SIGN_UP_FORM;
     expect((await visitor.send('POST', '/corvinda_app/users/register/', form)).statusCode).toBe(202);
     const made = await visitor.send('POST', '/corvinda_app/users/register/', { ...form, code: '123456' });
     expect(made.statusCode).toBe(201);

@@ -3,6 +3,22 @@ import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 /** The headers the app sends with every API call, so the shop answers JSON rather than the app's page. */
 export const API_HEADERS = { 'x-app-type': 'tavolin-mobile', accept: 'application/json' } as const;
 
+/** A new shopper's sign-up form, as the app's sign-up screen posts it. */
+export const SIGN_UP_FORM = {
+  first_name: 'Zeynep',
+  last_name: 'Kaya',
+  email: 'zeynep@example.com',
+  password: 'Deniz2026',
+  phone: '05051112233',
+  gender: null,
+  confirm: true,
+  confirm_kvkk: true,
+  sms_allowed: true,
+  call_allowed: false,
+  email_allowed: true,
+  buttonPressed: true,
+};
+
 const FORM = 'application/x-www-form-urlencoded';
 const BOUNDARY = 'demo-form-boundary';
 
