@@ -1,17 +1,10 @@
 import { ServiceContainer } from '../ServiceContainer';
 import type { EventBinder } from '../store/types';
+import { DeferredSubscriber } from './DeferredSubscriber';
+import { deliverEvent, type AnalyticsSubscriber } from './subscriber';
 import { Tracking } from './Tracking';
 
-/**
- * An analytics adapter: an optional `init`, and one method per event it
- * handles, named by the event and called with (new state, old state, data).
- */
-export interface AnalyticsSubscriber {
-  init?: () => unknown;
-  [eventName: string]: unknown;
-}
-
-type EventMethod = (newState: unknown, oldState: unknown, data: unknown) => unknown;
+export type { AnalyticsSubscriber } from './subscriber';
 
 const frameworkEventTypes: readonly EventBinder[] = [
   { type: 'FETCH_PUSH_INTERACTION', eventName: 'pushInteraction' },
@@ -30,10 +23,11 @@ function waitsForTracking(): boolean {
 
 /** Turns store actions into named events for every subscribed adapter; knows no vendor. */
 export class AnalyticsService {
-  static subscribers = new Map<string, AnalyticsSubscriber[]>();
+  static subscribers = new Map<string, (AnalyticsSubscriber | DeferredSubscriber)[]>();
   static readonly eventTypes = frameworkEventTypes;
 
-  static subscribe(key: string, subscriber: AnalyticsSubscriber): void {
+  /** An adapter still loading subscribes through its stand-in, which keeps its place in the order. */
+  static subscribe(key: string, subscriber: AnalyticsSubscriber | DeferredSubscriber): void {
     const list = AnalyticsService.subscribers.get(key);
     if (list) list.push(subscriber);
     else AnalyticsService.subscribers.set(key, [subscriber]);
@@ -71,13 +65,8 @@ export class AnalyticsService {
 
   static publishToSubscribers(eventName: string, newState: unknown, oldState: unknown, data: unknown): void {
     for (const subscriber of AnalyticsService.allSubscribers()) {
-      const method = subscriber[eventName];
-      if (typeof method !== 'function') continue;
-      try {
-        (method as EventMethod).call(subscriber, newState, oldState, data);
-      } catch {
-        // One failing adapter must not cost the adapters after it their event.
-      }
+      if (subscriber instanceof DeferredSubscriber) subscriber.receive(eventName, newState, oldState, data);
+      else deliverEvent(subscriber, eventName, newState, oldState, data);
     }
   }
 
@@ -86,7 +75,7 @@ export class AnalyticsService {
     AnalyticsService.subscribers = new Map();
   }
 
-  private static allSubscribers(): AnalyticsSubscriber[] {
+  private static allSubscribers(): (AnalyticsSubscriber | DeferredSubscriber)[] {
     return [...AnalyticsService.subscribers.values()].flat();
   }
 }

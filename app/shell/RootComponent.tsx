@@ -10,6 +10,7 @@ import type { DataContainers } from '@app/store/BaseContainer';
 
 import { shellSettings } from './appSettings';
 import { AppRouter } from './AppRouter';
+import { markFirstScreenShown } from './firstPaint';
 import { GestureRoot } from './GestureRoot';
 import { runMountSequence } from './mountSequence';
 
@@ -34,6 +35,7 @@ export function createRootComponent(config: RootConfiguration) {
         loadFonts,
         showRouter: () => this.setState({ fontLoad: true }),
         hideSplash: () => SplashScreen.hideAsync(),
+        firstScreenShown: markFirstScreenShown,
         confirmUpdate: () => UpdateRestartService.port.notifyAppReady(),
         checkTracking:
           shellSettings().USE_TRACKING_INITIAL === false ? undefined : () => Tracking.check(true),

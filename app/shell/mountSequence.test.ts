@@ -11,6 +11,7 @@ function steps(failing: string[] = [], tracking = true) {
     loadFonts: step('fonts'),
     showRouter: () => done.push('router'),
     hideSplash: step('splash'),
+    firstScreenShown: () => done.push('shown'),
     confirmUpdate: step('update'),
     checkTracking: tracking ? step('tracking') : undefined,
   };
@@ -23,7 +24,7 @@ describe('the root component start-up', () => {
   it('runs the steps in order: the router draws after the fonts, the splash goes after the router', async () => {
     const { plan, done } = steps();
     await runMountSequence(plan);
-    expect(done).toEqual(['imageCache', 'fonts', 'router', 'splash', 'update', 'tracking']);
+    expect(done).toEqual(['imageCache', 'fonts', 'router', 'splash', 'shown', 'update', 'tracking']);
   });
 
   it('asks no tracking question when the theme turns it off', async () => {
@@ -37,7 +38,7 @@ describe('the root component start-up', () => {
     async (failing) => {
       const { plan, done } = steps([failing]);
       await runMountSequence(plan);
-      expect(done).toEqual(['imageCache', 'fonts', 'router', 'splash', 'update', 'tracking']);
+      expect(done).toEqual(['imageCache', 'fonts', 'router', 'splash', 'shown', 'update', 'tracking']);
       expect(console.warn).toHaveBeenCalledTimes(1);
     },
   );

@@ -5,6 +5,8 @@ export interface MountSteps {
   /** Lets the router draw. */
   showRouter(): void;
   hideSplash(): Promise<unknown>;
+  /** Releases the work that waits for the first screen to be painted. */
+  firstScreenShown(): void;
   /** Tells the update service that this code started well. */
   confirmUpdate(): Promise<unknown>;
   /** Left out when the theme turns the start-up tracking question off. */
@@ -28,6 +30,7 @@ export async function runMountSequence(steps: MountSteps): Promise<void> {
   await attempt('loading the fonts', steps.loadFonts);
   steps.showRouter();
   await attempt('hiding the splash screen', steps.hideSplash);
+  steps.firstScreenShown();
   await attempt('confirming the update', steps.confirmUpdate);
   if (steps.checkTracking) await attempt('asking for tracking', steps.checkTracking);
 }

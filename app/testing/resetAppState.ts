@@ -2,6 +2,7 @@ import { AnalyticsService } from '@app/analytics/AnalyticsService';
 import { Tracking } from '@app/analytics/Tracking';
 import { resetNavigationService } from '@app/navigation/NavigationService';
 import { ServiceContainer } from '@app/ServiceContainer';
+import { resetFirstPaint } from '@app/shell/firstPaint';
 import { resetStore } from '@app/store/createStore';
 import { resetSnackBarTimers } from '@app/store/snackBarActions';
 
@@ -22,7 +23,7 @@ export function onResetAppState(hook: ResetHook): void {
  * Puts every process-wide singleton back to its start: the service
  * container, the store and its enhancers, the analytics subscribers, the
  * tracking permission (on a fake port answering "unavailable"), the snack
- * bar timers and the navigation service. Call it in `beforeEach`.
+ * bar timers, the navigation service and the first-paint signal. Call it in `beforeEach`.
  */
 export function resetAppState(): void {
   ServiceContainer.reset();
@@ -31,5 +32,6 @@ export function resetAppState(): void {
   Tracking.reset(createFakeTrackingPort());
   resetSnackBarTimers();
   resetNavigationService();
+  resetFirstPaint();
   for (const hook of hooks) hook();
 }

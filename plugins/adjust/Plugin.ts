@@ -1,10 +1,11 @@
 import { AnalyticsService } from '@app/analytics/AnalyticsService';
+import { deferredAdapter } from '@app/analytics/DeferredSubscriber';
 import { DeepLink } from '@app/deepLink/DeepLink';
 import { ServiceContainer } from '@app/ServiceContainer';
 import type { PluginEntries } from '@app/plugins/settings/pluginSettings';
 import { SettingsPlugin } from '@app/plugins/settings/SettingsPlugin';
 
-import { Analytics } from './Analytics';
+import { loadAnalytics } from './loadAnalytics';
 import type { AdjustPorts } from './core';
 import type { LinkSource } from '@app/deepLink/linkSource';
 import { Notification } from './Notification';
@@ -29,9 +30,17 @@ export class Plugin extends SettingsPlugin<AdjustSettings> {
     DeepLink.subscribe('adjust-deepLink', new Notification({ config: this.config }, this.ports));
     AnalyticsService.subscribe(
       'adjust-analytics',
-      new Analytics(
-        { _baseUrl: maps?.urls?.BASE_URL ?? '', deepLinkConfig: maps?.deepLink ?? [], config: this.config },
-        this.ports,
+      deferredAdapter(
+        loadAnalytics,
+        (Analytics) =>
+          new Analytics(
+            {
+              _baseUrl: maps?.urls?.BASE_URL ?? '',
+              deepLinkConfig: maps?.deepLink ?? [],
+              config: this.config,
+            },
+            this.ports,
+          ),
       ),
     );
   }

@@ -1,10 +1,11 @@
 import { AnalyticsService } from '@app/analytics/AnalyticsService';
+import { deferredAdapter } from '@app/analytics/DeferredSubscriber';
 import { DeepLink } from '@app/deepLink/DeepLink';
 import type { PluginEntries } from '@app/plugins/settings/pluginSettings';
 import { SettingsPlugin } from '@app/plugins/settings/SettingsPlugin';
 import type { ComponentType } from 'react';
 
-import { Analytics } from './Analytics';
+import { loadAnalytics } from './loadAnalytics';
 import { Inbox } from './Inbox';
 import { createInlineAppView } from './InlineAppView';
 import { emarsysKit } from './kit/emarsysKit';
@@ -48,7 +49,10 @@ export class Plugin extends SettingsPlugin<EmarsysSettings> {
     }
     // Without its settings the adapter stays off instead of stopping the app's start.
     if (isOn.analytics(config)) {
-      AnalyticsService.subscribe('emarsys-analytics', new Analytics({ config }, this.kit, this.permissions));
+      AnalyticsService.subscribe(
+        'emarsys-analytics',
+        deferredAdapter(loadAnalytics, (Analytics) => new Analytics({ config }, this.kit, this.permissions)),
+      );
     }
     if (isOn.geofence(config)) this.requestLocationPermission();
   }

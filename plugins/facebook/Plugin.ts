@@ -1,8 +1,9 @@
 import { AnalyticsService } from '@app/analytics/AnalyticsService';
+import { deferredAdapter } from '@app/analytics/DeferredSubscriber';
 import type { PluginEntries } from '@app/plugins/settings/pluginSettings';
 import { SettingsPlugin } from '@app/plugins/settings/SettingsPlugin';
 
-import { Analytics } from './Analytics';
+import { loadAnalytics } from './loadAnalytics';
 import { fbsdkKit } from './kit/fbsdkKit';
 import type { FacebookKit } from './kit/types';
 import { FBSDK_SETTINGS_KEY, type FacebookSettings } from './settings';
@@ -33,7 +34,10 @@ export class Plugin extends SettingsPlugin<FacebookSettings> {
 
   init(): void {
     console.log('[Facebook] analytics initialized.');
-    AnalyticsService.subscribe('analytics', new Analytics({ config: this.config }, this.kit));
+    AnalyticsService.subscribe(
+      'analytics',
+      deferredAdapter(loadAnalytics, (Analytics) => new Analytics({ config: this.config }, this.kit)),
+    );
   }
 
   /** Never throws: a failure comes back in the result; nothing when no token came. */

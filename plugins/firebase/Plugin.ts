@@ -1,8 +1,9 @@
 import { AnalyticsService } from '@app/analytics/AnalyticsService';
+import { deferredAdapter } from '@app/analytics/DeferredSubscriber';
 import type { PluginEntries } from '@app/plugins/settings/pluginSettings';
 import { SettingsPlugin } from '@app/plugins/settings/SettingsPlugin';
 
-import { Analytics } from './Analytics';
+import { loadAnalytics } from './loadAnalytics';
 import type { FirebasePorts } from './core';
 import { modelClasses } from './models';
 import { FIREBASE_SETTINGS_KEY, type FirebaseSettings } from './settings';
@@ -17,7 +18,10 @@ export class Plugin extends SettingsPlugin<FirebaseSettings> {
   }
 
   init(): void {
-    AnalyticsService.subscribe('firebase-analytics', new Analytics({ config: this.config }, this.ports));
+    AnalyticsService.subscribe(
+      'firebase-analytics',
+      deferredAdapter(loadAnalytics, (Analytics) => new Analytics({ config: this.config }, this.ports)),
+    );
   }
 
   /** The event model classes over this build's settings. */
