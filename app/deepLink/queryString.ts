@@ -1,29 +1,14 @@
-import qs from 'qs';
+import { parseFlatQuery } from '@app/helpers/flatQuery';
 
 import type { LinkQuery } from './types';
 
-// Keys stay flat ("a[b]" is a key, not a nested object) and a repeated key
-// lists its values however often it comes; a link is data, not structure.
-const PARSE_OPTIONS: qs.IParseOptions = {
-  depth: 0,
-  parseArrays: false,
-  ignoreQueryPrefix: true,
-  arrayLimit: 1000,
-  parameterLimit: 1000,
-};
-
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The query's keys with their decoded values; a key given several times holds the list of them. */
+/**
+ * The query's keys with their decoded values; a key given several times
+ * holds the list of them. Keys stay flat ("a[b]" is a key, not a nested
+ * object): a link is data, not structure.
+ */
 export function parseQuery(text: string): LinkQuery {
-  const parsed = qs.parse(text, PARSE_OPTIONS) as Record<string, unknown>;
-  const query: LinkQuery = {};
-  for (const [key, value] of Object.entries(parsed)) {
-    if (Array.isArray(value)) query[key] = value.map(asText);
-    else if (value !== null && typeof value === 'object') query[key] = Object.values(value).map(asText);
-    else query[key] = asText(value);
-  }
-  return query;
+  return parseFlatQuery(text);
 }
 
 /** The text decoded once; one that is not valid percent-encoding stays as it is. */

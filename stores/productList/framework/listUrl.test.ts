@@ -33,6 +33,11 @@ describe('urlParser', () => {
     expect(urlParser(url)).toEqual(parsed);
   });
 
+  it('keeps every value of a filter chosen many times', () => {
+    const sizes = Array.from({ length: 30 }, (_, index) => ({ size: String(index + 20) }));
+    expect(urlParser(`/list/?${buildQueryParams([sizes])}`).filters).toEqual(sizes);
+  });
+
   it('reads back what buildQueryParams writes', () => {
     const filters: ListPair[] = [{ search_text: 'kırmızı & mavi=elbise' }, { size: '38' }, { size: '40' }];
     expect(urlParser(`/list/?${buildQueryParams([filters])}`).filters).toEqual(filters);

@@ -1,5 +1,4 @@
-import { parse } from 'qs';
-
+import { parseFlatQuery } from '@app/helpers/flatQuery';
 import { urlsOf } from '@app/request/urlTable';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { isWebStorefront } from '@app/services/webStorefront';
@@ -25,12 +24,6 @@ function rewriteBase(base: string): string {
   return base.replace(shop, own);
 }
 
-const valuesOf = (value: unknown): string[] => {
-  if (Array.isArray(value)) return value.flatMap(valuesOf);
-  if (typeof value === 'string') return [value];
-  return [];
-};
-
 /**
  * Splits a list URL into its base, filter pairs and "sorter" pairs. Values
  * are decoded, since `buildQueryParams` encodes them again for the request.
@@ -41,11 +34,12 @@ export function urlParser(url: string = ''): ParsedListUrl {
   const base = rewriteBase(pieces[0]);
   if (pieces.length !== 2) return { base, filters: [], sorters: [] };
   // Bracketed keys and dots stay plain keys: a list query is flat.
-  const query = parse(pieces[1], { allowDots: false, depth: 0, parseArrays: false, duplicates: 'combine' });
+  const query = parseFlatQuery(pieces[1]);
   const filters: ListPair[] = [];
   const sorters: ListPair[] = [];
   for (const [key, value] of Object.entries(query)) {
-    for (const item of valuesOf(value)) (key === SORTER ? sorters : filters).push({ [key]: item });
+    for (const item of typeof value === 'string' ? [value] : value)
+      (key === SORTER ? sorters : filters).push({ [key]: item });
   }
   return { base, filters, sorters };
 }
