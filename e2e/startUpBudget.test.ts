@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { brotliSize, budgetExcess, sizesByName, type ChunkSize } from '../scripts/bench/startUpBudget';
+import {
+  brotliSize,
+  budgetExcess,
+  chunkName,
+  sizesByName,
+  type ChunkSize,
+} from '../scripts/bench/startUpBudget';
 import { recordScripts } from '../scripts/bench/startUpChunks';
 import { DIST_DIR } from '../scripts/webBuild';
 import { useApp } from './harness';
@@ -29,6 +35,9 @@ describe('the scripts a first start fetches', () => {
     await app.page.getByTestId('homeTabs').waitFor();
     await settle();
     scripts().forEach((file) => fetched.add(file));
+    // The analytics adapters are left out of the first chunk, not out of the app.
+    const adapters = scripts().filter((file) => chunkName(file) === 'Analytics');
+    assert.equal(adapters.length, 4, `the four analytics adapters arrive: ${adapters.join(', ')}`);
 
     const chunks: ChunkSize[] = [...fetched].map((file) => ({ file, bytes: brotliSize(DIST_DIR, file) }));
     const total = chunks.reduce((sum, chunk) => sum + chunk.bytes, 0);

@@ -8,23 +8,24 @@ import { brotliCompressSync, constants } from 'node:zlib';
  * Raise it only with a reason; lowering it after a saving keeps the saving.
  */
 export const START_UP_BUDGET = {
-  bytes: 485_957,
+  bytes: 475_322,
   /** The size of each chunk name at the time the figure was set, for the message when it is passed. */
   chunks: {
-    index: 433_718,
-    __common: 40_326,
-    HomeCountdown: 1_519,
+    index: 407_178,
+    __common: 40_410,
+    Analytics: 15_672,
+    HomeCountdown: 1_523,
     '__expo-metro-runtime': 1_338,
-    HomeRecommendation: 1_200,
-    TabSwitcher: 1_149,
-    HomeMainSliderBanner: 1_062,
-    HomeBanner: 955,
-    Banner: 923,
-    HomeCollection: 829,
-    HomeSliderBanner: 814,
+    HomeRecommendation: 1_201,
+    TabSwitcher: 1_152,
+    HomeMainSliderBanner: 1_061,
+    HomeBanner: 985,
+    Banner: 970,
+    HomeCollection: 862,
+    HomeSliderBanner: 812,
     NewRecommendation: 799,
-    HomeCarouselBanner: 699,
-    HomeCategories: 626,
+    HomeCarouselBanner: 706,
+    HomeCategories: 653,
   } as Record<string, number>,
 };
 
