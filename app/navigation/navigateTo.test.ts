@@ -15,7 +15,7 @@ describe('openContentRoute', () => {
   });
   afterEach(() => openURL.mockRestore());
 
-  const open = (route: 'WebViewPages' | 'ProductList', params: object) => {
+  const open = (route: 'WebViewPages' | 'WebViewVideo' | 'ProductList', params: object) => {
     const navigation = { navigate: jest.fn() };
     openContentRoute(navigation, route, params, RULES);
     return navigation.navigate;
@@ -49,6 +49,20 @@ describe('openContentRoute', () => {
       expect(openURL).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['a shop video page', 'https://www.corvinda.test/video/1/', 'in the app'],
+    ['another site', 'https://evil.example/video', 'in the browser'],
+    ['a script address', 'javascript:alert(1)', 'nowhere'],
+  ])('opens the video page of %s only by the same rules', (_case, link, where) => {
+    const navigate = open('WebViewVideo', { title: '', url: link });
+    expect({
+      app: navigate.mock.calls.length > 0,
+      browser: openURL.mock.calls.length > 0,
+    }).toEqual({ app: where === 'in the app', browser: where === 'in the browser' });
+    if (where === 'in the app')
+      expect(navigate).toHaveBeenCalledWith('WebViewVideo', { title: '', url: link });
+  });
 
   it('passes other routes on unchanged', () => {
     const params = { url: 'https://evil.example/x/', title: 'Liste', safelyTranslation: true };

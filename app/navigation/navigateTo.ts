@@ -4,6 +4,12 @@ import { openSafeLink } from '@kit/layout/html/linkPolicy';
 import type { AppParamList, RouteName, ScreenNavigation } from './types';
 
 export const WEB_VIEW_ROUTE = 'WebViewPages';
+
+/** The routes that load a link's address in a web view, with the parameter that carries it. */
+const WEB_VIEW_ADDRESS_PARAM: Partial<Record<RouteName, 'webViewUrl' | 'url'>> = {
+  [WEB_VIEW_ROUTE]: 'webViewUrl',
+  WebViewVideo: 'url',
+};
 export const PRODUCT_LIST_ROUTE = 'ProductList';
 export const DEFAULT_LIST_NAMESPACE = 'CustomProductList';
 
@@ -31,8 +37,8 @@ export function linkParams(
 }
 
 /**
- * Opens the route a back-office link names. A link for the in-app web page
- * shows only the shop's own pages (and the allowed hosts') inside the app:
+ * Opens the route a back-office link names. A link for an in-app web page
+ * (or the video page) shows only the shop's own pages (and the allowed hosts') inside the app:
  * another site's page opens in the system browser (a new tab in the browser
  * build), and an address of any other scheme opens nothing.
  */
@@ -42,13 +48,14 @@ export function openContentRoute(
   params: object,
   rules?: ContentPageRules,
 ): void {
-  if (routeName !== WEB_VIEW_ROUTE) {
+  const addressParam = WEB_VIEW_ADDRESS_PARAM[routeName];
+  if (addressParam === undefined) {
     navigation.navigate(routeName, params as AppParamList[RouteName]);
     return;
   }
-  const target = contentPageTarget((params as { webViewUrl?: unknown }).webViewUrl, rules);
+  const target = contentPageTarget((params as Record<string, unknown>)[addressParam], rules);
   if (target.kind === 'page') {
-    navigation.navigate(WEB_VIEW_ROUTE, { ...params, webViewUrl: target.url });
+    navigation.navigate(routeName, { ...params, [addressParam]: target.url } as AppParamList[RouteName]);
   } else if (target.kind === 'browser') {
     openSafeLink(target.url);
   }

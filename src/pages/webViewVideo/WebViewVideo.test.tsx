@@ -1,5 +1,8 @@
 import '@app/testing/webViewMock';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { shopUrls } from '@app/request/shopUrls';
 
 import { fakeNavigation, renderOnScreen, setUpComponents } from '@src/components/testing/componentSetUp';
 
@@ -29,6 +32,9 @@ beforeEach(() => {
   port.lockPortraitUp.mockImplementation(async () => void calls.push('portrait'));
 });
 
+/** A video page of the shop itself. */
+const shopVideo = () => `${shopUrls().BASE_URL?.replace(/\/$/, '')}/video/yaz/`;
+
 async function openVideo(params?: { url?: string }) {
   const { store } = setUpComponents();
   const navigation = fakeNavigation();
@@ -44,7 +50,7 @@ async function openVideo(params?: { url?: string }) {
 
 describe('the video page’s orientation', () => {
   it('turns to landscape when opened and, on leaving, locks portrait only once unlocked', async () => {
-    const { view } = await openVideo({ url: 'https://www.corvinda.test/video/' });
+    const { view } = await openVideo({ url: shopVideo() });
     expect(calls).toEqual(['landscape']);
     view.unmount();
     await act(async () => undefined);
@@ -64,9 +70,30 @@ describe('the video page’s orientation', () => {
   it('ignores a refused lock and still restores portrait', async () => {
     port.lockLandscape.mockRejectedValueOnce(new Error('not supported'));
     port.unlock.mockRejectedValueOnce(new Error('not supported'));
-    const { view } = await openVideo({ url: 'https://www.corvinda.test/video/' });
+    const { view } = await openVideo({ url: shopVideo() });
     view.unmount();
     await act(async () => undefined);
     expect(port.lockPortraitUp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the video page’s address', () => {
+  const loaded = () => screen.queryByTestId('platform-web-view')?.props.source?.uri;
+
+  it('plays a page of the shop inside the app', async () => {
+    const page = shopVideo();
+    await openVideo({ url: page });
+    expect(loaded()).toBe(page);
+  });
+
+  it.each([
+    ['another site’s page', 'https://evil.example/video', true],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('does not load %s in the app', async (_case, url, inBrowser) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openVideo({ url });
+    expect(loaded()).toBeUndefined();
+    expect(openURL.mock.calls).toEqual(inBrowser ? [[url]] : []);
+    openURL.mockRestore();
   });
 });

@@ -1,4 +1,7 @@
-import { useCallback, useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
+
+import { contentPageTarget } from '@app/webView/contentPages';
+import { openSafeLink } from '@kit/layout/html/linkPolicy';
 
 import { enterLandscape, restorePortrait } from './orientationSteps';
 
@@ -17,9 +20,23 @@ export interface WebViewVideoGridProps {
   rotateDefault: () => void;
 }
 
-/** The video page over a view: landscape exactly as long as it is open. */
+/**
+ * The video page over a view: landscape exactly as long as it is open. It
+ * plays only the shop's own pages (and the allowed hosts') inside the app,
+ * as the in-app web page does; another site's opens in the system browser.
+ */
 export function createWebViewVideo(View: ComponentType<WebViewVideoGridProps>) {
   function WebViewVideo({ navigation, route }: WebViewVideoProps) {
+    const requested = route?.params?.url;
+    const target = useMemo(() => contentPageTarget(requested), [requested]);
+    useEffect(() => {
+      if (target.kind === 'browser') openSafeLink(target.url);
+    }, [target]);
+    const shown = useMemo<WebViewVideoRoute>(
+      () => (target.kind === 'page' ? { ...route, params: { ...route?.params, url: target.url } } : {}),
+      [route, target],
+    );
+
     useEffect(() => {
       void enterLandscape();
       return () => {
@@ -32,7 +49,7 @@ export function createWebViewVideo(View: ComponentType<WebViewVideoGridProps>) {
       navigation.goBack();
     }, [navigation]);
 
-    return <View route={route ?? {}} rotateDefault={rotateDefault} />;
+    return <View route={shown} rotateDefault={rotateDefault} />;
   }
   return WebViewVideo;
 }
