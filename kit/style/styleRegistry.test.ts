@@ -1,3 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+import { getStyle } from './getStyle';
 import { getRulesName, isObject } from './rulesName';
 import { getStyleRoot, initStyles, resetStyles } from './styleRegistry';
 import type { StyleIndex } from './types';
@@ -58,6 +61,22 @@ describe('initStyles', () => {
     const before = JSON.stringify(styles);
     initStyles(styles);
     expect(JSON.stringify(styles)).toBe(before);
+  });
+});
+
+describe('the sheets of a compiled tree', () => {
+  it('are made on their first look-up, once, and only for the groups looked up', () => {
+    const create = jest.spyOn(StyleSheet, 'create');
+    const styles = tree();
+    initStyles(styles);
+    expect(create).not.toHaveBeenCalled();
+
+    const first = getStyle('forms.button.regular');
+    expect(first).toEqual([{ backgroundColor: '#000' }]);
+    expect(getStyle('forms.button.disabled')).toEqual([{ opacity: 0.3 }]);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledWith((styles.forms as StyleIndex).$rules_button);
+    create.mockRestore();
   });
 });
 

@@ -13,7 +13,9 @@ export function getStyleRoot(): StyleIndex {
 /**
  * Makes `tree` the lookup root and compiles it in place: every "$rules_x"
  * group is registered as a style sheet and stored beside it under "x".
- * Called once, before anything is drawn.
+ * Called once, before anything is drawn; each sheet is made on its first
+ * look-up, since making it writes its rules into the page in the browser
+ * and a start draws only a few of the app's groups.
  */
 export function initStyles(tree: StyleIndex): void {
   root = tree;
@@ -33,11 +35,27 @@ export function styleCreator(index: StyleIndex): void {
     if (!isObject(value)) return;
     const groupName = getRulesName(key);
     if (groupName) {
-      index[groupName] = StyleSheet.create(value as StyleIndex[string]);
+      defineSheet(index, groupName, value as StyleIndex[string]);
     } else {
       styleCreator(value as StyleIndex);
     }
   }
+}
+
+/** Puts `name` on `index` as the sheet of `rules`, made when first read; a write replaces it. */
+function defineSheet(index: StyleIndex, name: string, rules: StyleIndex[string]): void {
+  const settle = (value: StyleIndex[string]) =>
+    Object.defineProperty(index, name, { value, writable: true, enumerable: true, configurable: true });
+  Object.defineProperty(index, name, {
+    enumerable: true,
+    configurable: true,
+    get() {
+      const sheet = StyleSheet.create(rules);
+      settle(sheet);
+      return sheet;
+    },
+    set: settle,
+  });
 }
 
 /** Back to the empty root. Only tests call this. */
