@@ -122,7 +122,7 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     (m) => m.Basket,
   );
   registry.ProductDetail = lazyScreen(
-    () => import('@src/pages/productDetail'),
+    () => import('@src/pages/productPages'),
     (m) => m.ProductDetail,
   );
   registry.FavouriteList = lazyScreen(
@@ -259,7 +259,7 @@ export function createScreenRegistry(plugins: PluginRegistry = getPluginRegistry
     (m) => m.Profile,
   );
   registry.CombineDetail = lazyScreen(
-    () => import('@src/pages/combineDetail'),
+    () => import('@src/pages/productPages'),
     (m) => m.Combine,
   );
   registry.ChangeEmail = lazyScreen(
