@@ -8,24 +8,24 @@ import { brotliCompressSync, constants } from 'node:zlib';
  * Raise it only with a reason; lowering it after a saving keeps the saving.
  */
 export const START_UP_BUDGET = {
-  bytes: 475_322,
+  bytes: 467_932,
   /** The size of each chunk name at the time the figure was set, for the message when it is passed. */
   chunks: {
-    index: 407_178,
-    __common: 40_410,
-    Analytics: 15_672,
-    HomeCountdown: 1_523,
+    index: 407_287,
+    __common: 32_927,
+    Analytics: 15_666,
+    HomeCountdown: 1_520,
     '__expo-metro-runtime': 1_338,
     HomeRecommendation: 1_201,
     TabSwitcher: 1_152,
-    HomeMainSliderBanner: 1_061,
-    HomeBanner: 985,
-    Banner: 970,
-    HomeCollection: 862,
-    HomeSliderBanner: 812,
-    NewRecommendation: 799,
+    HomeMainSliderBanner: 1_058,
+    HomeBanner: 988,
+    Banner: 969,
+    HomeCollection: 861,
+    HomeSliderBanner: 813,
+    NewRecommendation: 795,
     HomeCarouselBanner: 706,
-    HomeCategories: 653,
+    HomeCategories: 651,
   } as Record<string, number>,
 };
 
