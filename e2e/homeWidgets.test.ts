@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
+import { swipeBy } from './touch';
 
 /** Opens the home page straight on the "Vitrin" tab, with the marketing kit's popular products seeded. */
 async function openVitrin(app: ReturnType<typeof useApp>): Promise<void> {
@@ -138,6 +139,38 @@ describe('the home widgets against the shop', () => {
     assert.equal(await leftOf(0), 0);
     await page.getByTestId('homeTabSwitcher').getByText('VITRIN').waitFor();
     assert.equal(await page.getByTestId('productListScreen').count(), 0);
+  });
+
+  it('pages the card carousel round by finger, past the last card to the first and back', async () => {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await openVitrin(app);
+    const { page } = app;
+    const carousel = page.getByTestId('homeCarouselBanner').first();
+    await carousel.getByTestId('homeCarouselCard-2').waitFor();
+    await carousel.scrollIntoViewIfNeeded();
+    // The title of the card that stands in the carousel's middle once it has settled.
+    const centred = async () => {
+      await page.waitForTimeout(800);
+      return carousel.evaluate((frame) => {
+        const box = frame.getBoundingClientRect();
+        const card = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return card?.closest('[role="link"]')?.textContent?.trim() ?? null;
+      });
+    };
+    assert.equal(await centred(), 'Erkek Giyim');
+    const seen: (string | null)[] = [];
+    for (let turn = 0; turn < 4; turn += 1) {
+      await swipeBy(page, carousel, -120, 0);
+      seen.push(await centred());
+    }
+    assert.deepEqual(seen, ['Erkek Ayakkabı', 'Erkek Outlet', 'Erkek Giyim', 'Erkek Ayakkabı']);
+    seen.length = 0;
+    for (let turn = 0; turn < 3; turn += 1) {
+      await swipeBy(page, carousel, 120, 0);
+      seen.push(await centred());
+    }
+    assert.deepEqual(seen, ['Erkek Giyim', 'Erkek Outlet', 'Erkek Ayakkabı']);
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/home-carousel-round.png` });
   });
 
   it('counts the seconds down', async () => {

@@ -102,7 +102,10 @@ const intersect = (a: Box, b: Box): boolean =>
 
 /** The two elements do not cover each other. */
 export async function expectApart(a: Locator, b: Locator, what: string): Promise<void> {
-  const [first, second] = [await boxOf(a, what), await boxOf(b, what)];
+  // Both measured in one scroll position: boxes are relative to the window.
+  const first = await boxOf(a, what);
+  const second = await b.boundingBox();
+  assert.ok(second, `${what} is not drawn`);
   assert.ok(
     !intersect(first, second),
     `${what} overlap: ${JSON.stringify(first)} and ${JSON.stringify(second)}`,
@@ -218,4 +221,19 @@ export function expectSameBox(actual: Box, expected: Box, what: string, sides = 
       `${what}: ${side} ${actual[side]} where ${expected[side]} was expected`,
     );
   }
+}
+
+/** The element lies wholly inside the other one's box: nothing of it hangs over that box's edges. */
+export async function expectWithin(inner: Locator, outer: Locator, what: string): Promise<void> {
+  // Both measured in one scroll position: boxes are relative to the window.
+  const frame = await boxOf(outer, what);
+  const box = await inner.boundingBox();
+  assert.ok(box, `${what} is not drawn`);
+  assert.ok(
+    box.x >= frame.x - SLACK &&
+      box.y >= frame.y - SLACK &&
+      box.x + box.width <= frame.x + frame.width + SLACK &&
+      box.y + box.height <= frame.y + frame.height + SLACK,
+    `${what}: ${JSON.stringify(box)} leaves ${JSON.stringify(frame)}`,
+  );
 }

@@ -16,6 +16,7 @@ import {
   expectOneLine,
   expectSeen,
   expectWholeText,
+  expectWithin,
   textLayout,
 } from './layoutChecks';
 import { STORED_LANGUAGE } from './startUpRequests';
@@ -159,6 +160,27 @@ const CASES: LayoutCase[] = [
       await expectWholeText(label, 'the banner button label');
       await expectOnScreen(page, label, 'the banner button label');
       assert.ok((await textLayout(label)).lines <= 2, 'the label breaks inside a word');
+    },
+  },
+  {
+    name: 'the shop-window banner’s round button sits on its picture, clear of the labels',
+    async run(app, page) {
+      await app.open('', returning);
+      await page.getByTestId('homeTabSwitcher').click();
+      await page.getByText('VITRIN', { exact: true }).first().click();
+      const banner = page.getByTestId('banner').filter({ hasText: 'Kış Koleksiyonu' });
+      const button = banner.getByTestId('bannerButton');
+      await expectWithin(button, banner, 'the round button on the banner picture');
+      const label = button.getByText('Keşfet', { exact: true });
+      await expectWholeText(label, 'the button label');
+      await expectSeen(label, 'the button label');
+      for (const text of ['Kış Koleksiyonu', 'Erkek']) {
+        await expectApart(
+          banner.getByText(text, { exact: true }),
+          button,
+          `the label ${text} and the button`,
+        );
+      }
     },
   },
   {

@@ -16,11 +16,12 @@ export function HomeCarouselBanner({ slug, navigation, promotionImpression, widg
   const { slides, attributes, loading, failed } = useSlides(slug, true);
 
   const renderItem = useCallback(
-    ({ item, index }: { item: Slide; index: number }) => (
+    ({ item, index, clone }: { item: Slide; index: number; clone: boolean }) => (
       <SlideTouch
         slide={item}
         feedback
-        testID={`homeCarouselCard-${index}`}
+        // The copies drawn around the loop open the same targets; only the cards themselves are named.
+        testID={clone ? undefined : `homeCarouselCard-${index}`}
         onOpen={() => {
           promotionImpression(promotionRecord(widgetDetail, index, slides));
           openLink(item.url, item.pageTitle, item.direction, navigation);
@@ -62,6 +63,7 @@ export function HomeCarouselBanner({ slug, navigation, promotionImpression, widg
         itemWidth={cardCarousel.sliderImageWidth}
         sliderWidth={cardCarousel.containerWidth}
         inactiveScale={cardCarousel.inactiveScale}
+        loop
         renderItem={renderItem}
       />
     </View>

@@ -9,13 +9,18 @@ const { screenWidth } = Metrics;
 export const imageWidthSize = screenWidth;
 export const bannerImageHeight = Math.round((screenWidth * 450) / 366);
 
+/** The round button: a circle in the picture's lower right corner, with the labels stacked above it. */
+const bannerButtonSize = 120;
+const bannerButtonBottom = Metrics.baseMargin;
+
 export const $rules_banner = rules({
   container: { marginBottom: Metrics.baseMargin },
   imageWrapper: { width: screenWidth, height: bannerImageHeight },
   image: { width: screenWidth, height: bannerImageHeight },
+  // Starts where the circle ends, so a long label never runs under the button on a narrow screen.
   labelWrapper: {
     position: 'absolute',
-    bottom: 72,
+    bottom: bannerButtonBottom + bannerButtonSize,
     left: Metrics.semiMargin,
     right: Metrics.semiMargin,
     marginBottom: Metrics.semiMargin,
@@ -29,14 +34,14 @@ export const $rules_banner = rules({
     marginBottom: Metrics.baseMargin,
   },
   labelPrimary: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h4, lineHeight: Fonts.lineHeight.h4 },
+  // Inside the picture's box: hanging below it, the circle ran over the next widget and was cut by it.
   buttonWrapper: {
     position: 'absolute',
-    width: 120,
-    height: 120,
-    borderRadius: 60,
-    // Wholly on the screen, so the label is never cut at the window's edge.
+    width: bannerButtonSize,
+    height: bannerButtonSize,
+    borderRadius: bannerButtonSize / 2,
     right: Metrics.semiMargin,
-    bottom: Metrics.baseMargin - 48,
+    bottom: bannerButtonBottom,
     alignItems: 'center',
     overflow: 'hidden',
   },
