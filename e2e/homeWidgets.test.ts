@@ -164,12 +164,12 @@ describe('the home widgets against the shop', () => {
       seen.push(await centred());
     }
     assert.deepEqual(seen, ['Erkek Ayakkabı', 'Erkek Outlet', 'Erkek Giyim', 'Erkek Ayakkabı']);
-    seen.length = 0;
+    const back: (string | null)[] = [];
     for (let turn = 0; turn < 3; turn += 1) {
       await swipeBy(page, carousel, 120, 0);
-      seen.push(await centred());
+      back.push(await centred());
     }
-    assert.deepEqual(seen, ['Erkek Giyim', 'Erkek Outlet', 'Erkek Ayakkabı']);
+    assert.deepEqual(back, ['Erkek Giyim', 'Erkek Outlet', 'Erkek Ayakkabı']);
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/home-carousel-round.png` });
   });
 

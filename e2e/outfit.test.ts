@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { useApp, type AppSession } from './harness';
+import { PHONE_SCREENS, expectWithin } from './layoutChecks';
 import { STORED_LANGUAGE } from './startUpRequests';
+import { swipeBy, tap } from './touch';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
 
@@ -56,6 +58,33 @@ async function addThroughSheet(page: Page, position: number) {
   await page.getByTestId('addedToCartModal').waitFor({ state: 'hidden' });
 }
 
+/** Opens an outfit item's pictures full screen at its first picture, as a finger taps it. */
+async function openItemPictures(app: AppSession) {
+  await app.open('hafta-sonu-kombini/', returning);
+  const { page } = app;
+  await page.getByTestId('combineName').filter({ hasText: 'Hafta Sonu Kombini' }).waitFor();
+  // An item with more than one picture.
+  const swiper = page
+    .getByTestId('outfitImageViewer')
+    .filter({ has: page.getByTestId('outfitSwiperPage-1') })
+    .first();
+  await swiper.scrollIntoViewIfNeeded();
+  await tap(page, swiper.getByTestId('outfitSwiperPage-0'));
+  const viewer = page.getByTestId('outfitZoomViewer').filter({ visible: true });
+  await viewer.waitFor();
+  return viewer;
+}
+
+/** The place, from 0, of the picture the full-screen viewer's dots mark as shown. */
+const shownPicture = (viewer: Locator) =>
+  viewer
+    .getByTestId('outfitZoomDots')
+    .evaluate((dots) =>
+      Array.from(dots.querySelectorAll('[data-testid^="outfitZoomDot"]')).findIndex(
+        (dot) => dot.getAttribute('data-testid') === 'outfitZoomDotActive',
+      ),
+    );
+
 describe('the outfit page', () => {
   const app = useApp();
 
@@ -97,6 +126,51 @@ describe('the outfit page', () => {
       (await basketPosts(app)).map((entry) => productOf(entry.body)),
       [81001, 48213, 70555],
     );
+  });
+
+  for (const screen of PHONE_SCREENS) {
+    it(`shows a full-screen picture's spinner on the picture while it loads, at ${screen.name}`, async () => {
+      const { page } = app;
+      await page.setViewportSize({ width: screen.width, height: screen.height });
+      // The item's pictures never arrive.
+      await page.route('**/media/products/**', () => undefined);
+      const viewer = await openItemPictures(app);
+      const picture = viewer.getByTestId('outfitZoomImage-0');
+      const spinner = picture.getByTestId('outfitZoomLoading').getByRole('progressbar');
+      await spinner.waitFor();
+      await expectWithin(spinner, picture, 'the spinner on the loading picture');
+      const [ring, frame] = [await spinner.boundingBox(), await picture.boundingBox()];
+      const middle = (box: typeof ring) => (box ? box.y + box.height / 2 : NaN);
+      assert.ok(Math.abs(middle(ring) - middle(frame)) <= 2, 'the spinner stands off the picture’s middle');
+      await page.screenshot({
+        path: `${process.env.TMPDIR ?? '/tmp'}/outfit-zoom-loading-${screen.width}.png`,
+      });
+    });
+  }
+
+  it('pages the full-screen pictures by a finger swipe that starts on the picture itself', async () => {
+    const { page } = app;
+    await page.setViewportSize({ width: 390, height: 844 });
+    const viewer = await openItemPictures(app);
+    assert.equal(await shownPicture(viewer), 0);
+    const picture = viewer.getByTestId('outfitZoomImage-0');
+    await swipeBy(page, picture, -200, 0);
+    await page
+      .waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="outfitZoomDots"] > :nth-child(2)')
+            ?.getAttribute('data-testid') === 'outfitZoomDotActive',
+        undefined,
+        { timeout: 3000 },
+      )
+      .catch(() => undefined);
+    assert.equal(await shownPicture(viewer), 1, 'the swipe on the picture did not page');
+    await swipeBy(page, viewer.getByTestId('outfitZoomImage-1'), 200, 0);
+    await page.waitForTimeout(800);
+    assert.equal(await shownPicture(viewer), 0, 'the swipe back on the picture did not page');
+    // A swipe is no tap: the pictures stay open.
+    assert.equal(await viewer.count(), 1);
   });
 
   it('shows the first outfit again on coming back to it from another outfit', async () => {

@@ -26,6 +26,17 @@ export const $rules_imageViewer = rules({
   imageViewerContainer: { flex: 1, justifyContent: 'center', backgroundColor: '#fff' },
   imageViewerContent: screenSquare,
   imageViewerImage: screenSquare,
+  // Holds a zoomed picture's loading view on the picture's own box, whatever the view's own height.
+  zoomLoading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   imageViewerPaginationContainer: {
     position: 'absolute',
     top: 0,

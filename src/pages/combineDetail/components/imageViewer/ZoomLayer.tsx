@@ -94,11 +94,11 @@ export function ZoomLayer({
           >
             {/* Behind the picture until it has painted. */}
             {renderLoading ? (
-              <View defaultStyle={{ position: 'absolute', width: PAGE, height: PAGE }}>
+              <View className="components.imageViewer.zoomLoading" testID="outfitZoomLoading">
                 {renderLoading()}
               </View>
             ) : null}
-            <PinchZoom width={PAGE} height={PAGE}>
+            <PinchZoom width={PAGE} height={PAGE} pageAxis="x">
               <Image
                 source={{ uri: zoomAddress(item, sizes) }}
                 defaultStyle={{ width: PAGE, height: PAGE }}

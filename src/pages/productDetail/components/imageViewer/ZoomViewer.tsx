@@ -102,6 +102,7 @@ export function ZoomViewer({
                 <PinchZoom
                   width={SIDE}
                   height={SIDE}
+                  pageAxis="y"
                   onMove={(scale) => {
                     if (index === pagerIndex) setZoomState({ imageIndex: index, zoom: scale > 1 });
                   }}
