@@ -26,6 +26,8 @@ export const $rules_imageViewer = rules({
   imageViewerContainer: { flex: 1, justifyContent: 'center', backgroundColor: '#fff' },
   imageViewerContent: screenSquare,
   imageViewerImage: screenSquare,
+  // As high as its pictures, so the page around it centres them on the screen.
+  zoomPager: { flexGrow: 0 },
   // Holds a zoomed picture's loading view on the picture's own box, whatever the view's own height.
   zoomLoading: {
     position: 'absolute',

@@ -7,7 +7,7 @@ import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 import { Image } from '@kit/layout/Image';
 import { useScrollRest } from '@kit/layout/scrollRest';
-import type { ClassName } from '@kit/style';
+import { getStyle, type ClassName } from '@kit/style';
 import { windowAtLoad } from '@src/themes/styles/windowAtLoad';
 
 import { PinchZoom } from '@src/components/zoomViewer/PinchZoom';
@@ -77,6 +77,7 @@ export function ZoomLayer({
     <View defaultStyle={{ flex: 1, justifyContent: 'center' }} testID="outfitZoomPager">
       <ScrollView
         ref={scroller}
+        style={getStyle('components.imageViewer.zoomPager')}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -9,20 +9,20 @@ const { screenWidth } = Metrics;
 export const imageWidthSize = screenWidth;
 export const bannerImageHeight = Math.round((screenWidth * 450) / 366);
 
-/** The round button: a circle in the picture's lower right corner, with the labels stacked above it. */
+/** The round button: a circle in the picture's lower right corner, beside the labels' lower lines. */
 const bannerButtonSize = 120;
-const bannerButtonBottom = Metrics.baseMargin;
 
 export const $rules_banner = rules({
   container: { marginBottom: Metrics.baseMargin },
   imageWrapper: { width: screenWidth, height: bannerImageHeight },
   image: { width: screenWidth, height: bannerImageHeight },
-  // Starts where the circle ends, so a long label never runs under the button on a narrow screen.
+  // Ends where the circle's column begins, so a long label wraps on a narrow screen instead of running
+  // under the button.
   labelWrapper: {
     position: 'absolute',
-    bottom: bannerButtonBottom + bannerButtonSize,
+    bottom: 72,
     left: Metrics.semiMargin,
-    right: Metrics.semiMargin,
+    right: Metrics.semiMargin + bannerButtonSize,
     marginBottom: Metrics.semiMargin,
   },
   // Line heights of their own sizes: the kit's base line height is too short for these and cuts the
@@ -41,7 +41,7 @@ export const $rules_banner = rules({
     height: bannerButtonSize,
     borderRadius: bannerButtonSize / 2,
     right: Metrics.semiMargin,
-    bottom: bannerButtonBottom,
+    bottom: Metrics.baseMargin,
     alignItems: 'center',
     overflow: 'hidden',
   },
