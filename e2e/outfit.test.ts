@@ -173,6 +173,51 @@ describe('the outfit page', () => {
     assert.equal(await viewer.count(), 1);
   });
 
+  it('still scales a full-screen picture under a two-finger pinch, and lets it settle back', async () => {
+    const { page } = app;
+    await page.setViewportSize({ width: 390, height: 844 });
+    const viewer = await openItemPictures(app);
+    const area = viewer.getByTestId('outfitZoomPinch-0');
+    const box = (await area.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const fingers = await page.context().newCDPSession(page);
+    await fingers.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+    const pair = (spread: number) => [
+      { x: x - spread, y, id: 1 },
+      { x: x + spread, y, id: 2 },
+    ];
+    await fingers.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: pair(30) });
+    for (let spread = 40; spread <= 120; spread += 10) {
+      await fingers.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: pair(spread) });
+    }
+    const scale = () => area.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+    assert.ok((await scale()) > 1.5, 'the pinch did not scale the picture');
+    await fingers.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(500);
+    assert.equal(await scale(), 1);
+    assert.equal(await shownPicture(viewer), 0, 'the pinch paged the pictures');
+  });
+
+  it('pages the outfit’s own full-screen photos by a finger swipe up on the photo itself', async () => {
+    const { page } = app;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await app.open('hafta-sonu-kombini/', returning);
+    await page.getByTestId('combineName').filter({ hasText: 'Hafta Sonu Kombini' }).waitFor();
+    await tap(page, page.getByTestId('swiperPhoto-0').first());
+    const viewer = page.getByTestId('zoomViewer').filter({ visible: true });
+    await viewer.waitFor();
+    // The dot of the photo shown, counted among its row.
+    const shown = () =>
+      viewer
+        .getByTestId('zoomDotActive')
+        .evaluate((dot) => Array.from(dot.parentElement?.children ?? []).indexOf(dot));
+    assert.ok((await viewer.locator('[data-testid^="zoomPhoto-"]').count()) > 1, 'the outfit has one photo');
+    assert.equal(await shown(), 0);
+    await swipeBy(page, viewer.getByTestId('zoomPhoto-0'), 0, -200);
+    await page.waitForTimeout(800);
+    assert.equal(await shown(), 1, 'the swipe on the photo did not page');
+  });
+
   it('shows the first outfit again on coming back to it from another outfit', async () => {
     await openOutfitFromList(app, 'Hafta Sonu Kombini', 51008);
     const { page } = app;

@@ -99,7 +99,7 @@ export function ZoomLayer({
                 {renderLoading()}
               </View>
             ) : null}
-            <PinchZoom width={PAGE} height={PAGE} pageAxis="x">
+            <PinchZoom width={PAGE} height={PAGE} pageAxis="x" testID={`outfitZoomPinch-${page}`}>
               <Image
                 source={{ uri: zoomAddress(item, sizes) }}
                 defaultStyle={{ width: PAGE, height: PAGE }}
