@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
@@ -141,37 +141,54 @@ describe('the home widgets against the shop', () => {
     assert.equal(await page.getByTestId('productListScreen').count(), 0);
   });
 
-  it('pages the card carousel round by finger, past the last card to the first and back', async () => {
-    await app.page.setViewportSize({ width: 390, height: 844 });
-    await openVitrin(app);
-    const { page } = app;
-    const carousel = page.getByTestId('homeCarouselBanner').first();
-    await carousel.getByTestId('homeCarouselCard-2').waitFor();
-    await carousel.scrollIntoViewIfNeeded();
-    // The title of the card that stands in the carousel's middle once it has settled.
-    const centred = async () => {
-      await page.waitForTimeout(800);
-      return carousel.evaluate((frame) => {
-        const box = frame.getBoundingClientRect();
-        const card = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return card?.closest('[role="link"]')?.textContent?.trim() ?? null;
+  // Each way moves the row by about two thirds of a card: `by` turns it one card forward (1) or back (-1).
+  const CAROUSEL_WAYS: [string, (page: Page, carousel: Locator, by: 1 | -1) => Promise<void>][] = [
+    ['a finger swipe', (page, carousel, by) => swipeBy(page, carousel, -120 * by, 0)],
+    [
+      'the mouse wheel',
+      async (page, carousel, by) => {
+        const box = (await carousel.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(120 * by, 0);
+      },
+    ],
+  ];
+
+  for (const [way, turn] of CAROUSEL_WAYS) {
+    it(`pages the card carousel round by ${way}, past the last card to the first and back`, async () => {
+      await app.page.setViewportSize({ width: 390, height: 844 });
+      await openVitrin(app);
+      const { page } = app;
+      const carousel = page.getByTestId('homeCarouselBanner').first();
+      await carousel.getByTestId('homeCarouselCard-2').waitFor();
+      await carousel.scrollIntoViewIfNeeded();
+      // The title of the card that stands in the carousel's middle once it has settled.
+      const centred = async () => {
+        await page.waitForTimeout(800);
+        return carousel.evaluate((frame) => {
+          const box = frame.getBoundingClientRect();
+          const card = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return card?.closest('[role="link"]')?.textContent?.trim() ?? null;
+        });
+      };
+      assert.equal(await centred(), 'Erkek Giyim');
+      const seen: (string | null)[] = [];
+      for (let step = 0; step < 4; step += 1) {
+        await turn(page, carousel, 1);
+        seen.push(await centred());
+      }
+      assert.deepEqual(seen, ['Erkek Ayakkabı', 'Erkek Outlet', 'Erkek Giyim', 'Erkek Ayakkabı']);
+      const back: (string | null)[] = [];
+      for (let step = 0; step < 3; step += 1) {
+        await turn(page, carousel, -1);
+        back.push(await centred());
+      }
+      assert.deepEqual(back, ['Erkek Giyim', 'Erkek Outlet', 'Erkek Ayakkabı']);
+      await page.screenshot({
+        path: `${process.env.TMPDIR ?? '/tmp'}/home-carousel-round-${way.replace(/\W+/g, '-')}.png`,
       });
-    };
-    assert.equal(await centred(), 'Erkek Giyim');
-    const seen: (string | null)[] = [];
-    for (let turn = 0; turn < 4; turn += 1) {
-      await swipeBy(page, carousel, -120, 0);
-      seen.push(await centred());
-    }
-    assert.deepEqual(seen, ['Erkek Ayakkabı', 'Erkek Outlet', 'Erkek Giyim', 'Erkek Ayakkabı']);
-    const back: (string | null)[] = [];
-    for (let turn = 0; turn < 3; turn += 1) {
-      await swipeBy(page, carousel, 120, 0);
-      back.push(await centred());
-    }
-    assert.deepEqual(back, ['Erkek Giyim', 'Erkek Outlet', 'Erkek Ayakkabı']);
-    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/home-carousel-round.png` });
-  });
+    });
+  }
 
   it('counts the seconds down', async () => {
     await openVitrin(app);
