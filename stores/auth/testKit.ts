@@ -7,11 +7,15 @@
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { BaseContainer } from '@app/store/BaseContainer';
-import { registerEnhancer } from '@app/store/createStore';
 import type { PlainAction } from '@app/store/types';
-import { createFakeRequest, createTestStore, recordAnalytics, resetAppState } from '@app/testing';
+import {
+  createFakeRequest,
+  createTestStore,
+  recordAnalytics,
+  resetAppState,
+  recordDispatches,
+} from '@app/testing';
 import { createRegisterContainer } from '@stores/register';
-import type { StoreEnhancer } from 'redux';
 
 import { createAuthContainer } from './index';
 
@@ -88,16 +92,7 @@ export function setUpSessionStore({ answers = {}, gates = {} }: SessionSetup = {
   resetAppState();
   ServiceContainer.singleton('integrationMaps', integrationMaps);
   ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
-  const types: string[] = [];
-  const recorder: StoreEnhancer = (next) => (reducer, preloaded) => {
-    const store = next(reducer, preloaded);
-    const dispatch: typeof store.dispatch = (action) => {
-      types.push((action as PlainAction).type);
-      return store.dispatch(action);
-    };
-    return { ...store, dispatch };
-  };
-  registerEnhancer(recorder);
+  const { types } = recordDispatches({ onlyPlain: false });
   const used = new Map<string, number>();
   const request = createFakeRequest((config) => answerFrom(answers, used, config));
   const registry = {

@@ -5,8 +5,6 @@
  */
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { registerEnhancer } from '@app/store/createStore';
-import type { PlainAction } from '@app/store/types';
 import {
   clientFailure,
   createFakeRequest,
@@ -14,9 +12,9 @@ import {
   recordAnalytics,
   resetAppState,
   type FakeRequest,
+  recordDispatches,
 } from '@app/testing';
 import { createDataContainers } from '@stores/registry';
-import type { StoreEnhancer } from 'redux';
 
 import type { AppProfileState } from './Reducer';
 
@@ -65,16 +63,7 @@ export function setUpProfileStore({
   if (fresh) resetAppState();
   ServiceContainer.singleton('integrationMaps', integrationMaps);
   ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false, ...appSettings } });
-  const types: string[] = [];
-  const recorder: StoreEnhancer = (next) => (reducer, preloaded) => {
-    const store = next(reducer, preloaded);
-    const dispatch: typeof store.dispatch = (action) => {
-      types.push((action as PlainAction).type);
-      return store.dispatch(action);
-    };
-    return { ...store, dispatch };
-  };
-  registerEnhancer(recorder);
+  const { types } = recordDispatches({ onlyPlain: false });
   const used = new Map<string, number>();
   const table = createFakeRequest((config) => {
     const key = `${String(config.method).toUpperCase()} ${String(config.url)}`;
