@@ -9,6 +9,9 @@ import { ServiceContainer } from '@app/ServiceContainer';
 import { BaseContainer } from '@app/store/BaseContainer';
 import type { PlainAction } from '@app/store/types';
 import {
+  answerInTurn,
+  type AnswerTable,
+  type TableAnswer,
   createFakeRequest,
   createTestStore,
   recordAnalytics,
@@ -22,10 +25,8 @@ import { createAuthContainer } from './index';
 export const BASE_URL = integrationMaps.urls.BASE_URL;
 
 /** One answer of the fake back end: a status and body, or no answer at all. */
-export type FakeAnswer = { status: number; data?: unknown } | 'no answer';
-
-/** Answers by "METHOD url"; a list gives its answers in turn and then repeats the last. */
-export type AnswerTable = Record<string, FakeAnswer | FakeAnswer[]>;
+export type FakeAnswer = TableAnswer;
+export type { AnswerTable };
 
 /** An error shaped like the HTTP client's, request headers and all, so a test can see it is not kept. */
 export function clientError(answer: FakeAnswer): Error {
@@ -42,12 +43,7 @@ export function clientError(answer: FakeAnswer): Error {
 }
 
 function answerFrom(table: AnswerTable, used: Map<string, number>, config: Record<string, unknown>) {
-  const key = `${String(config.method).toUpperCase()} ${String(config.url)}`;
-  const entry = table[key] ?? { status: 200, data: {} };
-  const list = Array.isArray(entry) ? entry : [entry];
-  const turn = used.get(key) ?? 0;
-  used.set(key, turn + 1);
-  const answer = list[Math.min(turn, list.length - 1)];
+  const answer = answerInTurn(table, used, config);
   if (answer === 'no answer' || answer.status < 200 || answer.status > 299) throw clientError(answer);
   return { status: answer.status, data: answer.data ?? {} };
 }

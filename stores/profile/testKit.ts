@@ -6,6 +6,9 @@
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import {
+  answerInTurn,
+  type AnswerTable,
+  type TableAnswer,
   clientFailure,
   createFakeRequest,
   createTestStore,
@@ -22,10 +25,8 @@ export const BASE_URL = integrationMaps.urls.BASE_URL;
 export const PROFILE_URL = integrationMaps.urls.PROFILE;
 
 /** One answer: a status and body (an error status fails as the client does), or no answer at all. */
-export type Answer = { status: number; data?: unknown } | 'no answer';
-
-/** Answers by "METHOD url"; a list gives its answers in turn and then repeats the last. */
-export type AnswerTable = Record<string, Answer | Answer[]>;
+export type Answer = TableAnswer;
+export type { AnswerTable };
 
 /** The profile answer of the shop for the signed-in customer. */
 export const profileAnswer = {
@@ -66,12 +67,7 @@ export function setUpProfileStore({
   const { types } = recordDispatches({ onlyPlain: false });
   const used = new Map<string, number>();
   const table = createFakeRequest((config) => {
-    const key = `${String(config.method).toUpperCase()} ${String(config.url)}`;
-    const entry = answers[key] ?? { status: 200, data: {} };
-    const list = Array.isArray(entry) ? entry : [entry];
-    const turn = used.get(key) ?? 0;
-    used.set(key, turn + 1);
-    const answer = list[Math.min(turn, list.length - 1)];
+    const answer = answerInTurn(answers, used, config);
     if (answer === 'no answer') throw clientFailure(null);
     if (answer.status >= 400) throw clientFailure(answer.status, answer.data);
     return { status: answer.status, data: answer.data ?? {} };
