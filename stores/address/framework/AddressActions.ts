@@ -6,6 +6,7 @@ import { urlsOf, type UrlTable } from '@app/request/urlTable';
 import { LatestRequest } from '@app/store/latestRequest';
 import { openSnackBar } from '@app/store/snackBarActions';
 import type { SnackBarData } from '@app/store/frameworkSlices/snackBar';
+import { withData } from '@app/store/plainCreators';
 import { typeCombine } from '@app/store/typeCombine';
 import type { AppDispatch, DeferredAction, PlainAction, RootState } from '@app/store/types';
 import { prepareFormData, type FormDataValue } from '@app/validation';
@@ -39,11 +40,6 @@ export function addressParts(values: Readonly<Record<string, unknown>>): Record<
 const hasMessages = (validation: unknown): boolean =>
   Boolean(validation) && typeof validation === 'object' && Object.keys(validation as object).length > 0;
 
-/** A creator of the action that carries one list's answer. */
-const carrying =
-  (type: string) =>
-  (response: unknown): PlainAction => ({ type, data: response });
-
 const sliceOf = (getState: () => RootState): Partial<AddressState> =>
   ((getState() as { address?: AddressState }).address ?? {}) as Partial<AddressState>;
 
@@ -76,10 +72,10 @@ export class AddressActions {
   }
 
   pending = (): PlainAction => ({ type: C.FETCH_ADDRESS_PENDING });
-  addressFullFilled = carrying(C.FETCH_ADDRESS_FULLFILLED);
-  cityFullFilled = carrying(C.FETCH_ADDRESS_CITY_FULLFILLED);
-  townshipFullFilled = carrying(C.FETCH_ADDRESS_TOWNSHIP_FULLFILLED);
-  districtFullFilled = carrying(C.FETCH_ADDRESS_DISTRICT_FULLFILLED);
+  addressFullFilled = withData(C.FETCH_ADDRESS_FULLFILLED);
+  cityFullFilled = withData(C.FETCH_ADDRESS_CITY_FULLFILLED);
+  townshipFullFilled = withData(C.FETCH_ADDRESS_TOWNSHIP_FULLFILLED);
+  districtFullFilled = withData(C.FETCH_ADDRESS_DISTRICT_FULLFILLED);
   fetchAddressRejected = (error: unknown): PlainAction => ({ type: C.FETCH_ADDRESS_REJECTED, error });
   rejected = (error: unknown): PlainAction => ({ type: C.ADDRESS_REJECTED, error });
   success = (): PlainAction => ({ type: C.ADDRESS_SUCCESS });
