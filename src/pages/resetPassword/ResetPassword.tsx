@@ -48,10 +48,12 @@ export function ResetPassword() {
     sending.current = false;
     if (result.kind === 'saved') setSaved(true);
     else if (result.kind === 'linkExpired') setLinkValid(false);
-    else if (result.kind === 'passwordRefused') setRefusal(result.message);
-    else {
-      // A link the shop did not refuse stays good: a fault on the way says so and the form stays for a retry.
+    else if (result.kind === 'passwordRefused') {
+      // The shop weighed the password, so it took the link as good.
       setLinkValid(true);
+      setRefusal(result.message);
+    } else {
+      // Only the shop's refusal speaks about the link: a fault on the way says so and leaves the form for a retry.
       dispatch(showFailureNotice(result.failure, result.answered ? {} : { fallback: texts.NO_ANSWER }));
     }
   };
