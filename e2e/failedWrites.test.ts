@@ -275,17 +275,22 @@ describe('failed writes in the browser', () => {
     }
 
     // The save reads a fresh form token first, then posts the form: either can fail.
-    const CASES: [what: string, path: (link: string) => string, method: string, kind: FaultKind, says: string][] =
-      [
-        ...FAULTS.map(([label, kind]): [string, (link: string) => string, string, FaultKind, string] => [
-          `a save met by ${label}`,
-          (link) => `/${link}`,
-          'POST',
-          kind,
-          kind === 'error' ? DEFAULT_FAILURE : NOT_SAVED,
-        ]),
-        ['a form token read met by a 500', () => '/csrf_token/', 'GET', 'error', DEFAULT_FAILURE],
-      ];
+    const CASES: [
+      what: string,
+      path: (link: string) => string,
+      method: string,
+      kind: FaultKind,
+      says: string,
+    ][] = [
+      ...FAULTS.map(([label, kind]): [string, (link: string) => string, string, FaultKind, string] => [
+        `a save met by ${label}`,
+        (link) => `/${link}`,
+        'POST',
+        kind,
+        kind === 'error' ? DEFAULT_FAILURE : NOT_SAVED,
+      ]),
+      ['a form token read met by a 500', () => '/csrf_token/', 'GET', 'error', DEFAULT_FAILURE],
+    ];
 
     for (const [what, path, method, kind, says] of CASES) {
       it(`${what} says so, keeps the password, never calls the link expired and saves when pressed again`, async () => {
