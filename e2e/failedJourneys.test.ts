@@ -204,6 +204,9 @@ describe('failed journeys in the browser', () => {
         await page.getByTestId('productListTotalCount').waitFor();
         await cards().first().waitFor();
         assert.ok((await searchedFor()) > before, 'the retry searched for the query again');
+        await page.getByRole('button', { name: 'Geri', exact: true }).last().click();
+        await page.getByPlaceholder(PLACEHOLDER).waitFor();
+        assert.equal(await page.getByPlaceholder(PLACEHOLDER).inputValue(), QUERY);
       });
 
       it(`a next page met by ${label} keeps the results shown, says so and loads on a retry`, async () => {
@@ -223,12 +226,11 @@ describe('failed journeys in the browser', () => {
           await page.mouse.wheel(0, 1500);
           await page.waitForTimeout(150);
         }
-        try {
-          await footer.getByText('Diğer ürünler yüklenemedi.').waitFor();
-        } finally {
-          await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/debug-next-${kind}.png` });
-          console.log('DEBUG', await cards().count(), JSON.stringify((await app.requests()).filter((e) => e.path === '/list/').map((e) => e.query)));
-        }
+        await footer.getByText('Diğer ürünler yüklenemedi.').waitFor();
+        // Scrolling on asks nothing by itself: the foot's button is the way to ask again.
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(500);
+        assert.equal(await footer.count(), 1, 'the failure stays said after a further scroll');
         await footer.scrollIntoViewIfNeeded();
         await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/search-next-page-${kind}.png` });
         assert.equal(await cards().count(), shown);
