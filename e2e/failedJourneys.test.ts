@@ -163,6 +163,89 @@ describe('failed journeys in the browser', () => {
     }
   });
 
+  describe("a submitted search's result list", () => {
+    const QUERY = 'elbise';
+    const cards = () => app.page.locator('[data-testid^="productItem_"]');
+    const searchedFor = async () =>
+      (await app.requests()).filter(
+        (entry) =>
+          entry.method === 'GET' && entry.path === '/list/' && entry.query.includes(`search_text=${QUERY}`),
+      ).length;
+
+    /** From the search tab, types the query and submits it from the keyboard. */
+    async function submitSearch() {
+      const { page } = app;
+      await app.overrideSettings(SHORT_TIMEOUT);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await app.open('', returning);
+      await page.getByTestId('homeTabs').waitFor();
+      await page.getByRole('tab', { name: 'Ara', exact: true }).click();
+      const field = page.getByPlaceholder(PLACEHOLDER);
+      await field.fill(QUERY);
+      await field.press('Enter');
+      await page.getByTestId('headerTitle').filter({ hasText: QUERY }).last().waitFor();
+    }
+
+    for (const [label, kind, reason] of READ_FAULTS) {
+      it(`a first page met by ${label} says so with a retry, never as no results, and lists on a retry`, async () => {
+        const { page } = app;
+        await app.fault('/list/', kind, { times: 1, method: 'GET' });
+        await submitSearch();
+
+        const failed = page.getByTestId('listFailed');
+        await failed.getByText(reason, { exact: true }).waitFor();
+        await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/search-results-${kind}.png` });
+        assert.equal(await page.getByText('ARADIĞINIZ ÜRÜN BULUNAMADI').count(), 0);
+        // The query stays: in the header, and in what the retry asks for.
+        await page.getByTestId('headerTitle').filter({ hasText: QUERY }).last().waitFor();
+        const before = await searchedFor();
+        await failed.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+        await failed.waitFor({ state: 'detached' });
+        await page.getByTestId('productListTotalCount').waitFor();
+        await cards().first().waitFor();
+        assert.ok((await searchedFor()) > before, 'the retry searched for the query again');
+        await page.getByRole('button', { name: 'Geri', exact: true }).last().click();
+        await page.getByPlaceholder(PLACEHOLDER).waitFor();
+        assert.equal(await page.getByPlaceholder(PLACEHOLDER).inputValue(), QUERY);
+      });
+
+      it(`a next page met by ${label} keeps the results shown, says so and loads on a retry`, async () => {
+        const { page } = app;
+        await submitSearch();
+        await page.getByTestId('productListTotalCount').waitFor();
+        const shown = await cards().count();
+        assert.ok(shown > 0, 'the first page is shown');
+
+        await app.fault('/list/', kind, { times: 1, method: 'GET' });
+        const list = page.getByTestId('productListScreen');
+        const box = await list.boundingBox();
+        assert.ok(box, 'the list is laid out');
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        const footer = page.getByTestId('nextPageFailed');
+        for (let step = 0; step < 40 && (await footer.count()) === 0; step += 1) {
+          await page.mouse.wheel(0, 1500);
+          await page.waitForTimeout(150);
+        }
+        await footer.getByText('Diğer ürünler yüklenemedi.').waitFor();
+        // Scrolling on asks nothing by itself: the foot's button is the way to ask again.
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(500);
+        assert.equal(await footer.count(), 1, 'the failure stays said after a further scroll');
+        await footer.scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/search-next-page-${kind}.png` });
+        assert.equal(await cards().count(), shown);
+        assert.equal(await page.getByTestId('listFailed').count(), 0);
+
+        await footer.getByTestId('nextPageRetry').click();
+        await footer.waitFor({ state: 'detached' });
+        await page.waitForFunction(
+          (before) => document.querySelectorAll('[data-testid^="productItem_"]').length > before,
+          shown,
+        );
+      });
+    }
+  });
+
   describe('the basket', () => {
     /** Puts the dress in this browser's guest basket through the shop, as an earlier visit would have. */
     async function holdDress() {

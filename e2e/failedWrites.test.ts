@@ -255,6 +255,85 @@ describe('failed writes in the browser', () => {
     }
   });
 
+  describe('a new password from the mailed link', () => {
+    const PASSWORD = 'Yeni 1&=+%';
+    const SAVED = 'Yeni şifreni kaydettik.';
+    const EXPIRED = 'Şifre Yenileme Linki Süresi Dolmuştur Lütfen Tekrar Deneyiniz.';
+    const NOT_SAVED = 'Şifren kaydedilemedi, bağlantını kontrol edip tekrar dene.';
+
+    /** Asks the shop for a reset mail, as the forgot-password screen does, and returns the mailed link. */
+    async function mailedLink(): Promise<string> {
+      await app.context.request.get(`${app.baseUrl}csrf_token/`);
+      const csrf = (await app.context.cookies()).find((cookie) => cookie.name === 'csrftoken')?.value ?? '';
+      const asked = await app.context.request.post(`${app.baseUrl}users/password/reset/`, {
+        data: { email: 'ayse@example.com' },
+        headers: { 'x-csrftoken': csrf, referer: app.baseUrl },
+      });
+      assert.equal(asked.status(), 200, await asked.text());
+      const mails = (await (await fetch(`${app.baseUrl}__demo__/views/mails`)).json()) as { link: string }[];
+      return mails[mails.length - 1].link;
+    }
+
+    // The save reads a fresh form token first, then posts the form: either can fail.
+    const CASES: [
+      what: string,
+      path: (link: string) => string,
+      method: string,
+      kind: FaultKind,
+      says: string,
+    ][] = [
+      ...FAULTS.map(([label, kind]): [string, (link: string) => string, string, FaultKind, string] => [
+        `a save met by ${label}`,
+        (link) => `/${link}`,
+        'POST',
+        kind,
+        kind === 'error' ? DEFAULT_FAILURE : NOT_SAVED,
+      ]),
+      ['a form token read met by a 500', () => '/csrf_token/', 'GET', 'error', DEFAULT_FAILURE],
+    ];
+
+    for (const [what, path, method, kind, says] of CASES) {
+      it(`${what} says so, keeps the password, never calls the link expired and saves when pressed again`, async () => {
+        const { page } = app;
+        const link = await mailedLink();
+        await app.overrideSettings(SHORT_TIMEOUT);
+        await page.setViewportSize({ width: 390, height: 844 });
+        await app.open(link, returning);
+        const field = page.getByLabel('Yeni Şifre Gir');
+        await field.fill(PASSWORD);
+        await app.fault(path(link), kind, { ...timesFor(kind), method });
+        await page.getByRole('button', { name: 'Kaydet' }).click();
+
+        await page.getByTestId('alertLayer').waitFor({ timeout: 10_000 });
+        await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/reset-${method}-${kind}.png` });
+        assert.deepEqual(await readAndCloseNotice(app), ['Uyarı', says, 'Kapat']);
+        assert.equal(await field.inputValue(), PASSWORD);
+        assert.equal(await page.getByText(SAVED).count(), 0);
+        assert.equal(await page.getByText(EXPIRED).count(), 0);
+
+        await app.clearFaults();
+        await page.getByRole('button', { name: 'Kaydet' }).click();
+        await page.getByText(SAVED).waitFor();
+      });
+    }
+
+    it('a link the shop refuses as used says it expired, and keeps the password typed', async () => {
+      const { page } = app;
+      const link = await mailedLink();
+      await app.open(link, returning);
+      await page.getByLabel('Yeni Şifre Gir').fill(PASSWORD);
+      await page.getByRole('button', { name: 'Kaydet' }).click();
+      await page.getByText(SAVED).waitFor();
+
+      await app.open(link, returning);
+      await page.getByLabel('Yeni Şifre Gir').fill(PASSWORD);
+      await page.getByRole('button', { name: 'Kaydet' }).click();
+      await page.getByText(EXPIRED).waitFor();
+      assert.equal(await page.getByLabel('Yeni Şifre Gir').inputValue(), PASSWORD);
+      assert.equal(await page.getByTestId('alertLayer').count(), 0);
+    });
+  });
+
   describe('cancel and return requests', () => {
     const REQUESTS: [
       what: string,

@@ -1,5 +1,7 @@
 export { flushPromises, recordAnalytics, type RecordedEvent } from './analyticsRecorder';
 export { expectConsole, type ConsoleLevel } from './consoleGuard';
+export { answerInTurn, type AnswerTable, type TableAnswer } from './answerTable';
+export { recordDispatches } from './dispatchRecorder';
 export { createFakeRequest, createTestStore, type FakeRequest, type FakeResponse } from './createTestStore';
 export { fakeCookieManager } from './fakeCookieManager';
 export { createFakeTrackingPort, type FakeTrackingPort } from './fakeTracking';

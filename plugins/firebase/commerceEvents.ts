@@ -116,29 +116,13 @@ export class CommerceEvents extends AdapterCore {
     return this.addToCart({ ...product, quantity: H.objectSelector(data, 'quantity') }, this.page(newState));
   };
 
-  async addToCart(record: Line, page: string): Promise<void> {
+  /** A cart line's event fields and its cached item's record; null when its currency is not one to report. */
+  private async cartLineEvent(
+    record: Line,
+    page: string,
+  ): Promise<{ params: Fields; data: BuiltItem['data'] } | null> {
     const currency = currencyCode(record.currency);
-    if (!currency) return;
-    const { item } = await this.cachedItem(record);
-    const params: Fields = {
-      currency,
-      value: amount(item.price) * amount(record.quantity),
-      items: [item],
-      page_type: page,
-      screen_type: page,
-    };
-    this.itemFields(params, {
-      item_name: item.item_name,
-      item_id: item.item_id,
-      quantity: record.quantity,
-      price: amount(record.price),
-    });
-    await this.logEvent(E.ADD_TO_CART, this.childSku(params, record), record);
-  }
-
-  async removeFromCart(record: Line, page: string, state: unknown): Promise<void> {
-    const currency = currencyCode(record.currency);
-    if (!currency) return;
+    if (!currency) return null;
     const { data, item } = await this.cachedItem(record);
     const params: Fields = {
       currency,
@@ -150,10 +134,20 @@ export class CommerceEvents extends AdapterCore {
     this.itemFields(params, {
       item_name: item.item_name,
       item_id: item.item_id,
-      price: amount(record.price),
       quantity: record.quantity,
+      price: amount(record.price),
     });
-    await this.logEvent(E.REMOVE_FROM_CART, this.childSku(params, data), state);
+    return { params, data };
+  }
+
+  async addToCart(record: Line, page: string): Promise<void> {
+    const line = await this.cartLineEvent(record, page);
+    if (line) await this.logEvent(E.ADD_TO_CART, this.childSku(line.params, record), record);
+  }
+
+  async removeFromCart(record: Line, page: string, state: unknown): Promise<void> {
+    const line = await this.cartLineEvent(record, page);
+    if (line) await this.logEvent(E.REMOVE_FROM_CART, this.childSku(line.params, line.data), state);
   }
 
   cartChanges = async (newState: unknown, oldState: unknown): Promise<void> => {

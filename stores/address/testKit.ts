@@ -4,10 +4,7 @@
  */
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { registerEnhancer } from '@app/store/createStore';
-import type { PlainAction } from '@app/store/types';
-import { createTestStore, holdRequests, resetAppState } from '@app/testing';
-import type { StoreEnhancer } from 'redux';
+import { createTestStore, holdRequests, resetAppState, recordDispatches } from '@app/testing';
 
 import type { Action } from './Action';
 import type { AddressState } from './framework';
@@ -43,16 +40,7 @@ export function setUpAddressStore() {
   resetAppState();
   ServiceContainer.singleton('integrationMaps', integrationMaps);
   ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
-  const types: string[] = [];
-  const recorder: StoreEnhancer = (next) => (reducer, preloaded) => {
-    const store = next(reducer, preloaded);
-    const dispatch: typeof store.dispatch = (action) => {
-      if (typeof action === 'object') types.push((action as PlainAction).type);
-      return store.dispatch(action);
-    };
-    return { ...store, dispatch };
-  };
-  registerEnhancer(recorder);
+  const { types } = recordDispatches();
   const { request, calls } = holdRequests();
   const { store, registry } = createTestStore({
     registry: { address: createAddressContainer() },

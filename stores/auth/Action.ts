@@ -1,5 +1,6 @@
 import { secureStorage } from '@app/ports/secureStorage';
-import type { ActionGetter, AppDispatch, DeferredAction, PlainAction } from '@app/store/types';
+import { plain } from '@app/store/plainCreators';
+import type { ActionGetter, AppDispatch, DeferredAction } from '@app/store/types';
 import { Validation } from '@app/validation';
 
 import { acceptLogin } from './framework/acceptLogin';
@@ -16,8 +17,6 @@ export interface PhoneLoginForm {
   phone?: string;
   code?: string;
 }
-
-const plain = (type: string) => (): PlainAction => ({ type });
 
 /** The app's session creators: its own e-mail and Apple logins and the phone-and-code login. */
 export class Action extends AuthActions {

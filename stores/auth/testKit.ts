@@ -7,21 +7,26 @@
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { BaseContainer } from '@app/store/BaseContainer';
-import { registerEnhancer } from '@app/store/createStore';
 import type { PlainAction } from '@app/store/types';
-import { createFakeRequest, createTestStore, recordAnalytics, resetAppState } from '@app/testing';
+import {
+  answerInTurn,
+  type AnswerTable,
+  type TableAnswer,
+  createFakeRequest,
+  createTestStore,
+  recordAnalytics,
+  resetAppState,
+  recordDispatches,
+} from '@app/testing';
 import { createRegisterContainer } from '@stores/register';
-import type { StoreEnhancer } from 'redux';
 
 import { createAuthContainer } from './index';
 
 export const BASE_URL = integrationMaps.urls.BASE_URL;
 
 /** One answer of the fake back end: a status and body, or no answer at all. */
-export type FakeAnswer = { status: number; data?: unknown } | 'no answer';
-
-/** Answers by "METHOD url"; a list gives its answers in turn and then repeats the last. */
-export type AnswerTable = Record<string, FakeAnswer | FakeAnswer[]>;
+export type FakeAnswer = TableAnswer;
+export type { AnswerTable };
 
 /** An error shaped like the HTTP client's, request headers and all, so a test can see it is not kept. */
 export function clientError(answer: FakeAnswer): Error {
@@ -38,12 +43,7 @@ export function clientError(answer: FakeAnswer): Error {
 }
 
 function answerFrom(table: AnswerTable, used: Map<string, number>, config: Record<string, unknown>) {
-  const key = `${String(config.method).toUpperCase()} ${String(config.url)}`;
-  const entry = table[key] ?? { status: 200, data: {} };
-  const list = Array.isArray(entry) ? entry : [entry];
-  const turn = used.get(key) ?? 0;
-  used.set(key, turn + 1);
-  const answer = list[Math.min(turn, list.length - 1)];
+  const answer = answerInTurn(table, used, config);
   if (answer === 'no answer' || answer.status < 200 || answer.status > 299) throw clientError(answer);
   return { status: answer.status, data: answer.data ?? {} };
 }
@@ -88,16 +88,7 @@ export function setUpSessionStore({ answers = {}, gates = {} }: SessionSetup = {
   resetAppState();
   ServiceContainer.singleton('integrationMaps', integrationMaps);
   ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
-  const types: string[] = [];
-  const recorder: StoreEnhancer = (next) => (reducer, preloaded) => {
-    const store = next(reducer, preloaded);
-    const dispatch: typeof store.dispatch = (action) => {
-      types.push((action as PlainAction).type);
-      return store.dispatch(action);
-    };
-    return { ...store, dispatch };
-  };
-  registerEnhancer(recorder);
+  const { types } = recordDispatches({ onlyPlain: false });
   const used = new Map<string, number>();
   const request = createFakeRequest((config) => answerFrom(answers, used, config));
   const registry = {

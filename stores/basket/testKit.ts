@@ -8,19 +8,17 @@
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { BaseContainer } from '@app/store/BaseContainer';
-import { registerEnhancer } from '@app/store/createStore';
-import type { PlainAction } from '@app/store/types';
 import {
   createFakeRequest,
   createTestStore,
   recordAnalytics,
   resetAppState,
   type FakeRequest,
+  recordDispatches,
 } from '@app/testing';
 import { createAuthContainer } from '@stores/auth';
 import { createMenuContainer } from '@stores/menu';
 import { createWidgetsContainer } from '@stores/widgets';
-import type { StoreEnhancer } from 'redux';
 
 import { BasketBook, loadBasketCatalogue, type DemoBasket } from '../../demo/src/routes/basketState';
 import { createBasketContainer } from './index';
@@ -83,18 +81,7 @@ export function setUpBasketStore(setup: BasketSetup = {}) {
   resetAppState();
   ServiceContainer.singleton('integrationMaps', integrationMaps);
   ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
-  const types: string[] = [];
-  const actionsSeen: PlainAction[] = [];
-  const recorder: StoreEnhancer = (next) => (reducer, preloaded) => {
-    const store = next(reducer, preloaded);
-    const dispatch: typeof store.dispatch = (action) => {
-      actionsSeen.push(action as PlainAction);
-      types.push((action as PlainAction).type);
-      return store.dispatch(action);
-    };
-    return { ...store, dispatch };
-  };
-  registerEnhancer(recorder);
+  const { types, actions: actionsSeen } = recordDispatches({ onlyPlain: false });
   const favouriteCalls: unknown[][] = [];
   const registry = {
     auth: createAuthContainer(),

@@ -7,7 +7,6 @@
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { BaseContainer } from '@app/store/BaseContainer';
-import { registerEnhancer } from '@app/store/createStore';
 import type { PlainAction } from '@app/store/types';
 import {
   createTestStore,
@@ -16,12 +15,12 @@ import {
   resetAppState,
   testEntry,
   type FakeRequest,
+  recordDispatches,
 } from '@app/testing';
 import { createAuthContainer } from '@stores/auth';
 import { createBasketContainer } from '@stores/basket';
 import { createWebCheckoutContainer, type AppWebCheckoutState } from '@stores/webCheckout';
 import { createWidgetsContainer } from '@stores/widgets';
-import type { StoreEnhancer } from 'redux';
 
 import { createCheckoutContainer, type CheckoutState } from './index';
 
@@ -51,20 +50,7 @@ export function setUpCheckoutStore(setup: CheckoutSetup = {}) {
     'themeConfig',
     testEntry('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } }),
   );
-  const types: string[] = [];
-  const actions: PlainAction[] = [];
-  const recorder: StoreEnhancer = (next) => (reducer, preloaded) => {
-    const store = next(reducer, preloaded);
-    const dispatch: typeof store.dispatch = (action) => {
-      if (typeof action === 'object') {
-        types.push((action as PlainAction).type);
-        actions.push(action as PlainAction);
-      }
-      return store.dispatch(action);
-    };
-    return { ...store, dispatch };
-  };
-  registerEnhancer(recorder);
+  const { types, actions } = recordDispatches();
   const held = holdRequests();
   const registry = {
     auth: createAuthContainer(),

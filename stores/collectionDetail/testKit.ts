@@ -6,12 +6,15 @@
  */
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { registerEnhancer } from '@app/store/createStore';
-import type { PlainAction } from '@app/store/types';
-import { createFakeRequest, createTestStore, resetAppState, type FakeRequest } from '@app/testing';
+import {
+  createFakeRequest,
+  createTestStore,
+  resetAppState,
+  type FakeRequest,
+  recordDispatches,
+} from '@app/testing';
 import { createAuthContainer } from '@stores/auth';
 import { createCollectionListContainer, type CollectionListState } from '@stores/collectionList';
-import type { StoreEnhancer } from 'redux';
 
 import { createCollectionDetailContainer, type CollectionDetailState } from './index';
 
@@ -76,16 +79,7 @@ export function setUpCollectionStore(setup: CollectionSetup = {}) {
   resetAppState();
   ServiceContainer.singleton('integrationMaps', integrationMaps);
   ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
-  const types: string[] = [];
-  const recorder: StoreEnhancer = (next) => (reducer, preloaded) => {
-    const store = next(reducer, preloaded);
-    const dispatch: typeof store.dispatch = (action) => {
-      if (typeof action === 'object') types.push((action as PlainAction).type);
-      return store.dispatch(action);
-    };
-    return { ...store, dispatch };
-  };
-  registerEnhancer(recorder);
+  const { types } = recordDispatches();
   const registry = {
     auth: createAuthContainer(),
     collectionDetail: createCollectionDetailContainer(),

@@ -28,20 +28,11 @@ export class CombineDetail extends CombineDetailMappers {
       this.variantOptionMapper(this.variantReader.getVariantOptions(entries), descriptor);
   }
 
-  override detailProductMapper = (data: unknown): DetailProduct => {
-    const paths = this.detailMap;
-    return new DetailProduct({
-      pk: this.read(data, paths.PK),
-      url: this.read(data, paths.URL),
-      baseCode: this.read(data, paths.BASE_CODE),
-      name: this.read(data, paths.NAME),
-      price: this.read(data, paths.PRICE),
-      sku: this.read(data, paths.SKU),
-      images: this.imagesMapper(this.read(data, paths.IMAGES, [])),
-      currency: this.read(data, paths.CURRENCY),
-      videos: listOf(this.read(data, paths.VIDEOS, [])),
+  override detailProductMapper = (data: unknown): DetailProduct =>
+    new DetailProduct({
+      ...this.detailFields(data),
+      videos: listOf(this.read(data, this.detailMap.VIDEOS, [])),
     });
-  };
 
   /** The items as the outfit's answer lists them, each waiting for its own load. */
   override productsMapper = (entries: unknown): Product[] =>

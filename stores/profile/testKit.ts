@@ -5,18 +5,19 @@
  */
 import { integrationMaps } from '@app/config/integrationMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { registerEnhancer } from '@app/store/createStore';
-import type { PlainAction } from '@app/store/types';
 import {
+  answerInTurn,
+  type AnswerTable,
+  type TableAnswer,
   clientFailure,
   createFakeRequest,
   createTestStore,
   recordAnalytics,
   resetAppState,
   type FakeRequest,
+  recordDispatches,
 } from '@app/testing';
 import { createDataContainers } from '@stores/registry';
-import type { StoreEnhancer } from 'redux';
 
 import type { AppProfileState } from './Reducer';
 
@@ -24,10 +25,8 @@ export const BASE_URL = integrationMaps.urls.BASE_URL;
 export const PROFILE_URL = integrationMaps.urls.PROFILE;
 
 /** One answer: a status and body (an error status fails as the client does), or no answer at all. */
-export type Answer = { status: number; data?: unknown } | 'no answer';
-
-/** Answers by "METHOD url"; a list gives its answers in turn and then repeats the last. */
-export type AnswerTable = Record<string, Answer | Answer[]>;
+export type Answer = TableAnswer;
+export type { AnswerTable };
 
 /** The profile answer of the shop for the signed-in customer. */
 export const profileAnswer = {
@@ -65,24 +64,10 @@ export function setUpProfileStore({
   if (fresh) resetAppState();
   ServiceContainer.singleton('integrationMaps', integrationMaps);
   ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false, ...appSettings } });
-  const types: string[] = [];
-  const recorder: StoreEnhancer = (next) => (reducer, preloaded) => {
-    const store = next(reducer, preloaded);
-    const dispatch: typeof store.dispatch = (action) => {
-      types.push((action as PlainAction).type);
-      return store.dispatch(action);
-    };
-    return { ...store, dispatch };
-  };
-  registerEnhancer(recorder);
+  const { types } = recordDispatches({ onlyPlain: false });
   const used = new Map<string, number>();
   const table = createFakeRequest((config) => {
-    const key = `${String(config.method).toUpperCase()} ${String(config.url)}`;
-    const entry = answers[key] ?? { status: 200, data: {} };
-    const list = Array.isArray(entry) ? entry : [entry];
-    const turn = used.get(key) ?? 0;
-    used.set(key, turn + 1);
-    const answer = list[Math.min(turn, list.length - 1)];
+    const answer = answerInTurn(answers, used, config);
     if (answer === 'no answer') throw clientFailure(null);
     if (answer.status >= 400) throw clientFailure(answer.status, answer.data);
     return { status: answer.status, data: answer.data ?? {} };

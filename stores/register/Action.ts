@@ -1,11 +1,10 @@
+import { plain } from '@app/store/plainCreators';
 import type { DeferredAction, PlainAction } from '@app/store/types';
 import { runPath } from '@app/store/runPath';
 
 import { registerConstants as T } from './constants';
 import { RegisterActions, type SignUpForm } from './framework/RegisterActions';
 import { selectSmsVerificationModal } from './selectors';
-
-const plain = (type: string) => (): PlainAction => ({ type });
 
 // The screen offers "male", "female" or, for "prefer not to say", null; an
 // empty or missing gender means the picker was never used.

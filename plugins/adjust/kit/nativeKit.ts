@@ -1,3 +1,5 @@
+import { lookUpOnce } from '@plugins/frame/lookUpOnce';
+
 import type { AdjustKit } from './types';
 
 interface VendorConfig {
@@ -40,16 +42,7 @@ export interface NativeAdjust {
  * the package's native module gets a kit that does nothing.
  */
 export function bindNativeAdjust(lookUp: () => NativeAdjust | undefined): AdjustKit {
-  let bound: NativeAdjust | null | undefined;
-  const resolve = (): NativeAdjust | null => {
-    if (bound !== undefined) return bound;
-    try {
-      bound = lookUp() ?? null;
-    } catch {
-      bound = null;
-    }
-    return bound;
-  };
+  const resolve = lookUpOnce(lookUp);
   return {
     get processesLinks() {
       return typeof resolve()?.Adjust.processDeeplink === 'function';

@@ -1,3 +1,5 @@
+import { lookUpOnce } from '@plugins/frame/lookUpOnce';
+
 import type { FacebookEventName, FacebookKit, FacebookParameter, FacebookParameters } from './types';
 
 /** What the plugin needs of the phone package. */
@@ -21,16 +23,7 @@ export interface NativeFacebook {
 
 /** The kit over the phone package, looked up on first use; without its native module every call does nothing. */
 export function bindNativeFacebook(lookUp: () => NativeFacebook | undefined): FacebookKit {
-  let bound: NativeFacebook | null | undefined;
-  const resolve = (): NativeFacebook | null => {
-    if (bound !== undefined) return bound;
-    try {
-      bound = lookUp() ?? null;
-    } catch {
-      bound = null;
-    }
-    return bound;
-  };
+  const resolve = lookUpOnce(lookUp);
   const vendorParameters = (kit: NativeFacebook, parameters: FacebookParameters) => {
     const names = kit.AppEventsLogger.AppEventParams;
     const result: Record<string, string | number> = {};

@@ -1,3 +1,5 @@
+import { lookUpOnce } from '@plugins/frame/lookUpOnce';
+
 import type { ConsentState, EventParameters, FirebaseAnalyticsKit } from './types';
 
 /** What the adapter needs of the phone package's modular interface. */
@@ -15,17 +17,10 @@ export interface NativeAnalytics {
  * configured app: the look-up gives nothing and every call does nothing.
  */
 export function bindNativeKit(lookUp: () => NativeAnalytics | undefined): FirebaseAnalyticsKit {
-  let bound: { module: NativeAnalytics; analytics: unknown } | null | undefined;
-  const resolve = () => {
-    if (bound !== undefined) return bound;
-    try {
-      const module = lookUp();
-      bound = module ? { module, analytics: module.getAnalytics() } : null;
-    } catch {
-      bound = null;
-    }
-    return bound;
-  };
+  const resolve = lookUpOnce(() => {
+    const module = lookUp();
+    return module ? { module, analytics: module.getAnalytics() } : undefined;
+  });
   return {
     logEvent: async (name, parameters) => {
       const kit = resolve();

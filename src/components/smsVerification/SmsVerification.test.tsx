@@ -9,7 +9,7 @@ import { BaseContainer } from '@app/store/BaseContainer';
 import { createTestStore, testEntry } from '@app/testing';
 import { createAuthContainer } from '@stores/auth';
 import { createRegisterContainer } from '@stores/register';
-import { fakeNavigation, renderOnScreen, setUpShopTheme } from '@src/components/testing/componentSetUp';
+import { focusedNavigation, renderOnScreen, setUpShopTheme } from '@src/components/testing/componentSetUp';
 
 import { SmsVerification, type SmsVerificationProps } from './SmsVerification';
 
@@ -48,7 +48,7 @@ function show(props: Partial<SmsVerificationProps> = {}) {
     register: registry.register,
     ...props,
   };
-  const navigation = { ...fakeNavigation(), isFocused: () => true, addListener: () => () => undefined };
+  const navigation = focusedNavigation();
   const view = renderOnScreen(<SmsVerification {...all} />, { store, navigation, route: { name: 'SignUp' } });
   return { ...view, props: all, store, registry };
 }

@@ -7,8 +7,9 @@ import { Provider } from 'react-redux';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { integrationMaps } from '@app/config/integrationMaps';
+import type { DataContainers } from '@app/store/BaseContainer';
 import type { DeferredAction } from '@app/store/types';
-import { createTestStore } from '@app/testing';
+import { createTestStore, holdRequests, resetAppState, testEntry } from '@app/testing';
 import { kitWrapper } from '@kit/testing/KitTestRoot';
 import { setUpKit } from '@kit/testing/kitTheme';
 import { createAppContainer } from '@stores/app';
@@ -57,6 +58,27 @@ export interface FakeNavigation {
 
 export function fakeNavigation(): FakeNavigation {
   return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+}
+
+/** A navigation stand-in for a screen that is in front and listens for focus. */
+export function focusedNavigation() {
+  return { ...fakeNavigation(), isFocused: () => true, addListener: () => () => undefined };
+}
+
+/**
+ * A clean process for a screen test whose requests wait to be answered: the
+ * shop's theme, style tree, texts and addresses, Turkish, and a store over
+ * `registry` that sends through the held requests.
+ */
+export function setUpHeldScreen<R extends DataContainers>(registry: R) {
+  resetAppState();
+  setUpKit({ themeConfig: themeConfig as KitThemeConfig, styles });
+  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
+  ServiceContainer.singleton('integrationMaps', testEntry('integrationMaps', integrationMaps));
+  ServiceContainer.add('language', testEntry('language', { key: 'tr' }));
+  const held = holdRequests();
+  const { store, registry: bound } = createTestStore({ registry, request: held.request, integrationMaps });
+  return { held, store, registry: bound };
 }
 
 interface ScreenOptions {

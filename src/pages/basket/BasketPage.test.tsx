@@ -24,7 +24,7 @@ import { createBasketContainer } from '@stores/basket';
 import { demoBasket, demoSellerRules } from '@stores/basket/testKit';
 import { createCheckoutContainer } from '@stores/checkout';
 import { createWidgetsContainer } from '@stores/widgets';
-import { fakeNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
+import { focusedNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
 import { themeConfig } from '@src/themes';
 import { styles } from '@src/themes/styles';
 
@@ -120,7 +120,7 @@ async function drawBasket({ lines, email, addToFavourite, hintPlayed = true }: D
     });
   }
   const Basket = createBasket(BasketGrid, { basket: registry.basket, checkout: registry.checkout });
-  const navigation = { ...fakeNavigation(), isFocused: () => true, addListener: () => () => undefined };
+  const navigation = focusedNavigation();
   renderOnScreen(<Basket navigation={navigation as never} />, { store, route: { name: 'Cart' }, navigation });
   await act(() => flushPromises());
   const sentOf = (method: string) =>

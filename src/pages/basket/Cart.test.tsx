@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flushPromises } from '@app/testing';
 import { Text } from '@kit/index';
-import { fakeNavigation, renderOnScreen, setUpComponents } from '@src/components/testing/componentSetUp';
+import { focusedNavigation, renderOnScreen, setUpComponents } from '@src/components/testing/componentSetUp';
 
 import { createCart } from './Cart';
 
@@ -27,7 +27,7 @@ async function drawCart(signedIn: boolean) {
   const { store } = setUpComponents();
   if (signedIn)
     store.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: { pk: 5, email: 'a@b.c' } });
-  const navigation = { ...fakeNavigation(), isFocused: () => true, addListener: () => () => undefined };
+  const navigation = focusedNavigation();
   renderOnScreen(<Cart navigation={navigation as never} route={{ params: {} }} />, {
     store,
     route: { name: 'Cart' },

@@ -1,18 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { integrationMaps } from '@app/config/integrationMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { ServiceContainer } from '@app/ServiceContainer';
-import { clientFailure, createTestStore, holdRequests, resetAppState, testEntry } from '@app/testing';
-import { setUpKit } from '@kit/testing/kitTheme';
-import type { KitThemeConfig } from '@kit/theme';
+import { clientFailure } from '@app/testing';
 import { createAuthContainer } from '@stores/auth';
 import { createOrdersContainer } from '@stores/orders';
 import { fixtureOrder } from '@stores/orders/testKit';
 import { createWidgetsContainer } from '@stores/widgets';
-import { fakeNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
-import { themeConfig } from '@src/themes';
-import { styles } from '@src/themes/styles';
+import { focusedNavigation, setUpHeldScreen, renderOnScreen } from '@src/components/testing/componentSetUp';
 
 import { createCancelRefundScreen } from './CancelRefund';
 
@@ -41,20 +35,10 @@ const orderAnswer = (items: object[], flags: object = { is_refundable: true, is_
   fixtureOrder({ id: 70, number: '2000100108', orderitem_set: items, ...flags });
 
 function show(items: object[] = [itemAnswer(1, 'OWN1'), itemAnswer(2, 'OWN2'), itemAnswer(3, '166-S')]) {
-  resetAppState();
-  setUpKit({ themeConfig: themeConfig as KitThemeConfig, styles });
-  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
-  ServiceContainer.singleton('integrationMaps', testEntry('integrationMaps', integrationMaps));
-  ServiceContainer.add('language', testEntry('language', { key: 'tr' }));
-  const held = holdRequests();
-  const { store, registry } = createTestStore({
-    registry: {
-      auth: createAuthContainer(),
-      orders: createOrdersContainer(),
-      widgets: createWidgetsContainer(),
-    },
-    request: held.request,
-    integrationMaps,
+  const { held, store, registry } = setUpHeldScreen({
+    auth: createAuthContainer(),
+    orders: createOrdersContainer(),
+    widgets: createWidgetsContainer(),
   });
   const actions = registry.orders.actions!;
   store.dispatch(
@@ -62,7 +46,7 @@ function show(items: object[] = [itemAnswer(1, 'OWN1'), itemAnswer(2, 'OWN2'), i
   );
   store.dispatch(actions.fulFilledOrderDetail(orderAnswer(items)));
   const CancelRefund = createCancelRefundScreen({ orders: registry.orders });
-  const navigation = { ...fakeNavigation(), isFocused: () => true, addListener: () => () => undefined };
+  const navigation = focusedNavigation();
   renderOnScreen(<CancelRefund />, {
     store,
     navigation,

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { resetAppState } from '@app/testing';
-import { fakeNavigation, renderOnScreen, setUpComponents } from '@src/components/testing/componentSetUp';
+import { focusedNavigation, renderOnScreen, setUpComponents } from '@src/components/testing/componentSetUp';
 
 import { ReasonsModal } from './ReasonsModal';
 
@@ -19,7 +19,7 @@ const REASONS = {
 function show(order: { isRefundable?: boolean; isCancellable?: boolean }, reasons: object = REASONS) {
   resetAppState();
   const { store } = setUpComponents();
-  const navigation = { ...fakeNavigation(), isFocused: () => true, addListener: () => () => undefined };
+  const navigation = focusedNavigation();
   renderOnScreen(
     <ReasonsModal
       reasonModal

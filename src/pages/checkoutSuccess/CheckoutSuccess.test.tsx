@@ -14,7 +14,7 @@ import { createCheckoutContainer } from '@stores/checkout';
 import { createOrdersContainer } from '@stores/orders';
 import { createWebCheckoutContainer } from '@stores/webCheckout';
 import { createWidgetsContainer } from '@stores/widgets';
-import { fakeNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
+import { focusedNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
 import { themeConfig } from '@src/themes';
 import { styles } from '@src/themes/styles';
 
@@ -80,7 +80,7 @@ function openConfirmation() {
     webCheckout: registry.webCheckout,
     orders: registry.orders,
   });
-  const navigation = { ...fakeNavigation(), isFocused: () => true, addListener: () => () => undefined };
+  const navigation = focusedNavigation();
   const route = { key: 's', name: 'CheckoutSuccess', params: { url: URL } };
   const view = renderOnScreen(<CheckoutSuccess navigation={navigation as never} route={route as never} />, {
     store,

@@ -6,9 +6,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { registerEnhancer } from '@app/store/createStore';
-import type { PlainAction } from '@app/store/types';
-import { createTestStore, holdRequests, resetAppState, type HeldCall } from '@app/testing';
+import { createTestStore, holdRequests, resetAppState, type HeldCall, recordDispatches } from '@app/testing';
 import { integrationMaps } from '@app/config/integrationMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -21,7 +19,6 @@ import { createAppContainer } from '@stores/app';
 import { createAuthContainer } from '@stores/auth';
 import { createCollectionDetailContainer, type CollectionDetailState } from '@stores/collectionDetail';
 import { createCollectionListContainer, type CollectionListState } from '@stores/collectionList';
-import type { StoreEnhancer } from 'redux';
 
 export { collectionJson, itemJson } from '@stores/collectionDetail/testKit';
 
@@ -47,16 +44,7 @@ export function setUpCollectionScreens() {
   setUpKit({ themeConfig: themeConfig as unknown as KitThemeConfig, styles });
   ServiceContainer.singleton('staticTextMaps', staticTextMaps);
   ServiceContainer.singleton('integrationMaps', integrationMaps);
-  const types: string[] = [];
-  const recorder: StoreEnhancer = (next) => (reducer, preloaded) => {
-    const store = next(reducer, preloaded);
-    const dispatch: typeof store.dispatch = (action) => {
-      if (typeof action === 'object') types.push((action as PlainAction).type);
-      return store.dispatch(action);
-    };
-    return { ...store, dispatch };
-  };
-  registerEnhancer(recorder);
+  const { types } = recordDispatches();
   const registry = {
     app: createAppContainer(),
     auth: createAuthContainer(),

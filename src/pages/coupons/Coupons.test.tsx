@@ -11,7 +11,7 @@ import { createAppContainer } from '@stores/app';
 import { createAuthContainer } from '@stores/auth';
 import { createBasketContainer } from '@stores/basket';
 import { createCouponsContainer } from '@stores/coupons';
-import { fakeNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
+import { focusedNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
 import { themeConfig } from '@src/themes';
 import { styles } from '@src/themes/styles';
 
@@ -82,7 +82,7 @@ function show(answer: (key: string) => unknown = (key) => SHOP[key]) {
     },
     request,
   });
-  const navigation = { ...fakeNavigation(), isFocused: () => true, addListener: () => () => undefined };
+  const navigation = focusedNavigation();
   const Coupons = createCouponsScreen(CouponsGrid, { coupons: registry.coupons });
   renderOnScreen(<Coupons navigation={navigation as never} route={{}} />, {
     store,

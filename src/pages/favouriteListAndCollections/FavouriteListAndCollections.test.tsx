@@ -9,7 +9,7 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { setUpKit } from '@kit/testing/kitTheme';
 import type { KitThemeConfig } from '@kit/theme';
-import { fakeNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
+import { focusedNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
 import { themeConfig } from '@src/themes';
 import { styles } from '@src/themes/styles';
 
@@ -46,7 +46,7 @@ async function drawScreen(params: object, count: number) {
     },
   });
   store.dispatch({ type: 'FETCH_FAVOURITE_FULFILLED', data: { count, results: [], next: null } });
-  const navigation = { ...fakeNavigation(), isFocused: () => true, addListener: () => () => undefined };
+  const navigation = focusedNavigation();
   const route = { name: 'FavouriteListAndCollections', params };
   renderOnScreen(<Screen navigation={navigation} route={route} />, { store, route, navigation });
   await act(() => flushPromises());

@@ -1,8 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import {
   selectOldOrders,
   selectOldOrdersInfinitePending,
@@ -14,8 +10,8 @@ import {
 } from '@stores/oldOrders';
 import { ordersConstants, type OrdersContainer } from '@stores/orders';
 
-import type { CardOrder } from './MultiItemCard';
-import { OrderCardList, type CardListLook } from './OrderCardList';
+import type { CardListLook } from './OrderCardList';
+import { PagedOrderCards, type OrderPageSelectors } from './PagedOrderCards';
 
 const LOOK: CardListLook = {
   base: 'orders.oldOrders.gridElements',
@@ -30,43 +26,33 @@ const LOOK: CardListLook = {
   emptyParams: { orderNumber: '' },
 };
 
+const SELECT: OrderPageSelectors = {
+  orders: selectOldOrders,
+  pending: selectOldOrdersPending,
+  infinitePending: selectOldOrdersInfinitePending,
+  initialSuccess: selectOldOrdersInitialSuccess,
+  loadFailure: selectOldOrdersLoadFailure,
+  next: selectOldOrdersNext,
+};
+
+type Actions = NonNullable<OldOrdersContainer['actions']>;
+const firstPage = (actions: Actions) => actions.fetchOldOrders('', 1);
+const nextPage = (actions: Actions) => actions.fetchOldOrders(ordersConstants._AS_INFINITE_OLD_ORDERS);
+
 /** The archived orders, page by page. */
 export function createOldOrdersScreen(containers: {
   orders: OrdersContainer;
   oldOrders: OldOrdersContainer;
 }) {
   function OldOrders() {
-    const dispatch = useAppDispatch();
-    const navigation = useNavigation();
-    const orders = useAppSelector(selectOldOrders);
-    const pending = useAppSelector(selectOldOrdersPending);
-    const infinitePending = useAppSelector(selectOldOrdersInfinitePending);
-    const initialSuccess = useAppSelector(selectOldOrdersInitialSuccess);
-    const loadFailure = useAppSelector(selectOldOrdersLoadFailure);
-    const next = useAppSelector(selectOldOrdersNext);
-    const actions = containers.oldOrders.actions;
-
-    useEffect(() => {
-      if (actions) void dispatch(actions.fetchOldOrders('', 1));
-    }, [actions, dispatch]);
-
     return (
-      <OrderCardList
+      <PagedOrderCards
         look={LOOK}
-        orders={orders as readonly CardOrder[]}
-        pending={pending}
-        infinitePending={infinitePending}
-        initialSuccess={initialSuccess}
-        next={next}
+        select={SELECT}
+        actions={containers.oldOrders.actions}
+        firstPage={firstPage}
+        nextPage={nextPage}
         isOldOrder
-        loadMore={() => {
-          if (actions) void dispatch(actions.fetchOldOrders(ordersConstants._AS_INFINITE_OLD_ORDERS));
-        }}
-        loadFailure={loadFailure}
-        retry={() => {
-          if (actions) void dispatch(actions.fetchOldOrders('', 1));
-        }}
-        navigation={navigation}
       />
     );
   }

@@ -1,8 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import {
   ordersConstants,
   selectOrders,
@@ -14,8 +10,8 @@ import {
   type OrdersContainer,
 } from '@stores/orders';
 
-import type { CardOrder } from './MultiItemCard';
-import { OrderCardList, type CardListLook } from './OrderCardList';
+import type { CardListLook } from './OrderCardList';
+import { PagedOrderCards, type OrderPageSelectors } from './PagedOrderCards';
 
 const LOOK: CardListLook = {
   base: 'orders.refunds.gridElements',
@@ -29,40 +25,30 @@ const LOOK: CardListLook = {
   emptyLabel: staticTextMaps.refunds.EMPTY,
 };
 
+const SELECT: OrderPageSelectors = {
+  orders: selectOrders,
+  pending: selectOrdersPending,
+  infinitePending: selectOrdersInfinitePending,
+  initialSuccess: selectOrdersInitialSuccess,
+  loadFailure: selectOrdersLoadFailure,
+  next: selectOrdersNext,
+};
+
+type Actions = NonNullable<OrdersContainer['actions']>;
+const firstPage = (actions: Actions) => actions.fetchRefunds('', 1);
+const nextPage = (actions: Actions) => actions.fetchRefunds(ordersConstants._AS_INFINITE_REFUND);
+
 /** The cancelled and returned orders, page by page, in the orders slice's list. */
 export function createRefundsScreen(containers: { orders: OrdersContainer }) {
   function Refunds() {
-    const dispatch = useAppDispatch();
-    const navigation = useNavigation();
-    const orders = useAppSelector(selectOrders);
-    const pending = useAppSelector(selectOrdersPending);
-    const infinitePending = useAppSelector(selectOrdersInfinitePending);
-    const initialSuccess = useAppSelector(selectOrdersInitialSuccess);
-    const loadFailure = useAppSelector(selectOrdersLoadFailure);
-    const next = useAppSelector(selectOrdersNext);
-    const actions = containers.orders.actions;
-
-    useEffect(() => {
-      if (actions) void dispatch(actions.fetchRefunds('', 1));
-    }, [actions, dispatch]);
-
     return (
-      <OrderCardList
+      <PagedOrderCards
         look={LOOK}
-        orders={orders as readonly CardOrder[]}
-        pending={pending}
-        infinitePending={infinitePending}
-        initialSuccess={initialSuccess}
-        next={next}
+        select={SELECT}
+        actions={containers.orders.actions}
+        firstPage={firstPage}
+        nextPage={nextPage}
         isOldOrder={false}
-        loadMore={() => {
-          if (actions) void dispatch(actions.fetchRefunds(ordersConstants._AS_INFINITE_REFUND));
-        }}
-        loadFailure={loadFailure}
-        retry={() => {
-          if (actions) void dispatch(actions.fetchRefunds('', 1));
-        }}
-        navigation={navigation}
       />
     );
   }

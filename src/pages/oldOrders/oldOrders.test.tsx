@@ -1,19 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { integrationMaps } from '@app/config/integrationMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { ServiceContainer } from '@app/ServiceContainer';
-import { clientFailure, createTestStore, holdRequests, resetAppState, testEntry } from '@app/testing';
-import { setUpKit } from '@kit/testing/kitTheme';
-import type { KitThemeConfig } from '@kit/theme';
+import { clientFailure, holdRequests } from '@app/testing';
 import { createAuthContainer } from '@stores/auth';
 import { createOldOrdersContainer } from '@stores/oldOrders';
 import { oldOrderAnswer, oldPage } from '@stores/oldOrders/testKit';
 import { createOrdersContainer } from '@stores/orders';
 import { fixtureOrder, page } from '@stores/orders/testKit';
-import { fakeNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
-import { themeConfig } from '@src/themes';
-import { styles } from '@src/themes/styles';
+import { focusedNavigation, setUpHeldScreen, renderOnScreen } from '@src/components/testing/componentSetUp';
 
 import { cargoAddress } from './cargoAddress';
 import { createOldOrderDetailScreen } from './OldOrderDetail';
@@ -23,22 +17,12 @@ import { createRefundsScreen } from './Refunds';
 type Held = ReturnType<typeof holdRequests>['calls'][number];
 
 function setUp() {
-  resetAppState();
-  setUpKit({ themeConfig: themeConfig as KitThemeConfig, styles });
-  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
-  ServiceContainer.singleton('integrationMaps', testEntry('integrationMaps', integrationMaps));
-  ServiceContainer.add('language', testEntry('language', { key: 'tr' }));
-  const held = holdRequests();
-  const { store, registry } = createTestStore({
-    registry: {
-      auth: createAuthContainer(),
-      orders: createOrdersContainer(),
-      oldOrders: createOldOrdersContainer(),
-    },
-    request: held.request,
-    integrationMaps,
+  const { held, store, registry } = setUpHeldScreen({
+    auth: createAuthContainer(),
+    orders: createOrdersContainer(),
+    oldOrders: createOldOrdersContainer(),
   });
-  const navigation = { ...fakeNavigation(), isFocused: () => true, addListener: () => () => undefined };
+  const navigation = focusedNavigation();
   const draw = (ui: React.ReactElement, name: string, params: object = {}) =>
     renderOnScreen(ui, {
       store,

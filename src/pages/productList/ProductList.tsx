@@ -126,8 +126,8 @@ export function createProductList(
           pending: list.pending,
           infinitePending: list.infinitePending,
         });
-        // A failed next page is asked again from the list's foot, not by every scroll.
-        if (asked && !hasListError(list.error)) void onOwnList(actions.getInfiniteProducts());
+        // A failed next page, with an answer or without, is asked again from the list's foot, not by every scroll.
+        if (asked && !pageFailed) void onOwnList(actions.getInfiniteProducts());
       },
       getCurrentFilters: (): ListPair[] => shownFiltersOf(list.currentFilters),
       refreshData: () => void onOwnList(actions.refreshProduct()),

@@ -303,32 +303,48 @@ describe('the product list screen', () => {
     },
   );
 
-  it('keeps the list after a failed next page and asks it again from the foot', async () => {
-    let failNext = true;
-    const kit = setUp((config) => {
-      const url = String(config.url);
-      if (url.includes('widgets/')) return { data: {} };
-      if (url.includes('page=2')) {
-        if (failNext) throw clientFailure(500);
-        return { data: { ...page(6, 30), pagination: { current_page: 2, num_pages: 2, total_count: 30 } } };
-      }
-      return { data: page(24, 30) };
-    });
-    await screen.findByText('30 ürün');
-    act(() =>
-      kit.view.UNSAFE_root.findAll(
-        (node) => typeof node.props.onEndReached === 'function',
-      )[0]?.props.onEndReached({ distanceFromEnd: 5 }),
-    );
-    await screen.findByTestId('nextPageFailed');
-    expect(screen.getByText('30 ürün')).toBeTruthy();
-    failNext = false;
-    fireEvent.press(screen.getByTestId('nextPageRetry'));
-    await waitFor(() =>
-      expect(selectProductList(kit.store.getState(), 'HomeProductList').products).toHaveLength(30),
-    );
-    expect(kit.listCalls().filter((url) => url.includes('page=2'))).toHaveLength(2);
-  });
+  it.each([
+    ['a 500', () => clientFailure(500)],
+    ['a dropped connection', () => clientFailure(null)],
+    // No answer leaves only the failure, no mapped error: a further scroll must not take it for a page to ask.
+    ['no answer', () => new Error(noAnswerMessage(30000))],
+  ])(
+    'keeps the list after a next page met by %s, asks it again only from the foot',
+    async (_label, failure) => {
+      let failNext = true;
+      const kit = setUp((config) => {
+        const url = String(config.url);
+        if (url.includes('widgets/')) return { data: {} };
+        if (url.includes('page=2')) {
+          if (failNext) throw failure();
+          return { data: { ...page(6, 30), pagination: { current_page: 2, num_pages: 2, total_count: 30 } } };
+        }
+        return { data: page(24, 30) };
+      });
+      await screen.findByText('30 ürün');
+      const scrollToEnd = () =>
+        act(() =>
+          kit.view.UNSAFE_root.findAll(
+            (node) => typeof node.props.onEndReached === 'function',
+          )[0]?.props.onEndReached({ distanceFromEnd: 5 }),
+        );
+      const nextPageCalls = () => kit.listCalls().filter((url) => url.includes('page=2'));
+      scrollToEnd();
+      await screen.findByTestId('nextPageFailed');
+      expect(screen.getByText('30 ürün')).toBeTruthy();
+      failNext = false;
+      scrollToEnd();
+      await act(async () => undefined);
+      expect(nextPageCalls()).toHaveLength(1);
+      expect(screen.getByTestId('nextPageFailed')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('nextPageRetry'));
+      await waitFor(() =>
+        expect(selectProductList(kit.store.getState(), 'HomeProductList').products).toHaveLength(30),
+      );
+      expect(nextPageCalls()).toHaveLength(2);
+    },
+  );
 
   it('fetches its own list again when it comes back while another screen of its name filled the namespace', async () => {
     const kit = setUp(answering(page(24, 30)));

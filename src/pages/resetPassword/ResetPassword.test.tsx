@@ -67,7 +67,7 @@ describe('the reset-password screen', () => {
       addListener: () => () => undefined,
     };
     renderOnScreen(<ResetPassword />, { store, navigation, route: { name: 'ResetPassword', params } });
-    return { request, navigation };
+    return { request, navigation, store };
   }
 
   const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Yeni Şifre Gir'), text);
@@ -115,24 +115,59 @@ describe('the reset-password screen', () => {
     await waitFor(() => expect(request).not.toHaveBeenCalled());
   });
 
+  const notice = (store: { getState: () => unknown }) =>
+    (store.getState() as { alert: { visible: boolean; options: { description?: unknown } } }).alert;
+  const EXPIRED = /Linki Süresi Dolmuştur/;
+  const SAVED = 'Yeni şifreni kaydettik.';
+
   it.each([
-    ['a refused link', clientFailure(400, { validlink: false }), /Linki Süresi Dolmuştur/],
-    ['no answer', clientFailure(null), /bağlantını kontrol edip tekrar dene/],
-  ])('tells of %s', async (_case, failure, line) => {
-    show({ userId: 'MQ', token: 'ab-12' }, () => failure);
+    ['a 500', clientFailure(500, { detail: 'Internal server error' }), 'İşlemin şu an tamamlanamadı'],
+    ['a 502 without a body', clientFailure(502, null), 'İşlemin şu an tamamlanamadı'],
+    ['no answer', clientFailure(null), 'bağlantını kontrol edip tekrar dene'],
+  ])(
+    'says %s in the failure notice, never calls the link expired, and saves on the next press',
+    async (_case, failure, says) => {
+      let failing = true;
+      const { store } = show({ userId: 'MQ', token: 'ab-12' }, () => (failing ? failure : { status: 200 }));
+      type('abcde1');
+      save();
+      await waitFor(() => expect(notice(store).visible).toBe(true));
+      expect(JSON.stringify(notice(store).options.description)).toContain(says);
+      expect(screen.queryByText(EXPIRED)).toBeNull();
+      expect(screen.queryByText(SAVED)).toBeNull();
+      expect(screen.getByLabelText('Yeni Şifre Gir').props.value).toBe('abcde1');
+
+      failing = false;
+      save();
+      await screen.findByText(SAVED);
+    },
+  );
+
+  it.each([
+    ['a link refused as used', { validlink: false }, EXPIRED],
+    [
+      "a password refused with the shop's words",
+      { validlink: true, new_password2: ['İki şifre birbiriyle aynı olmalı.'] },
+      /İki şifre birbiriyle aynı olmalı\./,
+    ],
+  ])('draws %s under the field, with no notice', async (_case, body, line) => {
+    const { store } = show({ userId: 'MQ', token: 'ab-12' }, () => clientFailure(400, body));
     type('abcde1');
     save();
     await screen.findByText(line);
-    expect(screen.queryByText('Yeni şifreni kaydettik.')).toBeNull();
+    expect(notice(store).visible).toBe(false);
+    expect(screen.queryByText(SAVED)).toBeNull();
   });
 
-  it('stays quiet when the refusal says the link is still good', async () => {
-    show({ userId: 'MQ', token: 'ab-12' }, () =>
-      clientFailure(400, { validlink: true, new_password2: ['x'] }),
-    );
+  it('leaves the expired line standing when a later press meets a server fault', async () => {
+    let answer: Answer = clientFailure(400, { validlink: false });
+    const { store } = show({ userId: 'MQ', token: 'ab-12' }, () => answer);
     type('abcde1');
     save();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Kaydet' })).toBeEnabled());
-    expect(screen.queryByText(/Linki Süresi Dolmuştur/)).toBeNull();
+    await screen.findByText(EXPIRED);
+    answer = clientFailure(500);
+    save();
+    await waitFor(() => expect(notice(store).visible).toBe(true));
+    expect(screen.getByText(EXPIRED)).toBeTruthy();
   });
 });

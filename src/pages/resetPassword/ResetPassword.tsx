@@ -4,6 +4,8 @@ import { useRef, useState } from 'react';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { translate } from '@app/services/translation';
+import { showFailureNotice } from '@app/shell/alert/failureNotice';
+import { useAppDispatch } from '@app/store/hooks';
 import { Button, Container, Content, Icon, Image, Input, TouchableOpacity, View } from '@kit/index';
 import { Text } from '@src/components/text/Text';
 import type { ResetPasswordParams } from '@src/pages/forgotPassword/types';
@@ -24,6 +26,7 @@ const texts = staticTextMaps.resetPassword;
  */
 export function ResetPassword() {
   const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
   const route = useRoute<RouteProp<{ ResetPassword: ResetPasswordParams | undefined }, 'ResetPassword'>>();
   const path = resetPath(screenUrls().RESET_WITH_EMAIL ?? '', route.params?.userId, route.params?.token);
   const [password, setPassword] = useState('');
@@ -31,7 +34,7 @@ export function ResetPassword() {
   const [saved, setSaved] = useState(false);
   const [masked, setMasked] = useState(true);
   const [linkValid, setLinkValid] = useState(path !== null);
-  const [noAnswer, setNoAnswer] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const sending = useRef(false);
   const rules = passwordRules(password);
 
@@ -40,12 +43,19 @@ export function ResetPassword() {
     // A second press while the first pair of requests runs would only repeat it.
     if (!path || !request || sending.current) return;
     sending.current = true;
-    setNoAnswer(false);
+    setRefusal(null);
     const result = await sendReset(request, screenUrls(), path, password);
     sending.current = false;
     if (result.kind === 'saved') setSaved(true);
-    else if (result.kind === 'noAnswer') setNoAnswer(true);
-    else setLinkValid(result.linkValid);
+    else if (result.kind === 'linkExpired') setLinkValid(false);
+    else if (result.kind === 'passwordRefused') {
+      // The shop weighed the password, so it took the link as good.
+      setLinkValid(true);
+      setRefusal(result.message);
+    } else {
+      // Only the shop's refusal speaks about the link: a fault on the way says so and leaves the form for a retry.
+      dispatch(showFailureNotice(result.failure, result.answered ? {} : { fallback: texts.NO_ANSWER }));
+    }
   };
 
   const toSignIn = (params: object) =>
@@ -113,7 +123,7 @@ export function ResetPassword() {
             </Text>
           </TouchableOpacity>
         </View>
-        <RuleLines rules={rules} typed={password !== ''} linkValid={linkValid} noAnswer={noAnswer} />
+        <RuleLines rules={rules} typed={password !== ''} linkValid={linkValid} refusal={refusal} />
         <Button
           className="resetPassword.gridElements.saveButton"
           textClassName="resetPassword.gridElements.saveButtonText"

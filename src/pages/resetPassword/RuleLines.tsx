@@ -14,11 +14,12 @@ export interface RuleLinesProps {
   rules: PasswordRules;
   typed: boolean;
   linkValid: boolean;
-  noAnswer: boolean;
+  /** The shop's own words for refusing the typed password. */
+  refusal: string | null;
 }
 
-/** The password rules, green once met and red while unmet after typing, and the link's state. */
-export function RuleLines({ rules, typed, linkValid, noAnswer }: RuleLinesProps) {
+/** The password rules, green once met and red while unmet after typing, the link's state and the shop's refusal of the password. */
+export function RuleLines({ rules, typed, linkValid, refusal }: RuleLinesProps) {
   // The colours follow the rule and the input, so they are computed, not classes.
   const colour = (met: boolean) => (met ? GREEN : typed ? RED : GREY);
   return (
@@ -26,7 +27,7 @@ export function RuleLines({ rules, typed, linkValid, noAnswer }: RuleLinesProps)
       <Text hexColor={colour(rules.longEnough)}>{texts.PASSWORD_LENGTH}</Text>
       <Text hexColor={colour(rules.letterAndDigit)}>{texts.PASSWORD_ONE_NUMBER_ONE_LETTER}</Text>
       {!linkValid ? <Text className="customStyle.colors.colorDiscountRed">{texts.LINK_EXPIRED}</Text> : null}
-      {noAnswer ? <Text className="customStyle.colors.colorDiscountRed">{texts.NO_ANSWER}</Text> : null}
+      {refusal ? <Text className="customStyle.colors.colorDiscountRed">{refusal}</Text> : null}
     </View>
   );
 }

@@ -1,11 +1,32 @@
 import type { RequestFunction } from '@app/request';
-import { answerBody, answerStatus } from '@app/request/failure';
+import { answerStatus, refusalBody, summariseFailure, type RequestFailure } from '@app/request/failure';
+import { shopMessage } from '@app/request/failureMessage';
 import type { UrlTable } from '@app/request/urlTable';
 
 import { resetBody } from './resetRules';
 
-/** How a reset ended: saved, refused with the back end's word on the link, or unanswered. */
-export type ResetResult = { kind: 'saved' } | { kind: 'refused'; linkValid: boolean } | { kind: 'noAnswer' };
+/**
+ * How a reset ended: saved; the link refused as used or expired; the new
+ * password refused with the shop's words for it; or a failure the shop did
+ * not explain (a server fault, no answer, a refusal without words).
+ */
+export type ResetResult =
+  | { kind: 'saved' }
+  | { kind: 'linkExpired' }
+  | { kind: 'passwordRefused'; message: string }
+  | { kind: 'failed'; failure: RequestFailure; answered: boolean };
+
+/** Reads a failed reset: only a refusal (4xx) speaks about the link, never a server fault or silence. */
+export function resetOutcome(error: unknown): ResetResult {
+  const refusal = refusalBody(error) as { validlink?: unknown };
+  if (refusal.validlink === false) return { kind: 'linkExpired' };
+  const failure = summariseFailure(error);
+  if (refusal.validlink === true) {
+    const message = shopMessage(failure);
+    if (message) return { kind: 'passwordRefused', message };
+  }
+  return { kind: 'failed', failure, answered: answerStatus(error) !== undefined };
+}
 
 /**
  * Renews the CSRF token (the client keeps the cookie the answer sets), then
@@ -28,8 +49,6 @@ export async function sendReset(
     });
     return { kind: 'saved' };
   } catch (failure) {
-    if (answerStatus(failure) === undefined) return { kind: 'noAnswer' };
-    const body = answerBody(failure) as { validlink?: unknown } | undefined;
-    return { kind: 'refused', linkValid: body?.validlink === true };
+    return resetOutcome(failure);
   }
 }

@@ -15,14 +15,46 @@ interface BoxLabel {
   after: TranslationObject;
 }
 
-interface AgreementBoxProps {
+/** What tells one consent box from another: its words and the agreement they open. */
+interface BoxText {
   label: BoxLabel;
   title: TranslationObject;
   agreementName: string;
+}
+
+interface AgreementBoxProps extends BoxText {
   value: boolean;
   onChange: (ticked: boolean) => void;
   messages: unknown[];
 }
+
+type BoxField = 'confirm' | 'confirm_kvkk' | 'sms_allowed';
+
+const BOXES: Readonly<Record<BoxField, BoxText>> = {
+  confirm: {
+    label: {
+      before: texts.AGREEMENT_TEXT_PART_1,
+      link: texts.AGREEMENT_TEXT_PART_2,
+      after: texts.AGREEMENT_TEXT_PART_3,
+    },
+    title: texts.AGREEMENT_TEXT,
+    agreementName: 'kvkk_agreement',
+  },
+  confirm_kvkk: {
+    label: { before: { tr: '' }, link: texts.KVKK_TEXT_PART_1, after: texts.KVKK_TEXT_PART_2 },
+    title: texts.KVKK_TEXT,
+    agreementName: 'user_agreement',
+  },
+  sms_allowed: {
+    label: {
+      before: texts.EXPLICIT_CONSENT_TEXT_PART_1,
+      link: texts.EXPLICIT_CONSENT_TEXT_PART_2,
+      after: texts.EXPLICIT_CONSENT_TEXT_PART_3,
+    },
+    title: texts.EXPLICIT_CONSENT_TEXT,
+    agreementName: 'sms_agreement',
+  },
+};
 
 /** One consent box; its underlined words open the named agreement, whose answer sets or clears the box. */
 function AgreementBox({ label, title, agreementName, value, onChange, messages }: AgreementBoxProps) {
@@ -75,45 +107,24 @@ export function AgreementBoxes({
   setUserAgreement,
   setConsent,
 }: AgreementBoxesProps) {
+  const box = (field: BoxField, onChange: (ticked: boolean) => void) => (
+    <AgreementBox
+      {...BOXES[field]}
+      value={form[field]}
+      onChange={onChange}
+      messages={messagesOf(field, validation, apiError)}
+    />
+  );
   return (
     <>
-      <AgreementBox
-        label={{
-          before: texts.AGREEMENT_TEXT_PART_1,
-          link: texts.AGREEMENT_TEXT_PART_2,
-          after: texts.AGREEMENT_TEXT_PART_3,
-        }}
-        title={texts.AGREEMENT_TEXT}
-        agreementName="kvkk_agreement"
-        value={form.confirm}
-        onChange={setConfirm}
-        messages={messagesOf('confirm', validation, apiError)}
-      />
+      {box('confirm', setConfirm)}
       <View className="customStyle.spacing.mv5" />
-      <AgreementBox
-        label={{ before: { tr: '' }, link: texts.KVKK_TEXT_PART_1, after: texts.KVKK_TEXT_PART_2 }}
-        title={texts.KVKK_TEXT}
-        agreementName="user_agreement"
-        value={form.confirm_kvkk}
-        onChange={setUserAgreement}
-        messages={messagesOf('confirm_kvkk', validation, apiError)}
-      />
+      {box('confirm_kvkk', setUserAgreement)}
       {!form.confirm_kvkk && form.buttonPressed ? (
         <Text className="forms.input.inputValidationText">{texts.CONFIRM_KVKK_ERROR}</Text>
       ) : null}
       <View className="customStyle.spacing.mv5" />
-      <AgreementBox
-        label={{
-          before: texts.EXPLICIT_CONSENT_TEXT_PART_1,
-          link: texts.EXPLICIT_CONSENT_TEXT_PART_2,
-          after: texts.EXPLICIT_CONSENT_TEXT_PART_3,
-        }}
-        title={texts.EXPLICIT_CONSENT_TEXT}
-        agreementName="sms_agreement"
-        value={form.sms_allowed}
-        onChange={setConsent}
-        messages={messagesOf('sms_allowed', validation, apiError)}
-      />
+      {box('sms_allowed', setConsent)}
       <View className="signUp.gridElements.separator" />
     </>
   );

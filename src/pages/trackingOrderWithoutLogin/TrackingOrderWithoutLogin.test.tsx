@@ -4,7 +4,7 @@ import { integrationMaps } from '@app/config/integrationMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { clientFailure, holdRequests, resetAppState, testEntry } from '@app/testing';
-import { fakeNavigation, renderOnScreen, setUpComponents } from '@src/components/testing/componentSetUp';
+import { focusedNavigation, renderOnScreen, setUpComponents } from '@src/components/testing/componentSetUp';
 
 import { TrackingOrderWithoutLogin } from './TrackingOrderWithoutLogin';
 
@@ -21,7 +21,7 @@ function show() {
   const held = holdRequests();
   ServiceContainer.remove('request');
   ServiceContainer.singleton('request', testEntry('request', held.request));
-  const navigation = { ...fakeNavigation(), isFocused: () => true, addListener: () => () => undefined };
+  const navigation = focusedNavigation();
   renderOnScreen(<TrackingOrderWithoutLogin />, {
     store,
     navigation,

@@ -12,7 +12,7 @@ import { createAppContainer } from '@stores/app';
 import { createAuthContainer } from '@stores/auth';
 import { createBasketContainer, selectBasketTotalQuantity } from '@stores/basket';
 import { demoBasket } from '@stores/basket/testKit';
-import { fakeNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
+import { focusedNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
 import { themeConfig } from '@src/themes';
 import { styles } from '@src/themes/styles';
 
@@ -47,7 +47,7 @@ function setUp() {
     request,
     integrationMaps: maps,
   });
-  const navigation = { ...fakeNavigation(), isFocused: () => true, addListener: () => () => undefined };
+  const navigation = focusedNavigation();
   return { store, request, basket, navigation };
 }
 

@@ -6,8 +6,9 @@ import { urlsOf, type UrlTable } from '@app/request/urlTable';
 import { LatestRequest } from '@app/store/latestRequest';
 import { openSnackBar } from '@app/store/snackBarActions';
 import type { SnackBarData } from '@app/store/frameworkSlices/snackBar';
+import { withData } from '@app/store/plainCreators';
 import { typeCombine } from '@app/store/typeCombine';
-import type { DeferredAction, PlainAction, RootState } from '@app/store/types';
+import type { AppDispatch, DeferredAction, PlainAction, RootState } from '@app/store/types';
 import { prepareFormData, type FormDataValue } from '@app/validation';
 
 import { constants as C } from './constants';
@@ -71,22 +72,10 @@ export class AddressActions {
   }
 
   pending = (): PlainAction => ({ type: C.FETCH_ADDRESS_PENDING });
-  addressFullFilled = (response: unknown): PlainAction => ({
-    type: C.FETCH_ADDRESS_FULLFILLED,
-    data: response,
-  });
-  cityFullFilled = (response: unknown): PlainAction => ({
-    type: C.FETCH_ADDRESS_CITY_FULLFILLED,
-    data: response,
-  });
-  townshipFullFilled = (response: unknown): PlainAction => ({
-    type: C.FETCH_ADDRESS_TOWNSHIP_FULLFILLED,
-    data: response,
-  });
-  districtFullFilled = (response: unknown): PlainAction => ({
-    type: C.FETCH_ADDRESS_DISTRICT_FULLFILLED,
-    data: response,
-  });
+  addressFullFilled = withData(C.FETCH_ADDRESS_FULLFILLED);
+  cityFullFilled = withData(C.FETCH_ADDRESS_CITY_FULLFILLED);
+  townshipFullFilled = withData(C.FETCH_ADDRESS_TOWNSHIP_FULLFILLED);
+  districtFullFilled = withData(C.FETCH_ADDRESS_DISTRICT_FULLFILLED);
   fetchAddressRejected = (error: unknown): PlainAction => ({ type: C.FETCH_ADDRESS_REJECTED, error });
   rejected = (error: unknown): PlainAction => ({ type: C.ADDRESS_REJECTED, error });
   success = (): PlainAction => ({ type: C.ADDRESS_SUCCESS });
@@ -94,29 +83,54 @@ export class AddressActions {
   countryAction = (): PlainAction => ({ type: C.FETCH_ADDRESS_COUNTRY_FULFILLED });
   addressChanged = (): PlainAction => ({ type: C.ADDRESS_CHANGED });
 
-  cityAction = (): LocationPair => ({
-    action: this.request({ method: 'GET', url: `${this.urls.ADDRESS_CITY}?${LIST_LIMIT}` }),
-    event: this.cityFullFilled,
-    level: 'city',
-  });
+  /** Asks for one location list, whole or only the rows under the named parent. */
+  private locationPair(
+    level: LocationLevel,
+    path: string | undefined,
+    event: LocationPair['event'],
+    parent?: { key: string; pk: unknown },
+  ): LocationPair {
+    const under = parent ? `${parent.key}=${encodeURIComponent(String(parent.pk))}&` : '';
+    return { action: this.request({ method: 'GET', url: `${path}?${under}${LIST_LIMIT}` }), event, level };
+  }
 
-  townshipAction = (cityPk: unknown): LocationPair => ({
-    action: this.request({
-      method: 'GET',
-      url: `${this.urls.ADDRESS_TOWNSHIP}?city=${encodeURIComponent(String(cityPk))}&${LIST_LIMIT}`,
-    }),
-    event: this.townshipFullFilled,
-    level: 'township',
-  });
+  cityAction = (): LocationPair => this.locationPair('city', this.urls.ADDRESS_CITY, this.cityFullFilled);
 
-  districtAction = (townshipPk: unknown): LocationPair => ({
-    action: this.request({
-      method: 'GET',
-      url: `${this.urls.ADDRESS_DISTRICT}?township=${encodeURIComponent(String(townshipPk))}&${LIST_LIMIT}`,
-    }),
-    event: this.districtFullFilled,
-    level: 'district',
-  });
+  townshipAction = (cityPk: unknown): LocationPair =>
+    this.locationPair('township', this.urls.ADDRESS_TOWNSHIP, this.townshipFullFilled, {
+      key: 'city',
+      pk: cityPk,
+    });
+
+  districtAction = (townshipPk: unknown): LocationPair =>
+    this.locationPair('district', this.urls.ADDRESS_DISTRICT, this.districtFullFilled, {
+      key: 'township',
+      pk: townshipPk,
+    });
+
+  /**
+   * Sends one change of the book; once it is taken, the list is marked changed
+   * and reloaded from page 1. False when it failed and `failed` has told why.
+   */
+  private async changeBook(
+    dispatch: AppDispatch,
+    send: () => Promise<RequestResponse>,
+    failed: (error: unknown) => void = (error) => {
+      const failure = summariseFailure(error);
+      dispatch(this.rejected(failure));
+      dispatch(showFailureNotice(failure));
+    },
+  ): Promise<boolean> {
+    try {
+      await send();
+    } catch (error) {
+      failed(error);
+      return false;
+    }
+    dispatch(this.addressChanged());
+    await dispatch(this.fetchAddress('', 1));
+    return true;
+  }
 
   /** One list page: page N, the `next` link, or the first page when there is no link. */
   fetchAddress =
@@ -146,22 +160,15 @@ export class AddressActions {
   selectAddress =
     (pk: unknown, { snackbar }: { snackbar?: SnackBarData } = {}): DeferredAction<Promise<void>> =>
     async (dispatch) => {
-      try {
-        await this.request({
+      const taken = await this.changeBook(dispatch, () =>
+        this.request({
           method: 'PATCH',
           url: `${this.urls.ADDRESS}${String(pk)}${this.urls.SET_ADDRESS ?? '/'}`,
           data: prepareFormData({ primary: 'true' }),
           headers: { referer: this.urls.BASE_URL ?? '', ...AJAX },
-        });
-      } catch (error) {
-        const failure = summariseFailure(error);
-        dispatch(this.rejected(failure));
-        dispatch(showFailureNotice(failure));
-        return;
-      }
-      dispatch(this.addressChanged());
-      await dispatch(this.fetchAddress('', 1));
-      if (snackbar) dispatch(openSnackBar(snackbar));
+        }),
+      );
+      if (taken && snackbar) dispatch(openSnackBar(snackbar));
     };
 
   sendAddress =
@@ -178,49 +185,42 @@ export class AddressActions {
       const data = prepareFormData(addressParts(values));
       dispatch(this.pending());
       const editing = pk !== undefined && pk !== null && pk !== '';
-      try {
-        await this.request({
-          method: editing ? 'PUT' : 'POST',
-          url: editing ? `${this.urls.ADDRESS}${String(pk)}/` : this.urls.ADDRESS,
-          data,
-          headers: { referer: this.changeReferer },
-        });
-      } catch (error) {
-        const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
-        // Without a readable answer there are no field messages to show: keep the plain summary.
-        dispatch(
-          this.rejected(
-            body && typeof body === 'object' && !Array.isArray(body)
-              ? { apiError: body }
-              : summariseFailure(error),
-          ),
-        );
-        dispatch(showFailureNotice(summariseFailure(error), FORM_DRAWS_ITS_MESSAGES));
-        return;
-      }
-      dispatch(this.addressChanged());
-      await dispatch(this.fetchAddress('', 1));
-      dispatch(this.success());
+      const taken = await this.changeBook(
+        dispatch,
+        () =>
+          this.request({
+            method: editing ? 'PUT' : 'POST',
+            url: editing ? `${this.urls.ADDRESS}${String(pk)}/` : this.urls.ADDRESS,
+            data,
+            headers: { referer: this.changeReferer },
+          }),
+        (error) => {
+          const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
+          // Without a readable answer there are no field messages to show: keep the plain summary.
+          dispatch(
+            this.rejected(
+              body && typeof body === 'object' && !Array.isArray(body)
+                ? { apiError: body }
+                : summariseFailure(error),
+            ),
+          );
+          dispatch(showFailureNotice(summariseFailure(error), FORM_DRAWS_ITS_MESSAGES));
+        },
+      );
+      if (taken) dispatch(this.success());
     };
 
   removeAddress =
     (pk: unknown): DeferredAction<Promise<void>> =>
     async (dispatch) => {
       dispatch(this.pending());
-      try {
-        await this.request({
+      await this.changeBook(dispatch, () =>
+        this.request({
           method: 'DELETE',
           url: `${this.urls.ADDRESS}${String(pk)}/`,
           headers: { referer: this.changeReferer },
-        });
-      } catch (error) {
-        const failure = summariseFailure(error);
-        dispatch(this.rejected(failure));
-        dispatch(showFailureNotice(failure));
-        return;
-      }
-      dispatch(this.addressChanged());
-      await dispatch(this.fetchAddress('', 1));
+        }),
+      );
     };
 
   /**

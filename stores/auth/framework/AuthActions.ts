@@ -1,3 +1,4 @@
+import { plain } from '@app/store/plainCreators';
 import type { DeferredAction, PlainAction } from '@app/store/types';
 import { prepareFormData, Validation } from '@app/validation';
 
@@ -20,8 +21,6 @@ import {
 
 /** The sign-in form draws a refusal's form-wide message and a throttle's `detail` itself. */
 const SIGN_IN_DRAWS = Object.freeze({ formMessageDrawn: true, detailDrawn: true });
-
-const plain = (type: string) => (): PlainAction => ({ type });
 
 /**
  * The framework's session creators. Each is an instance property, so a

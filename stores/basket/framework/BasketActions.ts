@@ -2,6 +2,7 @@ import { urlsOf } from '@app/request/urlTable';
 import { type RequestFunction, type RequestResponse, type UrlTable } from '@app/request';
 import { openSnackBar } from '@app/store/snackBarActions';
 import type { SnackBarData } from '@app/store/frameworkSlices/snackBar';
+import { plain, withData } from '@app/store/plainCreators';
 import type { AppDispatch, DeferredAction, PlainAction } from '@app/store/types';
 import { Validation } from '@app/validation';
 
@@ -13,10 +14,6 @@ import type { BasketItem } from './records';
 import { multiBasketActions } from './multiBasket';
 import { failureBody, toFailure } from './requests';
 
-const plain = (type: string) => (): PlainAction => ({ type });
-const withData =
-  (type: string) =>
-  (data?: unknown): PlainAction => ({ type, data });
 const basketOf = (body: unknown): unknown => (body as { basket?: unknown } | null | undefined)?.basket;
 
 export interface AddToCartOptions {

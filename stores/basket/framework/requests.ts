@@ -20,6 +20,3 @@ export function basketRecordOf(body: unknown): Record<string, unknown> | undefin
   const basket = isRecord(body) ? body.basket : undefined;
   return isRecord(basket) ? basket : undefined;
 }
-
-export const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof (value as { then?: unknown } | null)?.then === 'function';

@@ -1,6 +1,7 @@
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { showFailureNotice, type FailureNoticeOptions } from '@app/shell/alert/failureNotice';
 import { isUnreadableBody, unreadableBodyFailure, type RequestFailure } from '@app/request/failure';
+import { plain, withData, withError } from '@app/store/plainCreators';
 import type { ActionGetter, AppDispatch, DeferredAction, PlainAction } from '@app/store/types';
 
 import { constants as C } from './constants';
@@ -13,14 +14,6 @@ import {
   type UrlTable,
 } from './requests';
 import { answerIsStillOwned, signedInUserPk } from './signedInUser';
-
-const plain = (type: string) => (): PlainAction => ({ type });
-const withData =
-  (type: string) =>
-  (data?: unknown): PlainAction => ({ type, data });
-const withError =
-  (type: string) =>
-  (error?: RequestFailure): PlainAction => ({ type, error });
 
 /** A record whose `pk` names it: a collection, a product, or anything holding the id. */
 export interface Identified {
@@ -60,27 +53,27 @@ export class CollectionDetailActions {
 
   fetchCollectionPending = plain(C.FETCH_COLLECTION_PENDING);
   fetchCollectionFulfilled = withData(C.FETCH_COLLECTION_FULFILLED);
-  fetchCollectionRejected = withError(C.FETCH_COLLECTION_REJECTED);
+  fetchCollectionRejected = withError<RequestFailure>(C.FETCH_COLLECTION_REJECTED);
   resetCollection = plain(C.RESET_COLLECTION);
   addCollectionPending = plain(C.ADD_COLLECTION_PENDING);
   addCollectionFulfilled = withData(C.ADD_COLLECTION_FULFILLED);
-  addCollectionRejected = withError(C.ADD_COLLECTION_REJECTED);
+  addCollectionRejected = withError<RequestFailure>(C.ADD_COLLECTION_REJECTED);
   resetAddCollectionSuccess = plain(C.RESET_ADD_COLLECTION_SUCCESS);
   updateCollectionPending = plain(C.UPDATE_COLLECTION_PENDING);
   updateCollectionFulfilled = withData(C.UPDATE_COLLECTION_FULFILLED);
-  updateCollectionRejected = withError(C.UPDATE_COLLECTION_REJECTED);
+  updateCollectionRejected = withError<RequestFailure>(C.UPDATE_COLLECTION_REJECTED);
   resetUpdateCollectionSuccess = plain(C.RESET_UPDATE_COLLECTION_SUCCESS);
   deleteCollectionPending = plain(C.DELETE_COLLECTION_PENDING);
   deleteCollectionFulfilled = withData(C.DELETE_COLLECTION_FULFILLED);
-  deleteCollectionRejected = withError(C.DELETE_COLLECTION_REJECTED);
+  deleteCollectionRejected = withError<RequestFailure>(C.DELETE_COLLECTION_REJECTED);
   resetDeleteCollectionSuccess = plain(C.RESET_DELETE_COLLECTION_SUCCESS);
   addProductToCollectionPending = plain(C.ADD_PRODUCT_TO_COLLECTION_PENDING);
   addProductToCollectionFulfilled = withData(C.ADD_PRODUCT_TO_COLLECTION_FULFILLED);
-  addProductToCollectionRejected = withError(C.ADD_PRODUCT_TO_COLLECTION_REJECTED);
+  addProductToCollectionRejected = withError<RequestFailure>(C.ADD_PRODUCT_TO_COLLECTION_REJECTED);
   resetAddProductToCollectionSuccess = plain(C.RESET_ADD_PRODUCT_TO_COLLECTION_SUCCESS);
   removeProductFromCollectionPending = plain(C.REMOVE_PRODUCT_FROM_COLLECTION_PENDING);
   removeProductFromCollectionFulfilled = withData(C.REMOVE_PRODUCT_FROM_COLLECTION_FULFILLED);
-  removeProductFromCollectionRejected = withError(C.REMOVE_PRODUCT_FROM_COLLECTION_REJECTED);
+  removeProductFromCollectionRejected = withError<RequestFailure>(C.REMOVE_PRODUCT_FROM_COLLECTION_REJECTED);
   resetRemoveProductFromCollectionSuccess = plain(C.RESET_REMOVE_PRODUCT_FROM_COLLECTION_SUCCESS);
 
   /**

@@ -48,9 +48,10 @@ export class CombineDetailMappers {
     mapping: readonly KeySelector[] | undefined,
   ): Record<string, unknown> => keySelectorMapper(source, mapping ?? []);
 
-  detailProductMapper = (data: unknown): DetailProduct => {
+  /** The outfit product's fields every model reads, by the detail map. */
+  protected detailFields(data: unknown): Omit<DetailProduct, 'getPrice' | 'extraData'> {
     const paths = this.detailMap;
-    return new DetailProduct({
+    return {
       pk: this.read(data, paths.PK),
       url: this.read(data, paths.URL),
       baseCode: this.read(data, paths.BASE_CODE),
@@ -59,9 +60,14 @@ export class CombineDetailMappers {
       sku: this.read(data, paths.SKU),
       images: this.imagesMapper(this.read(data, paths.IMAGES, [])),
       currency: this.read(data, paths.CURRENCY),
-      extraData: keySelectorMapper(data, paths.EXTRA_DATA),
+    };
+  }
+
+  detailProductMapper = (data: unknown): DetailProduct =>
+    new DetailProduct({
+      ...this.detailFields(data),
+      extraData: keySelectorMapper(data, this.detailMap.EXTRA_DATA),
     });
-  };
 
   /** The fields an item reads from its element of the outfit answer. */
   protected listItemFields(entry: unknown) {

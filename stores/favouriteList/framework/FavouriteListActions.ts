@@ -1,6 +1,7 @@
 import { showFailureNotice } from '@app/shell/alert/failureNotice';
 import { summariseFailure } from '@app/request/failure';
 import type { RequestFunction } from '@app/request/request';
+import { isThenable } from '@app/store/requestPath';
 import { typeCombine } from '@app/store/typeCombine';
 import type { AppDispatch, DeferredAction, PlainAction } from '@app/store/types';
 
@@ -27,9 +28,7 @@ export function failedPage(error: unknown, nextPage: boolean) {
   return { apiError: failedPageBody(error), failure: summariseFailure(error), nextPage };
 }
 
-/** Whether an action getter gave back a pending request. */
-export const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof (value as { then?: unknown } | null)?.then === 'function';
+export { isThenable };
 
 /**
  * The framework's favourite list creators. Each is an instance property, so

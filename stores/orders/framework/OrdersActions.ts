@@ -4,20 +4,13 @@ import { isUnreadableBody, summariseFailure, unreadableBodyFailure } from '@app/
 import { urlsOf, type UrlTable } from '@app/request/urlTable';
 import { LatestRequest } from '@app/store/latestRequest';
 import { typeCombine } from '@app/store/typeCombine';
+import { plain, withData, withError } from '@app/store/plainCreators';
 import type { AppDispatch, DeferredAction, GetState, PlainAction } from '@app/store/types';
 
 import { constants as C } from './constants';
 import { nextPageAddress } from './nextPage';
 import type { PostedItem } from './OrdersReducer';
 import type { CancellationReason } from './records';
-
-const plain = (type: string) => (): PlainAction => ({ type });
-const withData =
-  (type: string) =>
-  (data?: unknown): PlainAction => ({ type, data });
-const withError =
-  (type: string) =>
-  (error?: unknown): PlainAction => ({ type, error });
 
 /** An order's id or number as the back end gives it. */
 export type OrderKey = number | string;

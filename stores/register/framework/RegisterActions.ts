@@ -1,3 +1,4 @@
+import { plain } from '@app/store/plainCreators';
 import type { DeferredAction, PlainAction } from '@app/store/types';
 import { prepareFormData } from '@app/validation';
 import { urlsOf } from '@app/request/urlTable';
@@ -13,8 +14,6 @@ export type SignUpForm = Record<string, unknown>;
 
 /** The sign-up form draws a refusal's field messages, its form-wide message and a `detail` itself. */
 const SIGN_UP_DRAWS = Object.freeze({ fieldsDrawn: true, formMessageDrawn: true, detailDrawn: true });
-
-const plain = (type: string) => (): PlainAction => ({ type });
 
 const formText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

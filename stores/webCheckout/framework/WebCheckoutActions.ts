@@ -2,12 +2,11 @@ import type { RequestFunction } from '@app/request';
 import { isUnreadableBody, summariseFailure, unreadableBodyFailure } from '@app/request/failure';
 import { LatestRequest } from '@app/store/latestRequest';
 import { runPath } from '@app/store/runPath';
+import { plain } from '@app/store/plainCreators';
 import type { AppDispatch, DeferredAction, PlainAction, RootState } from '@app/store/types';
 
 import { completedOrderJsonAddress } from './completionAddress';
 import { constants as C } from './constants';
-
-const plain = (type: string) => (): PlainAction => ({ type });
 
 interface WithWebCheckout {
   webCheckout?: { url?: unknown };

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
-import { Icon, Image, Text, TouchableOpacity, View } from '@kit/index';
 import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
-import { openContentLink } from '@src/pages/customPage/parts/contentLink';
+import { LinkedBanner } from '@src/pages/customPage/parts/LinkedBanner';
 import { attributesOf, isRecord, textOf, type Fields } from '@src/pages/homePage/widgets/content';
 
 import type { LandingWidgetProps } from './types';
@@ -26,36 +24,20 @@ function landingBannerOf(attributes: Fields) {
 export function LandingPageBanner({ widget, navigation }: LandingWidgetProps) {
   const { data, loading, error } = useWidgetFetch(widget.widgetSlug);
   const banner = useMemo(() => landingBannerOf(attributesOf(data)), [data]);
-  const width = useWindowDimensions().width;
   if (loading || error || !banner.hasValue) return null;
   return (
-    <TouchableOpacity
+    <LinkedBanner
       className="customStyle.spacing.mv15"
-      disabled={!banner.url}
-      onPress={() => openContentLink(banner.direction, banner.url, banner.title, navigation)}
-      accessibilityRole={banner.url ? 'link' : undefined}
-      accessibilityLabel={banner.text}
       testID="landingPageBanner"
-    >
-      <Image source={{ uri: banner.uri }} containerSize={width} resizeType="w" />
-      {banner.description ? (
-        <Text className="customStyle.spacing.p15" defaultStyle={{ textAlign: 'center' }} safelyTranslation>
-          {banner.description}
-        </Text>
-      ) : null}
-      <View
-        className={[
-          'customStyle.alignment.alignCenter',
-          'customStyle.alignment.justifyCenter',
-          'customStyle.layout.flexRow',
-        ]}
-      >
-        <Text size="h3" bold safelyTranslation>
-          {banner.text ?? ''}
-        </Text>
-        <Icon name="right-arrow" className="customStyle.spacing.ml10" />
-      </View>
-    </TouchableOpacity>
+      image={banner.uri}
+      url={banner.url}
+      direction={banner.direction}
+      pageTitle={banner.title}
+      description={banner.description}
+      title={banner.text}
+      arrow
+      navigation={navigation}
+    />
   );
 }
 

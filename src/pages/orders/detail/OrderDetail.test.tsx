@@ -1,18 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { integrationMaps } from '@app/config/integrationMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { ServiceContainer } from '@app/ServiceContainer';
-import { clientFailure, createTestStore, holdRequests, resetAppState, testEntry } from '@app/testing';
-import { setUpKit } from '@kit/testing/kitTheme';
-import type { KitThemeConfig } from '@kit/theme';
+import { clientFailure } from '@app/testing';
 import { createAuthContainer } from '@stores/auth';
 import { createOrdersContainer } from '@stores/orders';
 import { fixtureOrder } from '@stores/orders/testKit';
 import { createWidgetsContainer } from '@stores/widgets';
-import { fakeNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
-import { themeConfig } from '@src/themes';
-import { styles } from '@src/themes/styles';
+import { focusedNavigation, setUpHeldScreen, renderOnScreen } from '@src/components/testing/componentSetUp';
 
 import { createOrderDetailScreen } from './OrderDetail';
 
@@ -41,23 +35,13 @@ const detailAnswer = (id: number, changes: object = {}) =>
   });
 
 function show(orderId: number) {
-  resetAppState();
-  setUpKit({ themeConfig: themeConfig as KitThemeConfig, styles });
-  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
-  ServiceContainer.singleton('integrationMaps', testEntry('integrationMaps', integrationMaps));
-  ServiceContainer.add('language', testEntry('language', { key: 'tr' }));
-  const held = holdRequests();
-  const { store, registry } = createTestStore({
-    registry: {
-      auth: createAuthContainer(),
-      orders: createOrdersContainer(),
-      widgets: createWidgetsContainer(),
-    },
-    request: held.request,
-    integrationMaps,
+  const { held, store, registry } = setUpHeldScreen({
+    auth: createAuthContainer(),
+    orders: createOrdersContainer(),
+    widgets: createWidgetsContainer(),
   });
   const OrderDetail = createOrderDetailScreen({ orders: registry.orders });
-  const navigation = { ...fakeNavigation(), isFocused: () => true, addListener: () => () => undefined };
+  const navigation = focusedNavigation();
   const view = (id: number) =>
     renderOnScreen(<OrderDetail />, {
       store,

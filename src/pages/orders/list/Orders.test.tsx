@@ -1,18 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
-import { integrationMaps } from '@app/config/integrationMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { ServiceContainer } from '@app/ServiceContainer';
-import { createTestStore, holdRequests, resetAppState, testEntry, type HeldCall } from '@app/testing';
-import { setUpKit } from '@kit/testing/kitTheme';
-import type { KitThemeConfig } from '@kit/theme';
+import { type HeldCall } from '@app/testing';
 import { createAuthContainer } from '@stores/auth';
 import { CustomOrder, CustomOrderItem, createOrdersContainer } from '@stores/orders';
 import { fixtureOrder, page } from '@stores/orders/testKit';
-import { fakeNavigation, renderOnScreen } from '@src/components/testing/componentSetUp';
-import { themeConfig } from '@src/themes';
-import { styles } from '@src/themes/styles';
+import { fakeNavigation, renderOnScreen, setUpHeldScreen } from '@src/components/testing/componentSetUp';
 
 import { cardImages, OrderItem } from './OrderItem';
 import { createOrdersScreen } from './Orders';
@@ -21,16 +15,9 @@ const order = (id: number, number: string, created_date: string) =>
   fixtureOrder({ id, number, created_date });
 
 function setUp() {
-  resetAppState();
-  setUpKit({ themeConfig: themeConfig as KitThemeConfig, styles });
-  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
-  ServiceContainer.singleton('integrationMaps', testEntry('integrationMaps', integrationMaps));
-  ServiceContainer.add('language', testEntry('language', { key: 'tr' }));
-  const held = holdRequests();
-  const { store, registry } = createTestStore({
-    registry: { auth: createAuthContainer(), orders: createOrdersContainer() },
-    request: held.request,
-    integrationMaps,
+  const { held, store, registry } = setUpHeldScreen({
+    auth: createAuthContainer(),
+    orders: createOrdersContainer(),
   });
   const navigation = {
     ...fakeNavigation(),

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
-import { Icon, Image, Text, TouchableOpacity, View } from '@kit/index';
+import { View } from '@kit/index';
 import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
 import { attributesOf, itemImageOf, itemsOf, textIn, valueOf } from '@src/pages/homePage/widgets/content';
 
-import { openContentLink } from '../../parts/contentLink';
+import { LinkedBanner } from '../../parts/LinkedBanner';
 import type { BrandWidgetProps } from './types';
 
 // Only this exact spelling hides the arrow; the back office's switch is a text.
@@ -46,44 +45,23 @@ export function bannerItemsOf(list: unknown): BannerItem[] {
 export function Banners({ slug, navigation }: BrandWidgetProps) {
   const { data, loading, error } = useWidgetFetch(slug);
   const items = useMemo(() => bannerItemsOf(attributesOf(data).banners), [data]);
-  const width = useWindowDimensions().width;
   if (loading || error) return null;
   return (
     <View testID="brandBanners">
       {items.map((item, index) => (
-        <TouchableOpacity
+        <LinkedBanner
           key={`${index}-${item.image}`}
           className="customStyle.spacing.mv10"
-          disabled={!item.url}
-          onPress={() => openContentLink(item.direction, item.url, item.pageTitle, navigation)}
-          accessibilityRole={item.url ? 'link' : undefined}
-          accessibilityLabel={item.title}
-        >
-          <Image source={{ uri: item.image }} containerSize={width} resizeType="w" />
-          {item.description ? (
-            <Text
-              className="customStyle.spacing.p15"
-              defaultStyle={{ textAlign: 'center' }}
-              safelyTranslation
-            >
-              {item.description}
-            </Text>
-          ) : null}
-          <View
-            className={[
-              'customStyle.alignment.alignCenter',
-              'customStyle.alignment.justifyCenter',
-              'customStyle.layout.flexRow',
-            ]}
-          >
-            <Text size="h3" bold safelyTranslation>
-              {item.title ?? ''}
-            </Text>
-            {item.showIcon ? (
-              <Icon name="right-arrow" className="customStyle.spacing.ml10" testID="bannerArrow" />
-            ) : null}
-          </View>
-        </TouchableOpacity>
+          image={item.image}
+          url={item.url}
+          direction={item.direction}
+          pageTitle={item.pageTitle}
+          description={item.description}
+          title={item.title}
+          arrow={item.showIcon}
+          arrowTestID="bannerArrow"
+          navigation={navigation}
+        />
       ))}
     </View>
   );
