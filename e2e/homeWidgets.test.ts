@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
-import { swipeBy } from './touch';
+import { dragBy, swipeBy } from './touch';
 
 /** Opens the home page straight on the "Vitrin" tab, with the marketing kit's popular products seeded. */
 async function openVitrin(app: ReturnType<typeof useApp>): Promise<void> {
@@ -144,6 +144,7 @@ describe('the home widgets against the shop', () => {
   // Each way moves the row by about two thirds of a card: `by` turns it one card forward (1) or back (-1).
   const CAROUSEL_WAYS: [string, (page: Page, carousel: Locator, by: 1 | -1) => Promise<void>][] = [
     ['a finger swipe', (page, carousel, by) => swipeBy(page, carousel, -120 * by, 0)],
+    ['a mouse drag', (page, carousel, by) => dragBy(page, carousel, -120 * by, 0)],
     [
       'the mouse wheel',
       async (page, carousel, by) => {
@@ -184,6 +185,8 @@ describe('the home widgets against the shop', () => {
         back.push(await centred());
       }
       assert.deepEqual(back, ['Erkek Giyim', 'Erkek Outlet', 'Erkek Ayakkabı']);
+      // A drag is no tap: no card opened its list.
+      assert.equal(await page.getByTestId('productListScreen').count(), 0);
       await page.screenshot({
         path: `${process.env.TMPDIR ?? '/tmp'}/home-carousel-round-${way.replace(/\W+/g, '-')}.png`,
       });

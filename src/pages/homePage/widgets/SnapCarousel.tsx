@@ -5,6 +5,7 @@ import { useScrollRest } from '@kit/layout/scrollRest';
 
 import { loopCopies, loopRest } from './snapLoop';
 import { snapScrollProps } from './snapScroll';
+import { useMouseDrag } from './useMouseDrag';
 
 export interface SnapCarouselProps<T> {
   data: readonly T[];
@@ -56,6 +57,7 @@ export function SnapCarousel<T>({
     setSettled(lead);
   }, [count, itemWidth, lead]);
 
+  useMouseDrag(list);
   const restProps = useScrollRest(list, ({ x }) => {
     const rest = loopRest(x, itemWidth, count, copies);
     if (rest.offset !== x) list.current?.scrollToOffset({ offset: rest.offset, animated: false });
