@@ -193,6 +193,23 @@ describe('the home widgets against the shop', () => {
     });
   }
 
+  it('lets a screen reader and the Tab key meet each card of the looping carousel once', async () => {
+    await openVitrin(app);
+    const { page } = app;
+    const carousel = page.getByTestId('homeCarouselBanner').first();
+    await carousel.getByTestId('homeCarouselCard-2').waitFor();
+    // Role queries leave out what is hidden from assistive technology.
+    const read = await carousel.getByRole('link').allTextContents();
+    assert.deepEqual(
+      read.map((text) => text.trim()),
+      ['Erkek Giyim', 'Erkek Ayakkabı', 'Erkek Outlet'],
+    );
+    const tabStops = await carousel.evaluate(
+      (frame) => frame.querySelectorAll('[role="link"]:not([tabindex="-1"])').length,
+    );
+    assert.equal(tabStops, 3);
+  });
+
   it('counts the seconds down', async () => {
     await openVitrin(app);
     const countdown = app.page.getByTestId('countdown');

@@ -22,6 +22,7 @@ export function HomeCarouselBanner({ slug, navigation, promotionImpression, widg
         feedback
         // The copies drawn around the loop open the same targets; only the cards themselves are named.
         testID={clone ? undefined : `homeCarouselCard-${index}`}
+        copy={clone}
         onOpen={() => {
           promotionImpression(promotionRecord(widgetDetail, index, slides));
           openLink(item.url, item.pageTitle, item.direction, navigation);

@@ -14,6 +14,11 @@ export interface SlideTouchProps {
   onOpen: () => void;
   children: ReactNode;
   testID?: string;
+  /**
+   * A copy a looping row draws beside the real cards: it still takes a
+   * finger or a click, but a screen reader and the Tab key meet each card once.
+   */
+  copy?: boolean;
 }
 
 /** A slide that opens its target on a tap but never at the end of a swipe; without a target it takes no taps. */
@@ -24,6 +29,7 @@ export function SlideTouch({
   onOpen,
   children,
   testID,
+  copy = false,
 }: SlideTouchProps) {
   return (
     <TouchableOpacityFixed
@@ -33,6 +39,9 @@ export function SlideTouch({
       accessibilityRole={tappable ? 'link' : undefined}
       accessibilityLabel={slide.pageTitle || slide.analyticName}
       testID={testID}
+      focusable={copy ? false : undefined}
+      aria-hidden={copy || undefined}
+      importantForAccessibility={copy ? 'no-hide-descendants' : undefined}
     >
       {children}
     </TouchableOpacityFixed>
