@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { useApp, type AppSession } from './harness';
+import { useApp } from './harness';
+import { openOutfitItemPager } from './outfitPage';
 import { STORED_LANGUAGE } from './startUpRequests';
 import { dragBy, swipeBy } from './touch';
 
@@ -25,26 +26,13 @@ async function staysAway(page: Page, target: Locator, what: string) {
   assert.equal(await target.filter({ visible: true }).count(), 0, `${what} opened`);
 }
 
-async function openOutfit(app: AppSession): Promise<Locator> {
-  await app.open('hafta-sonu-kombini/', returning);
-  const { page } = app;
-  await page.getByTestId('combineName').filter({ hasText: 'Hafta Sonu Kombini' }).waitFor();
-  // An item with more than one picture.
-  const pager = page
-    .getByTestId('outfitImageViewer')
-    .filter({ has: page.getByTestId('outfitSwiperPage-1') })
-    .first();
-  await pager.scrollIntoViewIfNeeded();
-  return pager;
-}
-
 describe('a swipe through pictures is no press on them', () => {
   const app = useApp({ context: PHONE });
 
   for (const [way, drag] of DRAGS) {
     it(`keeps the outfit page's full-screen pictures open through ${way}, and a tap still closes them`, async () => {
       const { page } = app;
-      const pager = await openOutfit(app);
+      const pager = await openOutfitItemPager(app);
       await pager.getByTestId('outfitSwiperPage-0').tap();
       const zoomViewer = page.getByTestId('outfitZoomViewer').filter({ visible: true });
       await zoomViewer.waitFor();
@@ -63,7 +51,7 @@ describe('a swipe through pictures is no press on them', () => {
 
     it(`leaves the outfit page's pictures closed after ${way} across them`, async () => {
       const { page } = app;
-      const pager = await openOutfit(app);
+      const pager = await openOutfitItemPager(app);
       await drag(page, pager, -150, 0);
       await staysAway(page, page.getByTestId('outfitZoomViewer'), 'the full-screen pictures');
     });

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { useApp, type AppSession } from './harness';
 import { PHONE_SCREENS, expectWithin } from './layoutChecks';
+import { openOutfitItemPager } from './outfitPage';
 import { STORED_LANGUAGE } from './startUpRequests';
 import { swipeBy, tap } from './touch';
 
@@ -60,15 +61,8 @@ async function addThroughSheet(page: Page, position: number) {
 
 /** Opens an outfit item's pictures full screen at its first picture, as a finger taps it. */
 async function openItemPictures(app: AppSession) {
-  await app.open('hafta-sonu-kombini/', returning);
+  const swiper = await openOutfitItemPager(app);
   const { page } = app;
-  await page.getByTestId('combineName').filter({ hasText: 'Hafta Sonu Kombini' }).waitFor();
-  // An item with more than one picture.
-  const swiper = page
-    .getByTestId('outfitImageViewer')
-    .filter({ has: page.getByTestId('outfitSwiperPage-1') })
-    .first();
-  await swiper.scrollIntoViewIfNeeded();
   await tap(page, swiper.getByTestId('outfitSwiperPage-0'));
   const viewer = page.getByTestId('outfitZoomViewer').filter({ visible: true });
   await viewer.waitFor();
