@@ -39,6 +39,16 @@ async function scrollToNextPage(app: AppSession, shown: number) {
   }
 }
 
+/** Opens the first card's quick size sheet and picks a size in stock. */
+async function pickFirstCardSize(page: Page) {
+  await cards(page).first().getByRole('button', { name: 'Sepete Ekle' }).click();
+  await page.getByTestId('sheetPrice').waitFor();
+  await page
+    .getByRole('button', { name: /^(36|38|40|42)$/, disabled: false })
+    .first()
+    .click();
+}
+
 async function chooseInFacet(page: Page, facet: string, choice: string) {
   await page.getByTestId('filterButton').click();
   await page.getByRole('button', { name: facet, exact: true }).click();
@@ -114,12 +124,7 @@ describe('browsing the catalogue', () => {
   it('puts a size of a card into the basket and goes to the basket from the notice', async () => {
     await openList(app, 'kadin-elbise/');
     const { page } = app;
-    await cards(page).first().getByRole('button', { name: 'Sepete Ekle' }).click();
-    await page.getByTestId('sheetPrice').waitFor();
-    await page
-      .getByRole('button', { name: /^(36|38|40|42)$/, disabled: false })
-      .first()
-      .click();
+    await pickFirstCardSize(page);
     await page.getByRole('button', { name: 'Sepete Ekle' }).last().click();
     await page.getByTestId('addedToCartModal').waitFor();
     await page.getByRole('button', { name: 'Sepete Git', exact: true }).click();
@@ -241,12 +246,7 @@ describe('a refused add from a card’s size sheet', () => {
       await app.page.setViewportSize({ width: 390, height: 844 });
       await openList(app, 'kadin-elbise/');
       const { page } = app;
-      await cards(page).first().getByRole('button', { name: 'Sepete Ekle' }).click();
-      await page.getByTestId('sheetPrice').waitFor();
-      await page
-        .getByRole('button', { name: /^(36|38|40|42)$/, disabled: false })
-        .first()
-        .click();
+      await pickFirstCardSize(page);
       await app.fault('/baskets/basket/', 'error', { times: 1 });
       await page.getByRole('button', { name: 'Sepete Ekle' }).last().click();
 

@@ -5,6 +5,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { submitSignIn } from './accountSignIn';
 import { useApp, type AppSession } from './harness';
+import { openGuestTracking } from './guestTracking';
 import { STORED_LANGUAGE } from './startUpRequests';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
@@ -94,11 +95,7 @@ describe('guest order tracking against a guesser', () => {
 
   async function openTracking() {
     const page = app.page;
-    await app.open('', returning);
-    await page.getByTestId('homeTabs').waitFor();
-    await page.getByRole('tab', { name: 'Menü', exact: true }).click();
-    await page.getByRole('button', { name: 'Siparişlerim', exact: true }).click();
-    await page.getByText('Siparişi Takip Et').waitFor();
+    await openGuestTracking(app);
     await page.getByLabel('E-Posta Adresi').fill('ayse@example.com');
     await page.getByLabel('Sipariş Numarası').fill('2000100109');
     await page.getByRole('link', { name: /Aydınlatma Metni/ }).click();

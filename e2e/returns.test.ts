@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness';
+import { openGuestTracking } from './guestTracking';
 import { STORED_LANGUAGE } from './startUpRequests';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
@@ -89,11 +90,7 @@ describe('cancel and return requests, archived orders and guest tracking against
 
   it('lets a guest track an order from the category tab', async () => {
     const page = app.page;
-    await app.open('', returning);
-    await page.getByTestId('homeTabs').waitFor();
-    await page.getByRole('tab', { name: 'Menü', exact: true }).click();
-    await page.getByRole('button', { name: 'Siparişlerim', exact: true }).click();
-    await page.getByText('Siparişi Takip Et').waitFor();
+    await openGuestTracking(app);
 
     await page.getByLabel('E-Posta Adresi').fill('ayse@example.com');
     await page.getByLabel('Sipariş Numarası').fill('20001001a09');
