@@ -103,7 +103,10 @@ export function FilterItemModal({
             isVisual ? (
               <TouchableOpacity
                 key={`choice_${index}`}
-                className={`${F}.visualFilterWrapper`}
+                className={[
+                  `${F}.visualFilterWrapper`,
+                  choice.isSelected === true && `${F}.visualFilterWrapperSelected`,
+                ]}
                 onPress={() => onSelect(searchKey, choice)}
                 label={{ tr: String(choice.label ?? '') }}
                 accessibilityRole="checkbox"

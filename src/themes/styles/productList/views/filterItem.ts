@@ -38,6 +38,8 @@ export const $rules_filterItem = rules({
     justifyContent: 'center',
     margin: 6,
   },
+  // A chosen colour: a thick dark ring in place of the light one.
+  visualFilterWrapperSelected: { borderWidth: 3, borderColor: '#000' },
   visualFilter: { width: 27, height: 27, borderRadius: 13.5 },
   activeCheckbox: { backgroundColor: '#4836C3' },
   circle: { width: 20, height: 20, borderRadius: 10 },
