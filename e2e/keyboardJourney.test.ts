@@ -96,8 +96,10 @@ describe('a keyboard-only shopper', () => {
       (entry) => entry.method === 'POST' && entry.path === '/baskets/basket/',
     );
     assert.equal(posts.length, 1);
-    // The size sheet slides away beneath the notice; once it has gone, Escape is the notice's.
+    // The size sheet slides away beneath the notice; once it has gone and the notice has faded in,
+    // the notice is the top dialog and Escape is its own.
     await sizes.waitFor({ state: 'detached' });
+    await page.getByRole('dialog').getByTestId('addedToCartModal').waitFor();
     await page.keyboard.press('Escape');
     await notice.waitFor({ state: 'detached' });
     // The size sheet it came from is gone too: the focus goes back to the button that opened the sheet.
