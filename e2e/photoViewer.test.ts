@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { useApp, type AppSession } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
-import { tap } from './touch';
+import { spreadFingers, tap } from './touch';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
 const PHONE = { width: 390, height: 844 };
@@ -73,25 +73,6 @@ async function pressEachPhoto(app: AppSession, swiper: Locator, pages: number[],
   }
 }
 
-/** Two fingers spread apart across the middle of `target`, then lifted. */
-async function pinchOut(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the photo is laid out');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const fingers = await page.context().newCDPSession(page);
-  await fingers.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
-  const pair = (spread: number) => [
-    { x: x - spread, y, id: 1 },
-    { x: x + spread, y, id: 2 },
-  ];
-  await fingers.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: pair(30) });
-  for (let spread = 40; spread <= 120; spread += 10) {
-    await fingers.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: pair(spread) });
-  }
-  await fingers.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await fingers.detach();
-}
-
 describe('the full-screen photo viewer', () => {
   const app = useApp();
 
@@ -112,9 +93,10 @@ describe('the full-screen photo viewer', () => {
     const place = await settledAt(page, viewer, 1);
     assert.deepEqual([place.shown, place.dot], [1, 1], JSON.stringify(place));
     await page.screenshot({ path: `${SHOTS}/photo-viewer-second.png` });
-    await pinchOut(page, viewer.getByTestId('zoomPhoto-1'));
+    const lift = await spreadFingers(page, viewer.getByTestId('zoomPhoto-1'));
     const zoomed = viewer.getByTestId('zoomPhotoZoomed');
     await zoomed.waitFor();
+    await lift();
     const zoomedAddress = (await zoomed.locator('img').getAttribute('src')) ?? '';
     assert.equal(zoomedAddress, place.address, 'the zoom shows another photo than the pinched one');
     await page.screenshot({ path: `${SHOTS}/photo-viewer-zoomed.png` });
