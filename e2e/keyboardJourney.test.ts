@@ -81,6 +81,20 @@ describe('a keyboard-only shopper', () => {
     await page.getByTestId('productSortButton').filter({ hasText: 'En Düşük Fiyat' }).waitFor();
   });
 
+  it('ticks a colour of the colour facet, which then shows as chosen', async () => {
+    const { page } = app;
+    await app.open('kadin-elbise/', returning);
+    await page.getByTestId('productListTotalCount').filter({ hasText: '51 ürün' }).waitFor();
+    await pressByKeyboard(page, page.getByTestId('filterButton'));
+    await pressByKeyboard(page, page.getByRole('button', { name: 'Renk', exact: true }));
+    const white = page.getByRole('checkbox', { name: 'Beyaz', exact: true });
+    await white.waitFor();
+    const unticked = await white.screenshot();
+    await pressByKeyboard(page, white, ' ');
+    await page.getByRole('checkbox', { name: 'Beyaz', checked: true }).waitFor();
+    assert.notDeepEqual(await white.screenshot(), unticked, 'a ticked colour looks like an unticked one');
+  });
+
   it('adds a product to the basket, and closes the notice with Escape', async () => {
     const { page } = app;
     await app.open('kruvaze-yaka-midi-elbise-lacivert/', returning);

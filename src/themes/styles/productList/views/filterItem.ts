@@ -28,6 +28,8 @@ export const $rules_filterItem = rules({
   circleWrapper: { width: 20, height: 20, borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 2 },
   choicesWrapper: { width: '89%' },
   choiceText: { fontSize: 14, color: '#000' },
+  // A colour choice: its swatch and, beside it, the colour's name as the facet gives it.
+  visualChoice: { flexDirection: 'row', alignItems: 'center' },
   visualFilterWrapper: {
     width: 35,
     height: 35,
