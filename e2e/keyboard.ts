@@ -56,3 +56,13 @@ export async function focusReaches(page: Page, target: Locator): Promise<void> {
   const element = await target.elementHandle();
   await page.waitForFunction((wanted) => wanted === document.activeElement, element);
 }
+
+/** The test ids of the elements Tab meets in `presses` presses, in order (empty for one without). */
+export async function tabStops(page: Page, presses: number): Promise<string[]> {
+  const met: string[] = [];
+  for (let step = 0; step < presses; step += 1) {
+    await page.keyboard.press('Tab');
+    met.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''));
+  }
+  return met;
+}

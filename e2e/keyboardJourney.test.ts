@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { fillBasket } from './basketFill';
 import { useApp } from './harness';
-import { focusReaches, keyTo, pressByKeyboard, screenShows } from './keyboard';
+import { focusReaches, keyTo, pressByKeyboard, screenShows, tabStops } from './keyboard';
 import { STORED_LANGUAGE } from './startUpRequests';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
@@ -102,6 +102,14 @@ describe('a keyboard-only shopper', () => {
     const sizeButton = page.getByRole('button', { name: 'Beden', exact: true }).last();
     await pressByKeyboard(page, sizeButton);
     const sizes = page.getByTestId('sizeRow');
+    await sizes.waitFor();
+    // The sheet keeps the focus inside it, and its backdrop, for the pointer alone, is never a stop.
+    const stops = await tabStops(page, 20);
+    assert.deepEqual(
+      stops.filter((id) => /backdrop|overlay/i.test(id)),
+      [],
+      stops.join(', '),
+    );
     await pressByKeyboard(page, sizes.getByRole('button', { name: '38', exact: true }), ' ');
     await pressByKeyboard(page, sizes.getByRole('button', { name: 'Sepete Ekle' }));
     const notice = page.getByTestId('addedToCartModal');

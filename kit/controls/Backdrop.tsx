@@ -1,7 +1,6 @@
 import type { TranslationObject } from '@app/config/staticTextMaps';
 import type { ClassName } from '@kit/style';
 
-import { BACKDROP_ACCESS } from './backdropAccess';
 import { TouchableOpacity } from './TouchableOpacity';
 
 export interface BackdropProps {
@@ -12,7 +11,11 @@ export interface BackdropProps {
   testID?: string;
 }
 
-/** The press area around a sheet or dialog that closes it. */
+/**
+ * The press area around a sheet or dialog that closes it. On phones it stays
+ * a named control: without a keyboard, it is a screen reader's way out of a
+ * sheet or dialog that shows no close button.
+ */
 export function Backdrop({ className, onPress, label, testID }: BackdropProps) {
   return (
     <TouchableOpacity
@@ -21,7 +24,6 @@ export function Backdrop({ className, onPress, label, testID }: BackdropProps) {
       onPress={onPress}
       label={label}
       testID={testID}
-      {...BACKDROP_ACCESS}
     />
   );
 }
