@@ -50,6 +50,36 @@ describe('the in-app pages keep to the shop', () => {
     assert.equal(await app.page.getByTestId('webViewPage').count(), 0);
   });
 
+  // Each writes the shop's host where one reading of an address would take it for the host.
+  const hostileForms = (shop: string) => [
+    `http://evil.example\\@${shop}/phish`,
+    `http://evil.example:8443\\@${shop}/phish`,
+    `http://evil.example\\\\@${shop}/phish`,
+    `http://${shop}@evil.example/phish`,
+    `http://evil.example\n\\@${shop}/phish`,
+    `http:\\\\evil.example\\@${shop}/phish`,
+  ];
+
+  it('opens a menu link of each hostile form outside the app, never in its frame', async () => {
+    for (const link of hostileForms(new URL(app.baseUrl).host)) {
+      // Where the browser itself takes the address.
+      const target = new URL(link).toString();
+      await rewriteAnswers(app.page, /^\/widgets\/mobile-menu-widget\/$/, (body) =>
+        body.replace(/"url":\s*"[^"]*\/hakkimizda\/"/, `"url": ${JSON.stringify(link)}`),
+      );
+      app.answerOutside(target, { contentType: 'text/html', body: '<p>Giriş yapın</p>' });
+      await openMenuLinks(app);
+      const popup = app.context.waitForEvent('page');
+      await app.page.getByRole('button', { name: 'Hakkımızda' }).click();
+      const opened = await popup;
+      await opened.waitForURL(target);
+      assert.equal(await app.page.locator('iframe').count(), 0, link);
+      assert.equal(await app.page.getByTestId('webViewPage').count(), 0, link);
+      await opened.close();
+      await app.page.unrouteAll();
+    }
+  });
+
   it('opens the shop’s own page from the menu in the app, sandboxed off the app’s window', async () => {
     await openMenuLinks(app);
     await app.page.getByRole('button', { name: 'Hakkımızda' }).click();
