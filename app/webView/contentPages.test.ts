@@ -28,6 +28,7 @@ describe('contentPageTarget', () => {
     ['a data page', 'data:text/html,<script>alert(1)</script>', 'refused'],
     ['an app scheme', 'intent://scan/#Intent;scheme=zxing;end', 'refused'],
     ['a protocol-relative address', '//evil.example/', 'refused'],
+    ['a protocol-relative address behind a backslash', '/\\evil.example/', 'refused'],
     ['a phone number', 'tel:4440000', 'refused'],
     ['no address', undefined, 'refused'],
   ])('%s', (_case, href, kind) => {

@@ -57,7 +57,8 @@ export function BriskoSignIn({
     if (response) prompt.current = { opened: false, queryAtOpen: undefined };
     if (outcome.login) onLogin(outcome.login);
     if (outcome.dropLink) resetUrlParams();
-    if (outcome.refused) send(showFailureNotice(null, { fallback: staticTextMaps.brisko.BRISKO_LOGIN_REFUSED }));
+    if (outcome.refused)
+      send(showFailureNotice(null, { fallback: staticTextMaps.brisko.BRISKO_LOGIN_REFUSED }));
   }, [response]);
 
   const off = disabled || !request;

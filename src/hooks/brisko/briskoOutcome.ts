@@ -59,8 +59,13 @@ export function briskoOutcome(
   if (response.type === 'error') return response.params?.error === 'access_denied' ? NOTHING : REFUSED;
   if (response.type !== 'dismiss' || !hasCode(query)) return NOTHING;
   const trusted =
-    context.opened && query !== context.queryAtOpen && isState(context.state) && query.state === context.state;
+    context.opened &&
+    query !== context.queryAtOpen &&
+    isState(context.state) &&
+    query.state === context.state;
   if (trusted) return { login: query, dropLink: true };
   // A stored answer of a prompt this app opened and did not send: a planted link.
-  return context.opened && query !== context.queryAtOpen ? { ...REFUSED, dropLink: true } : { dropLink: true };
+  return context.opened && query !== context.queryAtOpen
+    ? { ...REFUSED, dropLink: true }
+    : { dropLink: true };
 }
