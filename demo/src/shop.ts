@@ -45,6 +45,8 @@ export class DemoShop {
     const rules = { ...DEFAULT_THROTTLE_RULES, ...options.throttle };
     this.throttles = {
       signInPerClient: new RateLimit(rules.signInPerClient),
+      resetPerClient: new RateLimit(rules.resetPerClient),
+      resetPerEmail: new RateLimit(rules.resetPerEmail),
       trackingPerClient: new RateLimit(rules.trackingPerClient),
       trackingPerEmail: new RateLimit(rules.trackingPerEmail),
     };
