@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { loadJson, type DemoShop } from '../shop';
+import { loadJson, perShop, type DemoShop } from '../shop';
 
 /** A shop account as the demo keeps it. */
 export interface DemoUser {
@@ -192,19 +192,11 @@ function seedAccounts(relativePath: string): DemoUser[] {
   return seed.users.map((user) => ({ ...user, attributes: { ...user.attributes } }));
 }
 
-const registries = new WeakMap<DemoShop, DemoUsers>();
-
 /** The shop's accounts, shared with the features that read or change them (profile, orders). */
-export function usersOf(shop: DemoShop): DemoUsers {
-  let users = registries.get(shop);
-  if (!users) {
-    const created = new DemoUsers();
-    shop.onReset(() => created.reload());
-    registries.set(shop, created);
-    users = created;
-  }
-  return users;
-}
+export const usersOf: (shop: DemoShop) => DemoUsers = perShop(
+  () => new DemoUsers(),
+  (users) => users.reload(),
+);
 
 /** The current-user answer, shaped as the app's user field map reads it. */
 export function describeUser(user: DemoUser): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import type { DemoShop } from '../shop';
+import { perShop, type DemoShop } from '../shop';
 
 /**
  * What the shop's orders have taken from each product's seeded stock, so
@@ -24,16 +24,8 @@ export class StockLedger {
   }
 }
 
-const ledgers = new WeakMap<DemoShop, StockLedger>();
-
 /** The shop's stock ledger, shared by the basket and the checkout. */
-export function stockOf(shop: DemoShop): StockLedger {
-  let ledger = ledgers.get(shop);
-  if (!ledger) {
-    const created = new StockLedger();
-    shop.onReset(() => created.clear());
-    ledgers.set(shop, created);
-    ledger = created;
-  }
-  return ledger;
-}
+export const stockOf: (shop: DemoShop) => StockLedger = perShop(
+  () => new StockLedger(),
+  (ledger) => ledger.clear(),
+);
