@@ -93,7 +93,7 @@ function consentPage({ redirectUri, state, csrf, email = '', problem }: ConsentF
     `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
   return `<!doctype html>
 <html lang="tr">
-<head><meta charset="utf-8"><title>Brisko</title></head>
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Brisko</title></head>
 <body>
 <h1>Brisko</h1>
 <p>Corvinda hesabına Brisko ile giriş yapılsın mı?</p>
@@ -102,10 +102,10 @@ ${hidden('redirect_uri', redirectUri)}
 ${hidden('state', state)}
 ${hidden('csrfmiddlewaretoken', csrf)}
 ${problem ? `<p role="alert">${escapeHtml(problem)}</p>` : ''}
-<label>E-posta <input type="email" name="email" autocomplete="username" value="${escapeHtml(email)}"></label>
-<label>Şifre <input type="password" name="password" autocomplete="current-password"></label>
-<button type="submit" name="decision" value="allow">İzin Ver</button>
-<button type="submit" name="decision" value="deny" formnovalidate>Vazgeç</button>
+<p><label>E-posta<br><input type="email" name="email" autocomplete="username" value="${escapeHtml(email)}"></label></p>
+<p><label>Şifre<br><input type="password" name="password" autocomplete="current-password"></label></p>
+<p><button type="submit" name="decision" value="allow">İzin Ver</button>
+<button type="submit" name="decision" value="deny" formnovalidate>Vazgeç</button></p>
 </form>
 </body>
 </html>`;
