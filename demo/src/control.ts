@@ -57,7 +57,7 @@ function maskHeaders(headers: FastifyRequest['headers']): RecordedRequest['heade
 }
 
 /** A copy of a body with the values of secret fields masked, at any depth. */
-export function maskBody(body: unknown, depth = 0): unknown {
+function maskBody(body: unknown, depth = 0): unknown {
   if (depth > 20 || body === null || typeof body !== 'object') return body;
   if (Array.isArray(body)) return body.map((item) => maskBody(item, depth + 1));
   return Object.fromEntries(
