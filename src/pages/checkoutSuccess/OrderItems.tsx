@@ -53,7 +53,7 @@ function OrderItemRow({ item }: { item: CustomOrderItem }) {
                 className="checkoutSuccess.views.orderItems.retailPrice"
                 price={item.retailPrice as string}
                 currency={currency}
-                format={1}
+                format={2}
               />
             </>
           ) : null}
