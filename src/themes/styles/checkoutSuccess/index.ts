@@ -60,6 +60,7 @@ const $rules_orderItems = rules({
     marginHorizontal: Metrics.smallMargin,
   },
   itemPrice: { fontFamily: Fonts.type.bold },
+  quantity: { marginLeft: 'auto', color: Colors.gray, fontSize: 13 },
 });
 
 export const checkoutSuccess: StyleIndex = { $rules_gridElements, views: { $rules_orderItems } };
