@@ -39,7 +39,7 @@ async function openVitrin(app: AppSession): Promise<void> {
     initialTabName: 'Vitrin',
     language: STORED_LANGUAGE,
   });
-  await app.page.getByTestId('homeTabSwitcher').getByText('VITRIN').waitFor();
+  await app.page.getByTestId('homeTabSwitcher').getByText('VİTRİN').waitFor();
 }
 
 describe('checking out in the browser', () => {

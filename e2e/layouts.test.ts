@@ -167,7 +167,7 @@ const CASES: LayoutCase[] = [
     async run(app, page) {
       await app.open('', returning);
       await page.getByTestId('homeTabSwitcher').click();
-      await page.getByText('VITRIN', { exact: true }).first().click();
+      await page.getByText('VİTRİN', { exact: true }).first().click();
       const banner = page.getByTestId('banner').filter({ hasText: 'Kış Koleksiyonu' });
       const button = banner.getByTestId('bannerButton');
       await expectWithin(button, banner, 'the round button on the banner picture');
