@@ -95,12 +95,14 @@ describe('product pictures in the browser', () => {
     const film = viewer.locator('video').first();
     await film.waitFor({ state: 'attached' });
     const startedAt = await film.evaluate((element: HTMLVideoElement) => element.currentTime);
+    // Its time advances while it is shown: it plays, not just loads.
     await film.evaluate(
       (element: HTMLVideoElement, from: number) =>
         new Promise<void>((resolve) => {
-          const advanced = () => element.currentTime > from + 0.2 && !element.paused;
-          if (advanced()) resolve();
-          else element.addEventListener('timeupdate', () => advanced() && resolve());
+          element.addEventListener('timeupdate', () => {
+            if (element.currentTime > from + 0.2 && !element.paused) resolve();
+          });
+          if (element.currentTime > from + 0.2 && !element.paused) resolve();
         }),
       startedAt,
     );
