@@ -1,7 +1,7 @@
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { formatPhone } from '@app/helpers';
 import { translate } from '@app/services/translation';
-import { View } from '@kit/index';
+import { Validation, View } from '@kit/index';
 import { messageList as list } from '@src/components/input/formMessages';
 import { Input } from '@src/components/input/Input';
 import { usePhoneEntry } from '@src/components/input/usePhoneEntry';
@@ -58,12 +58,16 @@ export function PhoneField({ digits, focused, setFocused, onChange, validation, 
           className="signUp.gridElements.hiddenInput"
           focusedInputClassName="signUp.gridElements.hiddenInput"
           containerFlexDeactivate
-          validation={[list(validation), list(apiError)]}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChangeText={entry.onChangeText}
         />
       </View>
+      {/* Outside the faint entry layer, so the messages read as clearly as any other field's. */}
+      <Validation
+        validation={[list(validation), list(apiError)]}
+        className="forms.input.inputValidationText"
+      />
     </View>
   );
 }
