@@ -16,6 +16,10 @@ export interface PlacedOrderRecord {
   owner: number;
   number: string;
   lines: { product: Record<string, unknown>; price: string; retail_price: string; quantity: number }[];
+  /** The offers and codes the charge took off, as the order lists them. */
+  discounts: { name: string; amount: string }[];
+  /** When it was placed (milliseconds since the epoch). */
+  placedAt: number;
 }
 
 export interface DemoShopOptions {

@@ -18,6 +18,7 @@ interface OrderLine {
 /** The basket's lines and what it charges, as the basket answer states them. */
 interface Charge {
   lines: OrderLine[];
+  discounts: { description: string; discount: string }[];
   total: string;
   totalWithoutDiscount: string;
 }
@@ -107,10 +108,11 @@ const checkoutRoutes: RouteModule = (app, shop) => {
    */
   const chargeOf = (session: DemoSession): Charge => {
     const basket = session.data.get('basket') as DemoBasket | undefined;
-    if (!basket) return { lines: [], total: '0.00', totalWithoutDiscount: '0.00' };
+    if (!basket) return { lines: [], discounts: [], total: '0.00', totalWithoutDiscount: '0.00' };
     const answer = book.answer(basket) as {
       total_amount: string;
       total_product_amount: string;
+      discounts: { description: string; discount: string }[];
       basketitem_set: { quantity: number; total_amount: string; product: CatalogueProduct }[];
     };
     return {
@@ -119,6 +121,7 @@ const checkoutRoutes: RouteModule = (app, shop) => {
         quantity: line.quantity,
         total: line.total_amount,
       })),
+      discounts: answer.discounts,
       total: answer.total_amount,
       totalWithoutDiscount: answer.total_product_amount,
     };
@@ -191,6 +194,11 @@ const checkoutRoutes: RouteModule = (app, shop) => {
           retail_price: String(product.retail_price ?? product.price),
           quantity,
         })),
+        discounts: charge.discounts.map(({ description, discount }) => ({
+          name: description,
+          amount: discount,
+        })),
+        placedAt: Date.now(),
       });
     }
     // The order takes the basket with it.
