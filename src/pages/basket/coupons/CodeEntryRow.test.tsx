@@ -73,6 +73,9 @@ describe('the coupon row under a refused code', () => {
       return;
     }
     expect(screen.getByText(shown)).toBeOnTheScreen();
-    if (shown !== CONDITIONS) expect(screen.queryByText(CONDITIONS)).toBeNull();
+    if (shown === CONDITIONS) return;
+    // The shop's reason in place of the general line, and the way to the conditions still under it.
+    expect(screen.queryByText(CONDITIONS)).toBeNull();
+    expect(screen.getByText(/İndirim kodu kullanım koşullarını görmek için/)).toBeOnTheScreen();
   });
 });

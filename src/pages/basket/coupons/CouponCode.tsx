@@ -39,8 +39,8 @@ function CouponCodeBox({
     setTyped(codeText(voucherCode));
   }
 
-  // The shop says why it refused a code ("Bu kuponun kullanım süresi dolmuş."); the
-  // general conditions line stands in only when it said nothing readable.
+  // The shop says why it refused a code ("Bu kuponun kullanım süresi dolmuş."), with the way to
+  // the conditions under it; the general conditions line stands in only when it said nothing readable.
   const refused = Boolean(apiError?.nonFieldErrors);
   const refusal = refused ? shopMessage(apiError) : undefined;
 
@@ -69,23 +69,26 @@ function CouponCodeBox({
         ) : null
       }
       below={
-        refusal ? (
-          <Text className="basket.couponCode.couponValidateText" safelyTranslation testID="couponRefusal">
-            {refusal}
-          </Text>
-        ) : refused ? (
-          <StyledText
-            text={texts.COUPON_CODE_VALIDATION}
-            defaultTextStyle="basket.couponCode.couponValidateText"
-            boldTextStyle="basket.couponCode.couponValidateClickableText"
-            clickableText={() =>
-              navigation.navigate('CustomPage', {
-                safelyTranslation: true,
-                url: 'couponConditionsLandingPage',
-                title: texts.CAMPAINGS_PAGE_TITLE,
-              })
-            }
-          />
+        refused ? (
+          <>
+            {refusal ? (
+              <Text className="basket.couponCode.couponValidateText" safelyTranslation testID="couponRefusal">
+                {refusal}
+              </Text>
+            ) : null}
+            <StyledText
+              text={refusal ? texts.COUPON_CONDITIONS_LINK : texts.COUPON_CODE_VALIDATION}
+              defaultTextStyle="basket.couponCode.couponValidateText"
+              boldTextStyle="basket.couponCode.couponValidateClickableText"
+              clickableText={() =>
+                navigation.navigate('CustomPage', {
+                  safelyTranslation: true,
+                  url: 'couponConditionsLandingPage',
+                  title: texts.CAMPAINGS_PAGE_TITLE,
+                })
+              }
+            />
+          </>
         ) : null
       }
     />

@@ -17,7 +17,8 @@ export const $rules_customSnackBar = rules({
   },
   contentContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 15 },
   icon: { fontSize: 18, color: ACCENT, marginRight: 8 },
-  textContainer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  // Takes the room left beside the icon, so the link wraps under the text on a narrow screen.
+  textContainer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1 },
   text: { fontFamily: 'secondaryRegular', color: '#000' },
   link: { marginLeft: 4, color: ACCENT, textDecorationLine: 'underline', fontFamily: 'secondaryRegular' },
 });
