@@ -296,6 +296,21 @@ describe('demo checkout', () => {
     expect(placedAt).toBeLessThanOrEqual(after + 1);
   });
 
+  it("sends the order to the shopper's default address from the address book", async () => {
+    await visitor.signIn();
+    const book = (await visitor.send('GET', '/address/detailed/')).json() as {
+      results: { pk: number; line: string; city: { name: string } }[];
+    };
+    // The newest address made the default, as the address book's button does.
+    const chosen = book.results[0];
+    expect((await visitor.send('PATCH', `/address/${chosen.pk}/`, { primary: 'true' })).statusCode).toBe(200);
+    await visitor.placeOrder();
+    const list = (await visitor.send('GET', '/users/orders/?page=1')).json() as {
+      results: { shipping_address: { line: string; city: { name: string } } }[];
+    };
+    expect(list.results[0].shipping_address).toMatchObject({ line: chosen.line, city: chosen.city });
+  });
+
   it('cancels a one-click checkout only for a shopper', async () => {
     expect((await visitor.send('GET', '/orders/checkout-provider-cancel/')).statusCode).toBe(403);
     await visitor.guest('user_email=ayse%40example.com&confirm=true&sms_allowed=false');

@@ -199,6 +199,7 @@ const checkoutRoutes: RouteModule = (app, shop) => {
           amount: discount,
         })),
         placedAt: Date.now(),
+        shippingAddress: shop.deliveryAddressOf(session.userId),
       });
     }
     // The order takes the basket with it.

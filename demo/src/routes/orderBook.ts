@@ -33,6 +33,8 @@ interface SeedOrder {
   discounts: { name: string; amount: string }[];
   /** A placed order's own time; the seed's orders count their days back from the shop's start. */
   placedAt?: number;
+  /** A placed order's delivery address; the seed's orders take their owner's. */
+  address?: Record<string, unknown>;
   items: SeedItem[];
 }
 
@@ -150,6 +152,7 @@ export class OrderBook {
       shipping: '0.00',
       discounts: placed.discounts,
       placedAt: placed.placedAt,
+      address: placed.shippingAddress,
       items,
     });
   }
@@ -226,7 +229,7 @@ export class OrderBook {
     const itemsCents = order.items.reduce((sum, item) => sum + toCents(item.price), 0);
     const discountCents = order.discounts.reduce((sum, line) => sum + toCents(line.amount), 0);
     const shippingCents = toCents(order.shipping);
-    const address = this.seed.addresses[String(order.owner)] ?? {};
+    const address = order.address ?? this.seed.addresses[String(order.owner)] ?? {};
     const refundable = items.some((item) => item.is_refundable);
     return {
       id: order.id,
