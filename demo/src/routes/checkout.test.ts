@@ -311,6 +311,19 @@ describe('demo checkout', () => {
     expect(list.results[0].shipping_address).toMatchObject({ line: chosen.line, city: chosen.city });
   });
 
+  it('shows a signed-in shopper where the order goes on the checkout page, and a guest nothing of it', async () => {
+    await visitor.signIn();
+    await visitor.fill();
+    const page = await visitor.get(CHECKOUT, { 'x-app-type': '', ...PAGE });
+    expect(page.body).toMatch(/<p id="shipping-address">Teslimat adresi: [^<]+<\/p>/);
+    const guest = new Visitor(app);
+    await guest.guest('user_email=ayse%40example.com&confirm=true&sms_allowed=false');
+    await guest.fill();
+    const guestPage = await guest.get(CHECKOUT, { 'x-app-type': '', ...PAGE });
+    expect(guestPage.body).toContain('GÜVENLİ ÖDEME');
+    expect(guestPage.body).not.toContain('shipping-address');
+  });
+
   it('cancels a one-click checkout only for a shopper', async () => {
     expect((await visitor.send('GET', '/orders/checkout-provider-cancel/')).statusCode).toBe(403);
     await visitor.guest('user_email=ayse%40example.com&confirm=true&sms_allowed=false');

@@ -144,6 +144,10 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     return stateOf(session).guest?.email ?? null;
   };
 
+  /** A signed-in shopper's delivery address, null when they have none; a guest's order has none here. */
+  const deliveryOf = (session: DemoSession): Record<string, unknown> | null | undefined =>
+    session.userId === null ? undefined : (shop.deliveryAddressOf(session.userId) ?? null);
+
   app.get('/orders/checkout/', async (request, reply) => {
     const session = shop.sessions.ensure(request, reply);
     if (!wantsPage(request)) return indexPage;
@@ -151,7 +155,7 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     const charge = chargeOf(session);
     return reply
       .type('text/html')
-      .send(checkoutPage(buyerOf(session), summaryOf(charge.lines), charge.total));
+      .send(checkoutPage(buyerOf(session), summaryOf(charge.lines), charge.total, deliveryOf(session)));
   });
 
   app.get(PROVIDER_CHECKOUT, async (request, reply) => {
