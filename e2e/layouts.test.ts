@@ -338,10 +338,12 @@ const CASES: LayoutCase[] = [
       await app.open('deri-kartlik-taba/', returning);
       const heart = page.getByTestId('bottomAddToCartArea').last().getByTestId('favouriteButton');
       await heart.click();
-      const notice = page.getByTestId('customSnackBar');
-      await notice.waitFor();
+      await page.getByTestId('customSnackBar').waitFor();
+      // The framed box the shopper sees, not only the content inside it.
+      const notice = page.getByTestId('snackBarContiner');
       const link = notice.getByRole('link', { name: 'Favorilerim' });
       await expectWithin(link, notice, 'the link inside the notice');
+      await expectWithin(notice.getByTestId('customSnackBar'), notice, 'the notice text inside its frame');
       await expectOnScreen(page, link, 'the link');
     },
   },
