@@ -7,14 +7,7 @@ const NOT_SHOWN: Readonly<Record<string, string>> = {
   'app/helpers/turkishCase.ts': 'the helper itself',
   'app/helpers/turkishSearch.ts': 'search folding, after the i forms are folded',
   'app/helpers/brand.ts': 'a yes/no flag',
-  'app/deepLink/shopOrigin.ts': 'URL scheme and host',
-  'app/deepLink/queryString.ts': 'percent-encoding digits',
-  'app/request/url.ts': 'URL scheme and host',
-  'app/request/client.ts': 'a country code',
-  'app/request/browserOwnedHeaders.web.ts': 'header names',
   'app/services/deviceLocale.ts': 'a region code',
-  'app/webView/urlPolicy.ts': 'URL schemes and header names',
-  'app/webView/contentPages.ts': 'host names',
   'kit/layout/html/linkPolicy.ts': 'URL scheme',
   'kit/layout/html/HtmlRenderer.tsx': 'HTML tag names',
   'src/pages/productDetail/screen/tryOn.ts': 'host names',
@@ -22,6 +15,8 @@ const NOT_SHOWN: Readonly<Record<string, string>> = {
   'src/pages/basket/coupons/CodeEntryRow.tsx': 'a coupon code the shop compares',
   'shop/_components/checkout/payment/options/masterpass/jquerySource.ts': 'a bundled library',
 };
+// Folders that handle addresses, headers and codes, never text a shopper reads.
+const NOT_SHOWN_FOLDERS = ['app/request/', 'app/deepLink/', 'app/webView/'];
 
 const CASE_CHANGE = /\.to(?:Locale)?(?:Upper|Lower)Case\(/g;
 const TEST_SUPPORT = /testKit\.tsx?$/i;
@@ -30,7 +25,12 @@ const lineOf = (source: string, index: number) => source.slice(0, index).split('
 
 it('changes the case of shown text only through the Turkish-aware helper', () => {
   const plain = appSources()
-    .filter(({ file }) => !NOT_SHOWN[file] && !TEST_SUPPORT.test(file))
+    .filter(
+      ({ file }) =>
+        !NOT_SHOWN[file] &&
+        !NOT_SHOWN_FOLDERS.some((folder) => file.startsWith(folder)) &&
+        !TEST_SUPPORT.test(file),
+    )
     .flatMap(({ file, source }) =>
       [...source.matchAll(CASE_CHANGE)].map((match) => `${file}:${lineOf(source, match.index)}`),
     );
