@@ -35,6 +35,7 @@ export function PageHeader({ product, scrollOffset, navigation }: PageHeaderProp
           </>
         )}
         bodyContent={() => null}
+        headingElsewhere
         rightContent={(renderButton) => (
           <View>
             {renderButton()}
