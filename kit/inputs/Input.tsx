@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useId, useState, type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
@@ -6,10 +6,13 @@ import { isLayoutRTL } from '@app/services/layoutDirection';
 import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { Validation } from '@kit/controls/Validation';
+import { validationMessages } from '@kit/controls/validationMessages';
 import { View } from '@kit/controls/View';
+import { spokenText } from '@kit/feedback/announce';
 import { getStyle, type ClassName } from '@kit/style';
 import { Text } from '@kit/text/Text';
 
+import { fieldProblemProps } from './fieldProblem';
 import { themePlaceholderColor } from './inputTheme';
 import { MaskedTextInput } from './MaskedTextInput';
 import { maskSettings } from './maskSettings';
@@ -71,6 +74,8 @@ export function Input({
   ...rest
 }: InputProps) {
   const [revealed, setRevealed] = useState(false);
+  const messagesId = useId();
+  const problem = fieldProblemProps(messagesId, spokenText(validationMessages(validation)));
   const fieldStyle = [TEXT_ALIGN, ...getStyle(className), ...(editable ? [] : getStyle(disabledClassName))];
   const shownPlaceholder = placeholder === undefined ? undefined : translated(placeholder);
 
@@ -86,6 +91,7 @@ export function Input({
           placeholder={shownPlaceholder}
           allowFontScaling={false}
           {...rest}
+          {...problem}
           ref={fwRef}
           editable={editable}
           type={maskType}
@@ -103,6 +109,7 @@ export function Input({
             secureTextEntry={Boolean(secureTextEntry) && !revealed}
             allowFontScaling={false}
             {...rest}
+            {...problem}
             ref={fwRef}
             editable={editable}
             underlineColorAndroid="transparent"
@@ -124,7 +131,7 @@ export function Input({
           ) : null}
         </>
       )}
-      <Validation validation={validation} className={validationClassName} />
+      <Validation validation={validation} className={validationClassName} id={messagesId} />
     </View>
   );
 }

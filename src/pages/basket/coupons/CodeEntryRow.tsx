@@ -3,7 +3,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import type { TranslationObject } from '@app/config/staticTextMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { Button, Input, Text, View } from '@kit/index';
+import { Button, Input, LiveRegion, Text, View } from '@kit/index';
 import type { ClassName } from '@kit/style';
 import { Colors } from '@src/themes/Colors';
 
@@ -30,6 +30,8 @@ export interface CodeEntryRowProps {
   above?: ReactNode;
   /** Drawn under the field. */
   below?: ReactNode;
+  /** What `below` says, when it is a message (a refused code): it is spoken as it appears. */
+  belowMessage?: unknown;
 }
 
 const texts = staticTextMaps.basket;
@@ -54,6 +56,7 @@ export function CodeEntryRow({
   open = true,
   above,
   below,
+  belowMessage,
 }: CodeEntryRowProps) {
   return (
     <View className={className}>
@@ -97,7 +100,7 @@ export function CodeEntryRow({
           </View>
         </View>
       ) : null}
-      {below}
+      <LiveRegion message={belowMessage}>{below}</LiveRegion>
     </View>
   );
 }

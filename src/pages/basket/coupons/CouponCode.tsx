@@ -62,6 +62,7 @@ function CouponCodeBox({
           </TouchableOpacity>
         ) : null
       }
+      belowMessage={apiError?.nonFieldErrors ? texts.COUPON_CODE_VALIDATION : undefined}
       below={
         apiError?.nonFieldErrors ? (
           <StyledText
