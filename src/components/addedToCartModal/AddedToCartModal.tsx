@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import type { ScreenParams } from '@app/navigation/routes';
@@ -8,6 +7,7 @@ import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 import { Text } from '@kit/text/Text';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 type ModalNavigation = Pick<ScreenNavigation, 'navigate'> & { setParams?: (params: object) => void };
 
@@ -54,7 +54,7 @@ export function AddedToCartModal({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade">
+    <DialogModal transparent visible={visible} animationType="fade">
       <View className={`${M}.modalContainer`}>
         <View className={`${M}.modalContent`} testID="addedToCartModal">
           <TouchableOpacity
@@ -84,7 +84,7 @@ export function AddedToCartModal({
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
