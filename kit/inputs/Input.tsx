@@ -1,4 +1,4 @@
-import { useId, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
@@ -6,17 +6,15 @@ import { isLayoutRTL } from '@app/services/layoutDirection';
 import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { Validation } from '@kit/controls/Validation';
-import { validationMessages } from '@kit/controls/validationMessages';
 import { View } from '@kit/controls/View';
-import { spokenText } from '@kit/feedback/announce';
 import { getStyle, type ClassName } from '@kit/style';
 import { Text } from '@kit/text/Text';
 
-import { fieldProblemProps } from './fieldProblem';
 import { themePlaceholderColor } from './inputTheme';
 import { MaskedTextInput } from './MaskedTextInput';
 import { maskSettings } from './maskSettings';
 import { translated, type Translatable } from './translatable';
+import { useFieldProblem } from './useFieldProblem';
 
 export interface InputProps extends Omit<TextInputProps, 'placeholder' | 'value' | 'onChangeText'> {
   placeholder?: Translatable;
@@ -74,8 +72,7 @@ export function Input({
   ...rest
 }: InputProps) {
   const [revealed, setRevealed] = useState(false);
-  const messagesId = useId();
-  const problem = fieldProblemProps(messagesId, spokenText(validationMessages(validation)));
+  const { messagesId, fieldProps: problem } = useFieldProblem(validation);
   const fieldStyle = [TEXT_ALIGN, ...getStyle(className), ...(editable ? [] : getStyle(disabledClassName))];
   const shownPlaceholder = placeholder === undefined ? undefined : translated(placeholder);
 
