@@ -76,14 +76,14 @@ describe('parts of the page that are not shown', () => {
     );
     assert.equal(await contract.getByRole('button', { name: 'Geri' }).count(), 1, 'the back arrow is named');
     // The browser's Back closes the contract, as a phone's back does, and leaves the order shown.
-    await page.goBack();
+    await page.evaluate(() => history.back());
     await contract.waitFor({ state: 'detached' });
     await page.getByTestId('headerTitle').filter({ hasText: 'Sipariş Detayı' }).waitFor();
     await page.getByRole('button', { name: 'Satış Sözleşmesi' }).click();
     await contract.waitFor();
     await contract.getByRole('button', { name: 'Geri' }).click();
     await contract.waitFor({ state: 'detached' });
-    await page.goBack();
+    await page.evaluate(() => history.back());
     await page.getByTestId('headerTitle').filter({ hasText: 'Siparişlerim' }).waitFor();
   });
 });

@@ -30,7 +30,7 @@ export function DialogModal({ label, visible = true, children, ...rest }: Dialog
     );
   }, [visible]);
   return (
-    <Modal ref={dialog} {...rest} visible={visible} aria-label={dialogName(label)}>
+    <Modal ref={dialog} {...rest} visible={visible} aria-label={dialogName(label) ?? rest['aria-label']}>
       <DialogRegion>{children}</DialogRegion>
     </Modal>
   );

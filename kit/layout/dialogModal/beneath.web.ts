@@ -35,7 +35,8 @@ function onHistoryStep(event: PopStateEvent): void {
   top.close();
 }
 
-if (typeof window !== 'undefined') window.addEventListener('popstate', onHistoryStep);
+// Captured: at the window a captured listener runs before those added plainly, whenever they were added.
+if (typeof window !== 'undefined') window.addEventListener('popstate', onHistoryStep, { capture: true });
 const madeInert = new Set<HTMLElement>();
 let frame = 0;
 let headingIds = 0;
