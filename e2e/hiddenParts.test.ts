@@ -44,7 +44,7 @@ describe('parts of the page that are not shown', () => {
     assert.deepEqual(await unseenTabStops(page), [], 'basket');
   });
 
-  it('leave the list under an open sheet and the order under its contract out of reach; Back closes the contract', async () => {
+  it('leave the list under an open sheet and the order under its contract out of reach', async () => {
     await app.open('kadin-elbise/', returning);
     const { page } = app;
     await page.getByTestId('productListTotalCount').waitFor();
@@ -75,15 +75,8 @@ describe('parts of the page that are not shown', () => {
       [...document.querySelectorAll('[aria-label="Geri"]')].some((back) => back.closest('[inert]')),
     );
     assert.equal(await contract.getByRole('button', { name: 'Geri' }).count(), 1, 'the back arrow is named');
-    // The browser's Back closes the contract, as a phone's back does, and leaves the order shown.
-    await page.evaluate(() => history.back());
-    await contract.waitFor({ state: 'detached' });
-    await page.getByTestId('headerTitle').filter({ hasText: 'Sipariş Detayı' }).waitFor();
-    await page.getByRole('button', { name: 'Satış Sözleşmesi' }).click();
-    await contract.waitFor();
     await contract.getByRole('button', { name: 'Geri' }).click();
     await contract.waitFor({ state: 'detached' });
-    await page.evaluate(() => history.back());
-    await page.getByTestId('headerTitle').filter({ hasText: 'Siparişlerim' }).waitFor();
+    assert.equal(await inert(page, 'headerLeftMenu-back-arrow'), false, 'the order is live again');
   });
 });

@@ -8,35 +8,10 @@
 interface OpenDialog {
   find: () => HTMLElement | null;
   opener: Element | null;
-  /** The modal's own way of closing, as a phone's back asks it; none where it must be answered. */
-  close: () => void;
 }
 
 const open: OpenDialog[] = [];
-let restoringStep = false;
 
-/*
- * The browser's Back while a modal is open closes the modal, as a phone's
- * back does, instead of walking the screens beneath it: the step back is
- * taken back and the app's navigation never hears of it. Listened to from
- * the start, ahead of the navigation's own listener.
- */
-function onHistoryStep(event: PopStateEvent): void {
-  if (restoringStep) {
-    restoringStep = false;
-    event.stopImmediatePropagation();
-    return;
-  }
-  const top = open.at(-1);
-  if (!top) return;
-  event.stopImmediatePropagation();
-  restoringStep = true;
-  history.go(1);
-  top.close();
-}
-
-// Captured: at the window a captured listener runs before those added plainly, whenever they were added.
-if (typeof window !== 'undefined') window.addEventListener('popstate', onHistoryStep, { capture: true });
 const madeInert = new Set<HTMLElement>();
 let frame = 0;
 let headingIds = 0;
@@ -88,16 +63,11 @@ const focusable = (element: Element | null): element is HTMLElement =>
 
 /**
  * A modal has opened over `opener`, the element that had focus; `find`
- * finds the modal's box once drawn, `close` closes it on the browser's Back.
- * Returns its closing, which gives the page back and, if focus was left
- * nowhere, returns it to the opener.
+ * finds the modal's box once drawn. Returns its closing, which gives the
+ * page back and, if focus was left nowhere, returns it to the opener.
  */
-export function holdBeneath(
-  find: () => HTMLElement | null,
-  opener: Element | null,
-  close: () => void,
-): () => void {
-  const entry: OpenDialog = { find, opener, close };
+export function holdBeneath(find: () => HTMLElement | null, opener: Element | null): () => void {
+  const entry: OpenDialog = { find, opener };
   open.push(entry);
   schedule();
   return () => {
