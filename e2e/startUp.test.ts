@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { useApp } from './harness';
 import { count, nth, recordStartUpCalls, STORED_LANGUAGE, type StartUpKind } from './startUpRequests';
 
@@ -88,6 +90,14 @@ describe('start-up against the shop', () => {
   });
 });
 
+/** The "Kadın" tab drawn with each of its widgets: their files have all arrived. */
+async function waitForKadinWidgets(page: Page): Promise<void> {
+  await page.getByTestId('homeTabs').waitFor();
+  for (const testId of ['homeSliderBanner', 'homeCategories', 'banner']) {
+    await page.getByTestId(testId).first().waitFor({ state: 'attached' });
+  }
+}
+
 describe('the home tabs against the shop', () => {
   const app = useApp();
   const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
@@ -102,7 +112,8 @@ describe('the home tabs against the shop', () => {
 
   it('shows the offline notice when the network is cut, and again on retry while still offline', async () => {
     await app.open('', returning);
-    await app.page.getByTestId('homeTabs').waitFor();
+    // What this test cuts the network under: the tab as a shopper sees it, every widget's code arrived.
+    await waitForKadinWidgets(app.page);
 
     await app.context.setOffline(true);
     const notice = app.page.getByTestId('alertLayer');
@@ -113,5 +124,40 @@ describe('the home tabs against the shop', () => {
     await app.context.setOffline(false);
     await notice.getByRole('button', { name: 'Tekrar Dene' }).click();
     await notice.waitFor({ state: 'detached' });
+  });
+
+  it("shows a widget's band when the network is cut before its file arrives, and the widget once back", async () => {
+    const { page } = app;
+    // The collection widget's file is held until the network is cut, then fails as it would offline.
+    const collectionFile = /\/HomeCollection-[0-9a-f]+\.js$/;
+    let held: (() => Promise<void>) | undefined;
+    const asked = new Promise<void>((resolve) => {
+      void page.route(collectionFile, async (route) => {
+        held = () => route.abort('internetdisconnected');
+        resolve();
+      });
+    });
+    await app.open('', returning);
+    await asked;
+    // The shown tab's other widgets have drawn what they show before the network goes.
+    await page.getByRole('link', { name: 'Tişört', exact: true }).first().waitFor();
+    await page.getByTestId('homeSlide-0').first().waitFor({ state: 'attached' });
+    await app.context.setOffline(true);
+    await held?.();
+    await page.unroute(collectionFile);
+
+    // The band stands in the widget's place, on the tab in view; the rest of the tab and the app stay.
+    const band = page.getByRole('alert').filter({ hasText: 'Bu bölüm şu anda yüklenemedi.' });
+    await band.waitFor();
+    await page.getByRole('link', { name: 'Tişört', exact: true }).first().waitFor();
+    await page.getByRole('tab', { name: 'Hesabım', exact: true }).waitFor();
+
+    await app.context.setOffline(false);
+    const notice = page.getByTestId('alertLayer');
+    await notice.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await notice.waitFor({ state: 'detached' });
+    await band.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await page.getByTestId('homeCollection').first().waitFor({ state: 'attached' });
+    await band.waitFor({ state: 'detached' });
   });
 });

@@ -1,3 +1,5 @@
+import { retryingLoader } from '@app/codeLoading/retryingLoader';
+
 import { deliverEvent, type AnalyticsSubscriber } from './subscriber';
 
 interface HeldEvent {
@@ -18,10 +20,6 @@ const RETRY_DELAYS_MS = [2_000, 5_000, 15_000, 30_000, 60_000];
  * go: a page left open offline must not hold every event it ever published.
  */
 export const HELD_EVENTS_LIMIT = 1_000;
-
-function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
-  return typeof (value as { then?: unknown } | null)?.then === 'function';
-}
 
 function deliver(adapter: AnalyticsSubscriber, event: HeldEvent): void {
   deliverEvent(adapter, event.eventName, event.newState, event.oldState, event.data);
@@ -98,13 +96,11 @@ export function deferredAdapter<T>(
   load: AdapterLoad<T>,
   build: (loaded: T) => AnalyticsSubscriber,
 ): AnalyticsSubscriber | DeferredSubscriber {
-  const loaded = load();
-  if (!isPromise(loaded)) return build(loaded);
   // A later try asks for the code again: a failed chunk is fetched anew.
-  let first: Promise<T> | undefined = loaded;
-  return new DeferredSubscriber(() => {
-    const next = first ?? Promise.resolve(load());
-    first = undefined;
-    return next.then(build);
-  });
+  const code = retryingLoader(load);
+  // The first try tells code at hand from code still to come; the stand-in takes its outcome.
+  code.load().catch(() => undefined);
+  const { status, value } = code.state();
+  if (status === 'ready') return build(value as T);
+  return new DeferredSubscriber(() => code.load().then(build));
 }

@@ -1,7 +1,12 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
+import { CODE_NOT_ARRIVED } from '@app/codeLoading/retryingLoader';
 import { Spinner } from '@kit/controls/Spinner';
 import { View } from '@kit/controls/View';
+import { LoadFailed } from '@kit/feedback';
+import { Container } from '@kit/layout/Container';
+import { onDemand } from '@kit/layout/onDemand';
+import { Header } from '@src/components/header';
 
 import type { Screen } from './screenRegistry';
 
@@ -15,19 +20,24 @@ function ScreenLoading() {
   );
 }
 
+/** A screen whose code did not arrive: the failed-load view under the screen's header, whose back arrow works. */
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Container>
+      <Header excludeRight />
+      <LoadFailed failure={CODE_NOT_ARRIVED} onRetry={onRetry} testID="screenLoadFailed" />
+    </Container>
+  );
+}
+
+const loading = () => <ScreenLoading />;
+const failed = (_props: unknown, retry: () => void) => <ScreenLoadFailed onRetry={retry} />;
+
 /**
  * A screen whose code is fetched the first time its route opens, so the
  * first screen's bundle carries none of it. `load` must name its module in
  * a literal `import()`: the bundler splits the code there.
  */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Screen): Screen {
-  const Loaded = lazy(() => load().then((module) => ({ default: pick(module) })));
-  function OnDemandScreen(props: ComponentProps<ComponentType<unknown>>) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Loaded {...(props as object)} />
-      </Suspense>
-    );
-  }
-  return OnDemandScreen;
+  return onDemand<M, ComponentProps<ComponentType<object>>>(load, pick, { loading, failed });
 }

@@ -1,10 +1,13 @@
 import type { BottomSheetProps } from './BottomSheet';
-import { onDemandPart } from '@src/components/motionParts/onDemandPart';
+import { onDemandSheet } from '@src/components/motionParts/onDemandPart';
 
 export type { BottomSheetProps };
 
 /** In the browser the sheet arrives with the other moving parts, when a screen first draws one. */
-export const BottomSheet = onDemandPart<BottomSheetProps>((parts) => parts.BottomSheet);
+export const BottomSheet = onDemandSheet<BottomSheetProps>((parts) => parts.BottomSheet, {
+  isOpen: (props) => Boolean(props.showBottomSheet),
+  close: (props) => props.setShowBottomSheet?.(false),
+});
 export default BottomSheet;
 export {
   contentContainerMarginTop,

@@ -91,6 +91,7 @@ export function Picker<T extends PickerItem>({
                 <View className={`${G}.headerRightItem`} />
               </View>
               <FlatList
+                accessibilityRole="menu"
                 data={data}
                 keyExtractor={itemKey}
                 renderItem={({ item, index: row }) => (

@@ -263,7 +263,8 @@ describe('the SMS code step', () => {
     expect(kit.registerBodies()).toHaveLength(1);
     expect(codeField()).toHaveProp('returnKeyType', key);
     expect(codeField()).toHaveProp('textContentType', 'oneTimeCode');
-    expect(codeField()).toHaveProp('autoComplete', 'sms-otp');
+    // The standard token, which the browser and iPhones read; Android gets its own.
+    expect(codeField()).toHaveProp('autoComplete', 'one-time-code');
   });
 
   it.each([

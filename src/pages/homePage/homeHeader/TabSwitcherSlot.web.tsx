@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { onDemand } from '@kit/layout/onDemand';
 
 import type { TabSwitcherProps } from './TabSwitcher';
 
@@ -6,12 +6,7 @@ export type { TabSwitcherProps };
 
 // In the browser the switcher, with the animation package its card folds by,
 // loads after the home page itself, so the first screen's bundle stays small.
-const TabSwitcher = lazy(() => import('./TabSwitcher'));
-
-export function TabSwitcherSlot(props: TabSwitcherProps) {
-  return (
-    <Suspense fallback={null}>
-      <TabSwitcher {...props} />
-    </Suspense>
-  );
-}
+export const TabSwitcherSlot = onDemand<typeof import('./TabSwitcher'), TabSwitcherProps>(
+  () => import('./TabSwitcher'),
+  (module) => module.default,
+);

@@ -2,15 +2,17 @@ import type { ComponentType } from 'react';
 
 import { onDemand } from '@kit/layout/onDemand';
 
+import { widgetCodeFailed } from '../widgets/WidgetFailed';
 import type { HomeWidgetProps } from './types';
 import type { WidgetComponents } from './widgetTypes';
 
 /**
  * A widget type whose code the browser fetches when the first widget of that
- * type is drawn, so a first start carries only the types its answer holds.
+ * type is drawn, so a first start carries only the types its answer holds;
+ * if it fails to arrive, that widget shows the same band as a failed request.
  */
 const widget = (load: () => Promise<{ default: ComponentType<HomeWidgetProps> }>) =>
-  onDemand(load, (module) => module.default);
+  onDemand(load, (module) => module.default, { failed: widgetCodeFailed });
 
 /** The component of each type; a type without one draws nothing. */
 export const WIDGET_COMPONENTS: WidgetComponents = {

@@ -1,4 +1,5 @@
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { CODE_NOT_ARRIVED } from '@app/codeLoading/retryingLoader';
 import type { RequestFailure } from '@app/request/failure';
 import { LoadFailed } from '@kit/feedback';
 
@@ -17,3 +18,8 @@ export function WidgetFailed({ failure, onRetry }: { failure: RequestFailure; on
     />
   );
 }
+
+/** A widget whose code did not arrive: the same band, asking for the code again. */
+export const widgetCodeFailed = (_props: unknown, retry: () => void) => (
+  <WidgetFailed failure={CODE_NOT_ARRIVED} onRetry={retry} />
+);

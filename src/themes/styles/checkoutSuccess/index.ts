@@ -56,7 +56,8 @@ const $rules_orderItems = rules({
   footerContainer: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.smallMargin },
   retailPrice: {
     textDecorationLine: 'line-through',
-    color: Colors.gray,
+    // Dark enough to read (5.7:1 on white): the theme's light grey all but vanished once struck through.
+    color: Colors.priceGray,
     marginHorizontal: Metrics.smallMargin,
   },
   itemPrice: { fontFamily: Fonts.type.bold },
