@@ -77,6 +77,11 @@ describe('parts of the page that are not shown', () => {
     assert.equal(await contract.getByRole('button', { name: 'Geri' }).count(), 1, 'the back arrow is named');
     await contract.getByRole('button', { name: 'Geri' }).click();
     await contract.waitFor({ state: 'detached' });
-    assert.equal(await inert(page, 'headerLeftMenu-back-arrow'), false, 'the order is live again');
+    const opener = page.getByRole('button', { name: 'Satış Sözleşmesi' });
+    assert.equal(
+      await opener.evaluate((element) => element.closest('[inert]') !== null),
+      false,
+      'the order is live again',
+    );
   });
 });
