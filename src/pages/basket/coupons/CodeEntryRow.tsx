@@ -4,7 +4,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import type { TranslationObject } from '@app/config/staticTextMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { translate } from '@app/services/translation';
-import { Button, Input, Text, View } from '@kit/index';
+import { Button, Input, LiveRegion, Text, View } from '@kit/index';
 import type { ClassName } from '@kit/style';
 import { Colors } from '@src/themes/Colors';
 
@@ -31,6 +31,8 @@ export interface CodeEntryRowProps {
   above?: ReactNode;
   /** Drawn under the field. */
   below?: ReactNode;
+  /** What `below` says, when it is a message (a refused code): it is spoken as it appears. */
+  belowMessage?: unknown;
 }
 
 const texts = staticTextMaps.basket;
@@ -55,6 +57,7 @@ export function CodeEntryRow({
   open = true,
   above,
   below,
+  belowMessage,
 }: CodeEntryRowProps) {
   return (
     <View className={className}>
@@ -99,7 +102,7 @@ export function CodeEntryRow({
           </View>
         </View>
       ) : null}
-      {below}
+      <LiveRegion message={belowMessage}>{below}</LiveRegion>
     </View>
   );
 }

@@ -68,6 +68,7 @@ function CouponCodeBox({
           </TouchableOpacity>
         ) : null
       }
+      belowMessage={apiError?.nonFieldErrors ? texts.COUPON_CODE_VALIDATION : undefined}
       below={
         refused ? (
           <>
