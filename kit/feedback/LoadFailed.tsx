@@ -1,5 +1,9 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
 import type { RequestFailure } from '@app/request/failure';
+import { describeFailure } from '@app/request/failureKind';
 
 import { Button } from '../controls/Button';
 import { View } from '../controls/View';
@@ -11,8 +15,13 @@ export interface LoadFailedProps {
   failure?: RequestFailure | null;
   /** What could not be loaded; the page's own words when absent. */
   title?: TranslationObject;
-  /** Absent: nothing a retry can mend, so no button. */
+  /** Absent: nothing a retry can mend, so no button. Not offered either for a failure asking again cannot mend. */
   onRetry?: () => void;
+  /**
+   * For a failure asking again cannot mend (not found, refused, no right): the
+   * way back offered in place of the retry; the screen's own step back when absent.
+   */
+  onBack?: () => void;
   /** Draw as a band among content the shopper keeps, instead of in place of the content. */
   inline?: boolean;
   testID?: string;
@@ -28,21 +37,36 @@ export function LoadFailed({
   failure,
   title,
   onRetry,
+  onBack,
   inline = false,
   testID = 'loadFailed',
 }: LoadFailedProps) {
   const texts = staticTextMaps.loadFailure;
+  const navigation = useContext(NavigationContext);
   const look = inline ? 'elements.loadFailed.band' : 'elements.loadFailed.container';
+  const { retryable } = describeFailure(failure);
+  // A band sits among content the screen keeps: its way back is the screen's own.
+  const stepBack = !inline && navigation?.canGoBack() ? () => navigation.goBack() : undefined;
+  const back = retryable ? undefined : (onBack ?? stepBack);
   return (
     <View className={look} testID={testID} accessibilityRole="alert">
       <Text className="elements.loadFailed.title">{title ?? texts.TITLE}</Text>
       <Text className="elements.loadFailed.reason">{failureText(failure)}</Text>
-      {onRetry ? (
+      {onRetry && retryable ? (
         <Button
           text={texts.RETRY}
           label={texts.RETRY}
           onPress={onRetry}
           testID={`${testID}Retry`}
+          className={['forms.button.regular', 'elements.loadFailed.retryButton']}
+        />
+      ) : null}
+      {back ? (
+        <Button
+          text={texts.BACK}
+          label={texts.BACK}
+          onPress={back}
+          testID={`${testID}Back`}
           className={['forms.button.regular', 'elements.loadFailed.retryButton']}
         />
       ) : null}

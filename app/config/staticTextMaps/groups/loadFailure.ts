@@ -12,6 +12,8 @@ export const loadFailure = {
   NOT_FOUND: { tr: 'Aradığın bilgi bulunamadı.' },
   REJECTED: { tr: 'İstek kabul edilmedi.' },
   RETRY: { tr: 'Tekrar Dene' },
+  /** In place of the retry, for a failure asking again cannot mend. */
+  BACK: { tr: 'Geri Dön' },
   /** A part of a screen (a player, a block of text) whose code did not arrive. */
   PART: { tr: 'Bu bölüm şu anda yüklenemedi.' },
   /** A sheet or picker that could not open because its code did not arrive. */
