@@ -33,6 +33,8 @@ export interface AppSession {
   overrideSettings(settings: {
     REQUEST_TIMEOUT_MS?: number;
     CHECKOUT_PAGE_TIMEOUT_MS?: number;
+    /** A route whose screen fails once while drawing, to see the failure screen. */
+    DRAW_FAULT_ONCE?: string;
   }): Promise<void>;
   /**
    * Lets the test answer one outside address (origin and path) itself: the

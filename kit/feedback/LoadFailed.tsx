@@ -15,6 +15,8 @@ export interface LoadFailedProps {
   failure?: RequestFailure | null;
   /** What could not be loaded; the page's own words when absent. */
   title?: TranslationObject;
+  /** Why, where it was no request that failed (a screen that could not be drawn); else read from `failure`. */
+  reason?: TranslationObject;
   /** Absent: nothing a retry can mend, so no button. Not offered either for a failure asking again cannot mend. */
   onRetry?: () => void;
   /**
@@ -36,6 +38,7 @@ export interface LoadFailedProps {
 export function LoadFailed({
   failure,
   title,
+  reason,
   onRetry,
   onBack,
   inline = false,
@@ -51,7 +54,7 @@ export function LoadFailed({
   return (
     <View className={look} testID={testID} accessibilityRole="alert">
       <Text className="elements.loadFailed.title">{title ?? texts.TITLE}</Text>
-      <Text className="elements.loadFailed.reason">{failureText(failure)}</Text>
+      <Text className="elements.loadFailed.reason">{reason ?? failureText(failure)}</Text>
       {onRetry && retryable ? (
         <Button
           text={texts.RETRY}
