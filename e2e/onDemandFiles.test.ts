@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { DIST_DIR, ROOT } from '../scripts/webBuild';
 import { useApp, type AppSession } from './harness';
@@ -84,6 +84,26 @@ async function failEachOnce(page: Page, only?: RegExp, { serveFirst = 0 } = {}) 
   };
 }
 
+type FailingFiles = Awaited<ReturnType<typeof failEachOnce>>;
+
+/**
+ * The screen's failed-load view with its way out, then, its file served again,
+ * "Tekrar Dene" brings the screen.
+ */
+async function seeScreenFailAndMend(
+  failedView: Locator,
+  files: FailingFiles,
+  wayOut: Locator,
+): Promise<void> {
+  await failedView.getByText('Bu sayfa şu anda yüklenemedi.').waitFor();
+  await wayOut.waitFor();
+  assert.ok(files.failed.length > 0, 'the screen asked for its file');
+  await files.stop();
+  await failedView.getByRole('button', { name: 'Tekrar Dene' }).click();
+  await failedView.waitFor({ state: 'detached' });
+  files.mended();
+}
+
 /** The home page on the tab in view, whose chip row holds one chip that opens `route`. */
 async function openHomeWithChip(app: AppSession, route: string): Promise<void> {
   await app.page.route(
@@ -109,15 +129,8 @@ describe('files fetched on demand, each failing once', () => {
       const files = await failEachOnce(page);
       await page.getByRole('link', { name: route, exact: true }).click();
 
-      const failedView = page.getByTestId('screenLoadFailed');
-      await failedView.getByText('Bu sayfa şu anda yüklenemedi.').waitFor();
-      await page.getByRole('button', { name: 'Geri', exact: true }).waitFor();
-      assert.ok(files.failed.length > 0, 'the screen asked for its file');
-      await files.stop();
-
-      await failedView.getByRole('button', { name: 'Tekrar Dene' }).click();
-      await failedView.waitFor({ state: 'detached' });
-      files.mended();
+      const backArrow = page.getByRole('button', { name: 'Geri', exact: true });
+      await seeScreenFailAndMend(page.getByTestId('screenLoadFailed'), files, backArrow);
     });
   }
 
@@ -132,19 +145,17 @@ describe('files fetched on demand, each failing once', () => {
       await page.getByTestId(id).waitFor();
       const files = await failEachOnce(page);
       await page.getByTestId(id).click();
-      const failedView = page.getByTestId('screenLoadFailed').filter({ visible: true });
-      await failedView.getByText('Bu sayfa şu anda yüklenemedi.').waitFor();
       // The way out stays: the tab bar, or the back arrow of a screen drawn over it.
-      await page
+      const wayOut = page
         .getByTestId(ids[0])
         .or(page.getByRole('button', { name: 'Geri', exact: true }))
         .filter({ visible: true })
-        .first()
-        .waitFor();
-      await files.stop();
-      await failedView.getByRole('button', { name: 'Tekrar Dene' }).click();
-      await failedView.waitFor({ state: 'detached' });
-      files.mended();
+        .first();
+      await seeScreenFailAndMend(
+        page.getByTestId('screenLoadFailed').filter({ visible: true }),
+        files,
+        wayOut,
+      );
     }
   });
 

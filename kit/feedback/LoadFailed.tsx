@@ -51,25 +51,23 @@ export function LoadFailed({
   // A band sits among content the screen keeps: its way back is the screen's own.
   const stepBack = !inline && navigation?.canGoBack() ? () => navigation.goBack() : undefined;
   const back = retryable ? undefined : (onBack ?? stepBack);
+  // One way on: asking again where that can help, else the way back.
+  const action =
+    onRetry && retryable
+      ? { text: texts.RETRY, onPress: onRetry, id: 'Retry' }
+      : back
+        ? { text: texts.BACK, onPress: back, id: 'Back' }
+        : undefined;
   return (
     <View className={look} testID={testID} accessibilityRole="alert">
       <Text className="elements.loadFailed.title">{title ?? texts.TITLE}</Text>
       <Text className="elements.loadFailed.reason">{reason ?? failureText(failure)}</Text>
-      {onRetry && retryable ? (
+      {action ? (
         <Button
-          text={texts.RETRY}
-          label={texts.RETRY}
-          onPress={onRetry}
-          testID={`${testID}Retry`}
-          className={['forms.button.regular', 'elements.loadFailed.retryButton']}
-        />
-      ) : null}
-      {back ? (
-        <Button
-          text={texts.BACK}
-          label={texts.BACK}
-          onPress={back}
-          testID={`${testID}Back`}
+          text={action.text}
+          label={action.text}
+          onPress={action.onPress}
+          testID={`${testID}${action.id}`}
           className={['forms.button.regular', 'elements.loadFailed.retryButton']}
         />
       ) : null}
