@@ -56,7 +56,8 @@ describe('the assembled app', () => {
   it('starts up against the shop and opens the onboarding page on a first start', async () => {
     render(<App />);
 
-    expect(await screen.findByRole('button', { name: 'Alışverişe Başla' })).toBeTruthy();
+    // The whole app starts here, screens fetched on demand included: on a loaded machine that takes seconds.
+    expect(await screen.findByRole('button', { name: 'Alışverişe Başla' }, { timeout: 10000 })).toBeTruthy();
     const paths = requestedPaths();
     expect(paths.filter((path) => path === '/csrf_token/')).toHaveLength(2);
     expect(paths.filter((path) => path === '/current_user/')).toHaveLength(2);

@@ -1,28 +1,79 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useApp } from './harness';
+import type { Page } from 'playwright-core';
+
+import { useApp, type AppSession } from './harness';
+import { approveOneClick } from './oneClickConsent';
 import { STORED_LANGUAGE } from './startUpRequests';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
+const REFUSED = 'Hızlı giriş doğrulanamadı, lütfen tekrar deneyin.';
+
+/** Opens the account tab and presses the one-click button; the service's window it opens. */
+async function openConsent(app: AppSession): Promise<Page> {
+  await app.open('', returning);
+  await app.page.getByTestId('homeTabs').waitFor();
+  await app.page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
+  const button = app.page.getByRole('button', { name: 'HIZLI GİRİŞ' });
+  await button.waitFor();
+  await app.page.waitForFunction(
+    () => document.querySelector('[aria-label="HIZLI GİRİŞ"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+  const consent = app.context.waitForEvent('page');
+  await button.click();
+  const popup = await consent;
+  await popup.getByRole('button', { name: 'İzin Ver' }).waitFor();
+  return popup;
+}
+
+/** A code the service issued to another browser, for that browser's own prompt. */
+async function codeOfAnotherSession(app: AppSession): Promise<string> {
+  const other = await app.context.browser()!.newContext();
+  try {
+    const redirectUri = `${app.baseUrl}brisko/oauth/redirect`;
+    const query = new URLSearchParams({ response_type: 'code', redirect_uri: redirectUri, state: 'theirs' });
+    await other.request.get(`${app.baseUrl}oauth/authorize?${query}`, { headers: { accept: 'text/html' } });
+    const csrf = (await other.cookies()).find((cookie) => cookie.name === 'csrftoken')?.value ?? '';
+    const answer = await other.request.post(`${app.baseUrl}oauth/authorize/decision`, {
+      form: {
+        redirect_uri: redirectUri,
+        state: 'theirs',
+        csrfmiddlewaretoken: csrf,
+        decision: 'allow',
+        email: 'ayse@example.com',
+        password: 'Kumsal2024',
+      },
+      maxRedirects: 0,
+    });
+    assert.equal(answer.status(), 302, await answer.text());
+    return new URL(answer.headers().location).searchParams.get('code') ?? '';
+  } finally {
+    await other.close();
+  }
+}
+
+const exchanges = async (app: AppSession) =>
+  (await app.requests()).filter((entry) => entry.path === '/brisko/login/token/');
+
+/** The shopper is told, and is still on the sign-in form, signed in as no one. */
+async function refusedAndSignedOut(app: AppSession) {
+  const notice = app.page.getByTestId('alertLayer');
+  await notice.getByText(REFUSED).waitFor();
+  await notice.getByRole('button', { name: 'Kapat' }).click();
+  await app.page.getByLabel('E-posta').waitFor();
+  const me = await app.context.request.get(`${app.baseUrl}current_user/`, {
+    headers: { accept: 'application/json', 'x-app-type': 'tavolin-mobile' },
+  });
+  assert.deepEqual(await me.json(), {});
+}
 
 describe('one-click sign-in', () => {
   const app = useApp();
 
-  it("signs in through the service's consent page and goes back", async () => {
-    await app.open('', returning);
-    await app.page.getByTestId('homeTabs').waitFor();
-    await app.page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
-    const button = app.page.getByRole('button', { name: 'HIZLI GİRİŞ' });
-    await button.waitFor();
-    await app.page.waitForFunction(
-      () => document.querySelector('[aria-label="HIZLI GİRİŞ"]')?.getAttribute('aria-disabled') !== 'true',
-    );
-
-    const consent = app.context.waitForEvent('page');
-    await button.click();
-    const popup = await consent;
-    await popup.getByRole('button', { name: 'İzin Ver' }).click();
+  it("signs in the shopper who gave their password on the service's page and goes back", async () => {
+    const popup = await openConsent(app);
+    await approveOneClick(popup);
 
     await app.page.getByLabel('E-posta').waitFor({ state: 'detached' });
     await app.page.getByTestId('homeTabs').waitFor();
@@ -35,5 +86,34 @@ describe('one-click sign-in', () => {
     const authorize = received.find((entry) => entry.path === '/oauth/authorize');
     assert.equal(new URLSearchParams(authorize?.query).get('state'), query.get('state'));
     assert.equal(new URLSearchParams(authorize?.query).has('code_challenge'), false);
+  });
+
+  it('signs nobody in from a redirect link whose state this app did not send', async () => {
+    const popup = await openConsent(app);
+    const code = await codeOfAnotherSession(app);
+    // The window is led to a crafted link back to the app instead of the consent.
+    await popup.goto(`${app.baseUrl}brisko/oauth/redirect?code=${code}&state=theirs`);
+    await refusedAndSignedOut(app);
+    assert.equal((await exchanges(app)).length, 0);
+  });
+
+  it("refuses a code the service issued for another session's prompt, even under this app's state", async () => {
+    const popup = await openConsent(app);
+    const state = new URL(popup.url()).searchParams.get('state') ?? '';
+    assert.ok(state);
+    const code = await codeOfAnotherSession(app);
+    await popup.goto(`${app.baseUrl}brisko/oauth/redirect?code=${code}&state=${encodeURIComponent(state)}`);
+    await refusedAndSignedOut(app);
+    const [exchange] = await exchanges(app);
+    assert.equal(new URLSearchParams(exchange?.query).get('code'), code);
+  });
+
+  it('keeps the consent page open with the shop’s line for a wrong password', async () => {
+    const popup = await openConsent(app);
+    await approveOneClick(popup, 'mehmet@example.com', 'yanlis');
+    await popup.getByText('E-posta adresiniz veya şifreniz hatalı.').waitFor();
+    assert.equal(await popup.getByLabel('E-posta').inputValue(), 'mehmet@example.com');
+    await approveOneClick(popup);
+    await app.page.getByLabel('E-posta').waitFor({ state: 'detached' });
   });
 });

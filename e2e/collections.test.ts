@@ -67,6 +67,8 @@ describe('collections in the browser', () => {
     assert.equal(added.length, 1);
     assert.equal((added[0].body as { product_id?: unknown }).product_id, 48213);
 
+    // The "added" sheet slides away over the list; a finger on it meanwhile would land on the sheet.
+    await page.getByText('Ürün Koleksiyona Eklendi').waitFor({ state: 'hidden' });
     await swipeLeft(item);
     await page.getByTestId('collectionItemRemove').filter({ hasText: 'Sil' }).click();
     await page.getByText('Listeniz Boş').waitFor();
@@ -96,6 +98,8 @@ describe('collections in the browser', () => {
     await app.open(SHARED_LINK, returning);
     await page.getByTestId('collectionName').filter({ hasText: 'Yaz Tatili' }).waitFor();
     assert.equal(await page.getByTestId('collectionOwner').textContent(), 'Ayşe Yılmaz');
+    // The rows arrive with their swipe code, a moment after the collection's name.
+    await page.getByTestId('collectionItem').nth(2).waitFor();
     assert.equal(await page.getByTestId('collectionItem').count(), 3);
     assert.equal(await page.getByTestId('headerTitle').textContent(), 'Koleksiyon');
 

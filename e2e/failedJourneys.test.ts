@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { FaultKind } from '../demo/src/control';
 import { signInFromAccountTab } from './accountSignIn';
 import { useApp, type AppSession } from './harness';
+import { approveOneClick } from './oneClickConsent';
 import { STORED_LANGUAGE } from './startUpRequests';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
@@ -454,13 +455,13 @@ describe('the one-click sign-in and a link whose page the shop could not name', 
       await app.fault('/brisko/login/token/', kind, { times: 1, method: 'GET' });
       const consent = app.context.waitForEvent('page');
       await button.click();
-      await (await consent).getByRole('button', { name: 'İzin Ver' }).click();
+      await approveOneClick(await consent);
 
       assert.deepEqual(await readAndCloseNotice(app), ['Uyarı', WRITE_FAILED, 'Kapat']);
       await page.getByLabel('E-posta').waitFor();
       const again = app.context.waitForEvent('page');
       await button.click();
-      await (await again).getByRole('button', { name: 'İzin Ver' }).click();
+      await approveOneClick(await again);
       await page.getByLabel('E-posta').waitFor({ state: 'detached' });
     });
 

@@ -332,6 +332,29 @@ describe('failed writes in the browser', () => {
       assert.equal(await page.getByLabel('Yeni Şifre Gir').inputValue(), PASSWORD);
       assert.equal(await page.getByTestId('alertLayer').count(), 0);
     });
+
+    it('a refusal of the save that says nothing else says the link expired, and keeps the password typed', async () => {
+      const { page } = app;
+      const link = await mailedLink();
+      const savePath = new URL(link, app.baseUrl).pathname;
+      // A shop in front of the back end may turn the link down with a bare 4xx.
+      await page.route(
+        (url) => url.pathname === savePath,
+        (route) =>
+          route.request().method() === 'POST'
+            ? route.fulfill({ status: 400, contentType: 'application/json', body: '{}' })
+            : route.fallback(),
+      );
+      await page.setViewportSize({ width: 390, height: 844 });
+      await app.open(link, returning);
+      await page.getByLabel('Yeni Şifre Gir').fill(PASSWORD);
+      await page.getByRole('button', { name: 'Kaydet' }).click();
+      await page.getByText(EXPIRED).waitFor();
+      await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/reset-bare-refusal.png` });
+      assert.equal(await page.getByLabel('Yeni Şifre Gir').inputValue(), PASSWORD);
+      assert.equal(await page.getByTestId('alertLayer').count(), 0);
+      assert.equal(await page.getByText(SAVED).count(), 0);
+    });
   });
 
   describe('cancel and return requests', () => {

@@ -7,7 +7,7 @@ import { useApp, type AppSession } from './harness';
 import { PHONE_SCREENS, expectWithin } from './layoutChecks';
 import { openOutfitItemPager } from './outfitPage';
 import { STORED_LANGUAGE } from './startUpRequests';
-import { swipeBy, tap } from './touch';
+import { spreadFingers, swipeBy, tap } from './touch';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
 
@@ -172,21 +172,10 @@ describe('the outfit page', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     const viewer = await openItemPictures(app);
     const area = viewer.getByTestId('outfitZoomPinch-0');
-    const box = (await area.boundingBox())!;
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    const fingers = await page.context().newCDPSession(page);
-    await fingers.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
-    const pair = (spread: number) => [
-      { x: x - spread, y, id: 1 },
-      { x: x + spread, y, id: 2 },
-    ];
-    await fingers.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: pair(30) });
-    for (let spread = 40; spread <= 120; spread += 10) {
-      await fingers.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: pair(spread) });
-    }
+    const lift = await spreadFingers(page, area);
     const scale = () => area.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
     assert.ok((await scale()) > 1.5, 'the pinch did not scale the picture');
-    await fingers.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await lift();
     await page.waitForTimeout(500);
     assert.equal(await scale(), 1);
     assert.equal(await shownPicture(viewer), 0, 'the pinch paged the pictures');

@@ -50,6 +50,65 @@ describe('the in-app pages keep to the shop', () => {
     assert.equal(await app.page.getByTestId('webViewPage').count(), 0);
   });
 
+  // Each writes the shop's host where one reading of an address would take it for the host.
+  const hostileForms = (shop: string) => [
+    `http://evil.example\\@${shop}/phish`,
+    `http://evil.example:8443\\@${shop}/phish`,
+    `http://evil.example\\\\@${shop}/phish`,
+    `http://${shop}@evil.example/phish`,
+    `http://evil.example\n\\@${shop}/phish`,
+  ];
+  // Forms no browser reads alike with and without a page under them, or another host as a path: refused.
+  const refusedForms = [
+    'http:\\\\evil.example\\@shop/phish',
+    '/\\evil.example/phish',
+    '/\t/evil.example/phish',
+  ];
+
+  const pointAboutLinkAt = (link: string) =>
+    rewriteAnswers(app.page, /^\/widgets\/mobile-menu-widget\/$/, (body) =>
+      body.replace(/"url":\s*"[^"]*\/hakkimizda\/"/, `"url": ${JSON.stringify(link)}`),
+    );
+
+  const noFrame = async (link: string) => {
+    assert.equal(await app.page.locator('iframe').count(), 0, link);
+    assert.equal(await app.page.getByTestId('webViewPage').count(), 0, link);
+  };
+
+  it('opens a menu link of each hostile form outside the app, never in its frame', async () => {
+    for (const link of hostileForms(new URL(app.baseUrl).host)) {
+      // Where the browser itself takes the address.
+      const target = new URL(link).toString();
+      await pointAboutLinkAt(link);
+      app.answerOutside(target, { contentType: 'text/html', body: '<p>Giriş yapın</p>' });
+      await openMenuLinks(app);
+      const popup = app.context.waitForEvent('page');
+      await app.page.getByRole('button', { name: 'Hakkımızda' }).click();
+      const opened = await popup;
+      await opened.waitForURL(target);
+      await noFrame(link);
+      await opened.close();
+      await app.page.unrouteAll();
+    }
+  });
+
+  it('does nothing with a menu link of a refused form', async () => {
+    for (const link of refusedForms) {
+      await pointAboutLinkAt(link);
+      await openMenuLinks(app);
+      await app.page.getByRole('button', { name: 'Hakkımızda' }).click();
+      // A press the app handles after the link's: by then a frame or a window would be there.
+      const basket = app.page.getByRole('tab', { name: 'Sepetim', exact: true });
+      await basket.click();
+      await app.page.waitForFunction(() =>
+        document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('Sepetim'),
+      );
+      await noFrame(link);
+      assert.equal(app.context.pages().length, 1, link);
+      await app.page.unrouteAll();
+    }
+  });
+
   it('opens the shop’s own page from the menu in the app, sandboxed off the app’s window', async () => {
     await openMenuLinks(app);
     await app.page.getByRole('button', { name: 'Hakkımızda' }).click();

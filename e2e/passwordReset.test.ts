@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { MASKED } from '../demo/src/control';
 import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
@@ -62,12 +63,13 @@ describe('recovering a forgotten password', () => {
       (entry) => entry.method === 'POST' && `/${link}` === entry.path,
     );
     assert.equal(posted.length, 1);
+    // The record masks both; the sign-in below shows the password reached the shop as typed.
     assert.deepEqual(
       {
         one: (posted[0].body as Record<string, string>).new_password1,
         two: (posted[0].body as Record<string, string>).new_password2,
       },
-      { one: password, two: password },
+      { one: MASKED, two: MASKED },
     );
 
     await app.page.getByRole('button', { name: 'Giriş Yap' }).click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { MASKED } from '../demo/src/control';
 import { useApp } from './harness';
 import { openRequestPage } from './requestClientPage';
 
@@ -16,6 +17,10 @@ describe('the request client against the shop', () => {
 
   it('sends the token of the fetched CSRF cookie with a following POST, which the shop accepts', async () => {
     await openRequestPage(app);
+    // What the browser sent, read off the wire: the shop's record of requests masks the token.
+    const sentPost = app.page.waitForRequest(
+      (request) => request.method() === 'POST' && !!request.headers()['x-csrftoken'],
+    );
 
     const outcome = await app.page.evaluate(async (): Promise<Outcome> => {
       type Send = (descriptor: object) => Promise<{ status: number; data: { csrf_token: string } }>;
@@ -49,7 +54,8 @@ describe('the request client against the shop', () => {
     const post = received.find((entry) => entry.method === 'POST' && entry.headers['x-csrftoken']);
     assert.equal(tokenFetch?.headers['x-csrftoken'], undefined);
     assert.equal(tokenFetch?.headers['x-app-type'], 'tavolin-mobile');
-    assert.equal(post?.headers['x-csrftoken'], outcome.token);
+    assert.equal(post?.headers['x-csrftoken'], MASKED);
+    assert.equal((await sentPost).headers()['x-csrftoken'], outcome.token);
   });
 });
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { MASKED } from '../demo/src/control';
 import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
@@ -30,17 +31,18 @@ describe('signing in with e-mail and password', () => {
     await signIn('ayse@example.com', 'yanlis123');
     await app.page.getByText('E-posta adresiniz veya şifreniz hatalı.').waitFor();
     assert.equal((await logins()).length, 1);
-    assert.deepEqual((await logins())[0].body, { username: 'ayse@example.com', password: 'yanlis123' });
+    // The shop's record of requests never shows the password itself.
+    assert.deepEqual((await logins())[0].body, { username: 'ayse@example.com', password: MASKED });
   });
 
-  it('shows the waiting time in minutes once the shop throttles the address', async () => {
+  it('shows the waiting time in minutes once the shop slows the account', async () => {
     await openSignIn();
     for (let attempt = 1; attempt <= 6; attempt += 1) {
       await signIn('mehmet@example.com', `yanlis${attempt}`);
       await app.page.getByRole('button', { name: 'Giriş Yap', exact: true }).waitFor();
     }
     await app.page
-      .getByText('Çok fazla başarısız giriş denemesi yaptın. Lütfen 5 dakika sonra tekrar dene.')
+      .getByText('Çok fazla başarısız giriş denemesi yaptın. Lütfen 1 dakika sonra tekrar dene.')
       .waitFor();
     assert.equal((await logins()).length, 6);
   });

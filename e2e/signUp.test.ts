@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { MASKED } from '../demo/src/control';
 import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
@@ -94,7 +95,7 @@ describe('signing up with an SMS code', () => {
       first_name: 'Zeynep',
       last_name: 'Kaya',
       email: 'zeynep@example.com',
-      password: 'Deniz2026',
+      password: MASKED,
       phone: '05327654321',
       gender: 'female',
       confirm: true,

@@ -69,3 +69,25 @@ export async function dragBy(page: Page, target: Locator, dx: number, dy: number
   await page.mouse.move(x + dx, y + dy, { steps: 10 });
   await page.mouse.up();
 }
+
+/**
+ * Puts two fingers across the middle of `target` and spreads them apart, as a
+ * pinch that zooms in; gives the function that lifts them.
+ */
+export async function spreadFingers(page: Page, target: Locator): Promise<() => Promise<void>> {
+  const { x, y } = await centreOf(target);
+  const fingers = await page.context().newCDPSession(page);
+  await fingers.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+  const pair = (spread: number) => [
+    { x: x - spread, y, id: 1 },
+    { x: x + spread, y, id: 2 },
+  ];
+  await fingers.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: pair(30) });
+  for (let spread = 40; spread <= 120; spread += 10) {
+    await fingers.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: pair(spread) });
+  }
+  return async () => {
+    await fingers.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await fingers.detach();
+  };
+}

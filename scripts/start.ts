@@ -1,17 +1,33 @@
-import { listenOn, readLaunchSettings, reportFailure } from '../demo/src/listen';
-import { buildDemoServer } from '../demo/src/server';
+import type { FastifyInstance } from 'fastify';
+
+import { launchDemoShop } from '../demo/src/launch';
+import { readLaunchSettings, reportFailure } from '../demo/src/listen';
+import { readDemoSettings, type Settings } from '../demo/src/settings';
 import { DIST_DIR, ensureWebBuild } from './webBuild';
 
-async function main(): Promise<void> {
-  // The same settings as `npm run demo`, the fault control included, for trying failures by hand.
-  const { port, testControl } = readLaunchSettings(process.env);
-  ensureWebBuild();
-  const { app } = await buildDemoServer({ distDir: DIST_DIR, testControl });
-  const address = await listenOn(app, port, 'npm start');
-  console.log(`\nCorvinda runs on the demo shop: open ${address}/ in a browser (Ctrl+C stops it).`);
+/**
+ * What `npm start` runs: the web build when it is stale, then the demo shop
+ * with the same settings as `npm run demo` (DEMO_* and the fault control,
+ * for trying failures by hand).
+ */
+export async function startShop(
+  env: Settings = process.env,
+  prepare: () => void = () => ensureWebBuild(),
+): Promise<{ app: FastifyInstance; address: string }> {
+  // The settings are read before the build, so a wrong one is told at once.
+  readLaunchSettings(env);
+  readDemoSettings(env);
+  prepare();
+  return launchDemoShop(env, DIST_DIR, 'npm start');
 }
 
-main().catch((error: unknown) => {
-  reportFailure(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  startShop()
+    .then(({ address }) =>
+      console.log(`\nCorvinda runs on the demo shop: open ${address}/ in a browser (Ctrl+C stops it).`),
+    )
+    .catch((error: unknown) => {
+      reportFailure(error);
+      process.exit(1);
+    });
+}

@@ -21,22 +21,5 @@ export function joinUrl(base: string, url: string): string {
   return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
-const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
-
-/**
- * "scheme://host[:port]" of an absolute http(s) URL in lower case, with the
- * default port left out and any user part dropped; undefined for anything else.
- * Written out by hand because the phones' URL class does not normalise.
- */
-export function originOf(url: string): string | undefined {
-  const match = /^(https?:)\/\/([^/?#]*)/i.exec(url);
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const portMatch = /^(.*?)(?::(\d*))?$/.exec(authority);
-  const host = portMatch?.[1] ?? '';
-  if (!host) return undefined;
-  const port = portMatch?.[2];
-  const shownPort = port && port !== DEFAULT_PORTS[scheme] ? `:${port}` : '';
-  return `${scheme}//${host}${shownPort}`;
-}
+// The one reading of an address's origin, shared by every check of where an address goes.
+export { originOf } from './webAddress';

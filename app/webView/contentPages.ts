@@ -2,6 +2,7 @@ import { buildSettings } from '@app/config/buildSettings';
 import { pageOrigin } from '@app/request/pageOrigin';
 import { shopUrls, type ShopUrls } from '@app/request/shopUrls';
 import { joinUrl } from '@app/request/url';
+import { hostOf } from '@app/request/webAddress';
 import { classifyLink } from '@kit/layout/html/linkPolicy';
 
 import { isShopPage, shopOrigins } from './urlPolicy';
@@ -32,18 +33,6 @@ export function allowedHostsOf(setting: string): string[] {
     .filter(Boolean);
 }
 
-// Read by hand (the phones' URL class is partial), as a browser reads it: the
-// authority ends at "/", "?", "#" or a backslash, a user part at its last "@".
-const AUTHORITY = /^https?:\/\/([^/?#\\]*)/i;
-const HOST = /^(\[[^\]]*\]|[^:]*)/;
-
-function hostOf(address: string): string | undefined {
-  const authority = AUTHORITY.exec(address)?.[1];
-  if (authority === undefined) return undefined;
-  const host = HOST.exec(authority.slice(authority.lastIndexOf('@') + 1))?.[1];
-  return host ? host.toLowerCase().replace(/\.$/, '') : undefined;
-}
-
 /**
  * A path is a page of the shop, placed on BASE_URL; an http(s) address of
  * the shop's own origin or of an allowed host stays in the app; another
@@ -62,5 +51,8 @@ export function contentPageTarget(href: unknown, rules: ContentPageRules = {}): 
   }
   const host = hostOf(address);
   const allowed = allowedHostsOf(rules.allowedHosts ?? buildSettings.IN_APP_PAGE_HOSTS);
-  return host && allowed.includes(host) ? { kind: 'page', url: address } : { kind: 'browser', url: address };
+  // "host." names the same host as "host" in the allow-list.
+  return host && allowed.includes(host.replace(/\.$/, ''))
+    ? { kind: 'page', url: address }
+    : { kind: 'browser', url: address };
 }

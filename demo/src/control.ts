@@ -27,6 +27,49 @@ export interface RecordedRequest {
 
 const MAX_RECORDED = 2000;
 
+/** What the record shows in place of a secret (a password, a session id, a CSRF token). */
+export const MASKED = '[masked]';
+const SECRET_HEADERS = new Set(['x-csrftoken', 'authorization', 'proxy-authorization']);
+const SECRET_COOKIES = /^(osessionid|csrftoken|sessionid)$/i;
+const SECRET_FIELDS = /password|csrfmiddlewaretoken|token|secret/i;
+
+function maskCookies(text: string): string {
+  return text
+    .split(';')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      return at > 0 && SECRET_COOKIES.test(pair.slice(0, at).trim())
+        ? `${pair.slice(0, at)}=${MASKED}`
+        : pair;
+    })
+    .join(';');
+}
+
+function maskHeaders(headers: FastifyRequest['headers']): RecordedRequest['headers'] {
+  const masked: RecordedRequest['headers'] = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === undefined) continue;
+    if (SECRET_HEADERS.has(name)) masked[name] = MASKED;
+    else if (name === 'cookie' && typeof value === 'string') masked[name] = maskCookies(value);
+    else masked[name] = value;
+  }
+  return masked;
+}
+
+/** A copy of a body with the values of secret fields masked, at any depth. */
+function maskBody(body: unknown, depth = 0): unknown {
+  if (depth > 20 || body === null || typeof body !== 'object') return body;
+  if (Array.isArray(body)) return body.map((item) => maskBody(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [
+      key,
+      SECRET_FIELDS.test(key) && value !== null && value !== undefined && value !== ''
+        ? MASKED
+        : maskBody(value, depth + 1),
+    ]),
+  );
+}
+
 export class TestControl {
   private faults: Fault[] = [];
   private recorded: RecordedRequest[] = [];
@@ -38,8 +81,8 @@ export class TestControl {
       method: request.method,
       path,
       query,
-      headers: { ...request.headers },
-      body: request.body ?? null,
+      headers: maskHeaders(request.headers),
+      body: maskBody(request.body ?? null),
       at: Date.now(),
     });
     if (this.recorded.length > MAX_RECORDED) this.recorded.shift();
@@ -113,8 +156,35 @@ export async function applyFault(fault: Fault, reply: FastifyReply, control: Tes
 
 const FAULT_KINDS: FaultKind[] = ['slow', 'error', 'malformed', 'drop', 'hang'];
 
-export function registerControlRoutes(app: FastifyInstance, control: TestControl, onReset: () => void): void {
-  app.post('/__demo__/faults', async (request, reply) => {
+/**
+ * Whether a write to the control may go ahead: with the session's CSRF
+ * token, or from the shop's own origin, or from a client that is no
+ * browser at all (a test, curl), which no page of another site can make.
+ * A browser marks every request a page makes with "Sec-Fetch-Site", and a
+ * cross-site write with its "Origin".
+ */
+export function controlWriteAllowed(request: FastifyRequest, ownOrigin: string, hasToken: boolean): boolean {
+  if (hasToken) return true;
+  const origin = request.headers.origin;
+  const site = request.headers['sec-fetch-site'];
+  if (origin === undefined && site === undefined) return true;
+  return (origin === undefined || origin === ownOrigin) && (site === undefined || site === 'same-origin');
+}
+
+const REFUSED = { detail: 'CSRF Failed: CSRF token missing or incorrect.' };
+
+export function registerControlRoutes(
+  app: FastifyInstance,
+  control: TestControl,
+  onReset: () => void,
+  writeAllowed: (request: FastifyRequest) => boolean,
+): void {
+  const guard = {
+    preHandler: async (request: FastifyRequest, reply: FastifyReply) => {
+      if (!writeAllowed(request)) return reply.code(403).send(REFUSED);
+    },
+  };
+  app.post('/__demo__/faults', guard, async (request, reply) => {
     const body = (request.body ?? {}) as Partial<Fault>;
     if (typeof body.path !== 'string' || !FAULT_KINDS.includes(body.kind as FaultKind)) {
       return reply.code(400).send({ detail: 'path and kind are required' });
@@ -128,12 +198,12 @@ export function registerControlRoutes(app: FastifyInstance, control: TestControl
     });
     return { ok: true };
   });
-  app.delete('/__demo__/faults', async () => {
+  app.delete('/__demo__/faults', guard, async () => {
     control.clearFaults();
     return { ok: true };
   });
   app.get('/__demo__/requests', async () => control.requests());
-  app.post('/__demo__/reset', async () => {
+  app.post('/__demo__/reset', guard, async () => {
     control.reset();
     onReset();
     return { ok: true };

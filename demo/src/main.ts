@@ -1,15 +1,12 @@
 import path from 'node:path';
 
-import { listenOn, readLaunchSettings, reportFailure } from './listen';
-import { buildDemoServer } from './server';
-import { readDemoSettings } from './settings';
+import { launchDemoShop } from './launch';
+import { reportFailure } from './listen';
 import { REPO_ROOT } from './shop';
 
 async function main(): Promise<void> {
-  const { port, testControl } = readLaunchSettings(process.env);
   const distDir = process.env.DEMO_DIST ?? path.join(REPO_ROOT, 'dist');
-  const { app } = await buildDemoServer({ distDir, testControl, ...readDemoSettings(process.env) });
-  const address = await listenOn(app, port, 'npm run demo');
+  const { address } = await launchDemoShop(process.env, distDir, 'npm run demo');
   // The launcher and the browser tests read this line to find the shop.
   console.log(`Demo shop listening at ${address}/`);
 }

@@ -6,10 +6,18 @@ import fastifyFormbody from '@fastify/formbody';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { applyFault, registerControlRoutes, registerTestViews, TestControl } from './control';
+import {
+  applyFault,
+  controlWriteAllowed,
+  registerControlRoutes,
+  registerTestViews,
+  TestControl,
+} from './control';
 import { routeModules } from './routes';
+import { originOf } from './routes/widgets';
 import { appPagePolicy, registerSecurityHeaders, sendsAppPage } from './securityHeaders';
 import type { SessionStoreOptions } from './sessions';
+import type { TrustProxy } from './settings';
 import { DemoShop } from './shop';
 import type { ThrottleRules } from './throttle';
 import { registerCompression, registerStaticFiles, REVALIDATE } from './staticFiles';
@@ -24,8 +32,8 @@ export interface DemoServerOptions {
   sessions?: SessionStoreOptions;
   /** The limits of guessable look-ups; tests narrow them. */
   throttle?: Partial<ThrottleRules>;
-  /** Behind a proxy: the client's address and protocol come from its forwarded headers. */
-  trustProxy?: boolean;
+  /** Behind proxies (how many, or their addresses): the client's address and protocol come from their headers. */
+  trustProxy?: TrustProxy;
 }
 
 const CONTROL_PREFIX = '/__demo__/';
@@ -60,12 +68,26 @@ function hasStaticFile(distDir: string, urlPath: string): boolean {
   return file.startsWith(path.resolve(distDir) + path.sep) && existsSync(file);
 }
 
+/**
+ * The trust as the server takes it: a number of hops trusts the socket's
+ * peer and the nearest entries of "X-Forwarded-For" up to that many, so the
+ * client is read from the right; the left of the header, which the client
+ * writes, is never believed past them.
+ */
+function fastifyTrust(trust: TrustProxy): boolean | string[] | ((address: string, hop: number) => boolean) {
+  if (typeof trust === 'number') return (_address, hop) => hop < trust;
+  return trust;
+}
+
 export async function buildDemoServer(options: DemoServerOptions = {}): Promise<{
   app: FastifyInstance;
   shop: DemoShop;
   control: TestControl | null;
 }> {
-  const app = Fastify({ logger: options.logger ?? false, trustProxy: options.trustProxy ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    trustProxy: fastifyTrust(options.trustProxy ?? false),
+  });
   const shop = new DemoShop({ sessions: options.sessions, throttle: options.throttle });
   const control = options.testControl ? new TestControl() : null;
   const distDir =
@@ -109,7 +131,14 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
 
   for (const register of routeModules) register(app, shop);
   if (control) {
-    registerControlRoutes(app, control, () => shop.reset());
+    // A write to the control takes the session's CSRF token, or comes from the shop's own origin.
+    const writeAllowed = (request: FastifyRequest) =>
+      controlWriteAllowed(
+        request,
+        originOf(request),
+        !shop.sessions.tokenRejected(request, request.headers['x-csrftoken']),
+      );
+    registerControlRoutes(app, control, () => shop.reset(), writeAllowed);
     registerTestViews(app, (name) => shop.testView(name));
     // A held answer would keep its connection, and so the closing shop, open.
     app.addHook('preClose', async () => control.releaseHeld());

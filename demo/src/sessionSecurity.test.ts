@@ -83,8 +83,8 @@ describe('demo shop: cookies behind https', () => {
   it.each<[string, DemoServerOptions, Record<string, string>, boolean]>([
     ['plain http', {}, {}, false],
     ['a forwarded-protocol header the shop does not trust', {}, { 'x-forwarded-proto': 'https' }, false],
-    ['https told by a trusted proxy', { trustProxy: true }, { 'x-forwarded-proto': 'https' }, true],
-    ['http told by a trusted proxy', { trustProxy: true }, { 'x-forwarded-proto': 'http' }, false],
+    ['https told by a trusted proxy', { trustProxy: 1 }, { 'x-forwarded-proto': 'https' }, true],
+    ['http told by a trusted proxy', { trustProxy: 1 }, { 'x-forwarded-proto': 'http' }, false],
     [
       'the setting that the shop is reached over https',
       { sessions: { cookieSecurity: { always: true } } },

@@ -61,6 +61,50 @@ describe('SessionStore', () => {
     for (const kept of [first, third, fourth]) expect(store.find(requestWith(kept.id))).toBe(kept);
   });
 
+  it('drops guests before signed-in shoppers, however idle the shopper', () => {
+    let now = 0;
+    const store = new SessionStore({ maxSessions: 3, now: () => now });
+    const shopper = store.start(reply(), 1);
+    now += 1000;
+    const guests = [store.start(reply()), store.start(reply()), store.start(reply()), store.start(reply())];
+    expect(store.size).toBe(3);
+    expect(store.find(requestWith(shopper.id))).toBe(shopper);
+    expect(store.find(requestWith(guests[0].id))).toBeUndefined();
+    expect(store.find(requestWith(guests[3].id))).toBe(guests[3]);
+  });
+
+  it('starts only so many guest sessions a minute for one client, then keeps none and sets no cookie', () => {
+    let now = 0;
+    const store = new SessionStore({ guestStartsPerMinute: 2, now: () => now });
+    const from = (ip: string) => ({ setCookie: jest.fn(), request: { ip } }) as unknown as FastifyReply;
+    store.start(from('10.0.0.1'));
+    store.start(from('10.0.0.1'));
+    const over = from('10.0.0.1');
+    const passing = store.start(over);
+    expect(over.setCookie).not.toHaveBeenCalled();
+    expect(store.find(requestWith(passing.id))).toBeUndefined();
+    expect(store.size).toBe(2);
+    // Another client, and the same one a minute on, start theirs; a sign-in is never held back.
+    store.start(from('10.0.0.2'));
+    store.start(from('10.0.0.1'), 7);
+    now += MINUTE;
+    store.start(from('10.0.0.1'));
+    expect(store.size).toBe(5);
+  });
+
+  it("ends a user's other sessions, keeping the one given", () => {
+    const store = new SessionStore();
+    const [kept, other, someoneElse] = [
+      store.start(reply(), 7),
+      store.start(reply(), 7),
+      store.start(reply(), 8),
+    ];
+    store.endUser(7, kept);
+    expect(store.find(requestWith(kept.id))).toBe(kept);
+    expect(store.find(requestWith(other.id))).toBeUndefined();
+    expect(store.find(requestWith(someoneElse.id))).toBe(someoneElse);
+  });
+
   it('gives every session its own CSRF token, set in its cookie with the session', () => {
     const store = new SessionStore();
     const answer = reply();

@@ -3,6 +3,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { cookieOptions, type CookieSecurity } from './cookieSecurity';
+import { RateLimit } from './throttle';
 
 export const CSRF_COOKIE = 'csrftoken';
 export const SESSION_COOKIE = 'osessionid';
@@ -32,6 +33,8 @@ export interface SessionStoreOptions {
   maxSessions?: number;
   /** Whether the cookies carry `Secure`, judged per request. */
   cookieSecurity?: CookieSecurity;
+  /** The most guest sessions one client (by address) may start in a minute. */
+  guestStartsPerMinute?: number;
   now?: () => number;
 }
 
@@ -44,6 +47,8 @@ export const USER_IDLE_MS = 24 * 60 * MINUTE;
 export const MAX_AGE_MS = 14 * 24 * 60 * MINUTE;
 /** Enough for every shopper of a demo and a whole test run, and bounded. */
 export const MAX_SESSIONS = 10_000;
+/** Far above what one browser's page loads start, far below a flood. */
+export const GUEST_STARTS_PER_MINUTE = 600;
 // Expired sessions are swept out at most this often, when a new session starts.
 const SWEEP_EVERY_MS = 60 * 1000;
 
@@ -59,12 +64,16 @@ function sameToken(given: string, expected: string): boolean {
  * The visitors' sessions. Each ends after an idle time (short for a guest,
  * every page load of every browser test starts one; longer once signed in)
  * and at an absolute age, and the store holds at most `maxSessions`, so that
- * no stream of sign-ins grows it without bound. Each session has its own
- * CSRF token, renewed with the session whenever its user changes.
+ * no stream of sign-ins grows it without bound. Past the cap guests go
+ * first, and a client starts only so many guest sessions a minute, so a
+ * flood of cookie-less requests signs no shopper out. Each session has its
+ * own CSRF token, renewed with the session whenever its user changes.
  */
 export class SessionStore {
-  // Kept in order of last use: the first entry is the one idle longest.
-  private readonly sessions = new Map<string, DemoSession>();
+  // Each kept in order of last use: the first entry is the one idle longest.
+  private readonly guests = new Map<string, DemoSession>();
+  private readonly users = new Map<string, DemoSession>();
+  private readonly guestStarts: RateLimit;
   private readonly guestIdleMs: number;
   private readonly userIdleMs: number;
   private readonly maxAgeMs: number;
@@ -79,8 +88,10 @@ export class SessionStore {
     maxAgeMs = MAX_AGE_MS,
     maxSessions = MAX_SESSIONS,
     cookieSecurity,
+    guestStartsPerMinute = GUEST_STARTS_PER_MINUTE,
     now = Date.now,
   }: SessionStoreOptions = {}) {
+    this.guestStarts = new RateLimit({ limit: guestStartsPerMinute, windowMs: MINUTE }, now);
     this.guestIdleMs = guestIdleMs;
     this.userIdleMs = userIdleMs;
     this.maxAgeMs = maxAgeMs;
@@ -90,20 +101,25 @@ export class SessionStore {
     this.lastSweep = now();
   }
 
+  private mapOf(session: DemoSession): Map<string, DemoSession> {
+    return session.userId === null ? this.guests : this.users;
+  }
+
   find(request: FastifyRequest): DemoSession | undefined {
     const id = request.cookies[SESSION_COOKIE];
-    const session = id ? this.sessions.get(id) : undefined;
+    const session = id ? (this.users.get(id) ?? this.guests.get(id)) : undefined;
     if (!session) return undefined;
     const now = this.now();
-    this.sessions.delete(session.id);
+    const map = this.mapOf(session);
+    map.delete(session.id);
     if (this.expired(session, now)) return undefined;
     session.lastSeen = now;
-    this.sessions.set(session.id, session);
+    map.set(session.id, session);
     return session;
   }
 
   get size(): number {
-    return this.sessions.size;
+    return this.guests.size + this.users.size;
   }
 
   /** The visitor's session, started (with its cookie) when there is none. */
@@ -111,14 +127,21 @@ export class SessionStore {
     return this.find(request) ?? this.start(reply);
   }
 
-  /** Starts a fresh session, with a fresh CSRF token, as the shop does on every login and logout. */
+  /**
+   * Starts a fresh session, with a fresh CSRF token, as the shop does on
+   * every login and logout. A client past its guest starts of the minute
+   * gets a session for this request alone: kept nowhere, and no cookie.
+   */
   start(reply: FastifyReply, userId: number | null = null): DemoSession {
     const now = this.now();
+    if (userId === null && this.guestStarts.take(reply.request?.ip ?? '')) {
+      return { id: token(), userId, csrf: token(), data: new Map(), createdAt: now, lastSeen: now };
+    }
     if (now - this.lastSweep >= SWEEP_EVERY_MS) this.sweep(now);
-    // Full: the entry idle longest goes, in constant time, however fast sessions are started.
-    while (this.sessions.size >= this.maxSessions) {
-      const idlest = this.sessions.keys().next().value as string;
-      this.sessions.delete(idlest);
+    // Full: the guest idle longest goes, else the shopper idle longest, in constant time.
+    while (this.size >= this.maxSessions) {
+      const from = this.guests.size ? this.guests : this.users;
+      from.delete(from.keys().next().value as string);
     }
     const session: DemoSession = {
       id: token(),
@@ -128,7 +151,7 @@ export class SessionStore {
       createdAt: now,
       lastSeen: now,
     };
-    this.sessions.set(session.id, session);
+    this.mapOf(session).set(session.id, session);
     const options = cookieOptions(reply.request, this.cookieSecurity);
     reply.setCookie(SESSION_COOKIE, session.id, { ...options, httpOnly: true });
     this.sendCsrf(reply, session);
@@ -142,10 +165,19 @@ export class SessionStore {
     return session.csrf;
   }
 
-  /** Whether an unsafe request must be refused for want of its session's CSRF token. */
+  /**
+   * Whether an unsafe request must be refused for want of its session's CSRF
+   * token: in the "x-csrftoken" header, or, for a plain form of the shop's
+   * own pages, in its "csrfmiddlewaretoken" field.
+   */
   csrfRejected(request: FastifyRequest): boolean {
     if (SAFE_METHODS.has(request.method)) return false;
-    return this.tokenRejected(request, request.headers['x-csrftoken']);
+    const body = request.body;
+    const field =
+      body && typeof body === 'object'
+        ? (body as { csrfmiddlewaretoken?: unknown }).csrfmiddlewaretoken
+        : undefined;
+    return this.tokenRejected(request, request.headers['x-csrftoken'] ?? field);
   }
 
   /**
@@ -160,7 +192,17 @@ export class SessionStore {
 
   end(request: FastifyRequest): void {
     const id = request.cookies[SESSION_COOKIE];
-    if (id) this.sessions.delete(id);
+    if (id) {
+      this.guests.delete(id);
+      this.users.delete(id);
+    }
+  }
+
+  /** Ends every session of a user but the one given (a password change keeps its own session). */
+  endUser(userId: number, keep?: DemoSession): void {
+    for (const session of this.users.values()) {
+      if (session.userId === userId && session !== keep) this.users.delete(session.id);
+    }
   }
 
   /** A feature's state in this session, created on first use. */
@@ -170,7 +212,9 @@ export class SessionStore {
   }
 
   clear(): void {
-    this.sessions.clear();
+    this.guests.clear();
+    this.users.clear();
+    this.guestStarts.clear();
   }
 
   private expired(session: DemoSession, now: number): boolean {
@@ -180,8 +224,8 @@ export class SessionStore {
 
   private sweep(now: number): void {
     this.lastSweep = now;
-    for (const session of this.sessions.values()) {
-      if (this.expired(session, now)) this.sessions.delete(session.id);
+    for (const map of [this.guests, this.users]) {
+      for (const session of map.values()) if (this.expired(session, now)) map.delete(session.id);
     }
   }
 }

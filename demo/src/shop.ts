@@ -45,6 +45,8 @@ export class DemoShop {
     const rules = { ...DEFAULT_THROTTLE_RULES, ...options.throttle };
     this.throttles = {
       signInPerClient: new RateLimit(rules.signInPerClient),
+      resetPerClient: new RateLimit(rules.resetPerClient),
+      resetPerEmail: new RateLimit(rules.resetPerEmail),
       trackingPerClient: new RateLimit(rules.trackingPerClient),
       trackingPerEmail: new RateLimit(rules.trackingPerEmail),
     };
@@ -92,4 +94,21 @@ export class DemoShop {
     for (const throttle of Object.values(this.throttles)) throttle.clear();
     for (const hook of this.resetHooks) hook();
   }
+}
+
+/**
+ * A per-shop instance of state several features share (the accounts, the
+ * stock): made on a shop's first ask, and put back to its seed whenever
+ * that shop is reset.
+ */
+export function perShop<T>(create: () => T, reset: (value: T) => void): (shop: DemoShop) => T {
+  const made = new WeakMap<DemoShop, T>();
+  return (shop) => {
+    if (!made.has(shop)) {
+      const value = create();
+      shop.onReset(() => reset(value));
+      made.set(shop, value);
+    }
+    return made.get(shop) as T;
+  };
 }

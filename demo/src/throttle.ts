@@ -42,6 +42,14 @@ export class RateLimit {
     return Math.max(1, Math.ceil((window.start + this.rule.windowMs - now) / 1000));
   }
 
+  /** Seconds the key must wait before its next request, counting nothing (0: go ahead). */
+  waitFor(key: string): number {
+    const now = this.now();
+    const window = this.windows.get(key);
+    if (!window || now - window.start >= this.rule.windowMs || window.count < this.rule.limit) return 0;
+    return Math.max(1, Math.ceil((window.start + this.rule.windowMs - now) / 1000));
+  }
+
   /** How many keys are counted now. */
   get size(): number {
     return this.windows.size;
@@ -65,8 +73,15 @@ export class RateLimit {
 
 /** The limits of the shop's guessable look-ups. */
 export interface ThrottleRules {
-  /** Sign-in attempts from one client (attempts per e-mail address are limited apart). */
+  /**
+   * Failed sign-ins from one client (a shopper behind a shared address who
+   * signs in is not counted; failures per account are slowed apart).
+   */
   signInPerClient: RateRule;
+  /** Password-reset requests from one client. */
+  resetPerClient: RateRule;
+  /** Password-reset requests naming one e-mail address, from anywhere. */
+  resetPerEmail: RateRule;
   /** Guest order look-ups from one client. */
   trackingPerClient: RateRule;
   /** Guest order look-ups naming one e-mail address, from anywhere. */
@@ -77,6 +92,8 @@ const TEN_MINUTES = 10 * 60 * 1000;
 
 export const DEFAULT_THROTTLE_RULES: ThrottleRules = {
   signInPerClient: { limit: 30, windowMs: TEN_MINUTES },
+  resetPerClient: { limit: 10, windowMs: TEN_MINUTES },
+  resetPerEmail: { limit: 3, windowMs: TEN_MINUTES },
   trackingPerClient: { limit: 20, windowMs: TEN_MINUTES },
   trackingPerEmail: { limit: 10, windowMs: TEN_MINUTES },
 };

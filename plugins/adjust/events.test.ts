@@ -67,6 +67,20 @@ describe('the send path', () => {
     expect([event.partnerParameters.length, event.callbackParameters.length]).toEqual([partner, callback]);
   });
 
+  it.each(['email', 'phone'])('sends no user id when the configured id path names the %s field', (field) => {
+    const config = {
+      ...SETTINGS,
+      analytics: {
+        ...SETTINGS.analytics,
+        integrationMap: { ...SETTINGS.analytics?.integrationMap, userId: field },
+      },
+    };
+    const { dispatch, tracked } = setUpAdjustStore({ config });
+    dispatch('FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', currentUserAnswer);
+    expect(tracked()[0].partnerParameters).toContainEqual(['userId', '']);
+    expect(JSON.stringify(tracked())).not.toMatch(/ayse@example\.com|05321234567/);
+  });
+
   it('leaves e-mail address and phone number out of the user parameters', () => {
     const { dispatch, named } = setUpAdjustStore();
     dispatch('FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', currentUserAnswer);

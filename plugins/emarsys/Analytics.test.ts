@@ -60,14 +60,21 @@ describe('the marketing contact', () => {
     ]);
   });
 
-  it('never takes an e-mail address as the contact value', async () => {
+  // The service keeps contacts by whatever field the shop names, e-mail and phone included.
+  it.each([
+    ['an e-mail address', 'email', 'ayse@example.com'],
+    ['a phone number', 'phone', '05321234567'],
+  ])('follows the configured path to %s', async (_case, userId, contact) => {
     const { store, sent } = setUpEmarsysStore({
-      analytics: { active: true, integrationMaps: { userId: 'email' } },
+      analytics: { active: true, integrationMaps: { contactFieldId: 3, userId } },
     });
+    store.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: currentUserAnswer });
     store.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', data: currentUserAnswer });
     await settle();
-    expect(ops(sent())).toEqual([['setContact', 0, '']]);
-    expect(JSON.stringify(sent())).not.toContain('@');
+    expect(ops(sent())).toEqual([
+      ['setContact', 3, contact],
+      ['setContact', 3, contact],
+    ]);
   });
 
   it('is cleared once on sign-out and set again for the next user', async () => {

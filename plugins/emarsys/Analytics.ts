@@ -2,7 +2,7 @@ import type { AdapterConstruction, AnalyticsAdapter } from '@plugins/frame/adapt
 import { isPersonalPath } from '@plugins/frame/personalFields';
 import { enrichProduct } from '@plugins/frame/productData';
 import { emarsysHelpers as H, type CategoryField } from '@plugins/frame/recordHelpers';
-import { readUser, readUserId } from '@plugins/frame/userRecord';
+import { readUser, readUserValue } from '@plugins/frame/userRecord';
 
 import { eventLogger } from './eventLogger';
 import { emarsysKit } from './kit/emarsysKit';
@@ -98,10 +98,14 @@ export class Analytics implements AnalyticsAdapter {
 
   remove = (): void => undefined;
 
-  /** The signed-in user with the contact value as `userId`; an empty record for a guest. */
+  /**
+   * The signed-in user with the contact value as `userId`; an empty record for a guest. The
+   * configured path is followed even to an e-mail address or a phone number: the service keeps
+   * contacts by them, unlike the analytics adapters, whose ids never carry one.
+   */
   getUserData(state: unknown): Record<string, unknown> {
     const user = readUser(state);
-    return user ? { ...user, userId: readUserId(state, this.integrationMaps.userId) } : {};
+    return user ? { ...user, userId: readUserValue(state, this.integrationMaps.userId) } : {};
   }
 
   getProductData(record: unknown, position = 0): Record<string, unknown> & ProductData {

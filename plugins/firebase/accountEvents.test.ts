@@ -52,6 +52,18 @@ describe('signing in and out', () => {
     ]);
   });
 
+  it.each(['email', 'phone'])(
+    'sets no user id when the configured id path names the %s field',
+    async (field) => {
+      const { dispatch, kit } = setUpFirebaseStore({ config: withMaps({ user: { userId: field } }) });
+      dispatch('FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', currentUserAnswer);
+      await settle();
+      const sent = JSON.stringify(kit.calls);
+      expect(sent).not.toMatch(/ayse@example\.com|05321234567/);
+      expect(kit.calls.find((call) => call.operation === 'setUserId')?.args ?? ['']).toEqual(['']);
+    },
+  );
+
   it('never sends an e-mail address or a phone number, not even digested', async () => {
     const config = withMaps({
       user: {

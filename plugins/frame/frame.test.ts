@@ -2,10 +2,12 @@ import { enrichProduct } from './productData';
 import { readPluginConfig } from '@app/plugins/settings/pluginSettings';
 import { SentEntries } from './sentEntries';
 import { SettingsPlugin } from '@app/plugins/settings/SettingsPlugin';
-import { readUser, readUserId, userStatus } from './userRecord';
+import { readUser, readUserId, readUserValue, userStatus } from './userRecord';
 
 const signedIn = {
-  auth: { auth: { user: { pk: 7, email: 'ayse@example.com', attributes: { sap_id: 'S7' } } } },
+  auth: {
+    auth: { user: { pk: 7, email: 'ayse@example.com', attributes: { sap_id: 'S7', Phone: '05321234567' } } },
+  },
 };
 const guest = { auth: { auth: { user: false } } };
 
@@ -35,9 +37,21 @@ describe('user readers', () => {
     ['a path that finds nothing', signedIn, 'attributes.none', '', 'Guest'],
     ['no path', signedIn, '', '', 'Guest'],
     ['a path to the e-mail address', signedIn, 'email', '', 'Guest'],
+    ['a nested path to a phone number', signedIn, 'attributes.Phone', '', 'Guest'],
   ])('%s', (_case, state, path, id, status) => {
     expect(readUserId(state, path)).toBe(id);
     expect(userStatus(readUserId(state, path))).toBe(status);
+  });
+
+  it.each<[string, unknown, unknown, unknown]>([
+    ['an e-mail address', signedIn, 'email', 'ayse@example.com'],
+    ['a nested phone number', signedIn, 'attributes.Phone', '05321234567'],
+    ['an id', signedIn, 'pk', 7],
+    ['a guest', guest, 'email', ''],
+    ['a path that finds nothing', signedIn, 'attributes.none', ''],
+    ['no path', signedIn, undefined, ''],
+  ])('reads the user value at a path to %s, personal or not', (_case, state, path, value) => {
+    expect(readUserValue(state, path)).toBe(value);
   });
 
   it('reads the user record or false', () => {

@@ -20,4 +20,11 @@ export {
 } from './recordHelpers';
 export { SentEntries } from './sentEntries';
 export { SettingsPlugin } from '@app/plugins/settings/SettingsPlugin';
-export { readUser, readUserId, userStatus, type UserRecord, type UserStatus } from './userRecord';
+export {
+  readUser,
+  readUserId,
+  readUserValue,
+  userStatus,
+  type UserRecord,
+  type UserStatus,
+} from './userRecord';

@@ -13,15 +13,24 @@ export function readUser(state: unknown): UserRecord | false {
 }
 
 /**
- * The user id read through an adapter's user-id path; the empty text for a
- * guest, for a path that finds nothing, and for a path that names a
- * personal field (an e-mail address or a phone number is never an id).
+ * The value at a dotted path of the signed-in user record, whatever field it
+ * names; the empty text for a guest, for no path and for a path that finds
+ * nothing. The marketing service's contact reads this way: a shop may know
+ * its contacts by e-mail address or phone number.
+ */
+export function readUserValue(state: unknown, path: unknown): unknown {
+  const user = readUser(state);
+  if (!user || typeof path !== 'string' || path === '') return '';
+  return objectSelector<unknown>(user, path, '') ?? '';
+}
+
+/**
+ * The user id read through an analytics adapter's user-id path: as
+ * `readUserValue`, but the empty text for a path that names a personal field,
+ * since an e-mail address or a phone number is never an analytics id.
  */
 export function readUserId(state: unknown, path: unknown): unknown {
-  const user = readUser(state);
-  if (!user || typeof path !== 'string' || path === '' || isPersonalPath(path)) return '';
-  const id = objectSelector<unknown>(user, path, '');
-  return id ?? '';
+  return typeof path === 'string' && isPersonalPath(path) ? '' : readUserValue(state, path);
 }
 
 /** "Member" when the id is not empty, else "Guest". */

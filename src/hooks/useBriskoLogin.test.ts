@@ -38,7 +38,7 @@ describe('what a finished one-click prompt leads to', () => {
       { type: 'dismiss' },
       { ...linkQuery, state: 'other' },
       open(),
-      { dropLink: true },
+      { dropLink: true, refused: true },
     ],
     [
       'dismiss, with a query stored before the prompt opened',
@@ -55,7 +55,34 @@ describe('what a finished one-click prompt leads to', () => {
       { dropLink: true },
     ],
     ['dismiss, without a code', { type: 'dismiss' }, { state: STATE }, open(), { dropLink: false }],
-    ['an error', { type: 'error', params: { code: 'p' } }, linkQuery, open(), { dropLink: false }],
+    [
+      'success, with a state this prompt did not send',
+      { type: 'success', params: { code: 'p', state: 'planted' } },
+      linkQuery,
+      open(),
+      { dropLink: false, refused: true },
+    ],
+    [
+      'success, with no state of its own to compare',
+      { type: 'success', params: { code: 'p', state: '' } },
+      linkQuery,
+      { ...open(), state: '' },
+      { dropLink: false, refused: true },
+    ],
+    [
+      'an error of a mismatched state',
+      { type: 'error', params: { error: 'state_mismatch' } },
+      linkQuery,
+      open(),
+      { dropLink: false, refused: true },
+    ],
+    [
+      'the shopper declining',
+      { type: 'error', params: { error: 'access_denied' } },
+      linkQuery,
+      open(),
+      { dropLink: false },
+    ],
     ['no result yet', null, linkQuery, open(), { dropLink: false }],
   ])('%s', (_case, response, query, context, outcome) => {
     expect(briskoOutcome(response, query, context)).toEqual(outcome);

@@ -9,8 +9,3 @@ export const selectAnonymizationPending = (state: WithAccountSettings): boolean 
 
 export const selectUserAnonymized = (state: WithAccountSettings): boolean =>
   state.accountSettings?.userAnonymized === true;
-
-const NO_ERROR = Object.freeze([]) as unknown as [];
-
-export const selectAnonymizationError = (state: WithAccountSettings): AccountSettingsState['error'] =>
-  state.accountSettings?.error ?? NO_ERROR;

@@ -7,9 +7,6 @@ interface WithCollectionDetail {
 
 const NO_COLLECTION: Readonly<Record<string, never>> = Object.freeze({});
 
-export const selectCollectionDetail = (state: WithCollectionDetail): CollectionDetailState | undefined =>
-  state.collectionDetail;
-
 /** The collection fetched last, or an empty record before the first one. */
 export const selectCollection = (state: WithCollectionDetail): Collection | Readonly<Record<string, never>> =>
   state.collectionDetail?.collection ?? NO_COLLECTION;

@@ -8,9 +8,6 @@ interface WithCollectionList {
 
 const NO_COLLECTIONS: readonly Collection[] = Object.freeze([]);
 
-export const selectCollectionList = (state: WithCollectionList): CollectionListState | undefined =>
-  state.collectionList;
-
 /** The loaded collections in page order; one shared empty list before any. */
 export const selectCollections = (state: WithCollectionList): readonly Collection[] =>
   state.collectionList?.collections ?? NO_COLLECTIONS;
@@ -22,13 +19,6 @@ export const selectCollectionsPending = (state: WithCollectionList): boolean =>
 
 export const selectCollectionsInfinitePending = (state: WithCollectionList): boolean =>
   state.collectionList?.infinitePending ?? false;
-
-/** Whether a further page waits on the back end. */
-export const selectHasMoreCollections = (state: WithCollectionList): boolean =>
-  Boolean(state.collectionList?.next);
-
-export const selectCollectionsError = (state: WithCollectionList): CollectionListState['error'] =>
-  state.collectionList?.error ?? null;
 
 /** Why the collections could not be loaded, or null when the last first-page load was answered. */
 export const selectCollectionsLoadFailure = (state: WithCollectionList): CollectionListState['loadFailure'] =>

@@ -21,7 +21,3 @@ export const selectCombinePending = (state: WithCombineDetail): boolean =>
   state.combineDetail?.pending ?? true;
 
 export const selectCombineError = (state: WithCombineDetail): unknown => state.combineDetail?.error;
-
-/** One item by its current pk. */
-export const selectCombineItem = (state: WithCombineDetail, pk: unknown): Product | undefined =>
-  selectCombineItems(state).find((item) => item.pk === pk);

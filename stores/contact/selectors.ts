@@ -1,4 +1,4 @@
-import type { ContactState, Subject } from './framework';
+import type { ContactState } from './framework';
 
 interface WithContact {
   contact?: ContactState;
@@ -6,7 +6,6 @@ interface WithContact {
 
 type Messages = Readonly<Record<string, unknown>>;
 
-const NO_SUBJECTS: readonly Subject[] = Object.freeze([]);
 const NO_MESSAGES: Messages = Object.freeze({});
 
 const record = (value: unknown): Messages | undefined =>
@@ -15,9 +14,6 @@ const record = (value: unknown): Messages | undefined =>
 export const selectContactPending = (state: WithContact): boolean => state.contact?.pending ?? true;
 
 export const selectContactSuccess = (state: WithContact): boolean => state.contact?.isSuccess === true;
-
-export const selectContactSubjects = (state: WithContact): readonly Subject[] =>
-  state.contact?.subjects ?? NO_SUBJECTS;
 
 /** The form check's messages by field; the same empty record while there are none. */
 export const selectContactValidation = (state: WithContact): Messages =>

@@ -1,4 +1,4 @@
-import { selectActiveRouteName, selectListProducts, selectProductList } from './selectors';
+import { selectActiveRouteName, selectProductList } from './selectors';
 import { setUpProductListStore } from './testKit';
 
 describe('product-list selectors', () => {
@@ -8,10 +8,9 @@ describe('product-list selectors', () => {
     await kit.calls[0].answer({ products: [{ pk: 1 }] });
     const state = kit.store.getState();
     expect(selectActiveRouteName(state)).toBe('HomeProductList');
-    expect(selectListProducts(state).map((product) => product.pk)).toEqual([1]);
+    expect(selectProductList(state).products.map((product) => product.pk)).toEqual([1]);
     expect(selectProductList(state, 'HomeProductList')).toBe(selectProductList(state));
     expect(selectProductList(state, 'history_9')).toBe(selectProductList({}, 'BrandProductList'));
-    expect(selectListProducts({})).toEqual([]);
-    expect(Object.isFrozen(selectListProducts({}))).toBe(true);
+    expect(Object.isFrozen(selectProductList({}))).toBe(true);
   });
 });

@@ -32,7 +32,3 @@ export const selectProductList = (
     ? (value as ProductListNamespace<CustomProduct>)
     : NO_LIST;
 };
-
-/** A list's products; the same list until that list changes. */
-export const selectListProducts = (state: WithProductList, routeName?: string): readonly CustomProduct[] =>
-  selectProductList(state, routeName).products ?? NO_LIST.products;

@@ -1,6 +1,6 @@
 import type { WidgetGroups } from './framework';
 import type { CustomWidget } from './Mappers';
-import type { CompanyCardRules, ListItem, ProductBadge, UnifiedBrand, WidgetsState } from './Reducer';
+import type { CompanyCardRules, ProductBadge, UnifiedBrand, WidgetsState } from './Reducer';
 
 interface WithWidgets {
   widgets?: WidgetsState;
@@ -29,9 +29,6 @@ export const selectUnifiedBrands = (state: WithWidgets): readonly UnifiedBrand[]
 
 export const selectProductBadges = (state: WithWidgets): readonly ProductBadge[] =>
   state.widgets?.productBadges ?? NO_ITEMS;
-
-export const selectPmcBadges = (state: WithWidgets): readonly ListItem[] =>
-  state.widgets?.pmcBadges ?? NO_ITEMS;
 
 export const selectCompanyCardRules = (state: WithWidgets): CompanyCardRules =>
   state.widgets?.mardelCardInvalidBrands ?? NO_RULES;

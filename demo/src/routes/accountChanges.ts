@@ -87,6 +87,8 @@ const accountChangeRoutes: RouteModule = (app, shop) => {
       return reply.code(400).send({ new_password2: [MESSAGES.passwordMismatch] });
     }
     user.password = first;
+    // The shopper's other sessions end: whoever else held the old password is signed out.
+    shop.sessions.endUser(user.pk, shop.sessions.find(request));
     return {};
   });
 };

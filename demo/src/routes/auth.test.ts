@@ -80,14 +80,28 @@ describe('demo shop: sign-in, sign-up and sign-out', () => {
     expect((await visitor.get('/current_user/')).json()).toEqual({});
   });
 
-  it('throttles an address after repeated failures, even for the right password', async () => {
+  it('slows an account after repeated failures, even for the right password, without locking it', async () => {
     for (let attempt = 0; attempt < LOGIN_FAILURES_BEFORE_THROTTLE; attempt += 1) {
       expect((await visitor.login('ayse@example.com', 'yanlis')).statusCode).toBe(400);
     }
     const throttled = await visitor.login('ayse@example.com', 'Kumsal2024');
     expect(throttled.statusCode).toBe(429);
-    expect(throttled.json().detail).toMatch(/Expected available in (29\d|300) seconds\./);
+    expect(throttled.json().detail).toMatch(/Expected available in (5\d|60) seconds\./);
+    // From another address too, but only for a while; another account is not held up.
+    expect((await new Visitor(app).login('ayse@example.com', 'Kumsal2024')).statusCode).toBe(429);
     expect((await visitor.login('mehmet@example.com', 'Ceviz5678')).statusCode).toBe(200);
+  });
+
+  it('waits twice as long with each further failure, up to five minutes', () => {
+    const users = usersOf(shop);
+    const waits = [];
+    for (let failure = 1; failure <= 10; failure += 1) {
+      users.recordFailure('ayse@example.com', 0);
+      waits.push(users.blockedFor('ayse@example.com', 0));
+    }
+    expect(waits).toEqual([0, 0, 0, 0, 60, 120, 240, 300, 300, 300]);
+    users.clearFailures('AYSE@example.com');
+    expect(users.blockedFor('ayse@example.com', 0)).toBe(0);
   });
 
   it('refuses a sign-in without the CSRF header', async () => {

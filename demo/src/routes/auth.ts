@@ -56,6 +56,34 @@ export function signIn(
   return session;
 }
 
+/**
+ * Checks an e-mail address and password against the accounts, within the
+ * limits: failures (only they) are counted per client, and each account
+ * slows its next attempt after repeated failures. `wait` is the seconds to
+ * wait when refused for either; else `user` is the account, or undefined
+ * for a wrong pair (counted).
+ */
+export function checkPassword(
+  shop: DemoShop,
+  request: FastifyRequest,
+  email: string,
+  password: unknown,
+): { wait?: number; user?: DemoUser } {
+  const users = usersOf(shop);
+  const clientWait = shop.throttles.signInPerClient.waitFor(request.ip);
+  if (clientWait) return { wait: clientWait };
+  const accountWait = users.blockedFor(email);
+  if (accountWait) return { wait: accountWait };
+  const user = users.byEmail(email);
+  if (!user || user.anonymized || typeof password !== 'string' || user.password !== password) {
+    shop.throttles.signInPerClient.take(request.ip);
+    users.recordFailure(email);
+    return {};
+  }
+  users.clearFailures(email);
+  return { user };
+}
+
 function requireFields(body: Body, names: string[]): FieldErrors {
   const errors: FieldErrors = {};
   for (const name of names) if (!text(body[name])) errors[name] = [MESSAGES.required];
@@ -97,17 +125,10 @@ const authRoutes: RouteModule = (app, shop) => {
     const missing = requireFields(body, ['username', 'password']);
     if (Object.keys(missing).length) return reply.code(400).send(missing);
     const email = text(body.username);
-    const clientWait = shop.throttles.signInPerClient.take(request.ip);
-    if (clientWait) return throttledAnswer(reply, clientWait, throttleDetail(clientWait));
-    const blocked = users.blockedFor(email);
-    if (blocked) return throttledAnswer(reply, blocked, throttleDetail(blocked));
-    const user = users.byEmail(email);
-    if (!user || user.password !== body.password) {
-      users.recordFailure(email);
-      return reply.code(400).send({ non_field_errors: [MESSAGES.wrongCredentials] });
-    }
-    users.failures.delete(email.toLowerCase());
-    signIn(shop, request, reply, user);
+    const check = checkPassword(shop, request, email, body.password);
+    if (check.wait) return throttledAnswer(reply, check.wait, throttleDetail(check.wait));
+    if (!check.user) return reply.code(400).send({ non_field_errors: [MESSAGES.wrongCredentials] });
+    signIn(shop, request, reply, check.user);
     return {};
   });
 
@@ -165,8 +186,13 @@ const authRoutes: RouteModule = (app, shop) => {
     const email = text(bodyOf(request).email);
     if (!email) return reply.code(400).send({ email: [MESSAGES.required] });
     if (!EMAIL_PATTERN.test(email)) return reply.code(400).send({ email: [MESSAGES.email] });
+    // Asked like a sign-in: a bounded number per client and per address, so no flood of mails goes out.
+    const wait =
+      shop.throttles.resetPerClient.take(request.ip) ||
+      shop.throttles.resetPerEmail.take(email.toLowerCase());
+    if (wait) return throttledAnswer(reply, wait, throttleDetail(wait));
     const user = users.byEmail(email);
-    if (user) users.mailResetLink(user);
+    if (user && !user.anonymized) users.mailResetLink(user);
     return {};
   });
 
@@ -189,6 +215,8 @@ const authRoutes: RouteModule = (app, shop) => {
         return reply.code(400).send({ validlink: true, new_password2: [MESSAGES.mismatch] });
       user.password = first;
       users.useResetToken(userId, token);
+      // Whoever held the old password is signed out everywhere.
+      shop.sessions.endUser(user.pk);
       return {};
     },
   );

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { loadJson, type DemoShop } from '../shop';
+import { loadJson, perShop, type DemoShop } from '../shop';
 
 /** A shop account as the demo keeps it. */
 export interface DemoUser {
@@ -35,8 +35,18 @@ export interface ResetMail {
   link: string;
 }
 
+/** Wrong passwords an account takes before each further one slows its next attempt. */
 export const LOGIN_FAILURES_BEFORE_THROTTLE = 5;
-export const THROTTLE_SECONDS = 300;
+/** The first wait, doubled with every further failure up to the longest. */
+export const FIRST_WAIT_SECONDS = 60;
+export const LONGEST_WAIT_SECONDS = 300;
+/** The most mails and reset links kept: older ones go (a link that went is no longer good). */
+export const MAILS_KEPT = 1000;
+export const RESET_TOKENS_KEPT = 1000;
+/** A reset link is good for a day. */
+export const RESET_TOKEN_MS = 24 * 60 * 60 * 1000;
+/** Past this many accounts with failures, those no longer waiting are forgotten. */
+const FAILURES_KEPT = 10_000;
 
 /** The accounts, the throttle counts and the mails sent; one per demo shop, back to the seed on reset. */
 export class DemoUsers {
@@ -44,8 +54,8 @@ export class DemoUsers {
   smsCode = '';
   readonly failures = new Map<string, { count: number; blockedUntil: number }>();
   readonly mails: ResetMail[] = [];
-  /** Reset tokens by "<userId>/<token>", each good for one new password. */
-  readonly resetTokens = new Map<string, { pk: number; used: boolean }>();
+  /** Reset tokens by "<userId>/<token>", each good for one new password, in the order issued. */
+  readonly resetTokens = new Map<string, { pk: number; used: boolean; at: number }>();
   /** Seed files of other features' accounts, loaded again on every reset. */
   private readonly extraSeeds: string[] = [];
 
@@ -67,34 +77,41 @@ export class DemoUsers {
   mailResetLink(user: DemoUser, now = Date.now()): ResetMail {
     const userId = Buffer.from(String(user.pk)).toString('base64url');
     const token = `${randomBytes(2).toString('hex')}-${randomBytes(10).toString('hex')}`;
-    this.resetTokens.set(`${userId}/${token}`, { pk: user.pk, used: false });
-    const mail: ResetMail = {
+    this.resetTokens.set(`${userId}/${token}`, { pk: user.pk, used: false, at: now });
+    while (this.resetTokens.size > RESET_TOKENS_KEPT) {
+      this.resetTokens.delete(this.resetTokens.keys().next().value as string);
+    }
+    return this.keepMail({
       to: user.email,
       kind: 'password-reset',
       at: now,
       link: `users/reset/${userId}/${token}/`,
-    };
-    this.mails.push(mail);
-    return mail;
+    });
   }
 
   /** Mails the new address a link that confirms it; the account keeps its address until then. */
   mailEmailConfirmation(user: DemoUser, newAddress: string, now = Date.now()): ResetMail {
     const token = randomBytes(12).toString('hex');
-    const mail: ResetMail = {
+    return this.keepMail({
       to: newAddress,
       kind: 'email-change',
       at: now,
       link: `users/email-change/${token}/`,
-    };
+    });
+  }
+
+  private keepMail(mail: ResetMail): ResetMail {
     this.mails.push(mail);
+    if (this.mails.length > MAILS_KEPT) this.mails.splice(0, this.mails.length - MAILS_KEPT);
     return mail;
   }
 
   /** The account a reset link stands for, while its token is unused. */
-  resetTarget(userId: string, token: string): DemoUser | undefined {
+  resetTarget(userId: string, token: string, now = Date.now()): DemoUser | undefined {
     const entry = this.resetTokens.get(`${userId}/${token}`);
-    return entry && !entry.used ? this.byId(entry.pk) : undefined;
+    if (!entry || entry.used || now - entry.at > RESET_TOKEN_MS) return undefined;
+    const user = this.byId(entry.pk);
+    return user && !user.anonymized ? user : undefined;
   }
 
   useResetToken(userId: string, token: string): void {
@@ -124,15 +141,35 @@ export class DemoUsers {
     return entry && entry.blockedUntil > now ? Math.ceil((entry.blockedUntil - now) / 1000) : 0;
   }
 
+  /**
+   * Counts a wrong password for an address. Past the first few, each one
+   * makes the next attempt wait, twice as long as the last, up to a few
+   * minutes: a guesser is slowed to a crawl, while no one can lock an
+   * account for good by failing on purpose. A sign-in clears the count.
+   */
   recordFailure(email: string, now = Date.now()): void {
     const key = email.toLowerCase();
     const entry = this.failures.get(key) ?? { count: 0, blockedUntil: 0 };
+    this.failures.delete(key);
     entry.count += 1;
-    if (entry.count >= LOGIN_FAILURES_BEFORE_THROTTLE) {
-      entry.blockedUntil = now + THROTTLE_SECONDS * 1000;
-      entry.count = 0;
+    const over = entry.count - LOGIN_FAILURES_BEFORE_THROTTLE;
+    if (over >= 0) {
+      const wait = Math.min(LONGEST_WAIT_SECONDS, FIRST_WAIT_SECONDS * 2 ** Math.min(over, 10));
+      entry.blockedUntil = now + wait * 1000;
     }
     this.failures.set(key, entry);
+    if (this.failures.size > FAILURES_KEPT) {
+      for (const [address, counted] of this.failures) {
+        if (this.failures.size <= FAILURES_KEPT * 0.9) break;
+        if (counted.blockedUntil <= now) this.failures.delete(address);
+      }
+      while (this.failures.size > FAILURES_KEPT)
+        this.failures.delete(this.failures.keys().next().value as string);
+    }
+  }
+
+  clearFailures(email: string): void {
+    this.failures.delete(email.toLowerCase());
   }
 
   add(fields: Omit<DemoUser, 'pk' | 'date_joined' | 'last_login' | 'attributes'>): DemoUser {
@@ -155,19 +192,11 @@ function seedAccounts(relativePath: string): DemoUser[] {
   return seed.users.map((user) => ({ ...user, attributes: { ...user.attributes } }));
 }
 
-const registries = new WeakMap<DemoShop, DemoUsers>();
-
 /** The shop's accounts, shared with the features that read or change them (profile, orders). */
-export function usersOf(shop: DemoShop): DemoUsers {
-  let users = registries.get(shop);
-  if (!users) {
-    const created = new DemoUsers();
-    shop.onReset(() => created.reload());
-    registries.set(shop, created);
-    users = created;
-  }
-  return users;
-}
+export const usersOf: (shop: DemoShop) => DemoUsers = perShop(
+  () => new DemoUsers(),
+  (users) => users.reload(),
+);
 
 /** The current-user answer, shaped as the app's user field map reads it. */
 export function describeUser(user: DemoUser): Record<string, unknown> {

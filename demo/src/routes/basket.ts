@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoSession } from '../sessions';
 import type { DemoShop } from '../shop';
 import { BasketBook, loadBasketCatalogue, type DemoBasket, type Refusal } from './basketState';
+import { stockOf } from './stockLedger';
 import type { RouteModule } from './types';
 
 const BASKET = '/baskets/basket/';
@@ -18,7 +19,8 @@ const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
  */
 const basketRoutes: RouteModule = (app, shop) => {
   const { catalogue, rules } = loadBasketCatalogue();
-  const book = new BasketBook(catalogue, rules);
+  const stock = stockOf(shop);
+  const book = new BasketBook(catalogue, rules, (product) => stock.remaining(product));
   shop.onReset(() => book.reset());
 
   const basketOf = (session: DemoSession): DemoBasket =>

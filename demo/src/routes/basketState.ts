@@ -115,6 +115,8 @@ export class BasketBook {
   constructor(
     readonly catalogue: BasketCatalogue,
     readonly rules: CompanyCardRules,
+    /** What is left of a product's stock once the orders placed have taken theirs. */
+    readonly remaining: (product: CatalogueProduct) => number = (product) => product.stock,
   ) {}
 
   reset(): void {
@@ -138,9 +140,11 @@ export class BasketBook {
     return this.catalogue.products.find((product) => product.pk === pk);
   }
 
-  private stockRefusal(product: CatalogueProduct, quantity: number): Refusal | undefined {
-    if (product.stock <= 0) return this.nonField('outOfStock');
-    if (quantity > product.stock) return this.nonField('stockLimit', product.stock);
+  /** The shop's own refusal of a quantity past what is left of a product's stock. */
+  stockRefusal(product: CatalogueProduct, quantity: number): Refusal | undefined {
+    const left = this.remaining(product);
+    if (left <= 0) return this.nonField('outOfStock');
+    if (quantity > left) return this.nonField('stockLimit', left);
     return undefined;
   }
 
@@ -174,14 +178,20 @@ export class BasketBook {
     const refusal = this.stockRefusal(this.product(pk)!, quantity);
     if (refusal) return refusal;
     line.quantity = quantity;
-    if (isRecord(body.attributes)) line.attributes = withoutEmpty(body.attributes);
+    if (isRecord(body.attributes)) {
+      if (!attributesFit(body.attributes))
+        return refuse(400, { attributes: [this.text('attributesInvalid')] });
+      line.attributes = withoutEmpty(body.attributes);
+    }
     return undefined;
   }
 
   setItemAttributes(basket: DemoBasket, body: Record<string, unknown>): Refusal | undefined {
     const line = basket.lines.find((entry) => entry.id === wholeNumber(body.id));
     if (!line) return this.nonField('itemNotFound');
-    if (!isRecord(body.attributes)) return refuse(400, { attributes: [this.text('attributesInvalid')] });
+    if (!isRecord(body.attributes) || !attributesFit(body.attributes)) {
+      return refuse(400, { attributes: [this.text('attributesInvalid')] });
+    }
     line.attributes = withoutEmpty(body.attributes);
     return undefined;
   }
@@ -254,7 +264,7 @@ export class BasketBook {
         total_amount: money(gross - offerCents),
         attributes: { ...line.attributes },
         offer_badges: offer ? [{ description: offer.description, discount: money(offerCents) }] : [],
-        product: structuredClone(product),
+        product: { ...structuredClone(product), stock: this.remaining(product) },
       };
     });
     const afterOffers = productCents - [...discounts.values()].reduce((sum, cents) => sum + cents, 0);
@@ -293,6 +303,25 @@ export class BasketBook {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A line's attributes are a few short fields (a gift note, its sender): never a nested store. */
+export const ATTRIBUTE_LIMITS = { fields: 20, nameLength: 64, valueLength: 1000 };
+
+function attributesFit(attributes: Record<string, unknown>): boolean {
+  const entries = Object.entries(attributes);
+  return (
+    entries.length <= ATTRIBUTE_LIMITS.fields &&
+    entries.every(
+      ([name, value]) =>
+        name.length <= ATTRIBUTE_LIMITS.nameLength &&
+        (value === null ||
+          value === undefined ||
+          typeof value === 'boolean' ||
+          typeof value === 'number' ||
+          (typeof value === 'string' && value.length <= ATTRIBUTE_LIMITS.valueLength)),
+    )
+  );
 }
 
 /** The attributes as kept: a field sent empty (or left out of the JSON) is no field. */

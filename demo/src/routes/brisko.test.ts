@@ -1,13 +1,53 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { buildDemoServer } from '../server';
 import { APP_REDIRECT, WEB_REDIRECT_PATH } from './brisko';
+import { DemoVisitor } from './visitor.testing';
 
-const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json', host: 'shop.test' };
 const WEB_REDIRECT = `http://shop.test${WEB_REDIRECT_PATH}`;
+
+/** A browser with its cookie jar: the app's page and the service's window share it. */
+const browser = (app: FastifyInstance) => new DemoVisitor(app, { host: 'shop.test' });
+
+const authorize = (visitor: DemoVisitor, state: string, redirectUri = WEB_REDIRECT) =>
+  visitor.get(
+    `/oauth/authorize?${new URLSearchParams({ response_type: 'code', redirect_uri: redirectUri, state })}`,
+    { accept: 'text/html' },
+  );
+
+/** Sends the consent page's form as the browser does: form-encoded, its token in a field. */
+function decide(visitor: DemoVisitor, fields: Record<string, string>) {
+  const form = new URLSearchParams({
+    redirect_uri: WEB_REDIRECT,
+    csrfmiddlewaretoken: visitor.cookies.csrftoken ?? '',
+    ...fields,
+  });
+  return visitor.send('POST', '/oauth/authorize/decision', form.toString(), { csrf: false });
+}
+
+/** Opens a prompt and approves it as the given shopper; the code and state sent back. */
+async function approve(
+  visitor: DemoVisitor,
+  state: string,
+  email = 'ayse@example.com',
+  password = 'Kumsal2024',
+) {
+  expect((await authorize(visitor, state)).statusCode).toBe(200);
+  const answer = await decide(visitor, { state, decision: 'allow', email, password });
+  expect(answer.statusCode).toBe(302);
+  const back = new URL(String(answer.headers.location));
+  expect(`${back.protocol}//${back.host}${back.pathname}`).toBe(WEB_REDIRECT);
+  return { code: back.searchParams.get('code') ?? '', state: back.searchParams.get('state') ?? '' };
+}
+
+const exchange = (visitor: DemoVisitor, code: string, state: string, redirectUri = WEB_REDIRECT) =>
+  visitor.get(`/brisko/login/token/?${new URLSearchParams({ code, state, redirect_uri: redirectUri })}`);
+
+const signedInAs = async (visitor: DemoVisitor) =>
+  (await visitor.get('/current_user/')).json<{ email?: string }>().email;
 
 describe('demo shop: one-click authorisation and code exchange', () => {
   let app: FastifyInstance;
@@ -16,58 +56,84 @@ describe('demo shop: one-click authorisation and code exchange', () => {
   });
   afterEach(() => app.close());
 
-  const get = (url: string, cookies: Record<string, string> = {}) =>
-    app.inject({ method: 'GET', url, headers: API, cookies });
-
-  /** Approves on the consent page and returns the code and state it sends back. */
-  async function approve(redirectUri: string, state = 'st4te') {
-    const query = new URLSearchParams({ redirect_uri: redirectUri, state, decision: 'allow' });
-    const answer = await get(`/oauth/authorize/decision?${query}`);
-    expect(answer.statusCode).toBe(302);
-    const back = new URL(String(answer.headers.location));
-    expect(`${back.protocol}//${back.host}${back.pathname}`).toBe(redirectUri);
-    return { code: back.searchParams.get('code') ?? '', state: back.searchParams.get('state') };
-  }
-
-  const exchange = (code: string, redirectUri: string) =>
-    get(`/brisko/login/token/?${new URLSearchParams({ code, state: 'st4te', redirect_uri: redirectUri })}`);
-
-  const signedInAs = async (answer: LightMyRequestResponse) => {
-    const session = answer.cookies.find((cookie) => cookie.name === 'osessionid')?.value ?? '';
-    return (await get('/current_user/', { osessionid: session })).json<{ email?: string }>().email;
-  };
-
-  it('shows the consent page for a registered redirect only', async () => {
-    const page = await get(
-      `/oauth/authorize?${new URLSearchParams({ response_type: 'code', redirect_uri: APP_REDIRECT, state: 's"<' })}`,
-    );
+  it('asks which shopper signs in, with a password, for a registered redirect only', async () => {
+    const visitor = browser(app);
+    const page = await authorize(visitor, 's"<', APP_REDIRECT);
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain('İzin Ver');
+    expect(page.body).toContain('name="email"');
+    expect(page.body).toContain('type="password"');
     expect(page.body).toContain('value="s&quot;&lt;"');
-
-    const foreign = await get(
-      `/oauth/authorize?${new URLSearchParams({ response_type: 'code', redirect_uri: 'https://evil.test/cb', state: 's' })}`,
-    );
-    expect(foreign.statusCode).toBe(400);
+    expect(page.body).toContain(`value="${visitor.cookies.csrftoken}"`);
+    expect((await authorize(visitor, 's', 'https://evil.test/cb')).statusCode).toBe(400);
   });
 
-  it('returns the same state, and a declined consent carries no code', async () => {
-    expect((await approve(WEB_REDIRECT, 'abc')).state).toBe('abc');
-    const declined = await get(
-      `/oauth/authorize/decision?${new URLSearchParams({ redirect_uri: APP_REDIRECT, state: 'abc', decision: 'deny' })}`,
-    );
-    expect(String(declined.headers.location)).toBe(`${APP_REDIRECT}?error=access_denied&state=abc`);
+  it('signs in the shopper who gave their password, once, with its own redirect and state only', async () => {
+    const visitor = browser(app);
+    const { code, state } = await approve(visitor, 'abc', 'mehmet@example.com', 'Ceviz5678');
+    expect(state).toBe('abc');
+    expect((await exchange(visitor, code, state, APP_REDIRECT)).statusCode).toBe(400);
+    expect((await exchange(visitor, code, 'other')).statusCode).toBe(400);
+
+    const second = await approve(visitor, 'def', 'mehmet@example.com', 'Ceviz5678');
+    expect((await exchange(visitor, second.code, second.state)).statusCode).toBe(200);
+    expect(await signedInAs(visitor)).toBe('mehmet@example.com');
+    expect((await exchange(visitor, second.code, second.state)).statusCode).toBe(400);
+    expect((await exchange(visitor, 'made-up', second.state)).statusCode).toBe(400);
   });
 
-  it('signs the linked account in for a code it issued, once, with its own redirect only', async () => {
-    const { code } = await approve(WEB_REDIRECT);
-    expect((await exchange(code, APP_REDIRECT)).statusCode).toBe(400);
+  it('refuses a wrong password on its page and issues no code', async () => {
+    const visitor = browser(app);
+    await authorize(visitor, 'abc');
+    const answer = await decide(visitor, {
+      state: 'abc',
+      decision: 'allow',
+      email: 'ayse@example.com',
+      password: 'yanlis',
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.body).toContain('E-posta adresiniz veya şifreniz hatalı.');
+    expect(answer.body).toContain('value="ayse@example.com"');
+    expect(answer.headers.location).toBeUndefined();
+  });
 
-    const { code: second } = await approve(WEB_REDIRECT);
-    const first = await exchange(second, WEB_REDIRECT);
-    expect(first.statusCode).toBe(200);
-    expect(await signedInAs(first)).toBe('mehmet@example.com');
-    expect((await exchange(second, WEB_REDIRECT)).statusCode).toBe(400);
-    expect((await exchange('made-up', WEB_REDIRECT)).statusCode).toBe(400);
+  it('sends a declined consent back with no code', async () => {
+    const visitor = browser(app);
+    await authorize(visitor, 'abc');
+    const declined = await decide(visitor, { state: 'abc', decision: 'deny' });
+    expect(String(declined.headers.location)).toBe(`${WEB_REDIRECT}?error=access_denied&state=abc`);
+  });
+
+  it("signs no one in with a code got for another session's prompt", async () => {
+    const attacker = browser(app);
+    const planted = await approve(attacker, 'attacker-state');
+    const victim = browser(app);
+    await authorize(victim, 'victim-state');
+    // Neither the code's own state (never begun by this session) nor the victim's own one takes it.
+    expect((await exchange(victim, planted.code, planted.state)).statusCode).toBe(400);
+    expect((await exchange(victim, planted.code, 'victim-state')).statusCode).toBe(400);
+    expect(await signedInAs(victim)).toBeUndefined();
+    // Still unused: its own session can take it.
+    expect((await exchange(attacker, planted.code, planted.state)).statusCode).toBe(200);
+  });
+
+  it('takes no decision without the form token, or for a prompt this session did not begin', async () => {
+    const visitor = browser(app);
+    await authorize(visitor, 'abc');
+    const forged = await visitor.send(
+      'POST',
+      '/oauth/authorize/decision',
+      new URLSearchParams({ redirect_uri: WEB_REDIRECT, state: 'abc', decision: 'allow' }).toString(),
+      { csrf: false },
+    );
+    expect(forged.statusCode).toBe(403);
+    const unbegun = await decide(visitor, {
+      state: 'never-begun',
+      decision: 'allow',
+      email: 'ayse@example.com',
+      password: 'Kumsal2024',
+    });
+    expect(unbegun.statusCode).toBe(400);
+    expect(unbegun.headers.location).toBeUndefined();
   });
 });

@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { loadJson } from '../shop';
 import type { DemoSession } from '../sessions';
 import { BasketBook, loadBasketCatalogue, type CatalogueProduct, type DemoBasket } from './basketState';
+import { stockOf } from './stockLedger';
 import { checkoutPage, completedPage, providerPage, type SummaryLine } from './checkoutPages';
 import type { RouteModule } from './types';
 
@@ -98,7 +99,8 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     nextOrder = 1;
   });
   const { catalogue, rules } = loadBasketCatalogue();
-  const book = new BasketBook(catalogue, rules);
+  const stock = stockOf(shop);
+  const book = new BasketBook(catalogue, rules, (product) => stock.remaining(product));
   shop.servePages('/orders/checkout/', COMPLETED, PROVIDER_COMPLETED, PROVIDER_CHECKOUT);
 
   /**
@@ -177,6 +179,13 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     const charge = chargeOf(session);
     const { lines } = charge;
     if (lines.length === 0) return reply.code(400).send({ non_field_errors: [MESSAGES.emptyBasket] });
+    // Another shopper's order may have taken what this basket holds since it was filled.
+    for (const line of lines) {
+      const product = book.product(line.product.pk);
+      const refusal = product ? book.stockRefusal(product, line.quantity) : undefined;
+      if (refusal) return reply.code(refusal.status).send(refusal.body);
+    }
+    stock.take(lines);
     const token = randomBytes(12).toString('hex');
     const provider = flag(bodyOf(request).provider);
     const number = `2026${String(nextOrder++).padStart(9, '0')}`;

@@ -18,7 +18,7 @@ describe('demo shop: limits on guessable look-ups', () => {
 
   beforeEach(async () => {
     ({ app } = await buildDemoServer({
-      trustProxy: true,
+      trustProxy: 1,
       throttle: {
         trackingPerClient: { limit: 5, windowMs: 60_000 },
         trackingPerEmail: { limit: 8, windowMs: 60_000 },

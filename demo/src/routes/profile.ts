@@ -198,8 +198,9 @@ const profileRoutes: RouteModule = (app, shop) => {
     const account = accountOf(request, reply);
     if (!account) return reply;
     anonymize(account.user);
-    // The deleted account's session ends with it.
+    // Every session of the deleted account ends with it, this one and those of other devices.
     shop.sessions.end(request);
+    shop.sessions.endUser(account.user.pk);
     shop.sessions.start(reply);
     return {};
   });

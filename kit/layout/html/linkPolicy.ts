@@ -18,7 +18,8 @@ export function classifyLink(href: unknown): LinkKind {
   const address = href.replace(IGNORED_IN_SCHEME, '');
   if (address === '') return 'refused';
   const scheme = SCHEME.exec(address)?.[1].toLowerCase();
-  if (!scheme) return address.startsWith('//') ? 'refused' : 'app';
+  // Two slashes of either kind name another host ("//host", "/\\host" read as "//host" by browsers).
+  if (!scheme) return /^[/\\]{2}/.test(address) ? 'refused' : 'app';
   if (!OPENED_SCHEMES.has(scheme)) return 'refused';
   if ((scheme === 'http' || scheme === 'https') && !/^https?:\/\/[^/?#\s]/i.test(address)) return 'refused';
   return 'open';

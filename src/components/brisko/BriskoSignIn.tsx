@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { TranslationObject } from '@app/config/staticTextMaps';
+import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
+import { showFailureNotice } from '@app/shell/alert/failureNotice';
 import { resetUrlParams } from '@app/store/appActions';
-import { useAppSelector } from '@app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/types';
 import { Text, TouchableOpacity, View } from '@kit/index';
 import { briskoOutcome } from '@src/hooks/brisko/briskoOutcome';
@@ -42,19 +43,22 @@ export function BriskoSignIn({
 }: BriskoSignInProps) {
   const { request, response, promptAsync } = useBriskoLogin(config, sandbox);
   const query = useAppSelector(selectLinkQuery);
+  const dispatch = useAppDispatch();
   const prompt = useRef({ opened: false, queryAtOpen: undefined as unknown });
   // The latest values, read when a result arrives rather than when it was asked for.
-  const latest = useRef({ query, login, state: request?.state });
+  const latest = useRef({ query, login, dispatch, state: request?.state });
   useLayoutEffect(() => {
-    latest.current = { query, login, state: request?.state };
+    latest.current = { query, login, dispatch, state: request?.state };
   });
 
   useEffect(() => {
-    const { query: stored, login: onLogin, state } = latest.current;
+    const { query: stored, login: onLogin, dispatch: send, state } = latest.current;
     const outcome = briskoOutcome(response, stored, { ...prompt.current, state });
     if (response) prompt.current = { opened: false, queryAtOpen: undefined };
     if (outcome.login) onLogin(outcome.login);
     if (outcome.dropLink) resetUrlParams();
+    if (outcome.refused)
+      send(showFailureNotice(null, { fallback: staticTextMaps.brisko.BRISKO_LOGIN_REFUSED }));
   }, [response]);
 
   const off = disabled || !request;

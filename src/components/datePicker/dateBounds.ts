@@ -51,13 +51,6 @@ export function applyTurns(chosen: ChosenDate, turns: readonly WheelTurn[], firs
 /** Local midnight of the choice. */
 export const chosenToDate = ({ day, monthIndex, year }: ChosenDate): Date => new Date(year, monthIndex, day);
 
-/** The choice a date starts the wheels at. */
-export const dateToChosen = (date: Date): ChosenDate => ({
-  day: date.getDate(),
-  monthIndex: date.getMonth(),
-  year: date.getFullYear(),
-});
-
 /** True when two dates fall on the same local calendar day. */
 export function isSameLocalDay(first: Date, second: Date): boolean {
   return (

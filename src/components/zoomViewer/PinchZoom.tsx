@@ -43,6 +43,7 @@ export function PinchZoom({
     .onEnd(() => {
       scale.value = withTiming(restScale, { duration: SETTLE_MS });
     });
+  if (testID) gesture.withTestId(testID);
   const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
     <GestureDetector gesture={gesture} touchAction={pageAxis ? TOUCH_ACTION[pageAxis] : undefined}>

@@ -4,6 +4,8 @@ export interface BriskoOutcome {
   login?: Record<string, unknown>;
   /** Empty the stored link query, so it is never used again. */
   dropLink: boolean;
+  /** An answer came that this app cannot trust (not its state): the shopper is told, nothing signs in. */
+  refused?: boolean;
 }
 
 export interface PromptResult {
@@ -21,6 +23,7 @@ export interface PromptContext {
 }
 
 const NOTHING: BriskoOutcome = { dropLink: false };
+const REFUSED: BriskoOutcome = { dropLink: false, refused: true };
 
 const hasCode = (query: unknown): query is Record<string, unknown> =>
   typeof query === 'object' &&
@@ -28,9 +31,15 @@ const hasCode = (query: unknown): query is Record<string, unknown> =>
   typeof (query as { code?: unknown }).code === 'string' &&
   (query as { code: string }).code !== '';
 
+const isState = (state: string | undefined): state is string => typeof state === 'string' && state !== '';
+
 /**
- * A prompt that ends in "success" carries the service's answer, whose state
- * the authorisation client has checked. One that ends in "dismiss" may still
+ * A prompt that ends in "success" carries the service's answer, taken only
+ * with the state this prompt sent: the phones' authorisation client checks
+ * it, and so is it checked again here for the browser's window, whose answer
+ * is any page of the app's origin handed back. An "error" other than the
+ * shopper's own "access_denied" (a state that does not match, say) is
+ * refused. One that ends in "dismiss" may still
  * have been answered through an incoming app link: that answer counts only
  * when it came while this prompt was open and carries this prompt's state;
  * any other stored code is dropped, so a link cannot sign a shopper in on
@@ -43,14 +52,20 @@ export function briskoOutcome(
 ): BriskoOutcome {
   if (!response) return NOTHING;
   if (response.type === 'success') {
-    return hasCode(response.params) ? { login: response.params, dropLink: false } : NOTHING;
+    if (!hasCode(response.params)) return NOTHING;
+    const sent = isState(context.state) && response.params.state === context.state;
+    return sent ? { login: response.params, dropLink: false } : REFUSED;
   }
+  if (response.type === 'error') return response.params?.error === 'access_denied' ? NOTHING : REFUSED;
   if (response.type !== 'dismiss' || !hasCode(query)) return NOTHING;
   const trusted =
     context.opened &&
     query !== context.queryAtOpen &&
-    typeof context.state === 'string' &&
-    context.state !== '' &&
+    isState(context.state) &&
     query.state === context.state;
-  return trusted ? { login: query, dropLink: true } : { dropLink: true };
+  if (trusted) return { login: query, dropLink: true };
+  // A stored answer of a prompt this app opened and did not send: a planted link.
+  return context.opened && query !== context.queryAtOpen
+    ? { ...REFUSED, dropLink: true }
+    : { dropLink: true };
 }

@@ -124,6 +124,11 @@ describe('the reset-password screen', () => {
     ['a 500', clientFailure(500, { detail: 'Internal server error' }), 'İşlemin şu an tamamlanamadı'],
     ['a 502 without a body', clientFailure(502, null), 'İşlemin şu an tamamlanamadı'],
     ['no answer', clientFailure(null), 'bağlantını kontrol edip tekrar dene'],
+    [
+      "a refusal in the shop's own words that does not name the link",
+      clientFailure(429, { detail: 'Çok fazla deneme yaptın, biraz sonra tekrar dene.' }),
+      'Çok fazla deneme yaptın',
+    ],
   ])(
     'says %s in the failure notice, never calls the link expired, and saves on the next press',
     async (_case, failure, says) => {
@@ -145,6 +150,10 @@ describe('the reset-password screen', () => {
 
   it.each([
     ['a link refused as used', { validlink: false }, EXPIRED],
+    // A refusal that says nothing else is the link turned down.
+    ['a refusal with an empty body', {}, EXPIRED],
+    ['a refusal without a body', null, EXPIRED],
+    ['a refusal whose body is no record', 'Bad Request', EXPIRED],
     [
       "a password refused with the shop's words",
       { validlink: true, new_password2: ['İki şifre birbiriyle aynı olmalı.'] },

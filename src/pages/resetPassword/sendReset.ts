@@ -7,8 +7,8 @@ import { resetBody } from './resetRules';
 
 /**
  * How a reset ended: saved; the link refused as used or expired; the new
- * password refused with the shop's words for it; or a failure the shop did
- * not explain (a server fault, no answer, a refusal without words).
+ * password refused with the shop's words for it; or a failure the link has
+ * no part in (a server fault, no answer, a refusal in the shop's own words).
  */
 export type ResetResult =
   | { kind: 'saved' }
@@ -16,16 +16,22 @@ export type ResetResult =
   | { kind: 'passwordRefused'; message: string }
   | { kind: 'failed'; failure: RequestFailure; answered: boolean };
 
-/** Reads a failed reset: only a refusal (4xx) speaks about the link, never a server fault or silence. */
+/**
+ * Reads a failed reset. Only a refusal (4xx) speaks about the link, never a
+ * server fault or silence: one that calls the link invalid, or one that says
+ * nothing at all, means the link was turned down.
+ */
 export function resetOutcome(error: unknown): ResetResult {
   const refusal = refusalBody(error) as { validlink?: unknown };
   if (refusal.validlink === false) return { kind: 'linkExpired' };
   const failure = summariseFailure(error);
-  if (refusal.validlink === true) {
-    const message = shopMessage(failure);
-    if (message) return { kind: 'passwordRefused', message };
+  const status = answerStatus(error);
+  const message = shopMessage(failure);
+  if (refusal.validlink === true && message) return { kind: 'passwordRefused', message };
+  if (refusal.validlink === undefined && !message && status !== undefined && status >= 400 && status < 500) {
+    return { kind: 'linkExpired' };
   }
-  return { kind: 'failed', failure, answered: answerStatus(error) !== undefined };
+  return { kind: 'failed', failure, answered: status !== undefined };
 }
 
 /**

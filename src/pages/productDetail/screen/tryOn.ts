@@ -1,18 +1,11 @@
 import { buildSettings } from '@app/config/buildSettings';
+import { readWebAddress } from '@app/request/webAddress';
 
 export interface TryOnSetup {
   /** The scene endpoint (absolute). */
   endpoint: string;
   token: string;
 }
-
-const hostOf = (address: string): string | undefined => {
-  try {
-    return new URL(address).host.toLowerCase();
-  } catch {
-    return undefined;
-  }
-};
 
 /** Try-on is offered only when the build carries the service's token and its endpoint. */
 export const tryOnSetup = (
@@ -27,15 +20,11 @@ export const tryOnSetup = (
  */
 export function isTryOnScene(scene: unknown, endpoint: string): scene is string {
   if (typeof scene !== 'string') return false;
-  let parsed: URL;
-  try {
-    parsed = new URL(scene);
-  } catch {
-    return false;
-  }
-  const service = hostOf(endpoint);
-  const host = parsed.host.toLowerCase();
-  return parsed.protocol === 'https:' && !!service && (host === service || host.endsWith(`.${service}`));
+  const parsed = readWebAddress(scene);
+  const service = readWebAddress(endpoint);
+  if (!parsed || !service || parsed.scheme !== 'https:') return false;
+  const host = parsed.host;
+  return parsed.port === service.port && (host === service.host || host.endsWith(`.${service.host}`));
 }
 
 /**

@@ -38,6 +38,86 @@ const SIDE = Metrics.screenWidth;
 // In portrait the window's height: the screen less what the window leaves of it.
 const CROP_HEIGHT = Metrics.screenHeight - (Dimensions.get('window').height - Metrics.screenHeight);
 
+type PhotoPagerProps = Pick<
+  ZoomViewerProps,
+  | 'photos'
+  | 'zoomSizes'
+  | 'pagerIndex'
+  | 'setPagerIndex'
+  | 'setZoomState'
+  | 'dotClassName'
+  | 'dotClassNameActive'
+> & {
+  /** The photo the pager opens on; read when the pager is drawn. */
+  start: number;
+};
+
+/**
+ * The vertical pager of the full-screen photos. It is drawn anew each time the
+ * viewer opens or leaves zoom mode, so it starts on the photo that is current
+ * then: a list takes its first page only when it is drawn.
+ */
+function PhotoPager({
+  photos,
+  zoomSizes,
+  pagerIndex,
+  setPagerIndex,
+  setZoomState,
+  dotClassName,
+  dotClassNameActive,
+  start,
+}: PhotoPagerProps) {
+  const [first] = useState(start >= 0 && start < photos.length ? start : 0);
+  const pager = useRef<FlatList<PhotoRecord>>(null);
+  const restProps = useScrollRest(pager, ({ y }) => setPagerIndex(pageAt(y, SIDE)));
+  return (
+    <View className="components.imageViewer.imageViewerContent">
+      <FlatList<PhotoRecord>
+        ref={pager}
+        data={photos}
+        keyExtractor={(photo, index) => `${String(photo.pk)}${index}`}
+        pagingEnabled
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        initialScrollIndex={first}
+        getItemLayout={(_data, index) => ({ length: SIDE, offset: SIDE * index, index })}
+        initialNumToRender={photos.length}
+        removeClippedSubviews
+        {...restProps}
+        renderItem={({ item, index }) => (
+          <PinchZoom
+            width={SIDE}
+            height={SIDE}
+            pageAxis="y"
+            testID={`zoomPinch-${index}`}
+            onMove={(scale) => {
+              if (index === pagerIndex) setZoomState({ imageIndex: index, zoom: scale > 1 });
+            }}
+          >
+            <Image
+              source={{ uri: zoomPhotoAddress(item, zoomSizes) }}
+              className="components.imageViewer.imageViewerImage"
+              contentFit="contain"
+              testID={`zoomPhoto-${index}`}
+            />
+          </PinchZoom>
+        )}
+      />
+      <View className="components.imageViewer.imageViewerPaginationContainer" defaultStyle={{ left: 20 }}>
+        <PageDots
+          count={photos.length}
+          current={pagerIndex}
+          dotClassName={dotClassName}
+          activeDotClassName={dotClassNameActive}
+          activeTestID="zoomDotActive"
+          dotTestID="zoomDot"
+          keyOf={(index) => `${String(photos[index].pk)}${index}`}
+        />
+      </View>
+    </View>
+  );
+}
+
 /** The full-screen photos: a vertical pager whose photos zoom when pinched. */
 export function ZoomViewer({
   photos,
@@ -54,85 +134,51 @@ export function ZoomViewer({
   closeIconClassName,
   footer,
 }: ZoomViewerProps) {
-  const [start] = useState(zoomState.imageIndex);
-  const pager = useRef<FlatList<PhotoRecord>>(null);
-  const restProps = useScrollRest(pager, ({ y }) => setPagerIndex(pageAt(y, SIDE)));
   const zoomed = photos[zoomState.imageIndex];
 
   return (
     <Modal transparent visible={visible} onRequestClose={close}>
-      <View className="components.imageViewer.imageViewerContainer" testID="zoomViewer">
-        <ZoomCloseButton
-          onPress={close}
-          label={staticTextMaps.product.VIEWER_CLOSE}
-          wrapperClassName={closeIconWrapperClassName}
-          iconClassName={closeIconClassName}
-          testID="zoomViewerClose"
-        />
-        {zoomState.zoom && zoomed ? (
-          <PinchZoom
-            width={SIDE}
-            height={CROP_HEIGHT}
-            restScale={1.5}
-            onMove={(scale) => {
-              if (scale <= 1) setZoomState({ zoom: false, imageIndex: zoomState.imageIndex });
-            }}
-          >
-            <Image
-              source={{ uri: zoomPhotoAddress(zoomed, zoomSizes) }}
-              className="components.imageViewer.imageViewerImage"
-              contentFit="contain"
-            />
-          </PinchZoom>
-        ) : (
-          <View className="components.imageViewer.imageViewerContent">
-            <FlatList<PhotoRecord>
-              ref={pager}
-              data={photos}
-              keyExtractor={(photo, index) => `${String(photo.pk)}${index}`}
-              pagingEnabled
-              bounces={false}
-              showsVerticalScrollIndicator={false}
-              initialScrollIndex={start < photos.length ? start : 0}
-              getItemLayout={(_data, index) => ({ length: SIDE, offset: SIDE * index, index })}
-              initialNumToRender={photos.length}
-              removeClippedSubviews
-              {...restProps}
-              renderItem={({ item, index }) => (
-                <PinchZoom
-                  width={SIDE}
-                  height={SIDE}
-                  pageAxis="y"
-                  onMove={(scale) => {
-                    if (index === pagerIndex) setZoomState({ imageIndex: index, zoom: scale > 1 });
-                  }}
-                >
-                  <Image
-                    source={{ uri: zoomPhotoAddress(item, zoomSizes) }}
-                    className="components.imageViewer.imageViewerImage"
-                    contentFit="contain"
-                    testID={`zoomPhoto-${index}`}
-                  />
-                </PinchZoom>
-              )}
-            />
-            <View
-              className="components.imageViewer.imageViewerPaginationContainer"
-              defaultStyle={{ left: 20 }}
+      {visible ? (
+        <View className="components.imageViewer.imageViewerContainer" testID="zoomViewer">
+          <ZoomCloseButton
+            onPress={close}
+            label={staticTextMaps.product.VIEWER_CLOSE}
+            wrapperClassName={closeIconWrapperClassName}
+            iconClassName={closeIconClassName}
+            testID="zoomViewerClose"
+          />
+          {zoomState.zoom && zoomed ? (
+            <PinchZoom
+              width={SIDE}
+              height={CROP_HEIGHT}
+              restScale={1.5}
+              testID="zoomPinchZoomed"
+              onMove={(scale) => {
+                if (scale <= 1) setZoomState({ zoom: false, imageIndex: zoomState.imageIndex });
+              }}
             >
-              <PageDots
-                count={photos.length}
-                current={pagerIndex}
-                dotClassName={dotClassName}
-                activeDotClassName={dotClassNameActive}
-                activeTestID="zoomDotActive"
-                keyOf={(index) => `${String(photos[index].pk)}${index}`}
+              <Image
+                source={{ uri: zoomPhotoAddress(zoomed, zoomSizes) }}
+                className="components.imageViewer.imageViewerImage"
+                contentFit="contain"
+                testID="zoomPhotoZoomed"
               />
-            </View>
-          </View>
-        )}
-        {footer}
-      </View>
+            </PinchZoom>
+          ) : (
+            <PhotoPager
+              photos={photos}
+              zoomSizes={zoomSizes}
+              pagerIndex={pagerIndex}
+              setPagerIndex={setPagerIndex}
+              setZoomState={setZoomState}
+              dotClassName={dotClassName}
+              dotClassNameActive={dotClassNameActive}
+              start={zoomState.imageIndex}
+            />
+          )}
+          {footer}
+        </View>
+      ) : null}
     </Modal>
   );
 }
