@@ -108,7 +108,9 @@ describe('HomeRecommendation', () => {
     serveWidgets({});
     const service = { LOGICS: { POPULAR: 'POPULAR' }, fetch: jest.fn() };
     service.fetch.mockRejectedValueOnce(new Error('Network Error')).mockResolvedValue(products);
-    replacePluginRegistry({ TavolinEmarsysService: { init: () => undefined, recommendation: () => service } });
+    replacePluginRegistry({
+      TavolinEmarsysService: { init: () => undefined, recommendation: () => service },
+    });
     await renderWidget(HomeRecommendation);
     await screen.findByText('Bu bölüm şu anda yüklenemedi.');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' })));
