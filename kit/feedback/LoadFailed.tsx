@@ -49,8 +49,8 @@ export function LoadFailed({
   const look = inline ? 'elements.loadFailed.band' : 'elements.loadFailed.container';
   const { retryable } = describeFailure(failure);
   // A band sits among content the screen keeps: its way back is the screen's own.
-  const stepBack = !inline && navigation?.canGoBack() ? () => navigation.goBack() : undefined;
-  const back = retryable ? undefined : (onBack ?? stepBack);
+  const canStepBack = !retryable && !inline && navigation?.canGoBack?.() === true;
+  const back = retryable ? undefined : (onBack ?? (canStepBack ? () => navigation?.goBack() : undefined));
   // One way on: asking again where that can help, else the way back.
   const action =
     onRetry && retryable
