@@ -17,10 +17,12 @@ export {
 
 export { DatePicker, type DatePickerProps } from './inputs/DatePicker';
 export { Input, type InputProps } from './inputs/Input';
+export { ONE_TIME_CODE_AUTOCOMPLETE } from './inputs/oneTimeCode';
 export { Picker, type PickerProps } from './inputs/Picker';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './inputs/RadioGroup';
 export { Switch, type SwitchProps } from './inputs/Switch';
 
+export { Backdrop, type BackdropProps } from './controls/Backdrop';
 export { Button, type ButtonProps } from './controls/Button';
 export { CheckBox, type CheckBoxProps } from './controls/CheckBox';
 export { Content, type ContentOptions, type ContentProps } from './controls/Content';

@@ -7,6 +7,6 @@ export { getDirectPage } from './getDirectPage';
 export { isIgnoredUrl } from './linkParts';
 export { findPage, getRoute, makeTitle } from './prettyUrlRoute';
 export { convertUrlToBaseUrl, getUri, getUrl, isCustomScheme, isHttpUrl, normalizeScheme } from './schemes';
-export { isOriginUrl } from './shopOrigin';
+export { isOriginUrl, shopHref } from './shopOrigin';
 export { URIManager } from './URIManager';
 export type * from './types';

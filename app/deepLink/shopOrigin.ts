@@ -84,3 +84,21 @@ export function httpsAddress(target: string): string | undefined {
   if (!shop) return undefined;
   return `https://${shop.host}${shop.port ? `:${shop.port}` : ''}/${target.replace(/^\/+/, '')}`;
 }
+
+// The scheme and authority of an absolute address, up to its path.
+const SCHEME_AND_AUTHORITY = /^[a-z][a-z\d+.-]*:\/\/[^/?#\\]*/i;
+
+/**
+ * The address a link of the shop is drawn with in the browser, so that the
+ * browser's own link handling (a new tab) opens the same page: a path of the
+ * shop as it is, or the path of an address on the shop's own origin. Nothing
+ * for another site's link, a protocol-relative or backslashed one, or
+ * anything else.
+ */
+export function shopHref(link: string | undefined): string | undefined {
+  if (!link || link.includes('\\')) return undefined;
+  if (link.startsWith('/')) return link.startsWith('//') ? undefined : link;
+  if (!isOriginUrl(link)) return undefined;
+  const path = link.replace(SCHEME_AND_AUTHORITY, '');
+  return path.startsWith('/') ? path : `/${path}`;
+}

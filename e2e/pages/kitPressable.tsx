@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 
+import type { PressableRole } from '../../kit/controls/accessibility';
 import { TouchableOpacity } from '../../kit/controls/TouchableOpacity';
+import { Text as KitText } from '../../kit/text/Text';
 import { initStyles } from '../../kit/style';
 import { styles } from '../../src/themes/styles';
 
@@ -21,6 +23,35 @@ function Toggle() {
     >
       <Text>Hediye paketi</Text>
     </TouchableOpacity>
+  );
+}
+
+/** One pressable of each role, counting its presses in its name. */
+const COUNTED_ROLES: PressableRole[] = ['button', 'link', 'checkbox', 'radio', 'tab', 'menuitem'];
+
+function Counted({ role }: { role: PressableRole }) {
+  const [presses, setPresses] = useState(0);
+  return (
+    <TouchableOpacity accessibilityRole={role} onPress={() => setPresses((was) => was + 1)}>
+      <Text>{`${role} ${presses}`}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A link to a page of the shop, by the kit's touchable and by its text, counting the presses it takes. */
+function ShopLinks() {
+  const [presses, setPresses] = useState(0);
+  const press = () => setPresses((was) => was + 1);
+  return (
+    <View>
+      <TouchableOpacity accessibilityRole="link" href="/kadin-elbise/" onPress={press}>
+        <Text>Elbise</Text>
+      </TouchableOpacity>
+      <KitText accessibilityRole="link" safelyTranslation onPress={press}>
+        Kampanya koşulları
+      </KitText>
+      <Text>{`link presses ${presses}`}</Text>
+    </View>
   );
 }
 
@@ -52,6 +83,10 @@ function KitPressablePage() {
       <TouchableOpacity accessibilityLabel="Sade">
         <Text>Sade</Text>
       </TouchableOpacity>
+      {COUNTED_ROLES.map((role) => (
+        <Counted key={role} role={role} />
+      ))}
+      <ShopLinks />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { getStyle, type ClassName, type ExtraStyle } from '@kit/style';
 import { getThemeConfig } from '../theme';
 import { accessibleLabel, ariaStates, type PressableRole } from './accessibility';
 import { DRAG_SLOP } from './dragSlop';
+import { usePressProps } from './keyboardPress';
 import { isTap, pagePosition, PRESS_SLOP, type TouchPoint } from './pressGuard';
 
 export interface TouchableOpacityProps extends Omit<NativeTouchableOpacityProps, 'style'> {
@@ -23,6 +24,12 @@ export interface TouchableOpacityProps extends Omit<NativeTouchableOpacityProps,
   accessibilityRole?: PressableRole;
   /** The control's spoken name, from the static text maps; needed where it shows no text, such as a glyph. */
   label?: TranslationObject;
+  /**
+   * The shop address a link leads to. In the browser a link with one is a real
+   * link: a plain press still goes through `onPress`, while the browser's own
+   * link handling (open in a new tab) works too.
+   */
+  href?: string;
 }
 
 /** A touchable that dims when pressed; its style comes from class paths only. */
@@ -36,6 +43,7 @@ export function TouchableOpacity({
   preventPressOnDrag = false,
   accessibilityRole = 'button',
   label,
+  href,
   ...rest
 }: TouchableOpacityProps) {
   // Where the current press went in; none for a press that came without one (a screen reader's click).
@@ -55,18 +63,31 @@ export function TouchableOpacity({
     onPress(event);
   };
 
+  // A key press has no press-in point: a drag left over from the pointer must not drop it.
+  const handleKeyPress = (event: GestureResponderEvent) => {
+    pressIn.current = null;
+    onPress?.(event);
+  };
+  const pressing = usePressProps({
+    role: accessibilityRole,
+    href,
+    disabled: rest.disabled,
+    onPress: onPress ? handlePress : undefined,
+    onKeyPress: onPress ? handleKeyPress : undefined,
+  });
+
   // The selection state is written by role below; as given it may not suit the role.
   const { 'aria-selected': _selected, ...props } = rest;
   return (
     <NativeTouchableOpacity
       {...props}
+      {...pressing}
       {...ariaStates(rest.accessibilityState, rest, accessibilityRole)}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibleLabel(label) ?? rest.accessibilityLabel}
       style={getStyle(className, defaultStyle)}
       activeOpacity={activeOpacity || getThemeConfig().touchableOpacity?.ACTIVE_OPACITY}
       onPressIn={handlePressIn}
-      onPress={handlePress}
     >
       {children}
     </NativeTouchableOpacity>

@@ -81,27 +81,29 @@ export function Picker<Option extends PickerOption>({
         onPress={() => setOpen(true)}
       />
       <PickerModal visible={open} onClose={() => setOpen(false)} headerTitle={headerTitle}>
-        {data.map((option, index) => (
-          <TouchableOpacity
-            key={`${typeof option.value}:${String(option.value)}`}
-            testID={`pickerOption-${String(option.value)}`}
-            accessibilityRole="menuitem"
-            accessibilityLabel={textOf(option)}
-            className={[
-              'forms.picker.itemWrapper',
-              index === chosenIndex ? 'forms.picker.itemWrapperSelected' : '',
-            ]}
-            onPress={() => choose(option)}
-          >
-            <Text
-              className={['forms.picker.itemText', index < boldRows ? 'forms.picker.itemTextBold' : '']}
-              align="left"
-              safelyTranslation
+        <View accessibilityRole="menu">
+          {data.map((option, index) => (
+            <TouchableOpacity
+              key={`${typeof option.value}:${String(option.value)}`}
+              testID={`pickerOption-${String(option.value)}`}
+              accessibilityRole="menuitem"
+              accessibilityLabel={textOf(option)}
+              className={[
+                'forms.picker.itemWrapper',
+                index === chosenIndex ? 'forms.picker.itemWrapperSelected' : '',
+              ]}
+              onPress={() => choose(option)}
             >
-              {textOf(option)}
-            </Text>
-          </TouchableOpacity>
-        ))}
+              <Text
+                className={['forms.picker.itemText', index < boldRows ? 'forms.picker.itemTextBold' : '']}
+                align="left"
+                safelyTranslation
+              >
+                {textOf(option)}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
       </PickerModal>
       <Validation validation={validation} className={validationClassName} />
     </View>

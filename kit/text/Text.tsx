@@ -8,6 +8,9 @@ import {
 import type { TranslationObject } from '@app/config/staticTextMaps';
 import { getStyle, isObject, type ClassName, type ExtraStyle } from '@kit/style';
 
+import type { PressableRole } from '../controls/accessibility';
+import { usePressProps } from '../controls/keyboardPress';
+
 import { splitPlaceholders } from './placeholders';
 import { getTextDefaults } from './textDefaults';
 import { buildTextStyle, pickTextStyleProps, type TextStyleProps } from './textStyle';
@@ -36,6 +39,8 @@ export interface TextProps extends TextStyleProps, Omit<NativeTextProps, 'childr
   textParams?: TextParams | unknown;
   className?: ClassName;
   defaultStyle?: ExtraStyle;
+  /** The shop address a pressable text with the link role leads to (see the kit's touchable). */
+  href?: string;
 }
 
 interface Outer {
@@ -105,6 +110,8 @@ export function Text(props: TextProps) {
     fontSelector,
     hexColor,
     testID,
+    href,
+    onPress,
     ...rest
   } = props;
   const translated = useMemo(
@@ -116,7 +123,13 @@ export function Text(props: TextProps) {
     ? fillContent(translated, textParams as TextParams, { styleProps, className, defaultStyle })
     : translated;
   const style = [buildTextStyle(styleProps), getStyle(className, defaultStyle)];
-  const nativeProps = { style, allowFontScaling: false, testID, ...rest };
+  // A pressable text takes the keys of its role, as the kit's touchable does.
+  const pressing = usePressProps({
+    role: rest.accessibilityRole as PressableRole | undefined,
+    href,
+    onPress,
+  });
+  const nativeProps = { style, allowFontScaling: false, testID, ...rest, ...pressing };
   // Spread list entries as separate children: callers' elements carry no keys.
   return Array.isArray(content)
     ? createElement(NativeText, nativeProps, ...(content as ReactNode[]))

@@ -6,6 +6,7 @@ import type { ScreenParams } from '@app/navigation/routes';
 import type { ScreenNavigation } from '@app/navigation/types';
 import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
+import { useFocusReturn } from '@kit/controls/useFocusReturn';
 import { View } from '@kit/controls/View';
 import { Text } from '@kit/text/Text';
 
@@ -40,6 +41,8 @@ export function AddedToCartModal({
     if (productAddedModalBasket === true) setVisible(true);
   }
 
+  useFocusReturn(visible);
+
   const close = () => {
     setVisible(false);
     hideModal();
@@ -54,7 +57,7 @@ export function AddedToCartModal({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade">
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
       <View className={`${M}.modalContainer`}>
         <View className={`${M}.modalContent`} testID="addedToCartModal">
           <TouchableOpacity

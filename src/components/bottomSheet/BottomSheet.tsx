@@ -22,7 +22,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
 import { translate } from '@app/services/translation';
 import { DialogRegion } from '@kit/layout/DialogRegion';
-import { Container, Icon, Text, TouchableOpacity, View } from '@kit/index';
+import { Backdrop, Container, Icon, Text, TouchableOpacity, View } from '@kit/index';
 import { getStyle, type ClassName } from '@kit/style';
 
 import {
@@ -200,10 +200,9 @@ function BottomSheetView({
       <GestureHandlerRootView style={styles.root}>
         <DialogRegion>
           <Container className="components.bottomSheet.overlay" barStyle="dark-content" bottomBg="#fff">
-            <TouchableOpacity
+            <Backdrop
               testID="bottomSheetOverlay"
               className="customStyle.layout.flexOne"
-              activeOpacity={1}
               onPress={slideOut}
               label={staticTextMaps.app.CLOSE_BUTTON_LABEL}
             />

@@ -2,7 +2,8 @@ import { Children, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { Container } from '@kit/layout/Container';
-import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { Backdrop } from '@kit/controls/Backdrop';
 import { View } from '@kit/controls/View';
 import type { ClassName } from '@kit/style';
 import type { TextContent } from '@kit/text/Text';
@@ -70,10 +71,10 @@ export function CustomModal({
           bottomBg={overlayColor}
           defaultStyle={isHidePadding ? undefined : FRAME_PADDING}
         >
-          <TouchableOpacity
+          <Backdrop
             className="components.customModal.overlayPress"
-            activeOpacity={1}
             onPress={close}
+            label={staticTextMaps.app.CLOSE_BUTTON_LABEL}
             testID="customModalBackdrop"
           />
           <View className={modalStyle} testID="customModalCard">

@@ -1,3 +1,4 @@
+import { staticTextMaps } from '@app/config/staticTextMaps';
 import type { GestureResponderEvent } from 'react-native';
 
 import { Button } from '@kit/controls/Button';
@@ -43,6 +44,7 @@ export function CloseIcon({ onPress }: { onPress: (event: GestureResponderEvent)
       className="components.customModal.closeIcon"
       onPress={onPress}
       testID="customModalClose"
+      label={staticTextMaps.app.CLOSE_BUTTON_LABEL}
     >
       <Icon name="close" size={18} />
     </TouchableOpacity>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
-import { Button, Container, TouchableOpacity, View } from '@kit/index';
+import { Backdrop, Button, Container, View } from '@kit/index';
 import type { ClassName } from '@kit/style';
 import { Colors } from '@src/themes/Colors';
 import { DATE_PICKER_OVERLAY } from '@src/themes/styles/forms/datePicker';
@@ -57,11 +57,11 @@ export function DateTimePicker({
         <Container topBg={DATE_PICKER_OVERLAY} barStyle="dark-content" bottomBg={Colors.white}>
           <View className="forms.datePicker.backDrop" />
           <View className={containerStyle}>
-            <TouchableOpacity
+            <Backdrop
               testID="datePickerOverlay"
               className="forms.datePicker.overlayPressElement"
-              activeOpacity={1}
               onPress={onClose}
+              label={staticTextMaps.app.CLOSE_BUTTON_LABEL}
             />
             <View className="forms.datePicker.datePickerContainer">
               <View className="forms.datePicker.actions">

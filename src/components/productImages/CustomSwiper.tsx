@@ -84,6 +84,7 @@ function Swiper({
               onPress={navigate}
               place={{ page: page + 1, count: shown.length }}
               alt={productName}
+              inView={page === current}
               ComingSoon={Boolean(comingSoon) && ComingSoon}
             />
           );

@@ -26,6 +26,11 @@ export interface SwiperPageProps {
   place: { page: number; count: number };
   /** What the picture shows. */
   alt?: string;
+  /**
+   * Whether this is the page in view: the pages lie at one spot of the card and
+   * all open the same product, so only the one in view is a tab stop.
+   */
+  inView?: boolean;
 }
 
 /** One page of a card's pager: its picture, or a spinner while it is too far from view to load. */
@@ -40,13 +45,20 @@ export function SwiperPage({
   testID,
   place,
   alt,
+  inView = true,
 }: SwiperPageProps) {
   const label = fillTranslation(staticTextMaps.product.PHOTO_PLACE, {
     place: String(place.page),
     count: String(place.count),
   });
   return (
-    <TouchableOpacity delayPressIn={0} onPress={onPress} testID={testID} label={label}>
+    <TouchableOpacity
+      delayPressIn={0}
+      onPress={onPress}
+      testID={testID}
+      label={label}
+      focusable={inView ? undefined : false}
+    >
       {loaded ? (
         <View className={last ? 'customStyle.itemImage.visibleCountImageWrapper' : wrapperClassName}>
           <Image

@@ -1,3 +1,4 @@
+import { ONE_TIME_CODE_AUTOCOMPLETE, IconButton, SafeAreaView, Spinner, View } from '@kit/index';
 import { useEffect, useRef } from 'react';
 import { Dimensions, Keyboard, Modal, type TextInput } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -5,7 +6,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { translate } from '@app/services/translation';
-import { IconButton, SafeAreaView, Spinner, View } from '@kit/index';
 import { getStyle } from '@kit/style';
 import { lengthOfDone } from '@src/themes/styles/signUp';
 import type { RegisterContainer } from '@stores/register';
@@ -152,7 +152,7 @@ export function SmsVerification(props: SmsVerificationProps) {
                 keyboardType="number-pad"
                 maxLength={CODE_LENGTH}
                 textContentType="oneTimeCode"
-                autoComplete="sms-otp"
+                autoComplete={ONE_TIME_CODE_AUTOCOMPLETE}
                 returnKeyType={phoneNumber.length === lengthOfDone ? 'done' : 'next'}
                 onSubmitEditing={submit}
                 onChangeText={(text) => props.handleOnSmsFormChange('code', text)}

@@ -115,6 +115,20 @@ describe('StyledText', () => {
     });
     fireEvent.press(bold);
     expect(pressed).toHaveBeenCalledTimes(1);
+    // A link by default, so the keyboard reaches it and a reader names what it is.
+    expect(screen.getByRole('link', { name: 'Kampanya koşulları' })).toBe(bold);
+  });
+
+  it('makes the bold runs buttons where they open something on the page', () => {
+    render(
+      <StyledText
+        text={{ tr: '{%bSatıcı bilgileri%b}' }}
+        boldTextStyle="account.gridElements.bold"
+        clickableText={jest.fn()}
+        clickableRole="button"
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Satıcı bilgileri' })).toBeTruthy();
   });
 
   it('leaves the bold runs without a press handler when none is given', () => {
@@ -128,6 +142,7 @@ describe('StyledText', () => {
     const bold = screen.getByText('Altın');
     expect(fontOf(bold)).toBe('primaryBold');
     expect(bold.props.onPress).toBeUndefined();
+    expect(bold.props.accessibilityRole).toBeUndefined();
   });
 
   it('shows the unsupported marker for a plain string', () => {

@@ -17,6 +17,11 @@ export interface StyledTextProps {
   boldTextStyle?: ClassName;
   /** Press handler of every marked segment; without it they are not pressable. */
   clickableText?: (event: GestureResponderEvent) => void;
+  /**
+   * What a pressable segment is to the keyboard and a screen reader: a link
+   * unless it opens something on this page, such as a dialog.
+   */
+  clickableRole?: 'link' | 'button';
 }
 
 /**
@@ -30,6 +35,7 @@ export function StyledText({
   defaultTextStyle,
   boldTextStyle,
   clickableText,
+  clickableRole = 'link',
 }: StyledTextProps) {
   // Worked out once, on the first draw; see the description above.
   const [runs] = useState<StyledRun[]>(() =>
@@ -40,7 +46,12 @@ export function StyledText({
     <Text className={defaultTextStyle}>
       {runs.map((run, index) =>
         run.matched ? (
-          <Text key={`run-${index}`} className={boldTextStyle} onPress={clickableText}>
+          <Text
+            key={`run-${index}`}
+            className={boldTextStyle}
+            onPress={clickableText}
+            accessibilityRole={clickableText ? clickableRole : undefined}
+          >
             {run.text as TextContent}
           </Text>
         ) : (

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
 
+import type { PressableRole } from '@kit/controls/accessibility';
+import { usePressProps } from '@kit/controls/keyboardPress';
 import { isTap, pagePosition, type TouchPoint } from '@kit/controls/pressGuard';
 
 /**
@@ -8,7 +10,12 @@ import { isTap, pagePosition, type TouchPoint } from '@kit/controls/pressGuard';
  * than 2 points from its press-in), so a swipe across a banner or carousel
  * slide does not open it. Takes plain styles; other props pass unchanged.
  */
-export function TouchableOpacityFixed({ onPress, onPressIn, ...rest }: TouchableOpacityProps) {
+export interface TouchableOpacityFixedProps extends TouchableOpacityProps {
+  /** The shop address a link leads to (see the kit's touchable). */
+  href?: string;
+}
+
+export function TouchableOpacityFixed({ onPress, onPressIn, href, ...rest }: TouchableOpacityFixedProps) {
   const start = useRef<TouchPoint>({ x: 0, y: 0 });
 
   const handlePressIn = (event: GestureResponderEvent) => {
@@ -20,7 +27,14 @@ export function TouchableOpacityFixed({ onPress, onPressIn, ...rest }: Touchable
     if (isTap(start.current, pagePosition(event))) onPress?.(event);
   };
 
-  return <TouchableOpacity {...rest} onPressIn={handlePressIn} onPress={handlePress} />;
+  const pressing = usePressProps({
+    role: (rest.accessibilityRole ?? 'button') as PressableRole,
+    href,
+    disabled: rest.disabled,
+    onPress: onPress ? handlePress : undefined,
+    onKeyPress: onPress,
+  });
+  return <TouchableOpacity {...rest} {...pressing} onPressIn={handlePressIn} />;
 }
 
 export default TouchableOpacityFixed;

@@ -11,6 +11,8 @@ import { Price } from '@src/components/price';
 import { OrderItems } from './OrderItems';
 import type { ShownOrder } from './types';
 
+// A tick beside the words that say the same: a reader skips it (an empty alternative text).
+const DECORATION = { accessibilityLabel: '', accessible: false } as const;
 const CHECK_MARK = require('@src/assets/images/checkLogoAnimation.gif') as number;
 const texts = staticTextMaps.checkout;
 const G = 'checkoutSuccess.gridElements';
@@ -52,7 +54,7 @@ export function CheckoutSuccessGrid({ pending, failed, order, goToHome, retry }:
       <Content>
         <View className={`${G}.container`}>
           <View className={`${G}.headerContainer`}>
-            <Image source={CHECK_MARK} style={getStyle(`${G}.image`)} contentFit="contain" />
+            <Image source={CHECK_MARK} style={getStyle(`${G}.image`)} contentFit="contain" {...DECORATION} />
           </View>
           <Text className={`${G}.successTitle`} accessibilityRole="header">
             {texts.WE_RECEIVED_YOUR_ORDER}
@@ -109,6 +111,7 @@ export function CheckoutSuccessGrid({ pending, failed, order, goToHome, retry }:
                   className={`${G}.amount`}
                   price={shown(order.amount)}
                   currency={labelOf(order.currency)}
+                  format={2}
                 />
               </View>
               <View className={`${G}.line`} />

@@ -90,6 +90,7 @@ export function Picker<T extends PickerItem>({
                 <View className={`${G}.headerRightItem`} />
               </View>
               <FlatList
+                accessibilityRole="menu"
                 data={data}
                 keyExtractor={itemKey}
                 renderItem={({ item, index: row }) => (

@@ -71,6 +71,8 @@ export function createForgotPassword(containers: { auth: AuthContainer }) {
                 labelClassName="signIn.gridElements.inputLabel"
                 className="signIn.gridElements.input"
                 containerClassName="signIn.gridElements.inputContainer"
+                returnKeyType="send"
+                onSubmitEditing={submit}
                 onChangeText={setEmail}
               />
               <Button

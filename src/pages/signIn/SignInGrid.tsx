@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef, type ComponentRef } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import type { RouteName } from '@app/navigation/routes';
@@ -49,6 +49,7 @@ export function SignInGrid(props: SignInGridProps) {
   const promo = useMemo(() => promoOf(attributes), [attributes]);
   const throttle = useMemo(() => throttleLine(apiError.detail), [apiError.detail]);
   const redirectUri = useMemo(() => briskoRedirectUri(screenUrls().BRISKO_LOGIN_REDIRECT), []);
+  const passwordField = useRef<ComponentRef<typeof Input>>(null);
   const briskoConfig = useMemo(() => ({ clientId: '', scopes: NO_SCOPES, redirectUri }), [redirectUri]);
 
   const signUp = () =>
@@ -72,9 +73,13 @@ export function SignInGrid(props: SignInGridProps) {
             labelClassName="signIn.gridElements.inputLabel"
             className="signIn.gridElements.input"
             validationClassName="signIn.gridElements.inputValidation"
+            returnKeyType="next"
+            blurOnSubmit={false}
+            onSubmitEditing={() => passwordField.current?.focus()}
             onChangeText={(text) => props.handleOnChange('email', text)}
           />
           <Input
+            ref={passwordField}
             label={texts.PASSWORD}
             accessibilityLabel={translate(texts.PASSWORD)}
             secureTextEntry
@@ -86,6 +91,8 @@ export function SignInGrid(props: SignInGridProps) {
             validationClassName="signIn.gridElements.inputValidation"
             secureTextClassName="signIn.gridElements.secureText"
             secureTextIconWrapperClassName="signIn.gridElements.secureTextIconWrapper"
+            returnKeyType="go"
+            onSubmitEditing={props.handleLogin}
             onChangeText={(text) => props.handleOnChange('password', text)}
           />
           <View className="signIn.loginForm.forgotPasswordContainer">

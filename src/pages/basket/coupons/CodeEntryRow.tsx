@@ -3,6 +3,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import type { TranslationObject } from '@app/config/staticTextMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { translate } from '@app/services/translation';
 import { Button, Input, Text, View } from '@kit/index';
 import type { ClassName } from '@kit/style';
 import { Colors } from '@src/themes/Colors';
@@ -72,7 +73,8 @@ export function CodeEntryRow({
               options={{ placeholderColor: Colors.gray2 }}
               maxLength={maxLength}
               value={typed}
-              label={title}
+              // The row's title already names the field on screen; a screen reader hears it on the field.
+              accessibilityLabel={translate(title)}
               onChangeText={(text) => onType(text.toLocaleUpperCase())}
               onSubmitEditing={onSubmit}
             />

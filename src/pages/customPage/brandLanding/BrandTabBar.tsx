@@ -9,7 +9,10 @@ export function BrandTabBar({ tabs, activeTab, goToPage }: TabBarRenderProps) {
   return (
     <View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="brandTabBar">
-        <View className={['customStyle.spacing.p10', 'customStyle.layout.flexRow']}>
+        <View
+          className={['customStyle.spacing.p10', 'customStyle.layout.flexRow']}
+          accessibilityRole="tablist"
+        >
           {tabs.map((tab, position) => {
             const active = position === activeTab;
             const name = typeof tab === 'string' ? tab : String(tab ?? '');

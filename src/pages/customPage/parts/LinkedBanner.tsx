@@ -1,3 +1,4 @@
+import { shopHref } from '@app/deepLink';
 import { useWindowDimensions } from 'react-native';
 
 import { Icon, Image, Text, TouchableOpacity, View } from '@kit/index';
@@ -40,6 +41,7 @@ export function LinkedBanner({
       disabled={!url}
       onPress={() => openContentLink(direction, url, pageTitle, navigation)}
       accessibilityRole={url ? 'link' : undefined}
+      href={shopHref(url)}
       accessibilityLabel={title}
       testID={testID}
     >

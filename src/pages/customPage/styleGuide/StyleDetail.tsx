@@ -14,7 +14,10 @@ const TABS: { key: DetailTabKey; label: typeof texts.STYLE_GUIDE_WOMEN }[] = [
 
 function StyleTabBar({ activeTab, goToPage }: TabBarRenderProps) {
   return (
-    <View className={['homePage.gridElements.headerTabContainer', 'homePage.gridElements.headerContainer']}>
+    <View
+      className={['homePage.gridElements.headerTabContainer', 'homePage.gridElements.headerContainer']}
+      accessibilityRole="tablist"
+    >
       {TABS.map((tab, position) => {
         const active = position === activeTab;
         return (

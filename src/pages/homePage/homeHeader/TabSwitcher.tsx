@@ -59,31 +59,33 @@ export function TabSwitcher({ navigation, activeTab, goToPage, newScenes }: TabS
         wrapperStyle={getStyle(`${CLASS}.animatedWrapperStyle`)}
         innerStyle={getStyle(['custom.spacing.ph5', 'custom.spacing.pv10'])}
       >
-        {newScenes.map((label, index) => {
-          const active = index === activeTab;
-          return (
-            <View key={`${index}-${label}`} className={`${CLASS}.tabContainer`}>
-              <View className="custom.spacing.ph5">
-                {active ? (
-                  <Icon name="tik" size={8} color="#000" />
-                ) : (
-                  <View className={`${CLASS}.emptyView`} />
-                )}
+        <View accessibilityRole="menu">
+          {newScenes.map((label, index) => {
+            const active = index === activeTab;
+            return (
+              <View key={`${index}-${label}`} className={`${CLASS}.tabContainer`}>
+                <View className="custom.spacing.ph5">
+                  {active ? (
+                    <Icon name="tik" size={8} color="#000" />
+                  ) : (
+                    <View className={`${CLASS}.emptyView`} />
+                  )}
+                </View>
+                {label ? (
+                  <TouchableOpacity
+                    accessibilityRole="menuitem"
+                    hitSlop={HIT_SLOP}
+                    onPress={() => choose(index)}
+                  >
+                    <Text className={[`${CLASS}.tabText`, active && `${CLASS}.tabTextActive`]}>
+                      {capitals(label)}
+                    </Text>
+                  </TouchableOpacity>
+                ) : null}
               </View>
-              {label ? (
-                <TouchableOpacity
-                  accessibilityRole="menuitem"
-                  hitSlop={HIT_SLOP}
-                  onPress={() => choose(index)}
-                >
-                  <Text className={[`${CLASS}.tabText`, active && `${CLASS}.tabTextActive`]}>
-                    {capitals(label)}
-                  </Text>
-                </TouchableOpacity>
-              ) : null}
-            </View>
-          );
-        })}
+            );
+          })}
+        </View>
       </Fold>
     </>
   );

@@ -1,3 +1,4 @@
+import { shopHref } from '@app/deepLink';
 import { useMemo } from 'react';
 
 import { Image, Spinner, Text, View } from '@kit/index';
@@ -79,6 +80,7 @@ export function Banner({ slug, navigation }: HomeWidgetProps) {
       {...touchProps}
       style={styles.container}
       accessibilityRole={tappable ? 'link' : undefined}
+      href={tappable ? shopHref(banner.url) : undefined}
       accessibilityLabel={banner.title || banner.labelPrimary}
       testID="banner"
     >

@@ -1,3 +1,4 @@
+import { shopHref } from '@app/deepLink';
 import { useMemo } from 'react';
 
 import { FlatList, Spinner, Text, TouchableOpacity, View } from '@kit/index';
@@ -44,6 +45,7 @@ export function HomeCategories({ slug, navigation }: HomeWidgetProps) {
               className={chipClass(index, chips.length)}
               activeOpacity={1}
               accessibilityRole="link"
+              href={shopHref(textIn(value, 'url'))}
               onPress={() => openOwn(textIn(value, 'url_direction'), title, textIn(value, 'url'), navigation)}
             >
               <Text className="homePage.widgets.homeCategories.buttonText" safelyTranslation>

@@ -1,3 +1,4 @@
+import { shopHref } from '@app/deepLink';
 import { useMemo } from 'react';
 
 import { thumbnailImageUrl } from '@app/helpers/image';
@@ -29,6 +30,7 @@ function GridPicture({ item, navigation }: { item: Fields } & Pick<HomeWidgetPro
       activeOpacity={1}
       disabled={!tappable}
       accessibilityRole={tappable ? 'link' : undefined}
+      href={tappable ? shopHref(url) : undefined}
       accessibilityLabel={title}
       onPress={tappable ? () => openOwn(route, title, url, navigation) : undefined}
     >
@@ -70,6 +72,7 @@ export function HomeCollection({ slug, navigation }: HomeWidgetProps) {
       </Text>
       <TouchableOpacity
         accessibilityRole="link"
+        href={shopHref(textOf(attributes.url))}
         onPress={() =>
           openOwn(
             textOf(attributes.url_direction),

@@ -1,3 +1,4 @@
+import { shopHref } from '@app/deepLink';
 import { useMemo, type ReactNode } from 'react';
 
 import { Image, Text, TouchableOpacity, View } from '@kit/index';
@@ -85,6 +86,7 @@ export function HomeCountdown({ slug, navigation }: HomeWidgetProps) {
     <TouchableOpacity
       {...block}
       accessibilityRole="link"
+      href={shopHref(content.url)}
       accessibilityLabel={content.title || content.text}
       onPress={() => openOwn(content.urlDirection, content.title, content.url, navigation)}
     >

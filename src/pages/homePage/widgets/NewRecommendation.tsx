@@ -1,3 +1,4 @@
+import { shopHref } from '@app/deepLink';
 import { useMemo } from 'react';
 
 import { FlatList, Image, Text, TouchableOpacity, View } from '@kit/index';
@@ -44,6 +45,7 @@ export function Recommendation({ slug, navigation }: RecommendationProps) {
             className="homePage.widgets.newRecommendation.card"
             activeOpacity={1}
             accessibilityRole="link"
+            href={shopHref(url)}
             accessibilityLabel={name}
             onPress={url ? () => openProduct(url, name, navigation) : undefined}
           >

@@ -1,3 +1,4 @@
+import { shopHref } from '@app/deepLink';
 import type { ReactNode } from 'react';
 
 import { TouchableOpacityFixed } from '@src/components/touchableOpacityFixed/TouchableOpacityFixed';
@@ -37,6 +38,7 @@ export function SlideTouch({
       disabled={!tappable}
       onPress={tappable ? onOpen : undefined}
       accessibilityRole={tappable ? 'link' : undefined}
+      href={tappable && !copy ? shopHref(slide.url) : undefined}
       accessibilityLabel={slide.pageTitle || slide.analyticName}
       testID={testID}
       focusable={copy ? false : undefined}

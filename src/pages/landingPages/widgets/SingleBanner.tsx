@@ -1,3 +1,4 @@
+import { shopHref } from '@app/deepLink';
 import { useMemo } from 'react';
 import { ImageBackground, useWindowDimensions } from 'react-native';
 
@@ -55,6 +56,7 @@ export function SingleBanner({ widget, navigation }: LandingWidgetProps) {
             disabled={!button.url}
             onPress={() => openContentLink(button.direction, button.url, button.title, navigation)}
             accessibilityRole="link"
+            href={shopHref(button.url)}
             accessibilityLabel={button.text}
             accessibilityState={{ disabled: !button.url }}
             className="landingPages.widgets.singleBanner.button"

@@ -103,16 +103,26 @@ export function FilterItemModal({
             isVisual ? (
               <TouchableOpacity
                 key={`choice_${index}`}
-                className={`${F}.visualFilterWrapper`}
+                className={`${F}.visualChoice`}
                 onPress={() => onSelect(searchKey, choice)}
                 label={{ tr: String(choice.label ?? '') }}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: choice.isSelected === true }}
               >
                 <View
-                  className={`${F}.visualFilter`}
-                  defaultStyle={{ backgroundColor: String(choice.hex ?? 'transparent') }}
-                />
+                  className={[
+                    `${F}.visualFilterWrapper`,
+                    choice.isSelected === true && `${F}.visualFilterWrapperSelected`,
+                  ]}
+                >
+                  <View
+                    className={`${F}.visualFilter`}
+                    defaultStyle={{ backgroundColor: String(choice.hex ?? 'transparent') }}
+                  />
+                </View>
+                <Text className={`${F}.choiceText`} safelyTranslation>
+                  {String(choice.label ?? '')}
+                </Text>
               </TouchableOpacity>
             ) : (
               <TouchableOpacity

@@ -15,7 +15,8 @@ const $rules_gridElements = rules({
   headerContainer: { width: 150, height: 150 },
   image: { width: '100%', height: '100%' },
   successTitle: { ...centred, fontSize: Fonts.size.h5, fontFamily: Fonts.type.bold },
-  emailMessageWrapper: { marginTop: Metrics.baseMargin },
+  // As wide as the page, so a long address wraps inside it instead of widening the line past both edges.
+  emailMessageWrapper: { alignSelf: 'stretch', marginTop: Metrics.baseMargin },
   emailMessageText: centred,
   email: { fontFamily: Fonts.type.bold },
   orderNoLabelWrapper: { flexDirection: 'row', justifyContent: 'center', marginTop: Metrics.baseMargin },
@@ -56,10 +57,12 @@ const $rules_orderItems = rules({
   footerContainer: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.smallMargin },
   retailPrice: {
     textDecorationLine: 'line-through',
-    color: Colors.gray,
+    // Dark enough to read (5.7:1 on white): the theme's light grey all but vanished once struck through.
+    color: Colors.priceGray,
     marginHorizontal: Metrics.smallMargin,
   },
   itemPrice: { fontFamily: Fonts.type.bold },
+  quantity: { marginLeft: 'auto', color: Colors.gray, fontSize: 13 },
 });
 
 export const checkoutSuccess: StyleIndex = { $rules_gridElements, views: { $rules_orderItems } };

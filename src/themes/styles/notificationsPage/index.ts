@@ -42,7 +42,8 @@ const $rules_notificationItem = rules({
   texts: { flex: 1 },
   title: { fontFamily: 'primaryBold', fontSize: 14, color: '#000' },
   body: { fontFamily: 'primaryRegular', fontSize: 13, color: '#333', marginTop: 2 },
-  date: { fontFamily: 'primaryRegular', fontSize: 11, color: '#888', marginTop: 4 },
+  // Readable on the unread message's lilac as on white (6.8:1 and 8:1).
+  date: { fontFamily: 'primaryRegular', fontSize: 11, color: '#505050', marginTop: 4 },
   arrow: { fontSize: 12, color: '#B1B1B1', marginLeft: 8 },
   deleteButton: { backgroundColor: '#EF3742', justifyContent: 'center', alignItems: 'center', width: 80 },
   deleteText: { color: '#fff', fontFamily: 'primaryBold', fontSize: 14 },

@@ -1,6 +1,8 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, type ViewStyle } from 'react-native';
 
+import { staticTextMaps } from '@app/config/staticTextMaps';
+import { fillTranslation } from '@app/services/translation';
 import { Spinner } from '@kit/controls/Spinner';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
@@ -113,6 +115,10 @@ export function ImageViewer({
             onPress={() => setIndex(page)}
             defaultStyle={{ width: side, height: side }}
             testID={`outfitSwiperPage-${page}`}
+            label={fillTranslation(staticTextMaps.product.PHOTO_PLACE, {
+              place: String(page + 1),
+              count: String(pages.length),
+            })}
           >
             <View className={swiperImageWrapperClassName}>
               <Image

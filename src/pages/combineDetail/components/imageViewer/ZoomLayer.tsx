@@ -92,6 +92,7 @@ export function ZoomLayer({
             onPress={close}
             defaultStyle={{ width: PAGE, height: PAGE }}
             testID={`outfitZoomImage-${page}`}
+            label={staticTextMaps.product.VIEWER_CLOSE}
           >
             {/* Behind the picture until it has painted. */}
             {renderLoading ? (

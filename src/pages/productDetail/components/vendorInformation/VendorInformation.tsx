@@ -75,6 +75,7 @@ export function VendorInformation({ product }: VendorInformationProps) {
         defaultTextStyle="productDetail.vendorInformation.vendorInfo"
         boldTextStyle="productDetail.vendorInformation.vendorName"
         clickableText={() => setVisible(true)}
+        clickableRole="button"
       />
       <InfoModal
         visibleModal={visible}

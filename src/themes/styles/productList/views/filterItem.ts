@@ -28,6 +28,8 @@ export const $rules_filterItem = rules({
   circleWrapper: { width: 20, height: 20, borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 2 },
   choicesWrapper: { width: '89%' },
   choiceText: { fontSize: 14, color: '#000' },
+  // A colour choice: its swatch and, beside it, the colour's name as the facet gives it.
+  visualChoice: { flexDirection: 'row', alignItems: 'center' },
   visualFilterWrapper: {
     width: 35,
     height: 35,
@@ -38,6 +40,8 @@ export const $rules_filterItem = rules({
     justifyContent: 'center',
     margin: 6,
   },
+  // A chosen colour: a thick dark ring in place of the light one.
+  visualFilterWrapperSelected: { borderWidth: 3, borderColor: '#000' },
   visualFilter: { width: 27, height: 27, borderRadius: 13.5 },
   activeCheckbox: { backgroundColor: '#4836C3' },
   circle: { width: 20, height: 20, borderRadius: 10 },
