@@ -33,6 +33,8 @@ export interface AppSession {
   overrideSettings(settings: {
     REQUEST_TIMEOUT_MS?: number;
     CHECKOUT_PAGE_TIMEOUT_MS?: number;
+    /** A route whose screen fails once while drawing, to see the failure screen. */
+    DRAW_FAULT_ONCE?: string;
   }): Promise<void>;
   /**
    * Lets the test answer one outside address (origin and path) itself: the
@@ -42,6 +44,11 @@ export interface AppSession {
   answerOutside(address: string, answer: OutsideAnswer): void;
   /** The requests to answered outside addresses since the test began, preflights left out. */
   outsideRequests(): OutsideRequest[];
+  /**
+   * Declares a console error the test means to provoke: it is no fault, and
+   * the test fails if it never comes. Holds for the current test.
+   */
+  expectConsoleError(pattern: RegExp): void;
 }
 
 export interface OutsideAnswer {
@@ -91,6 +98,7 @@ export function useApp(options: { context?: BrowserContextOptions } = {}): AppSe
   let problems: string[] = [];
   let answered = new Map<string, OutsideAnswer>();
   let outside: OutsideRequest[] = [];
+  let expectedErrors: { pattern: RegExp; seen: boolean }[] = [];
   const session = {} as AppSession;
 
   before(async () => {
@@ -108,6 +116,7 @@ export function useApp(options: { context?: BrowserContextOptions } = {}): AppSe
 
   beforeEach(async () => {
     problems = [];
+    expectedErrors = [];
     answered = new Map();
     outside = [];
     await fetch(`${session.baseUrl}__demo__/reset`, { method: 'POST' });
@@ -154,14 +163,18 @@ export function useApp(options: { context?: BrowserContextOptions } = {}): AppSe
     });
     session.page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     session.page.on('console', (message) => {
-      if (message.type() === 'error' && !BROWSER_NETWORK_NOISE.test(message.text())) {
-        problems.push(`console error: ${message.text()}`);
-      }
+      if (message.type() !== 'error' || BROWSER_NETWORK_NOISE.test(message.text())) return;
+      const expected = expectedErrors.find(({ pattern }) => pattern.test(message.text()));
+      if (expected) expected.seen = true;
+      else problems.push(`console error: ${message.text()}`);
     });
   });
 
   afterEach(async () => {
     await session.context?.close();
+    expectedErrors
+      .filter(({ seen }) => !seen)
+      .forEach(({ pattern }) => problems.push(`expected console error never came: ${pattern}`));
     if (problems.length) throw new Error(`The app reported errors:\n${problems.join('\n')}`);
   });
 
@@ -207,6 +220,10 @@ export function useApp(options: { context?: BrowserContextOptions } = {}): AppSe
   };
 
   session.outsideRequests = () => [...outside];
+
+  session.expectConsoleError = (pattern) => {
+    expectedErrors.push({ pattern, seen: false });
+  };
 
   session.requests = async () => {
     const response = await fetch(`${session.baseUrl}__demo__/requests`);

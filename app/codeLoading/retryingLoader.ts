@@ -1,3 +1,11 @@
+/** Code fetched on demand that did not arrive; `cause` holds the bundler's own error. */
+export class CodeNotArrivedError extends Error {
+  constructor(cause: unknown) {
+    super('The code could not be fetched', { cause });
+    this.name = 'CodeNotArrivedError';
+  }
+}
+
 /** Where one piece of code fetched on demand stands. */
 export type LoadStatus = 'idle' | 'loading' | 'ready' | 'failed';
 
@@ -50,7 +58,7 @@ export function retryingLoader<T>(load: () => T | Promise<T>): RetryingLoader<T>
       result = load();
     } catch (error) {
       settle({ status: 'failed', value: undefined });
-      return Promise.reject(error);
+      return Promise.reject(new CodeNotArrivedError(error));
     }
     if (!isPromise(result)) {
       settle({ status: 'ready', value: result });
@@ -66,7 +74,7 @@ export function retryingLoader<T>(load: () => T | Promise<T>): RetryingLoader<T>
       (error: unknown) => {
         running = undefined;
         settle({ status: 'failed', value: undefined });
-        throw error;
+        throw new CodeNotArrivedError(error);
       },
     );
     return running;

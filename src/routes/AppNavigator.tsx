@@ -3,18 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getRouteTable } from './routeTable';
 import { routeId, STACK_OPTIONS } from './stackOptions';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
-import { unreachableWhenHidden } from './unreachableWhenHidden';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator();
 
 /** The main stack: every route of the table, opening on the home tabs. */
 export function AppNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName="HomePage"
-      screenOptions={STACK_OPTIONS}
-      screenLayout={unreachableWhenHidden}
-    >
+    <Stack.Navigator initialRouteName="HomePage" screenOptions={STACK_OPTIONS} screenLayout={screenLayout}>
       {Object.entries(getRouteTable()).map(([name, { component }]) => (
         <Stack.Screen
           key={name}

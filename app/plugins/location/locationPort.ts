@@ -1,9 +1,13 @@
 import type { LocationOptions } from 'expo-location';
 
+import { retryingLoader } from '@app/codeLoading/retryingLoader';
+
 import type { LocationPort } from './types';
 
-// The package is loaded when a screen first asks: most starts never need it.
-const location = () => import('expo-location');
+// The package is loaded when a screen first asks: most starts never need it. A fetch
+// that failed is made again on the next ask.
+const code = retryingLoader(() => import('expo-location'));
+const location = () => code.load();
 
 /**
  * Phones and the browser both go through expo-location; in the browser it

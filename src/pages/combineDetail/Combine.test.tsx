@@ -58,7 +58,7 @@ describe('the outfit page', () => {
     await act(flushPromises);
   });
 
-  it('says the outfit could not be loaded, under its header, and asks again on a retry', async () => {
+  it('says the missing outfit could not be loaded, under its header, and offers no retry that cannot help', async () => {
     const kit = setUpOutfitPage(app);
     const Combine = createCombineScreen(CombineGrid, { combineDetail: kit.registry.combineDetail });
     kit.draw(<Combine navigation={kit.navigation} route={{ params: { url: '/olmayan-kombin/' } }} />);
@@ -68,9 +68,8 @@ describe('the outfit page', () => {
     expect(screen.getByTestId('header')).toBeTruthy();
     expect(screen.queryByTestId('combineName')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
-    await act(flushPromises);
-    expect(kit.urls().filter((url) => url.includes('olmayan-kombin'))).toHaveLength(2);
+    expect(screen.getByText('Aradığın bilgi bulunamadı.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
   });
 
   it('loads its own outfit again when it comes back into view over another one', async () => {

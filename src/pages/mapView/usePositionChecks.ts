@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { CodeNotArrivedError } from '@app/codeLoading/retryingLoader';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import type { LocationPluginObject, PositionReport, PositionWatch } from '@app/plugins/location/types';
 import { translate } from '@app/services/translation';
@@ -16,8 +17,11 @@ interface Checks {
   onLocationChanged: (report: PositionReport) => void;
 }
 
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
+const messageOf = (error: unknown) => {
+  // The location package's code did not arrive: said as a connection failure, never as the bundler's words.
+  if (error instanceof CodeNotArrivedError) return translate(staticTextMaps.loadFailure.CANNOT_CONNECT);
+  return error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
+};
 
 /**
  * What the map checks once it is ready: the location permission (only read,

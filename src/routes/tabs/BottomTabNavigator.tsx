@@ -9,7 +9,7 @@ import { createBottomTabBar } from './BottomTabBarContainer';
 import { markHomeUsable } from './homeUsable';
 import { AccountStack, BasketStack, CategoryStack, HomeStack, SearchStack } from './tabStacks';
 import { initialParams, TAB_SCREEN_OPTIONS } from './tabTable';
-import { unreachableWhenHidden } from '../unreachableWhenHidden';
+import { screenLayout } from '../screenLayout';
 
 const Tab = createBottomTabNavigator();
 
@@ -24,7 +24,7 @@ export function BottomTabNavigator() {
       <Tab.Navigator
         backBehavior="history"
         screenOptions={TAB_SCREEN_OPTIONS}
-        screenLayout={unreachableWhenHidden}
+        screenLayout={screenLayout}
         tabBar={(props) => <BottomTabBar {...props} />}
       >
         <Tab.Screen name="HomeTab" component={HomeStack} initialParams={initialParams.Home} />

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getRouteTable } from '../routeTable';
 import { STACK_OPTIONS } from '../stackOptions';
 import { initialParams } from './tabTable';
-import { unreachableWhenHidden } from '../unreachableWhenHidden';
+import { screenLayout } from '../screenLayout';
 
 const Stack = createNativeStackNavigator();
 
@@ -12,7 +12,7 @@ const home = initialParams.Home.screenInitialParams;
 // "ProductList" asked for inside the home or category tab opens in that tab, with the tab bar still shown.
 export function HomeStack() {
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={unreachableWhenHidden}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={screenLayout}>
       <Stack.Screen name="Home" component={getRouteTable().HomePage.component} initialParams={home.Home} />
       <Stack.Screen
         name="ProductList"
@@ -26,7 +26,7 @@ export function HomeStack() {
 export function CategoryStack() {
   const category = initialParams.Category.screenInitialParams;
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={unreachableWhenHidden}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={screenLayout}>
       <Stack.Screen
         name="Category"
         component={getRouteTable().Category.component}
@@ -43,7 +43,7 @@ export function CategoryStack() {
 
 export function SearchStack() {
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={unreachableWhenHidden}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={screenLayout}>
       <Stack.Screen
         name="Search"
         component={getRouteTable().Search.component}
@@ -55,7 +55,7 @@ export function SearchStack() {
 
 export function BasketStack() {
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={unreachableWhenHidden}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={screenLayout}>
       <Stack.Screen
         name="Cart"
         component={getRouteTable().Cart.component}
@@ -67,7 +67,7 @@ export function BasketStack() {
 
 export function AccountStack() {
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={unreachableWhenHidden}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={screenLayout}>
       <Stack.Screen
         name="Account"
         component={getRouteTable().Account.component}

@@ -12,6 +12,11 @@ export const loadFailure = {
   NOT_FOUND: { tr: 'Aradığın bilgi bulunamadı.' },
   REJECTED: { tr: 'İstek kabul edilmedi.' },
   RETRY: { tr: 'Tekrar Dene' },
+  /** A screen that failed while drawing. */
+  DRAW_FAILED_TITLE: { tr: 'Bu sayfa şu anda gösterilemedi.' },
+  DRAW_FAILED: { tr: 'Beklenmeyen bir sorun oluştu.' },
+  /** In place of the retry, for a failure asking again cannot mend. */
+  BACK: { tr: 'Geri Dön' },
   /** A part of a screen (a player, a block of text) whose code did not arrive. */
   PART: { tr: 'Bu bölüm şu anda yüklenemedi.' },
   /** A sheet or picker that could not open because its code did not arrive. */

@@ -10,10 +10,11 @@ import { promotionRecord, type Slide } from './slides';
 import { SlideTouch } from './SlideTouch';
 import { SnapCarousel } from './SnapCarousel';
 import { useSlides } from './useSlides';
+import { WidgetFailed } from './WidgetFailed';
 
 /** A carousel of small picture cards under an optional heading. */
 export function HomeCarouselBanner({ slug, navigation, promotionImpression, widgetDetail }: HomeWidgetProps) {
-  const { slides, attributes, loading, failed } = useSlides(slug, true);
+  const { slides, attributes, loading, error, retry } = useSlides(slug, true);
 
   const renderItem = useCallback(
     ({ item, index, clone }: { item: Slide; index: number; clone: boolean }) => (
@@ -50,7 +51,8 @@ export function HomeCarouselBanner({ slug, navigation, promotionImpression, widg
       </View>
     );
   }
-  if (failed || !slides.length) return null;
+  if (error) return <WidgetFailed failure={error} onRetry={retry} />;
+  if (!slides.length) return null;
   const title = textOf(attributes.banner_title);
   return (
     <View className="homePage.widgets.homeCarouseBannerRdg.container" testID="homeCarouselBanner">

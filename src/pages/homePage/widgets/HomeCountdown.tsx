@@ -8,6 +8,7 @@ import type { HomeWidgetProps } from '../homeWidget/types';
 import { attributesOf, isRecord, itemImageOf, serverDateOf, textIn, valueOf, type Fields } from './content';
 import { Countdown } from './Countdown';
 import { openOwn } from './opening';
+import { WidgetFailed } from './WidgetFailed';
 
 export interface CountdownContent {
   visible: boolean;
@@ -49,9 +50,10 @@ export function countdownOf(attributes: Fields, serverDate: string | undefined):
 
 /** A banner with a live countdown to a target time, opening its target when tapped. */
 export function HomeCountdown({ slug, navigation }: HomeWidgetProps) {
-  const { data, loading, error } = useWidgetFetch(slug);
+  const { data, loading, error, retry } = useWidgetFetch(slug);
   const content = useMemo(() => countdownOf(attributesOf(data), serverDateOf(data)), [data]);
-  if (loading || error || !content.visible) return null;
+  if (error) return <WidgetFailed failure={error} onRetry={retry} />;
+  if (loading || !content.visible) return null;
 
   const inner: ReactNode = (
     <>

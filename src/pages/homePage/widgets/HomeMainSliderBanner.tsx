@@ -10,6 +10,7 @@ import { openLink } from './opening';
 import { autoPlayOf, autoplaySeconds, promotionRecord, type Slide } from './slides';
 import { SlideTouch } from './SlideTouch';
 import { useSlides } from './useSlides';
+import { WidgetFailed } from './WidgetFailed';
 import { VideoSlide } from './VideoSlide';
 
 /** Drags shorter than this stay with the home list's vertical scroll. */
@@ -26,7 +27,7 @@ export function HomeMainSliderBanner({
   promotionImpression,
   widgetDetail,
 }: HomeWidgetProps) {
-  const { slides, attributes, loading, failed } = useSlides(slug, true);
+  const { slides, attributes, loading, error, retry } = useSlides(slug, true);
   const [current, setCurrent] = useState(0);
   const height = mainSliderHeight(SafeAreaInsets());
   const Carousel = getPlugin<CarouselPluginObject>('TavolinCarouselService')?.Carousel;
@@ -63,7 +64,8 @@ export function HomeMainSliderBanner({
       </View>
     );
   }
-  if (failed || !slides.length || !Carousel) return null;
+  if (error) return <WidgetFailed failure={error} onRetry={retry} />;
+  if (!slides.length || !Carousel) return null;
   const several = slides.length > 1;
   return (
     <View testID="homeMainSliderBanner">

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { FlatList, Spinner, Text, View } from '@kit/index';
+import { summariseFailure, type RequestFailure } from '@app/request/failure';
 import type { RecommendedProduct } from '@plugins/emarsys/kit/types';
 
 import type { HomeWidgetProps } from '../homeWidget/types';
@@ -10,8 +11,9 @@ import { RecommendationCard } from './RecommendationCard';
 import { recommendationQuery, shopPathOf } from './recommendationQuery';
 import { recommendationService } from './recommendationPlugin';
 import { promotionRecord } from './slides';
+import { WidgetFailed } from './WidgetFailed';
 
-type Result = { products: RecommendedProduct[]; title?: string };
+type Result = { products: RecommendedProduct[]; title?: string; failure?: RequestFailure };
 
 const LIMIT = 20;
 
@@ -24,6 +26,7 @@ export function HomeRecommendation({
 }: HomeWidgetProps) {
   const [result, setResult] = useState<Result | null>(null);
   const [service] = useState(recommendationService);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!service) return undefined;
@@ -34,14 +37,14 @@ export function HomeRecommendation({
         const products = Array.isArray(list) ? list : [];
         setResult({ products, title: typeof list?.title === 'string' ? list.title : undefined });
       },
-      () => mounted && setResult({ products: [] }),
+      (error: unknown) => mounted && setResult({ products: [], failure: summariseFailure(error) }),
     );
     return () => {
       mounted = false;
     };
-    // Fetched once per mount: a tab switch that keeps the widget does not ask again.
+    // Fetched once per mount and per retry: a tab switch that keeps the widget does not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
   if (!service) return null;
   if (!result) {
@@ -50,6 +53,13 @@ export function HomeRecommendation({
         <Spinner color="black" />
       </View>
     );
+  }
+  if (result.failure) {
+    const retry = () => {
+      setResult(null);
+      setAttempt((count) => count + 1);
+    };
+    return <WidgetFailed failure={result.failure} onRetry={retry} />;
   }
   if (!result.products.length) return null;
   const { products } = result;

@@ -11,6 +11,7 @@ import { openLink } from './opening';
 import { autoPlayOf, autoplaySeconds, promotionRecord, type Slide } from './slides';
 import { SlideTouch } from './SlideTouch';
 import { useSlides } from './useSlides';
+import { WidgetFailed } from './WidgetFailed';
 
 /** A looping slider of full-width pictures with pagination dots. */
 export function HomeSliderBanner({
@@ -20,7 +21,7 @@ export function HomeSliderBanner({
   widgetDetail,
   lastActiveTab,
 }: HomeWidgetProps) {
-  const { slides, attributes, loading, failed } = useSlides(slug, false);
+  const { slides, attributes, loading, error, retry } = useSlides(slug, false);
   const [current, setCurrent] = useState(0);
   const swiper = useRef<CarouselHandle>(null);
   const autoPlay = autoPlayOf(attributes);
@@ -59,7 +60,8 @@ export function HomeSliderBanner({
       </View>
     );
   }
-  if (failed || !slides.length || !Carousel) return null;
+  if (error) return <WidgetFailed failure={error} onRetry={retry} />;
+  if (!slides.length || !Carousel) return null;
   return (
     <View testID="homeSliderBanner">
       <Carousel<Slide>

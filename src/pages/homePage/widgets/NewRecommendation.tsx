@@ -7,6 +7,7 @@ import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
 import type { HomeWidgetProps } from '../homeWidget/types';
 import { attributesOf, isRecord, textIn, textOf, type Fields } from './content';
 import { openProduct } from './opening';
+import { WidgetFailed } from './WidgetFailed';
 
 export interface RecommendationProps {
   slug?: string;
@@ -69,9 +70,10 @@ export function Recommendation({ slug, navigation }: RecommendationProps) {
 
 /** A titled row of the products of a back-office collection, shown only when switched to "show". */
 export function NewRecommendation({ slug, navigation }: HomeWidgetProps) {
-  const { data, loading, error } = useWidgetFetch(slug);
+  const { data, loading, error, retry } = useWidgetFetch(slug);
   const attributes = attributesOf(data);
-  if (loading || error || textOf(attributes.isVisible) !== 'show') return null;
+  if (error) return <WidgetFailed failure={error} onRetry={retry} />;
+  if (loading || textOf(attributes.isVisible) !== 'show') return null;
   return (
     <View className="homePage.widgets.newRecommendation.container" testID="newRecommendation">
       <Text className="homePage.widgets.newRecommendation.title" safelyTranslation>

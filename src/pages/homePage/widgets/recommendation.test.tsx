@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { replacePluginRegistry } from '@app/plugins/pluginRegistry';
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -102,6 +102,20 @@ describe('HomeRecommendation', () => {
     expect((await renderWidget(HomeRecommendation)).toJSON()).toBeNull();
     replacePluginRegistry({});
     expect((await renderWidget(HomeRecommendation)).toJSON()).toBeNull();
+  });
+
+  it('shows the band when the service fails, and the row once a retry is answered', async () => {
+    serveWidgets({});
+    const service = { LOGICS: { POPULAR: 'POPULAR' }, fetch: jest.fn() };
+    service.fetch.mockRejectedValueOnce(new Error('Network Error')).mockResolvedValue(products);
+    replacePluginRegistry({
+      TavolinEmarsysService: { init: () => undefined, recommendation: () => service },
+    });
+    await renderWidget(HomeRecommendation);
+    await screen.findByText('Bu bölüm şu anda yüklenemedi.');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' })));
+    await screen.findByText('Keten Gömlek');
+    expect(service.fetch).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { integrationMaps } from '@app/config/integrationMaps';
@@ -93,13 +93,17 @@ describe.each(SLIDERS)('%s taps', (_name, Widget, prefix, items) => {
     expect(promotionImpression).toHaveBeenCalledTimes(1);
   });
 
-  it('draws nothing when every item is outside its window, or the request fails', async () => {
+  it('draws nothing when every item is outside its window, and the band with a retry when the request fails', async () => {
     serveWidgets({ 'w-slug': sliderBody(sliderItem(0, { ended_time: '2020-01-01T00:00:00Z' })) });
     const first = await renderWidget(Widget);
     expect(first.toJSON()).toBeNull();
     first.unmount();
     serveWidgets({});
-    expect((await renderWidget(Widget)).toJSON()).toBeNull();
+    await renderWidget(Widget);
+    screen.getByText('Bu bölüm şu anda yüklenemedi.');
+    serveWidgets({ 'w-slug': three });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' })));
+    await screen.findByTestId(`${prefix}0`);
   });
 });
 

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { ROOT } from '../scripts/webBuild';
+import { useApp } from './harness';
+import { STORED_LANGUAGE } from './startUpRequests';
+
+/** What each widget type draws once it has its content. */
+const DRAWN: Record<string, string> = {
+  home_main_slider_banner: 'homeMainSliderBanner',
+  home_slider_banner: 'homeSliderBanner',
+  home_carousel_banner: 'homeCarouselBanner',
+  home_countdown: 'homeCountdown',
+  banner: 'banner',
+  home_categories: 'homeCategories',
+  home_collection: 'homeCollection',
+  home_banner: 'homeBanner',
+  new_recommendation: 'newRecommendation',
+};
+
+interface WidgetEntry {
+  widget_id?: string;
+  widget_type?: string;
+  widget_slug?: string;
+}
+
+/** The "Vitrin" tab's widgets as the demo shop lists them: one of each type. */
+function vitrinWidgets(): { type: string; slug: string }[] {
+  const found: { type: string; slug: string }[] = [];
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') {
+      const entry = value as WidgetEntry;
+      if (entry.widget_id === 'Vitrin' && entry.widget_type && entry.widget_slug) {
+        found.push({ type: entry.widget_type, slug: entry.widget_slug });
+      }
+      Object.values(value).forEach(walk);
+    }
+  };
+  walk(JSON.parse(readFileSync(path.join(ROOT, 'demo/data/widgets/mobile-widgets-rdg.json'), 'utf8')));
+  return found;
+}
+
+// The recommendation row asks the marketing service, not the shop; its failure is covered where that kit is.
+const WIDGETS = vitrinWidgets().filter(({ type }) => type in DRAWN);
+
+describe('a home widget whose request fails', () => {
+  const app = useApp({ context: { viewport: { width: 390, height: 844 } } });
+
+  it('covers every widget type but the marketing row', () => {
+    assert.deepEqual(new Set(WIDGETS.map(({ type }) => type)), new Set(Object.keys(DRAWN)));
+  });
+
+  for (const { type, slug } of WIDGETS) {
+    it(`${type}: shows the band in its place, the others drawn, and comes back on "Tekrar Dene"`, async () => {
+      const { page } = app;
+      await app.fault(`/widgets/${slug}/`, 'error', { times: 1 });
+      await app.open('', {
+        initiaTabName: JSON.stringify('Vitrin'),
+        initialTabName: 'Vitrin',
+        language: STORED_LANGUAGE,
+      });
+      const band = page.getByTestId('homeWidgetFailed');
+      await band.getByText('Bu bölüm şu anda yüklenemedi.').waitFor({ state: 'attached' });
+      await band.getByText('Sunucuda bir sorun oluştu.').waitFor({ state: 'attached' });
+      assert.equal(await band.count(), 1, 'only the failed widget shows the band');
+      for (const [other, testId] of Object.entries(DRAWN)) {
+        if (other !== type) await page.getByTestId(testId).first().waitFor({ state: 'attached' });
+      }
+      await band.scrollIntoViewIfNeeded();
+      const box = await band.boundingBox();
+      assert.ok(box && box.height >= 80 && box.height <= 400, `the band is ${box?.height} high`);
+      // The other tabs may hold widgets of this type; this one joins them once it is drawn.
+      const drawn = page.getByTestId(DRAWN[type]);
+      const others = await drawn.count();
+
+      await band.getByRole('button', { name: 'Tekrar Dene' }).click();
+      await band.waitFor({ state: 'detached' });
+      await drawn.nth(others).waitFor({ state: 'attached' });
+    });
+  }
+});
