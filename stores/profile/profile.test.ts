@@ -96,7 +96,12 @@ describe('loading the profile', () => {
     const { store, registry, profile } = setUpProfileStore({ answers });
     await store.dispatch(registry.profile.actions!.fetchProfile());
     await store.dispatch(registry.profile.actions!.fetchProfile());
-    expect(profile()).toMatchObject({ pending: false, profile: expectedProfile, error: summary });
+    expect(profile()).toMatchObject({
+      pending: false,
+      profile: expectedProfile,
+      error: summary,
+      loadFailure: summary,
+    });
     expect(JSON.stringify(profile().error)).not.toContain('SECRET-CSRF-TOKEN');
   });
 

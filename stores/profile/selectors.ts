@@ -22,3 +22,7 @@ export const selectProfileError = (state: WithProfile): AppProfileState['error']
 /** The back end asked for the SMS code of a profile change. */
 export const selectProfileSmsVerification = (state: WithProfile): boolean =>
   state.profile?.smsVerificationModal === true;
+
+/** Why the last load of the profile failed; null while none has. */
+export const selectProfileLoadFailure = (state: WithProfile): AppProfileState['loadFailure'] =>
+  state.profile?.loadFailure ?? null;

@@ -54,18 +54,39 @@ describe('the profile form', () => {
     expect(field('İsim').props.value).toBe('Ayşegül');
   });
 
-  it('keeps the "05" start only until a profile arrives, and then takes the digits typed', async () => {
-    const kit = open({ [GET]: { status: 500 } }, undefined);
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an answer that is no profile', { status: 200, data: ['?'] }],
+  ] as const)(
+    'after %s shows the failed load, no form, and the real profile on "Tekrar Dene"',
+    async (_case, failure) => {
+      const kit = open({ [GET]: [failure, { status: 200, data: withoutPhone }] });
+      await settle();
+      expect(screen.getByText('Profil bilgilerin yüklenemedi.')).toBeTruthy();
+      expect(screen.queryByLabelText('İsim')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Güncelle' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      await settle();
+      expect(screen.queryByText('Profil bilgilerin yüklenemedi.')).toBeNull();
+      expect(field('İsim').props.value).toBe('Ayşe');
+      // A profile without a phone takes the digits typed.
+      expect(field('Cep Telefonu').props.value).toBe('');
+      expect(field('Cep Telefonu').props.editable).not.toBe(false);
+      type('Cep Telefonu', '0 (532) 765 43 21');
+      expect(field('Cep Telefonu').props.value).toBe('0 (532) 765 43 21');
+      expect(saves(kit)).toEqual([]);
+    },
+  );
+
+  it('keeps the form of a profile loaded earlier when a later load fails', async () => {
+    const kit = open({ [GET]: { status: 500 } }, undefined, [{ type: 'FETCH_PROFILE', data: profileAnswer }]);
     await settle();
-    expect(field('Cep Telefonu').props.value).toBe('0 (5');
-    act(() => {
-      kit.store.dispatch({ type: 'FETCH_PROFILE', data: withoutPhone });
+    await act(async () => {
+      await kit.store.dispatch(kit.registry.profile.actions!.fetchProfile());
     });
     await settle();
-    expect(field('Cep Telefonu').props.value).toBe('');
-    expect(field('Cep Telefonu').props.editable).not.toBe(false);
-    type('Cep Telefonu', '0 (532) 765 43 21');
-    expect(field('Cep Telefonu').props.value).toBe('0 (532) 765 43 21');
+    expect(field('İsim').props.value).toBe('Ayşe');
+    expect(screen.queryByText('Profil bilgilerin yüklenemedi.')).toBeNull();
   });
 
   it('keeps a name field unchanged on a digit', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { removeNotNumbers } from '@app/helpers';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import type { RequestFailure } from '@app/request/failure';
 import type { AppDispatch } from '@app/store/types';
 import { formValidation } from '@app/validation';
 import type { SmsSettings } from '@src/components/smsVerification';
@@ -11,6 +12,7 @@ import {
   selectProfile,
   selectProfileError,
   selectProfileIsSuccess,
+  selectProfileLoadFailure,
   selectProfilePending,
   selectProfileSmsVerification,
   type ProfileContainer,
@@ -31,6 +33,9 @@ export interface ProfileGridProps {
   profile: Readonly<Record<string, unknown>>;
   pending: boolean;
   isSuccess: boolean;
+  /** Set while the profile the form edits could not be loaded: the form is not drawn then. */
+  loadFailure: RequestFailure | null;
+  retryLoad: () => void;
   smsVerificationModal: boolean;
   validation: Messages;
   apiError: Messages;
@@ -81,6 +86,7 @@ export function createProfileScreen(
     const profile = useAppSelector(selectProfile) as Readonly<Record<string, unknown>>;
     const pending = useAppSelector(selectProfilePending);
     const isSuccess = useAppSelector(selectProfileIsSuccess);
+    const storedLoadFailure = useAppSelector(selectProfileLoadFailure);
     const smsVerificationModal = useAppSelector(selectProfileSmsVerification);
     const error = useAppSelector(selectProfileError) as unknown;
     const validation = recordOf(recordOf(error).validation);
@@ -114,6 +120,12 @@ export function createProfileScreen(
       setForm(fillFormState(initialForm, profile));
     }
 
+    // A profile loaded earlier still fills the form; only a form with nothing to edit gives way.
+    const loadFailure = isFormStateFilled ? null : storedLoadFailure;
+    const retryLoad = useCallback(() => {
+      if (actions) void dispatch(actions.fetchProfile());
+    }, [actions, dispatch]);
+
     const getFormValue = useCallback((key: ProfileField) => form[key], [form]);
     const handleOnChange = useCallback((key: ProfileField, value: string | null) => {
       const next = key === 'phone' ? removeNotNumbers(value) : value;
@@ -124,6 +136,8 @@ export function createProfileScreen(
     }, []);
 
     const handleSubmit = () => {
+      // Blanks saved over a profile that never arrived would erase it.
+      if (loadFailure) return;
       const result = formValidation(form, maps.formValidation);
       if (actions) void dispatch(actions.setProfileForm({ ...form }, result, hasSmsVerification));
     };
@@ -147,6 +161,8 @@ export function createProfileScreen(
         profile={profile}
         pending={pending}
         isSuccess={isSuccess}
+        loadFailure={loadFailure}
+        retryLoad={retryLoad}
         smsVerificationModal={smsVerificationModal}
         validation={validation}
         apiError={apiError}

@@ -5,7 +5,7 @@ import { navigationReset } from '@app/navigation/NavigationService';
 import { translate } from '@app/services/translation';
 import { useAppSelector } from '@app/store/hooks';
 import { runPath } from '@app/store/runPath';
-import { Button, Container, Content, Spinner, View } from '@kit/index';
+import { Button, Container, Content, LoadFailed, Spinner, View } from '@kit/index';
 import { DatePicker } from '@src/components/datePicker';
 import { GenderPicker } from '@src/components/genderPicker';
 import { Header } from '@src/components/header';
@@ -31,7 +31,8 @@ const given = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** The profile form, the SMS-code page over it, the saved notice and the deletion button. */
 export function ProfileGrid(props: ProfileGridProps) {
-  const { form, profile, pending, isSuccess, validation, apiError, handleOnChange, dispatch } = props;
+  const { form, profile, pending, isSuccess, loadFailure, validation, apiError, handleOnChange, dispatch } =
+    props;
   const user = useAppSelector(selectAuthUser);
   const userEmail = user ? user.email : undefined;
   const [successOpen, setSuccessOpen] = useState(false);
@@ -58,7 +59,15 @@ export function ProfileGrid(props: ProfileGridProps) {
   return (
     <Container className={`${G}.container`}>
       <Header excludeRight />
-      {!pending && !isSuccess ? (
+      {!pending && loadFailure ? (
+        <LoadFailed
+          failure={loadFailure}
+          title={texts.LOAD_FAILED}
+          onRetry={props.retryLoad}
+          testID="profileLoadFailed"
+        />
+      ) : null}
+      {!pending && !isSuccess && !loadFailure ? (
         <Content className={`${G}.content`}>
           <View className={`${G}.formContainer`}>
             <NameFields

@@ -1,6 +1,12 @@
 import { FORM_DRAWS_ITS_MESSAGES, showFailureNotice } from '@app/shell/alert/failureNotice';
 import type { RequestFunction, RequestResponse } from '@app/request';
-import { answerBody, isUnreadableBody, summariseFailure, unreadableBodyFailure } from '@app/request/failure';
+import {
+  answerBody,
+  isUnreadableBody,
+  summariseFailure,
+  unreadableBodyFailure,
+  type RequestFailure,
+} from '@app/request/failure';
 import { urlsOf, type UrlTable } from '@app/request/urlTable';
 import { LatestRequest } from '@app/store/latestRequest';
 import { runPath } from '@app/store/runPath';
@@ -45,6 +51,11 @@ export class ProfileActions {
   profileFulfilled = (reply: unknown): PlainAction => ({ type: C.SET_PROFILE, data: reply });
   fetchProfileFulfilled = (reply: unknown): PlainAction => ({ type: C.FETCH_PROFILE, data: reply });
   rejected = (error: unknown): PlainAction => ({ type: C.PROFILE_REJECTED, error });
+  loadRejected = (failure: RequestFailure): PlainAction => ({
+    type: C.PROFILE_REJECTED,
+    error: failure,
+    load: true,
+  });
   pending = (): PlainAction => ({ type: C.PROFILE_PENDING });
   resetProfile = (): PlainAction => ({ type: C.RESET_PROFILE });
   showSmsVerificationForm = (): PlainAction => ({ type: C.PROFILE_SMS_VERIFICATION_FORM_SHOW });
@@ -129,11 +140,11 @@ export class ProfileActions {
     try {
       response = await this.request({ method: 'GET', url: this.urls.PROFILE, headers: this.ajaxHeaders });
     } catch (error) {
-      if (isLatest()) dispatch(this.rejected(summariseFailure(error)));
+      if (isLatest()) dispatch(this.loadRejected(summariseFailure(error)));
       return;
     }
     if (!isLatest()) return;
     const failure = profileAnswerFailure(response);
-    dispatch(failure ? this.rejected(failure) : this.fetchProfileFulfilled(response.data));
+    dispatch(failure ? this.loadRejected(failure) : this.fetchProfileFulfilled(response.data));
   };
 }

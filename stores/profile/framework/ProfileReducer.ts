@@ -14,6 +14,8 @@ export interface ProfileState<P extends Profile = Profile> {
   isSuccess: boolean;
   profile: P | Record<string, never>;
   smsVerificationModal: boolean;
+  /** Why the last load of the profile failed; null once one arrives or while one is under way. */
+  loadFailure: RequestFailure | null;
 }
 
 export const profileInitialState = (): ProfileState => ({
@@ -22,6 +24,7 @@ export const profileInitialState = (): ProfileState => ({
   isSuccess: false,
   profile: {},
   smsVerificationModal: false,
+  loadFailure: null,
 });
 
 export class ProfileReducer<S extends ProfileState = ProfileState> extends ReducerObject<S> {
@@ -32,9 +35,14 @@ export class ProfileReducer<S extends ProfileState = ProfileState> extends Reduc
   override handleAction(action: PlainAction): S {
     switch (action.type) {
       case C.PROFILE_PENDING:
-        return this.setState({ pending: true } as Partial<S>);
+        return this.setState({ pending: true, loadFailure: null } as Partial<S>);
       case C.FETCH_PROFILE:
-        return this.setState({ pending: false, isSuccess: false, profile: action.data } as Partial<S>);
+        return this.setState({
+          pending: false,
+          isSuccess: false,
+          profile: action.data,
+          loadFailure: null,
+        } as Partial<S>);
       case C.SET_PROFILE:
         return this.setState({
           pending: false,
@@ -43,7 +51,13 @@ export class ProfileReducer<S extends ProfileState = ProfileState> extends Reduc
           profile: action.data,
         } as Partial<S>);
       case C.PROFILE_REJECTED:
-        return this.setState({ pending: false, isSuccess: false, error: action.error } as Partial<S>);
+        return this.setState({
+          pending: false,
+          isSuccess: false,
+          error: action.error,
+          // Only a failed load marks the profile as missing; a refused save keeps the form.
+          ...(action.load === true ? { loadFailure: action.error as RequestFailure } : {}),
+        } as Partial<S>);
       case C.RESET_PROFILE:
         return this.setState({ pending: false, isSuccess: false } as Partial<S>);
       case C.PROFILE_SMS_VERIFICATION_FORM_SHOW:

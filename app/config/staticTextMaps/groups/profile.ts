@@ -16,6 +16,7 @@ export const profile = {
   MALE_INTEREST: { tr: 'Erkek Modası' },
   KID_INTEREST: { tr: 'Çocuk Modası' },
   CHANGE_BUTTON: { tr: 'Güncelle' },
+  LOAD_FAILED: { tr: 'Profil bilgilerin yüklenemedi.' },
   SUCCESS_MESSAGE: { tr: 'Değişiklikler Kaydedildi' },
   SUCCESS_BUTTON: { tr: 'Ana Sayfaya Devam Et' },
   SMS_VERIFICATION_TITLE: { tr: 'Sms Onayı' },
