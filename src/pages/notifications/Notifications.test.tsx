@@ -134,14 +134,32 @@ describe('the communication preferences', () => {
       ]);
     });
 
-    it('keeps saving off while the load has failed, so no guessed choices overwrite the real ones', async () => {
-      const { bodies } = await open(profileAnswer, { [GET]: { status: 500, data: {} } }, false);
-      expect(choices()).toEqual([false, false, false]);
-      fireEvent.press(choice('E-posta ile'));
-      expect(saveDisabled()).toBe(true);
-      fireEvent.press(save());
+    it('after a failed load shows the failed view, no choices and no save, and the real choices on "Tekrar Dene"', async () => {
+      const { bodies } = await open(
+        profileAnswer,
+        {
+          [GET]: [
+            { status: 500, data: {} },
+            { status: 200, data: profileAnswer },
+          ],
+        },
+        false,
+      );
+      expect(screen.getByText('İletişim tercihlerin yüklenemedi.')).toBeTruthy();
+      expect(screen.getByText('Sunucuda bir sorun oluştu.')).toBeTruthy();
+      expect(screen.queryByRole('checkbox')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Kaydet' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
       await settle();
+      expect(screen.queryByText('İletişim tercihlerin yüklenemedi.')).toBeNull();
+      expect(choices()).toEqual([true, true, false]);
       expect(bodies(PATCH)).toEqual([]);
+    });
+
+    it('keeps the stored choices when a later load fails', async () => {
+      await open(profileAnswer, { [GET]: { status: 500, data: {} } });
+      expect(screen.queryByText('İletişim tercihlerin yüklenemedi.')).toBeNull();
+      expect(choices()).toEqual([true, true, false]);
     });
   });
 });

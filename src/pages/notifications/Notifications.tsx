@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+
+import type { RequestFailure } from '@app/request/failure';
 
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { AppDispatch } from '@app/store/types';
@@ -17,6 +19,9 @@ export interface NotificationsGridProps {
   profile: Readonly<Partial<CustomProfile>>;
   /** The screen opened before any profile was loaded and none has arrived yet: nothing may be saved. */
   awaitingProfile: boolean;
+  /** Set while no profile has arrived because its load failed: no choice is drawn then. */
+  loadFailure: RequestFailure | null;
+  retryLoad: () => void;
   emailChecked: boolean;
   smsChecked: boolean;
   setEmailChecked: (checked: boolean) => void;
@@ -55,9 +60,12 @@ export function createNotificationsScreen(
       setSmsChecked(profile.smsAllowed === true);
     }
 
-    useEffect(() => {
+    const retryLoad = useCallback(() => {
       if (actions) void dispatch(actions.fetchProfile());
     }, [actions, dispatch]);
+    useEffect(retryLoad, [retryLoad]);
+    // With no profile in, nothing was saved: the failure is the load's.
+    const loadFailure = awaitingProfile && !Array.isArray(error) ? (error as RequestFailure) : null;
 
     return (
       <View
@@ -67,6 +75,8 @@ export function createNotificationsScreen(
         failed={!Array.isArray(error)}
         profile={profile}
         awaitingProfile={awaitingProfile}
+        loadFailure={loadFailure}
+        retryLoad={retryLoad}
         emailChecked={emailChecked}
         smsChecked={smsChecked}
         setEmailChecked={setEmailChecked}

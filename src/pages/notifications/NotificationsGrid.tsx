@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { Button, Container, Content, Spinner } from '@kit/index';
+import { Button, Container, Content, LoadFailed, Spinner } from '@kit/index';
 import { Header } from '@src/components/header';
 import { Text } from '@src/components/text/Text';
 import { selectAuthUser } from '@stores/auth';
@@ -83,6 +83,13 @@ export function NotificationsGrid(props: NotificationsGridProps) {
       <Header excludeRight />
       {pending ? (
         <Spinner transparent color="black" />
+      ) : props.loadFailure ? (
+        <LoadFailed
+          failure={props.loadFailure}
+          title={texts.LOAD_FAILED}
+          onRetry={props.retryLoad}
+          testID="notificationsLoadFailed"
+        />
       ) : (
         <Content className={`${G}.content`}>
           <Text className={`${G}.title`}>{texts.TITLE}</Text>

@@ -10,6 +10,7 @@ export const notifications = {
   INFO: {
     tr: 'Kampanya için e-posta almasanız bile, siparişleriniz ve üyelik ayarlarınızla ilgili epostaları almaya devam edersiniz.',
   },
+  LOAD_FAILED: { tr: 'İletişim tercihlerin yüklenemedi.' },
   SAVE: { tr: 'Kaydet' },
   SAVED_EMAIL: { tr: 'Kayıtlı e-mail adresin' },
   CONTINUE: { tr: 'Devam et' },
