@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import { signInFromAccountTab } from './accountSignIn';
 import { openRoute } from './accountStandIn';
 import type { FaultKind } from '../demo/src/control';
@@ -111,6 +113,64 @@ describe('a failed load of a screen opened by its route keeps the header and off
 
         await page.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
         await page.getByText(screen.failed, { exact: true }).waitFor({ state: 'detached' });
+      });
+    }
+  }
+});
+
+/** A form reached from the account menu: the shop path holding what it edits, and what shows once that has loaded. */
+interface FormScreen {
+  menu: string;
+  path: string;
+  failed: string;
+  /** The form's own control, which must not be drawn while there is nothing to edit. */
+  control: (page: Page) => Locator;
+  /** Waits for the form drawn with the shopper's real data. */
+  loaded: (page: Page) => Promise<void>;
+}
+
+const FORMS: FormScreen[] = [
+  {
+    menu: 'Profil Bilgilerim',
+    path: '/corvinda_app/users/profile/',
+    failed: 'Profil bilgilerin yüklenemedi.',
+    control: (page) => page.getByRole('button', { name: 'Güncelle', exact: true }),
+    loaded: async (page) => {
+      await page.getByLabel('İsim').waitFor();
+      assert.equal(await page.getByLabel('İsim').inputValue(), 'Ayşe');
+    },
+  },
+  {
+    menu: 'İletişim Tercihlerim',
+    path: '/corvinda_app/users/profile/',
+    failed: 'İletişim tercihlerin yüklenemedi.',
+    control: (page) => page.getByRole('button', { name: 'Kaydet', exact: true }),
+    loaded: async (page) => {
+      await page.getByRole('checkbox', { name: 'E-posta ile' }).waitFor();
+    },
+  },
+];
+
+describe('a form whose data failed to load is not drawn until a retry loads it', () => {
+  const app = useApp();
+
+  for (const screen of FORMS) {
+    for (const [label, kind, reason] of FAULTS) {
+      it(`${screen.menu}: after ${label}`, async () => {
+        const page = app.page;
+        await app.overrideSettings({ REQUEST_TIMEOUT_MS });
+        await signInFromAccountTab(app);
+        await app.fault(screen.path, kind, { times: 1 });
+        await page.getByRole('button', { name: screen.menu, exact: true }).click();
+
+        await page.getByText(screen.failed, { exact: true }).waitFor();
+        await page.getByText(reason, { exact: true }).waitFor();
+        assert.equal(await screen.control(page).count(), 0, 'no form stands in for the failed load');
+
+        await page.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+        await screen.loaded(page);
+        await screen.control(page).waitFor();
+        assert.equal(await page.getByText(screen.failed, { exact: true }).count(), 0);
       });
     }
   }

@@ -62,7 +62,13 @@ const orderPage = {
   ],
 };
 
-async function openContact({ signedIn = true } = {}) {
+/** The ticket options' first answer: the options, or a failure the client reports. */
+type TicketAnswer = 'options' | { fail: Error } | { body: unknown };
+
+const serverError = () =>
+  Object.assign(new Error('Request failed with status code 500'), { response: { status: 500, data: {} } });
+
+async function openContact({ signedIn = true, tickets = 'options' as TicketAnswer } = {}) {
   resetAppState();
   // The kit's set-up makes a store of its own; this screen's store takes its place.
   setUpComponents();
@@ -99,8 +105,12 @@ async function openContact({ signedIn = true } = {}) {
     await act(() => call.answer(body));
   };
   await answer('/users/contact-us-subjects/', [{ id: 1, text: 'Siparişim', is_order_needed: true }]);
-  await answer('/corvinda_app/users/crm/ticket/', { ticket_options: ticketOptions });
-  await answer('widgets/contact-info-widget/', { attributes: {} });
+  if (tickets === 'options')
+    await answer('/corvinda_app/users/crm/ticket/', { ticket_options: ticketOptions });
+  else if ('fail' in tickets) await act(() => held('/corvinda_app/users/crm/ticket/')[0].fail(tickets.fail));
+  else await answer('/corvinda_app/users/crm/ticket/', tickets.body);
+  // The form, and the widget inside it, is drawn only once the options are in.
+  if (tickets === 'options') await answer('widgets/contact-info-widget/', { attributes: {} });
   return { store, calls, held, answer };
 }
 
@@ -206,6 +216,29 @@ describe('the contact form', () => {
 });
 
 describe('the ticket-option pickers', () => {
+  it.each([
+    ['a 500', { fail: serverError() }, 'Sunucuda bir sorun oluştu.'],
+    ['an answer without options', { body: { detail: 'ok' } }, undefined],
+  ] as const)(
+    'after %s show the failed load and no form, and the form with the options on "Tekrar Dene"',
+    async (_label, tickets, reason) => {
+      const { held } = await openContact({ tickets });
+      expect(screen.getByText('İletişim formu yüklenemedi.')).toBeTruthy();
+      if (reason) expect(screen.getByText(reason)).toBeTruthy();
+      expect(screen.queryByLabelText('Mesajınız')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Gönder' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      await act(() => held('/corvinda_app/users/crm/ticket/')[1].answer({ ticket_options: ticketOptions }));
+      await act(() => held('widgets/contact-info-widget/')[0].answer({ attributes: {} }));
+      expect(screen.queryByText('İletişim formu yüklenemedi.')).toBeNull();
+      expect(field('Ad Soyad').props.value).toBe('Ayşe Yılmaz');
+      fillForm();
+      fireEvent.press(screen.getByRole('checkbox'));
+      fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+      expect(sent(held)[0]).toMatchObject({ channel_code: expect.any(String), notice_code: 'SIKAYET' });
+    },
+  );
+
   it.each([
     ['a notice of the second channel brings its own first subject', 'Fiziksel Mağaza', 'Şikayet', 'PERSONEL'],
     ['a notice of the first channel brings its first subject', 'Online Mağaza', 'Şikayet', 'KARGO'],

@@ -4,7 +4,7 @@ import { ScrollView, type LayoutChangeEvent } from 'react-native';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { handleAlphabeticInput } from '@app/helpers/sharedUtils';
 import { translate } from '@app/services/translation';
-import { Button, Container, Spinner, Text, Validation, View } from '@kit/index';
+import { Button, Container, LoadFailed, Spinner, Text, Validation, View } from '@kit/index';
 import { Agreement } from '@src/components/agreement';
 import { CheckBox } from '@src/components/checkBox/CheckBox';
 import { Header } from '@src/components/header';
@@ -17,6 +17,7 @@ import { ContactVeltrano } from './ContactVeltrano';
 import { Picker } from './Picker';
 import { PickersContainer } from './PickersContainer';
 import { PERSONAL_FIELDS } from './types';
+import { useTicketOptions } from './useTicketOptions';
 
 const texts = staticTextMaps.contact;
 const G = 'contact.gridElements';
@@ -32,6 +33,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function ContactGrid(props: ContactGridProps) {
   const { form, pending, isSuccess, validation, apiError, orders, errors, getFormValue, handleOnChange } =
     props;
+  const ticketOptions = useTicketOptions();
+  const { options } = ticketOptions;
   const scroll = useRef<ScrollView>(null);
   const personalTop = useRef(0);
   const messagesOf = (field: string) => [listOf(validation[field]), listOf(apiError[field])];
@@ -64,8 +67,16 @@ export function ContactGrid(props: ContactGridProps) {
   return (
     <Container className={`${G}.container`}>
       <Header excludeRight />
-      {pending ? <Spinner transparent color="black" /> : null}
-      {!pending && !isSuccess ? (
+      {pending || (!options && !ticketOptions.failure) ? <Spinner transparent color="black" /> : null}
+      {!pending && !isSuccess && ticketOptions.failure ? (
+        <LoadFailed
+          failure={ticketOptions.failure}
+          title={texts.OPTIONS_LOAD_FAILED}
+          onRetry={ticketOptions.retry}
+          testID="contactLoadFailed"
+        />
+      ) : null}
+      {!pending && !isSuccess && options ? (
         <ScrollView
           ref={scroll}
           keyboardShouldPersistTaps="handled"
@@ -91,6 +102,7 @@ export function ContactGrid(props: ContactGridProps) {
               })}
             </View>
             <PickersContainer
+              options={options}
               handleOnChange={handleOnChange}
               getFormValue={getFormValue}
               validation={validation}

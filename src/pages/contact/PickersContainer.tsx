@@ -1,19 +1,19 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { Text, View } from '@kit/index';
 
-import { getPickerSubjects } from './getPickerSubjects';
 import { Picker } from './Picker';
 import { noticeTypesOf, subjectCodeFor, type NoticeType, type TicketChannel } from './ticketOptions';
 
 const texts = staticTextMaps.contact;
 const G = 'contact.gridElements';
-const NO_OPTIONS: TicketChannel[] = [];
 
 type Messages = Readonly<Record<string, unknown>>;
 
 export interface PickersContainerProps {
+  /** The loaded ticket options; the form is not drawn before they arrive. */
+  options: TicketChannel[];
   handleOnChange: (field: string, value: unknown) => void;
   getFormValue: (field: string) => unknown;
   validation: Messages;
@@ -29,28 +29,12 @@ const hasAny = (...lists: unknown[][]) => lists.some((list) => list.length > 0);
  * notice type brings its own first subject (none when it has none).
  */
 export function PickersContainer({
+  options,
   handleOnChange,
   getFormValue,
   validation,
   apiError,
 }: PickersContainerProps) {
-  const [options, setOptions] = useState<TicketChannel[]>(NO_OPTIONS);
-
-  useEffect(() => {
-    let active = true;
-    getPickerSubjects().then(
-      (loaded) => {
-        if (active && loaded) setOptions(loaded);
-      },
-      () => {
-        // Without options the pickers stay empty and the form's check names the missing codes.
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, []);
-
   const channelCode = getFormValue('channel_code');
   const noticeCode = getFormValue('notice_code');
   const notices = useMemo(() => noticeTypesOf(options, channelCode), [options, channelCode]);

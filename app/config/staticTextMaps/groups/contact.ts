@@ -18,6 +18,7 @@ export const contact = {
   AUTH_ERROR: { tr: 'Bu işlemi yapabilmeniz için üye girişi yapmanız gerekmektedir.' },
   PAGE_DESCRIPTION: { tr: 'Lütfen sorunuzla ilgili bazı ayrıntıları bize bildirin' },
   PICKER_LABEL_CHANNEL: { tr: 'Alışveriş Kanalı' },
+  OPTIONS_LOAD_FAILED: { tr: 'İletişim formu yüklenemedi.' },
   PICKER_LABEL_NOTICE: { tr: 'Bildirim Tipi' },
   PICKER_LABEL_SUBJECT: { tr: 'Konu Başlığı' },
   SELECT_ORDER_LABEL: { tr: 'Sipariş (zorunlu değil)' },
