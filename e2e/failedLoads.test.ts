@@ -123,6 +123,8 @@ interface FormScreen {
   menu: string;
   path: string;
   failed: string;
+  /** Read already on signing in: the fault holds from before, until the retry. */
+  readOnSignIn?: boolean;
   /** The form's own control, which must not be drawn while there is nothing to edit. */
   control: (page: Page) => Locator;
   /** Waits for the form drawn with the shopper's real data. */
@@ -134,6 +136,7 @@ const FORMS: FormScreen[] = [
     menu: 'Profil Bilgilerim',
     path: '/corvinda_app/users/profile/',
     failed: 'Profil bilgilerin yüklenemedi.',
+    readOnSignIn: true,
     control: (page) => page.getByRole('button', { name: 'Güncelle', exact: true }),
     loaded: async (page) => {
       await page.getByLabel('İsim').waitFor();
@@ -144,9 +147,21 @@ const FORMS: FormScreen[] = [
     menu: 'İletişim Tercihlerim',
     path: '/corvinda_app/users/profile/',
     failed: 'İletişim tercihlerin yüklenemedi.',
+    readOnSignIn: true,
     control: (page) => page.getByRole('button', { name: 'Kaydet', exact: true }),
     loaded: async (page) => {
       await page.getByRole('checkbox', { name: 'E-posta ile' }).waitFor();
+    },
+  },
+  {
+    menu: 'Bize Ulaşın',
+    path: '/corvinda_app/users/crm/ticket/',
+    failed: 'İletişim formu yüklenemedi.',
+    control: (page) => page.getByRole('button', { name: 'Gönder', exact: true }),
+    loaded: async (page) => {
+      await page.getByRole('button', { name: 'Alışveriş Kanalı' }).click();
+      await page.getByRole('menuitem').first().waitFor();
+      await page.keyboard.press('Escape');
     },
   },
 ];
@@ -159,13 +174,15 @@ describe('a form whose data failed to load is not drawn until a retry loads it',
       it(`${screen.menu}: after ${label}`, async () => {
         const page = app.page;
         await app.overrideSettings({ REQUEST_TIMEOUT_MS });
+        if (screen.readOnSignIn) await app.fault(screen.path, kind, { method: 'GET', times: 100 });
         await signInFromAccountTab(app);
-        await app.fault(screen.path, kind, { times: 1 });
+        if (!screen.readOnSignIn) await app.fault(screen.path, kind, { times: 1 });
         await page.getByRole('button', { name: screen.menu, exact: true }).click();
 
         await page.getByText(screen.failed, { exact: true }).waitFor();
         await page.getByText(reason, { exact: true }).waitFor();
         assert.equal(await screen.control(page).count(), 0, 'no form stands in for the failed load');
+        await app.clearFaults();
 
         await page.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
         await screen.loaded(page);
