@@ -167,6 +167,33 @@ describe('the product page', () => {
     expect(screen.getByTestId('productName')).toHaveTextContent('Karttaki Gömlek');
   });
 
+  it('opened from a list card, shows the failure band with no endless spinner, and the product on "Tekrar Dene"', async () => {
+    let asked = 0;
+    const kit = setUpParts((config) => {
+      if (!String(config.url).includes('/urun-5/')) return {};
+      asked += 1;
+      if (asked === 1) throw clientFailure(500);
+      return { data: answer({ name: 'Keten Gömlek' }) };
+    });
+    openPage(kit, {
+      url: '/urun-5/',
+      listProductItem: {
+        pk: 5,
+        name: 'Karttaki Gömlek',
+        price: '450.00',
+        retailPrice: '450.00',
+        image: [],
+      } as never,
+    });
+    expect(await screen.findByText('Ürün bilgileri yüklenemedi.')).toBeTruthy();
+    expect(screen.getByTestId('productName')).toHaveTextContent('Karttaki Gömlek');
+    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByTestId('addToCartButton')).toBeTruthy();
+    expect(screen.queryByText('Ürün bilgileri yüklenemedi.')).toBeNull();
+    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+  });
+
   it.each([
     ['a pair ("yes")', { ikili_urun: 'yes' }, 2],
     ['anything else', { ikili_urun: 'evet' }, 1],

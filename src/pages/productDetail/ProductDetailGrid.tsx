@@ -257,6 +257,7 @@ export function ProductDetailGrid(props: ProductDetailViewProps) {
                 currentProduct={currentProduct}
                 sliceProduct={sliceProduct}
                 arrived={arrived}
+                failed={Boolean(loadFailure)}
                 pending={pending}
                 dual={dual}
                 isSoldOut={isSoldOut}

@@ -29,6 +29,8 @@ export interface InfoBlockProps {
   currentProduct: PageProduct;
   sliceProduct: PageProduct;
   arrived: boolean;
+  /** The product's load failed: the page's band says so, and nothing here waits for it any more. */
+  failed: boolean;
   pending: boolean;
   dual: boolean;
   isSoldOut: boolean;
@@ -119,7 +121,7 @@ export function InfoBlock(props: InfoBlockProps) {
           />
         </View>
       </View>
-      {!arrived ? (
+      {!arrived && props.failed ? null : !arrived ? (
         <View className="productDetail.gridElements.contentSpinnerContainer">
           <Spinner color="black" />
         </View>
