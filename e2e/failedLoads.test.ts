@@ -7,6 +7,7 @@ import { signInFromAccountTab } from './accountSignIn';
 import { openRoute } from './accountStandIn';
 import type { FaultKind } from '../demo/src/control';
 import { useApp } from './harness';
+import { STORED_LANGUAGE } from './startUpRequests';
 
 /** A screen reached from the account menu, the shop path its first load reads, and what it says when that fails. */
 interface AccountScreen {
@@ -15,6 +16,8 @@ interface AccountScreen {
   failed: string;
   /** What the screen says only after a successful empty answer. */
   empty?: string;
+  /** Faults this screen is also tried with, beyond the common ones. */
+  moreFaults?: [label: string, kind: FaultKind, reason: string][];
 }
 
 const SCREENS: AccountScreen[] = [
@@ -25,7 +28,12 @@ const SCREENS: AccountScreen[] = [
     empty: 'Favorilerine ürün ekleyerek kendi koleksiyonunu oluşturabilirsin.',
   },
   { menu: 'Siparişlerim', path: '/users/orders/', failed: 'Siparişlerin yüklenemedi.' },
-  { menu: 'Adreslerim', path: '/address/detailed/', failed: 'Bilgiler yüklenemedi. Lütfen tekrar dene.' },
+  {
+    menu: 'Adreslerim',
+    path: '/address/detailed/',
+    failed: 'Bilgiler yüklenemedi. Lütfen tekrar dene.',
+    moreFaults: [['a malformed answer', 'malformed', 'Gelen bilgiler okunamadı.']],
+  },
   { menu: 'Mağazalar', path: '/stores/', failed: 'Mağazalar yüklenemedi.' },
   { menu: 'SSS', path: '/widgets/faq/', failed: 'Sıkça sorulan sorular yüklenemedi.' },
 ];
@@ -44,7 +52,7 @@ describe('a failed first load says so, with a retry, on every screen that reads'
   const app = useApp();
 
   for (const screen of SCREENS) {
-    for (const [label, kind, reason] of FAULTS) {
+    for (const [label, kind, reason] of [...FAULTS, ...(screen.moreFaults ?? [])]) {
       it(`${screen.menu}: after ${label}`, async () => {
         const page = app.page;
         await app.overrideSettings({ REQUEST_TIMEOUT_MS });
@@ -190,5 +198,36 @@ describe('a form whose data failed to load is not drawn until a retry loads it',
         assert.equal(await page.getByText(screen.failed, { exact: true }).count(), 0);
       });
     }
+  }
+});
+
+describe('a product page opened from a list card whose own load fails', () => {
+  const app = useApp();
+  const DRESS = '/kruvaze-yaka-midi-elbise-lacivert/';
+
+  for (const [label, kind, reason] of FAULTS) {
+    it(`keeps the card's data with the failure band, waits for nothing more, and fills in on "Tekrar Dene": after ${label}`, async () => {
+      const page = app.page;
+      await app.overrideSettings({ REQUEST_TIMEOUT_MS });
+      await app.open('kadin-elbise/', { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE });
+      const card = page.getByTestId('productItem_48213');
+      await card.waitFor();
+      await app.fault(DRESS, kind, { times: 1 });
+      await card.getByText('Kruvaze Yaka Midi Elbise').click();
+
+      await page.getByText('Ürün bilgileri yüklenemedi.', { exact: true }).waitFor();
+      await page.getByText(reason, { exact: true }).waitFor();
+      await page.getByTestId('productName').getByText('Kruvaze Yaka Midi Elbise').waitFor();
+      const main = page.getByRole('main');
+      assert.equal(
+        await main.getByTestId('spinner-container-view').count(),
+        0,
+        'nothing spins after the failure',
+      );
+
+      await page.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+      await page.getByText('%100 Viskon').waitFor();
+      assert.equal(await page.getByText('Ürün bilgileri yüklenemedi.', { exact: true }).count(), 0);
+    });
   }
 });

@@ -79,6 +79,17 @@ describe('address list', () => {
     });
   });
 
+  it.each([
+    ['a body that was no JSON', { error: 'json parse error', data: '{"broken": ' }, 'json parse error'],
+    ['a list in place of the page', [{ pk: 1 }], 'The address answer held no list'],
+  ])('ends a first page that is %s as a failed load, not as an empty book', async (_case, body, message) => {
+    const { store, actions, call, slice } = setUpAddressStore();
+    const first = store.dispatch(actions.fetchAddress('', 1));
+    await call(`GET ${LIST}?page=1`).answer(body);
+    await first;
+    expect(slice()).toMatchObject({ pending: false, initialSuccess: false, loadFailure: { message } });
+  });
+
   it('makes an address primary, reloads page 1 and opens the snack bar even for the current primary', async () => {
     const { store, actions, call, slice } = setUpAddressStore();
     const choice = store.dispatch(

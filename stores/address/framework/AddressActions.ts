@@ -1,6 +1,6 @@
 import { FORM_DRAWS_ITS_MESSAGES, showFailureNotice } from '@app/shell/alert/failureNotice';
 import type { RequestFunction, RequestResponse } from '@app/request';
-import { summariseFailure } from '@app/request/failure';
+import { isUnreadableBody, summariseFailure, unreadableBodyFailure } from '@app/request/failure';
 import { joinUrl } from '@app/request/url';
 import { urlsOf, type UrlTable } from '@app/request/urlTable';
 import { LatestRequest } from '@app/store/latestRequest';
@@ -39,6 +39,15 @@ export function addressParts(values: Readonly<Record<string, unknown>>): Record<
 
 const hasMessages = (validation: unknown): boolean =>
   Boolean(validation) && typeof validation === 'object' && Object.keys(validation as object).length > 0;
+
+/** A list answer is an object; anything else (a body that was no JSON among it) is a failed load. */
+function addressListAnswerFailure(response: RequestResponse) {
+  const body: unknown = response?.data;
+  if (isUnreadableBody(body)) return unreadableBodyFailure(response);
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    return { message: 'The address answer held no list', status: response?.status };
+  return undefined;
+}
 
 const sliceOf = (getState: () => RootState): Partial<AddressState> =>
   ((getState() as { address?: AddressState }).address ?? {}) as Partial<AddressState>;
@@ -154,7 +163,11 @@ export class AddressActions {
         if (isLatest()) dispatch(this.fetchAddressRejected(summariseFailure(error)));
         return;
       }
-      if (isLatest()) dispatch(typeCombine(this.addressFullFilled(response.data), suffix));
+      if (!isLatest()) return;
+      // A broken first page must not read as an empty book; a broken next page only ends the list.
+      const failure = isNextPage ? undefined : addressListAnswerFailure(response);
+      if (failure) dispatch(this.fetchAddressRejected(failure));
+      else dispatch(typeCombine(this.addressFullFilled(response.data), suffix));
     };
 
   selectAddress =
