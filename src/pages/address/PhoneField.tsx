@@ -56,6 +56,7 @@ export function PhoneField({ digits, messages, onChange }: PhoneFieldProps) {
             isRequired
             accessibilityLabel={translate(texts.PHONE)}
             className="address.saveAddressGridElements.hiddenInput"
+            testID="phoneEntry"
             mask
             maskType="custom"
             maskOptions={PHONE_MASK}

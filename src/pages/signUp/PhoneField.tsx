@@ -57,6 +57,7 @@ export function PhoneField({ digits, focused, setFocused, onChange, validation, 
           value={digits}
           labelClassName="signUp.gridElements.inputLabel"
           className="signUp.gridElements.hiddenInput"
+          testID="phoneEntry"
           focusedInputClassName="signUp.gridElements.hiddenInput"
           containerFlexDeactivate
           validation={[list(validation), list(apiError)]}
