@@ -134,7 +134,7 @@ export interface AxeFinding {
   elements: string[];
 }
 
-interface AxeNode {
+export interface AxeNode {
   target: unknown[];
   html: string;
   /** The checks that failed; a contrast check carries the colours it measured. */
@@ -176,7 +176,8 @@ const describeNode = (node: AxeNode) => {
 
 const SHOWN_PER_RULE = 6;
 
-const isKnown = (rule: string, node: AxeNode) =>
+/** Whether a finding on one element is one the app keeps on purpose. */
+export const isKnown = (rule: string, node: AxeNode) =>
   KNOWN_EXCEPTIONS.some(
     (known) =>
       known.rule === rule && (known.colour?.test(contrastOf(node)) ?? true) && known.kind.test(kindOf(node)),
