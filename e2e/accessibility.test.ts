@@ -173,6 +173,31 @@ const SCREENS: Screen[] = [
       await page.getByText('İSTANBUL (3)').waitFor();
     },
   },
+  {
+    name: 'a category level',
+    async reach(app, page) {
+      await app.open('', returning);
+      await page.getByRole('tab', { name: 'Menü', exact: true }).click();
+      await page.getByRole('button', { name: 'KADIN', exact: true }).click();
+      await page.getByTestId('categoryLevel1').waitFor();
+    },
+  },
+  {
+    name: 'the sort sheet of a list',
+    async reach(app, page) {
+      await app.open('kadin-elbise/', returning);
+      await page.getByTestId('productSortButton').click();
+      await page.getByRole('button', { name: 'En Düşük Fiyat', exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'the search screen',
+    async reach(app, page) {
+      await app.open('', returning);
+      await page.getByRole('tab', { name: 'Ara', exact: true }).click();
+      await page.getByRole('searchbox').or(page.getByRole('textbox')).first().waitFor();
+    },
+  },
 ];
 
 describe('every main screen passes axe at a phone’s size', () => {

@@ -42,7 +42,12 @@ describe('the address book against the shop', () => {
     await page.getByRole('radio', { name: 'Kurumsal Fatura' }).click();
     await page.getByLabel('Ad', { exact: true }).fill('Ayşe');
     await page.getByLabel('Soyad', { exact: true }).fill('Yılmaz');
-    await page.getByLabel('Telefon', { exact: true }).fill('05321112233');
+    // The number typed in full after the field's "05" start is taken once.
+    const phone = page.getByLabel('Telefon', { exact: true });
+    await phone.click();
+    await phone.press('End');
+    await phone.pressSequentially('5321112233');
+    assert.equal(await phone.inputValue(), '0 (532) 111-2233');
     await page.getByLabel('Adres Başlığı').fill('Merkez Ofis');
     await choose(page, 'İl Seçimi', 'İstanbul');
     await choose(page, 'İlçe Seçimi', 'Kadıköy');

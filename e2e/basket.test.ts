@@ -47,7 +47,7 @@ describe('the basket page in the browser', () => {
     const code = app.page.getByPlaceholder('Kupon kodu');
     await code.fill('yaz2023');
     await app.page.getByRole('button', { name: 'Uygula', exact: true }).click();
-    await app.page.getByText(/Kampanya kullanım koşulları sağlanmadığından/).waitFor();
+    await app.page.getByText('Bu kuponun kullanım süresi dolmuş.').waitFor();
     assert.equal(await barTotal(), '4.742,80 TL');
 
     await code.fill('HOSGELDIN10');

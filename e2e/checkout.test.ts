@@ -39,7 +39,7 @@ async function openVitrin(app: AppSession): Promise<void> {
     initialTabName: 'Vitrin',
     language: STORED_LANGUAGE,
   });
-  await app.page.getByTestId('homeTabSwitcher').getByText('VITRIN').waitFor();
+  await app.page.getByTestId('homeTabSwitcher').getByText('VİTRİN').waitFor();
 }
 
 describe('checking out in the browser', () => {
@@ -47,9 +47,10 @@ describe('checking out in the browser', () => {
 
   it('takes a signed-in shopper from the basket through the checkout page to the confirmation and home', async () => {
     await signInWithBasket(app, [
-      [DRESS, 1],
+      [DRESS, 2],
       [BOOTS, 1],
     ]);
+    await app.page.setViewportSize({ width: 390, height: 844 });
     await app.open('', returning);
     await app.page.getByTestId('homeTabs').waitFor();
     await app.page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
@@ -72,8 +73,13 @@ describe('checking out in the browser', () => {
     await lines.first().waitFor();
     const shown = await lines.allInnerTexts();
     assert.equal(shown.length, 2);
-    assert.match(shown[0], /Corvinda\s+Keten Midi Elbise/);
-    assert.match(shown[1], /Kuzey Outdoor\s+Su Geçirmez Yürüyüş Botu/);
+    assert.match(shown[0], /Corvinda\s+Keten Midi Elbise[\s\S]*621,90 TL\s*2 adet/);
+    assert.match(shown[1], /Kuzey Outdoor\s+Su Geçirmez Yürüyüş Botu[\s\S]*3.499,00 TL\s*1 adet/);
+    // The amount is written as every other price: thousands dot, decimal comma.
+    const amount = await app.page.getByText('Tutar:', { exact: true }).locator('..').innerText();
+    assert.match(amount, /^Tutar:\s*\d{1,3}(\.\d{3})*,\d{2} TL$/);
+    await lines.last().scrollIntoViewIfNeeded();
+    await app.page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/checkout-confirmation.png` });
 
     const paths = (await app.requests()).map((entry) => `${entry.method} ${entry.path}`);
     assert.ok(paths.includes('GET /orders/checkout/'), 'the index page was asked for');

@@ -91,7 +91,7 @@ describe('the content pages against the shop', () => {
       initialTabName: 'Vitrin',
       language: STORED_LANGUAGE,
     });
-    await app.page.getByTestId('homeTabSwitcher').getByText('VITRIN').waitFor();
+    await app.page.getByTestId('homeTabSwitcher').getByText('VİTRİN').waitFor();
     await app.page.getByRole('link', { name: 'Tanıtım Filmi', exact: true }).click();
     const video = app.page.frameLocator('iframe[title="webViewVideoPage"]');
     await video.getByText('Corvinda Tanıtım Filmi').waitFor();

@@ -322,7 +322,7 @@ describe('a failed home widget', () => {
         initialTabName: 'Vitrin',
         language: STORED_LANGUAGE,
       });
-      await page.getByTestId('homeTabSwitcher').getByText('VITRIN').waitFor();
+      await page.getByTestId('homeTabSwitcher').getByText('VİTRİN').waitFor();
 
       const failed = page.getByTestId('homeWidgetFailed');
       await failed.getByText('Bu bölüm şu anda yüklenemedi.', { exact: true }).waitFor();

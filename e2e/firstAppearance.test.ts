@@ -111,13 +111,16 @@ describe('the birth date wheels turn in the browser', () => {
     await wheels.nth(2).waitFor();
     const [day, month, year] = [wheels.nth(0), wheels.nth(1), wheels.nth(2)];
     const today = new Date();
-    const thisYear = String(today.getFullYear());
+    // An empty field opens at an adult age, not on today; the wheel ends at this year.
+    const startYear = String(today.getFullYear() - 25);
+    await year.getByText(startYear, { exact: true }).waitFor();
+    assert.equal(await year.getByText(String(today.getFullYear() + 1), { exact: true }).count(), 0);
 
     await year.focus();
     assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Yıl');
     for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowUp');
-    const yearShown = await restsAwayFrom(year, thisYear);
-    assert.ok(Number(yearShown) < Number(thisYear), `the year wheel turned back (${yearShown})`);
+    const yearShown = await restsAwayFrom(year, startYear);
+    assert.ok(Number(yearShown) < Number(startYear), `the year wheel turned back (${yearShown})`);
 
     await swipeBy(page, month, 0, 75);
     const monthShown = await restsAwayFrom(month, TURKISH_MONTHS[today.getMonth()]);

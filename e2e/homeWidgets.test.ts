@@ -30,7 +30,7 @@ async function openVitrin(app: ReturnType<typeof useApp>): Promise<void> {
     language: STORED_LANGUAGE,
     emarsysKit,
   });
-  await app.page.getByTestId('homeTabSwitcher').getByText('VITRIN').waitFor();
+  await app.page.getByTestId('homeTabSwitcher').getByText('VİTRİN').waitFor();
 }
 
 /** Taps a control, waits for the stand-in of `route`, then comes back to the home page. */
@@ -137,7 +137,7 @@ describe('the home widgets against the shop', () => {
     // Past the last slide comes the first again.
     await drag(-160);
     assert.equal(await leftOf(0), 0);
-    await page.getByTestId('homeTabSwitcher').getByText('VITRIN').waitFor();
+    await page.getByTestId('homeTabSwitcher').getByText('VİTRİN').waitFor();
     assert.equal(await page.getByTestId('productListScreen').count(), 0);
   });
 

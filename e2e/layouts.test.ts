@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openRoute } from './accountStandIn';
+import { fillBasket } from './basketFill';
 import { signInOnAccountTab, submitSignIn } from './accountSignIn';
 import { useApp, type AppSession } from './harness';
 import {
@@ -167,7 +168,7 @@ const CASES: LayoutCase[] = [
     async run(app, page) {
       await app.open('', returning);
       await page.getByTestId('homeTabSwitcher').click();
-      await page.getByText('VITRIN', { exact: true }).first().click();
+      await page.getByText('VİTRİN', { exact: true }).first().click();
       const banner = page.getByTestId('banner').filter({ hasText: 'Kış Koleksiyonu' });
       const button = banner.getByTestId('bannerButton');
       await expectWithin(button, banner, 'the round button on the banner picture');
@@ -304,6 +305,63 @@ const CASES: LayoutCase[] = [
         .getByText('İADE KOŞULLARI', { exact: true })
         .locator('xpath=ancestor::*[@data-testid="header"][1]');
       await expectCoversWidth(page, header, 'the conditions header');
+    },
+  },
+  {
+    name: 'the basket count sits on the basket tab, not on the bar’s edge',
+    async run(app, page) {
+      await fillBasket(app, [[80007, 1]]);
+      await app.open('', returning);
+      const tab = page.getByTestId('tab-BasketTab');
+      const badge = tab.getByTestId('tabBarBasketBadge');
+      await badge.waitFor();
+      await expectWithin(badge, tab, 'the basket count in its tab');
+      await expectApart(badge, tab.getByText('Sepetim', { exact: true }), 'the count and the tab label');
+    },
+  },
+  {
+    name: 'the basket names its coupon field once',
+    async run(app, page) {
+      await fillBasket(app, [[80007, 1]]);
+      await app.open('', returning);
+      await page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
+      const field = page.getByPlaceholder('Kupon kodu');
+      await expectOnScreen(page, field, 'the coupon field');
+      assert.equal(await shown(page.getByText('Kupon Kodu', { exact: true })).count(), 1);
+      assert.equal(await page.getByRole('textbox', { name: 'Kupon Kodu', exact: true }).count(), 1);
+    },
+  },
+  {
+    name: 'the added-to-favourites notice keeps its link on the screen',
+    async run(app, page) {
+      await signInFromAccountTab(app);
+      await app.open('deri-kartlik-taba/', returning);
+      const heart = page.getByTestId('bottomAddToCartArea').last().getByTestId('favouriteButton');
+      await heart.click();
+      await page.getByTestId('customSnackBar').waitFor();
+      // The framed box the shopper sees, not only the content inside it.
+      const notice = page.getByTestId('snackBarContiner');
+      const link = notice.getByRole('link', { name: 'Favorilerim' });
+      await expectWithin(link, notice, 'the link inside the notice');
+      await expectWithin(notice.getByTestId('customSnackBar'), notice, 'the notice text inside its frame');
+      await expectOnScreen(page, link, 'the link');
+    },
+  },
+  {
+    name: 'the order confirmation keeps its e-mail line on the screen',
+    async run(app, page) {
+      await signInFromAccountTab(app);
+      await fillBasket(app, [[80007, 1]]);
+      await page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
+      await page.getByRole('button', { name: 'Sepeti Onayla', exact: true }).click();
+      const checkout = page.frameLocator('iframe[title="webCheckout"]');
+      await checkout.getByRole('button', { name: 'Kargo ile Gönder' }).click();
+      await checkout.getByRole('button', { name: 'Kredi Kartı ile Öde' }).click();
+      await checkout.getByRole('button', { name: 'Siparişi Tamamla' }).click();
+      const line = page.getByText(/^Kullanıcı Bilgileri/);
+      await line.waitFor();
+      await expectOnScreen(page, line, 'the e-mail line');
+      await expectOnScreen(page, page.getByText('ayse@example.com', { exact: true }), 'the e-mail address');
     },
   },
 ];

@@ -211,10 +211,16 @@ describe('the outfit page', () => {
     await visible(page, 'productItem_51009').click({ position: { x: 40, y: 40 } });
     await visible(page, 'combineName').filter({ hasText: 'Şehir Kombini' }).waitFor();
 
-    // Back through the brand list and the dress's page; the top page's button is the last one. The
-    // product page's pictures reach under its header's corner, so the button is worked by keyboard.
+    // Back through the brand list and the dress's page; the top page's button is the last one that
+    // can be reached (the product page's folded header has its own over the pictures). The product
+    // page's pictures reach under its header's corner, so the button is worked by keyboard.
     const back = async () => {
-      await visible(page, 'headerLeftButton').last().focus();
+      await page
+        .locator(
+          '[data-testid="headerLeftButton"]:visible:not([inert] *), [data-testid="mediaBackButton"]:visible:not([inert] *)',
+        )
+        .last()
+        .focus();
       await page.keyboard.press('Enter');
     };
     await back();

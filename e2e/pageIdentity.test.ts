@@ -9,16 +9,17 @@ const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LA
 describe('the page title and language in the browser', () => {
   const app = useApp();
 
-  it('names the page after the app and in the shopper language, on every screen', async () => {
+  it('names the page after the shown screen and the app, in the shopper language, on every screen', async () => {
     await app.open('', returning);
     await app.page.getByTestId('homeTabs').waitFor();
     const identity = () =>
       app.page.evaluate(() => ({ title: document.title, lang: document.documentElement.lang }));
-    assert.deepEqual(await identity(), { title: 'Corvinda', lang: 'tr' });
+    await app.page.waitForFunction(() => document.title === 'Ana Sayfa - Corvinda');
+    assert.deepEqual(await identity(), { title: 'Ana Sayfa - Corvinda', lang: 'tr' });
 
     await app.page.getByRole('tab', { name: 'Menü', exact: true }).click();
-    await app.page.getByTestId('categoryLevel0').waitFor();
-    assert.deepEqual(await identity(), { title: 'Corvinda', lang: 'tr' });
+    await app.page.waitForFunction(() => document.title === 'Menü - Corvinda');
+    assert.equal((await identity()).lang, 'tr');
   });
 
   it('carries both in the page itself, before the app has run', async () => {

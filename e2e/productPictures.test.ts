@@ -91,19 +91,31 @@ describe('product pictures in the browser', () => {
     const box = await viewer.boundingBox();
     assert.ok(box, 'the viewer is laid out');
     await app.page.mouse.move(box.x + box.width / 2, Math.min(box.y + 200, PHONE.height / 2));
-    // The film the product lists comes first, and plays.
+    // The film the product lists comes first, and plays on its own: muted, looping, without controls.
     const film = viewer.locator('video').first();
     await film.waitFor({ state: 'attached' });
-    const end = Date.now() + 15_000;
-    let played = { ready: 0, width: 0 };
-    while (Date.now() < end && played.ready < 2) {
-      played = await film.evaluate((element: HTMLVideoElement) => ({
-        ready: element.readyState,
-        width: element.videoWidth,
-      }));
-      await app.page.waitForTimeout(100);
-    }
-    assert.ok(played.ready >= 2 && played.width > 0, JSON.stringify(played));
+    const startedAt = await film.evaluate((element: HTMLVideoElement) => element.currentTime);
+    // Its time advances while it is shown: it plays, not just loads.
+    await film.evaluate(
+      (element: HTMLVideoElement, from: number) =>
+        new Promise<void>((resolve) => {
+          element.addEventListener('timeupdate', () => {
+            if (element.currentTime > from + 0.2 && !element.paused) resolve();
+          });
+          if (element.currentTime > from + 0.2 && !element.paused) resolve();
+        }),
+      startedAt,
+    );
+    const played = await film.evaluate((element: HTMLVideoElement) => ({
+      muted: element.muted,
+      loop: element.loop,
+      controls: element.controls,
+      width: element.videoWidth,
+    }));
+    assert.deepEqual(
+      { ...played, width: played.width > 0 },
+      { muted: true, loop: true, controls: false, width: true },
+    );
     // Each turn of the wheel brings the next picture.
     for (const photo of [1, 2, 3]) {
       await app.page.mouse.wheel(0, box.height);

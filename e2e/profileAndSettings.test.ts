@@ -131,7 +131,7 @@ describe('the profile and account settings', () => {
     const { page } = app;
     await signIn(ACCOUNTS.ayse);
     await app.open('', { ...returning, initiaTabName: JSON.stringify('Vitrin'), initialTabName: 'Vitrin' });
-    await page.getByTestId('homeTabSwitcher').getByText('VITRIN').waitFor();
+    await page.getByTestId('homeTabSwitcher').getByText('VİTRİN').waitFor();
     await page
       .getByRole('link', { name: /E-posta Adresimi Değiştir/ })
       .first()

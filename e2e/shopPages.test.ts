@@ -16,7 +16,7 @@ describe("the shop's own pages and films in the browser", () => {
       initialTabName: 'Vitrin',
       language: STORED_LANGUAGE,
     });
-    await app.page.getByTestId('homeTabSwitcher').getByText('VITRIN').waitFor();
+    await app.page.getByTestId('homeTabSwitcher').getByText('VİTRİN').waitFor();
     await app.page.getByRole('link', { name: 'Tanıtım Filmi', exact: true }).click();
     const film = app.page.frameLocator('iframe[title="webViewVideoPage"]').locator('video');
     await film.waitFor();

@@ -6,6 +6,8 @@ import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
+const SHOTS = process.env.TMPDIR ?? '/tmp';
+const MOBILE_RULE_LINE = '05 ile başlayan 11 haneli bir cep telefonu numarası olmalı';
 
 describe('signing up with an SMS code', () => {
   const app = useApp();
@@ -26,6 +28,44 @@ describe('signing up with an SMS code', () => {
     await app.page.getByRole('button', { name: 'Hesap Oluştur', exact: true }).click();
     await field('İsim').waitFor();
   }
+
+  it('takes a phone number typed or pasted in full once, and refuses one that cannot be a mobile number', async () => {
+    const page = app.page;
+    await openSignUp();
+    const phone = field('Cep Telefonu');
+    assert.equal(await phone.inputValue(), '0 (5');
+    const cases: [string, 'typed' | 'pasted', string, string][] = [
+      ['ten digits', 'typed', '5321234567', '0 (532) 123-4567'],
+      ['eleven digits', 'typed', '05321234567', '0 (532) 123-4567'],
+      ['with the country code', 'typed', '+905321234567', '0 (532) 123-4567'],
+      ['as the field writes it', 'pasted', '0 (532) 123-4567', '0 (532) 123-4567'],
+      ['in pairs', 'pasted', '532 123 45 67', '0 (532) 123-4567'],
+      ['a digit too many', 'typed', '053212345678', '0 (532) 123-45678'],
+      ['a digit too few', 'pasted', '532123456', '0 (532) 123-456'],
+    ];
+    for (const [name, how, given, shown] of cases) {
+      // Back to the untouched start, then in after it as a shopper types or pastes.
+      await phone.fill('');
+      await phone.press('End');
+      if (how === 'typed') await phone.pressSequentially(given);
+      else await page.keyboard.insertText(given);
+      assert.equal(await phone.inputValue(), shown, name);
+    }
+    // The last one is short: the form check says so and nothing is sent.
+    await field('Şifre').fill('Deniz2026');
+    await page.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi', exact: true }).click();
+    await page.getByRole('button', { name: 'Üye Ol', exact: true }).click();
+    await page.getByText(MOBILE_RULE_LINE).waitFor();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByText(MOBILE_RULE_LINE).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/signup-phone-refused.png` });
+    await phone.fill('');
+    await phone.press('End');
+    await phone.pressSequentially('5321234567');
+    await page.getByRole('button', { name: 'Üye Ol', exact: true }).click();
+    await page.getByText(MOBILE_RULE_LINE).waitFor({ state: 'detached' });
+    assert.equal((await registrations()).length, 0);
+  });
 
   it('checks the form, opens an agreement, confirms the code and ends signed in', async () => {
     const page = app.page;

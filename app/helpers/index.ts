@@ -15,6 +15,7 @@ export type { TextParameters } from './text';
 export { buildParamObject, productListToDetailParams, urlParser } from './url';
 export type { ParamPair, ParsedLink } from './url';
 export { formatPhone } from './phone';
+export { turkishLowerCase, turkishUpperCase } from './turkishCase';
 export { imageResize, thumbnailImageUrl } from './image';
 export type { ImageBox, ImageSize } from './image';
 export { currencyText } from './currency';

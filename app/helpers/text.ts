@@ -1,3 +1,5 @@
+import { turkishUpperCase } from './turkishCase';
+
 /** Placeholder values by name, as screens pass them to `textGenerator`. */
 export type TextParameters = Record<string, unknown>;
 
@@ -25,7 +27,7 @@ export function textGenerator(text: string, parameters: TextParameters = {}): st
 export function upperCaseFirst(text: string): string {
   if (typeof text !== 'string') return '';
   return text.replace(/(^|\s)(\S)/gu, (_match, space: string, letter: string) => {
-    return space + letter.toLocaleUpperCase('tr-TR');
+    return space + turkishUpperCase(letter);
   });
 }
 

@@ -1,13 +1,14 @@
+import { turkishLowerCase, turkishUpperCase } from './turkishCase';
+
 /**
  * Every word with a capital first letter by Turkish rules:
  * "İSTANBUL ILICA" becomes "İstanbul Ilıca".
  */
 export function toCapitalCase(text: string): string {
   if (typeof text !== 'string') return '';
-  return text
-    .toLocaleLowerCase('tr-TR')
+  return turkishLowerCase(text)
     .split(' ')
-    .map((word) => word.charAt(0).toLocaleUpperCase('tr-TR') + word.slice(1))
+    .map((word) => turkishUpperCase(word.charAt(0)) + word.slice(1))
     .join(' ');
 }
 

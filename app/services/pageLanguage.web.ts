@@ -1,16 +1,9 @@
-import Constants from 'expo-constants';
-
 import type { LanguageConfigEntry } from '@app/config/staticTextMaps';
-import { shopDetails } from '@app/config/staticTextMaps/shopDetails';
+
+import { appName } from './appName';
 
 // A language tag as the lang attribute takes it ("tr", "en-GB", "zh-Hant-TW").
 const LANGUAGE_TAG = /^[a-z]{2,3}(-[a-z0-9]{2,8})*$/i;
-
-/** The app's name, as the build names it (the shop's name where the build carries none). */
-export function appName(): string {
-  const name = Constants.expoConfig?.name;
-  return typeof name === 'string' && name.trim() !== '' ? name : shopDetails.shopName;
-}
 
 /**
  * Screen readers, translation offers and hyphenation read the document's

@@ -16,6 +16,12 @@ export interface PlacedOrderRecord {
   owner: number;
   number: string;
   lines: { product: Record<string, unknown>; price: string; retail_price: string; quantity: number }[];
+  /** The offers and codes the charge took off, as the order lists them. */
+  discounts: { name: string; amount: string }[];
+  /** When it was placed (milliseconds since the epoch). */
+  placedAt: number;
+  /** The address it goes to, as the address book describes it; none when the shopper has none. */
+  shippingAddress?: Record<string, unknown>;
 }
 
 export interface DemoShopOptions {
@@ -34,6 +40,17 @@ export class DemoShop {
 
   recordOrder(order: PlacedOrderRecord): void {
     this.orderRecorder(order);
+  }
+
+  private addressFinder: (userId: number) => Record<string, unknown> | undefined = () => undefined;
+
+  /** The address book tells the shop where a shopper's orders are delivered. */
+  setAddressFinder(find: (userId: number) => Record<string, unknown> | undefined): void {
+    this.addressFinder = find;
+  }
+
+  deliveryAddressOf(userId: number): Record<string, unknown> | undefined {
+    return this.addressFinder(userId);
   }
 
   readonly sessions: SessionStore;

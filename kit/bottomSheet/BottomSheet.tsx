@@ -1,5 +1,5 @@
 import { memo, useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
-import { Keyboard, Modal, StatusBar, View } from 'react-native';
+import { Keyboard, StatusBar, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +23,7 @@ import {
   sheetRoom,
 } from './snapPoints';
 import { useKeyboardLift } from './useKeyboardLift';
+import { DialogModal } from '../layout/dialogModal';
 
 export interface BottomSheetHandle {
   present: () => void;
@@ -215,7 +216,7 @@ function BottomSheetView({
   }
 
   return (
-    <Modal
+    <DialogModal
       visible={modalOpen}
       transparent
       statusBarTranslucent
@@ -250,7 +251,7 @@ function BottomSheetView({
           </GestureDetector>
         </GestureHandlerRootView>
       </BottomSheetContextProvider>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { TextContent } from '../text/Text';
@@ -10,6 +10,7 @@ import { ModalFooter } from './ModalFooter';
 import { SafeArea, SafeAreaProvider } from './SafeArea';
 import { kitTexts } from './texts';
 import { View } from './View';
+import { DialogModal } from '../layout/dialogModal';
 
 export interface ModalComponentProps {
   title?: TextContent;
@@ -40,7 +41,7 @@ export function ModalComponent({
   scrollEnable = true,
 }: ModalComponentProps) {
   return (
-    <Modal
+    <DialogModal
       visible
       animationType="slide"
       transparent
@@ -68,7 +69,7 @@ export function ModalComponent({
           ) : null}
         </SafeArea>
       </SafeAreaProvider>
-    </Modal>
+    </DialogModal>
   );
 }
 

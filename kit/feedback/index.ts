@@ -1,2 +1,3 @@
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { failureText } from './failureText';
+export { LiveRegion, type LiveRegionProps } from './LiveRegion';

@@ -1,5 +1,5 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ServiceContainer } from '@app/ServiceContainer';
 import { staticTextMaps } from '@app/config/staticTextMaps';
@@ -8,6 +8,7 @@ import { Text } from '@kit/text/Text';
 
 import { fromDateInputValue, toDateInputValue } from './dateInputValue';
 import type { DateTimePickerProps } from './dateTimePickerTypes';
+import { DialogModal } from '../layout/dialogModal';
 
 export type { DateTimePickerProps };
 
@@ -56,7 +57,7 @@ export function DateTimePicker({
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={[styles.panel, containerStyle]} testID={testID}>
           {title ? <Text safelyTranslation>{title as string}</Text> : null}
@@ -81,7 +82,7 @@ export function DateTimePicker({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

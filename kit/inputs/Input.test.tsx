@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, TextInput } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { kitThemeConfig, setUpKit, testIconSelection } from '@kit/testing/kitTheme';
 
@@ -87,8 +87,22 @@ describe('Input', () => {
     expect(screen.UNSAFE_getByType(MaskedTextInput).props.options).toEqual(expected);
   });
 
-  it('shows its messages under the field', () => {
-    render(<Input validation={[['Bu alan zorunludur.']]} />);
+  it('shows its messages under the field, speaks them as they appear and reads them with the field', () => {
+    // iOS is told; Android reads the messages' live region itself.
+    expect(Platform.OS).toBe('ios');
+    const spoken = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
+    const { rerender } = render(<Input validation={[]} />);
+    expect(field().props.accessibilityHint).toBeUndefined();
+    expect(spoken).not.toHaveBeenCalled();
+
+    rerender(<Input validation={[['Bu alan zorunludur.']]} />);
     expect(screen.getByText('Bu alan zorunludur.')).toBeTruthy();
+    expect(field().props.accessibilityHint).toBe('Bu alan zorunludur.');
+    rerender(<Input validation={[['Bu alan zorunludur.']]} value="a" />);
+    rerender(<Input validation={[['Geçerli bir e-posta adresi girin.']]} />);
+    expect(spoken.mock.calls).toEqual([['Bu alan zorunludur.'], ['Geçerli bir e-posta adresi girin.']]);
+    spoken.mockRestore();
   });
 });

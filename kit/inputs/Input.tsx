@@ -14,6 +14,7 @@ import { themePlaceholderColor } from './inputTheme';
 import { MaskedTextInput } from './MaskedTextInput';
 import { maskSettings } from './maskSettings';
 import { translated, type Translatable } from './translatable';
+import { useFieldProblem } from './useFieldProblem';
 
 export interface InputProps extends Omit<TextInputProps, 'placeholder' | 'value' | 'onChangeText'> {
   placeholder?: Translatable;
@@ -71,6 +72,7 @@ export function Input({
   ...rest
 }: InputProps) {
   const [revealed, setRevealed] = useState(false);
+  const { messagesId, fieldProps: problem } = useFieldProblem(validation);
   const fieldStyle = [TEXT_ALIGN, ...getStyle(className), ...(editable ? [] : getStyle(disabledClassName))];
   const shownPlaceholder = placeholder === undefined ? undefined : translated(placeholder);
 
@@ -86,6 +88,7 @@ export function Input({
           placeholder={shownPlaceholder}
           allowFontScaling={false}
           {...rest}
+          {...problem}
           ref={fwRef}
           editable={editable}
           type={maskType}
@@ -103,6 +106,7 @@ export function Input({
             secureTextEntry={Boolean(secureTextEntry) && !revealed}
             allowFontScaling={false}
             {...rest}
+            {...problem}
             ref={fwRef}
             editable={editable}
             underlineColorAndroid="transparent"
@@ -124,7 +128,7 @@ export function Input({
           ) : null}
         </>
       )}
-      <Validation validation={validation} className={validationClassName} />
+      <Validation validation={validation} className={validationClassName} id={messagesId} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
 
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
 import { Content } from '@kit/controls/Content';
@@ -10,6 +9,7 @@ import { Container } from '@kit/layout/Container';
 import { SafeAreaView } from '@kit/layout/SafeAreaView';
 import { Text } from '@kit/text/Text';
 import { DialogRegion } from '../layout/DialogRegion';
+import { DialogModal } from '../layout/dialogModal';
 
 export interface PickerModalProps {
   visible: boolean;
@@ -23,7 +23,7 @@ export interface PickerModalProps {
 /** The opened picker: a full-screen, scrolling list of options under a title and a back arrow. */
 export function PickerModal({ visible, onClose, headerTitle, children }: PickerModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <DialogModal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView testID="pickerModalContent">
         <DialogRegion>
           <Container className="forms.picker.modal">
@@ -41,6 +41,6 @@ export function PickerModal({ visible, onClose, headerTitle, children }: PickerM
           </Container>
         </DialogRegion>
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -1,5 +1,5 @@
 import { Children, isValidElement, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, type ColorValue } from 'react-native';
+import { Dimensions, StyleSheet, type ColorValue } from 'react-native';
 import {
   TabBar,
   TabView as PlatformTabView,
@@ -11,6 +11,7 @@ import { tabViewChange } from '@app/store/appActions';
 import { getStyle, type ClassName, type Style } from '@kit/style';
 
 import { Text, type TextContent } from '../text/Text';
+import { Unreachable } from './Unreachable';
 
 export interface TabRoute {
   key: string;
@@ -124,11 +125,17 @@ export function TabView({
     };
   });
 
+  const shownIndex = Math.min(index, Math.max(routes.length - 1, 0));
   return (
     <PlatformTabView<TabRoute>
-      navigationState={{ index: Math.min(index, Math.max(routes.length - 1, 0)), routes }}
+      navigationState={{ index: shownIndex, routes }}
       onIndexChange={change}
-      renderScene={({ route }) => pages[Number(route.key)]}
+      // The pages beside the shown one are drawn off-screen, ready for a swipe: out of Tab's and a reader's reach.
+      renderScene={({ route }) => (
+        <Unreachable hidden={Number(route.key) !== shownIndex} style={sceneStyle.fill}>
+          {pages[Number(route.key)]}
+        </Unreachable>
+      )}
       swipeEnabled={!locked}
       animationEnabled={!scrollWithoutAnimation}
       initialLayout={{ width: Dimensions.get('window').width }}
@@ -153,3 +160,5 @@ export function TabView({
 }
 
 export default TabView;
+
+const sceneStyle = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,23 +1,19 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useLayoutEffect, useRef, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Unreachable } from '@kit/layout/Unreachable';
 
 /*
  * The browser keeps every visited tab's screen and every screen under the top of a stack in the page,
- * only covered or moved aside, so Tab would still walk through their controls and a screen reader read
- * them. A screen that is not the one shown is made inert: no focus, no press, nothing read.
+ * only covered or moved aside: a screen that is not the one shown is made unreachable.
  */
 function UnreachableWhenHidden({ children }: { children: ReactElement }) {
   const focused = useIsFocused();
-  const scene = useRef<View>(null);
-  useLayoutEffect(() => {
-    const element = scene.current as unknown as HTMLElement | null;
-    if (element) element.inert = !focused;
-  }, [focused]);
   return (
-    <View ref={scene} style={styles.fill}>
+    <Unreachable hidden={!focused} style={styles.fill}>
       {children}
-    </View>
+    </Unreachable>
   );
 }
 

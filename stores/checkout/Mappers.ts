@@ -27,6 +27,7 @@ export class Checkout extends CheckoutMappers {
           ...this.lineFields(line),
           baseCode: objectSelector(line, ITEM.PRODUCT.BASE_CODE),
           retailPrice: objectSelector(line, ITEM.RETAIL_PRICE),
+          recordedQuantity: objectSelector(line, ITEM.QUANTITY),
           unifiedBrands,
         }),
     );

@@ -51,11 +51,18 @@ export interface InclusionConstraint {
   message: TranslationObject;
 }
 
+export interface FormatConstraint {
+  /** A regular expression the whole value must match. */
+  pattern: string;
+  message: TranslationObject;
+}
+
 /** Validator constraints of one form field, applied in key order. */
 export interface ConstraintSet {
   length?: LengthConstraint;
   email?: MessageConstraint;
   equality?: EqualityConstraint;
+  format?: FormatConstraint;
   inclusion?: InclusionConstraint;
   numericality?: MessageConstraint;
   presence?: PresenceConstraint;

@@ -33,6 +33,8 @@ export const validationRules = {
     numericality: { message: validation.PHONE_NUMBER },
     length: { minimum: 11, maximum: 11, message: validation.PHONE },
   },
+  // A mobile number as the phone fields keep it: "05" and nine more digits.
+  mobilePhone: { format: { pattern: '05\\d{9}', message: validation.MOBILE_PHONE } },
   phone2: {
     numericality: { message: validation.PHONE_NUMBER },
     length: { minimum: 10, maximum: 10, message: validation.PHONE2 },

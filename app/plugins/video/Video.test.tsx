@@ -10,6 +10,7 @@ interface FakePlayer {
   loop: boolean;
   muted: boolean;
   status: string;
+  playing: boolean;
   played: number;
   paused: number;
   listeners: Listener[];
@@ -31,14 +32,17 @@ jest.mock('expo-video', () => ({
         loop: false,
         muted: false,
         status: 'loading',
+        playing: false,
         played: 0,
         paused: 0,
         listeners: [],
         play() {
           made.played += 1;
+          made.playing = true;
         },
         pause() {
           made.paused += 1;
+          made.playing = false;
         },
         addListener(_event, listener) {
           made.listeners.push(listener);
@@ -98,6 +102,19 @@ describe('the TavolinVideo plugin', () => {
     ready(player);
     ready(player);
     expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['starts a film whose set-up play found no view to start, once it can play', false, 2],
+    ['leaves a held film still when it can play', true, 1],
+  ])('%s', (_case, paused, plays) => {
+    render(<Video source={{ uri: 'https://shop.test/dress.mp4' }} repeat muted paused={paused} />);
+    const [player] = mockPlayers;
+    // In the browser the set-up's play() reaches no element yet.
+    player.playing = false;
+    ready(player);
+    ready(player);
+    expect(player.played).toBe(plays);
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', '', undefined])(

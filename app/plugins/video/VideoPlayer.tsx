@@ -11,7 +11,8 @@ const playableUri = (uri: string | undefined): string | null =>
 
 /**
  * Plays on its own as soon as it can, without controls, as a moving picture
- * does. Looping and muting are set when the player is made for its address.
+ * does: asked at set-up, and again once the film can play. Looping and muting
+ * are set when the player is made for its address.
  */
 export default function VideoPlayer({
   source,
@@ -46,9 +47,19 @@ export default function VideoPlayer({
     wasPaused.current = paused;
   }, [player, paused]);
 
+  const latestPaused = useRef(paused);
+  useEffect(() => {
+    latestPaused.current = paused;
+  }, [paused]);
+
   useEffect(() => {
     const report = (status: string) => {
-      if (status !== 'readyToPlay' || loaded.current) return;
+      if (status !== 'readyToPlay') return;
+      // The set-up's play() can come before any view is attached (in the browser a
+      // player without its element has nothing to start), so a film that can play and
+      // is not held starts here.
+      if (!latestPaused.current && !player.playing) player.play();
+      if (loaded.current) return;
       loaded.current = true;
       latestOnLoad.current?.();
     };

@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '@kit/text/Text';
 
 import { alertLayerStyles as styles } from './alertLayerStyles';
 import { alertQueue } from './alertQueue';
 import type { AlertRequest } from './types';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 /** Shows the alert in the page's own layer (see `alertQueue`). */
 export function presentAlert(request: AlertRequest): void {
@@ -25,7 +26,7 @@ export function AlertLayer() {
   const top = alerts[alerts.length - 1];
   if (!top) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={stayOpen}>
+    <DialogModal transparent visible animationType="none" onRequestClose={stayOpen}>
       <View style={styles.veil} testID="alertLayer" accessibilityRole="alert">
         <View style={styles.box}>
           {top.title ? (
@@ -58,6 +59,6 @@ export function AlertLayer() {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

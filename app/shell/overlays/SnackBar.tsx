@@ -3,6 +3,7 @@ import { Animated, Dimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import { useAnnounced } from '@kit/feedback/announce';
 import { getStyle } from '@kit/style';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
@@ -47,6 +48,8 @@ export function SnackBar() {
     Animated.timing(maxHeight, { toValue: 0, duration: ANIMATION_DURATION, useNativeDriver: false }).start();
   }, [closing, maxHeight]);
 
+  // A notice that slides in at the foot of the screen is spoken too: a reader's focus is elsewhere.
+  useAnnounced(open && !data?.customComponent ? data?.text : undefined);
   if (!open || !data) return null;
 
   const handleActionPress = () => {
@@ -58,6 +61,7 @@ export function SnackBar() {
     <Animated.View
       style={[getStyle(classes.container), insets.bottom > 0 && { paddingBottom: 10 }, { maxHeight }]}
       testID="snackBarContiner"
+      aria-live="polite"
     >
       {data.customComponent ? (
         (data.customComponent as ReactNode)

@@ -118,6 +118,13 @@ const addressRoutes: RouteModule = (app, shop) => {
     };
   };
 
+  // An order goes to the shopper's default address, else to the one saved last.
+  shop.setAddressFinder((userId) => {
+    const own = book.filter((address) => address.user === userId).sort((a, b) => b.pk - a.pk);
+    const chosen = own.find((address) => address.primary) ?? own[0];
+    return chosen ? describe(chosen) : undefined;
+  });
+
   const userIdOf = (request: FastifyRequest, reply: FastifyReply): number | undefined => {
     const session = shop.sessions.find(request);
     const user = session?.userId != null ? users.byId(session.userId) : undefined;

@@ -250,6 +250,80 @@ describe('demo checkout', () => {
     expect(page.body).toContain('data-value="5255.08">Toplam: 5.255,08 TL</p>');
   });
 
+  it('records the order as it was placed: its lines, discounts and total as charged, and the time', async () => {
+    await visitor.signIn();
+    await visitor.fill([
+      [48213, 2],
+      [70021, 1],
+    ]);
+    expect((await visitor.send('PATCH', '/baskets/basket/', 'voucher_code=HOSGELDIN10')).statusCode).toBe(
+      200,
+    );
+    const { basket } = (await visitor.send('GET', '/baskets/basket/')).json() as {
+      basket: {
+        total_amount: string;
+        total_discount_amount: string;
+        discounts: { description: string; discount: string }[];
+        basketitem_set: { quantity: number; product: { pk: number } }[];
+      };
+    };
+    const before = Date.now();
+    const response = await visitor.send('POST', '/orders/checkout/?page=PlaceOrderPage', '');
+    expect(response.statusCode).toBe(200);
+    const after = Date.now();
+
+    const list = (await visitor.send('GET', '/users/orders/?page=1')).json() as {
+      results: {
+        amount: string;
+        discount_amount: string;
+        discountitem_set: { name: string; amount: string }[];
+        created_date: string;
+        orderitem_set: { product: { pk: number } }[];
+      }[];
+    };
+    const [placed] = list.results;
+    expect(placed.amount).toBe(basket.total_amount);
+    expect(placed.discount_amount).toBe(basket.total_discount_amount);
+    expect(placed.discountitem_set).toEqual(
+      basket.discounts.map(({ description, discount }) => ({ name: description, amount: discount })),
+    );
+    expect(placed.discountitem_set.map((line) => line.name)).toContain('HOSGELDIN10 kupon indirimi');
+    expect(placed.orderitem_set.map((item) => item.product.pk)).toEqual(
+      basket.basketitem_set.flatMap((line) => Array<number>(line.quantity).fill(line.product.pk)),
+    );
+    const placedAt = Date.parse(placed.created_date);
+    expect(placedAt).toBeGreaterThanOrEqual(before - 1);
+    expect(placedAt).toBeLessThanOrEqual(after + 1);
+  });
+
+  it("sends the order to the shopper's default address from the address book", async () => {
+    await visitor.signIn();
+    const book = (await visitor.send('GET', '/address/detailed/')).json() as {
+      results: { pk: number; line: string; city: { name: string } }[];
+    };
+    // The newest address made the default, as the address book's button does.
+    const chosen = book.results[0];
+    expect((await visitor.send('PATCH', `/address/${chosen.pk}/`, { primary: 'true' })).statusCode).toBe(200);
+    await visitor.placeOrder();
+    const list = (await visitor.send('GET', '/users/orders/?page=1')).json() as {
+      results: { shipping_address: { line: string; city: { name: string } } }[];
+    };
+    expect(list.results[0].shipping_address).toMatchObject({ line: chosen.line, city: chosen.city });
+  });
+
+  it('shows a signed-in shopper where the order goes on the checkout page, and a guest nothing of it', async () => {
+    await visitor.signIn();
+    await visitor.fill();
+    const page = await visitor.get(CHECKOUT, { 'x-app-type': '', ...PAGE });
+    expect(page.body).toMatch(/<p id="shipping-address">Teslimat adresi: [^<]+<\/p>/);
+    const guest = new Visitor(app);
+    await guest.guest('user_email=ayse%40example.com&confirm=true&sms_allowed=false');
+    await guest.fill();
+    const guestPage = await guest.get(CHECKOUT, { 'x-app-type': '', ...PAGE });
+    expect(guestPage.body).toContain('GÜVENLİ ÖDEME');
+    expect(guestPage.body).not.toContain('shipping-address');
+  });
+
   it('cancels a one-click checkout only for a shopper', async () => {
     expect((await visitor.send('GET', '/orders/checkout-provider-cancel/')).statusCode).toBe(403);
     await visitor.guest('user_email=ayse%40example.com&confirm=true&sms_allowed=false');

@@ -19,6 +19,7 @@ interface OrderLine {
 /** The basket's lines and what it charges, as the basket answer states them. */
 interface Charge {
   lines: OrderLine[];
+  discounts: { description: string; discount: string }[];
   total: string;
   totalWithoutDiscount: string;
 }
@@ -109,10 +110,11 @@ const checkoutRoutes: RouteModule = (app, shop) => {
    */
   const chargeOf = (session: DemoSession): Charge => {
     const basket = session.data.get('basket') as DemoBasket | undefined;
-    if (!basket) return { lines: [], total: '0.00', totalWithoutDiscount: '0.00' };
+    if (!basket) return { lines: [], discounts: [], total: '0.00', totalWithoutDiscount: '0.00' };
     const answer = book.answer(basket) as {
       total_amount: string;
       total_product_amount: string;
+      discounts: { description: string; discount: string }[];
       basketitem_set: { quantity: number; total_amount: string; product: CatalogueProduct }[];
     };
     return {
@@ -121,6 +123,7 @@ const checkoutRoutes: RouteModule = (app, shop) => {
         quantity: line.quantity,
         total: line.total_amount,
       })),
+      discounts: answer.discounts,
       total: answer.total_amount,
       totalWithoutDiscount: answer.total_product_amount,
     };
@@ -143,6 +146,10 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     return stateOf(session).guest?.email ?? null;
   };
 
+  /** A signed-in shopper's delivery address, null when they have none; a guest's order has none here. */
+  const deliveryOf = (session: DemoSession): Record<string, unknown> | null | undefined =>
+    session.userId === null ? undefined : (shop.deliveryAddressOf(session.userId) ?? null);
+
   app.get('/orders/checkout/', async (request, reply) => {
     const session = shop.sessions.ensure(request, reply);
     if (!wantsPage(request)) return indexPage;
@@ -150,7 +157,7 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     const charge = chargeOf(session);
     return reply
       .type('text/html')
-      .send(checkoutPage(buyerOf(session), summaryOf(charge.lines), charge.total));
+      .send(checkoutPage(buyerOf(session), summaryOf(charge.lines), charge.total, deliveryOf(session)));
   });
 
   app.get(PROVIDER_CHECKOUT, async (request, reply) => {
@@ -200,6 +207,12 @@ const checkoutRoutes: RouteModule = (app, shop) => {
           retail_price: String(product.retail_price ?? product.price),
           quantity,
         })),
+        discounts: charge.discounts.map(({ description, discount }) => ({
+          name: description,
+          amount: discount,
+        })),
+        placedAt: Date.now(),
+        shippingAddress: shop.deliveryAddressOf(session.userId),
       });
     }
     // The order takes the basket with it.

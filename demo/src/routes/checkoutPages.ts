@@ -111,8 +111,32 @@ const summary = (lines: SummaryLine[]): string =>
     )
     .join('');
 
-/** The checkout page: who pays, the basket's lines, the shipping and payment steps and the button that places the order. */
-export function checkoutPage(buyer: string | null, lines: SummaryLine[] = [], total = '0.00'): string {
+const placeName = (value: unknown): string =>
+  value && typeof value === 'object' ? String((value as { name?: unknown }).name ?? '') : '';
+
+/** Where a signed-in shopper's order goes (null: they have no address yet); nothing for a guest. */
+function deliveryLine(address: Record<string, unknown> | null | undefined): string {
+  if (address === undefined) return '';
+  if (address === null)
+    return '<p id="shipping-address">Teslimat adresi yok: Adreslerim sayfasından bir adres ekleyebilirsin.</p>';
+  const parts = [
+    String(address.line ?? ''),
+    placeName(address.district),
+    [placeName(address.township), placeName(address.city)].filter(Boolean).join(' / '),
+  ].filter(Boolean);
+  return `<p id="shipping-address">Teslimat adresi: ${escapeHtml(parts.join(', '))}</p>`;
+}
+
+/**
+ * The checkout page: who pays, the basket's lines, the delivery address, the shipping and payment
+ * steps and the button that places the order.
+ */
+export function checkoutPage(
+  buyer: string | null,
+  lines: SummaryLine[] = [],
+  total = '0.00',
+  address?: Record<string, unknown> | null,
+): string {
   if (!buyer) {
     return page('Güvenli Ödeme', '<h1>GÜVENLİ ÖDEME</h1><p>Devam etmek için giriş yapın.</p>');
   }
@@ -121,7 +145,8 @@ export function checkoutPage(buyer: string | null, lines: SummaryLine[] = [], to
     `<h1>GÜVENLİ ÖDEME</h1><p>Sipariş bilgileri ${escapeHtml(buyer)} adresine gönderilecek.</p>` +
       `<ul class="checkout__summary">${summary(lines)}</ul>` +
       `<p id="checkout-total" data-value="${escapeHtml(total)}">Toplam: ${escapeHtml(shopAmount(total))} TL</p>` +
-      `<section id="shipping-step"><h2>Teslimat</h2><button id="save-shipping" type="button">Kargo ile Gönder</button></section>` +
+      `<section id="shipping-step"><h2>Teslimat</h2>${deliveryLine(address)}` +
+      `<button id="save-shipping" type="button">Kargo ile Gönder</button></section>` +
       `<section id="payment-step" hidden><h2>Ödeme</h2><button id="save-payment" type="button">Kredi Kartı ile Öde</button></section>` +
       `<button id="place-order" type="button" hidden>Siparişi Tamamla</button><p id="checkout-error" role="alert"></p>` +
       STEPS_SCRIPT,

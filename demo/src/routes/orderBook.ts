@@ -31,6 +31,10 @@ interface SeedOrder {
   shipping: string;
   tracking?: string;
   discounts: { name: string; amount: string }[];
+  /** A placed order's own time; the seed's orders count their days back from the shop's start. */
+  placedAt?: number;
+  /** A placed order's delivery address; the seed's orders take their owner's. */
+  address?: Record<string, unknown>;
   items: SeedItem[];
 }
 
@@ -68,6 +72,8 @@ const refuse = (...messages: string[]): OrderRefusal => ({
   body: { non_field_errors: messages },
 });
 
+const stamp = (time: number): string => new Date(time).toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+
 /**
  * The shop's orders: the seed's orders of every user, dated back from the
  * moment the shop started (or was reset), and the cancel and return
@@ -100,7 +106,12 @@ export class OrderBook {
 
   /** An instant as the shop's back end writes it: six fraction digits and "Z". */
   private dateOf(daysAgo: number): string {
-    return new Date(this.startedAt - daysAgo * DAY_MS).toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+    return stamp(this.startedAt - daysAgo * DAY_MS);
+  }
+
+  /** When the order was placed: its own time, or its seeded days before the shop's start. */
+  private placedDateOf(order: SeedOrder): string {
+    return order.placedAt === undefined ? this.dateOf(order.daysAgo) : stamp(order.placedAt);
   }
 
   /** The user's orders, newest first; `search` keeps those whose number holds it. */
@@ -139,7 +150,9 @@ export class OrderBook {
       daysAgo: 0,
       status: '450',
       shipping: '0.00',
-      discounts: [],
+      discounts: placed.discounts,
+      placedAt: placed.placedAt,
+      address: placed.shippingAddress,
       items,
     });
   }
@@ -216,13 +229,13 @@ export class OrderBook {
     const itemsCents = order.items.reduce((sum, item) => sum + toCents(item.price), 0);
     const discountCents = order.discounts.reduce((sum, line) => sum + toCents(line.amount), 0);
     const shippingCents = toCents(order.shipping);
-    const address = this.seed.addresses[String(order.owner)] ?? {};
+    const address = order.address ?? this.seed.addresses[String(order.owner)] ?? {};
     const refundable = items.some((item) => item.is_refundable);
     return {
       id: order.id,
       number: order.number,
       status: this.pair(this.seed.statuses, order.status),
-      created_date: this.dateOf(order.daysAgo),
+      created_date: this.placedDateOf(order),
       tracking_url: order.tracking ? `${origin}/orders/tracking/?code=${order.tracking}` : null,
       tracking_number: order.tracking ?? null,
       e_archive_url: `${origin}/orders/e-invoice/${order.number}/`,

@@ -1,11 +1,10 @@
-import { Modal } from 'react-native';
-
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { Button } from '@kit/controls/Button';
 import { Icon } from '@kit/controls/Icon';
 import { IconButton } from '@kit/layout/IconButton';
 import { View } from '@kit/controls/View';
 import { Text } from '@kit/text/Text';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 const A = 'components.addToCollection';
 const texts = staticTextMaps.collection;
@@ -24,7 +23,7 @@ export function SuccesModal({
 }: SuccesModalProps) {
   const close = () => setSuccesModalVisible(false);
   return (
-    <Modal transparent visible={succesModalVisible} animationType="fade" onRequestClose={close}>
+    <DialogModal transparent visible={succesModalVisible} animationType="fade" onRequestClose={close}>
       <View className={`${A}.modalContainer`}>
         <View className={`${A}.modalContent`} testID="collectionSuccesModal">
           <IconButton
@@ -48,7 +47,7 @@ export function SuccesModal({
           />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

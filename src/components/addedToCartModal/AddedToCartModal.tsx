@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import type { ScreenParams } from '@app/navigation/routes';
@@ -9,6 +8,7 @@ import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { useFocusReturn } from '@kit/controls/useFocusReturn';
 import { View } from '@kit/controls/View';
 import { Text } from '@kit/text/Text';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 type ModalNavigation = Pick<ScreenNavigation, 'navigate'> & { setParams?: (params: object) => void };
 
@@ -57,7 +57,7 @@ export function AddedToCartModal({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <DialogModal transparent visible={visible} animationType="fade" onRequestClose={close}>
       <View className={`${M}.modalContainer`}>
         <View className={`${M}.modalContent`} testID="addedToCartModal">
           <TouchableOpacity
@@ -87,7 +87,7 @@ export function AddedToCartModal({
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { staticTextMaps } from '@app/config/staticTextMaps';
 import { IconButton, Text, type TextContent } from '@kit/index';
 
 import { CustomModal } from '../customModal/CustomModal';
@@ -40,6 +41,7 @@ export function AgreementModal({ visible, onClose, title, plainTitle, children }
               icon="back-arrow"
               className="components.header.views.left.item"
               iconClassName="components.header.views.left.icon"
+              label={staticTextMaps.app.BACK_BUTTON_LABEL}
               onPress={onClose}
             />
           )}

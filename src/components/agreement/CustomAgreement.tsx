@@ -1,3 +1,4 @@
+import { turkishUpperCase } from '@app/helpers/turkishCase';
 import { useState } from 'react';
 
 import { Button } from '@kit/index';
@@ -52,7 +53,7 @@ export function CustomAgreement({
         iconClassName={iconClassName}
         onPress={toggle}
       />
-      <AgreementModal visible={open} onClose={toggle} title={text.toUpperCase()} plainTitle>
+      <AgreementModal visible={open} onClose={toggle} title={turkishUpperCase(text)} plainTitle>
         {address ? <PDFComponent uri={address} /> : null}
       </AgreementModal>
     </>

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@kit/controls/Button';
@@ -10,6 +9,7 @@ import type { TextContent } from '@kit/text/Text';
 
 import { modalTexts } from '../modalTexts';
 import { defaultStyles } from './defaultStyles';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface AgreementModalProps {
   /** Told true for approve, false for disapprove or close. */
@@ -37,7 +37,12 @@ export function AgreementModal({
 }: AgreementModalProps) {
   const close = () => handleModalStatus(false);
   return (
-    <Modal visible animationType="slide" transparent onRequestClose={isFooterVisible ? undefined : close}>
+    <DialogModal
+      visible
+      animationType="slide"
+      transparent
+      onRequestClose={isFooterVisible ? undefined : close}
+    >
       <SafeAreaView style={defaultStyles.safeAreaView}>
         {isFooterVisible ? null : (
           <IconButton
@@ -67,7 +72,7 @@ export function AgreementModal({
           </View>
         ) : null}
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -8,13 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import {
-  Modal,
-  View as NativeView,
-  StyleSheet,
-  type DimensionValue,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { View as NativeView, StyleSheet, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -32,6 +26,7 @@ import {
   startOffset,
   swipeThreshold as defaultSwipeThreshold,
 } from './layout';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface BottomSheetProps {
   showBottomSheet?: boolean;
@@ -190,7 +185,7 @@ function BottomSheetView({
   };
 
   return (
-    <Modal
+    <DialogModal
       transparent
       animationType="none"
       visible={visible}
@@ -258,7 +253,7 @@ function BottomSheetView({
           </Container>
         </DialogRegion>
       </GestureHandlerRootView>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -56,7 +56,7 @@ const BASKET_GLYPH = 'sepetim';
 
 function CountBadge({ count }: { count: number }): ReactNode {
   return (
-    <View className="homePage.gridElements.basketIconBadge" testID="tabBarBasketBadge">
+    <View defaultStyle={tabBarStyles.badge} testID="tabBarBasketBadge">
       <Text className="homePage.gridElements.basketIconText">{String(count)}</Text>
     </View>
   );
@@ -122,8 +122,10 @@ export function BottomTabBar({
               aria-selected={focused}
               label={isTranslation(labelText) ? labelText : undefined}
             >
-              <Icon name={glyph} size={20} color={tint} defaultStyle={tabBarStyles.glyph} />
-              {count > 0 && glyph === BASKET_GLYPH ? <CountBadge count={count} /> : null}
+              <View defaultStyle={tabBarStyles.glyphBox}>
+                <Icon name={glyph} size={20} color={tint} defaultStyle={tabBarStyles.glyph} />
+                {count > 0 && glyph === BASKET_GLYPH ? <CountBadge count={count} /> : null}
+              </View>
               {label ? <Text defaultStyle={[tabBarStyles.label, { color: tint }]}>{label}</Text> : null}
             </TouchableOpacity>
           );

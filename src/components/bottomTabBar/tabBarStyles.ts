@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { Colors } from '@src/themes/Colors';
+
 /** The bar's own background; an unfocused tab's top border takes it, so it does not show. */
 export const BAR_BACKGROUND = '#F3F3F3';
 
@@ -10,6 +12,20 @@ export const tabBarStyles = StyleSheet.create({
   bar: { flexDirection: 'row', elevation: 2, backgroundColor: BAR_BACKGROUND, alignItems: 'flex-start' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderTopWidth: 4 },
   glyph: { paddingTop: 5, paddingBottom: 2 },
+  // The basket count sits on the glyph's upper right corner, not on the tab's edge.
+  glyphBox: { position: 'relative' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: -9,
+    minWidth: 15,
+    height: 15,
+    borderRadius: 7.5,
+    paddingHorizontal: 3,
+    backgroundColor: Colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontSize: 11 },
 });
 

@@ -1,5 +1,4 @@
 import { Children, type ReactNode } from 'react';
-import { Modal } from 'react-native';
 
 import { Container } from '@kit/layout/Container';
 import { staticTextMaps } from '@app/config/staticTextMaps';
@@ -16,6 +15,7 @@ import {
 import { modalTexts } from '../modalTexts';
 import { CloseIcon, FooterContent, HeaderContent, type CloseRequest, type FooterContentProps } from './parts';
 import { DialogRegion } from '@kit/layout/DialogRegion';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface CustomModalProps {
   visible?: boolean;
@@ -63,7 +63,7 @@ export function CustomModal({
 }: CustomModalProps) {
   const close = () => onRequestClose(false);
   return (
-    <Modal visible={visible} transparent={transparent} animationType="none" onRequestClose={close}>
+    <DialogModal visible={visible} transparent={transparent} animationType="none" onRequestClose={close}>
       <DialogRegion>
         <Container
           className={modalContainer}
@@ -89,7 +89,7 @@ export function CustomModal({
           </View>
         </Container>
       </DialogRegion>
-    </Modal>
+    </DialogModal>
   );
 }
 

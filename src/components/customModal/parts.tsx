@@ -8,6 +8,7 @@ import { View } from '@kit/controls/View';
 import type { TextContent } from '@kit/text/Text';
 
 import { Text } from '../text/Text';
+import { ScreenHeading } from '@kit/layout/screenHeading';
 
 export type CloseRequest = (visible: false) => void;
 
@@ -33,7 +34,10 @@ export function FooterContent({ onRequestClose, buttonText }: FooterContentProps
 export function HeaderContent({ headerTitle }: { headerTitle?: TextContent }) {
   return (
     <View className="customStyle.alignment.alignCenter">
-      <Text>{headerTitle}</Text>
+      {/* The card's title names it as a dialog. */}
+      <ScreenHeading>
+        <Text>{headerTitle}</Text>
+      </ScreenHeading>
     </View>
   );
 }

@@ -49,14 +49,14 @@ describe('DatePicker', () => {
     expect(glyphsOnScreen()).toEqual(['down-arrow']);
   });
 
-  it('takes today when "Bitti" is pressed at once on an empty field', () => {
+  it('starts an empty field at an adult age, not today, and takes it when "Bitti" is pressed at once', () => {
     const { onChange } = setUp();
     open();
     expect(isOpen()).toBe(true);
     done();
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(onChange).toHaveBeenCalledWith('2024-06-15', { day: '15', month: '06', year: '2024' });
-    expect(boxText()).toHaveTextContent('15.06.2024');
+    expect(onChange).toHaveBeenCalledWith('1999-06-15', { day: '15', month: '06', year: '1999' });
+    expect(boxText()).toHaveTextContent('15.06.1999');
     expect(isOpen()).toBe(false);
   });
 

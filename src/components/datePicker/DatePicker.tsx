@@ -6,8 +6,10 @@ import { formatDate } from '@app/helpers/dayMonthYear';
 import { Icon, Text, TouchableOpacity, Validation, View } from '@kit/index';
 import type { ClassName } from '@kit/style';
 
+import { emptyFieldStart } from './dateBounds';
 import { DateTimePicker } from './DateTimePicker';
 import { fieldDate, takenDate, type TakenDate } from './fieldDate';
+import { TODAY } from './today';
 
 export interface DatePickerProps {
   /** The caller's date; a non-empty value replaces the date shown, an empty one changes nothing. */
@@ -99,7 +101,7 @@ export function DatePicker({
       </TouchableOpacity>
       <DateTimePicker
         visible={open}
-        value={heldDate ?? new Date()}
+        value={heldDate ?? emptyFieldStart(TODAY)}
         containerStyle={pickerModalContainerClassName}
         onClose={() => setOpen(false)}
         onChange={take}

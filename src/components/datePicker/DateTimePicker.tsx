@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
 
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
 import { Backdrop, Button, Container, View } from '@kit/index';
@@ -9,6 +8,7 @@ import { DATE_PICKER_OVERLAY } from '@src/themes/styles/forms/datePicker';
 
 import { DateTimePickerAndroid } from './DateTimePickerAndroid';
 import { DialogRegion } from '@kit/layout/DialogRegion';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface DateTimePickerProps {
   visible?: boolean;
@@ -52,7 +52,7 @@ export function DateTimePicker({
   };
 
   return (
-    <Modal animationType="fade" transparent visible onRequestClose={onClose}>
+    <DialogModal animationType="fade" transparent visible onRequestClose={onClose}>
       <DialogRegion>
         <Container topBg={DATE_PICKER_OVERLAY} barStyle="dark-content" bottomBg={Colors.white}>
           <View className="forms.datePicker.backDrop" />
@@ -89,7 +89,7 @@ export function DateTimePicker({
           </View>
         </Container>
       </DialogRegion>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -57,13 +57,10 @@ describe('DateTimePickerAndroid', () => {
     ]);
   });
 
-  it('turns a year after today back to this year', () => {
+  it('rests on this year when the year wheel is flung past its last row', () => {
     const { reported } = setUp(new Date(2001, 0, 1));
     turn('year', 2030 - 1900);
-    expect(reported().slice(-2)).toEqual([
-      [1, 1, 2030],
-      [1, 1, 2024],
-    ]);
+    expect(reported().at(-1)).toEqual([1, 1, 2024]);
   });
 
   it.each([
@@ -91,11 +88,11 @@ describe('DateTimePickerAndroid', () => {
     expect(reported().at(-1)).toEqual([5, 1, 1990]);
   });
 
-  it('offers 31 days and the years from 1900 to ten years after today', () => {
+  it('offers 31 days and the years from 1900 to today, none in the future', () => {
     setUp();
     expect(screen.getByText('31')).toBeTruthy();
     expect(screen.getByText('1900')).toBeTruthy();
-    expect(screen.getByText('2034')).toBeTruthy();
-    expect(screen.queryByText('2035')).toBeNull();
+    expect(screen.getByText('2024')).toBeTruthy();
+    expect(screen.queryByText('2025')).toBeNull();
   });
 });

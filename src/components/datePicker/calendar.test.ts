@@ -54,10 +54,10 @@ describe('wheel rows', () => {
     expect(DAY_ENTRIES[30]).toEqual({ index: 30, value: 31, label: '31' });
   });
 
-  it('runs the years from 1900 to ten years after today, the index counting from 1900', () => {
+  it('runs the years from 1900 to this year, the index counting from 1900', () => {
     const years = yearEntries(2024);
-    expect(years).toHaveLength(2024 + 11 - 1900);
+    expect(years).toHaveLength(2024 + 1 - 1900);
     expect(years[0]).toEqual({ index: 0, value: 1900, label: '1900' });
-    expect(years[years.length - 1]).toEqual({ index: 134, value: 2034, label: '2034' });
+    expect(years[years.length - 1]).toEqual({ index: 124, value: 2024, label: '2024' });
   });
 });

@@ -13,8 +13,6 @@ export interface MonthEntry extends WheelEntry<string> {
 }
 
 export const FIRST_YEAR = 1900;
-/** Years after today's stay reachable on the wheel (they turn back at once). */
-export const YEARS_AFTER_TODAY = 10;
 const DAYS_ON_WHEEL = 31;
 
 export function isLeapYear(year: number): boolean {
@@ -46,9 +44,9 @@ export const DAY_ENTRIES: readonly WheelEntry<number>[] = Array.from(
   }),
 );
 
-/** Year rows from 1900 to ten years after `todayYear`. */
+/** Year rows from 1900 to `todayYear`: a birth date cannot lie in the future. */
 export function yearEntries(todayYear: number): WheelEntry<number>[] {
-  const count = todayYear + YEARS_AFTER_TODAY + 1 - FIRST_YEAR;
+  const count = todayYear + 1 - FIRST_YEAR;
   return Array.from({ length: count }, (_, index) => ({
     index,
     value: FIRST_YEAR + index,

@@ -1,5 +1,12 @@
 import { FIRST_YEAR } from './calendar';
-import { applyTurns, boundTurns, chosenToDate, type ChosenDate, type WheelTurn } from './dateBounds';
+import {
+  applyTurns,
+  boundTurns,
+  chosenToDate,
+  emptyFieldStart,
+  type ChosenDate,
+  type WheelTurn,
+} from './dateBounds';
 
 const TODAY = new Date(2024, 5, 15, 13, 45); // 15 Haziran 2024, in the afternoon
 
@@ -65,5 +72,14 @@ describe('chosenToDate', () => {
     expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual(
       [1987, 2, 9, 0, 0],
     );
+  });
+});
+
+describe('where an empty birth-date field starts', () => {
+  it.each([
+    ['a plain day', new Date(2024, 5, 15), new Date(1999, 5, 15)],
+    ['29 February, into a year without one', new Date(2024, 1, 29), new Date(1999, 1, 28)],
+  ])('on %s: the same day twenty-five years back', (_case, today, start) => {
+    expect(emptyFieldStart(today)).toEqual(start);
   });
 });

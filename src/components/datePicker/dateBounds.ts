@@ -59,3 +59,13 @@ export function isSameLocalDay(first: Date, second: Date): boolean {
     first.getDate() === second.getDate()
   );
 }
+
+/** How many years before today the wheels of an empty birth-date field start: a plausible adult age. */
+export const EMPTY_FIELD_YEARS_BACK = 25;
+
+/** Where the wheels of an empty field start: today's day and month, `EMPTY_FIELD_YEARS_BACK` years ago. */
+export function emptyFieldStart(today: Date): Date {
+  const year = today.getFullYear() - EMPTY_FIELD_YEARS_BACK;
+  const day = Math.min(today.getDate(), getDaysInMonth(year, today.getMonth()));
+  return new Date(year, today.getMonth(), day);
+}

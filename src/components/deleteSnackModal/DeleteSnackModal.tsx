@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Modal } from 'react-native';
 
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
 import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 import { Text } from '@kit/text/Text';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 /** How long the shopper may take the removal back. */
 export const UNDO_WINDOW_MS = 4000;
@@ -64,7 +64,7 @@ export function DeleteSnackModal(props: DeleteSnackModalProps) {
   }, []);
 
   return (
-    <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={takeBack}>
+    <DialogModal animationType="slide" transparent visible={modalVisible} onRequestClose={takeBack}>
       <View className="components.deleteSnackModal.container">
         <View className="components.deleteSnackModal.snackContainer">
           <Icon name={iconName} className="components.deleteSnackModal.icon" size={iconSize || 18} />
@@ -87,7 +87,7 @@ export function DeleteSnackModal(props: DeleteSnackModalProps) {
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useImperativeHandle, type ReactNode, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
 
 import { useAccordion } from '@src/hooks/useAccordion';
+import { Unreachable } from '@kit/layout/Unreachable';
 
 export interface FoldHandle {
   /** Folds the block open, or shut if it is open. */
@@ -28,16 +29,13 @@ export function Fold({ ref, style, wrapperStyle, innerStyle, open, children }: F
   const { setHeight, animatedHeightStyle, animatedRef } = useAccordion(false);
   useImperativeHandle(ref, () => ({ toggle: () => scheduleOnUI(setHeight) }), [setHeight]);
   return (
-    <Animated.View
-      style={[style, animatedHeightStyle]}
-      aria-hidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-    >
-      <View style={wrapperStyle}>
+    <Animated.View style={[style, animatedHeightStyle]}>
+      {/* Shut, the block is drawn at no height: nothing in it may take focus or be read. */}
+      <Unreachable hidden={!open} style={wrapperStyle}>
         <Animated.View ref={animatedRef} style={innerStyle}>
           {children}
         </Animated.View>
-      </View>
+      </Unreachable>
     </Animated.View>
   );
 }

@@ -2,6 +2,7 @@ import { useImperativeHandle, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import type { FoldProps } from './Fold';
+import { Unreachable } from '@kit/layout/Unreachable';
 
 export type { FoldHandle, FoldProps } from './Fold';
 
@@ -37,16 +38,13 @@ export function Fold({ ref, style, wrapperStyle, innerStyle, open, children }: F
         : 0
       : openness.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
   return (
-    <Animated.View
-      style={[style, { height: foldHeight, overflow: 'hidden' }]}
-      aria-hidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-    >
-      <View style={wrapperStyle}>
+    <Animated.View style={[style, { height: foldHeight, overflow: 'hidden' }]}>
+      {/* Shut, the block is drawn at no height: nothing in it may take focus or be read. */}
+      <Unreachable hidden={!open} style={wrapperStyle}>
         <View style={innerStyle} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
           {children}
         </View>
-      </View>
+      </Unreachable>
     </Animated.View>
   );
 }

@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
+import { View } from 'react-native';
 
-import { View } from '@kit/controls/View';
+import { ScreenHeading } from '@kit/layout/screenHeading';
+import { getStyle } from '@kit/style';
 import { Text } from '@kit/text/Text';
 
 import { bodyPadding } from './centring';
@@ -12,6 +14,10 @@ export interface BodyProps {
   padder?: number;
   paddingHandled?: boolean;
   user?: HeaderUser;
+  /** Changes when the screen shows a new level in place, whose title is arrived at anew. */
+  headingKey?: string | number;
+  /** The screen's heading is in its content: the bar's body is a plain box. */
+  headingElsewhere?: boolean;
 }
 
 /** The route's title, or its route name when it has none. */
@@ -30,15 +36,21 @@ function Title() {
   );
 }
 
-function BodyPart({ content, padder, paddingHandled = false, user = false }: BodyProps) {
+/** The bar's title is the screen's heading, whether the route's title or the screen's own. */
+function BodyPart({
+  content,
+  padder,
+  paddingHandled = false,
+  user = false,
+  headingKey,
+  headingElsewhere = false,
+}: BodyProps) {
+  const style = getStyle('components.header.views.body.container', bodyPadding(padder));
+  if (headingElsewhere) return <View style={style} testID="headerBody" />;
   return (
-    <View
-      className="components.header.views.body.container"
-      defaultStyle={bodyPadding(padder)}
-      testID="headerBody"
-    >
+    <ScreenHeading style={style} arrivalKey={headingKey} testID="headerBody">
       {paddingHandled ? content ? content(user) : <Title /> : null}
-    </View>
+    </ScreenHeading>
   );
 }
 

@@ -42,6 +42,10 @@ export interface HeaderProps {
   /** Centre the title even where the theme does not. */
   autoCenterBody?: boolean;
   className?: ClassName;
+  /** Changes when the screen shows a new level or step in place: its title is the new screen's heading. */
+  headingKey?: string | number;
+  /** The screen draws its heading in its content (a bar that shows only once scrolled has no title). */
+  headingElsewhere?: boolean;
 }
 
 const nothing = () => null;
@@ -63,6 +67,8 @@ function HeaderBar({
   excludeRight = false,
   autoCenterBody = false,
   className = 'components.header.container.header',
+  headingKey,
+  headingElsewhere,
 }: HeaderProps) {
   const basket = useAppSelector(selectHeaderBasket);
   const user = useAppSelector(selectHeaderUser);
@@ -96,6 +102,8 @@ function HeaderBar({
           <Body
             content={bodyContent}
             padder={centring.padder}
+            headingKey={headingKey}
+            headingElsewhere={headingElsewhere}
             paddingHandled={centring.paddingHandled}
             user={user}
           />

@@ -4,6 +4,7 @@ import { TextInput, type NativeSyntheticEvent, type TextInputProps, type Targete
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { Icon, Text, TouchableOpacity, Validation, View } from '@kit/index';
 import { MaskedTextInput } from '@kit/inputs/MaskedTextInput';
+import { useFieldProblem } from '@kit/inputs/useFieldProblem';
 import { getStyle, type ClassName } from '@kit/style';
 
 import {
@@ -88,6 +89,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Ref<TextI
   } = props;
   const [focused, setFocused] = useState(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
+  const { messagesId, fieldProps } = useFieldProblem(validation);
 
   const handleFocus = (event: FocusEvent) => {
     setFocused(true);
@@ -103,6 +105,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Ref<TextI
   );
   const placeholderTextColor = options?.placeholderColor ?? themePlaceholderColor();
   const fixed = {
+    ...fieldProps,
     ref,
     editable,
     underlineColorAndroid: 'transparent',
@@ -163,7 +166,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Ref<TextI
           </>
         )}
       </View>
-      <Validation validation={validation} className={validationClassName} />
+      <Validation validation={validation} className={validationClassName} id={messagesId} />
     </>
   );
 });

@@ -7,7 +7,8 @@ describe('formatPhone', () => {
     ['05321234567', '0 (532) 123-4567'],
     // Ten digits without the leading 0: the first is taken by the fixed "0".
     ['5321234567', '0 (321) 234-567_'],
-    ['053212345678', '0 (532) 123-4567'],
+    // A digit too many is shown, not cut to fit.
+    ['053212345678', '0 (532) 123-45678'],
   ])('%j shows as %j', (digits, shown) => {
     expect(formatPhone(digits)).toBe(shown);
   });

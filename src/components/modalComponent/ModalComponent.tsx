@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
 
 import { Content } from '@kit/controls/Content';
 import { ModalFooter } from '@kit/controls/ModalFooter';
@@ -9,6 +8,7 @@ import type { TextContent } from '@kit/text/Text';
 
 import { AgreementHeader } from '../agreement/AgreementHeader';
 import { modalTexts } from '../modalTexts';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface ModalComponentProps {
   /** Told true for approve, false for disapprove, the back arrow or the close glyph. */
@@ -36,7 +36,7 @@ export function ModalComponent({
 }: ModalComponentProps) {
   const close = () => handleModalStatus(false);
   return (
-    <Modal visible animationType="slide" transparent>
+    <DialogModal visible animationType="slide" transparent>
       <SafeAreaView className="forms.modal.safeAreaView">
         {isEmpty(title) ? null : (
           <AgreementHeader title={title} onBack={close} backTestID="modalComponentBack" />
@@ -60,7 +60,7 @@ export function ModalComponent({
           />
         ) : null}
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

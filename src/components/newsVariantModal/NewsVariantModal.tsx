@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
@@ -15,6 +15,7 @@ import { selectAuthUser } from '@stores/auth';
 
 import { optionFields, type NewsOption } from './optionFields';
 import { StockNews } from './StockNews';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface NewsVariantModalProps {
   options: readonly NewsOption[];
@@ -87,7 +88,7 @@ export function NewsVariantModal({
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={setSizePicker}>
+    <DialogModal transparent animationType="fade" visible onRequestClose={setSizePicker}>
       <View className="components.newsVariantModal.variantModal.modal" testID="newsVariantModal">
         <TouchableOpacity
           className="components.newsVariantModal.variantModal.modalOuter"
@@ -151,7 +152,7 @@ export function NewsVariantModal({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -11,6 +10,7 @@ import { Text } from '@kit/text/Text';
 import { WebView } from '@src/components/webView';
 
 import { PRIVACY_PAGE_SCRIPT } from './privacyScript';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface StockNewsProps {
   user: unknown;
@@ -62,7 +62,7 @@ export function StockNews({ user, stockNewsClose, productAlerts }: StockNewsProp
           {texts.STOCK_NEWS_AGREEMENT_END}
         </Text>
       </View>
-      <Modal transparent visible={policyOpen} onRequestClose={() => setPolicyOpen(false)}>
+      <DialogModal transparent visible={policyOpen} onRequestClose={() => setPolicyOpen(false)}>
         <View className="components.newsVariantModal.stockNews.modalWrapper">
           <View className="components.newsVariantModal.stockNews.modalContentWrapper">
             <View className="components.newsVariantModal.stockNews.modalCloseButton">
@@ -83,7 +83,7 @@ export function StockNews({ user, stockNewsClose, productAlerts }: StockNewsProp
             ) : null}
           </View>
         </View>
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

@@ -15,18 +15,19 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
 const definition = (text: string) => ({
   value: { text, bg_color_first: '#5A44F4', bg_color_second: '#9C8EF8', text_color: '#1D1D1B' },
 });
-const badges = [definition('YENİ'), definition('INDIRIM'), definition('Trend'), definition('')];
+const badges = [definition('YENİ'), definition('İNDİRİM'), definition('Trend'), definition('')];
 
 describe('findBadge', () => {
   it.each<[string, unknown, unknown, string | undefined]>([
-    ['a lower-case attribute finds its capitals', badges, 'indirim', 'INDIRIM'],
-    ['capitals ignore the Turkish dotted I', badges, 'yeni', undefined],
+    ['a lower-case attribute finds its capitals', badges, 'indirim', 'İNDİRİM'],
+    ['capitals follow Turkish rules: "i" rises to "İ"', badges, 'yeni', 'YENİ'],
+    ['a plain capital I is not the dotted one', [definition('INDIRIM')], 'indirim', undefined],
     ['a definition holding a lower-case letter is never found', badges, 'trend', undefined],
     ['a definition with an empty text shows nothing', badges, '', undefined],
     ['an attribute naming no definition', badges, 'outlet', undefined],
     ['no attribute', badges, undefined, undefined],
     ['a list that is not one', { badges }, 'indirim', undefined],
-    ['a list with holes', [null, {}, definition('INDIRIM')], 'indirim', 'INDIRIM'],
+    ['a list with holes', [null, {}, definition('İNDİRİM')], 'indirim', 'İNDİRİM'],
   ])('%s', (_case, list, label, found) => {
     expect(findBadge(list, label)?.text).toBe(found);
   });
@@ -55,7 +56,7 @@ describe('ProductBadge', () => {
 
   it('shows the label in capitals, in the colour the shop chose', () => {
     render(<ProductBadge label="indirim" productBadges={badges} />);
-    expect(screen.getByText('INDIRIM')).toHaveStyle({ color: '#1D1D1B' });
+    expect(screen.getByText('İNDİRİM')).toHaveStyle({ color: '#1D1D1B' });
   });
 
   it('shows a list card badge at once, in place', () => {

@@ -1,3 +1,4 @@
+import { turkishUpperCase } from '@app/helpers/turkishCase';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { Animated } from 'react-native';
@@ -53,7 +54,7 @@ export function ProductBadge({ label, isDetailBadge = false, productBadges }: Pr
               }
               defaultStyle={badge.text_color ? { color: badge.text_color } : undefined}
             >
-              {(label as string).toUpperCase()}
+              {turkishUpperCase(label as string)}
             </Text>
           </View>
         </LinearGradient>

@@ -55,7 +55,7 @@ export function CardFooter({ item, onPress }: { item: CardProduct; onPress: () =
             />
             <Price
               price={drawnAmount(retailPrice, dual)}
-              format={1}
+              format={2}
               currency={currency}
               className="productList.views.productItem.retailPrice"
               testID="cardRetailPrice"

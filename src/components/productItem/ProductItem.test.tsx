@@ -43,7 +43,7 @@ const text = (testID: string) => {
 
 describe('ProductItem', () => {
   it.each<[string, Partial<CardProduct>, { price?: string; retail?: string; lines?: string[] }]>([
-    ['a discount', {}, { price: '150,00 TL', retail: '200 TL' }],
+    ['a discount', {}, { price: '150,00 TL', retail: '200,00 TL' }],
     [
       'equal prices',
       { retailPrice: 150, hasDiscountOnPrice: false },
@@ -67,12 +67,12 @@ describe('ProductItem', () => {
     [
       'a pair marked "yes", doubled',
       { attributes: { dualProduct: 'yes' } },
-      { price: '300,00 TL', retail: '400 TL' },
+      { price: '300,00 TL', retail: '400,00 TL' },
     ],
     [
       'a pair marked "no", single',
       { attributes: { dualProduct: 'no' } },
-      { price: '150,00 TL', retail: '200 TL' },
+      { price: '150,00 TL', retail: '200,00 TL' },
     ],
   ])('draws %s', (_case, fields, expected) => {
     draw(card(fields));

@@ -34,7 +34,7 @@ it('heads an answer without a title with "Senin İçin" and prices a discounted 
   draw(kit, <RecommendationList navigation={navigation()} logic="RELATED" />);
   await screen.findByText('Senin İçin');
   expect(screen.getByText('1.299,00 TL')).toBeTruthy();
-  expect(screen.getByText('1.499,9 TL')).toBeTruthy();
+  expect(screen.getByText('1.499,95 TL')).toBeTruthy();
 });
 
 it('opens a shop item by its path, pushing it and keeping the page’s product; a foreign one cannot be pressed', async () => {

@@ -23,7 +23,7 @@ describe('a recommended product card', () => {
     ['a price of 0 where the place hides it', { price: 0, msrp: 0 }, true, []],
     ['a price of 0 where the place shows it', { price: 0, msrp: 0 }, false, ['0,00 TL']],
     ['no price', {}, false, []],
-    ['a discounted price, beside the list price', { price: 80, msrp: 100 }, true, ['100 TL', '80,00 TL']],
+    ['a discounted price, beside the list price', { price: 80, msrp: 100 }, true, ['100,00 TL', '80,00 TL']],
   ])('with %s', (_case, prices, hidesZeroPrice, shown) => {
     render(
       <RecommendedProductCard

@@ -1,5 +1,3 @@
-import { Modal } from 'react-native';
-
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { resetNavigationToHome } from '@app/deepLink/linkNavigation';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
@@ -7,6 +5,7 @@ import { IconButton, TouchableOpacity, View } from '@kit/index';
 import { selectRegisterSuccessModal, type RegisterContainer } from '@stores/register';
 
 import { Text } from '../text/Text';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface RegisterSuccessModalProps {
   register: RegisterContainer;
@@ -29,7 +28,7 @@ export function RegisterSuccessModal({ register, getPromoPage = false }: Registe
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={stay}>
+    <DialogModal visible={visible} transparent animationType="none" onRequestClose={stay}>
       <View className="signUp.gridElements.registerSuccessModal" testID="registerSuccess">
         <View className="signUp.gridElements.registerSuccessModalContent">
           <IconButton
@@ -51,6 +50,6 @@ export function RegisterSuccessModal({ register, getPromoPage = false }: Registe
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -1,6 +1,6 @@
 import { ONE_TIME_CODE_AUTOCOMPLETE, IconButton, SafeAreaView, Spinner, View } from '@kit/index';
 import { useEffect, useRef } from 'react';
-import { Dimensions, Keyboard, Modal, type TextInput } from 'react-native';
+import { Dimensions, Keyboard, type TextInput } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -16,6 +16,7 @@ import { StyledText } from '../styledText/StyledText';
 import { Text } from '../text/Text';
 import { RegisterSuccessModal } from './RegisterSuccessModal';
 import { secondsToTime } from './secondsToTime';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export const CODE_LENGTH = 6;
 
@@ -111,7 +112,7 @@ export function SmsVerification(props: SmsVerificationProps) {
   if (!isVisible) return null;
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={setVisibleFalse}>
+    <DialogModal visible transparent animationType="none" onRequestClose={setVisibleFalse}>
       <SafeAreaView className="signUp.gridElements.smsVerificationContainer">
         <View className="signUp.gridElements.smsVerificationHeaderBar">
           <Header
@@ -181,7 +182,7 @@ export function SmsVerification(props: SmsVerificationProps) {
       {registerPage && register ? (
         <RegisterSuccessModal register={register} getPromoPage={getPromoPage} />
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
 
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
 import { useAppSelector } from '@app/store/hooks';
@@ -10,6 +9,7 @@ import { Image } from '@kit/layout/Image';
 import { SafeAreaView } from '@kit/layout/SafeAreaView';
 import { Text } from '@kit/text/Text';
 import { selectUserEmail } from '@stores/auth';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface StockNewsModalProps {
   close: () => void;
@@ -38,7 +38,7 @@ export function StockNewsModal({
   const email = useAppSelector(selectUserEmail);
   const Frame = safeArea ? SafeAreaView : View;
   return (
-    <Modal animationType="fade" visible onRequestClose={close}>
+    <DialogModal animationType="fade" visible onRequestClose={close}>
       <Frame className={`${styleGroup}.container`} testID="stockNewsModal">
         <TouchableOpacity
           className={`${styleGroup}.closeIcon`}
@@ -61,7 +61,7 @@ export function StockNewsModal({
         </View>
         {children}
       </Frame>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { useAppDispatch } from '@app/store/hooks';
 import { runPath } from '@app/store/runPath';
-import { Container, ScrollView, Spinner, View } from '@kit/index';
+import { Container, ScrollView, Spinner, Text, View } from '@kit/index';
+import { ScreenHeading } from '@kit/layout/screenHeading';
 import { CopyrightFooter } from '@src/components/copyrightFooter/CopyrightFooter';
 import { LanguageInfo } from '@src/components/languageInfo/LanguageInfo';
 
@@ -49,6 +50,10 @@ export function AccountGrid({ navigation, handleLogout, profile, pending, logout
   const busy = logoutPending || pending || loading;
   return (
     <Container className="account.gridElements.container">
+      {/* The account screen opens with the greeting, no title bar: its heading is for readers. */}
+      <ScreenHeading readerOnly>
+        <Text>{texts.PAGE_TITLE}</Text>
+      </ScreenHeading>
       {busy ? (
         <View className="account.gridElements.spinner">
           <Spinner />

@@ -69,9 +69,9 @@ describe('the address book', () => {
     expect(screen.queryByRole('button', { name: 'Adresleri Yükle' })).toBeNull();
   });
 
-  it('upper-cases the load-more line without Turkish rules and asks for the next page', async () => {
+  it('upper-cases the load-more line by Turkish rules and asks for the next page', async () => {
     const { handleEndReached } = await drawBook({ next: '/address/detailed/?page=2' });
-    fireEvent.press(screen.getByText('ADRESLERI YÜKLE'));
+    fireEvent.press(screen.getByText('ADRESLERİ YÜKLE'));
     expect(handleEndReached).toHaveBeenCalledTimes(1);
   });
 

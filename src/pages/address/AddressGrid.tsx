@@ -1,3 +1,4 @@
+import { turkishUpperCase } from '@app/helpers/turkishCase';
 import { useState } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
@@ -59,7 +60,7 @@ export function AddressGrid({
         onPress={handleEndReached}
       >
         {/* Upper-cased without Turkish rules: "i" becomes "I", as the design shows it. */}
-        <Text className="address.gridElements.loadMoreText">{label.toUpperCase()}</Text>
+        <Text className="address.gridElements.loadMoreText">{turkishUpperCase(label)}</Text>
       </TouchableOpacity>
     );
   };

@@ -4,10 +4,10 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 import { translate } from '@app/services/translation';
 import { Validation, View } from '@kit/index';
 import { Input } from '@src/components/input/Input';
+import { usePhoneEntry } from '@src/components/input/usePhoneEntry';
 import { formatPhone } from '@src/components/locationPicker';
 
 const texts = staticTextMaps.address;
-const PHONE_MASK = { tr: { mask: '0 (999) 999-9999' } };
 
 interface PhoneFieldProps {
   digits: string;
@@ -17,10 +17,11 @@ interface PhoneFieldProps {
 
 /**
  * The phone in two layers: the fixed display pattern underneath and, over
- * it at low opacity, the masked entry field that takes the typing.
+ * it at low opacity, the entry field that takes the typing.
  */
 export function PhoneField({ digits, messages, onChange }: PhoneFieldProps) {
   const [focused, setFocused] = useState(false);
+  const entry = usePhoneEntry(digits, onChange);
   const hasMessages = messages.some((list) => list.length > 0);
   return (
     <View
@@ -57,12 +58,9 @@ export function PhoneField({ digits, messages, onChange }: PhoneFieldProps) {
             accessibilityLabel={translate(texts.PHONE)}
             className="address.saveAddressGridElements.hiddenInput"
             testID="phoneEntry"
-            mask
-            maskType="custom"
-            maskOptions={PHONE_MASK}
             keyboardType="number-pad"
-            value={digits}
-            onChangeText={onChange}
+            value={entry.value}
+            onChangeText={entry.onChangeText}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
           />

@@ -1,3 +1,4 @@
+import { MOBILE_RULE } from '@src/components/input/phoneEntry';
 import { useMemo, useState } from 'react';
 
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
@@ -109,7 +110,7 @@ export function SaveAddressGrid(props: SaveAddressGridProps) {
           </View>
           <PhoneField
             digits={text('phone_number')}
-            messages={messagesOf('phone_number')}
+            messages={[listOf(validation[MOBILE_RULE]), listOf(apiError.phone_number)]}
             onChange={(typed) => handleOnChange('phone_number', typed)}
           />
           <Text className="address.saveAddressGridElements.heading" align="left">

@@ -33,8 +33,10 @@ describe('submission', () => {
     ]);
     expect(values).toMatchObject({ user: 7, country: 1, phone_number: '05' });
     expect(Object.keys(validation ?? {}).sort()).toEqual(
-      ['city', 'district', 'first_name', 'last_name', 'line', 'township'].sort(),
+      ['city', 'district', 'first_name', 'last_name', 'line', 'mobilePhone', 'township'].sort(),
     );
+    // The "05" start alone is no number: the form check says so.
+    expect(validation?.mobilePhone).toEqual([staticTextMaps.validation.MOBILE_PHONE]);
     expect(validation?.city).toEqual([EMPTY]);
   });
 

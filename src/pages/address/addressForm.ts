@@ -1,3 +1,4 @@
+import { MOBILE_RULE, PHONE_START } from '@src/components/input/phoneEntry';
 import type { ValidationErrors } from '@app/validation';
 import { formValidation } from '@app/validation';
 import { getFirstValidData } from '@src/components/locationPicker';
@@ -11,7 +12,7 @@ export const INITIAL_VALUES: Readonly<AddressFormValues> = Object.freeze({
   title: '',
   first_name: '',
   last_name: '',
-  phone_number: '05',
+  phone_number: PHONE_START,
   city: '',
   township: '',
   district: '',
@@ -27,7 +28,7 @@ export const INITIAL_VALUES: Readonly<AddressFormValues> = Object.freeze({
 export const CHECKS: Readonly<Record<string, string>> = Object.freeze({
   first_name: 'first_name',
   last_name: 'last_name',
-  phone_number: 'phone_number',
+  phone_number: MOBILE_RULE,
   city: 'city',
   township: 'township',
   district: 'district',

@@ -217,11 +217,12 @@ describe('the basket screen', () => {
     expect(screen.queryByDisplayValue('HOSGELDIN10')).toBeNull();
   });
 
-  it('shows the conditions line for a refused code and keeps the typed text', async () => {
+  it("shows the shop's reason for a refused code and keeps the typed text", async () => {
     await drawBasket({ lines: [[DRESS, 1]] });
     fireEvent.changeText(screen.getByPlaceholderText('Kupon kodu'), 'yaz2023');
     await press(screen.getAllByRole('button', { name: 'Uygula' })[0]);
-    expect(screen.getByText(/Kampanya kullanım koşulları sağlanmadığından/)).toBeOnTheScreen();
+    expect(screen.getByText('Bu kuponun kullanım süresi dolmuş.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Kampanya kullanım koşulları sağlanmadığından/)).toBeNull();
     expect(screen.getByDisplayValue('YAZ2023')).toBeOnTheScreen();
   });
 });

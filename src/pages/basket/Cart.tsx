@@ -4,6 +4,7 @@ import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { useAppSelector } from '@app/store/hooks';
 import { Container, Icon, TabView, Text, TouchableOpacity, View, type TabBarRenderProps } from '@kit/index';
+import { ScreenHeading } from '@kit/layout/screenHeading';
 import { Header } from '@src/components/header';
 import { selectAuthUser } from '@stores/auth';
 
@@ -96,6 +97,7 @@ export function createCart(pages: CartPages) {
         <Header
           className="favouriteList.gridElements.header"
           excludeLeft
+          headingElsewhere
           rightContent={() => (
             <TouchableOpacity
               className="customStyle.spacing.mr25"
@@ -107,6 +109,10 @@ export function createCart(pages: CartPages) {
             </TouchableOpacity>
           )}
         />
+        {/* The bar carries no title over the basket's tabs: the screen's heading is for readers. */}
+        <ScreenHeading readerOnly>
+          <Text>{staticTextMaps.basket.PAGE_TITLE}</Text>
+        </ScreenHeading>
         {/* The favourites and collections pages are made on their first visit: a guest, who is sent to
             sign-in instead, never makes them, and so never asks the shop for lists it would refuse. */}
         <TabView initialPage={0} page={page} locked lazy renderTabBar={tabBar} onChangeTab={changeTab}>

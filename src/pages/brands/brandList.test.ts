@@ -3,15 +3,15 @@ import { alphabet, brandTargetOf, groupBrands, readBrands, readFeatured, type Br
 const brand = (name: string, url = `/${name}/`): Brand => ({ name, url });
 
 describe('grouping the brands', () => {
-  it('puts i, ı and I under I, only İ under İ, ç under Ç, and lists no digit or Ğ', () => {
+  it('puts ı and I under I, i and İ under İ, ç under Ç, and lists no digit or Ğ', () => {
     const sections = groupBrands(
       ['ithaki', 'ılgın', 'Iris', 'İpek', 'çınar', 'Ğüney', '7 Deniz', 'Ada'].map((name) => brand(name)),
     );
     expect(sections.map((section) => [section.letter, section.brands.map((entry) => entry.name)])).toEqual([
       ['A', ['Ada']],
       ['Ç', ['çınar']],
-      ['I', ['ılgın', 'Iris', 'ithaki']],
-      ['İ', ['İpek']],
+      ['I', ['ılgın', 'Iris']],
+      ['İ', ['İpek', 'ithaki']],
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { turkishUpperCase } from '@app/helpers/turkishCase';
 import type { DeepLinkRule } from '@app/config/integrationMaps/types';
 import { BRAND_PRODUCT_LIST } from '@stores/productList';
 
@@ -107,15 +108,15 @@ export function readFeatured(body: unknown): Featured {
 
 /** Names compared upper-cased, code by code. */
 export function compareFunction(a: Brand, b: Brand): number {
-  return a.name.toUpperCase() > b.name.toUpperCase() ? 1 : -1;
+  return turkishUpperCase(a.name) > turkishUpperCase(b.name) ? 1 : -1;
 }
 
 export const sortCategoriesAlphabetically = (brands: readonly Brand[]): Brand[] =>
   [...brands].sort(compareFunction);
 
 /**
- * The brands under the letter their name starts with, upper-cased by the
- * general rules (so "i" and "ı" go under I, only "İ" under İ); a name that
+ * The brands under the letter their name starts with, upper-cased by
+ * Turkish rules (so "i" goes under İ and "ı" under I); a name that
  * starts with no letter of the alphabet is not listed.
  */
 export function groupBrands(brands: readonly Brand[]): BrandSection[] {
@@ -123,7 +124,7 @@ export function groupBrands(brands: readonly Brand[]): BrandSection[] {
     .map(({ letter }) => ({
       letter,
       brands: sortCategoriesAlphabetically(
-        brands.filter((brand) => brand.name.charAt(0).toUpperCase() === letter),
+        brands.filter((brand) => turkishUpperCase(brand.name.charAt(0)) === letter),
       ),
     }))
     .filter((section) => section.brands.length > 0);

@@ -1,3 +1,4 @@
+import { turkishUpperCase } from '@app/helpers/turkishCase';
 import type { CustomOrderItem } from '@stores/orders';
 
 import type { ShippingInfo } from './selection';
@@ -55,7 +56,7 @@ export function refundLinesOf(
       company: text(value?.shipping_company),
       returnCode: text(value?.code),
       // The plain mapping, not the Turkish one: a dotted small "i" becomes "I".
-      sellerName: text(seller?.value?.seller_name).toUpperCase(),
+      sellerName: turkishUpperCase(text(seller?.value?.seller_name)),
     };
   }
   const withCode = group.find((item) => text(easyReturnOf(item)?.code) !== '');

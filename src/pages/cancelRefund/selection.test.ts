@@ -88,7 +88,7 @@ describe('the return confirmation’s cargo lines', () => {
       'a seller group with its entry',
       [item(1, '166-A')],
       { value: { code: 'S-123', shipping_company: 'Yurtiçi' } },
-      { sellerGroup: true, company: 'Yurtiçi', returnCode: 'S-123', sellerName: 'KUZEY OUTDOOR LTD. ŞTI' },
+      { sellerGroup: true, company: 'Yurtiçi', returnCode: 'S-123', sellerName: 'KUZEY OUTDOOR LTD. ŞTİ' },
     ],
     [
       'the own brand with an easy-return code on a later item',
@@ -112,8 +112,8 @@ describe('the return confirmation’s cargo lines', () => {
     expect(refundLinesOf(group, shippingInfo as never, SELLERS)).toMatchObject(expected);
   });
 
-  it('capitalises a dotted small i plainly', () => {
+  it('capitalises by Turkish rules: a dotted small i keeps its dot', () => {
     const lines = refundLinesOf([item(1, '5-X')], {}, [{ value: { sku: '5', seller_name: 'istanbul iç' } }]);
-    expect(lines.sellerName).toBe('ISTANBUL IÇ');
+    expect(lines.sellerName).toBe('İSTANBUL İÇ');
   });
 });

@@ -151,6 +151,7 @@ export function CategoryGrid({
     <Container className={`${G}.container`}>
       <Header
         excludeRight
+        headingKey={level}
         leftContent={() =>
           level === 0 ? (
             <IconButton

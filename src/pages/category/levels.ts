@@ -1,3 +1,4 @@
+import { turkishUpperCase } from '@app/helpers/turkishCase';
 import type { Category, CategoryImpression } from '@stores/menu/framework';
 import type { SceneRecord } from '@src/components/slidingScenes/scenes';
 
@@ -38,4 +39,4 @@ export function listDirector(
 }
 
 /** A tile's label upper-cased by Turkish rules (i becomes İ). */
-export const tileLabel = (label: unknown): string => String(label ?? '').toLocaleUpperCase('tr');
+export const tileLabel = (label: unknown): string => turkishUpperCase(String(label ?? ''));

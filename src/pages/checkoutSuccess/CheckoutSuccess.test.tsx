@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
@@ -43,10 +43,14 @@ const COMPLETED = {
   order: {
     id: 7,
     number: '2026000000001',
-    amount: '1799.80',
+    amount: '2823.19',
     user_email: 'ayse@example.com',
     currency: { value: 'try', label: 'TL' },
-    orderitem_set: [line({}), line({ id: 2, retail_price: '899.90', product: { pk: 1, sku: 'x' } })],
+    orderitem_set: [
+      line({ quantity: 3 }),
+      line({ id: 2, retail_price: '899.90', product: { pk: 1, sku: 'x' } }),
+      line({ id: 3, quantity: null, retail_price: '899.90', product: { pk: 2, sku: 'y' } }),
+    ],
   },
 };
 const ordersPage = (count: number) => ({
@@ -104,10 +108,15 @@ describe('the order confirmation', () => {
     expect(screen.getByText('Siparişini aldık!')).toBeTruthy();
     expect(screen.getAllByText('2026000000001')).toHaveLength(2);
     expect(screen.getByText('ayse@example.com')).toBeTruthy();
+    expect(screen.getByText('2.823,19 TL')).toBeTruthy();
     const rows = screen.getAllByTestId('checkoutSuccessOrderItem');
-    expect(rows).toHaveLength(2);
+    expect(rows).toHaveLength(3);
     // The reduced line shows its ratio and both prices; the other one only its price.
     expect(screen.getByText('-%18')).toBeTruthy();
+    // Each line's quantity as its record gives it; a line without one claims none.
+    expect(within(rows[0]).getByText('3 adet')).toBeTruthy();
+    expect(within(rows[1]).getByText('1 adet')).toBeTruthy();
+    expect(within(rows[2]).queryByText(/adet/)).toBeNull();
   });
 
   it('shows an error with a retry when the order fails, and the retry shows it', async () => {

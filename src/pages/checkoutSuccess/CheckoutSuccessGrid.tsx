@@ -111,6 +111,7 @@ export function CheckoutSuccessGrid({ pending, failed, order, goToHome, retry }:
                   className={`${G}.amount`}
                   price={shown(order.amount)}
                   currency={labelOf(order.currency)}
+                  format={2}
                 />
               </View>
               <View className={`${G}.line`} />

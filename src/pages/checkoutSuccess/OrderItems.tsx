@@ -1,8 +1,11 @@
+import { staticTextMaps } from '@app/config/staticTextMaps';
 import { thumbnailImageUrl } from '@app/helpers/image';
 import { Image, Text, View } from '@kit/index';
 import { DiscountRatio } from '@src/components/discountRatio';
 import { Price } from '@src/components/price';
 import type { CustomOrderItem } from '@stores/checkout';
+
+const texts = staticTextMaps.checkout;
 
 const labelOf = (currency: unknown): string | undefined => {
   const label = (currency as { label?: unknown } | undefined)?.label;
@@ -53,7 +56,7 @@ function OrderItemRow({ item }: { item: CustomOrderItem }) {
                 className="checkoutSuccess.views.orderItems.retailPrice"
                 price={item.retailPrice as string}
                 currency={currency}
-                format={1}
+                format={2}
               />
             </>
           ) : null}
@@ -63,6 +66,14 @@ function OrderItemRow({ item }: { item: CustomOrderItem }) {
             currency={currency}
             format={2}
           />
+          {item.shownQuantity === undefined ? null : (
+            <Text
+              className="checkoutSuccess.views.orderItems.quantity"
+              textParams={{ quantity: String(item.shownQuantity) }}
+            >
+              {texts.LINE_QUANTITY}
+            </Text>
+          )}
         </View>
       </View>
     </View>

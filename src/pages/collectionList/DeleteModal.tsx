@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { Button } from '@kit/controls/Button';
@@ -7,6 +6,7 @@ import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 import { Text } from '@kit/text/Text';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface DeleteModalProps {
   visible: boolean;
@@ -34,7 +34,7 @@ export function DeleteModal({ visible, name, close, approve }: DeleteModalProps)
     }
   };
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
+    <DialogModal transparent animationType="slide" visible={visible} onRequestClose={close}>
       <View className={`${G}.deleteModalContainer`}>
         <View className={`${G}.deleteModalContent`} testID="collectionDeleteModal">
           <TouchableOpacity hitSlop={WIDE_TOUCH} onPress={close} label={staticTextMaps.product.MODAL_CLOSE}>
@@ -58,7 +58,7 @@ export function DeleteModal({ visible, name, close, approve }: DeleteModalProps)
           />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

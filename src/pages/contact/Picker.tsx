@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
 import { Container, Icon, SafeAreaView, Text, TouchableOpacity, Validation, View } from '@kit/index';
@@ -8,6 +8,7 @@ import type { ClassName } from '@kit/style';
 
 import { chosenIndex, itemKey, itemText, type PickerItem } from './pickerChoice';
 import { DialogRegion } from '@kit/layout/DialogRegion';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 const G = 'contact.gridElements';
 const EMPTY: readonly never[] = [];
@@ -71,7 +72,7 @@ export function Picker<T extends PickerItem>({
         disabled={data.length === 0}
         onPress={() => setOpen((current) => !current)}
       />
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <DialogModal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <SafeAreaView testID="pickerModalContent">
           <DialogRegion>
             <Container className="forms.picker.modal">
@@ -112,7 +113,7 @@ export function Picker<T extends PickerItem>({
             </Container>
           </DialogRegion>
         </SafeAreaView>
-      </Modal>
+      </DialogModal>
       <Validation validation={validation} className={validationClassName} />
     </View>
   );

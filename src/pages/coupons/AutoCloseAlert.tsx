@@ -1,11 +1,11 @@
 import { memo, useEffect } from 'react';
-import { Modal } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import type { TranslationObject } from '@app/config/staticTextMaps';
 import { Icon, TouchableOpacity, View } from '@kit/index';
 import { Text } from '@src/components/text/Text';
 import { defaultToastDuration } from '@src/themes/styles/coupons/autoCloseAlert';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export { defaultToastDuration };
 
@@ -28,7 +28,7 @@ function AutoCloseAlertView({ visible, message, copiedText = '', onClose }: Auto
   }, [visible, onClose]);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <DialogModal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View className="coupons.autoCloseAlert.centeredView">
         <TouchableOpacity
           className="coupons.autoCloseAlert.overlayButton"
@@ -50,7 +50,7 @@ function AutoCloseAlertView({ visible, message, copiedText = '', onClose }: Auto
           <Text className="coupons.autoCloseAlert.modalText">{message}</Text>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Modal } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { secureStorage } from '@app/ports/secureStorage';
@@ -14,6 +13,7 @@ import {
 import { Text } from '@src/components/text/Text';
 
 import type { AppNavigation } from '@src/pages/signIn/types';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface ForgotPasswordSuccesModalProps {
   /** The address typed into the form. */
@@ -54,7 +54,7 @@ export function ForgotPasswordSuccesModal({ email, navigation, auth }: ForgotPas
   };
 
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={() => setHidden(true)}>
+    <DialogModal visible={visible} animationType="slide" transparent onRequestClose={() => setHidden(true)}>
       <View className="signIn.forgotPasswordSuccesModal.container" testID="forgotPasswordSuccess">
         <Icon name="letter" className="signIn.forgotPasswordSuccesModal.icon" />
         <Text className="signIn.forgotPasswordSuccesModal.title" textParams={{ email }}>
@@ -79,6 +79,6 @@ export function ForgotPasswordSuccesModal({ email, navigation, auth }: ForgotPas
           <Text className="signIn.forgotPasswordSuccesModal.buttonText">{texts.RETURN_SIGN_IN}</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

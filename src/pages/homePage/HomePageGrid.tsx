@@ -2,9 +2,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { readInitialTabName, setInitialState } from '@app/ports/persistedSettings';
 import { useAppDispatch } from '@app/store/hooks';
+import { staticTextMaps } from '@app/config/staticTextMaps';
 import { Spinner } from '@kit/controls/Spinner';
 import { Container } from '@kit/layout/Container';
+import { ScreenHeading } from '@kit/layout/screenHeading';
 import { TabView, type TabChange } from '@kit/layout/TabView';
+import { Text } from '@kit/text/Text';
 
 import { HomeScene } from './HomeScene';
 import { HomeTabBar } from './HomeTabBar';
@@ -112,6 +115,10 @@ export function HomePageGrid({
       topBg="rgba(0,0,0,0.1)"
       barStyle="light-content"
     >
+      {/* The home screen's top shows the logo and its tabs, no title: its heading is for readers. */}
+      <ScreenHeading readerOnly>
+        <Text>{staticTextMaps.home.PAGE_TITLE}</Text>
+      </ScreenHeading>
       {body}
     </Container>
   );

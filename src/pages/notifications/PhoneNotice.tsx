@@ -1,9 +1,8 @@
-import { Modal } from 'react-native';
-
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { translate } from '@app/services/translation';
 import { Icon, TouchableOpacity, View } from '@kit/index';
 import { Text } from '@src/components/text/Text';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 const texts = staticTextMaps.app;
 const G = 'notifications.gridElements';
@@ -11,7 +10,7 @@ const G = 'notifications.gridElements';
 /** Tells a shopper without a phone where to save one; a press anywhere closes it. */
 export function PhoneNotice({ visible, close }: { visible: boolean; close: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <DialogModal visible={visible} transparent animationType="fade" onRequestClose={close}>
       <TouchableOpacity className={`${G}.phoneNoticeBackdrop`} activeOpacity={1} onPress={close}>
         <View className={`${G}.phoneNotice`} testID="phoneNotice">
           <View className={`${G}.phoneNoticeHeader`}>
@@ -28,6 +27,6 @@ export function PhoneNotice({ visible, close }: { visible: boolean; close: () =>
           <Text className={`${G}.phoneNoticeText`}>{texts.VERIFY_PHONE_INFO}</Text>
         </View>
       </TouchableOpacity>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -24,7 +24,7 @@ describe('status summaries', () => {
     [
       'a live return request counts under its kind',
       [item('550'), item('550', { type: 'refund' })],
-      '1 teslim edildi, 1 i̇ade talebi alındı',
+      '1 teslim edildi, 1 iade talebi alındı',
     ],
     [
       'a completed request counts under the status, with no trailing separator',
@@ -41,17 +41,17 @@ describe('status summaries', () => {
     [
       'parts each followed by a blank',
       [item('550'), item('550'), item('550', { type: 'refund' })],
-      '2 teslim edildi 1 i̇ade talebi alındı ',
+      '2 teslim edildi 1 iade talebi alındı ',
     ],
     [
       'a cancelled part first, then ", "',
       [item('550'), item('100', undefined, { isCancelled: true })],
-      '1 i̇ptal edildi, 1 teslim edildi ',
+      '1 iptal edildi, 1 teslim edildi ',
     ],
     [
       'cancelled, then refunded',
       [item('600'), item('100', undefined, { isCancelled: true })],
-      '1 i̇ptal edildi, 1 i̇ade edildi ',
+      '1 iptal edildi, 1 iade edildi ',
     ],
   ])('card: %s', (_case, items, expected) => {
     expect(cardSummary(items)).toBe(expected);

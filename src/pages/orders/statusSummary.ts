@@ -1,3 +1,4 @@
+import { turkishLowerCase } from '@app/helpers/turkishCase';
 import { groupByAttribute } from '@app/helpers/groupByAttribute';
 import { translate } from '@app/services/translation';
 
@@ -22,7 +23,7 @@ const NUMERIC = /^\d+$/;
 
 function labelOf(key: string): string {
   const entry = NUMERIC.test(key) ? getOrderStatus(key) : getCancellationRequestStatus(key);
-  return entry?.label ? translate(entry.label).toLowerCase() : '';
+  return entry?.label ? turkishLowerCase(translate(entry.label)) : '';
 }
 
 /**

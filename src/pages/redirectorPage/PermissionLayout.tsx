@@ -5,6 +5,7 @@ import { Button } from '@kit/controls/Button';
 import { View } from '@kit/controls/View';
 import { Image } from '@kit/layout/Image';
 import { getStyle } from '@kit/style';
+import { ScreenHeading } from '@kit/layout/screenHeading';
 import { Text } from '@src/components/text/Text';
 
 import type { StepRow } from './onboardingContent';
@@ -42,7 +43,10 @@ export function PermissionLayout({
         bounces={false}
       >
         {banner ? <Image source={{ uri: banner }} className={`${CLASS}.permissionPageImage`} /> : null}
-        <Text className={`${CLASS}.title`}>{title}</Text>
+        {/* Each step's title is its heading: the shopper is taken to it as the step opens. */}
+        <ScreenHeading arrivalKey={title}>
+          <Text className={`${CLASS}.title`}>{title}</Text>
+        </ScreenHeading>
         {subtitle ? <Text className={`${CLASS}.subTitle`}>{subtitle}</Text> : null}
         <StepRows rows={rows} withIcons={withIcons} />
       </ScrollView>

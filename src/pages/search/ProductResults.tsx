@@ -27,7 +27,7 @@ function Prices({ product, currency }: { product: SuggestedProduct; currency?: s
           <View className={`${V}.productRetailPriceContainer`}>
             <Price
               price={product.retailPrice}
-              format={1}
+              format={2}
               currency={currency}
               className={`${V}.productRetailPrice`}
             />

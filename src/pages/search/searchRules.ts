@@ -1,3 +1,4 @@
+import { foldTurkish } from '@app/helpers/turkishSearch';
 import { productListRouteNames } from '@stores/productList';
 
 /** The list path searches open; the product list adds the search as a filter. */
@@ -16,8 +17,8 @@ export interface SearchBrand {
   url?: unknown;
 }
 
-/** Language-neutral lower case, so "I" and "ı" compare as the back office typed them. */
-const lower = (text: string): string => text.toLowerCase();
+/** Case and the dotted or dotless i aside, as Turkish search compares. */
+const lower = foldTurkish;
 
 const nameOf = (brand: SearchBrand): string => (typeof brand.brand_name === 'string' ? brand.brand_name : '');
 

@@ -1,12 +1,12 @@
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { formatPhone } from '@app/helpers';
 import { translate } from '@app/services/translation';
-import { View } from '@kit/index';
+import { Validation, View } from '@kit/index';
 import { messageList as list } from '@src/components/input/formMessages';
 import { Input } from '@src/components/input/Input';
+import { usePhoneEntry } from '@src/components/input/usePhoneEntry';
 
 const texts = staticTextMaps.signUp;
-const PHONE_MASK = { tr: { mask: '0 (999) 999-9999' } };
 const ENTRY_OPTIONS = { placeholderColor: '#232323' };
 
 export interface PhoneFieldProps {
@@ -19,10 +19,12 @@ export interface PhoneFieldProps {
 }
 
 /**
- * Two fields on one spot: the masked entry on top, nearly invisible, takes
- * the typing; the display behind it shows the digits in the fixed pattern.
+ * Two fields on one spot: the entry on top, nearly invisible, takes the
+ * typing in the pattern "0 (532) 123-4567"; the display behind it shows the
+ * digits in the fixed pattern with its open places.
  */
 export function PhoneField({ digits, focused, setFocused, onChange, validation, apiError }: PhoneFieldProps) {
+  const entry = usePhoneEntry(digits, onChange);
   return (
     <View>
       <View
@@ -49,23 +51,24 @@ export function PhoneField({ digits, focused, setFocused, onChange, validation, 
           label={texts.PHONE_NUMBER}
           isRequired
           accessibilityLabel={translate(texts.PHONE_NUMBER)}
-          mask
-          maskType="custom"
-          maskOptions={PHONE_MASK}
           keyboardType="number-pad"
           options={ENTRY_OPTIONS}
-          value={digits}
+          value={entry.value}
           labelClassName="signUp.gridElements.inputLabel"
           className="signUp.gridElements.hiddenInput"
           testID="phoneEntry"
           focusedInputClassName="signUp.gridElements.hiddenInput"
           containerFlexDeactivate
-          validation={[list(validation), list(apiError)]}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          onChangeText={onChange}
+          onChangeText={entry.onChangeText}
         />
       </View>
+      {/* Outside the faint entry layer, so the messages read as clearly as any other field's. */}
+      <Validation
+        validation={[list(validation), list(apiError)]}
+        className="forms.input.inputValidationText"
+      />
     </View>
   );
 }

@@ -252,16 +252,44 @@ describe('the SMS code step', () => {
   });
 
   it.each([
-    ['eleven digits', '0 (532) 765-4321', 'done'],
-    ['fewer digits', '0 (532) 765', 'next'],
-  ])('gives the return key "%s" for a phone of %s', async (_case, phone, key) => {
+    ['a digit too few', '0532765432'],
+    ['a digit too many', '053276543210'],
+    ['no mobile number', '03127654321'],
+    ['the start alone', ''],
+  ])('refuses %s on the device, sending nothing', async (_case, phone) => {
     const kit = showSignUp(codeAnswers({ status: 202 }));
     await fillForm();
     type('Cep Telefonu', phone);
     fireEvent.press(signUpButton());
     await flush();
+    expect(kit.registerBodies()).toHaveLength(0);
+    expect(screen.getByText('05 ile başlayan 11 haneli bir cep telefonu numarası olmalı')).toBeTruthy();
+  });
+
+  it.each(['5321234567', '05321234567', '+905321234567'])(
+    'sends %s typed key by key after the shown start as the number once',
+    async (keys) => {
+      const kit = showSignUp(codeAnswers({ status: 202 }));
+      await fillForm();
+      type('Cep Telefonu', '');
+      for (const key of keys) {
+        const field = screen.getByLabelText('Cep Telefonu');
+        fireEvent.changeText(field, `${String(field.props.value)}${key}`);
+      }
+      expect(screen.getByLabelText('Cep Telefonu')).toHaveProp('value', '0 (532) 123-4567');
+      fireEvent.press(signUpButton());
+      await flush();
+      expect(kit.registerBodies().map((body) => body.phone)).toEqual(['05321234567']);
+    },
+  );
+
+  it('gives the code field the return key "done" for an eleven-digit phone', async () => {
+    const kit = showSignUp(codeAnswers({ status: 202 }));
+    await fillForm();
+    fireEvent.press(signUpButton());
+    await flush();
     expect(kit.registerBodies()).toHaveLength(1);
-    expect(codeField()).toHaveProp('returnKeyType', key);
+    expect(codeField()).toHaveProp('returnKeyType', 'done');
     expect(codeField()).toHaveProp('textContentType', 'oneTimeCode');
     // The standard token, which the browser and iPhones read; Android gets its own.
     expect(codeField()).toHaveProp('autoComplete', 'one-time-code');

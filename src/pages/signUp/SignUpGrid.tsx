@@ -1,3 +1,4 @@
+import { MOBILE_RULE } from '@src/components/input/phoneEntry';
 import { useMemo, useState } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
@@ -79,7 +80,7 @@ export function SignUpGrid(props: SignUpGridProps) {
               focused={phoneFocused}
               setFocused={setPhoneFocused}
               onChange={(text) => handleOnChange('phone', text)}
-              validation={validation.phone}
+              validation={validation[MOBILE_RULE]}
               apiError={apiError.phone}
             />
             <DatePicker

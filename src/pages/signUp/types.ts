@@ -1,3 +1,4 @@
+import { MOBILE_RULE, PHONE_START } from '@src/components/input/phoneEntry';
 import type { RouteProp } from '@react-navigation/native';
 
 import type { ScreenParams } from '@app/navigation/routes';
@@ -79,10 +80,10 @@ export const VALIDATION_MAPS: SignUpValidationMaps = {
     confirm: 'confirm',
     confirm_kvkk: 'confirm_kvkk',
     password: 'signUpPassword',
+    phone: MOBILE_RULE,
   },
   smsValidation: { code: 'code' },
 };
 
 /** The phone field never holds less than its "05" start. */
-export const PHONE_START = '05';
 export const phoneValue = (digits: string): string => (digits.length < 2 ? PHONE_START : digits);

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Modal } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
@@ -13,6 +12,7 @@ import { Text } from '@src/components/text/Text';
 
 import { selectCurrentPage, selectLacksPhone, selectPromptAllowed } from './phonePromptState';
 import { useAppSelector } from '@app/store/hooks';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export const PROMPT_DELAY_MS = 3000;
 
@@ -57,7 +57,7 @@ export function VerifyPhoneNumber() {
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+    <DialogModal transparent animationType="fade" visible={visible} onRequestClose={close}>
       <TouchableOpacity
         className={`${CLASS}.modalContainer`}
         activeOpacity={1}
@@ -83,7 +83,7 @@ export function VerifyPhoneNumber() {
           </TouchableOpacity>
         </View>
       </TouchableOpacity>
-    </Modal>
+    </DialogModal>
   );
 }
 

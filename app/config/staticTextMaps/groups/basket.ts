@@ -68,6 +68,7 @@ export const basket = {
   COUPON_CODE_VALIDATION: {
     tr: 'Kampanya kullanım koşulları sağlanmadığından indirim kodu geçerli değildir. İndirim kodu kullanım koşullarını görmek için {%btıkla%b}',
   },
+  COUPON_CONDITIONS_LINK: { tr: 'İndirim kodu kullanım koşullarını görmek için {%btıkla%b}' },
   CAMPAINGS_PAGE_TITLE: { tr: 'KAMPANYALAR' },
   WEEK_TOP_SALES: { tr: 'Haftanın Çok Satanları' },
   COMPLETE_YOUR_STYLE: { tr: 'Stilini Tamamla' },

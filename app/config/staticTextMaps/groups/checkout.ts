@@ -20,6 +20,7 @@ export const checkout = {
   ORDER_DETAIL: { tr: 'Sipariş detayı' },
   PRODUCT_COUNT: { tr: 'ÜRÜN ADEDİ:' },
   AMOUNT: { tr: 'Tutar: ' },
+  LINE_QUANTITY: { tr: '{%quantity%} adet', en: '{%quantity%} pcs' },
   FOLLOW_US: { tr: 'Bizi Takip Et' },
   RETURN_HOMEPAGE: { tr: 'Ana Sayfaya Devam Et' },
   COMPLETED_ORDER_ERROR: {

@@ -1,6 +1,7 @@
 import type { TextGroup } from '../types';
 
 export const home = {
+  PAGE_TITLE: { tr: 'Ana Sayfa', en: 'Home' },
   RECOMMENDATION_WIDGET_TITLE: { tr: '#FavoriÜrünlerinizi bulun:', en: 'Find Your #FavoriteFits:' },
   RECOMMENDATION_WIDGET_NAVIGATION_TITLE: { tr: 'Tüm beyaz koleksiyonu gör', en: 'See all white collection' },
   RECOMMENDATION_WIDGET_LIST_TITLE: { tr: 'Liste', en: 'List' },

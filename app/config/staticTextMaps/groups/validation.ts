@@ -14,6 +14,10 @@ export const validation = {
   CONFIRM_PASSWORD_EQUALITY: { tr: 'Parola eşleşmiyor' },
   PHONE: { tr: '11 karakter olmalı' },
   PHONE2: { tr: '10 karakter olmalı' },
+  MOBILE_PHONE: {
+    tr: '05 ile başlayan 11 haneli bir cep telefonu numarası olmalı',
+    en: 'Must be an 11-digit mobile number starting with 05',
+  },
   PHONE_NUMBER: { tr: 'Sadece sayısal değerler olmalı' },
   MESSAGE: { tr: 'En az 4 karakter olmalı' },
   ADDRESS: { tr: 'En az 10 karakter olmalı' },

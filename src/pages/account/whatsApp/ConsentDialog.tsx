@@ -1,9 +1,8 @@
-import { Modal } from 'react-native';
-
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { Button, Icon, Text, TouchableOpacity, View } from '@kit/index';
 import { Agreement } from '@src/components/agreement';
 import { CheckBox } from '@src/components/checkBox/CheckBox';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface ConsentDialogProps {
   visible: boolean;
@@ -23,7 +22,7 @@ const signUp = staticTextMaps.signUp;
 export function ConsentDialog(props: ConsentDialogProps) {
   const { visible, toggle, notice, consent } = props;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={toggle}>
+    <DialogModal visible={visible} transparent animationType="slide" onRequestClose={toggle}>
       <View className="account.views.whatsAppButton.modalBackground">
         <View className="account.views.whatsAppButton.modalPanel">
           <View className="account.views.whatsAppButton.modalHeader">
@@ -71,6 +70,6 @@ export function ConsentDialog(props: ConsentDialogProps) {
           />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

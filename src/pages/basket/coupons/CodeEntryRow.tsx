@@ -3,7 +3,8 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import type { TranslationObject } from '@app/config/staticTextMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { Button, Input, Text, View } from '@kit/index';
+import { translate } from '@app/services/translation';
+import { Button, Input, LiveRegion, Text, View } from '@kit/index';
 import type { ClassName } from '@kit/style';
 import { Colors } from '@src/themes/Colors';
 
@@ -30,6 +31,8 @@ export interface CodeEntryRowProps {
   above?: ReactNode;
   /** Drawn under the field. */
   below?: ReactNode;
+  /** What `below` says, when it is a message (a refused code): it is spoken as it appears. */
+  belowMessage?: unknown;
 }
 
 const texts = staticTextMaps.basket;
@@ -54,6 +57,7 @@ export function CodeEntryRow({
   open = true,
   above,
   below,
+  belowMessage,
 }: CodeEntryRowProps) {
   return (
     <View className={className}>
@@ -72,7 +76,8 @@ export function CodeEntryRow({
               options={{ placeholderColor: Colors.gray2 }}
               maxLength={maxLength}
               value={typed}
-              label={title}
+              // The row's title already names the field on screen; a screen reader hears it on the field.
+              accessibilityLabel={translate(title)}
               onChangeText={(text) => onType(text.toLocaleUpperCase())}
               onSubmitEditing={onSubmit}
             />
@@ -97,7 +102,7 @@ export function CodeEntryRow({
           </View>
         </View>
       ) : null}
-      {below}
+      <LiveRegion message={belowMessage}>{below}</LiveRegion>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { shopMessage } from '@app/request/failureMessage';
 import { Text, TouchableOpacity } from '@kit/index';
 import { StyledText } from '@src/components';
 
@@ -38,6 +39,11 @@ function CouponCodeBox({
     setTyped(codeText(voucherCode));
   }
 
+  // The shop says why it refused a code ("Bu kuponun kullanım süresi dolmuş."), with the way to
+  // the conditions under it; the general conditions line stands in only when it said nothing readable.
+  const refused = Boolean(apiError?.nonFieldErrors);
+  const refusal = refused ? shopMessage(apiError) : undefined;
+
   if (codeText(voucherCode).length === mardelCardNumberLength) return null;
   return (
     <CodeEntryRow
@@ -62,20 +68,28 @@ function CouponCodeBox({
           </TouchableOpacity>
         ) : null
       }
+      belowMessage={apiError?.nonFieldErrors ? texts.COUPON_CODE_VALIDATION : undefined}
       below={
-        apiError?.nonFieldErrors ? (
-          <StyledText
-            text={texts.COUPON_CODE_VALIDATION}
-            defaultTextStyle="basket.couponCode.couponValidateText"
-            boldTextStyle="basket.couponCode.couponValidateClickableText"
-            clickableText={() =>
-              navigation.navigate('CustomPage', {
-                safelyTranslation: true,
-                url: 'couponConditionsLandingPage',
-                title: texts.CAMPAINGS_PAGE_TITLE,
-              })
-            }
-          />
+        refused ? (
+          <>
+            {refusal ? (
+              <Text className="basket.couponCode.couponValidateText" safelyTranslation testID="couponRefusal">
+                {refusal}
+              </Text>
+            ) : null}
+            <StyledText
+              text={refusal ? texts.COUPON_CONDITIONS_LINK : texts.COUPON_CODE_VALIDATION}
+              defaultTextStyle="basket.couponCode.couponValidateText"
+              boldTextStyle="basket.couponCode.couponValidateClickableText"
+              clickableText={() =>
+                navigation.navigate('CustomPage', {
+                  safelyTranslation: true,
+                  url: 'couponConditionsLandingPage',
+                  title: texts.CAMPAINGS_PAGE_TITLE,
+                })
+              }
+            />
+          </>
         ) : null
       }
     />

@@ -5,6 +5,7 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { fillTranslation } from '@app/services/translation';
 import { HtmlContent, TouchableOpacity, View } from '@kit/index';
+import { Unreachable } from '@kit/layout/Unreachable';
 import { useScrollRest } from '@kit/layout/scrollRest';
 import { getStyle } from '@kit/style';
 import { windowAtLoad } from '@src/themes/styles/windowAtLoad';
@@ -85,13 +86,16 @@ function Swiper({ items, navigation }: CampaignSwiperProps) {
       >
         {items.map((item, position) => (
           <View key={position} className="basket.campaigns.upsellContainer">
-            <HtmlContent
-              content={String(item.message ?? '')}
-              baseStyle={base}
-              tagsStyles={TAG_STYLES}
-              contentWidth={width}
-              onLinkPress={followLink}
-            />
+            {/* The pages beside the shown one lie outside the window: their links wait for a swipe or a dot. */}
+            <Unreachable hidden={position !== index}>
+              <HtmlContent
+                content={String(item.message ?? '')}
+                baseStyle={base}
+                tagsStyles={TAG_STYLES}
+                contentWidth={width}
+                onLinkPress={followLink}
+              />
+            </Unreachable>
           </View>
         ))}
       </PlatformScrollView>

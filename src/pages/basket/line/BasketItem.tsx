@@ -5,6 +5,7 @@ import { openSnackBar } from '@app/store/snackBarActions';
 import { runPath } from '@app/store/runPath';
 import { useAppDispatch } from '@app/store/hooks';
 import { Button, View } from '@kit/index';
+import { Unreachable } from '@kit/layout/Unreachable';
 import type { User } from '@stores/auth';
 import { SwipeRow, type SwipeableMethods } from '@src/components/swipeRow/SwipeRow';
 
@@ -50,6 +51,7 @@ export function BasketItem({
 }: BasketItemProps) {
   const dispatch = useAppDispatch();
   const row = useRef<SwipeableMethods>(null);
+  const [actionsShown, setActionsShown] = useState(false);
   const [isModalOpen, setModalOpen] = useState(false);
   useSwipeHint(row, itemIndex, pending);
 
@@ -91,17 +93,22 @@ export function BasketItem({
       friction={3}
       rightThreshold={50}
       overshootRight={false}
+      onSwipeableWillOpen={() => setActionsShown(true)}
+      onSwipeableClose={() => setActionsShown(false)}
       renderRightActions={() =>
         options.swipeToDelete ? (
-          <Button
-            className="basket.basketItem.swipeableContentContainer"
-            iconName="trash"
-            iconClassName="basket.basketItem.swipeableContentIcon"
-            textClassName="basket.basketItem.swipeableContentText"
-            text={texts.SWIPE_CONTENT_REMOVE}
-            testID="basketItemSwipeDelete"
-            onPress={removeClick}
-          />
+          // Drawn behind the line until it is swiped open: out of Tab's and a reader's reach till then.
+          <Unreachable hidden={!actionsShown}>
+            <Button
+              className="basket.basketItem.swipeableContentContainer"
+              iconName="trash"
+              iconClassName="basket.basketItem.swipeableContentIcon"
+              textClassName="basket.basketItem.swipeableContentText"
+              text={texts.SWIPE_CONTENT_REMOVE}
+              testID="basketItemSwipeDelete"
+              onPress={removeClick}
+            />
+          </Unreachable>
         ) : null
       }
     >

@@ -31,7 +31,7 @@ export function FavouritePrices({ product }: { product: FavouriteCardProduct }) 
       {discounted ? (
         <Price
           price={drawnAmount(retailPrice, dual)}
-          format={1}
+          format={2}
           currency={currency}
           className={[`${P}.retailPrice`, 'customStyle.size.fontSize12', 'customStyle.spacing.ml5']}
           testID="favouriteRetailPrice"

@@ -56,7 +56,7 @@ describe('the favourite card', () => {
       const socks = FIRST + 1;
       expect(inCard(socks).getByTestId('favouriteSizeButton')).toHaveTextContent(/^STD/);
       expect(inCard(socks).getByTestId('favouritePrice')).toHaveTextContent('299,98 TL');
-      expect(inCard(socks).getByTestId('favouriteRetailPrice')).toHaveTextContent('399,9 TL');
+      expect(inCard(socks).getByTestId('favouriteRetailPrice')).toHaveTextContent('399,98 TL');
       expect(inCard(FIRST).getByTestId('favouriteSizeButton')).toHaveTextContent(/^38/);
       fireEvent.press(inCard(socks).getByRole('button', { name: 'Sepete Ekle' }));
       await settle();

@@ -1,8 +1,9 @@
+import { turkishUpperCase } from '@app/helpers/turkishCase';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { translate } from '@app/services/translation';
 
-/** Capitals by the locale-independent rule: "Kadın" becomes "KADIN". */
-export const capitals = (label: string): string => label.toUpperCase();
+/** Capitals by Turkish rules: "Kadın" becomes "KADIN" and "Vitrin" "VİTRİN". */
+export const capitals = (label: string): string => turkishUpperCase(label);
 
 export const brandsLabel = (): string => translate(staticTextMaps.home.BRANDS);
 

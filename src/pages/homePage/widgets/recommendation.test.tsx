@@ -57,7 +57,7 @@ describe('HomeRecommendation', () => {
     installKit(products);
     await renderWidget(HomeRecommendation);
     screen.getByText('-%20');
-    screen.getByText('100 TL');
+    screen.getByText('100,00 TL');
     screen.getByText(/^80(,00)? TL$/);
     expect(screen.queryAllByText(/^-%/)).toHaveLength(1);
   });

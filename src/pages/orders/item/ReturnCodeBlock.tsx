@@ -1,3 +1,4 @@
+import { turkishUpperCase } from '@app/helpers/turkishCase';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { translate } from '@app/services/translation';
 import { View } from '@kit/index';
@@ -30,7 +31,7 @@ export function ReturnCodeBlock({ returnCode }: { returnCode: ReturnCode }) {
       {sellerName ? (
         <Text>
           {translate(cancelTexts.COMPANY_NAME)}
-          <Text className={BOLD}>{sellerName.toUpperCase()}</Text>
+          <Text className={BOLD}>{turkishUpperCase(sellerName)}</Text>
         </Text>
       ) : null}
       {showCompanyCode ? (

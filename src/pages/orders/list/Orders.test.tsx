@@ -92,7 +92,7 @@ describe('the order card', () => {
       store,
       navigation,
     });
-    expect(screen.getByText('1 i̇ptal edildi, 1 teslim edildi ')).toBeTruthy();
+    expect(screen.getByText('1 iptal edildi, 1 teslim edildi ')).toBeTruthy();
     expect(screen.getByText('1.299,00 TL')).toBeTruthy();
     expect(screen.getByText(/2 Nisan 2024/)).toBeTruthy();
   });

@@ -1,3 +1,4 @@
+import { turkishUpperCase } from '@app/helpers/turkishCase';
 import { groupByAttribute, type Group } from '@app/helpers/groupByAttribute';
 
 const MONTH_AND_YEAR: Intl.DateTimeFormatOptions = { month: 'long', year: 'numeric' };
@@ -17,4 +18,4 @@ export function monthSections<O extends { createdDate?: string; number?: string 
 }
 
 /** A section's heading: the month upper-cased by Turkish rules ("NİSAN 2024"). */
-export const sectionTitle = (key: string): string => key.toLocaleUpperCase('tr-TR');
+export const sectionTitle = (key: string): string => turkishUpperCase(key);

@@ -5,6 +5,7 @@ import { Icon } from '@kit/controls/Icon';
 import { Spinner } from '@kit/controls/Spinner';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
+import { ScreenHeading } from '@kit/layout/screenHeading';
 import { Text } from '@kit/text/Text';
 import { DiscountRatio } from '@src/components/discountRatio';
 import { DiscountText, isBasketCampaign, labelText, offersOf } from '@src/components/discountText';
@@ -88,9 +89,11 @@ export function InfoBlock(props: InfoBlockProps) {
         historyRouteNameQueue={props.historyRouteNameQueue}
       />
       <View className="productDetail.productTitle.titleContainer">
-        <Text className="productDetail.productTitle.titleContent" safelyTranslation testID="productName">
-          {textOf(shown.name)}
-        </Text>
+        <ScreenHeading>
+          <Text className="productDetail.productTitle.titleContent" safelyTranslation testID="productName">
+            {textOf(shown.name)}
+          </Text>
+        </ScreenHeading>
       </View>
       <View className="productDetail.gridElements.priceDiscountContainer">
         {discounted ? (

@@ -1,10 +1,11 @@
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
+import { Unreachable } from '@kit/layout/Unreachable';
 import { Text } from '@kit/text/Text';
 import { Header } from '@src/components/header';
 
-import { headerHeightAt } from './pageRules';
+import { headerHeightAt, headerShownAt } from './pageRules';
 import type { PageNavigation, PageProduct } from './types';
 
 export interface PageHeaderProps {
@@ -21,33 +22,36 @@ export function PageHeader({ product, scrollOffset, navigation }: PageHeaderProp
   };
   return (
     <View defaultStyle={{ height: headerHeightAt(scrollOffset), overflow: 'hidden' }} testID="productHeader">
-      <Header
-        leftContent={(renderButton) => (
-          <>
-            {renderButton()}
-            <Text
-              className="productDetail.gridElements.headerLeftContentText"
-              numberOfLines={2}
-              safelyTranslation
-            >
-              {typeof product.name === 'string' ? product.name : ''}
-            </Text>
-          </>
-        )}
-        bodyContent={() => null}
-        rightContent={(renderButton) => (
-          <View>
-            {renderButton()}
-            {/* Lies over the basket icon: the page keeps its product before it leaves. */}
-            <TouchableOpacity
-              className="components.header.views.right.customGhostbutton"
-              onPress={openBasket}
-              label={staticTextMaps.product.BASKET_BUTTON}
-              testID="productHeaderBasket"
-            />
-          </View>
-        )}
-      />
+      <Unreachable hidden={!headerShownAt(scrollOffset)}>
+        <Header
+          leftContent={(renderButton) => (
+            <>
+              {renderButton()}
+              <Text
+                className="productDetail.gridElements.headerLeftContentText"
+                numberOfLines={2}
+                safelyTranslation
+              >
+                {typeof product.name === 'string' ? product.name : ''}
+              </Text>
+            </>
+          )}
+          bodyContent={() => null}
+          headingElsewhere
+          rightContent={(renderButton) => (
+            <View>
+              {renderButton()}
+              {/* Lies over the basket icon: the page keeps its product before it leaves. */}
+              <TouchableOpacity
+                className="components.header.views.right.customGhostbutton"
+                onPress={openBasket}
+                label={staticTextMaps.product.BASKET_BUTTON}
+                testID="productHeaderBasket"
+              />
+            </View>
+          )}
+        />
+      </Unreachable>
     </View>
   );
 }

@@ -1,10 +1,9 @@
-import { Modal } from 'react-native';
-
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 import { WebView } from '@src/components/webView';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface TryOnModalProps {
   url?: string;
@@ -16,7 +15,7 @@ export interface TryOnModalProps {
 export function TryOnModal({ url, visible, close }: TryOnModalProps) {
   if (!url) return null;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+    <DialogModal transparent animationType="fade" visible={visible} onRequestClose={close}>
       <View className="productDetail.gridElements.seeYourFeetModalWrapper">
         <View className="productDetail.gridElements.seeYourFeetModalContainer" testID="tryOnModal">
           <TouchableOpacity
@@ -29,7 +28,7 @@ export function TryOnModal({ url, visible, close }: TryOnModalProps) {
           <WebView source={{ uri: url }} className="customStyle.layout.flexOne" />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

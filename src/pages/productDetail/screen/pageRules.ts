@@ -6,6 +6,9 @@ import type { PickerProduct } from '../components/variants/types';
 /** The header's height at a scroll offset: from 0 at the top to 80 at 220, then 80. */
 export const headerHeightAt = (offset: number): number => Math.min(80, Math.max(0, (offset / 220) * 80));
 
+/** Until it has grown in whole, the header's controls are cut off and the page's own buttons stand for them. */
+export const headerShownAt = (offset: number): boolean => headerHeightAt(offset) >= 80;
+
 interface SellerOffer {
   pk?: unknown;
   attributes?: { filterable_size?: unknown };

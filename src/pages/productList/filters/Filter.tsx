@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { textGenerator } from '@app/helpers/text';
@@ -19,6 +18,7 @@ import type { Facet } from '@stores/productList/framework/records';
 
 import { activeFilterCount, HIDDEN_FACET_KEY } from './filterRules';
 import { FilterItem, type SelectFilter } from './FilterItem';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface FilterProps {
   facets: readonly Facet[];
@@ -69,7 +69,7 @@ export function Filter({
         <Icon name="down-arrow" className={`${V}.filterIcon`} />
       </TouchableOpacity>
       {open ? (
-        <Modal visible transparent animationType="slide" onRequestClose={close}>
+        <DialogModal visible transparent animationType="slide" onRequestClose={close}>
           <SafeAreaView className={`${V}.modalBack`}>
             <ScrollView>
               <View className={`${V}.header`}>
@@ -116,7 +116,7 @@ export function Filter({
             </View>
             {pending ? <Spinner transparent color="#000" /> : null}
           </SafeAreaView>
-        </Modal>
+        </DialogModal>
       ) : null}
     </>
   );

@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { Modal } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { textGenerator } from '@app/helpers/text';
@@ -9,6 +8,7 @@ import type { FacetChoice } from '@stores/productList/framework/records';
 
 import { orderChoices, searchChoices } from './choiceOrder';
 import { SELECT_ALL_KEYS } from './filterRules';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface FilterItemModalProps {
   choices: readonly FacetChoice[];
@@ -58,7 +58,7 @@ export function FilterItemModal({
     : translate(texts.TURN_BACK);
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onApplyButtonClick}>
+    <DialogModal visible animationType="slide" onRequestClose={onApplyButtonClick}>
       <SafeAreaView className={`${V}.modalBack`}>
         <View className={`${V}.header`}>
           <Text className={`${V}.titleText`} safelyTranslation>
@@ -172,7 +172,7 @@ export function FilterItemModal({
           </Text>
         </TouchableOpacity>
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

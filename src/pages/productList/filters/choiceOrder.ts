@@ -1,3 +1,4 @@
+import { turkishLowerCase } from '@app/helpers/turkishCase';
 import type { FacetChoice } from '@stores/productList/framework/records';
 
 const LEADING_NUMBER = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)/;
@@ -28,11 +29,7 @@ export function searchChoices<C extends Pick<FacetChoice, 'label'>>(
   ordered: readonly C[],
   text: string,
 ): C[] {
-  const needle = text.toLocaleLowerCase('tr');
+  const needle = turkishLowerCase(text);
   if (!needle) return [...ordered];
-  return ordered.filter((choice) =>
-    String(choice.label ?? '')
-      .toLocaleLowerCase('tr')
-      .includes(needle),
-  );
+  return ordered.filter((choice) => turkishLowerCase(String(choice.label ?? '')).includes(needle));
 }

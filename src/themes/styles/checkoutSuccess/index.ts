@@ -15,7 +15,8 @@ const $rules_gridElements = rules({
   headerContainer: { width: 150, height: 150 },
   image: { width: '100%', height: '100%' },
   successTitle: { ...centred, fontSize: Fonts.size.h5, fontFamily: Fonts.type.bold },
-  emailMessageWrapper: { marginTop: Metrics.baseMargin },
+  // As wide as the page, so a long address wraps inside it instead of widening the line past both edges.
+  emailMessageWrapper: { alignSelf: 'stretch', marginTop: Metrics.baseMargin },
   emailMessageText: centred,
   email: { fontFamily: Fonts.type.bold },
   orderNoLabelWrapper: { flexDirection: 'row', justifyContent: 'center', marginTop: Metrics.baseMargin },
@@ -61,6 +62,7 @@ const $rules_orderItems = rules({
     marginHorizontal: Metrics.smallMargin,
   },
   itemPrice: { fontFamily: Fonts.type.bold },
+  quantity: { marginLeft: 'auto', color: Colors.gray, fontSize: 13 },
 });
 
 export const checkoutSuccess: StyleIndex = { $rules_gridElements, views: { $rules_orderItems } };

@@ -15,9 +15,17 @@ export const $rules_customSnackBar = rules({
     borderWidth: 1,
     borderColor: '#9C8EF8',
   },
-  contentContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 15 },
+  // The snack bar lays its content in a row: without shrinking, a narrow screen pushes the link out.
+  contentContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 1,
+    padding: 15,
+  },
   icon: { fontSize: 18, color: ACCENT, marginRight: 8 },
-  textContainer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  // Takes the room left beside the icon, so the link wraps under the text on a narrow screen.
+  textContainer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1 },
   text: { fontFamily: 'secondaryRegular', color: '#000' },
   link: { marginLeft: 4, color: ACCENT, textDecorationLine: 'underline', fontFamily: 'secondaryRegular' },
 });

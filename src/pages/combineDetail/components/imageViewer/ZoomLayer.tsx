@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
@@ -21,6 +21,7 @@ import {
   type ZoomCropSizes,
   type ZoomViewerOptions,
 } from './viewerRules';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface ZoomLayerClassNames {
   dot: ClassName;
@@ -122,7 +123,7 @@ export function ZoomLayer({
     .withTestId('outfitZoomSwipeDown');
 
   return (
-    <Modal transparent visible={open} onRequestClose={close}>
+    <DialogModal transparent visible={open} onRequestClose={close}>
       <View defaultStyle={{ flex: 1, backgroundColor: background }} testID="outfitZoomViewer">
         {renderHeader ? (
           renderHeader(close)
@@ -155,7 +156,7 @@ export function ZoomLayer({
         )}
         {renderFooter?.()}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

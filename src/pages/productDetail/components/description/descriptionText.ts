@@ -1,3 +1,5 @@
+import { turkishLowerCase } from '@app/helpers/turkishCase';
+
 /** The fields of a product record that the accordion reads; the outfit page's main product has only the codes. */
 export interface DescribedProduct {
   info?: unknown;
@@ -87,18 +89,17 @@ export interface BrandEntry {
   description: string;
 }
 
-const turkishLower = (text: string) => text.toLocaleLowerCase('tr-TR');
-
 /** The brand text whose title is the product's brand under Turkish lower-casing (I to ı, İ to i). */
 export function matchBrand(body: unknown, brand: unknown): BrandEntry | null {
   const name = textOf(brand);
   const list = recordOf(recordOf(body)?.attributes)?.brands_description;
   if (!name || !Array.isArray(list)) return null;
-  const wanted = turkishLower(name);
+  const wanted = turkishLowerCase(name);
   for (const item of list) {
     const value = recordOf(recordOf(item)?.value);
     const title = textOf(value?.title);
-    if (title && turkishLower(title) === wanted) return { title, description: textOf(value?.description) };
+    if (title && turkishLowerCase(title) === wanted)
+      return { title, description: textOf(value?.description) };
   }
   return null;
 }

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Dimensions, FlatList, Modal } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { View } from '@kit/controls/View';
@@ -11,6 +11,7 @@ import { PageDots, ZoomCloseButton } from '@src/components/zoomViewer/ZoomParts'
 import { Metrics } from '@src/themes/Metrics';
 
 import { pageAt, zoomPhotoAddress, type PhotoRecord, type ZoomSizes } from './media';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface ZoomState {
   zoom: boolean;
@@ -137,7 +138,7 @@ export function ZoomViewer({
   const zoomed = photos[zoomState.imageIndex];
 
   return (
-    <Modal transparent visible={visible} onRequestClose={close}>
+    <DialogModal transparent visible={visible} onRequestClose={close}>
       {visible ? (
         <View className="components.imageViewer.imageViewerContainer" testID="zoomViewer">
           <ZoomCloseButton
@@ -179,7 +180,7 @@ export function ZoomViewer({
           {footer}
         </View>
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
 
 import type { TranslationObject } from '@app/config/staticTextMaps/types';
 import { View } from '@kit/controls/View';
 import { Text } from '@kit/text/Text';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface NoticeModalProps {
   /** The modal's style group, e.g. "productDetail.modals.error". */
@@ -20,7 +20,7 @@ export interface NoticeModalProps {
 /** The product page's centred notice: a title, its information and a row of buttons over a dimmed window. */
 export function NoticeModal({ group, title, onRequestClose, children, buttons, testID }: NoticeModalProps) {
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onRequestClose}>
+    <DialogModal visible transparent animationType="none" onRequestClose={onRequestClose}>
       <View className={`${group}.modalContainer`} testID={testID}>
         <View className={`${group}.modalContent`}>
           <View className={`${group}.modalInfoContainer`}>
@@ -34,7 +34,7 @@ export function NoticeModal({ group, title, onRequestClose, children, buttons, t
           <View className={`${group}.modalButtonContainer`}>{buttons}</View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
@@ -11,6 +10,7 @@ import { Text } from '@kit/text/Text';
 import { CustomWebView } from '@src/pages/webViewPages/CustomWebView';
 
 import { hasSizeChart, sizeChartAddress, type SizeChartProduct } from './sizeChartAddress';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface SizeTableProps {
   product: SizeChartProduct;
@@ -27,7 +27,7 @@ function chartUrl(): string {
 function SizeChartModal({ address, onClose }: { address: string; onClose: () => void }) {
   const { top } = SafeAreaInsets();
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <DialogModal transparent visible animationType="slide" onRequestClose={onClose}>
       <View className="productDetail.variants.sizes.sizeTableModalContainer" testID="sizeChartModal">
         <View
           className="productDetail.variants.sizes.sizeTableModalHeader"
@@ -42,7 +42,7 @@ function SizeChartModal({ address, onClose }: { address: string; onClose: () => 
             page hides the site's own header and footer and covers the page until it loads. */}
         <CustomWebView route={{ params: { webViewUrl: address } }} excludeHeader />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, useWindowDimensions } from 'react-native';
+import { Animated, useWindowDimensions } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { thumbnailImageUrl } from '@app/helpers/image';
@@ -18,6 +18,7 @@ import type { ContentDrawerOptions } from '../../settings';
 import { drawerStyle, runDrawer } from './drawerMotion';
 import type { PickerOption, PickerStatus, PickerVariant, VariantSelection } from './types';
 import { keyOf, optionsOf, pictureAddress, textOf } from './variantRules';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface ContentDrawerProps {
   data: PickerVariant;
@@ -119,7 +120,7 @@ export function ContentDrawer({ data, onSelect, status, onClose, options }: Cont
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
+    <DialogModal transparent visible animationType="none" onRequestClose={close}>
       <SafeAreaView>
         <Animated.View
           testID="contentDrawer"
@@ -155,7 +156,7 @@ export function ContentDrawer({ data, onSelect, status, onClose, options }: Cont
           </View>
         </Animated.View>
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

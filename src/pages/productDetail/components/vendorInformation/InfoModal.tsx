@@ -1,5 +1,3 @@
-import { Modal } from 'react-native';
-
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
 import { shopSellerRecord } from '@app/config/staticTextMaps/shopSellerRecord';
 import { Icon } from '@kit/controls/Icon';
@@ -8,6 +6,7 @@ import { View } from '@kit/controls/View';
 import { Text } from '@kit/text/Text';
 
 import { recordText, type SellerRecord } from './sellerRecord';
+import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface InfoModalProps {
   onClose: () => void;
@@ -34,7 +33,7 @@ export function InfoModal({ onClose, visibleModal, dataSource, isCorvinda = fals
   const record: SellerRecord = isCorvinda ? shopSellerRecord : (dataSource ?? {});
   const mersis = recordText(record.mersis_number);
   return (
-    <Modal transparent animationType="fade" visible={visibleModal}>
+    <DialogModal transparent animationType="fade" visible={visibleModal}>
       <TouchableOpacity
         className="productDetail.vendorInformation.infoModalContainer"
         activeOpacity={1}
@@ -66,7 +65,7 @@ export function InfoModal({ onClose, visibleModal, dataSource, isCorvinda = fals
           </TouchableOpacity>
         </View>
       </TouchableOpacity>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+
+interface Stop {
+  mark: string;
+  name: string;
+  why: string;
+}
+
+/*
+ * The focused element, named, and why a shopper could not see it (empty when
+ * they can), once the page has scrolled it into view. Page source, so that the test runner's transpiler adds nothing to it.
+ */
+const DESCRIBE_FOCUSED = `new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done((() => {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || focused === document.body) return null;
+  focused.walkMark = focused.walkMark || String(Math.random());
+  const box = focused.getBoundingClientRect();
+  const label = focused.getAttribute('aria-label') || (focused.textContent || '').trim().slice(0, 30);
+  const name = focused.tagName.toLowerCase() + ' "' + label + '" ' + (focused.dataset.testid || '') +
+    ' at ' + Math.round(box.x) + ',' + Math.round(box.y);
+  function overlaps(a, b) {
+    return Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0;
+  }
+  let why = overlaps(box, new DOMRect(0, 0, window.innerWidth, window.innerHeight)) ? '' : 'outside the window';
+  for (let up = focused.parentElement; up && !why; up = up.parentElement) {
+    const style = getComputedStyle(up);
+    if (style.visibility === 'hidden' || style.opacity === '0') why = 'inside a hidden box';
+    else if (style.overflow !== 'visible' && !overlaps(box, up.getBoundingClientRect())) why = 'clipped by the box around it';
+  }
+  return { mark: focused.walkMark, name, why };
+})()))))`;
+
+/**
+ * Walks the page with Tab from where focus stands, up to `stops` stops or
+ * until it comes round again, and names each stop a shopper could not see:
+ * outside the window, clipped away by a box around it, or inside a box that
+ * is transparent or hidden.
+ */
+export async function unseenTabStops(page: Page, stops = 60): Promise<string[]> {
+  const unseen: string[] = [];
+  const visited = new Set<string>();
+  for (let step = 0; step < stops; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate<Stop | null>(DESCRIBE_FOCUSED);
+    if (!stop || visited.has(stop.mark)) break;
+    visited.add(stop.mark);
+    if (stop.why) unseen.push(`${stop.name}: ${stop.why}`);
+  }
+  return unseen;
+}
+
+/*
+ * Every element Tab would stop at that lies beside the window (a pager's
+ * neighbouring page) or inside a box folded to nothing. Page source, as above.
+ */
+const FOCUSABLE_BESIDE = `(() => {
+  const stops = document.querySelectorAll('a[href], button, input, select, textarea, [tabindex]');
+  const found = [];
+  for (const element of stops) {
+    if (element.tabIndex < 0 || element.disabled || element.closest('[inert]')) continue;
+    const box = element.getBoundingClientRect();
+    let why = box.right <= 0 || box.left >= window.innerWidth ? 'beside the window' : '';
+    for (let up = element.parentElement; up && !why; up = up.parentElement) {
+      const outer = up.getBoundingClientRect();
+      if (getComputedStyle(up).overflow === 'hidden' && (outer.width === 0 || outer.height === 0)) why = 'in a folded box';
+    }
+    if (why) found.push(element.tagName.toLowerCase() + ' "' + (element.getAttribute('aria-label') || (element.textContent || '').trim().slice(0, 30)) + '" at ' + Math.round(box.x) + ',' + Math.round(box.y) + ': ' + why);
+  }
+  return found;
+})()`;
+
+/** The elements of the page that Tab would stop at though they lie beside the window or are folded away. */
+export const focusableBesideWindow = (page: Page): Promise<string[]> =>
+  page.evaluate<string[]>(FOCUSABLE_BESIDE);

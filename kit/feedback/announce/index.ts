@@ -1,0 +1,3 @@
+export { announce } from './announce';
+export { spokenText } from './spokenText';
+export { useAnnounced } from './useAnnounced';

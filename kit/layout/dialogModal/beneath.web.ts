@@ -1,0 +1,84 @@
+/*
+ * The browser draws a modal in a box of its own at the end of the page, over
+ * the app and over any modal opened before it; the rest of the page is still
+ * there for Tab and for a screen reader. While modals are open, everything
+ * but the top one is inert: no focus, no press, nothing read.
+ */
+
+interface OpenDialog {
+  find: () => HTMLElement | null;
+  opener: Element | null;
+}
+
+const open: OpenDialog[] = [];
+
+const madeInert = new Set<HTMLElement>();
+let frame = 0;
+let headingIds = 0;
+
+/**
+ * A dialog without a name of its own is named by its first heading, its
+ * title; the name is read from the heading as it stands, so a title that is
+ * drawn a moment later still names it.
+ */
+function nameByHeading(dialog: HTMLElement): void {
+  if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return;
+  const heading = dialog.querySelector('[role="heading"]');
+  if (!heading) return;
+  if (!heading.id) heading.id = `dialogTitle${++headingIds}`;
+  dialog.setAttribute('aria-labelledby', heading.id);
+}
+
+function apply(): void {
+  frame = 0;
+  const top = open.at(-1)?.find() ?? null;
+  if (open.length > 0 && !top) {
+    // The top modal is not drawn yet: try again on the next frame.
+    frame = requestAnimationFrame(apply);
+    return;
+  }
+  for (const element of madeInert) element.inert = false;
+  madeInert.clear();
+  if (!top) return;
+  nameByHeading(top);
+  for (const child of Array.from(document.body.children)) {
+    if (!(child instanceof HTMLElement) || child.contains(top) || child.inert) continue;
+    child.inert = true;
+    madeInert.add(child);
+  }
+  // A modal under the top one is no dialog while covered, and says so: no modal state without the role.
+  for (const covered of open.slice(0, -1)) {
+    const box = covered.find();
+    if (box && !box.hasAttribute('role')) box.removeAttribute('aria-modal');
+  }
+}
+
+function schedule(): void {
+  if (frame) cancelAnimationFrame(frame);
+  frame = requestAnimationFrame(apply);
+}
+
+const focusable = (element: Element | null): element is HTMLElement =>
+  element instanceof HTMLElement && element.isConnected && element.closest('[inert]') === null;
+
+/**
+ * A modal has opened over `opener`, the element that had focus; `find`
+ * finds the modal's box once drawn. Returns its closing, which gives the
+ * page back and, if focus was left nowhere, returns it to the opener.
+ */
+export function holdBeneath(find: () => HTMLElement | null, opener: Element | null): () => void {
+  const entry: OpenDialog = { find, opener };
+  open.push(entry);
+  schedule();
+  return () => {
+    const index = open.indexOf(entry);
+    if (index !== -1) open.splice(index, 1);
+    if (frame) cancelAnimationFrame(frame);
+    apply();
+    requestAnimationFrame(() => {
+      const active = document.activeElement;
+      const lost = !active || active === document.body || !active.isConnected;
+      if (lost && focusable(entry.opener)) entry.opener.focus({ preventScroll: true });
+    });
+  };
+}

@@ -1,0 +1,2 @@
+export { DialogModal } from './DialogModal';
+export type { DialogModalProps } from './types';

@@ -1,0 +1,1 @@
+export { ScreenHeading, type ScreenHeadingProps } from './ScreenHeading';
