@@ -9,62 +9,118 @@ const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.m
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
 /**
- * Findings the app keeps on purpose, each with the element it holds for. Only a
- * finding whose mend would repaint the brand belongs here (a theme colour the
- * shop chose, readable if below the ratio): every other one is a fault to mend
- * in the app.
+ * Findings the app keeps on purpose, each for the colour the shop chose and the
+ * kind of element it chose it for. Only a finding whose mend would repaint the
+ * brand belongs here (a theme colour, readable if below the ratio): the same
+ * colour on any other kind of element, and every other finding, is a fault to
+ * mend in the app.
  */
 interface KnownException {
   rule: string;
-  /** Matched against the element's selector and its markup. */
-  element: RegExp;
+  /** Matched against the colours of a contrast finding, as "[#fg on #bg, ratio]" (see `contrastOf`). */
+  colour?: RegExp;
+  /** Matched against the element's own kind: its class paths, test id and role (see `kindOf`). */
+  kind: RegExp;
   why: string;
 }
 
-/** A contrast finding of text in one colour, as the finding's description gives it. */
-const textIn = (colour: string) => new RegExp(`\\[${colour} on `, 'i');
+/** Text in one colour, on any background. */
+const textIn = (colour: string) => new RegExp(`^ \\[${colour} on `, 'i');
+
+/** An element whose class paths include one of these (whole names, or name endings after a dot). */
+const classed = (...names: string[]) =>
+  new RegExp(`class="(?:[^"]* )?(?:[\\w.]*\\.)?(?:${names.join('|').replace(/\./g, '\\.')})(?=[ "])`);
 
 export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   {
     rule: 'color-contrast',
-    element: textIn('#ef3742'),
-    why: 'the theme\'s discount red "#EF3742" (colorDiscountRed), 3.96:1 on white: bold, and readable',
+    colour: textIn('#ef3742'),
+    kind: classed('discountRatio', 'discountRate', 'customStyle.colors.colorDiscountRed'),
+    why: 'the discount red "#EF3742" (colorDiscountRed) of the discount ratio beside prices, 3.96:1 on white',
   },
   {
     rule: 'color-contrast',
-    element: textIn('#898c94'),
+    colour: textIn('#ef3742'),
+    kind: classed(
+      'validation',
+      'validationText',
+      'inputValidationText',
+      'inputValidation',
+      'buttonValidationText',
+      'couponValidateText',
+      'couponValidateClickableText',
+      'basketErrorText',
+    ),
+    why: 'the theme\'s validation red "#EF3742" (validation, boxRed) of form checks and error lines, 3.96:1',
+  },
+  {
+    rule: 'color-contrast',
+    colour: textIn('#ef3641'),
+    kind: classed('search.views.productResults.discountRatio'),
+    why: 'the discount ratio red "#EF3641" of the products the search suggests, 3.98:1',
+  },
+  {
+    rule: 'color-contrast',
+    colour: /^ \[#0072de on #f5f5f5, /i,
+    kind: classed('forms.datePicker.buttonText'),
+    why: 'the date picker\'s blue "#0072DE" of its "İptal" and "Bitti" on the action bar\'s "#F5F5F5", 4.31:1',
+  },
+  {
+    rule: 'color-contrast',
+    colour: textIn('#898c94'),
+    kind: classed('retailPrice', 'productRetailPriceContent', 'retailPriceContent'),
     why: 'the struck-through list price "#898C94" of the product card and the quick size sheet, 3.36:1',
   },
   {
     rule: 'color-contrast',
-    element: textIn('#9e9e9e'),
-    why: 'the theme\'s gray2 "#9E9E9E": list prices and a basket line\'s size, 2.67:1, beside the price in black',
+    colour: textIn('#9e9e9e'),
+    kind: classed(
+      'productDetail.productRetailPrice.priceContent',
+      'search.views.productResults.productRetailPrice',
+      'components.recommendationList.retailPrice',
+      'basket.itemRetailPrice.itemPrice',
+      'basket.gridElements.itemTexts',
+      'coupons.couponCard.expiredCouponCodeColor',
+    ),
+    why:
+      "the theme's gray2 \"#9E9E9E\": struck list prices, a basket line's size and a used coupon's amount, " +
+      '2.67:1, beside the price in black',
   },
   {
     rule: 'color-contrast',
-    element: textIn('#868686'),
+    colour: textIn('#868686'),
+    kind: classed('orders.views.orderItem.dateText'),
     why: 'the theme\'s textSecondary "#868686": an order\'s date, 3.64:1',
   },
   {
     rule: 'color-contrast',
-    element: textIn('#909090'),
-    why: 'the theme\'s textGray "#909090": order numbers, prices and store counts, 3.19:1',
+    colour: textIn('#909090'),
+    kind: classed(
+      'orders.views.orderItem.orderNumberText',
+      'orders.views.detailItem.retailPrice',
+      'favouriteList.views.productItem.retailPrice',
+      'stores.citySearch.cityText',
+    ),
+    why: 'the theme\'s textGray "#909090": order numbers, struck prices and store counts, 3.19:1',
   },
   {
     rule: 'color-contrast',
-    element: /\[#ffffff on #ff0000, /i,
+    colour: /^ \[#ffffff on #ff0000, /i,
+    kind: classed('basket.basketItem.swipeableContentText'),
     why: 'white on the theme\'s red "#FF0000" of the basket\'s delete button, 3.99:1',
   },
   {
     rule: 'color-contrast',
-    element: /\[#(cecece|b3b3b3|e8e8e8) on #ffffff, /i,
+    colour: /^ \[#(cecece|b3b3b3|e8e8e8) on #ffffff, /i,
+    // The entry itself, and its label: the same label class as the shown field's, faded only here.
+    kind: /testid="phoneEntry"|class="(signUp\.gridElements\.inputLabel|forms\.input\.inputLabelText)"/,
     why:
       "the phone fields' typing layer, drawn at opacity 0.3 over the shown field that carries the same label " +
       'and digits at full strength: the faded copy is meant to be nearly invisible',
   },
   {
     rule: 'target-size',
-    element: /data-testid="storeMarker-/,
+    kind: /testid="storeMarker-/,
     why:
       "the browser's stand-in map draws the stores of one city on top of each other; " +
       "the phone's map zooms them apart, and each store is also a row of the list",
@@ -78,7 +134,7 @@ export interface AxeFinding {
   elements: string[];
 }
 
-interface AxeNode {
+export interface AxeNode {
   target: unknown[];
   html: string;
   /** The checks that failed; a contrast check carries the colours it measured. */
@@ -96,18 +152,36 @@ interface AxeViolation {
   nodes: AxeNode[];
 }
 
-/** The element's selector, its innermost part only, and the start of its markup. */
+const KIND_ATTRIBUTES = ['data-class', 'data-testid', 'role'];
+
+/**
+ * What the element's own opening tag says it is: its class paths (the browser
+ * build's `data-class`), its test id and its role, as `class="…" testid="…" role="…"`.
+ */
+const kindOf = (node: AxeNode) => {
+  const tag = /^<[^>]*>/.exec(node.html)?.[0] ?? '';
+  return KIND_ATTRIBUTES.flatMap((attribute) => {
+    const value = new RegExp(`\\s${attribute}="([^"]*)"`).exec(tag)?.[1];
+    return value === undefined ? [] : [`${attribute.replace(/^data-/, '')}="${value}"`];
+  }).join(' ');
+};
+
+/** The element's selector, its innermost part only, its colours, its kind and the start of its markup. */
 const describeNode = (node: AxeNode) => {
   const selector = String(node.target[node.target.length - 1] ?? '')
     .split(' > ')
     .pop();
-  return `${selector}${contrastOf(node)} ${node.html.slice(0, 200)}`;
+  return `${selector}${contrastOf(node)} {${kindOf(node)}} ${node.html.slice(0, 200)}`;
 };
 
 const SHOWN_PER_RULE = 6;
 
-const isKnown = (rule: string, node: AxeNode) =>
-  KNOWN_EXCEPTIONS.some((known) => known.rule === rule && known.element.test(describeNode(node)));
+/** Whether a finding on one element is one the app keeps on purpose. */
+export const isKnown = (rule: string, node: AxeNode) =>
+  KNOWN_EXCEPTIONS.some(
+    (known) =>
+      known.rule === rule && (known.colour?.test(contrastOf(node)) ?? true) && known.kind.test(kindOf(node)),
+  );
 
 /** Runs axe on the page as it stands and returns what it found, known exceptions left out. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {

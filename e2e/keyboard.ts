@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectArrival } from './arrival';
+
 /** How many key presses a walk to a control may take before the control counts as unreachable. */
 const MOST_STEPS = 80;
 
@@ -49,6 +51,14 @@ export async function pressByKeyboard(
  */
 export async function screenShows(page: Page, title: string): Promise<void> {
   await page.getByTestId('headerTitle').filter({ hasText: title }).first().waitFor();
+  await expectArrival(page, '', title);
+}
+
+/** Does what opens another screen, then checks that the shopper arrived there: focus on its heading, its title. */
+export async function arrivesBy(page: Page, opening: () => Promise<void>): Promise<void> {
+  const before = await page.title();
+  await opening();
+  await expectArrival(page, before);
 }
 
 /** Waits until the focus is on `target`, as after a dialog hands it back. */

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { fillBasket } from './basketFill';
 import { useApp } from './harness';
-import { focusReaches, keyTo, pressByKeyboard, screenShows, tabStops } from './keyboard';
+import { arrivesBy, focusReaches, keyTo, pressByKeyboard, screenShows, tabStops } from './keyboard';
 import { STORED_LANGUAGE } from './startUpRequests';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
@@ -42,7 +42,8 @@ describe('a keyboard-only shopper', () => {
   it('signs in from the account tab', async () => {
     const { page } = app;
     await app.open('', returning);
-    await openTab(page, 'Hesabım');
+    await page.getByTestId('homeTabs').waitFor();
+    await arrivesBy(page, () => openTab(page, 'Hesabım'));
     await page.getByLabel('E-posta').waitFor();
     await signInByKeyboard(page);
     // Signed in, the shopper is back where the tab was pressed; the account tab now holds the account.
@@ -124,15 +125,21 @@ describe('a keyboard-only shopper', () => {
     await page.getByRole('dialog').getByTestId('addedToCartModal').waitFor();
     await page.keyboard.press('Escape');
     await notice.waitFor({ state: 'detached' });
-    // The size sheet it came from is gone too: the focus goes back to the button that opened the sheet.
-    await focusReaches(page, sizeButton);
+    // The size sheet and the button the notice came from are gone too: the focus is not left on the
+    // page's body but goes to the product page's heading, where the shopper goes on from.
+    await focusReaches(
+      page,
+      page.getByRole('heading', { level: 1 }).filter({ hasText: 'Kruvaze Yaka Midi Elbise' }),
+    );
   });
 
   it('ticks the agreements of sign-up and opens one', async () => {
     const { page } = app;
     await app.open('', returning);
     await openTab(page, 'Hesabım');
-    await pressByKeyboard(page, page.getByRole('button', { name: 'Hesap Oluştur', exact: true }));
+    await arrivesBy(page, () =>
+      pressByKeyboard(page, page.getByRole('button', { name: 'Hesap Oluştur', exact: true })),
+    );
     const userAgreement = page.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi', exact: true });
     await pressByKeyboard(page, userAgreement, ' ');
     await page.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi', checked: true }).waitFor();
@@ -151,7 +158,8 @@ describe('a keyboard-only shopper', () => {
     const { page } = app;
     await fillBasket(app, [[BOOTS, 1]]);
     await app.open('', returning);
-    await openTab(page, 'Sepetim');
+    await page.getByTestId('homeTabs').waitFor();
+    await arrivesBy(page, () => openTab(page, 'Sepetim'));
     await keyTo(page, page.getByPlaceholder('Kupon kodu'));
     await page.keyboard.type('hosgeldin10');
     await page.keyboard.press('Enter');

@@ -13,6 +13,7 @@ import { usePressProps } from '../controls/keyboardPress';
 
 import { splitPlaceholders } from './placeholders';
 import { getTextDefaults } from './textDefaults';
+import { classMarker } from './classMarker';
 import { buildTextStyle, pickTextStyleProps, type TextStyleProps } from './textStyle';
 import { translateContent } from './translateContent';
 
@@ -63,6 +64,7 @@ function paramNode(value: TextParamValue, name: string, position: number, outer:
       key={`${name}-${position}`}
       allowFontScaling={false}
       style={[built, getStyle(className ?? outer.className, defaultStyle ?? outer.defaultStyle)]}
+      {...classMarker(className ?? outer.className)}
       testID={testID}
       onPress={onPress}
     >
@@ -129,7 +131,14 @@ export function Text(props: TextProps) {
     href,
     onPress,
   });
-  const nativeProps = { style, allowFontScaling: false, testID, ...rest, ...pressing };
+  const nativeProps = {
+    style,
+    allowFontScaling: false,
+    testID,
+    ...classMarker(className),
+    ...rest,
+    ...pressing,
+  };
   // Spread list entries as separate children: callers' elements carry no keys.
   return Array.isArray(content)
     ? createElement(NativeText, nativeProps, ...(content as ReactNode[]))

@@ -34,6 +34,15 @@ describe('cancellation reasons', () => {
     expect(slice()).toMatchObject({ pendingReasons: false, pending: false, cancellationRequest: false });
   });
 
+  it('say they loaded though the order list failed meanwhile, whose failure shares the slice', async () => {
+    const { store, actions, calls, slice } = setUpOrdersStore();
+    const loaded = store.dispatch(actions.fetchCancellationReason());
+    store.dispatch(actions.reasonsRejected({ message: 'the list failed' }));
+    await calls[0].answer(reasonAnswer);
+    await expect(loaded).resolves.toBe(false);
+    expect(slice().reasons.cancel).toHaveLength(1);
+  });
+
   it('of the refund kind only leave out the cancel list', async () => {
     const { store, actions, calls, slice } = setUpOrdersStore();
     void store.dispatch(actions.fetchCancellationReason());
@@ -48,12 +57,13 @@ describe('cancellation reasons', () => {
       'an answer without results',
       (call: { answer: (d: unknown) => Promise<void> }) => call.answer({ count: 0 }),
     ],
-  ])('end the reasons wait after %s', async (_case, settle) => {
+  ])('end the reasons wait after %s, and say the load failed', async (_case, settle) => {
     const { store, actions, calls, slice } = setUpOrdersStore();
     store.dispatch(actions.getState());
-    void store.dispatch(actions.fetchCancellationReason());
+    const loaded = store.dispatch(actions.fetchCancellationReason());
     expect(slice().pendingReasons).toBe(true);
     await settle(calls[0] as never);
+    await expect(loaded).resolves.toBe(true);
     expect(slice()).toMatchObject({
       pendingReasons: false,
       pending: false,

@@ -78,6 +78,18 @@ describe('demo checkout', () => {
     expect(checkout.indexPage).toEqual({ canGuestPurchase: true });
   });
 
+  /** A signed-in basket of two dresses and the boots, with the welcome code taken off. */
+  async function fillWithCode() {
+    await visitor.signIn();
+    await visitor.fill([
+      [48213, 2],
+      [70021, 1],
+    ]);
+    expect((await visitor.send('PATCH', '/baskets/basket/', 'voucher_code=HOSGELDIN10')).statusCode).toBe(
+      200,
+    );
+  }
+
   it('answers a page load with the checkout page', async () => {
     const response = await visitor.get(CHECKOUT, { 'x-app-type': '', ...PAGE });
     expect(response.headers['content-type']).toContain('text/html');
@@ -230,14 +242,7 @@ describe('demo checkout', () => {
   });
 
   it('charges on the checkout page what the basket shows, offers and codes taken off, in the shop format', async () => {
-    await visitor.signIn();
-    await visitor.fill([
-      [48213, 2],
-      [70021, 1],
-    ]);
-    expect((await visitor.send('PATCH', '/baskets/basket/', 'voucher_code=HOSGELDIN10')).statusCode).toBe(
-      200,
-    );
+    await fillWithCode();
     const { basket } = (await visitor.send('GET', '/baskets/basket/')).json() as {
       basket: { total_amount: string; basketitem_set: { total_amount: string }[] };
     };
@@ -251,14 +256,7 @@ describe('demo checkout', () => {
   });
 
   it('records the order as it was placed: its lines, discounts and total as charged, and the time', async () => {
-    await visitor.signIn();
-    await visitor.fill([
-      [48213, 2],
-      [70021, 1],
-    ]);
-    expect((await visitor.send('PATCH', '/baskets/basket/', 'voucher_code=HOSGELDIN10')).statusCode).toBe(
-      200,
-    );
+    await fillWithCode();
     const { basket } = (await visitor.send('GET', '/baskets/basket/')).json() as {
       basket: {
         total_amount: string;

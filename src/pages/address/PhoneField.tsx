@@ -57,6 +57,7 @@ export function PhoneField({ digits, messages, onChange }: PhoneFieldProps) {
             isRequired
             accessibilityLabel={translate(texts.PHONE)}
             className="address.saveAddressGridElements.hiddenInput"
+            testID="phoneEntry"
             keyboardType="number-pad"
             value={entry.value}
             onChangeText={entry.onChangeText}

@@ -87,10 +87,10 @@ export function createCancelRefundScreen(containers: { orders: OrdersContainer }
       if (!actions) return;
       let active = true;
       dispatch(actions.initialState());
-      const before = store.getState().orders?.error;
-      void dispatch(actions.fetchCancellationReason()).then(() => {
-        // A failed load leaves a new failure in the slice's error.
-        if (active && store.getState().orders?.error !== before) setReasonsFailed(true);
+      // The load says itself whether it failed: the slice's error is shared with the order list, whose
+      // refresh meanwhile must not read as a failure of the reasons.
+      void dispatch(actions.fetchCancellationReason()).then((failed) => {
+        if (active && failed) setReasonsFailed(true);
       });
       return () => {
         active = false;

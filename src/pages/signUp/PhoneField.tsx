@@ -56,6 +56,7 @@ export function PhoneField({ digits, focused, setFocused, onChange, validation, 
           value={entry.value}
           labelClassName="signUp.gridElements.inputLabel"
           className="signUp.gridElements.hiddenInput"
+          testID="phoneEntry"
           focusedInputClassName="signUp.gridElements.hiddenInput"
           containerFlexDeactivate
           onFocus={() => setFocused(true)}

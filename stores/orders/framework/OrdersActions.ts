@@ -226,19 +226,23 @@ export class OrdersActions {
       );
     };
 
-  fetchCancellationReason = (): DeferredAction<Promise<void>> => async (dispatch) => {
+  /** Resolves to whether this load failed (false too when a newer load overtook it). */
+  fetchCancellationReason = (): DeferredAction<Promise<boolean>> => async (dispatch) => {
     const isLatest = this.latestReasons.begin();
     dispatch(this.pendingReason());
     try {
       const response = await this.request({ method: 'get', url: this.urls.CANCELLATION_REASONS ?? '' });
-      if (!isLatest()) return;
+      if (!isLatest()) return false;
       const body = checkedBody(response);
       if (!Array.isArray((body as { results?: unknown } | null | undefined)?.results)) {
         throw new Error('The cancellation reasons came without a list');
       }
       dispatch(this.fulFilledCancellationReasons(body));
+      return false;
     } catch (error) {
-      if (isLatest()) dispatch(this.reasonsRejected(summariseFailure(error)));
+      if (!isLatest()) return false;
+      dispatch(this.reasonsRejected(summariseFailure(error)));
+      return true;
     }
   };
 
