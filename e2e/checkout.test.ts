@@ -45,6 +45,36 @@ async function openVitrin(app: AppSession): Promise<void> {
 describe('checking out in the browser', () => {
   const app = useApp();
 
+  it('shows the failed-load view, not the raw error body, when the checkout page answers with an error, and loads it on "Tekrar Dene"', async () => {
+    await signInWithBasket(app, [[DRESS, 1]]);
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+    await app.page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
+    await app.page.getByTestId('basketSellerSection').first().waitFor();
+    // The app asks for the checkout page by itself too; only the frame's own load of it answers with an error.
+    let failed = false;
+    await app.page.route('**/orders/checkout/**', async (route) => {
+      if (failed || !route.request().isNavigationRequest()) return route.fallback();
+      failed = true;
+      return route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: '{"detail":"Internal server error"}',
+      });
+    });
+    await app.page.getByRole('button', { name: 'Sepeti Onayla', exact: true }).click();
+
+    await app.page.getByText('Ödeme sayfası yüklenemedi.', { exact: true }).waitFor();
+    await app.page.getByText('Sunucuda bir sorun oluştu.', { exact: true }).waitFor();
+    assert.equal(await app.page.locator('iframe[title="webCheckout"]').count(), 0);
+
+    await app.page.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+    const checkout = app.page.frameLocator('iframe[title="webCheckout"]');
+    await checkout.getByText('Sipariş bilgileri ayse@example.com adresine gönderilecek.').waitFor();
+    assert.equal(await app.page.getByText('Ödeme sayfası yüklenemedi.', { exact: true }).count(), 0);
+  });
+
   it('takes a signed-in shopper from the basket through the checkout page to the confirmation and home', async () => {
     await signInWithBasket(app, [
       [DRESS, 2],

@@ -9,7 +9,7 @@ import { ServiceContainer } from '@app/ServiceContainer';
 import { resetAppState } from '@app/testing';
 
 import type { ShouldStartLoadRequest } from './types';
-import { WebView } from './WebView.web';
+import { answerStatusOf, WebView } from './WebView.web';
 
 const frame = () => screen.UNSAFE_queryByType('iframe' as never);
 
@@ -80,5 +80,31 @@ describe('web view in the browser', () => {
     const inline = frame()?.props;
     expect(inline?.srcDoc).toMatch(/^<script>[\s\S]*MessageChannel[\s\S]*<\/script><p>cüzdan<\/p>$/);
     expect(inline?.sandbox).toBe('allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox');
+  });
+});
+
+describe("the frame's answer status", () => {
+  const frameAnswering = (entries: unknown[] | (() => never)) =>
+    ({
+      contentWindow: {
+        performance: { getEntriesByType: typeof entries === 'function' ? entries : () => entries },
+      },
+    }) as unknown as HTMLIFrameElement;
+
+  it.each([
+    ['an error page of the shop', [{ responseStatus: 500 }], 500],
+    ['a page of the shop', [{ responseStatus: 200 }], 200],
+    ['a page of another origin, whose status the browser hides', [{ responseStatus: 0 }], undefined],
+    ['a browser that does not tell', [{}], undefined],
+    ['no entry yet', [], undefined],
+    [
+      'a frame the app may not read',
+      () => {
+        throw new Error('SecurityError');
+      },
+      undefined,
+    ],
+  ])('reads %s', (_case, entries, status) => {
+    expect(answerStatusOf(frameAnswering(entries as unknown[]))).toBe(status);
   });
 });

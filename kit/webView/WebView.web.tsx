@@ -49,6 +49,17 @@ function navigation(url: string, loading: boolean, title = ''): WebViewNavigatio
 }
 
 /** Wraps a payload as the platform web view's events are shaped, for callers reading `nativeEvent`. */
+/** The status the frame's document was answered with; undefined where the browser does not tell (another origin). */
+export function answerStatusOf(frame: HTMLIFrameElement | null): number | undefined {
+  try {
+    const [entry] = frame?.contentWindow?.performance.getEntriesByType('navigation') ?? [];
+    const status = (entry as { responseStatus?: unknown } | undefined)?.responseStatus;
+    return typeof status === 'number' && status > 0 ? status : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function asEvent<T>(nativeEvent: T) {
   return { nativeEvent } as unknown as Parameters<NonNullable<WebViewProps['onLoad']>>[0] & {
     nativeEvent: T;
@@ -75,6 +86,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onLoadStart,
     onLoad,
     onLoadEnd,
+    onHttpError,
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
     injectedJavaScript,
@@ -180,6 +192,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     const url = current?.currentUrl() ?? address ?? '';
     const title = frame.current?.contentDocument?.title ?? '';
     const loaded = navigation(url, false, title);
+    // The frame's own answer status, readable for a page of the shop's origin: an error page is reported as one.
+    const status = answerStatusOf(frame.current);
+    if (status !== undefined && status >= 400)
+      onHttpError?.(
+        asEvent({ ...loaded, statusCode: status, description: '' }) as Parameters<
+          NonNullable<WebViewProps['onHttpError']>
+        >[0],
+      );
     onLoad?.(asEvent(loaded));
     onLoadEnd?.(asEvent(loaded));
     onNavigationStateChange?.(loaded);

@@ -97,6 +97,18 @@ const byUrl =
     return found ? { data: answers[found] } : extra(config);
   };
 
+/** The page as a list card opens it: the card's own fields stand in until the answer. */
+const FROM_CARD: ProductDetailParams = {
+  url: '/urun-5/',
+  listProductItem: {
+    pk: 5,
+    name: 'Karttaki Gömlek',
+    price: '450.00',
+    retailPrice: '450.00',
+    image: [],
+  } as never,
+};
+
 const productGets = (kit: PartsKit) =>
   requestsTo(kit, 'GET').filter((config) => String(config.url).includes('format=json'));
 
@@ -154,16 +166,7 @@ describe('the product page', () => {
 
   it('shows a list card’s name and prices at once', () => {
     const kit = setUpParts(() => new Promise(() => undefined));
-    openPage(kit, {
-      url: '/urun-5/',
-      listProductItem: {
-        pk: 5,
-        name: 'Karttaki Gömlek',
-        price: '450.00',
-        retailPrice: '450.00',
-        image: [],
-      } as never,
-    });
+    openPage(kit, FROM_CARD);
     expect(screen.getByTestId('productName')).toHaveTextContent('Karttaki Gömlek');
   });
 
@@ -175,16 +178,7 @@ describe('the product page', () => {
       if (asked === 1) throw clientFailure(500);
       return { data: answer({ name: 'Keten Gömlek' }) };
     });
-    openPage(kit, {
-      url: '/urun-5/',
-      listProductItem: {
-        pk: 5,
-        name: 'Karttaki Gömlek',
-        price: '450.00',
-        retailPrice: '450.00',
-        image: [],
-      } as never,
-    });
+    openPage(kit, FROM_CARD);
     expect(await screen.findByText('Ürün bilgileri yüklenemedi.')).toBeTruthy();
     expect(screen.getByTestId('productName')).toHaveTextContent('Karttaki Gömlek');
     expect(screen.queryByTestId('spinner-container-view')).toBeNull();
