@@ -53,7 +53,8 @@ describe('messages a screen reader must hear', () => {
     await page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
     await page.getByPlaceholder('Kupon kodu').fill('yaz2023');
     await page.getByRole('button', { name: 'Uygula', exact: true }).click();
-    const refusal = /Kampanya kullanım koşulları sağlanmadığından/;
+    // The shop's own reason for the refusal.
+    const refusal = 'Bu kuponun kullanım süresi dolmuş.';
     await page.getByText(refusal).waitFor();
     assert.equal(await spokenWhereShown(page, refusal), true);
   });

@@ -41,7 +41,8 @@ describe('opening the app at a shop address', () => {
   it('opens a rule’s own path without asking the shop', async () => {
     await app.open('baskets/basket/', returning);
     await app.page.getByText('Sepetinde ürün yok').waitFor();
-    await app.page.getByTestId('headerTitle').filter({ hasText: 'Sepetim' }).first().waitFor();
+    // The basket draws no title over its tabs; its heading is there for readers.
+    await app.page.getByRole('heading', { level: 1, name: 'Sepetim' }).waitFor({ state: 'attached' });
     assert.deepEqual(await lookUps(), []);
   });
 
