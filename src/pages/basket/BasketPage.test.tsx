@@ -31,21 +31,32 @@ import { styles } from '@src/themes/styles';
 import { createBasket } from './Basket';
 import { BasketGrid } from './grid/BasketGrid';
 
-// The platform row, as far as the basket drives it: its right actions and its open and close commands.
+// The platform row, as far as the basket drives it: its right actions, its commands and what it reports.
 const rowCommands: string[] = [];
+interface RowProps {
+  children: React.ReactNode;
+  renderRightActions?: () => React.ReactNode;
+  onSwipeableWillOpen?: () => void;
+  onSwipeableWillClose?: () => void;
+}
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Row = forwardRef(function Row(
-    props: { children: React.ReactNode; renderRightActions?: () => React.ReactNode },
-    ref: React.Ref<unknown>,
-  ) {
+  const Row = forwardRef(function Row(props: RowProps, ref: React.Ref<unknown>) {
     useImperativeHandle(ref, () => ({
-      openRight: () => rowCommands.push('open'),
-      close: () => rowCommands.push('close'),
+      openRight: () => {
+        rowCommands.push('open');
+        props.onSwipeableWillOpen?.();
+      },
+      close: () => {
+        rowCommands.push('close');
+        props.onSwipeableWillClose?.();
+      },
+      reset: () => rowCommands.push('reset'),
     }));
+    // A test swipes the row open as the shopper would by firing "swipeableWillOpen" on it.
     return (
-      <View>
+      <View testID="swipeRow" {...{ onSwipeableWillOpen: props.onSwipeableWillOpen }}>
         {props.renderRightActions?.()}
         {props.children}
       </View>
@@ -162,6 +173,8 @@ describe('the basket screen', () => {
     const { sentOf } = await drawBasket({ lines: [[BOOTS, 1]] });
     await press(screen.getByTestId('basketItemDecrease'));
     expect(screen.getByText('Ürünü sepetinden silmek istediğine emin misin?')).toBeOnTheScreen();
+    // Its title is its heading, which names the dialog.
+    expect(screen.getByRole('heading', { name: 'Ürün silinecek' })).toBeOnTheScreen();
     expect(sentOf('PUT')).toEqual([]);
     const buttons = screen.getAllByRole('button', { name: 'Sil' });
     await press(buttons[buttons.length - 1]);
@@ -269,24 +282,61 @@ describe('the empty basket', () => {
 });
 
 describe('the swipe hint', () => {
-  it('plays once on the first line of each section, closes after 3 s, and is remembered', async () => {
+  const LINES: [number, number][] = [
+    [DRESS, 1],
+    [BOOTS, 1],
+    [DRESS_TWO, 1],
+  ];
+  // Drawn behind its line, the row's delete button is out of a reader's reach.
+  const actionsReachable = () => screen.queryAllByTestId('basketItemSwipeDelete').length;
+  // The row opens by its laid-out width, so the hint waits for the lines' layout.
+  const layOutLines = async () => {
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 160 } } };
+    for (const line of screen.getAllByTestId('basketLine')) fireEvent(line, 'layout', layout);
+    await act(() => flushPromises());
+  };
+
+  beforeEach(() => {
+    rowCommands.length = 0;
     // The HTML renderer of the upsell messages times its own redraws, which frozen timers upset.
     expectConsole('warn', /in short periods of time/);
     jest.useFakeTimers();
-    try {
-      await drawBasket({
-        lines: [
-          [DRESS, 1],
-          [BOOTS, 1],
-          [DRESS, 1],
-        ],
-        hintPlayed: false,
-      });
-      await act(() => flushPromises());
-      expect(await storage.getItem(FIRST_SWIPE_STORAGE_KEY)).toBe('true');
-      act(() => jest.advanceTimersByTime(3000));
-    } finally {
-      jest.useRealTimers();
-    }
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('plays once on the first line of each section with the delete buttons out of reach, closes after 3 s, and is remembered', async () => {
+    await drawBasket({ lines: LINES, hintPlayed: false });
+    await act(() => flushPromises());
+    expect(rowCommands).toEqual([]);
+    await layOutLines();
+    expect(rowCommands).toEqual(['open', 'open']);
+    expect(screen.getAllByTestId('basketItemSwipeDelete', { includeHiddenElements: true })).toHaveLength(3);
+    expect(actionsReachable()).toBe(0);
+    expect(await storage.getItem(FIRST_SWIPE_STORAGE_KEY)).toBe('true');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(rowCommands).toEqual(['open', 'open', 'close', 'close']);
+    expect(actionsReachable()).toBe(0);
+    // The shopper's own swipe brings the button within reach.
+    act(() => fireEvent(screen.getAllByTestId('swipeRow')[1], 'swipeableWillOpen'));
+    expect(actionsReachable()).toBe(1);
+  });
+
+  it('puts the line back at once when focus comes into it, and its timer then closes nothing', async () => {
+    await drawBasket({ lines: LINES, hintPlayed: false });
+    await layOutLines();
+    rowCommands.length = 0;
+    fireEvent(screen.getAllByTestId('basketItemDecrease')[0], 'focus');
+    expect(rowCommands).toEqual(['reset', 'close']);
+    // Focus again, once the hint is over, leaves the row alone.
+    fireEvent(screen.getAllByTestId('basketItemDecrease')[0], 'focus');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(rowCommands).toEqual(['reset', 'close', 'close']);
+  });
+
+  it('plays on no line once remembered', async () => {
+    await drawBasket({ lines: LINES });
+    await layOutLines();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(rowCommands).toEqual([]);
   });
 });

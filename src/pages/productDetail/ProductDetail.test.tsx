@@ -1,6 +1,7 @@
 import '@app/testing/animationMocks';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 import { replacePluginRegistry } from '@app/plugins/pluginRegistry';
@@ -244,6 +245,20 @@ describe('the product page', () => {
     navigation.focus();
     await act(async () => undefined);
     expect(productGets(kit)).toHaveLength(3);
+  });
+
+  it('offers back and the basket once each to a reader: over the media at the top, in the grown header further down', async () => {
+    const kit = setUpParts(byUrl({ '/urun-5/': answer() }));
+    openPage(kit, { url: '/urun-5/' });
+    await screen.findByTestId('bottomAddToCartArea');
+    const reachable = () =>
+      ['Geri', 'Sepetim'].map((name) =>
+        screen.getAllByRole('button', { name }).map((button) => button.props.testID),
+      );
+    expect(reachable()).toEqual([['mediaBackButton'], ['mediaBasketButton']]);
+    const page = screen.UNSAFE_getAllByType(ScrollView)[0];
+    fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y: 400 } } });
+    expect(reachable()).toEqual([['headerLeftButton'], ['productHeaderBasket']]);
   });
 
   it('offers no try-on without the service’s token, even for a listed product', async () => {

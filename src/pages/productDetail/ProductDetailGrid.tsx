@@ -26,7 +26,7 @@ import { ownColourListed } from './components/variants/variantRules';
 import { InfoBlock } from './screen/InfoBlock';
 import { MediaBlock } from './screen/MediaBlock';
 import { PageHeader } from './screen/PageHeader';
-import { containImageOf, directAdd, selectedSizeLabelOf } from './screen/pageRules';
+import { containImageOf, directAdd, headerShownAt, selectedSizeLabelOf } from './screen/pageRules';
 import { fetchTryOnScene, tryOnSetup } from './screen/tryOn';
 import { TryOnModal } from './screen/TryOnModal';
 import type { PageProduct, ProductDetailViewProps } from './screen/types';
@@ -250,6 +250,7 @@ export function ProductDetailGrid(props: ProductDetailViewProps) {
                 navigation={navigation}
                 totalQuantity={totalQuantity}
                 bottomBar={{ ...favouriteProps, product: currentProduct, onPress: viewerPress }}
+                headerShown={arrived && headerShownAt(scrollOffset)}
               />
               <InfoBlock
                 shown={shown}

@@ -1,10 +1,12 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { View as NativeView } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { openSnackBar } from '@app/store/snackBarActions';
 import { runPath } from '@app/store/runPath';
 import { useAppDispatch } from '@app/store/hooks';
-import { Button, View } from '@kit/index';
+import { Button } from '@kit/index';
+import { getStyle } from '@kit/style';
 import { Unreachable } from '@kit/layout/Unreachable';
 import type { User } from '@stores/auth';
 import { SwipeRow, type SwipeableMethods } from '@src/components/swipeRow/SwipeRow';
@@ -50,10 +52,10 @@ export function BasketItem({
   children,
 }: BasketItemProps) {
   const dispatch = useAppDispatch();
-  const row = useRef<SwipeableMethods>(null);
   const [actionsShown, setActionsShown] = useState(false);
   const [isModalOpen, setModalOpen] = useState(false);
-  useSwipeHint(row, itemIndex, pending);
+  const hint = useSwipeHint<SwipeableMethods>(itemIndex, pending);
+  const { attachRow } = hint;
 
   const sendWishListEvent = () => {
     const sapId = sapIdOf(isLogin);
@@ -64,7 +66,7 @@ export function BasketItem({
   };
   const close = () => {
     setModalOpen(false);
-    row.current?.close();
+    hint.closeRow();
   };
   const remove = () => {
     close();
@@ -89,12 +91,18 @@ export function BasketItem({
 
   return (
     <SwipeRow
-      ref={row}
+      ref={attachRow}
       friction={3}
       rightThreshold={50}
       overshootRight={false}
-      onSwipeableWillOpen={() => setActionsShown(true)}
-      onSwipeableClose={() => setActionsShown(false)}
+      // The hint only shows where the delete button is: it stays out of reach until the shopper opens the row.
+      onSwipeableWillOpen={() => setActionsShown(!hint.playing())}
+      onSwipeableOpenStartDrag={hint.end}
+      onSwipeableCloseStartDrag={hint.end}
+      onSwipeableWillClose={() => {
+        hint.end();
+        setActionsShown(false);
+      }}
       renderRightActions={() =>
         options.swipeToDelete ? (
           // Drawn behind the line until it is swiped open: out of Tab's and a reader's reach till then.
@@ -112,13 +120,18 @@ export function BasketItem({
         ) : null
       }
     >
-      <View className="basket.basketItem.container">
+      {/* Focus comes in from the keyboard: the line stops the hint and stands where its controls are seen. */}
+      <NativeView
+        style={getStyle('basket.basketItem.container')}
+        onFocus={hint.cutShort}
+        onLayout={hint.onLineLayout}
+      >
         <LineControlsContext.Provider
           value={{ handleRemoveProductClick: removeClick, handleCloseModal: close }}
         >
           {children}
         </LineControlsContext.Provider>
-      </View>
+      </NativeView>
       {isModalOpen ? (
         <DeleteModal
           isModalOpen={isModalOpen}

@@ -1,5 +1,6 @@
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { Button, Text, View } from '@kit/index';
+import { ScreenHeading } from '@kit/layout/screenHeading';
 import { CustomModal } from '@src/components';
 
 export interface DeleteModalProps {
@@ -29,7 +30,12 @@ export function DeleteModal({
       visible={isModalOpen && !pending}
       transparent
       showHeader
-      headerContent={() => <Text className="basket.deleteModal.title">{texts.DELETE_MODAL_TITLE}</Text>}
+      // The title is the dialog's heading, and so its name.
+      headerContent={() => (
+        <ScreenHeading>
+          <Text className="basket.deleteModal.title">{texts.DELETE_MODAL_TITLE}</Text>
+        </ScreenHeading>
+      )}
       onRequestClose={closeModal}
       modalContentWrapper="basket.deleteModal.modalContentWrapper"
       footerContent={() => (

@@ -20,6 +20,12 @@ export interface MediaBlockProps {
   navigation: PageNavigation;
   totalQuantity: number;
   bottomBar: Omit<BottomAddToCartAreaProps, 'resetViewer' | 'user'>;
+  /**
+   * The page header has grown in and stands for the back and basket buttons
+   * over the media, which are scrolled away: they are not drawn, so a reader
+   * or Tab meets each once.
+   */
+  headerShown?: boolean;
 }
 
 const WIDE_TOUCH = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -38,6 +44,7 @@ export function MediaBlock({
   navigation,
   totalQuantity,
   bottomBar,
+  headerShown = false,
 }: MediaBlockProps) {
   return (
     <View>
@@ -57,17 +64,21 @@ export function MediaBlock({
         isDetailPage
         bottomBar={bottomBar}
       />
-      <RightTopContent product={product} navigation={navigation} totalQuantity={totalQuantity} />
+      {headerShown ? null : (
+        <RightTopContent product={product} navigation={navigation} totalQuantity={totalQuantity} />
+      )}
       <ProductBadge label={badge} isDetailBadge productBadges={productBadges} />
-      <TouchableOpacity
-        className="productDetail.gridElements.goBackButton"
-        hitSlop={WIDE_TOUCH}
-        onPress={() => navigation.goBack()}
-        label={staticTextMaps.product.BACK_BUTTON}
-        testID="mediaBackButton"
-      >
-        <Icon name="back-arrow" size={20} />
-      </TouchableOpacity>
+      {headerShown ? null : (
+        <TouchableOpacity
+          className="productDetail.gridElements.goBackButton"
+          hitSlop={WIDE_TOUCH}
+          onPress={() => navigation.goBack()}
+          label={staticTextMaps.product.BACK_BUTTON}
+          testID="mediaBackButton"
+        >
+          <Icon name="back-arrow" size={20} />
+        </TouchableOpacity>
+      )}
     </View>
   );
 }

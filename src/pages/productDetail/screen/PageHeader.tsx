@@ -40,7 +40,8 @@ export function PageHeader({ product, scrollOffset, navigation }: PageHeaderProp
           headingElsewhere
           rightContent={(renderButton) => (
             <View>
-              {renderButton()}
+              {/* Covered by the button below, which takes its presses and its name. */}
+              <Unreachable hidden>{renderButton()}</Unreachable>
               {/* Lies over the basket icon: the page keeps its product before it leaves. */}
               <TouchableOpacity
                 className="components.header.views.right.customGhostbutton"
