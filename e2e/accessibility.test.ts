@@ -7,9 +7,13 @@ import { submitSignIn } from './accountSignIn';
 import { assertNoAxeViolations } from './axe';
 import { fillBasket } from './basketFill';
 import { useApp, type AppSession } from './harness';
+import { keyTo } from './keyboard';
+import { readableNames } from './readerTree';
 import { STORED_LANGUAGE } from './startUpRequests';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
+// The basket's swipe hint has played before: its lines rest at once.
+const hintPlayed = { ...returning, basketItemInitialFirstSwipe: 'true' };
 const PHONE = { width: 390, height: 844 };
 
 const title = (page: Page, text: string) => page.getByTestId('headerTitle').filter({ hasText: text }).first();
@@ -32,6 +36,14 @@ async function openAccountRow(app: AppSession, row: string, heading: string) {
   if (!row) return;
   await app.page.getByRole('button', { name: row, exact: true }).click();
   await title(app.page, heading).waitFor();
+}
+
+/** The basket with one line of a single piece, whose remove button asks first. */
+async function openBasketWithOneLine(app: AppSession) {
+  await fillBasket(app, [[80007, 1]]);
+  await app.open('', hintPlayed);
+  await app.page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
+  await app.page.getByTestId('basketBarTotal').waitFor();
 }
 
 interface Screen {
@@ -93,6 +105,14 @@ const SCREENS: Screen[] = [
       await app.open('', returning);
       await page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
       await page.getByTestId('basketBarTotal').waitFor();
+    },
+  },
+  {
+    name: 'the delete dialog of a basket line',
+    async reach(app, page) {
+      await openBasketWithOneLine(app);
+      await page.getByTestId('basketItemDecrease').click();
+      await page.getByRole('dialog', { name: 'Ürün silinecek' }).waitFor();
     },
   },
   {
@@ -242,6 +262,38 @@ describe('a sheet opened from the keyboard', () => {
       () => document.activeElement?.getAttribute('data-testid') === 'productItemBasket',
     );
     assert.equal(await focusedTestId(), 'productItemBasket');
+  });
+});
+
+describe('the delete dialog of a basket line', () => {
+  const app = useApp();
+
+  it('is named by its title, names each control, takes the focus in and gives it back to its opener', async () => {
+    const page = app.page;
+    await page.setViewportSize(PHONE);
+    await openBasketWithOneLine(app);
+    const opener = page.getByTestId('basketItemDecrease');
+    const dialog = page.getByRole('dialog', { name: 'Ürün silinecek' });
+    for (const closing of ['Escape', 'its close button'] as const) {
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await dialog.waitFor();
+      await page.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+      // The page beneath is out of reach: a reader meets the dialog's own controls alone.
+      assert.deepEqual(await readableNames(page, 'dialog'), ['Ürün silinecek']);
+      assert.deepEqual((await readableNames(page, 'button')).sort(), ['Kapat', 'Sil'], closing);
+
+      if (closing === 'Escape') await page.keyboard.press('Escape');
+      else {
+        await keyTo(page, dialog.getByRole('button', { name: 'Kapat', exact: true }));
+        await page.keyboard.press('Enter');
+      }
+      await dialog.waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'basketItemDecrease',
+      );
+      assert.equal(await page.getByTestId('basketLine').count(), 1, `closed by ${closing}, the line stays`);
+    }
   });
 });
 
