@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
+import { translate } from '@app/services/translation';
 import { Icon, TouchableOpacity, View } from '@kit/index';
 import type { ClassName } from '@kit/style';
 
@@ -58,6 +59,11 @@ export function GenderPicker({
   const showsValue = !isEmpty(value) || chosen || isProfile;
   const shown = showsValue ? genderText(value) : placeHolder;
   const fieldLabel = label === '' ? texts.GENDER : label;
+  // Said as it is seen: the field's label, then what the field shows.
+  const spokenName = [fieldLabel, shown]
+    .map((part) => (typeof part === 'string' ? part : translate(part)))
+    .filter((part) => part !== '')
+    .join(' ');
 
   const choose = (option: Gender) => {
     handleSelect(option);
@@ -67,7 +73,11 @@ export function GenderPicker({
 
   return (
     <View className={containerClassName}>
-      <TouchableOpacity label={texts.GENDER} testID="genderPicker" onPress={() => setShowBottomSheet(true)}>
+      <TouchableOpacity
+        accessibilityLabel={spokenName}
+        testID="genderPicker"
+        onPress={() => setShowBottomSheet(true)}
+      >
         <Text className={labelClassName}>
           {fieldLabel}
           {isRequired ? <Text className={mandatoryStarClassName}>{texts.REQUIRED_SYMBOL}</Text> : null}

@@ -69,7 +69,8 @@ function Row({ item, onRemoveProduct, publicPage = false, navigation, goToTop }:
         preventPressOnDrag
         disabled={url === ''}
         onPress={open}
-        accessibilityLabel={name}
+        // Read as it is seen: the brand, then the name.
+        accessibilityLabel={[brand, name].filter(Boolean).join(' ')}
         testID="collectionItem"
       >
         <ItemImage image={product.image} alt={name} />
