@@ -19,6 +19,12 @@ for (const group of SCREEN_GROUPS) {
         // so there what the shopper sees once it has settled is waited for instead.
         if (state.settled) await state.settled(app.page);
         else await app.page.waitForLoadState('networkidle');
+        // A sheet or dialog takes its role once it has slid or faded in: the top one, as the shopper
+        // then sees it. Those beneath it are checked as they stand.
+        await app.page.waitForFunction(() => {
+          const modals = document.querySelectorAll('[aria-modal="true"]');
+          return modals.length === 0 || modals[modals.length - 1].getAttribute('role') === 'dialog';
+        });
         await assertNoAxeViolations(app.page, state.name);
       });
     }

@@ -106,6 +106,12 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   },
   {
     rule: 'color-contrast',
+    colour: textIn('#cecece'),
+    kind: classed('productDetail.variants.sizes.isSoldOutButtonText'),
+    why: 'the faded "#CECECE" label of a sold-out size, a struck-through chip that takes no press',
+  },
+  {
+    rule: 'color-contrast',
     colour: /^ \[#ffffff on #55c0a9, /i,
     kind: classed('signIn.gridElements.signInButtonText'),
     why: 'white bold text on the theme\'s main green "#55c0a9" of the sign-in button, 2.21:1',

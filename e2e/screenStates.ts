@@ -4,7 +4,9 @@ import { submitSignIn } from './accountSignIn';
 import { fillBasket } from './basketFill';
 import { openGuestTracking } from './guestTracking';
 import type { AppSession } from './harness';
+import { openOutfitItemPager } from './outfitPage';
 import { STORED_LANGUAGE } from './startUpRequests';
+import { tap } from './touch';
 
 /*
  * Every screen, sheet and dialog a shopper's journeys reach, each reached as
@@ -168,6 +170,26 @@ async function openSignedInBasket(app: AppSession) {
   await app.page.getByTestId('basketSellerSection').first().waitFor();
 }
 
+/** Fills the sign-up form as a new shopper would and sends it: the shop then asks for the SMS code. */
+async function fillSignUp(page: Page) {
+  await field(page, 'İsim').fill('Zeynep');
+  await field(page, 'Soyisim').fill('Kaya');
+  await field(page, 'E-posta Adresi').fill('zeynep@example.com');
+  await field(page, 'Cep Telefonu').fill('05327654321');
+  await field(page, 'Şifre').fill('Deniz2026');
+  await button(page, 'Cinsiyet').filter({ visible: true }).click();
+  await button(page, 'Kadın').filter({ visible: true }).click();
+  await page.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi', exact: true }).click();
+  await page
+    .getByRole('checkbox', {
+      name: 'Website Üyesi Kişisel Verilerin Korunmasına İlişkin Aydınlatma Metni',
+      exact: true,
+    })
+    .click();
+  await button(page, 'Üye Ol').click();
+  await page.getByText('Üye Ol - SMS Doğrulama').waitFor();
+}
+
 const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="webCheckout"]');
 
 async function openSizeSheet(app: AppSession) {
@@ -283,6 +305,7 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
         async reach(app, page) {
           await openFacets(app);
           await button(page, 'Marka').click();
+          await page.getByRole('dialog', { name: 'Marka' }).waitFor();
           await page.getByRole('checkbox', { name: 'Koşu Atölyesi', exact: true }).waitFor();
         },
       },
@@ -359,7 +382,11 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
           await page.getByRole('link', { name: 'Beden tablosu', exact: true }).first().click();
           await page.getByTestId('sizeChartModal').waitFor();
         },
-        settled: (page) => page.getByTestId('sizeChartModal').locator('iframe').first().waitFor(),
+        // The guide is a frame, which keeps the network busy; the dialog has its role once it has slid in.
+        settled: async (page) => {
+          await page.getByTestId('sizeChartModal').locator('iframe').first().waitFor();
+          await page.getByRole('dialog', { name: 'Beden tablosu' }).waitFor();
+        },
       },
       {
         name: 'the full-screen product pictures',
@@ -376,6 +403,14 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
           await app.open('hafta-sonu-kombini/', returning);
           await page.getByTestId('combineName').filter({ hasText: 'Hafta Sonu Kombini' }).waitFor();
           await page.getByTestId('combineItem-1').waitFor();
+        },
+      },
+      {
+        name: 'the full-screen pictures of an outfit item',
+        async reach(app, page) {
+          const pager = await openOutfitItemPager(app);
+          await tap(page, pager.getByTestId('outfitSwiperPage-0'));
+          await page.getByTestId('outfitZoomViewer').filter({ visible: true }).waitFor();
         },
       },
     ],
@@ -518,23 +553,19 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
         name: 'the SMS code sheet of sign-up',
         async reach(app, page) {
           await openSignUp(app);
-          await field(page, 'İsim').fill('Zeynep');
-          await field(page, 'Soyisim').fill('Kaya');
-          await field(page, 'E-posta Adresi').fill('zeynep@example.com');
-          await field(page, 'Cep Telefonu').fill('05327654321');
-          await field(page, 'Şifre').fill('Deniz2026');
-          await button(page, 'Cinsiyet').filter({ visible: true }).click();
-          await button(page, 'Kadın').filter({ visible: true }).click();
-          await page.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi', exact: true }).click();
-          await page
-            .getByRole('checkbox', {
-              name: 'Website Üyesi Kişisel Verilerin Korunmasına İlişkin Aydınlatma Metni',
-              exact: true,
-            })
-            .click();
-          await button(page, 'Üye Ol').click();
+          await fillSignUp(page);
           await page.getByText('Üye Ol - SMS Doğrulama').waitFor();
           await page.getByLabel('Doğrulama Kodu', { exact: true }).waitFor();
+        },
+      },
+      {
+        name: 'the sign-up success',
+        async reach(app, page) {
+          await openSignUp(app);
+          await fillSignUp(page);
+          await page.getByLabel('Doğrulama Kodu', { exact: true }).fill('123456');
+          await page.getByText('Üyeliğin başarıyla oluşturuldu!').waitFor();
+          await button(page, 'Alışverişe Devam Et').waitFor();
         },
       },
     ],

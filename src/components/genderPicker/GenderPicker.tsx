@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
-import { translate } from '@app/services/translation';
 import { Icon, TouchableOpacity, View } from '@kit/index';
 import type { ClassName } from '@kit/style';
 
@@ -59,11 +58,8 @@ export function GenderPicker({
   const showsValue = !isEmpty(value) || chosen || isProfile;
   const shown = showsValue ? genderText(value) : placeHolder;
   const fieldLabel = label === '' ? texts.GENDER : label;
-  // Said as it is seen: the field's label, then what the field shows.
-  const spokenName = [fieldLabel, shown]
-    .map((part) => (typeof part === 'string' ? part : translate(part)))
-    .filter((part) => part !== '')
-    .join(' ');
+  // Said as it is seen: with a value shown, the label and the value, read from what is drawn.
+  const spokenName = shown === '' ? fieldLabel : undefined;
 
   const choose = (option: Gender) => {
     handleSelect(option);
@@ -74,7 +70,7 @@ export function GenderPicker({
   return (
     <View className={containerClassName}>
       <TouchableOpacity
-        accessibilityLabel={spokenName}
+        label={typeof spokenName === 'string' ? { tr: spokenName } : spokenName}
         testID="genderPicker"
         onPress={() => setShowBottomSheet(true)}
       >

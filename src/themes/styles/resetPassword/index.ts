@@ -17,7 +17,8 @@ const $rules_gridElements = rules({
   headerLine: { width: '100%', height: 1, backgroundColor: '#B1B1B1' },
   contentContainer: { paddingHorizontal: Metrics.section - 1, paddingTop: Metrics.doubleSemiMargin },
   contentTitle: { fontFamily: Fonts.type.bold, fontSize: 20, marginBottom: Metrics.doubleBaseMargin },
-  closeIcon: { position: 'absolute', right: 24, top: 30 },
+  // The glyph stays where it was; the padding around it makes a touch target of at least 24.
+  closeIcon: { position: 'absolute', right: 18, top: 24, padding: 6 },
   inputLabel: { color: Colors.gray4, marginBottom: Metrics.smallMargin },
   input: {
     borderWidth: 2,
