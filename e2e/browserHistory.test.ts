@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { submitSignIn } from './accountSignIn';
 import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
@@ -91,5 +92,89 @@ describe("the browser's Back and Forward", () => {
     await page.goBack();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     assert.equal(await listCount(page).count(), 0);
+  });
+});
+
+const heading = (page: Page, text: string) =>
+  page.getByTestId('headerTitle').filter({ hasText: text }).first();
+
+/** The browser's own Back, as its button gives it; it may be stopped, so nothing is waited for. */
+async function browserBack(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { currentIndex, entries } = await session.send('Page.getNavigationHistory');
+    const previous = entries[currentIndex - 1];
+    assert.ok(previous, 'there is a step back');
+    await session.send('Page.navigateToHistoryEntry', { entryId: previous.id });
+  } finally {
+    await session.detach();
+  }
+}
+
+describe('the browser’s Back while a modal shows', () => {
+  const app = useApp();
+
+  it('closes an order’s contract first, then leaves the order', async () => {
+    const { page } = app;
+    await app.open('users/orders/', returning);
+    await submitSignIn(page);
+    await page.getByText('Sipariş No: 2000100108').click();
+    await heading(page, 'Sipariş Detayı').waitFor();
+    const orderAddress = page.url();
+    await page.getByRole('button', { name: 'Satış Sözleşmesi' }).click();
+    const contract = page.getByRole('dialog', { name: 'MESAFELİ SATIŞ SÖZLEŞMESİ' });
+    await contract.waitFor();
+
+    await browserBack(page);
+
+    await contract.waitFor({ state: 'detached' });
+    assert.equal(page.url(), orderAddress, 'the order stays, at its own address');
+    await heading(page, 'Sipariş Detayı').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Satış Sözleşmesi' }).isVisible(), true);
+
+    await browserBack(page);
+    await heading(page, 'Siparişlerim').waitFor();
+    await page.getByText('Sipariş No: 2000100110').waitFor();
+  });
+
+  it('closes only the top one of two, and after a modal closed by its own answer walks back as before', async () => {
+    const { page } = app;
+    // Another card each time: a card takes one tap in a short while.
+    let cardsOpened = 0;
+    const openProduct = async () => {
+      await page
+        .locator('[data-testid^="productItem_"]')
+        .nth(cardsOpened++)
+        .click({ position: { x: 40, y: 40 } });
+      await page.getByTestId('productName').waitFor();
+    };
+    await app.open('kadin-elbise/', returning);
+    await openProduct();
+    await browserBack(page);
+    const total = page.getByTestId('productListTotalCount');
+    await total.waitFor();
+
+    // The filter panel, and a facet's choices over it.
+    await page.getByTestId('filterButton').click();
+    const facet = page.getByRole('button', { name: 'Marka', exact: true });
+    await facet.click();
+    const choice = page.getByRole('checkbox', { name: 'Koşu Atölyesi', exact: true });
+    await choice.waitFor();
+    await browserBack(page);
+    await choice.waitFor({ state: 'detached' });
+    await facet.waitFor();
+    await browserBack(page);
+    await facet.waitFor({ state: 'detached' });
+    await total.waitFor();
+    await openProduct();
+
+    // The sort sheet, closed by its choice: the next Back is the product page's own step back.
+    await browserBack(page);
+    await page.getByTestId('productSortButton').click();
+    await page.getByRole('button', { name: 'En Düşük Fiyat', exact: true }).click();
+    await page.getByTestId('productSortButton').filter({ hasText: 'En Düşük Fiyat' }).waitFor();
+    await openProduct();
+    await browserBack(page);
+    await total.waitFor();
   });
 });

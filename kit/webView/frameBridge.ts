@@ -36,6 +36,29 @@ function readableWindow(frame: HTMLIFrameElement): Window | undefined {
 }
 
 /**
+ * Runs `run` with a jump within the page (to a part of it, by its fragment)
+ * replacing the page's entry in the history instead of adding one. In the
+ * browser a frame's history is the tab's own: each jump the app's script
+ * makes would otherwise be a step the shopper's Back walks through, unseen,
+ * before it reaches the app. Where the browser cannot tell such a jump, the
+ * script runs as it is.
+ */
+function replacingJumpsWithin(win: Window, run: () => void): void {
+  const navigation = 'navigation' in win ? win.navigation : undefined;
+  const replace = (event: NavigateEvent) => {
+    if (event.navigationType !== 'push' || !event.hashChange || !event.cancelable) return;
+    event.preventDefault();
+    win.location.replace(event.destination.url);
+  };
+  navigation?.addEventListener('navigate', replace);
+  try {
+    run();
+  } finally {
+    navigation?.removeEventListener('navigate', replace);
+  }
+}
+
+/**
  * The browser's stand-in for the phone's web-view bridge, over an iframe:
  * page messages are accepted only from this frame and from the shop's
  * origins, and scripts reach only the shop's own pages.
@@ -61,7 +84,7 @@ export function createFrameBridge({ frame, host, origins, onMessage }: FrameBrid
     if (!win) return false;
     const element = win.document.createElement('script');
     element.text = script;
-    (win.document.head ?? win.document.documentElement).appendChild(element);
+    replacingJumpsWithin(win, () => (win.document.head ?? win.document.documentElement).appendChild(element));
     element.remove();
     return true;
   };
