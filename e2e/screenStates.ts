@@ -1,9 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { submitSignIn } from './accountSignIn';
 import { fillBasket } from './basketFill';
 import { openGuestTracking } from './guestTracking';
 import type { AppSession } from './harness';
+import { INBOX } from './inboxMessages';
 import { openOutfitItemPager } from './outfitPage';
 import { STORED_LANGUAGE } from './startUpRequests';
 import { tap } from './touch';
@@ -23,29 +24,6 @@ const vitrin = {
 
 const DRESS_PAGE = 'kruvaze-yaka-midi-elbise-lacivert/';
 const LINEN_DRESS = 80007;
-
-/** Three inbox messages: one already opened, one linking to a category of the shop. */
-const NOW = Math.floor(Date.UTC(2026, 2, 9, 7, 5) / 1000);
-const INBOX = {
-  messages: [
-    {
-      id: 'm1',
-      title: 'Elbiselerde yeni sezon',
-      body: 'Yeni gelen elbiseleri keşfet.',
-      receivedAt: NOW,
-      tags: [],
-      actions: [{ payload: { url: 'kadin-elbise/' } }],
-    },
-    { id: 'm2', title: 'Kargon yolda', body: 'Siparişin kargoya verildi.', receivedAt: NOW - 3600, tags: [] },
-    {
-      id: 'm3',
-      title: 'Hoş geldin',
-      body: 'Corvinda ailesine hoş geldin.',
-      receivedAt: NOW - 7200,
-      tags: ['opened'],
-    },
-  ],
-};
 
 export interface ScreenState {
   name: string;
@@ -119,11 +97,44 @@ async function openAccountRow(app: AppSession, row: string, heading: string) {
   await title(app.page, heading).waitFor();
 }
 
+/** A screen of the account menu, opened from its row, once it shows what `shows` finds. */
+const accountRowState = (
+  name: string,
+  row: string,
+  heading: string,
+  shows: (page: Page) => Locator,
+): ScreenState => ({
+  name,
+  async reach(app, page) {
+    await openAccountRow(app, row, heading);
+    await shows(page).waitFor();
+  },
+});
+
 async function openOrder(app: AppSession, number: string) {
   await openSignedIn(app, 'users/orders/', 'Siparişlerim');
   await app.page.getByText(`Sipariş No: ${number}`).click();
   await title(app.page, 'Sipariş Detayı').waitFor();
   await app.page.getByText(number, { exact: true }).waitFor();
+}
+
+/** From the sign-in form to the forgot-password form, and asks for the mail with the reset link. */
+async function askForResetMail(app: AppSession) {
+  const { page } = app;
+  await openSignInTab(app);
+  await page.getByRole('link', { name: 'Şifremi Unuttum' }).click();
+  await field(page, 'E-posta').fill('ayse@example.com');
+  await button(page, 'Şifre Yenileme Linki Gönder').click();
+  await page.getByText('ayse@example.com adresine gönderdiğimiz linke tıklayarak').waitFor();
+}
+
+/** A delivered order's return, its first item ticked. */
+async function openReturn(app: AppSession) {
+  const { page } = app;
+  await openOrder(app, '2000100108');
+  await page.getByRole('button', { name: 'Kolay iade' }).first().click();
+  await title(page, 'Kolay İade').waitFor();
+  await page.getByRole('checkbox').first().click();
 }
 
 async function openProduct(app: AppSession) {
@@ -491,21 +502,13 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
       {
         name: 'the reset mail sent',
         async reach(app, page) {
-          await openSignInTab(app);
-          await page.getByRole('link', { name: 'Şifremi Unuttum' }).click();
-          await field(page, 'E-posta').fill('ayse@example.com');
-          await button(page, 'Şifre Yenileme Linki Gönder').click();
-          await page.getByText('ayse@example.com adresine gönderdiğimiz linke tıklayarak').waitFor();
+          await askForResetMail(app);
         },
       },
       {
         name: 'the new password form of a mailed link',
         async reach(app, page) {
-          await openSignInTab(app);
-          await page.getByRole('link', { name: 'Şifremi Unuttum' }).click();
-          await field(page, 'E-posta').fill('ayse@example.com');
-          await button(page, 'Şifre Yenileme Linki Gönder').click();
-          await page.getByText('ayse@example.com adresine gönderdiğimiz linke tıklayarak').waitFor();
+          await askForResetMail(app);
           const mails = (await (await fetch(`${app.baseUrl}__demo__/views/mails`)).json()) as {
             link: string;
           }[];
@@ -672,19 +675,13 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
       {
         name: 'an order’s return',
         async reach(app, page) {
-          await openOrder(app, '2000100108');
-          await page.getByRole('button', { name: 'Kolay iade' }).first().click();
-          await title(page, 'Kolay İade').waitFor();
-          await page.getByRole('checkbox').first().click();
+          await openReturn(app);
         },
       },
       {
         name: 'the reasons of a return',
         async reach(app, page) {
-          await openOrder(app, '2000100108');
-          await page.getByRole('button', { name: 'Kolay iade' }).first().click();
-          await title(page, 'Kolay İade').waitFor();
-          await page.getByRole('checkbox').first().click();
+          await openReturn(app);
           await page.getByRole('button', { name: /İptal\/İade Nedeni Seçiniz/ }).click();
           await page.getByText('İade Nedeni', { exact: true }).waitFor();
         },
@@ -735,20 +732,12 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
           await page.getByText('Koleksiyona Ekle', { exact: true }).waitFor();
         },
       },
-      {
-        name: 'the coupons',
-        async reach(app, page) {
-          await openAccountRow(app, 'Kuponlarım', 'Kuponlarım');
-          await page.getByText('Kışa Özel %20', { exact: true }).waitFor();
-        },
-      },
-      {
-        name: 'the profile',
-        async reach(app, page) {
-          await openAccountRow(app, 'Profil Bilgilerim', 'Profil Bilgilerim');
-          await page.getByLabel('İsim').waitFor();
-        },
-      },
+      accountRowState('the coupons', 'Kuponlarım', 'Kuponlarım', (page) =>
+        page.getByText('Kışa Özel %20', { exact: true }),
+      ),
+      accountRowState('the profile', 'Profil Bilgilerim', 'Profil Bilgilerim', (page) =>
+        page.getByLabel('İsim'),
+      ),
       {
         name: 'the account deletion question',
         async reach(app, page) {
@@ -757,13 +746,12 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
           await page.getByRole('button', { name: 'Onayla' }).waitFor();
         },
       },
-      {
-        name: 'the communication preferences',
-        async reach(app, page) {
-          await openAccountRow(app, 'İletişim Tercihlerim', 'İletişim Tercihlerim');
-          await page.getByRole('checkbox', { name: 'E-posta ile' }).waitFor();
-        },
-      },
+      accountRowState(
+        'the communication preferences',
+        'İletişim Tercihlerim',
+        'İletişim Tercihlerim',
+        (page) => page.getByRole('checkbox', { name: 'E-posta ile' }),
+      ),
       {
         name: 'the preferences saved',
         async reach(app, page) {
@@ -773,13 +761,9 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
           await page.getByText('İletişim tercihlerin güncellendi').waitFor();
         },
       },
-      {
-        name: 'the password change',
-        async reach(app, page) {
-          await openAccountRow(app, 'Şifre Değiştir', 'Şifre Değiştir');
-          await page.getByLabel('Mevcut Şifre*').waitFor();
-        },
-      },
+      accountRowState('the password change', 'Şifre Değiştir', 'Şifre Değiştir', (page) =>
+        page.getByLabel('Mevcut Şifre*'),
+      ),
       {
         name: 'the e-mail change',
         async reach(app, page) {
@@ -792,13 +776,9 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
           await page.getByLabel('Yeni E-posta', { exact: true }).waitFor();
         },
       },
-      {
-        name: 'the address book',
-        async reach(app, page) {
-          await openAccountRow(app, 'Adreslerim', 'Adreslerim');
-          await page.getByRole('button', { name: 'Yeni Adres Ekle' }).waitFor();
-        },
-      },
+      accountRowState('the address book', 'Adreslerim', 'Adreslerim', (page) =>
+        page.getByRole('button', { name: 'Yeni Adres Ekle' }),
+      ),
       {
         name: 'the address form',
         async reach(app, page) {
@@ -807,13 +787,9 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
           await page.getByRole('button', { name: 'Adresi Kaydet' }).waitFor();
         },
       },
-      {
-        name: 'the contact form',
-        async reach(app, page) {
-          await openAccountRow(app, 'Bize Ulaşın', 'Bize Ulaşın');
-          await page.getByLabel('Ad Soyad').waitFor();
-        },
-      },
+      accountRowState('the contact form', 'Bize Ulaşın', 'Bize Ulaşın', (page) =>
+        page.getByLabel('Ad Soyad'),
+      ),
       {
         name: 'a choice list of the contact form',
         async reach(app, page) {
@@ -828,13 +804,7 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
           await openAccountRow(app, 'SSS', 'Sıkça Sorulan Sorular');
         },
       },
-      {
-        name: 'the store finder',
-        async reach(app, page) {
-          await openAccountRow(app, 'Mağazalar', 'Mağazalar');
-          await page.getByText('İSTANBUL (3)').waitFor();
-        },
-      },
+      accountRowState('the store finder', 'Mağazalar', 'Mağazalar', (page) => page.getByText('İSTANBUL (3)')),
       {
         name: 'a city’s stores',
         async reach(app, page) {
