@@ -312,7 +312,6 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
       { name: 'the filter panel', reach: (app) => openFacets(app) },
       {
         name: 'a facet’s choices',
-        todo: 'the filter panel beneath keeps aria-modal once it is no longer the top dialog: the shared modal layer drops it only while the role is still there',
         async reach(app, page) {
           await openFacets(app);
           await button(page, 'Marka').click();

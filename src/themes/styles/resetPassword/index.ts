@@ -29,7 +29,15 @@ const $rules_gridElements = rules({
     paddingRight: 90,
     color: '#000',
   },
-  inputEyeButton: { position: 'absolute', right: 20, top: 20, flexDirection: 'row', alignItems: 'center' },
+  // At least 24 high to touch, its middle where the 16-high row was.
+  inputEyeButton: {
+    position: 'absolute',
+    right: 20,
+    top: 16,
+    minHeight: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   eyeIcon: { fontSize: 12, marginRight: Metrics.smallMargin },
   inputEyeButtonText: { fontSize: Fonts.size.small, color: Colors.gray4 },
   validationContainer: { marginTop: Metrics.baseMargin, marginBottom: Metrics.doubleBaseMargin },
