@@ -201,6 +201,9 @@ async function fillSignUp(page: Page) {
   await page.getByText('Üye Ol - SMS Doğrulama').waitFor();
 }
 
+/** An agreement's document is a frame of its own, which keeps the network busy: its frame is waited for. */
+const agreementShown = (page: Page) => page.getByTestId('pdfDocument').waitFor({ state: 'attached' });
+
 const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="webCheckout"]');
 
 async function openSizeSheet(app: AppSession) {
@@ -549,7 +552,7 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
           await page.getByRole('link', { name: 'Kullanıcı Sözleşmesi', exact: true }).click();
           await button(page, 'Onaylıyorum').waitFor();
         },
-        settled: (page) => page.getByTestId('pdfDocument').waitFor({ state: 'attached' }),
+        settled: agreementShown,
       },
       {
         name: 'the SMS code sheet of sign-up',
@@ -583,6 +586,7 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
           await page.getByRole('link', { name: /Aydınlatma Metni/ }).click();
           await button(page, 'Onaylıyorum').waitFor();
         },
+        settled: agreementShown,
       },
       {
         name: 'a guest’s tracked order',
