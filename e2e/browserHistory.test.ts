@@ -177,4 +177,17 @@ describe('the browser’s Back while a modal shows', () => {
     await browserBack(page);
     await total.waitFor();
   });
+
+  it('Escape closes a sheet the moment it shows, and the list is live again', async () => {
+    const { page } = app;
+    await app.open('kadin-elbise/', returning);
+    await page.getByTestId('productSortButton').click();
+    const choice = page.getByRole('button', { name: 'En Düşük Fiyat', exact: true });
+    await choice.waitFor();
+    await page.keyboard.press('Escape');
+    await choice.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="productSortButton"]')?.closest('[inert]') === null,
+    );
+  });
 });

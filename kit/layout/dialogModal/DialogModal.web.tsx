@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { Modal, type View } from 'react-native';
 
 import { holdBeneath } from './beneath.web';
-import { holdBrowserBack } from './browserBack.web';
+import { holdCloseRequests } from './closeRequests.web';
 import { dialogName } from './dialogName';
 import { DialogRegion } from '../DialogRegion';
 import type { DialogModalProps } from './types';
@@ -11,14 +11,14 @@ import type { DialogModalProps } from './types';
  * A modal window in the browser: a dialog named by its title (the label, or
  * else its first heading), with the page beneath it made inert while it is
  * open, so neither Tab nor a screen reader reaches what it covers; when it
- * closes, focus goes back to the control that opened it. The browser's Back
- * asks the top modal to close, as a phone's back does.
+ * closes, focus goes back to the control that opened it. Escape and the
+ * browser's Back ask the top modal to close, as a phone's back does.
  */
-export function DialogModal({ label, visible = true, children, ...rest }: DialogModalProps) {
+export function DialogModal({ label, visible = true, children, onRequestClose, ...rest }: DialogModalProps) {
   const dialog = useRef<View>(null);
-  const closeRequest = useRef(rest.onRequestClose);
+  const closeRequest = useRef(onRequestClose);
   useLayoutEffect(() => {
-    closeRequest.current = rest.onRequestClose;
+    closeRequest.current = onRequestClose;
   });
   // Before the modal's own focus trap moves focus in: the opener is what has focus now.
   useLayoutEffect(() => {
@@ -27,9 +27,9 @@ export function DialogModal({ label, visible = true, children, ...rest }: Dialog
       () => dialog.current as unknown as HTMLElement | null,
       document.activeElement,
     );
-    const releaseBack = holdBrowserBack(() => closeRequest.current);
+    const releaseRequests = holdCloseRequests(() => closeRequest.current);
     return () => {
-      releaseBack();
+      releaseRequests();
       releaseBeneath();
     };
   }, [visible]);

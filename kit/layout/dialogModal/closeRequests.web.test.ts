@@ -1,4 +1,8 @@
-import { holdBrowserBack } from './browserBack.web';
+/**
+ * @jest-environment jsdom
+ */
+
+import { holdCloseRequests } from './closeRequests.web';
 
 /** A stand-in for the browser's navigation: an entry index and the events it sends. */
 class FakeNavigation extends EventTarget {
@@ -35,7 +39,7 @@ const releases: (() => void)[] = [];
 
 /** Holds Back for a modal, to be released after the test. */
 function hold(close: (() => void) | undefined) {
-  const release = holdBrowserBack(() => close);
+  const release = holdCloseRequests(() => close);
   releases.push(release);
   return release;
 }
@@ -49,6 +53,43 @@ function fakeNavigation(): FakeNavigation {
 afterEach(() => {
   releases.splice(0).forEach((release) => release());
   Reflect.deleteProperty(window, 'navigation');
+});
+
+/** Presses a key on the page; tells whether something took it. */
+function press(key: string, init: KeyboardEventInit = {}, takenBefore = false): boolean {
+  const event = new KeyboardEvent('keydown', { key, cancelable: true, ...init });
+  if (takenBefore) event.preventDefault();
+  document.dispatchEvent(event);
+  return event.defaultPrevented;
+}
+
+describe('Escape while modals are open', () => {
+  it('closes the top modal only, once per press', () => {
+    const under = jest.fn();
+    const top = jest.fn();
+    hold(under);
+    hold(top);
+    expect(press('Escape')).toBe(true);
+    expect(press('Escape', { repeat: true })).toBe(false);
+    expect(top).toHaveBeenCalledTimes(1);
+    expect(under).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, KeyboardEventInit, boolean]>([
+    ['another key', 'Enter', {}, false],
+    ['an Escape a control inside already used', 'Escape', {}, true],
+  ])('leaves the modal open on %s', (_, key, init, takenBefore) => {
+    const close = jest.fn();
+    hold(close);
+    press(key, init, takenBefore);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('is not listened to once every modal is released', () => {
+    const close = jest.fn();
+    hold(close)();
+    expect(press('Escape')).toBe(false);
+  });
 });
 
 describe('the browser’s Back while modals are open', () => {
