@@ -1,42 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { submitSignIn } from './accountSignIn';
 import { assertNoAxeViolations } from './axe';
 import { fillBasket } from './basketFill';
 import { useApp, type AppSession } from './harness';
 import { keyTo } from './keyboard';
 import { readableNames } from './readerTree';
-import { STORED_LANGUAGE } from './startUpRequests';
+import { hintPlayed, returning, SCREEN_GROUPS } from './screenStates';
 
-const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
-// The basket's swipe hint has played before: its lines rest at once.
-const hintPlayed = { ...returning, basketItemInitialFirstSwipe: 'true' };
 const PHONE = { width: 390, height: 844 };
-
-const title = (page: Page, text: string) => page.getByTestId('headerTitle').filter({ hasText: text }).first();
-
-/** Opens a signed-in link: the app asks for the sign-in first and then goes on to it. */
-async function openSignedIn(app: AppSession, path: string, heading: string) {
-  await app.open(path, returning);
-  await submitSignIn(app.page);
-  await title(app.page, heading).waitFor();
-}
-
-async function openAccountRow(app: AppSession, row: string, heading: string) {
-  await app.open('', returning);
-  await app.page.getByTestId('homeTabs').waitFor();
-  await app.page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
-  await submitSignIn(app.page);
-  await app.page.getByLabel('E-posta').waitFor({ state: 'detached' });
-  await app.page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
-  await app.page.getByText('Merhaba Ayşe Yılmaz').waitFor();
-  if (!row) return;
-  await app.page.getByRole('button', { name: row, exact: true }).click();
-  await title(app.page, heading).waitFor();
-}
 
 /** The basket with one line of a single piece, whose remove button asks first. */
 async function openBasketWithOneLine(app: AppSession) {
@@ -46,193 +18,29 @@ async function openBasketWithOneLine(app: AppSession) {
   await app.page.getByTestId('basketBarTotal').waitFor();
 }
 
-interface Screen {
-  name: string;
-  reach(app: AppSession, page: Page): Promise<void>;
+for (const group of SCREEN_GROUPS) {
+  describe(`axe finds nothing at a phone’s size: ${group.title}`, () => {
+    const app = useApp();
+
+    for (const state of group.states) {
+      it(state.name, state.todo ? { todo: state.todo } : {}, async () => {
+        await app.page.setViewportSize(PHONE);
+        await state.reach(app, app.page);
+        // Pictures and late rows settle before the check; a frame's page keeps the network busy,
+        // so there what the shopper sees once it has settled is waited for instead.
+        if (state.settled) await state.settled(app.page);
+        else await app.page.waitForLoadState('networkidle');
+        // A sheet or dialog takes its role once it has slid or faded in: the top one, as the shopper
+        // then sees it. Those beneath it are checked as they stand.
+        await app.page.waitForFunction(() => {
+          const modals = document.querySelectorAll('[aria-modal="true"]');
+          return modals.length === 0 || modals[modals.length - 1].getAttribute('role') === 'dialog';
+        });
+        await assertNoAxeViolations(app.page, state.name);
+      });
+    }
+  });
 }
-
-const SCREENS: Screen[] = [
-  {
-    name: 'the onboarding on a first start',
-    async reach(app, page) {
-      await app.open();
-      await page.getByText('Bildirimlere İzin Ver').waitFor();
-    },
-  },
-  {
-    name: 'the home tabs',
-    async reach(app, page) {
-      await app.open('', returning);
-      await page.getByTestId('homeTabs').waitFor();
-      await page.getByTestId('homeTabs').getByRole('img').first().waitFor();
-    },
-  },
-  {
-    name: 'the category menu',
-    async reach(app, page) {
-      await app.open('', returning);
-      await page.getByRole('tab', { name: 'Menü', exact: true }).click();
-      await page.getByTestId('categoryLevel0').waitFor();
-    },
-  },
-  {
-    name: 'a product list',
-    async reach(app, page) {
-      await app.open('kadin-elbise/', returning);
-      await page.getByTestId('productItem_48213').waitFor();
-    },
-  },
-  {
-    name: 'a product page',
-    async reach(app, page) {
-      await app.open('kruvaze-yaka-midi-elbise-lacivert/', returning);
-      await page.getByTestId('bottomAddToCartArea').last().waitFor();
-      await page.getByText('%100 Viskon').waitFor();
-    },
-  },
-  {
-    name: 'the quick size sheet of a list card',
-    async reach(app, page) {
-      await app.open('kadin-elbise/', returning);
-      await page.getByTestId('productItemBasket').first().click();
-      await page.getByTestId('sheetPrice').waitFor();
-    },
-  },
-  {
-    name: 'the basket',
-    async reach(app, page) {
-      await fillBasket(app, [[80007, 1]]);
-      await app.open('', returning);
-      await page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
-      await page.getByTestId('basketBarTotal').waitFor();
-    },
-  },
-  {
-    name: 'the delete dialog of a basket line',
-    async reach(app, page) {
-      await openBasketWithOneLine(app);
-      await page.getByTestId('basketItemDecrease').click();
-      await page.getByRole('dialog', { name: 'Ürün silinecek' }).waitFor();
-    },
-  },
-  {
-    name: 'the sign-in form',
-    async reach(app, page) {
-      await app.open('', returning);
-      await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
-      await page.getByLabel('E-posta').waitFor();
-    },
-  },
-  {
-    name: 'the sign-up form',
-    async reach(app, page) {
-      await app.open('', returning);
-      await page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
-      await page.getByRole('button', { name: 'Hesap Oluştur', exact: true }).click();
-      await page.getByLabel('İsim').waitFor();
-    },
-  },
-  { name: 'the account page', reach: (app) => openAccountRow(app, '', '') },
-  {
-    name: 'the order list',
-    async reach(app, page) {
-      await openSignedIn(app, 'users/orders/', 'Siparişlerim');
-      await page.getByText('Sipariş No: 2000100110').waitFor();
-    },
-  },
-  {
-    name: 'an order',
-    async reach(app, page) {
-      await openSignedIn(app, 'users/orders/', 'Siparişlerim');
-      await page.getByText('Sipariş No: 2000100108').click();
-      await page.getByText('2000100108', { exact: true }).waitFor();
-    },
-  },
-  {
-    name: 'the favourites',
-    async reach(app, page) {
-      // The shopper with favourites seeded.
-      await app.open('account/favourite-products/', returning);
-      await page.getByLabel('E-posta').fill('selin@example.com');
-      await page.getByLabel('Şifre').fill('Papatya2024');
-      await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
-      await title(page, 'Favorilerim').waitFor();
-      await page
-        .getByTestId(/^favouriteItem_/)
-        .first()
-        .waitFor();
-    },
-  },
-  {
-    name: 'the collections',
-    async reach(app, page) {
-      await openSignedIn(app, 'account/favourite-products/', 'Favorilerim');
-      await page.getByRole('tab', { name: 'Koleksiyonlarım' }).click();
-      await title(page, 'Koleksiyonlarım').waitFor();
-    },
-  },
-  {
-    name: 'the address form',
-    async reach(app, page) {
-      await openAccountRow(app, 'Adreslerim', 'Adreslerim');
-      await page.getByRole('button', { name: 'Yeni Adres Ekle' }).click();
-      await page.getByRole('button', { name: 'Adresi Kaydet' }).waitFor();
-    },
-  },
-  {
-    name: 'the contact form',
-    async reach(app, page) {
-      await openAccountRow(app, 'Bize Ulaşın', 'Bize Ulaşın');
-      await page.getByLabel('Ad Soyad').waitFor();
-    },
-  },
-  {
-    name: 'the store finder',
-    async reach(app, page) {
-      await openAccountRow(app, 'Mağazalar', 'Mağazalar');
-      await page.getByText('İSTANBUL (3)').waitFor();
-    },
-  },
-  {
-    name: 'a category level',
-    async reach(app, page) {
-      await app.open('', returning);
-      await page.getByRole('tab', { name: 'Menü', exact: true }).click();
-      await page.getByRole('button', { name: 'KADIN', exact: true }).click();
-      await page.getByTestId('categoryLevel1').waitFor();
-    },
-  },
-  {
-    name: 'the sort sheet of a list',
-    async reach(app, page) {
-      await app.open('kadin-elbise/', returning);
-      await page.getByTestId('productSortButton').click();
-      await page.getByRole('button', { name: 'En Düşük Fiyat', exact: true }).waitFor();
-    },
-  },
-  {
-    name: 'the search screen',
-    async reach(app, page) {
-      await app.open('', returning);
-      await page.getByRole('tab', { name: 'Ara', exact: true }).click();
-      await page.getByRole('searchbox').or(page.getByRole('textbox')).first().waitFor();
-    },
-  },
-];
-
-describe('every main screen passes axe at a phone’s size', () => {
-  const app = useApp();
-
-  for (const screen of SCREENS) {
-    it(screen.name, async () => {
-      await app.page.setViewportSize(PHONE);
-      await screen.reach(app, app.page);
-      // Pictures and late rows settle before the check.
-      await app.page.waitForLoadState('networkidle');
-      await assertNoAxeViolations(app.page, screen.name);
-    });
-  }
-});
 
 describe('a sheet opened from the keyboard', () => {
   const app = useApp();

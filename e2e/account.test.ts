@@ -3,31 +3,8 @@ import { describe, it } from 'node:test';
 
 import { signInFromAccountTab, submitSignIn } from './accountSignIn';
 import { useApp } from './harness';
+import { INBOX } from './inboxMessages';
 import { STORED_LANGUAGE } from './startUpRequests';
-
-const NOW = Math.floor(Date.UTC(2026, 2, 9, 7, 5) / 1000);
-
-/** Three inbox messages: one already opened, one linking to a category of the shop. */
-const INBOX = {
-  messages: [
-    {
-      id: 'm1',
-      title: 'Elbiselerde yeni sezon',
-      body: 'Yeni gelen elbiseleri keşfet.',
-      receivedAt: NOW,
-      tags: [],
-      actions: [{ payload: { url: 'kadin-elbise/' } }],
-    },
-    { id: 'm2', title: 'Kargon yolda', body: 'Siparişin kargoya verildi.', receivedAt: NOW - 3600, tags: [] },
-    {
-      id: 'm3',
-      title: 'Hoş geldin',
-      body: 'Corvinda ailesine hoş geldin.',
-      receivedAt: NOW - 7200,
-      tags: ['opened'],
-    },
-  ],
-};
 
 const CONSENT = 'https://iletisim.mardel.com.tr/communication/compermissions';
 const CHAT = 'https://wa.me/908505550000';

@@ -73,6 +73,36 @@ const CASES: [string, AxeNode, boolean][] = [
     false,
   ],
   [
+    'the sign-in button’s white on the main green',
+    text('#ffffff', '#55c0a9', 2.21, 'data-class="signIn.gridElements.signInButtonText"'),
+    true,
+  ],
+  [
+    'white on the main green on a button of another kind',
+    text('#ffffff', '#55c0a9', 2.21, 'data-class="basket.gridElements.confirmButtonText"'),
+    false,
+  ],
+  [
+    'a password rule line in green once its rule holds',
+    text('#4eb200', '#ffffff', 2.73, 'data-class="forms.input.inputValidationText"'),
+    true,
+  ],
+  [
+    'the rule line’s green on a text of another kind',
+    text('#4eb200', '#ffffff', 2.73, 'data-class="forms.input.inputLabelText"'),
+    false,
+  ],
+  [
+    'an inbox message’s delete panel',
+    text('#ffffff', '#ef3742', 3.96, 'data-class="notificationsPage.views.notificationItem.deleteText"'),
+    true,
+  ],
+  [
+    'a sold-out size’s faded label',
+    text('#cecece', '#d8d8d8', 1.1, 'data-class="productDetail.variants.sizes.isSoldOutButtonText"'),
+    true,
+  ],
+  [
     'the phone entry faded over its shown field',
     text('#e8e8e8', '#ffffff', 1.22, 'data-testid="phoneEntry"'),
     true,

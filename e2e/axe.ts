@@ -98,10 +98,35 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     kind: classed(
       'orders.views.orderItem.orderNumberText',
       'orders.views.detailItem.retailPrice',
+      'orders.views.cancelItem.retailPrice',
       'favouriteList.views.productItem.retailPrice',
       'stores.citySearch.cityText',
     ),
-    why: 'the theme\'s textGray "#909090": order numbers, struck prices and store counts, 3.19:1',
+    why: "the theme's textGray \"#909090\": order numbers, struck prices (an order's and its cancel or return rows') and store counts, 3.19:1",
+  },
+  {
+    rule: 'color-contrast',
+    colour: textIn('#cecece'),
+    kind: classed('productDetail.variants.sizes.isSoldOutButtonText'),
+    why: 'the faded "#CECECE" label of a sold-out size, a struck-through chip that takes no press',
+  },
+  {
+    rule: 'color-contrast',
+    colour: /^ \[#ffffff on #55c0a9, /i,
+    kind: classed('signIn.gridElements.signInButtonText'),
+    why: 'white bold text on the theme\'s main green "#55c0a9" of the sign-in button, 2.21:1',
+  },
+  {
+    rule: 'color-contrast',
+    colour: textIn('#4eb200'),
+    kind: classed('forms.input.inputValidationText'),
+    why: 'the green "#4EB200" of a password rule line once its rule holds, 2.73:1',
+  },
+  {
+    rule: 'color-contrast',
+    colour: /^ \[#ffffff on #ef3742, /i,
+    kind: classed('notificationsPage.views.notificationItem.deleteText'),
+    why: 'white on the red "#EF3742" panel an inbox message shows when swiped for "Sil", 3.96:1',
   },
   {
     rule: 'color-contrast',

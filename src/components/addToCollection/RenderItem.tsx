@@ -25,7 +25,6 @@ function Row({ collection, onSelect }: RenderItemProps) {
     <TouchableOpacity
       className={`${A}.collectionItem`}
       onPress={() => onSelect(collection)}
-      accessibilityLabel={name}
       testID="addToCollectionRow"
     >
       {image ? <Image source={{ uri: image }} className={`${A}.collectionItemImage`} /> : null}

@@ -57,7 +57,13 @@ export function AddedToCartModal({
   };
 
   return (
-    <DialogModal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <DialogModal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={close}
+      label={staticTextMaps.basket.ADDED_TO_CART}
+    >
       <View className={`${M}.modalContainer`}>
         <View className={`${M}.modalContent`} testID="addedToCartModal">
           <TouchableOpacity

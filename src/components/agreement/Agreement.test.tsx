@@ -60,10 +60,8 @@ describe('Agreement', () => {
     await act(() => held.calls[0].answer(signUpAgreements));
     expect(shownDocument()).toBe(KVKK);
     expect(screen.queryByTestId('agreementBack')).toBeNull();
-    expect(screen.getByTestId('agreementLink')).toHaveTextContent('');
-
-    fireEvent.press(screen.getByTestId('agreementLink'));
-    expect(shownDocument()).toBeUndefined();
+    // No text to name it by: no empty, nameless button over the document.
+    expect(screen.queryByTestId('agreementLink')).toBeNull();
     expect(screen.getByTestId('checkBoxButton').props.accessibilityState.checked).toBe(false);
   });
 

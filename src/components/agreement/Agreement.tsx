@@ -76,11 +76,14 @@ export function Agreement({
   return (
     <NativeView style={styles.agreement} testID="agreement">
       {headerText ? <AgreementHeader title={headerText} onBack={close} backTestID="agreementBack" /> : null}
-      <TouchableOpacity testID="agreementLink" className={className} onPress={close}>
-        <Text className={textClassName} safelyTranslation>
-          {text}
-        </Text>
-      </TouchableOpacity>
+      {/* Without a text there is nothing to name the press by: no empty button. */}
+      {text ? (
+        <TouchableOpacity testID="agreementLink" className={className} onPress={close}>
+          <Text className={textClassName} safelyTranslation>
+            {text}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
       <PDFComponent uri={uri} />
     </NativeView>
   );

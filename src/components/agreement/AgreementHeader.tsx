@@ -1,3 +1,4 @@
+import { staticTextMaps } from '@app/config/staticTextMaps';
 import { IconButton } from '@kit/layout/IconButton';
 import { Text, type TextContent } from '@kit/text/Text';
 
@@ -22,6 +23,7 @@ export function AgreementHeader({ title, onBack, backTestID }: AgreementHeaderPr
           className="components.agreement.item"
           iconClassName="components.agreement.icon"
           onPress={onBack}
+          label={staticTextMaps.app.BACK_BUTTON_LABEL}
         />
       )}
       bodyContent={() => (

@@ -25,6 +25,7 @@ export function AgreementModal({ visible, onClose, title, plainTitle, children }
     <CustomModal
       visible={visible}
       onRequestClose={onClose}
+      headerTitle={title}
       showHeader
       closeIcon={false}
       footerContent={nothing}

@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 
 import { Container } from '@kit/layout/Container';
-import { staticTextMaps } from '@app/config/staticTextMaps';
+import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
 import { Backdrop } from '@kit/controls/Backdrop';
 import { View } from '@kit/controls/View';
 import type { ClassName } from '@kit/style';
@@ -26,6 +26,8 @@ export interface CustomModalProps {
   showHeader?: boolean;
   headerContent?: (props: { headerTitle?: TextContent }) => ReactNode;
   headerTitle?: TextContent;
+  /** The card's spoken name, its title; a plain-text `headerTitle` names it otherwise. */
+  label?: TranslationObject | string;
   /** Always called; a builder that draws nothing leaves the card without a footer. */
   footerContent?: (props: FooterContentProps) => ReactNode;
   buttonText?: TextContent;
@@ -39,6 +41,12 @@ export interface CustomModalProps {
 }
 
 const doNothing: CloseRequest = () => undefined;
+
+/** A title that is a text (not a drawn part) names the card as it stands. */
+const titleName = (title: TextContent): TranslationObject | string | undefined =>
+  typeof title === 'string' || (typeof title === 'object' && title !== null && 'tr' in title)
+    ? (title as TranslationObject | string)
+    : undefined;
 
 const FRAME_PADDING = { paddingTop: statusBarHeightAndroid, paddingBottom: safeAreBottomHeightAndroid };
 
@@ -60,10 +68,17 @@ export function CustomModal({
   modalContentWrapper = 'components.customModal.modalContentWrapper',
   topBg,
   isHidePadding = false,
+  label,
 }: CustomModalProps) {
   const close = () => onRequestClose(false);
   return (
-    <DialogModal visible={visible} transparent={transparent} animationType="none" onRequestClose={close}>
+    <DialogModal
+      visible={visible}
+      transparent={transparent}
+      animationType="none"
+      onRequestClose={close}
+      label={label ?? titleName(headerTitle)}
+    >
       <DialogRegion>
         <Container
           className={modalContainer}

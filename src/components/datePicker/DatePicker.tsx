@@ -60,6 +60,8 @@ export function DatePicker({
   }
 
   const heldDate = fieldDate(held);
+  const fieldName =
+    label && Object.keys(label).length > 0 ? label : staticTextMaps.dateTimePicker.DATE_OF_BIRTH;
   const shown = heldDate ? formatDate(heldDate, separator) : '';
 
   const take = (date: Date) => {
@@ -73,7 +75,7 @@ export function DatePicker({
     <View className={containerClassName}>
       <TouchableOpacity testID="datePickerButton" onPress={() => setOpen(true)}>
         <Text className={labelClassName} safelyTranslation>
-          {label && Object.keys(label).length > 0 ? label : staticTextMaps.dateTimePicker.DATE_OF_BIRTH}
+          {fieldName}
         </Text>
         <View className="forms.datePicker.container">
           <Text
@@ -105,6 +107,7 @@ export function DatePicker({
         containerStyle={pickerModalContainerClassName}
         onClose={() => setOpen(false)}
         onChange={take}
+        label={fieldName}
       />
       <Validation validation={validation} className={validationClassName} />
     </View>

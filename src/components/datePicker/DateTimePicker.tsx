@@ -20,6 +20,8 @@ export interface DateTimePickerProps {
   onClose?: () => void;
   /** Told the date shown when "Bitti" is pressed. */
   onChange?: (date: Date) => void;
+  /** The sheet's spoken name: the field it fills. */
+  label?: TranslationObject;
   /** Always "date"; kept for callers that name it. */
   mode?: 'date';
 }
@@ -35,6 +37,7 @@ export function DateTimePicker({
   applyText = staticTextMaps.dateTimePicker.DONE,
   onClose = noop,
   onChange = noop,
+  label = staticTextMaps.dateTimePicker.DATE_OF_BIRTH,
 }: DateTimePickerProps) {
   const [held, setHeld] = useState<Date | null | undefined>(value);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -52,7 +55,7 @@ export function DateTimePicker({
   };
 
   return (
-    <DialogModal animationType="fade" transparent visible onRequestClose={onClose}>
+    <DialogModal animationType="fade" transparent visible onRequestClose={onClose} label={label}>
       <DialogRegion>
         <Container topBg={DATE_PICKER_OVERLAY} barStyle="dark-content" bottomBg={Colors.white}>
           <View className="forms.datePicker.backDrop" />

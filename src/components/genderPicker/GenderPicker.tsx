@@ -58,6 +58,8 @@ export function GenderPicker({
   const showsValue = !isEmpty(value) || chosen || isProfile;
   const shown = showsValue ? genderText(value) : placeHolder;
   const fieldLabel = label === '' ? texts.GENDER : label;
+  // Said as it is seen: with a value shown, the label and the value, read from what is drawn.
+  const spokenName = shown === '' ? fieldLabel : undefined;
 
   const choose = (option: Gender) => {
     handleSelect(option);
@@ -67,7 +69,11 @@ export function GenderPicker({
 
   return (
     <View className={containerClassName}>
-      <TouchableOpacity label={texts.GENDER} testID="genderPicker" onPress={() => setShowBottomSheet(true)}>
+      <TouchableOpacity
+        label={typeof spokenName === 'string' ? { tr: spokenName } : spokenName}
+        testID="genderPicker"
+        onPress={() => setShowBottomSheet(true)}
+      >
         <Text className={labelClassName}>
           {fieldLabel}
           {isRequired ? <Text className={mandatoryStarClassName}>{texts.REQUIRED_SYMBOL}</Text> : null}

@@ -3,6 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
+import { fillTranslation } from '@app/services/translation';
 import { View } from '@kit/controls/View';
 import { IconButton } from '@kit/layout/IconButton';
 
@@ -28,6 +29,13 @@ function CountBadge({ count }: { count: number }) {
   );
 }
 
+/** The basket button's name, with the count its badge shows. */
+function basketLabel(texts: Partial<typeof staticTextMaps.app> | undefined, count: number) {
+  const counted = texts?.BASKET_BUTTON_COUNT_LABEL;
+  if (count <= 0 || !counted) return texts?.BASKET_BUTTON_LABEL;
+  return fillTranslation(counted, { count: String(count) });
+}
+
 function RightButton({ kind, count }: { kind?: string; count: number }) {
   const { navigation } = useHeaderRoute();
   const texts = ServiceContainer.get('staticTextMaps', staticTextMaps);
@@ -44,7 +52,7 @@ function RightButton({ kind, count }: { kind?: string; count: number }) {
           : navigation?.navigate('Basket', { title: texts.basket?.PAGE_TITLE })
       }
       testID={search ? 'headerSearchButton' : 'headerBasketButton'}
-      label={search ? texts.app?.SEARCH_BUTTON_LABEL : texts.app?.BASKET_BUTTON_LABEL}
+      label={search ? texts.app?.SEARCH_BUTTON_LABEL : basketLabel(texts.app, count)}
     />
   );
 }

@@ -28,7 +28,13 @@ export function RegisterSuccessModal({ register, getPromoPage = false }: Registe
   };
 
   return (
-    <DialogModal visible={visible} transparent animationType="none" onRequestClose={stay}>
+    <DialogModal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={stay}
+      label={texts.SIGN_UP_SUCCESS}
+    >
       <View className="signUp.gridElements.registerSuccessModal" testID="registerSuccess">
         <View className="signUp.gridElements.registerSuccessModalContent">
           <IconButton

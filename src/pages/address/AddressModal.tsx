@@ -32,6 +32,7 @@ export function AddressModal({
 }: AddressModalProps) {
   return (
     <CustomModal
+      label={texts.DISCARD_CHANGE_INFO_TITLE}
       visible={modalIsOpen}
       transparent
       onRequestClose={() => setModalIsOpen(false)}

@@ -79,6 +79,7 @@ export function ChangePasswordGrid(props: ChangePasswordGridProps) {
         </Content>
       ) : null}
       <CustomModal
+        label={texts.SUCCESS_TITLE}
         visible={isSuccess && !pending}
         onRequestClose={leave}
         showHeader

@@ -69,10 +69,11 @@ function Row({ item, onRemoveProduct, publicPage = false, navigation, goToTop }:
         preventPressOnDrag
         disabled={url === ''}
         onPress={open}
-        accessibilityLabel={name}
+        // Named by what it shows, the brand and the name, as they are seen.
         testID="collectionItem"
       >
-        <ItemImage image={product.image} alt={name} />
+        {/* The row's own texts name it: the picture adds nothing to say. */}
+        <ItemImage image={product.image} alt="" />
         <View className={`${P}.infoContainer`}>
           <Text className={`${P}.brand`} safelyTranslation>
             {brand}

@@ -9,6 +9,7 @@ import { Spinner } from '@kit/controls/Spinner';
 import { ScrollView } from '@kit/layout/ScrollView';
 import { Text } from '@kit/text/Text';
 import { AddedToCartModal } from '@src/components/addedToCartModal';
+import { Landmark } from '@kit/layout/Landmark';
 import { Header } from '@src/components/header';
 import { Description } from '@src/pages/productDetail/components/description';
 import { ImageViewer } from '@src/pages/productDetail/components/imageViewer';
@@ -80,41 +81,44 @@ export function CombineGrid({
   return (
     <View className={`${G}.container`} testID="combineDetail">
       <Header rightContent={(renderButton) => renderButton()} />
-      {pending ? (
-        <Spinner transparent color="black" />
-      ) : loadFailure ? (
-        <LoadFailed failure={loadFailure} title={staticTextMaps.combine.LOAD_FAILED} onRetry={retry} />
-      ) : (
-        <ScrollView className={`${G}.content`}>
-          <View className={`${G}.infoContainer`}>
-            <Text className={`${G}.combineName`} safelyTranslation testID="combineName">
-              {textOf(outfit.name)}
-            </Text>
-          </View>
-          <ImageViewer
-            images={outfit.images}
-            videos={outfit.videos}
-            product={outfit}
-            {...outfitMediaOptions}
-            {...outfitMediaClassNames}
-          />
-          {combineProducts.map((item, position) => (
-            <CombineItem
-              key={`combineItem_${position}`}
-              product={item}
-              navigation={navigation}
-              index={position + 1}
-              basketPending={basketPending}
-              fetchGroupProductDetail={actions.fetchGroupProductDetail}
-              handleChangeVariant={actions.handleChangeVariant}
-              addToCart={actions.addToCart}
+      {/* Drawn by the outfit page itself: its content is the page's main region, after the bar. */}
+      <Landmark kind="main">
+        {pending ? (
+          <Spinner transparent color="black" />
+        ) : loadFailure ? (
+          <LoadFailed failure={loadFailure} title={staticTextMaps.combine.LOAD_FAILED} onRetry={retry} />
+        ) : (
+          <ScrollView className={`${G}.content`}>
+            <View className={`${G}.infoContainer`}>
+              <Text className={`${G}.combineName`} safelyTranslation testID="combineName">
+                {textOf(outfit.name)}
+              </Text>
+            </View>
+            <ImageViewer
+              images={outfit.images}
+              videos={outfit.videos}
+              product={outfit}
+              {...outfitMediaOptions}
+              {...outfitMediaClassNames}
             />
-          ))}
-          <VendorInformation product={outfit as PickerProduct} />
-          <Description props={{ product: outfit as DescribedProduct }} extraHorizontalPadding={false} />
-          <ProductDetailRecommendation navigation={navigation} />
-        </ScrollView>
-      )}
+            {combineProducts.map((item, position) => (
+              <CombineItem
+                key={`combineItem_${position}`}
+                product={item}
+                navigation={navigation}
+                index={position + 1}
+                basketPending={basketPending}
+                fetchGroupProductDetail={actions.fetchGroupProductDetail}
+                handleChangeVariant={actions.handleChangeVariant}
+                addToCart={actions.addToCart}
+              />
+            ))}
+            <VendorInformation product={outfit as PickerProduct} />
+            <Description props={{ product: outfit as DescribedProduct }} extraHorizontalPadding={false} />
+            <ProductDetailRecommendation navigation={navigation} />
+          </ScrollView>
+        )}
+      </Landmark>
       {productAddedModal ? (
         <AddedToCartModal
           productAddedModalBasket={productAddedModal}

@@ -72,7 +72,12 @@ export function Picker<T extends PickerItem>({
         disabled={data.length === 0}
         onPress={() => setOpen((current) => !current)}
       />
-      <DialogModal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <DialogModal
+        visible={open}
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        label={accessibleName ?? asText(headerTitle)}
+      >
         <SafeAreaView testID="pickerModalContent">
           <DialogRegion>
             <Container className="forms.picker.modal">

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { fillTranslation } from '@app/services/translation';
 import { secureStorage } from '@app/ports/secureStorage';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { Icon, TouchableOpacity, View } from '@kit/index';
@@ -54,7 +55,13 @@ export function ForgotPasswordSuccesModal({ email, navigation, auth }: ForgotPas
   };
 
   return (
-    <DialogModal visible={visible} animationType="slide" transparent onRequestClose={() => setHidden(true)}>
+    <DialogModal
+      visible={visible}
+      animationType="slide"
+      transparent
+      onRequestClose={() => setHidden(true)}
+      label={fillTranslation(texts.FORGOT_PASSWORD_SUCCES, { email })}
+    >
       <View className="signIn.forgotPasswordSuccesModal.container" testID="forgotPasswordSuccess">
         <Icon name="letter" className="signIn.forgotPasswordSuccesModal.icon" />
         <Text className="signIn.forgotPasswordSuccesModal.title" textParams={{ email }}>

@@ -10,6 +10,7 @@ const G = 'notifications.gridElements';
 export function SavedNotice({ visible, close }: { visible: boolean; close: () => void }) {
   return (
     <CustomModal
+      label={texts.INFO_UPDATED}
       visible={visible}
       onRequestClose={close}
       showHeader

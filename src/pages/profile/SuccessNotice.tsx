@@ -10,6 +10,7 @@ const G = 'profile.gridElements';
 export function SuccessNotice({ visible, leave }: { visible: boolean; leave: () => void }) {
   return (
     <CustomModal
+      label={texts.SUCCESS_MESSAGE}
       visible={visible}
       onRequestClose={leave}
       showHeader

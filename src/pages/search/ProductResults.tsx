@@ -64,7 +64,6 @@ export function ProductResults({
         <TouchableOpacity
           key={`${product.url ?? ''}_${index}`}
           className={`${V}.productResultItemContainer`}
-          label={{ tr: product.label ?? '' }}
           onPress={() =>
             navigation.navigate(product.isCombine ? 'CombineDetail' : 'ProductDetail', {
               url: product.url,

@@ -9,7 +9,8 @@ const signUpButton = () => screen.getByRole('button', SIGN_UP);
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 async function chooseGender(option: 'Erkek' | 'Kadın' | 'Belirtmek İstemiyorum') {
-  fireEvent.press(screen.getByLabelText('Cinsiyet'));
+  // Once a gender is shown, the field is named by its label and that value: found by its id.
+  fireEvent.press(screen.getByTestId('genderPicker'));
   fireEvent.press(screen.getByLabelText(option));
   await settle();
 }

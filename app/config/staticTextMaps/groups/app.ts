@@ -26,6 +26,8 @@ export const app = {
   OPEN_MENU_BUTTON_LABEL: { tr: 'Menüyü aç' },
   SEARCH_BUTTON_LABEL: { tr: 'Ara' },
   BASKET_BUTTON_LABEL: { tr: 'Sepetim' },
+  // The basket button with its badge: the count shown is part of its name.
+  BASKET_BUTTON_COUNT_LABEL: { tr: 'Sepetim, {%count%} ürün' },
   CLOSE_BUTTON_LABEL: { tr: 'Kapat' },
   // The spoken name of a loading indicator.
   LOADING_LABEL: { tr: 'Yükleniyor' },

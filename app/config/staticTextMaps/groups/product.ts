@@ -109,6 +109,7 @@ export const product = {
   BACK_BUTTON: { tr: 'Geri' },
   BASKET_BUTTON: { tr: 'Sepetim' },
   VIEWER_CLOSE: { tr: 'Kapat' },
+  VIEWER_TITLE: { tr: 'Ürün Fotoğrafları' },
   SIZE_LIST_TITLE: { tr: 'BEDEN SEÇ' },
   STOCK_NEWS_SENT: { tr: 'Ürün tekrar satışta olursa size email ile bilgi vereceğiz' },
   STOCK_NEWS_OK: { tr: 'TAMAM' },

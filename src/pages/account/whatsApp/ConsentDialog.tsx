@@ -22,7 +22,13 @@ const signUp = staticTextMaps.signUp;
 export function ConsentDialog(props: ConsentDialogProps) {
   const { visible, toggle, notice, consent } = props;
   return (
-    <DialogModal visible={visible} transparent animationType="slide" onRequestClose={toggle}>
+    <DialogModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={toggle}
+      label={texts.WHATSAPP_MODAL_TITLE}
+    >
       <View className="account.views.whatsAppButton.modalBackground">
         <View className="account.views.whatsAppButton.modalPanel">
           <View className="account.views.whatsAppButton.modalHeader">
@@ -35,6 +41,8 @@ export function ConsentDialog(props: ConsentDialogProps) {
           <CheckBox
             value={notice}
             onStatusChange={props.setNotice}
+            // Each box is named by the document it agrees to, as sign-up's boxes are.
+            label={signUp.WHATSAPP_AGREEMENT_TEXT_2}
             containerClassName="account.views.whatsAppButton.checkBoxRow"
             modalTitle={signUp.AGREEMENT_TEXT}
             content={(openModal) => (
@@ -53,6 +61,7 @@ export function ConsentDialog(props: ConsentDialogProps) {
           <CheckBox
             value={consent}
             onStatusChange={props.setConsent}
+            label={signUp.WHATSAPP_CONSENT_TEXT_PART_2}
             containerClassName="account.views.whatsAppButton.checkBoxRow"
             content={() => (
               <Text className="account.views.whatsAppButton.checkBoxText">

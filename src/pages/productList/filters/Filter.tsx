@@ -69,7 +69,7 @@ export function Filter({
         <Icon name="down-arrow" className={`${V}.filterIcon`} />
       </TouchableOpacity>
       {open ? (
-        <DialogModal visible transparent animationType="slide" onRequestClose={close}>
+        <DialogModal visible transparent animationType="slide" onRequestClose={close} label={texts.REFINE}>
           <SafeAreaView className={`${V}.modalBack`}>
             <ScrollView>
               <View className={`${V}.header`}>

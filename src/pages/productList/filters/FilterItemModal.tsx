@@ -58,7 +58,7 @@ export function FilterItemModal({
     : translate(texts.TURN_BACK);
 
   return (
-    <DialogModal visible animationType="slide" onRequestClose={onApplyButtonClick}>
+    <DialogModal visible animationType="slide" onRequestClose={onApplyButtonClick} label={title}>
       <SafeAreaView className={`${V}.modalBack`}>
         <View className={`${V}.header`}>
           <Text className={`${V}.titleText`} safelyTranslation>

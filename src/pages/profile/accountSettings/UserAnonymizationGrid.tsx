@@ -52,6 +52,7 @@ export function UserAnonymizationGrid({ pending = false, anonymizeUser }: UserAn
         <Text className={`${CLASS}.buttonText`}>{texts.ANONYMIZE_USER_BUTTON_TEXT}</Text>
       </TouchableOpacity>
       <CustomModal
+        label={texts.ANONYMIZE_USER_MODAL_TITLE}
         visible={visible}
         onRequestClose={() => setVisible(false)}
         showHeader

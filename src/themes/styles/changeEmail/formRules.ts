@@ -29,10 +29,14 @@ export const changeFormRules = {
   disabledInput: { backgroundColor: '#EEEEEE', color: '#5D5D5D' },
   inputContainer: { marginBottom: Metrics.baseMargin },
   secureText: { fontSize: Fonts.size.small, color: '#5D5D5D', marginLeft: Metrics.smallMargin },
+  // A touch target of at least 24 by 24 around the eye, its middle where the 18-high eye was.
   secureTextIconWrapper: {
     position: 'absolute',
     right: 15,
-    bottom: 16,
+    bottom: 13,
+    minWidth: 24,
+    minHeight: 24,
+    justifyContent: 'center',
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -62,7 +62,8 @@ const $rules_orderItems = rules({
     marginHorizontal: Metrics.smallMargin,
   },
   itemPrice: { fontFamily: Fonts.type.bold },
-  quantity: { marginLeft: 'auto', color: Colors.gray, fontSize: 13 },
+  // The count ordered is read, not a faded aside: a grey at the contrast ratio.
+  quantity: { marginLeft: 'auto', color: Colors.gray4, fontSize: 13 },
 });
 
 export const checkoutSuccess: StyleIndex = { $rules_gridElements, views: { $rules_orderItems } };

@@ -14,7 +14,8 @@ export const $rules_gridElements = rules({
   editIcon: { fontSize: 20, color: Colors.black, paddingHorizontal: 8 },
   publicListHeader: { alignItems: 'center', paddingVertical: 15, paddingHorizontal: 20 },
   productListHeaderText: { fontSize: 18, fontFamily: 'primaryBold', textAlign: 'center' },
-  collectionOwnerText: { marginTop: 5, color: Colors.textSecondary, textAlign: 'center' },
+  // Dark enough to read beside the title: the lighter secondary grey is below the contrast ratio.
+  collectionOwnerText: { marginTop: 5, color: Colors.gray4, textAlign: 'center' },
 });
 
 /** A collection without products. */

@@ -29,6 +29,9 @@ export const $rules_input = rules({
     right: 10,
     bottom: 0,
     height: FIELD_HEIGHT,
+    // A touch target of at least 24 wide, with or without its text beside the eye.
+    minWidth: 24,
+    justifyContent: 'center',
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -45,7 +45,8 @@ export const $rules_cancelItem = rules({
     borderColor: Colors.gray,
   },
   reasonLabel: { fontSize: Fonts.size.medium },
-  selectReasonLabel: { fontSize: Fonts.size.medium, color: Colors.textSecondary },
+  // The prompt of a control the shopper must use: a grey that reads at the contrast ratio.
+  selectReasonLabel: { fontSize: Fonts.size.medium, color: Colors.gray4 },
   selectReasonIcon: { fontSize: 16 },
   // Confirmations
   wrapper: { flex: 1, backgroundColor: Colors.white },

@@ -17,7 +17,8 @@ const $rules_gridElements = rules({
   headerLine: { width: '100%', height: 1, backgroundColor: '#B1B1B1' },
   contentContainer: { paddingHorizontal: Metrics.section - 1, paddingTop: Metrics.doubleSemiMargin },
   contentTitle: { fontFamily: Fonts.type.bold, fontSize: 20, marginBottom: Metrics.doubleBaseMargin },
-  closeIcon: { position: 'absolute', right: 24, top: 30 },
+  // The glyph stays where it was; the padding around it makes a touch target of at least 24.
+  closeIcon: { position: 'absolute', right: 18, top: 24, padding: 6 },
   inputLabel: { color: Colors.gray4, marginBottom: Metrics.smallMargin },
   input: {
     borderWidth: 2,
@@ -28,7 +29,15 @@ const $rules_gridElements = rules({
     paddingRight: 90,
     color: '#000',
   },
-  inputEyeButton: { position: 'absolute', right: 20, top: 20, flexDirection: 'row', alignItems: 'center' },
+  // At least 24 high to touch, its middle where the 16-high row was.
+  inputEyeButton: {
+    position: 'absolute',
+    right: 20,
+    top: 16,
+    minHeight: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   eyeIcon: { fontSize: 12, marginRight: Metrics.smallMargin },
   inputEyeButtonText: { fontSize: Fonts.size.small, color: Colors.gray4 },
   validationContainer: { marginTop: Metrics.baseMargin, marginBottom: Metrics.doubleBaseMargin },

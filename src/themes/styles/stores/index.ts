@@ -62,8 +62,9 @@ const $rules_citySearch = rules({
   cityName: { color: Colors.textPrimary },
   card: { marginHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderColor: LINE },
   cardTitle: { fontFamily: Fonts.type.bold, fontSize: 14, color: Colors.textPrimary },
-  greyed: { color: GREY },
-  comingSoon: { fontSize: 12, color: GREY, marginTop: 2 },
+  // A store not open yet reads lighter than the others, yet still at the contrast ratio.
+  greyed: { color: Colors.gray4 },
+  comingSoon: { fontSize: 12, color: Colors.gray4, marginTop: 2 },
   addressRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   addressIcon: { fontSize: 14, color: Colors.textPrimary, marginRight: 6, marginTop: 1 },
   addressText: { flex: 1, fontSize: 13, color: Colors.textDarkGray },

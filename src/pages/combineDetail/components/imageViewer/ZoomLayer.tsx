@@ -123,7 +123,7 @@ export function ZoomLayer({
     .withTestId('outfitZoomSwipeDown');
 
   return (
-    <DialogModal transparent visible={open} onRequestClose={close}>
+    <DialogModal transparent visible={open} onRequestClose={close} label={staticTextMaps.combine.ZOOM_TITLE}>
       <View defaultStyle={{ flex: 1, backgroundColor: background }} testID="outfitZoomViewer">
         {renderHeader ? (
           renderHeader(close)

@@ -79,6 +79,8 @@ function PhotoPager({
         keyExtractor={(photo, index) => `${String(photo.pk)}${index}`}
         pagingEnabled
         bounces={false}
+        // A stop of its own, so the keyboard's arrows page the photos too.
+        focusable
         showsVerticalScrollIndicator={false}
         initialScrollIndex={first}
         getItemLayout={(_data, index) => ({ length: SIDE, offset: SIDE * index, index })}
@@ -138,7 +140,12 @@ export function ZoomViewer({
   const zoomed = photos[zoomState.imageIndex];
 
   return (
-    <DialogModal transparent visible={visible} onRequestClose={close}>
+    <DialogModal
+      transparent
+      visible={visible}
+      onRequestClose={close}
+      label={staticTextMaps.product.VIEWER_TITLE}
+    >
       {visible ? (
         <View className="components.imageViewer.imageViewerContainer" testID="zoomViewer">
           <ZoomCloseButton

@@ -147,6 +147,7 @@ export function QuickAddToCart({
       setShowBottomSheet={close}
       closeButtonEnabled
       indicatorEnabled
+      label={staticTextMaps.product.PRODUCT_LIST_ADD_TO_CART_MODAL_SIZE}
       safeAreaBottomHeight={safeAreaBottomHeight}
     >
       <ProductSummary product={product} />

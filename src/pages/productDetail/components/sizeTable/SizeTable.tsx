@@ -27,7 +27,7 @@ function chartUrl(): string {
 function SizeChartModal({ address, onClose }: { address: string; onClose: () => void }) {
   const { top } = SafeAreaInsets();
   return (
-    <DialogModal transparent visible animationType="slide" onRequestClose={onClose}>
+    <DialogModal transparent visible animationType="slide" onRequestClose={onClose} label={texts.SIZE_CHART}>
       <View className="productDetail.variants.sizes.sizeTableModalContainer" testID="sizeChartModal">
         <View
           className="productDetail.variants.sizes.sizeTableModalHeader"
