@@ -23,7 +23,7 @@ for (const group of SCREEN_GROUPS) {
     const app = useApp();
 
     for (const state of group.states) {
-      it(state.name, state.todo ? { todo: state.todo } : {}, async () => {
+      it(state.name, async () => {
         await app.page.setViewportSize(PHONE);
         await state.reach(app, app.page);
         // Pictures and late rows settle before the check; a frame's page keeps the network busy,

@@ -160,6 +160,14 @@ describe('the browser’s Back while a modal shows', () => {
     await facet.click();
     const choice = page.getByRole('checkbox', { name: 'Koşu Atölyesi', exact: true });
     await choice.waitFor();
+    // Only the top one, the facet's list, is a modal dialog, from the moment it shows.
+    const modals = await page.evaluate(() =>
+      [...document.querySelectorAll('[aria-modal]')].map((box) => ({
+        role: box.getAttribute('role'),
+        choices: box.querySelectorAll('[role="checkbox"]').length > 0,
+      })),
+    );
+    assert.deepEqual(modals, [{ role: 'dialog', choices: true }]);
     await browserBack(page);
     await choice.waitFor({ state: 'detached' });
     await facet.waitFor();

@@ -35,8 +35,6 @@ export interface ScreenState {
    * quiet: for a state that shows a frame, whose page keeps the network busy.
    */
   settled?(page: Page): Promise<void>;
-  /** Why the state is not clean yet: its check runs and is reported, but does not fail the run. */
-  todo?: string;
 }
 
 export interface ScreenGroup {
@@ -280,7 +278,6 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
       },
       {
         name: 'a partner brand’s landing page',
-        todo: "the top bar's heading is empty: a page opened by its address carries no title of its own yet",
         async reach(app, page) {
           await app.open('pera-landing/', returning);
           await page.getByTestId('brandLanding').waitFor();
@@ -289,7 +286,6 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
       },
       {
         name: 'a flat content page',
-        todo: "the top bar's heading is empty: a page opened by its address carries no title of its own yet",
         async reach(app, page) {
           await app.open('magazalar/', returning);
           await page.getByTestId('singleBanner').waitFor();

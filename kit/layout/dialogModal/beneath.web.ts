@@ -40,16 +40,20 @@ function apply(): void {
   for (const element of madeInert) element.inert = false;
   madeInert.clear();
   if (!top) return;
+  // The browser's modal takes its dialog role only once its opening slide ends: the top one is a dialog from the start.
+  top.setAttribute('role', 'dialog');
+  top.setAttribute('aria-modal', 'true');
   nameByHeading(top);
   for (const child of Array.from(document.body.children)) {
     if (!(child instanceof HTMLElement) || child.contains(top) || child.inert) continue;
     child.inert = true;
     madeInert.add(child);
   }
-  // A modal under the top one is no dialog while covered, and says so: no modal state without the role.
+  // A modal under the top one is no dialog while covered (inert beneath the top one), and says so.
   for (const covered of open.slice(0, -1)) {
     const box = covered.find();
-    if (box && !box.hasAttribute('role')) box.removeAttribute('aria-modal');
+    box?.removeAttribute('role');
+    box?.removeAttribute('aria-modal');
   }
 }
 

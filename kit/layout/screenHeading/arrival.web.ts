@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-import { pageTitle } from '@app/services/appName';
+import { appName, pageTitle } from '@app/services/appName';
 
 /** Frames to wait for a screen still drawn inert (its navigator marks it shown in the same commit). */
 const FRAMES_TO_WAIT = 20;
@@ -56,7 +56,11 @@ export function arriveAt(heading: View | null): () => void {
   shownHeading = element;
 
   const showTitle = () => {
-    document.title = pageTitle(element.textContent ?? '');
+    const text = element.textContent ?? '';
+    document.title = pageTitle(text);
+    // A screen opened by its address may have no title of its own: its heading says what the tab says, never nothing.
+    if (text.trim() === '') element.setAttribute('aria-label', appName());
+    else element.removeAttribute('aria-label');
   };
   showTitle();
   const watcher = new MutationObserver(showTitle);
