@@ -85,6 +85,14 @@ describe('parts of the page that are not shown', () => {
     await app.open('', returning);
     const { page } = app;
     let arrived = await expectArrival(page, 'Corvinda', 'Ana Sayfa');
+    // Once the sliders have laid out their pages, the ones beside the page shown stand outside the window.
+    await page.locator('[data-testid^="homeSlide-"], [data-testid^="homeMainSlide-"]').first().waitFor();
+    await page.waitForFunction(() =>
+      ['homeSlide-0', 'homeMainSlide-0'].every((id) => {
+        const slide = document.querySelector(`[data-testid="${id}"]`);
+        return slide === null || slide.getBoundingClientRect().width > 0;
+      }),
+    );
     assert.deepEqual(await focusableBesideWindow(page), [], 'home');
     assert.deepEqual(await unseenTabStops(page), [], 'home');
 

@@ -32,6 +32,22 @@ describe('Carousel', () => {
     }
   });
 
+  it('keeps only the page shown within a reader’s reach, as it turns', () => {
+    const handle: { current: CarouselHandle | null } = { current: null };
+    render(
+      <Carousel
+        handleRef={handle}
+        width={300}
+        data={['a', 'b', 'c']}
+        renderItem={({ item }) => <Text safelyTranslation>{item}</Text>}
+      />,
+    );
+    const readable = () => ['a', 'b', 'c'].filter((item) => screen.queryByText(item) !== null);
+    expect(readable()).toEqual(['a']);
+    act(() => handle.current?.scrollBy(1, false));
+    expect(readable()).toEqual(['b']);
+  });
+
   it('runs a turn over the set duration, and at once without one', () => {
     jest.useFakeTimers();
     try {

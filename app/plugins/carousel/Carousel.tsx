@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Unreachable } from '@kit/layout/Unreachable';
+
 import { placeOf, stepAfterDrag, takesDrag, wrapIndex } from './carouselMoves';
 
 export interface CarouselProps<T> {
@@ -183,7 +185,10 @@ export function Carousel<T>({
             testID={`carouselPage-${index}`}
             style={[styles.page, { width, height, left: place * width, transform: [{ translateX: drag }] }]}
           >
-            {renderItem({ item, index })}
+            {/* The pages beside the one shown wait outside the frame: out of Tab's and a reader's reach. */}
+            <Unreachable hidden={index !== shown} style={styles.fill}>
+              {renderItem({ item, index })}
+            </Unreachable>
           </Animated.View>
         );
       })}
@@ -194,4 +199,5 @@ export function Carousel<T>({
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   page: { position: 'absolute', top: 0 },
+  fill: { flex: 1 },
 });

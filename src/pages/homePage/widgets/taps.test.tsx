@@ -28,7 +28,9 @@ const three = sliderBody(
   sliderItem(2),
 );
 
-const press = (testID: string, drag = 0) => pressWithDrag(screen.getByTestId(testID), drag);
+// The pages beside the one shown are out of a reader's reach, but each keeps its own tap.
+const press = (testID: string, drag = 0) =>
+  pressWithDrag(screen.getByTestId(testID, { includeHiddenElements: true }), drag);
 
 const SLIDERS: [string, ComponentType<HomeWidgetProps>, string, 'none' | 'all'][] = [
   ['HomeMainSliderBanner', HomeMainSliderBanner, 'homeMainSlide-', 'none'],
