@@ -5,6 +5,7 @@ import type { FaultKind } from '../demo/src/control';
 import { signInFromAccountTab } from './accountSignIn';
 import { useApp, type AppSession } from './harness';
 import { approveOneClick } from './oneClickConsent';
+import { fillSignUpForm } from './signUpForm';
 import { STORED_LANGUAGE } from './startUpRequests';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
@@ -98,20 +99,7 @@ describe('failed journeys in the browser', () => {
       const { page } = app;
       await openAccountTab(app);
       await page.getByRole('button', { name: 'Hesap Oluştur', exact: true }).click();
-      await field('İsim').fill('Zeynep');
-      await field('Soyisim').fill('Kaya');
-      await field('E-posta Adresi').fill('zeynep@example.com');
-      await field('Cep Telefonu').fill('05327654321');
-      await field('Şifre').fill('Deniz2026');
-      await page.getByRole('button', { name: 'Cinsiyet', exact: true }).click();
-      await page.getByRole('button', { name: 'Kadın', exact: true }).click();
-      await page.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi', exact: true }).click();
-      await page
-        .getByRole('checkbox', {
-          name: 'Website Üyesi Kişisel Verilerin Korunmasına İlişkin Aydınlatma Metni',
-          exact: true,
-        })
-        .click();
+      await fillSignUpForm(page);
     }
 
     for (const [label, kind, times] of WRITE_FAULTS) {

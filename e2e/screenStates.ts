@@ -6,6 +6,7 @@ import { openGuestTracking } from './guestTracking';
 import type { AppSession } from './harness';
 import { INBOX } from './inboxMessages';
 import { openOutfitItemPager } from './outfitPage';
+import { fillSignUpForm } from './signUpForm';
 import { STORED_LANGUAGE } from './startUpRequests';
 import { tap } from './touch';
 
@@ -183,20 +184,7 @@ async function openSignedInBasket(app: AppSession) {
 
 /** Fills the sign-up form as a new shopper would and sends it: the shop then asks for the SMS code. */
 async function fillSignUp(page: Page) {
-  await field(page, 'İsim').fill('Zeynep');
-  await field(page, 'Soyisim').fill('Kaya');
-  await field(page, 'E-posta Adresi').fill('zeynep@example.com');
-  await field(page, 'Cep Telefonu').fill('05327654321');
-  await field(page, 'Şifre').fill('Deniz2026');
-  await button(page, 'Cinsiyet').filter({ visible: true }).click();
-  await button(page, 'Kadın').filter({ visible: true }).click();
-  await page.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi', exact: true }).click();
-  await page
-    .getByRole('checkbox', {
-      name: 'Website Üyesi Kişisel Verilerin Korunmasına İlişkin Aydınlatma Metni',
-      exact: true,
-    })
-    .click();
+  await fillSignUpForm(page);
   await button(page, 'Üye Ol').click();
   await page.getByText('Üye Ol - SMS Doğrulama').waitFor();
 }

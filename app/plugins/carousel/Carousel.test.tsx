@@ -3,7 +3,22 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@kit/index';
 
-import { Carousel, type CarouselHandle } from './Carousel';
+import { Carousel, type CarouselHandle, type CarouselProps } from './Carousel';
+
+/** A slider of letters, 300 wide, to be moved through its handle. */
+function renderSlider(props: Partial<CarouselProps<string>> = {}) {
+  const handle: { current: CarouselHandle | null } = { current: null };
+  const { unmount } = render(
+    <Carousel
+      handleRef={handle}
+      width={300}
+      data={['a', 'b', 'c']}
+      renderItem={({ item }) => <Text safelyTranslation>{item}</Text>}
+      {...props}
+    />,
+  );
+  return { handle, unmount };
+}
 
 describe('Carousel', () => {
   it('scrolls by pages around the loop, or stops at the ends without it, and reports where it settles', () => {
@@ -12,18 +27,8 @@ describe('Carousel', () => {
       [false, [2, 2]],
     ];
     for (const [loop, expected] of cases) {
-      const handle: { current: CarouselHandle | null } = { current: null };
       const settled: number[] = [];
-      const { unmount } = render(
-        <Carousel
-          handleRef={handle}
-          width={300}
-          data={['a', 'b', 'c']}
-          loop={loop}
-          onSnapToItem={(index) => settled.push(index)}
-          renderItem={({ item }) => <Text safelyTranslation>{item}</Text>}
-        />,
-      );
+      const { handle, unmount } = renderSlider({ loop, onSnapToItem: (index) => settled.push(index) });
       act(() => handle.current?.scrollBy(2));
       act(() => handle.current?.scrollBy(2));
       expect(settled).toEqual(expected);
@@ -33,15 +38,7 @@ describe('Carousel', () => {
   });
 
   it('keeps only the page shown within a reader’s reach, as it turns', () => {
-    const handle: { current: CarouselHandle | null } = { current: null };
-    render(
-      <Carousel
-        handleRef={handle}
-        width={300}
-        data={['a', 'b', 'c']}
-        renderItem={({ item }) => <Text safelyTranslation>{item}</Text>}
-      />,
-    );
+    const { handle } = renderSlider();
     const readable = () => ['a', 'b', 'c'].filter((item) => screen.queryByText(item) !== null);
     expect(readable()).toEqual(['a']);
     act(() => handle.current?.scrollBy(1, false));
@@ -55,18 +52,12 @@ describe('Carousel', () => {
         [300, 300],
         [undefined, 0],
       ] as const) {
-        const handle: { current: CarouselHandle | null } = { current: null };
         const settled: number[] = [];
-        const { unmount } = render(
-          <Carousel
-            handleRef={handle}
-            width={300}
-            turnDuration={turnDuration}
-            data={['a', 'b']}
-            onSnapToItem={(index) => settled.push(index)}
-            renderItem={({ item }) => <Text safelyTranslation>{item}</Text>}
-          />,
-        );
+        const { handle, unmount } = renderSlider({
+          turnDuration,
+          data: ['a', 'b'],
+          onSnapToItem: (index) => settled.push(index),
+        });
         act(() => handle.current?.scrollBy(1));
         if (settledAt > 0) {
           act(() => jest.advanceTimersByTime(settledAt / 2));
@@ -82,16 +73,7 @@ describe('Carousel', () => {
   });
 
   it('stands the first page right of the last around a loop, so a swipe past the end shows it', () => {
-    const handle: { current: CarouselHandle | null } = { current: null };
-    render(
-      <Carousel
-        handleRef={handle}
-        width={300}
-        data={['a', 'b', 'c']}
-        loop
-        renderItem={({ item }) => <Text safelyTranslation>{item}</Text>}
-      />,
-    );
+    const { handle } = renderSlider({ loop: true });
     act(() => handle.current?.scrollBy(2));
     const leftOf = (index: number) =>
       (StyleSheet.flatten(screen.getByTestId(`carouselPage-${index}`).props.style) as { left: number }).left;
