@@ -5,6 +5,8 @@
  * but the top one is inert: no focus, no press, nothing read.
  */
 
+import { focusLostToHeading } from '../screenHeading/arrival.web';
+
 interface OpenDialog {
   find: () => HTMLElement | null;
   opener: Element | null;
@@ -62,8 +64,12 @@ function schedule(): void {
   frame = requestAnimationFrame(apply);
 }
 
+// The page's body is where focus falls when it is nowhere: no opener to go back to.
 const focusable = (element: Element | null): element is HTMLElement =>
-  element instanceof HTMLElement && element.isConnected && element.closest('[inert]') === null;
+  element instanceof HTMLElement &&
+  element !== document.body &&
+  element.isConnected &&
+  element.closest('[inert]') === null;
 
 /**
  * A modal has opened over `opener`, the element that had focus; `find`
@@ -82,7 +88,10 @@ export function holdBeneath(find: () => HTMLElement | null, opener: Element | nu
     requestAnimationFrame(() => {
       const active = document.activeElement;
       const lost = !active || active === document.body || !active.isConnected;
-      if (lost && focusable(entry.opener)) entry.opener.focus({ preventScroll: true });
+      if (!lost) return;
+      // Without its opener (gone with a sheet that closed beneath it), the screen's heading.
+      if (focusable(entry.opener)) entry.opener.focus({ preventScroll: true });
+      else focusLostToHeading();
     });
   };
 }

@@ -36,6 +36,27 @@ function onFocusOut(event: FocusEvent): void {
   });
 }
 
+/**
+ * Gives focus to the shown screen's heading when focus is nowhere (on the
+ * page's body): for a dialog that closes after the control it was opened
+ * from has gone. Tells whether the heading took it.
+ */
+export function focusLostToHeading(): boolean {
+  const active = document.activeElement;
+  if (active && active !== document.body && active.isConnected) return false;
+  const heading = shownScreenHeading();
+  if (!heading) return false;
+  focusHeading(heading);
+  return true;
+}
+
+/** The heading arrived at last, or else the level-1 heading that can be seen and reached now. */
+function shownScreenHeading(): HTMLElement | null {
+  if (shownHeading && reachable(shownHeading)) return shownHeading;
+  const headings = document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"]');
+  return Array.from(headings).find(reachable) ?? null;
+}
+
 function installGuard(): void {
   if (guardInstalled) return;
   guardInstalled = true;
