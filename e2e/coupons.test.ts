@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openRoute, signOut } from './accountStandIn';
 import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
@@ -38,8 +37,19 @@ describe('the coupons screen against the shop', () => {
     await app.page.locator('[data-testid="homeTabs"]:visible').first().waitFor();
   }
 
-  /** The account page's "Kuponlarım" entry. */
-  const openCoupons = () => openRoute(app.page, 'Coupons', { title: { tr: 'Kuponlarım' } });
+  /** The account page's "Kuponlarım" row, reached from the account tab as a shopper does. */
+  async function openCoupons() {
+    await app.page.getByRole('tab', { name: 'Hesabım', exact: true }).click();
+    await app.page.getByRole('button', { name: 'Kuponlarım', exact: true }).click();
+    await app.page.getByTestId('headerTitle').filter({ hasText: 'Kuponlarım' }).waitFor();
+  }
+
+  /** Back from the coupons to the account page, and its "Çıkış Yap" row. */
+  async function signOutFromAccount() {
+    await app.page.getByRole('button', { name: 'Geri', exact: true }).last().click();
+    await app.page.getByRole('button', { name: 'Çıkış Yap', exact: true }).click();
+    await app.page.getByTestId('homeTabs').waitFor();
+  }
 
   const couponLists = async () =>
     (await app.requests()).filter((entry) => COUPON_LISTS.includes(entry.path)).map((entry) => entry.path);
@@ -117,13 +127,11 @@ describe('the coupons screen against the shop', () => {
     await openCoupons();
     await app.page.getByText('Kışa Özel %20', { exact: true }).waitFor();
 
-    await signOut(app.page);
-    await openRoute(app.page, 'HomePage', {});
+    await signOutFromAccount();
     await signIn('mehmet@example.com', 'Ceviz5678');
     await openCoupons();
-    // The coupons screen opened last is the one in front; none the app still holds shows the earlier lists.
-    await app.page.getByText('Hoş Geldin Kuponu', { exact: true }).last().waitFor();
-    await app.page.getByText('Aktif olacak kuponunuz bulunmamaktadır.').last().waitFor();
+    await app.page.getByText('Hoş Geldin Kuponu', { exact: true }).waitFor();
+    await app.page.getByText('Aktif olacak kuponunuz bulunmamaktadır.').waitFor();
     assert.equal(await app.page.getByText('Kışa Özel %20', { exact: true }).count(), 0);
     assert.equal(await app.page.getByText('KIS20').count(), 0);
   });

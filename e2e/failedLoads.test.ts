@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { signInFromAccountTab } from './accountSignIn';
-import { openRoute } from './accountStandIn';
+import { openRoute } from './openRoute';
 import type { FaultKind } from '../demo/src/control';
 import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openRoute } from './accountStandIn';
+import { openRoute } from './openRoute';
 import { fillBasket } from './basketFill';
 import { signInOnAccountTab, submitSignIn } from './accountSignIn';
 import { useApp, type AppSession } from './harness';

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { SIGN_UP_FORM } from '../demo/src/routes/visitor.testing';
 import { signInFromAccountTab } from './accountSignIn';
-import { openRoute } from './accountStandIn';
+import { openRoute } from './openRoute';
 import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
