@@ -42,12 +42,12 @@ describe('the address book against the shop', () => {
     await page.getByRole('radio', { name: 'Kurumsal Fatura' }).click();
     await page.getByLabel('Ad', { exact: true }).fill('Ayşe');
     await page.getByLabel('Soyad', { exact: true }).fill('Yılmaz');
-    // The number typed in full after the field's "05" start is taken once.
+    // What is typed after the field's "05" start continues it, a 050x number's rest too.
     const phone = page.getByLabel('Telefon', { exact: true });
     await phone.click();
     await phone.press('End');
-    await phone.pressSequentially('5321112233');
-    assert.equal(await phone.inputValue(), '0 (532) 111-2233');
+    await phone.pressSequentially('051112233');
+    assert.equal(await phone.inputValue(), '0 (505) 111-2233');
     await page.getByLabel('Adres Başlığı').fill('Merkez Ofis');
     await choose(page, 'İl Seçimi', 'İstanbul');
     await choose(page, 'İlçe Seçimi', 'Kadıköy');
@@ -75,7 +75,7 @@ describe('the address book against the shop', () => {
       title: 'Merkez Ofis',
       first_name: 'Ayşe',
       last_name: 'Yılmaz',
-      phone_number: '05321112233',
+      phone_number: '05051112233',
       city: '6',
       township: '601',
       district: '60101',
@@ -93,13 +93,18 @@ describe('the address book against the shop', () => {
     await page.getByRole('button', { name: 'Düzenle' }).first().click();
     await page.getByTestId('headerTitle').filter({ hasText: 'Adresi Düzenle' }).waitFor();
     await page.getByLabel('Adres Başlığı').fill('Merkez');
+    // A whole 055x number pasted over the stored one is taken as it is.
+    await phone.selectText();
+    await page.keyboard.insertText('+90 555 111 22 33');
+    assert.equal(await phone.inputValue(), '0 (555) 111-2233');
     await page.getByRole('button', { name: 'Adresi Kaydet' }).click();
     await page.getByRole('button', { name: 'Devam Et' }).click();
     await card(page, 'Merkez').waitFor();
     const [put] = await received('PUT', /^\/address\/\d+\/$/);
+    const putBody = put.body as Record<string, string>;
     assert.deepEqual(
-      [(put.body as Record<string, string>).title, (put.body as Record<string, string>).district],
-      ['Merkez', '60101'],
+      [putBody.title, putBody.district, putBody.phone_number],
+      ['Merkez', '60101', '05551112233'],
     );
 
     await card(page, 'Merkez').click();

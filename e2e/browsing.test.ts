@@ -155,6 +155,31 @@ describe('browsing the catalogue', () => {
     const letters = await page.getByTestId('brandLetter').allTextContents();
     assert.deepEqual(letters, ['A', 'C', 'Ç', 'I', 'İ', 'K', 'M', 'Z']);
     assert.equal(await page.getByTestId('featuredBrand').count(), 3);
+    // Each letter's brands stand in the Turkish alphabet's order: Ç before N, İ before Z.
+    const rows = await page.getByTestId('brandsScreen').evaluate((screen) => {
+      const shown: string[] = [];
+      for (const node of screen.querySelectorAll('[data-testid="brandSectionLetter"], [role="button"]')) {
+        if (node.getAttribute('data-testid') === 'brandSectionLetter') shown.push(`${node.textContent}:`);
+        else if (shown.length > 0) shown.push(node.getAttribute('aria-label') ?? '');
+      }
+      return shown;
+    });
+    assert.deepEqual(rows, [
+      ...[
+        'A:',
+        'Açık Hava',
+        'Anadolu Deri',
+        'C:',
+        'Corvinda',
+        'Ç:',
+        'Çınar Atölye',
+        'I:',
+        'ılgın',
+        'Iris Moda',
+      ],
+      ...['İ:', 'İpek Yolu', 'ithaki', 'K:', 'Koşu Atölyesi', 'Kuzey Outdoor', 'kuzey Rüzgarı'],
+      ...['M:', 'Mavi Liman', 'Mavzer', 'Z:', 'Zeytin Dalı'],
+    ]);
 
     await page.getByRole('button', { name: 'M', exact: true }).click();
     const brand = page.getByRole('button', { name: 'Mavi Liman', exact: true });

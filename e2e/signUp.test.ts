@@ -29,7 +29,7 @@ describe('signing up with an SMS code', () => {
     await field('İsim').waitFor();
   }
 
-  it('takes a phone number typed or pasted in full once, and refuses one that cannot be a mobile number', async () => {
+  it('continues the shown start with what is typed, takes a number typed or pasted in full once, and refuses one that cannot be a mobile number', async () => {
     const page = app.page;
     await openSignUp();
     const phone = field('Cep Telefonu');
@@ -40,8 +40,13 @@ describe('signing up with an SMS code', () => {
       ['with the country code', 'typed', '+905321234567', '0 (532) 123-4567'],
       ['as the field writes it', 'pasted', '0 (532) 123-4567', '0 (532) 123-4567'],
       ['in pairs', 'pasted', '532 123 45 67', '0 (532) 123-4567'],
+      ['the rest of a 0505 number after the start', 'typed', '051234567', '0 (505) 123-4567'],
+      ['the rest of a 0555 number after the start', 'typed', '551234567', '0 (555) 123-4567'],
+      ['a whole 0505 number', 'typed', '5051234567', '0 (505) 123-4567'],
+      ['a whole 0555 number with the country code', 'pasted', '+90 555 123 45 67', '0 (555) 123-4567'],
+      ['a whole 0550 number as the field writes it', 'pasted', '0 (550) 123-4567', '0 (550) 123-4567'],
       ['a digit too many', 'typed', '053212345678', '0 (532) 123-45678'],
-      ['a digit too few', 'pasted', '532123456', '0 (532) 123-456'],
+      ['the rest of a number a digit too few', 'pasted', '32123456', '0 (532) 123-456'],
     ];
     for (const [name, how, given, shown] of cases) {
       // Back to the untouched start, then in after it as a shopper types or pastes.

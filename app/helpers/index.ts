@@ -16,6 +16,7 @@ export { buildParamObject, productListToDetailParams, urlParser } from './url';
 export type { ParamPair, ParsedLink } from './url';
 export { formatPhone } from './phone';
 export { turkishLowerCase, turkishUpperCase } from './turkishCase';
+export { compareTurkish } from './turkishOrder';
 export { imageResize, thumbnailImageUrl } from './image';
 export type { ImageBox, ImageSize } from './image';
 export { currencyText } from './currency';

@@ -1,8 +1,17 @@
-import { isMobileNumber, mobileNumber, nextPhoneEntry, phoneEntryText, PHONE_START } from './phoneEntry';
+import {
+  isMobileNumber,
+  mobileNumber,
+  nextPhoneEntry,
+  phoneEntryText,
+  PHONE_START,
+  type PhoneEntry,
+} from './phoneEntry';
 
-/** Types the text one character at a time at the end of a field that starts as "05". */
-function typeIn(keys: string, start = PHONE_START) {
-  let entry = { own: start === PHONE_START ? '' : start, number: start };
+const START: PhoneEntry = { own: '', number: PHONE_START };
+
+/** Types the text one character at a time at the end of the field. */
+function typeIn(keys: string, from: PhoneEntry = START) {
+  let entry = from;
   for (const key of keys)
     entry = nextPhoneEntry(entry.own, phoneEntryText(entry.number), phoneEntryText(entry.number) + key);
   return entry.number;
@@ -13,28 +22,49 @@ const pasteAfter = (text: string) =>
   nextPhoneEntry('', phoneEntryText(PHONE_START), phoneEntryText(PHONE_START) + text).number;
 const pasteOver = (text: string) => nextPhoneEntry('', phoneEntryText(PHONE_START), text).number;
 
+// Every operator prefix from 0500 to 0599, the 050x and 055x ones among them.
+const PREFIXES = Array.from({ length: 100 }, (_, index) => `05${String(index).padStart(2, '0')}`);
+
 describe('a phone field starting with "05"', () => {
-  it.each([
-    ['5321234567', '05321234567'],
-    ['05321234567', '05321234567'],
-    ['+905321234567', '05321234567'],
-    ['0 (532) 123-4567', '05321234567'],
-    ['0 (555) 123-4567', '05551234567'],
-    ['532 123 45 67', '05321234567'],
-    ['00905321234567', '05321234567'],
-    ['5551234567', '05551234567'],
-    ['05051234567', '05051234567'],
-    ['a digit too many: 053212345678', '053212345678'],
-    ['a digit too few: 532123456', '0532123456'],
-  ])('takes %j typed, pasted after the start or pasted over it, as %s', (given, number) => {
-    const typed = given.replace(/^[a-z ]+: /, '');
-    expect(typeIn(typed)).toBe(number);
-    expect(pasteAfter(typed)).toBe(number);
-    expect(pasteOver(typed)).toBe(number);
+  it.each(PREFIXES)('continues the shown start with the rest of a %s number typed key by key', (prefix) => {
+    const number = `${prefix}1234567`;
+    expect(typeIn(number.slice(2))).toBe(number);
+    expect(pasteAfter(number.slice(2))).toBe(number);
   });
 
-  it('puts what is typed after the shown start when it is the rest of the number', () => {
-    expect(typeIn('321234567')).toBe('05321234567');
+  it.each(PREFIXES)('takes a %s number typed or pasted whole, in any common form', (prefix) => {
+    const number = `${prefix}1234567`;
+    const national = number.slice(1);
+    const forms = [
+      number,
+      national,
+      `+90${national}`,
+      `+90 ${national.slice(0, 3)} ${national.slice(3, 6)} ${national.slice(6, 8)} ${national.slice(8)}`,
+      `0090${national}`,
+      phoneEntryText(number),
+    ];
+    for (const form of forms) {
+      expect([form, typeIn(form)]).toEqual([form, number]);
+      expect([form, pasteAfter(form)]).toEqual([form, number]);
+      expect([form, pasteOver(form)]).toEqual([form, number]);
+    }
+  });
+
+  it.each([
+    ['the rest of a 0505 number', '051234567', '05051234567'],
+    ['the rest of a 0555 number', '551234567', '05551234567'],
+    ['a first digit after the start', '0', '050'],
+    ['two digits after the start', '05', '0505'],
+    ['a digit too many', '053212345678', '053212345678'],
+    ['the rest of a number with a digit too few', '32123456', '0532123456'],
+  ])('reads %s as typed', (_case, keys, number) => {
+    expect(typeIn(keys)).toBe(number);
+  });
+
+  it('shows the number as the shopper typed it so far, before it is whole', () => {
+    // Nine digits are the rest of a number; the tenth makes "5…" a whole one.
+    expect(typeIn('505123456')).toBe('05505123456');
+    expect(typeIn('5051234567')).toBe('05051234567');
   });
 
   it.each([
@@ -42,11 +72,20 @@ describe('a phone field starting with "05"', () => {
     ['everything deleted back to the 0', '0 (', PHONE_START],
     ['a digit typed after a full number', '0 (532) 123-45678', '053212345678'],
   ])('after %s, holds what the field shows', (_case, text, number) => {
-    expect(nextPhoneEntry('05321234567', phoneEntryText('05321234567'), text).number).toBe(number);
+    expect(nextPhoneEntry(undefined, phoneEntryText('05321234567'), text).number).toBe(number);
   });
 
-  it('takes typing in an edited number as it stands', () => {
-    expect(typeIn('8', '05321234567')).toBe('053212345678');
+  it('takes typing in a number set from outside as it stands, a 0505 or 0555 number alike', () => {
+    expect(typeIn('8', { number: '05321234567' })).toBe('053212345678');
+    expect(typeIn('8', { number: '05551234567' })).toBe('055512345678');
+    expect(typeIn('67', { number: '050512345' })).toBe('05051234567');
+  });
+
+  it('continues the start again once the shopper deletes back to it', () => {
+    let entry = nextPhoneEntry(undefined, phoneEntryText('05321234567'), '0 (');
+    expect(entry).toEqual(START);
+    entry = nextPhoneEntry(entry.own, phoneEntryText(entry.number), `${phoneEntryText(entry.number)}0`);
+    expect(typeIn('51234567', entry)).toBe('05051234567');
   });
 });
 
@@ -61,12 +100,20 @@ describe('what the field shows and the form check takes', () => {
 
   it.each([
     ['05321234567', true],
+    ['05051234567', true],
+    ['05551234567', true],
     ['053212345678', false],
     ['0532123456', false],
     ['03121234567', false],
     [PHONE_START, false],
   ])('takes %s as a mobile number: %s', (digits, taken) => {
     expect(isMobileNumber(digits)).toBe(taken);
-    expect(mobileNumber(digits)).toBe(digits);
   });
+
+  it.each(['05321234567', '05051234567', '053212345678', '+441234567890'])(
+    'reads %s whole as itself, or another country’s number as its digits',
+    (text) => {
+      expect(mobileNumber(text)).toBe(text.replace(/\D/g, ''));
+    },
+  );
 });

@@ -9,30 +9,62 @@ const NUMBER_LENGTH = 11;
 const ENTRY_PATTERN = '0 (999) 999-9999';
 const MOBILE = /^05\d{9}$/;
 const TURKEY = '90';
+// A number with the country code and no 0: "905321234567", "00905321234567".
+const WITH_COUNTRY = /^905\d{9}$/;
+const WITH_INTERNATIONAL_PREFIX = /^00905\d{9}$/;
 
 export const isMobileNumber = (digits: string): boolean => MOBILE.test(digits);
 
+/** The national number ("0532…") of a text written with the country code, or nothing when it has none. */
+function nationalOf(text: string, digits: string): string | undefined {
+  let rest: string;
+  if (text.startsWith('+')) {
+    if (TURKEY.startsWith(digits)) return PHONE_START;
+    // Another country's number stays as it is, for the form check to refuse.
+    if (!digits.startsWith(TURKEY)) return digits;
+    rest = digits.slice(TURKEY.length);
+  } else if (WITH_INTERNATIONAL_PREFIX.test(digits)) {
+    rest = digits.slice(2 + TURKEY.length);
+  } else if (WITH_COUNTRY.test(digits)) {
+    rest = digits.slice(TURKEY.length);
+  } else {
+    return undefined;
+  }
+  if (rest === '') return PHONE_START;
+  return rest.startsWith('0') ? rest : `0${rest}`;
+}
+
 /**
- * The number the shopper's own typing stands for, in the form the fields keep
- * it ("05321234567"): a country code (+90, 0090, 90) goes, a number typed
- * without its leading 0 gets it, and what follows the shown "05" start is put
- * after it. Nothing is cut: a digit too many stays, for the form check to refuse.
+ * The number that what the shopper typed after the shown "05" stands for, in
+ * the form the fields keep it ("05321234567"). The typing continues the
+ * start, so "051234567" gives "05051234567", unless it is a whole number by
+ * its length and form: "05321234567", "5321234567" (its 0 is added),
+ * "+90 532 123 45 67", "00905321234567". Those forms are too long to continue
+ * the start, so no rest of a number is ever read as a whole one. Nothing is
+ * cut: a digit too many stays, for the form check to refuse.
  */
 export function mobileNumber(typed: string): string {
   const text = typed.trim();
-  let digits = text.replace(/\D/g, '');
-  if (text.startsWith('+')) {
-    if (TURKEY.startsWith(digits)) return PHONE_START;
-    if (!digits.startsWith(TURKEY)) return digits;
-    digits = digits.slice(TURKEY.length);
-  } else if (digits.startsWith(`00${TURKEY}`)) {
-    digits = digits.slice(2 + TURKEY.length);
-  } else if (digits.length > NUMBER_LENGTH && digits.startsWith(`${TURKEY}5`)) {
-    digits = digits.slice(TURKEY.length);
-  }
-  if (digits.startsWith('0')) return digits.length < PHONE_START.length ? PHONE_START : digits;
-  if (digits.startsWith('5')) return `0${digits}`;
+  const digits = text.replace(/\D/g, '');
+  const national = nationalOf(text, digits);
+  if (national !== undefined) return national;
+  if (digits.length >= NUMBER_LENGTH && digits.startsWith('0')) return digits;
+  if (digits.length >= NUMBER_LENGTH - 1 && digits.startsWith('5')) return `0${digits}`;
   return PHONE_START + digits;
+}
+
+/**
+ * The number the field's whole text stands for: the field writes its number
+ * from the 0 on, so a text that begins with 0 is that number as it stands (a
+ * digit deleted, one typed in the middle); any other text, pasted over the
+ * whole field, is read as typed after the start.
+ */
+function wholeNumber(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  const national = nationalOf(text.trim(), digits);
+  if (national !== undefined) return national;
+  if (digits.startsWith('0')) return digits.length < PHONE_START.length ? PHONE_START : digits;
+  return mobileNumber(text);
 }
 
 /** The field's text for a number: the pattern "0 (532) 123-4567", with any digits past it written after. */
@@ -42,26 +74,35 @@ export function phoneEntryText(digits: string): string {
 }
 
 export interface PhoneEntry {
-  /** What the shopper typed since the number was last set from outside. */
-  own: string;
+  /**
+   * What the shopper typed after the shown start, while the number is that
+   * start and what follows it; none once the number stands on its own (set
+   * from outside, edited in place), when typing simply extends it.
+   */
+  own?: string;
   number: string;
 }
 
-/**
- * The entry after the field's text changed from `shown`. Typing at the end adds
- * to what the shopper typed before, so "5321234567" or "05321234567" typed
- * after the shown "05" fills the number once. Any other change (a deletion, a
- * paste over a selection) is read as the whole number, as is a text that is
- * exactly a full number as the field writes it ("0 (555) 123-4567" pasted over
- * the start begins like the start itself).
- */
-export function nextPhoneEntry(own: string, shown: string, text: string): PhoneEntry {
-  const whole: PhoneEntry = { own: text, number: mobileNumber(text) };
-  const writtenWhole = isMobileNumber(whole.number) && phoneEntryText(whole.number) === text;
-  if (!text.startsWith(shown) || writtenWhole) return whole;
-  const typed = own + text.slice(shown.length);
-  return { own: typed, number: mobileNumber(typed) };
+/** The entry of a field whose number is `number`: typing after the bare start is the shopper's own. */
+function entryOf(number: string, own?: string): PhoneEntry {
+  if (own !== undefined) return { own, number };
+  return number === PHONE_START ? { own: '', number } : { number };
 }
 
-/** What the shopper has typed into a field holding `digits`: nothing while it holds only the start. */
-export const ownOf = (digits: string): string => (digits === PHONE_START ? '' : digits);
+/**
+ * The entry after the field's text changed from `shown`. Typing at the end of
+ * the start adds to what the shopper typed after it, so "321234567",
+ * "051234567" or a whole "05321234567" typed after the shown "05" give the
+ * number once; a full number pasted over the start in the field's own form
+ * ("0 (505) 123-4567") begins with that start, and its rest continues it.
+ * Any other change (a deletion, a paste over a selection, typing at the end
+ * of a number set from outside) is read from the field's whole text.
+ */
+export function nextPhoneEntry(own: string | undefined, shown: string, text: string): PhoneEntry {
+  if (own === undefined || !text.startsWith(shown)) return entryOf(wholeNumber(text));
+  const typed = own + text.slice(shown.length);
+  return entryOf(mobileNumber(typed), typed);
+}
+
+/** What the shopper has typed into a field holding `digits`: nothing while it holds only the start, else none of it. */
+export const ownOf = (digits: string): string | undefined => (digits === PHONE_START ? '' : undefined);

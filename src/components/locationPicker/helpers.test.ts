@@ -65,6 +65,23 @@ describe('sortItems', () => {
     expect(list[0].label).toBe('İstanbul');
   });
 
+  it('orders the rest by the Turkish alphabet on a device in any language', () => {
+    const list = ['Isparta', 'İçel', 'Iğdır', 'Çankırı', 'Corum', 'Şırnak', 'Sinop', 'Uşak', 'Ünye'].map(
+      city,
+    );
+    expect(sortItems(list)?.map((item) => item.label)).toEqual([
+      'Corum',
+      'Çankırı',
+      'Iğdır',
+      'Isparta',
+      'İçel',
+      'Sinop',
+      'Şırnak',
+      'Uşak',
+      'Ünye',
+    ]);
+  });
+
   it('gives null for anything but a list', () => {
     expect(sortItems(null)).toBeNull();
   });

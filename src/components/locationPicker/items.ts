@@ -1,4 +1,5 @@
 import { toCapitalCase } from '@app/helpers/turkishText';
+import { compareTurkish } from '@app/helpers/turkishOrder';
 
 /** An entry of a location list: its text and its key. */
 export interface LabelledItem {
@@ -19,8 +20,9 @@ export function toCapitalCaseItems<T extends LabelledItem>(list: unknown): T[] |
 }
 
 /**
- * The priority cities first, in their own order, then the rest in locale
- * order. The list given is ordered in place as well.
+ * The priority cities first, in their own order, then the rest in the
+ * Turkish alphabet's order, whatever the device's language. The list given
+ * is ordered in place as well.
  */
 export function sortItems<T extends LabelledItem>(list: unknown): T[] | null {
   if (!Array.isArray(list)) return null;
@@ -31,7 +33,7 @@ export function sortItems<T extends LabelledItem>(list: unknown): T[] | null {
     if (a >= 0 && b >= 0) return a - b;
     if (a >= 0) return -1;
     if (b >= 0) return 1;
-    return String(first.label).localeCompare(String(second.label));
+    return compareTurkish(String(first.label), String(second.label));
   });
   return [...items];
 }

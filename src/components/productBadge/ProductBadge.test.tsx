@@ -19,15 +19,19 @@ const badges = [definition('YENİ'), definition('İNDİRİM'), definition('Trend
 
 describe('findBadge', () => {
   it.each<[string, unknown, unknown, string | undefined]>([
-    ['a lower-case attribute finds its capitals', badges, 'indirim', 'İNDİRİM'],
-    ['capitals follow Turkish rules: "i" rises to "İ"', badges, 'yeni', 'YENİ'],
-    ['a plain capital I is not the dotted one', [definition('INDIRIM')], 'indirim', undefined],
+    ['"indirim" finds its plain capitals', [definition('INDIRIM')], 'indirim', 'INDIRIM'],
+    ['"indirim" finds its Turkish capitals', [definition('İNDİRİM')], 'indirim', 'İNDİRİM'],
+    ['"yeni" finds its plain capitals', [definition('YENI')], 'yeni', 'YENI'],
+    ['"yeni" finds its Turkish capitals', [definition('YENİ')], 'yeni', 'YENİ'],
+    ['the first of two writings wins', [definition('INDIRIM'), definition('İNDİRİM')], 'indirim', 'INDIRIM'],
+    ['a dotless ı rises to I either way', [definition('ILIK')], 'ılık', 'ILIK'],
+    ['capitals of another word are not the attribute’s', badges, 'yen', undefined],
     ['a definition holding a lower-case letter is never found', badges, 'trend', undefined],
     ['a definition with an empty text shows nothing', badges, '', undefined],
     ['an attribute naming no definition', badges, 'outlet', undefined],
     ['no attribute', badges, undefined, undefined],
     ['a list that is not one', { badges }, 'indirim', undefined],
-    ['a list with holes', [null, {}, definition('İNDİRİM')], 'indirim', 'İNDİRİM'],
+    ['a list with holes', [null, {}, { value: { text: 7 } }, definition('İNDİRİM')], 'indirim', 'İNDİRİM'],
   ])('%s', (_case, list, label, found) => {
     expect(findBadge(list, label)?.text).toBe(found);
   });
@@ -54,9 +58,13 @@ describe('ProductBadge', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('shows the label in capitals, in the colour the shop chose', () => {
-    render(<ProductBadge label="indirim" productBadges={badges} />);
-    expect(screen.getByText('İNDİRİM')).toHaveStyle({ color: '#1D1D1B' });
+  it.each([
+    ['İNDİRİM', 'indirim'],
+    ['INDIRIM', 'indirim'],
+    ['YENI', 'yeni'],
+  ])('shows the definition’s own text %j for %j, in the colour the shop chose', (text, label) => {
+    render(<ProductBadge label={label} productBadges={[definition(text)]} />);
+    expect(screen.getByText(text)).toHaveStyle({ color: '#1D1D1B' });
   });
 
   it('shows a list card badge at once, in place', () => {

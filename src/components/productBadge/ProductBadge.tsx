@@ -1,4 +1,3 @@
-import { turkishUpperCase } from '@app/helpers/turkishCase';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { Animated } from 'react-native';
@@ -54,7 +53,7 @@ export function ProductBadge({ label, isDetailBadge = false, productBadges }: Pr
               }
               defaultStyle={badge.text_color ? { color: badge.text_color } : undefined}
             >
-              {turkishUpperCase(label as string)}
+              {badge.text}
             </Text>
           </View>
         </LinearGradient>

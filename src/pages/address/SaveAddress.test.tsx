@@ -8,6 +8,9 @@ import { createAddressContainer } from '@stores/address';
 import { createAppContainer } from '@stores/app';
 import { createAuthContainer } from '@stores/auth';
 
+import { phoneEntryText } from '@src/components/input/phoneEntry';
+import { EDGE_PREFIXES, enterEveryPrefix, everyPrefixShown } from '@src/components/testing/phoneTyping';
+
 import { createSaveAddressScreen } from './SaveAddress';
 
 const cities = {
@@ -17,7 +20,7 @@ const cities = {
   ],
 };
 
-async function openForm() {
+async function openForm(data?: Record<string, unknown>) {
   resetAppState();
   // The address model reads its field map when the container is set up, as the app factory orders it.
   ServiceContainer.singleton('integrationMaps', integrationMaps);
@@ -38,7 +41,7 @@ async function openForm() {
   });
   renderOnScreen(<SaveAddress />, {
     store,
-    route: { name: 'SaveAddress', params: { title: 'Yeni Adres Ekle' } },
+    route: { name: 'SaveAddress', params: { title: 'Yeni Adres Ekle', ...(data ? { data } : {}) } },
     navigation,
   });
   const held = (start: string) => {
@@ -49,6 +52,34 @@ async function openForm() {
 }
 
 const phone = () => screen.getByLabelText('Telefon');
+
+/** An address of the book, as the route hands it to the form. */
+const storedAddress = (phoneNumber: string | undefined) => ({
+  pk: 12,
+  type: 'individual',
+  title: 'Ev',
+  firstName: 'Ayşe',
+  lastName: 'Yılmaz',
+  ...(phoneNumber === undefined ? {} : { phoneNumber }),
+  city: { label: 'İSTANBUL', value: 34 },
+  township: { label: 'KADIKÖY', value: 3401 },
+  district: { label: 'MODA', value: 1 },
+  line: 'Moda Caddesi 1',
+  postCode: '34710',
+});
+
+/** Opens the form on a stored address and answers its three location lists. */
+async function editAddress(phoneNumber: string | undefined) {
+  const opened = await openForm(storedAddress(phoneNumber));
+  await act(() => opened.held('/address/city/').answer(cities));
+  await act(() => opened.held('/address/township/').answer({ results: [{ pk: 3401, name: 'KADIKÖY' }] }));
+  await act(() => opened.held('/address/district/').answer({ results: [{ pk: 1, name: 'MODA' }] }));
+  return opened;
+}
+
+const formEntries = (body: unknown) => Object.fromEntries([...(body as Iterable<[string, unknown]>)]);
+const saves = (calls: Awaited<ReturnType<typeof openForm>>['calls']) =>
+  calls.filter((call) => call.config.method !== 'get' && call.config.method !== 'GET');
 
 describe('the address form', () => {
   it('shows a message, not a spinner for good, when the city list fails', async () => {
@@ -68,6 +99,50 @@ describe('the address form', () => {
     expect(phone().props.value).toBe('0 (5');
     fireEvent.changeText(phone(), '0 (532) 111-2233');
     expect(phone().props.value).toBe('0 (532) 111-2233');
+  });
+
+  it('continues the shown start with the 050x and 055x prefixes, typed key by key or pasted whole', async () => {
+    const { held } = await openForm();
+    await act(() => held('/address/city/').answer(cities));
+    expect(enterEveryPrefix('Telefon', EDGE_PREFIXES)).toEqual(
+      everyPrefixShown(phoneEntryText, EDGE_PREFIXES),
+    );
+  });
+
+  it.each(['5321234567', '+905321234567', '02161234567'])(
+    'saves an address stored with %s after another field is edited, with the number as stored',
+    async (stored) => {
+      const { calls } = await editAddress(stored);
+      fireEvent.changeText(phone(), '0 (532) 111-2233');
+      // A stored number that does not begin with "05" takes no change.
+      expect(phone().props.value).toBe(phoneEntryText(stored));
+      fireEvent.changeText(screen.getByLabelText('Adres'), 'Moda Caddesi 2');
+      fireEvent.press(screen.getByRole('button', { name: 'Adresi Kaydet' }));
+      await act(async () => undefined);
+      const sent = saves(calls);
+      expect(sent.map((call) => [String(call.config.method).toUpperCase(), call.config.url])).toEqual([
+        ['PUT', '/address/12/'],
+      ]);
+      expect(formEntries(sent[0].config.data)).toMatchObject({
+        phone_number: stored,
+        line: 'Moda Caddesi 2',
+      });
+      expect(screen.queryByText('05 ile başlayan 11 haneli bir cep telefonu numarası olmalı')).toBeNull();
+    },
+  );
+
+  it('still checks a number typed in place of a stored one, and starts an address stored without one from "05"', async () => {
+    const { calls } = await editAddress('05321234567');
+    fireEvent.changeText(phone(), '0 (532) 123-456');
+    fireEvent.press(screen.getByRole('button', { name: 'Adresi Kaydet' }));
+    await act(async () => undefined);
+    expect(saves(calls)).toEqual([]);
+    expect(screen.getByText('05 ile başlayan 11 haneli bir cep telefonu numarası olmalı')).toBeTruthy();
+
+    await editAddress(undefined);
+    expect(phone().props.value).toBe('0 (5');
+    for (const key of '051234567') fireEvent.changeText(phone(), `${String(phone().props.value)}${key}`);
+    expect(phone().props.value).toBe('0 (505) 123-4567');
   });
 
   it('empties the township and district when another city is chosen, and shows the company fields only for a company', async () => {

@@ -21,6 +21,7 @@ import { selectAuthUser } from '@stores/auth';
 
 import {
   editedAddress,
+  editedForm,
   fillFormData,
   INITIAL_VALUES,
   phoneChange,
@@ -49,7 +50,7 @@ export function createSaveAddressScreen(containers: { address: AddressContainer 
     const validation = useAppSelector(selectAddressValidation);
     const apiError = useAppSelector(selectAddressApiError);
     const [form, setForm] = useState<AddressFormValues>(() =>
-      record ? { ...INITIAL_VALUES, ...fillFormData(record) } : { ...INITIAL_VALUES },
+      record ? editedForm(record) : { ...INITIAL_VALUES },
     );
     const actions = containers.address.actions;
 
@@ -100,7 +101,12 @@ export function createSaveAddressScreen(containers: { address: AddressContainer 
 
     const handleSubmit = () => {
       if (!actions) return;
-      const { values, validation: messages } = submission(form, user ? user.pk : undefined, country.code);
+      const { values, validation: messages } = submission(
+        form,
+        user ? user.pk : undefined,
+        country.code,
+        record ? fillFormData(record).phone_number : undefined,
+      );
       void dispatch(actions.sendAddress(values, messages, record?.pk));
     };
 

@@ -13,7 +13,7 @@ import { Text } from '@src/components/text/Text';
 import type { Place } from '@stores/address';
 
 import { AddressModal } from './AddressModal';
-import { CHECKS, type AddressFormValues } from './addressForm';
+import { CHECKS, KEPT_PHONE_RULE, type AddressFormValues } from './addressForm';
 import { PhoneField } from './PhoneField';
 
 const texts = staticTextMaps.address;
@@ -110,7 +110,11 @@ export function SaveAddressGrid(props: SaveAddressGridProps) {
           </View>
           <PhoneField
             digits={text('phone_number')}
-            messages={[listOf(validation[MOBILE_RULE]), listOf(apiError.phone_number)]}
+            messages={[
+              listOf(validation[MOBILE_RULE]),
+              listOf(validation[KEPT_PHONE_RULE]),
+              listOf(apiError.phone_number),
+            ]}
             onChange={(typed) => handleOnChange('phone_number', typed)}
           />
           <Text className="address.saveAddressGridElements.heading" align="left">

@@ -49,6 +49,26 @@ describe('submission', () => {
   });
 });
 
+describe('the phone check of an edited address', () => {
+  const MOBILE = staticTextMaps.validation.MOBILE_PHONE;
+  const form = (phone_number: unknown) => ({ ...INITIAL_VALUES, phone_number });
+  const phoneMessages = (phone: unknown, stored?: unknown) => {
+    const { validation } = submission(form(phone), 7, 1, stored);
+    return [validation?.mobilePhone, validation?.phone_number];
+  };
+
+  it.each([
+    ['a stored number kept as it is', '5321234567', '5321234567', [undefined, undefined]],
+    ['a stored landline kept as it is', '02161234567', '02161234567', [undefined, undefined]],
+    ['a stored mobile number kept as it is', '05321234567', '05321234567', [undefined, undefined]],
+    ['a number typed in place of the stored one', '0532123', '05321234567', [[MOBILE], undefined]],
+    ['a number typed for a new address', '5321234567', undefined, [[MOBILE], undefined]],
+    ['an address stored without a number', '05', '', [[MOBILE], undefined]],
+  ])('%s', (_case, phone, stored, messages) => {
+    expect(phoneMessages(phone, stored)).toEqual(messages);
+  });
+});
+
 describe('phoneChange', () => {
   it.each([
     ['0 (532) 111-2233', '05321112233'],

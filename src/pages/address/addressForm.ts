@@ -77,11 +77,24 @@ export function fillFormData(record: Address): AddressFormValues {
   return values;
 }
 
-/** The request's values and the device check's messages, the company fields only for a company. */
+/**
+ * The field's check for a number the edited address was saved with and the
+ * shopper left alone: present, nothing more. The shop took it once; one that
+ * does not begin with "05" cannot even be changed here, so judging it again
+ * would keep the address from ever being saved.
+ */
+export const KEPT_PHONE_RULE = 'phone_number';
+
+/**
+ * The request's values and the device check's messages, the company fields
+ * only for a company. `storedPhone` is the number of the edited address: the
+ * mobile check applies only to a number typed here.
+ */
 export function submission(
   form: Readonly<AddressFormValues>,
   user: unknown,
   country: unknown,
+  storedPhone?: unknown,
 ): { values: AddressFormValues; validation: ValidationErrors | undefined } {
   const isCompany = form[COMPANY_RULE.key] === COMPANY_RULE.value;
   const skipped = new Set<string>(isCompany ? [] : COMPANY_RULE.fields);
@@ -89,9 +102,20 @@ export function submission(
   for (const [key, value] of Object.entries(form)) if (!skipped.has(key)) values[key] = value;
   const checks: Record<string, string> = {};
   for (const [key, rule] of Object.entries(CHECKS)) if (!skipped.has(key)) checks[key] = rule;
+  const kept = typeof storedPhone === 'string' && storedPhone !== '' && form.phone_number === storedPhone;
+  if (kept) checks.phone_number = KEPT_PHONE_RULE;
   values.user = user;
   values.country = country;
   return { values, validation: formValidation(values, checks) };
+}
+
+/**
+ * The form an edited address opens with. An address saved without a number
+ * starts its field from "05", as a new one does, so the shopper can give one.
+ */
+export function editedForm(record: Address): AddressFormValues {
+  const filled = fillFormData(record);
+  return { ...INITIAL_VALUES, ...filled, phone_number: filled.phone_number ?? PHONE_START };
 }
 
 /** A phone change is taken only while it starts with "05"; then its digits alone. */

@@ -28,6 +28,60 @@ describe('grouping the brands', () => {
   });
 });
 
+describe('the order within a letter', () => {
+  const order = (names: string[]) =>
+    groupBrands(names.map((name) => brand(name))).map((section) => [
+      section.letter,
+      section.brands.map((entry) => entry.name),
+    ]);
+
+  it.each([
+    ['A', ['Adler', 'Adidas', 'Açık Hava', 'Acar', 'Ada'], ['Acar', 'Açık Hava', 'Ada', 'Adidas', 'Adler']],
+    ['C', ['Colins', 'Cırcır', 'Cacharel', 'Cin'], ['Cacharel', 'Cırcır', 'Cin', 'Colins']],
+    ['Ç', ['Çorap Dünyası', 'Çiçek', 'Çınar', 'çam'], ['çam', 'Çınar', 'Çiçek', 'Çorap Dünyası']],
+    ['G', ['Gözde', 'Gağa', 'Gizia'], ['Gağa', 'Gizia', 'Gözde']],
+    ['I', ['Işık', 'Irmak', 'ılgın', 'Iris'], ['ılgın', 'Iris', 'Irmak', 'Işık']],
+    ['İ', ['İzmir Deri', 'ithaki', 'İpek', 'iç Giyim'], ['iç Giyim', 'İpek', 'ithaki', 'İzmir Deri']],
+    ['M', ['Mavzer', 'Mavi', 'Mango', 'Moda İş'], ['Mango', 'Mavi', 'Mavzer', 'Moda İş']],
+    ['Ö', ['Özel', 'Öğün', 'Ödül'], ['Ödül', 'Öğün', 'Özel']],
+    ['S', ['Süvari', 'Sis', 'Sırma', 'Sarar', 'Saat'], ['Saat', 'Sarar', 'Sırma', 'Sis', 'Süvari']],
+    ['Ş', ['Şık', 'Şans', 'Şölen'], ['Şans', 'Şık', 'Şölen']],
+    ['U', ['Uzun', 'Ulaş', 'Uçar'], ['Uçar', 'Ulaş', 'Uzun']],
+    ['Ü', ['Ünlü', 'Ümit', 'Üçgen'], ['Üçgen', 'Ümit', 'Ünlü']],
+  ])('lists the brands under %s in the Turkish alphabet’s order', (letter, names, ordered) => {
+    expect(order(names)).toEqual([[letter, ordered]]);
+  });
+
+  it('keeps the letters in the alphabet’s order', () => {
+    const sections = order([
+      'Zara',
+      'Şık',
+      'Sis',
+      'Ümit',
+      'Uzun',
+      'İpek',
+      'Işık',
+      'Çam',
+      'Cin',
+      'Ödül',
+      'Bata',
+    ]);
+    expect(sections.map(([letter]) => letter)).toEqual([
+      'B',
+      'C',
+      'Ç',
+      'I',
+      'İ',
+      'Ö',
+      'S',
+      'Ş',
+      'U',
+      'Ü',
+      'Z',
+    ]);
+  });
+});
+
 describe('the alphabet table', () => {
   it('gives each of its 31 letters its place in the order, Q, W and X in it and Ğ not', () => {
     expect(Object.keys(alphabet).join('')).toBe('ABCÇDEFGHIİJKLMNOÖPQRSŞTUÜVWXYZ');

@@ -1,4 +1,5 @@
 import { turkishUpperCase } from '@app/helpers/turkishCase';
+import { compareTurkish } from '@app/helpers/turkishOrder';
 import type { DeepLinkRule } from '@app/config/integrationMaps/types';
 import { BRAND_PRODUCT_LIST } from '@stores/productList';
 
@@ -106,9 +107,12 @@ export function readFeatured(body: unknown): Featured {
   };
 }
 
-/** Names compared upper-cased, code by code. */
+/**
+ * Names compared upper-cased, so case does not part two names, in the order
+ * of the Turkish alphabet ("Adidas" before "Adler", "Açık" after "Acar").
+ */
 export function compareFunction(a: Brand, b: Brand): number {
-  return turkishUpperCase(a.name) > turkishUpperCase(b.name) ? 1 : -1;
+  return compareTurkish(turkishUpperCase(a.name), turkishUpperCase(b.name));
 }
 
 export const sortCategoriesAlphabetically = (brands: readonly Brand[]): Brand[] =>

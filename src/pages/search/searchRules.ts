@@ -17,7 +17,11 @@ export interface SearchBrand {
   url?: unknown;
 }
 
-/** Case and the dotted or dotless i aside, as Turkish search compares. */
+/**
+ * Case and the dotted or dotless i aside, as Turkish search compares. Both
+ * sides of every comparison go through it: the back office writes its rule
+ * terms and brand names with Turkish letters ("kadın elbise", "Kışlık").
+ */
 const lower = foldTurkish;
 
 const nameOf = (brand: SearchBrand): string => (typeof brand.brand_name === 'string' ? brand.brand_name : '');
@@ -41,7 +45,7 @@ const matchesRule = (rule: SearchTermRule, text: string): boolean => {
   const typed = lower(text);
   return rule.executed
     .split(',')
-    .some((term) => (rule.mode === 'equal' ? lower(term) === typed : term.includes(typed)));
+    .some((term) => (rule.mode === 'equal' ? lower(term) === typed : lower(term).includes(typed)));
 };
 
 export interface RewrittenTerm {

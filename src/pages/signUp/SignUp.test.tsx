@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { phoneEntryText } from '@src/components/input/phoneEntry';
 import { codeField, flush, timer, fakeSmsClock, wait } from '@src/components/smsVerification/testKit';
+import { EDGE_PREFIXES, enterEveryPrefix, everyPrefixShown } from '@src/components/testing/phoneTyping';
 
 import { REGISTER, currentUserAnswer, settle, showSignUp, type Answers } from './signUpTestKit';
 
@@ -281,6 +283,29 @@ describe('the SMS code step', () => {
       fireEvent.press(signUpButton());
       await flush();
       expect(kit.registerBodies().map((body) => body.phone)).toEqual(['05321234567']);
+    },
+  );
+
+  it('continues the shown start with the 050x and 055x prefixes, typed key by key or pasted whole', () => {
+    showSignUp();
+    expect(enterEveryPrefix('Cep Telefonu', EDGE_PREFIXES)).toEqual(
+      everyPrefixShown(phoneEntryText, EDGE_PREFIXES),
+    );
+  });
+
+  it.each(['05051234567', '05551234567'])(
+    'sends %s once its rest is typed key by key after the shown start',
+    async (number) => {
+      const kit = showSignUp(codeAnswers({ status: 202 }));
+      await fillForm();
+      type('Cep Telefonu', '');
+      for (const key of number.slice(2)) {
+        const field = screen.getByLabelText('Cep Telefonu');
+        fireEvent.changeText(field, `${String(field.props.value)}${key}`);
+      }
+      fireEvent.press(signUpButton());
+      await flush();
+      expect(kit.registerBodies().map((body) => body.phone)).toEqual([number]);
     },
   );
 

@@ -1,8 +1,8 @@
 import { turkishLowerCase } from '@app/helpers/turkishCase';
+import { compareTurkish } from '@app/helpers/turkishOrder';
 import type { FacetChoice } from '@stores/productList/framework/records';
 
 const LEADING_NUMBER = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)/;
-const collator = new Intl.Collator('tr');
 
 /** The number a label starts with, its first comma read as a decimal point ("38,5" is 38.5, "2XL" is 2). */
 export function leadingNumber(label: unknown): number | undefined {
@@ -20,7 +20,7 @@ export function orderChoices<C extends Pick<FacetChoice, 'label'>>(choices: read
     else numbered.push({ choice, number });
   }
   numbered.sort((a, b) => a.number - b.number);
-  named.sort((a, b) => collator.compare(String(a.label ?? ''), String(b.label ?? '')));
+  named.sort((a, b) => compareTurkish(String(a.label ?? ''), String(b.label ?? '')));
   return [...numbered.map((entry) => entry.choice), ...named];
 }
 
