@@ -3,15 +3,15 @@ import { alphabet, brandTargetOf, groupBrands, readBrands, readFeatured, type Br
 const brand = (name: string, url = `/${name}/`): Brand => ({ name, url });
 
 describe('grouping the brands', () => {
-  it('puts ı and I under I, i and İ under İ, ç under Ç, and lists no digit or Ğ', () => {
+  it('puts i, ı and I under I, only İ under İ, ç under Ç, and lists no digit or Ğ', () => {
     const sections = groupBrands(
       ['ithaki', 'ılgın', 'Iris', 'İpek', 'çınar', 'Ğüney', '7 Deniz', 'Ada'].map((name) => brand(name)),
     );
     expect(sections.map((section) => [section.letter, section.brands.map((entry) => entry.name)])).toEqual([
       ['A', ['Ada']],
       ['Ç', ['çınar']],
-      ['I', ['ılgın', 'Iris']],
-      ['İ', ['İpek', 'ithaki']],
+      ['I', ['ılgın', 'Iris', 'ithaki']],
+      ['İ', ['İpek']],
     ]);
   });
 
@@ -40,8 +40,8 @@ describe('the order within a letter', () => {
     ['C', ['Colins', 'Cırcır', 'Cacharel', 'Cin'], ['Cacharel', 'Cırcır', 'Cin', 'Colins']],
     ['Ç', ['Çorap Dünyası', 'Çiçek', 'Çınar', 'çam'], ['çam', 'Çınar', 'Çiçek', 'Çorap Dünyası']],
     ['G', ['Gözde', 'Gağa', 'Gizia'], ['Gağa', 'Gizia', 'Gözde']],
-    ['I', ['Işık', 'Irmak', 'ılgın', 'Iris'], ['ılgın', 'Iris', 'Irmak', 'Işık']],
-    ['İ', ['İzmir Deri', 'ithaki', 'İpek', 'iç Giyim'], ['iç Giyim', 'İpek', 'ithaki', 'İzmir Deri']],
+    ['I', ['Işık', 'ithaki', 'Irmak', 'ılgın', 'Iris'], ['ılgın', 'Iris', 'Irmak', 'Işık', 'ithaki']],
+    ['İ', ['İzmir Deri', 'İpek', 'İç Giyim'], ['İç Giyim', 'İpek', 'İzmir Deri']],
     ['M', ['Mavzer', 'Mavi', 'Mango', 'Moda İş'], ['Mango', 'Mavi', 'Mavzer', 'Moda İş']],
     ['Ö', ['Özel', 'Öğün', 'Ödül'], ['Ödül', 'Öğün', 'Özel']],
     ['S', ['Süvari', 'Sis', 'Sırma', 'Sarar', 'Saat'], ['Saat', 'Sarar', 'Sırma', 'Sis', 'Süvari']],

@@ -119,16 +119,17 @@ export const sortCategoriesAlphabetically = (brands: readonly Brand[]): Brand[] 
   [...brands].sort(compareFunction);
 
 /**
- * The brands under the letter their name starts with, upper-cased by
- * Turkish rules (so "i" goes under İ and "ı" under I); a name that
- * starts with no letter of the alphabet is not listed.
+ * The brands under the letter their name starts with, upper-cased by the
+ * general rules, as the back office files them: "i", "ı" and "I" go under I,
+ * only "İ" under İ. A name that starts with no letter of the alphabet is not
+ * listed.
  */
 export function groupBrands(brands: readonly Brand[]): BrandSection[] {
   return Object.values(alphabet)
     .map(({ letter }) => ({
       letter,
       brands: sortCategoriesAlphabetically(
-        brands.filter((brand) => turkishUpperCase(brand.name.charAt(0)) === letter),
+        brands.filter((brand) => brand.name.charAt(0).toUpperCase() === letter),
       ),
     }))
     .filter((section) => section.brands.length > 0);
