@@ -176,8 +176,9 @@ describe('browsing the catalogue', () => {
         'I:',
         'ılgın',
         'Iris Moda',
+        'ithaki',
       ],
-      ...['İ:', 'İpek Yolu', 'ithaki', 'K:', 'Koşu Atölyesi', 'Kuzey Outdoor', 'kuzey Rüzgarı'],
+      ...['İ:', 'İpek Yolu', 'K:', 'Koşu Atölyesi', 'Kuzey Outdoor', 'kuzey Rüzgarı'],
       ...['M:', 'Mavi Liman', 'Mavzer', 'Z:', 'Zeytin Dalı'],
     ]);
 
