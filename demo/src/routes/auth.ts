@@ -58,10 +58,11 @@ export function signIn(
 
 /**
  * Checks an e-mail address and password against the accounts, within the
- * limits: failures (only they) are counted per client, and each account
- * slows its next attempt after repeated failures. `wait` is the seconds to
- * wait when refused for either; else `user` is the account, or undefined
- * for a wrong pair (counted).
+ * limits: failures (only they) are counted per client, and after repeated
+ * failures an account slows the next attempt of each client that failed on
+ * it (a client that has not is let through, so no one keeps the owner out).
+ * `wait` is the seconds to wait when refused for either; else `user` is the
+ * account, or undefined for a wrong pair (counted).
  */
 export function checkPassword(
   shop: DemoShop,
@@ -72,15 +73,15 @@ export function checkPassword(
   const users = usersOf(shop);
   const clientWait = shop.throttles.signInPerClient.waitFor(request.ip);
   if (clientWait) return { wait: clientWait };
-  const accountWait = users.blockedFor(email);
+  const accountWait = users.blockedFor(email, request.ip);
   if (accountWait) return { wait: accountWait };
   const user = users.byEmail(email);
   if (!user || user.anonymized || typeof password !== 'string' || user.password !== password) {
     shop.throttles.signInPerClient.take(request.ip);
-    users.recordFailure(email);
+    users.recordFailure(email, request.ip);
     return {};
   }
-  users.clearFailures(email);
+  users.clearFailures(email, request.ip);
   return { user };
 }
 
