@@ -198,6 +198,21 @@ describe('demo shop: sign-in, sign-up and sign-out', () => {
     ]);
   });
 
+  it('refuses a sign-up name longer than the profile keeps, with the length message', async () => {
+    const response = await visitor.post('/corvinda_app/users/register/', {
+      ...SIGN_UP_FORM,
+      first_name: 'Z'.repeat(200_000),
+      last_name: 'K'.repeat(51),
+    });
+    expect([response.statusCode, response.json()]).toEqual([
+      400,
+      {
+        first_name: ['Bu alan en fazla 50 karakter olabilir.'],
+        last_name: ['Bu alan en fazla 50 karakter olabilir.'],
+      },
+    ]);
+  });
+
   it('mails a reset link for a known address and answers an unknown one alike', async () => {
     const form = (email: string) => {
       const boundary = 'demo-boundary';

@@ -4,6 +4,7 @@ import type { DemoSession } from '../sessions';
 import type { DemoShop } from '../shop';
 import { throttledAnswer } from '../throttle';
 import { describeUser, usersOf, type DemoUser, type DemoUsers } from './authUsers';
+import { lengthErrors, NAME_LENGTH } from './fieldLimits';
 import type { RouteModule } from './types';
 
 const MESSAGES = {
@@ -93,6 +94,12 @@ function requireFields(body: Body, names: string[]): FieldErrors {
 
 function signUpErrors(users: DemoUsers, body: Body): FieldErrors {
   const errors = requireFields(body, ['first_name', 'last_name', 'email', 'password', 'phone']);
+  // The names the profile keeps, bounded alike.
+  lengthErrors(
+    { first_name: text(body.first_name), last_name: text(body.last_name) },
+    { first_name: NAME_LENGTH, last_name: NAME_LENGTH },
+    errors,
+  );
   const email = text(body.email);
   if (email && !EMAIL_PATTERN.test(email)) errors.email = [MESSAGES.email];
   else if (email && users.byEmail(email)) errors.email = [MESSAGES.emailTaken];
