@@ -185,6 +185,31 @@ describe('checking out in the browser', () => {
     assert.ok(!numbers.includes('2026000000002'), 'one order, not one for each try');
   });
 
+  it('gives up on an order answer that never comes, says so and places the order on "Tekrar Dene"', async () => {
+    await signInWithBasket(app, [[DRESS, 1]]);
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+    await app.page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
+    await app.page.getByTestId('basketSellerSection').first().waitFor();
+    await app.page.getByRole('button', { name: 'Sepeti Onayla', exact: true }).click();
+    const checkout = app.page.frameLocator('iframe[title="webCheckout"]');
+    await checkout.getByRole('button', { name: 'Kargo ile Gönder' }).click();
+    await checkout.getByRole('button', { name: 'Kredi Kartı ile Öde' }).click();
+    const placeOrder = checkout.getByRole('button', { name: 'Siparişi Tamamla' });
+    await app.fault('/orders/checkout/', 'hang', { method: 'POST' });
+    await placeOrder.click();
+    // While the answer is awaited a second press places nothing more.
+    assert.equal(await placeOrder.isDisabled(), true);
+    await checkout
+      .getByRole('alert')
+      .filter({ hasText: 'Mağazaya ulaşılamadı, siparişin alınmadı.' })
+      .waitFor({ timeout: 45_000 });
+    assert.equal(await placeOrder.isEnabled(), true);
+    await app.clearFaults();
+    await checkout.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+    await app.page.getByText('Siparişini aldık!').waitFor();
+  });
+
   it("says so on the one-click provider's page too when its order cannot reach the shop", async () => {
     await signInWithBasket(app, [[DRESS, 1]]);
     await app.open('', returning);

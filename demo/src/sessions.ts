@@ -29,7 +29,7 @@ export interface SessionStoreOptions {
   userIdleMs?: number;
   /** How long any session lasts from its start, however busy. */
   maxAgeMs?: number;
-  /** The most sessions kept; past it the one idle longest is dropped. */
+  /** The most sessions kept; past it a guest goes first, else a session of the account holding the most. */
   maxSessions?: number;
   /** The most sessions one account holds; a sign-in past it ends that account's session idle longest. */
   maxSessionsPerAccount?: number;

@@ -73,6 +73,9 @@ export const PLACE_ORDER_TEXTS = {
   retry: 'Tekrar Dene',
 };
 
+/** How long the page waits for the order's answer before it says the shop could not be reached. */
+export const PLACE_ORDER_TIMEOUT_MS = 30_000;
+
 // A value written into a script, safe there whatever it holds.
 const scriptValue = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
 
@@ -80,8 +83,9 @@ const scriptValue = (value: unknown): string => JSON.stringify(value).replace(/<
  * The script of a button that places the order with the session's CSRF
  * token, then goes to the page the shop names. The button waits while the
  * order is on its way; when the shop cannot be reached or answers what is
- * no order (a dropped connection, an error page), the page says so beside a
- * button that tries again, and the order button is pressable again.
+ * no order (a dropped connection, an error page, no answer in time), the
+ * page says so beside a button that tries again, and the order button is
+ * pressable again.
  */
 function placeOrderScript(buttonId: string, formBody: string | null): string {
   return `<script>
@@ -112,13 +116,17 @@ function placeOrderScript(buttonId: string, formBody: string | null): string {
     var body = ${scriptValue(formBody)};
     if (body !== null) headers['content-type'] = 'application/x-www-form-urlencoded';
     var answer;
+    var waiting = new AbortController();
+    var timer = setTimeout(function () { waiting.abort(); }, ${PLACE_ORDER_TIMEOUT_MS});
     try {
       answer = await fetch('/orders/checkout/?page=PlaceOrderPage', Object.assign(
-        { method: 'POST', credentials: 'same-origin', headers: headers },
+        { method: 'POST', credentials: 'same-origin', headers: headers, signal: waiting.signal },
         body === null ? {} : { body: body }
       ));
     } catch (failure) {
       return fail(texts.unreachable, true);
+    } finally {
+      clearTimeout(timer);
     }
     var result;
     try {
