@@ -131,4 +131,64 @@ describe('the address book against the shop', () => {
     assert.equal(await page.getByText('En az 2 karakter olmalı').count(), 2);
     assert.equal((await received('POST', /^\/address\/$/)).length, 0);
   });
+
+  it("shows the shop's refusal of a too-long line under it, and of a full book by the button, keeping what was typed", async () => {
+    const page = app.page;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openBook();
+    await page.getByRole('button', { name: 'Yeni Adres Ekle' }).click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Yeni Adres Ekle' }).waitFor();
+    await page.getByLabel('Ad', { exact: true }).fill('Ayşe');
+    await page.getByLabel('Soyad', { exact: true }).fill('Yılmaz');
+    const phone = page.getByLabel('Telefon', { exact: true });
+    await phone.click();
+    await phone.press('End');
+    await phone.pressSequentially('5321112233');
+    await page.getByLabel('Adres Başlığı').fill('Yazlık');
+    await choose(page, 'İl Seçimi', 'İstanbul');
+    await choose(page, 'İlçe Seçimi', 'Kadıköy');
+    await choose(page, 'Mahalle Seçimi', 'Moda');
+    const line = page.getByLabel('Adres', { exact: true });
+    const tooLong = `Moda Caddesi ${'1'.repeat(300)}`;
+    await line.fill(tooLong);
+    await page.getByRole('button', { name: 'Adresi Kaydet' }).click();
+    const lengthMessage = page.getByText(/Bu alan en fazla 255 karakter olabilir/);
+    await lengthMessage.waitFor();
+    assert.equal(await lengthMessage.count(), 1);
+    assert.equal(await line.inputValue(), tooLong);
+    await line.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/address-too-long.png` });
+
+    // The book filled to its cap meanwhile (seven seeded): the next save is refused by the button.
+    const csrf = (await app.context.cookies()).find((cookie) => cookie.name === 'csrftoken')?.value ?? '';
+    for (let added = 0; added < 43; added += 1) {
+      const saved = await app.context.request.post(`${app.baseUrl}address/`, {
+        headers: { 'x-csrftoken': csrf, 'x-app-type': 'tavolin-mobile', referer: app.baseUrl },
+        data: {
+          type: 'individual',
+          title: `Adres ${added}`,
+          first_name: 'Ayşe',
+          last_name: 'Yılmaz',
+          phone_number: '05321112233',
+          city: 34,
+          township: 3401,
+          district: 340101,
+          line: 'Moda Caddesi 1',
+          user: 1,
+          country: 1,
+        },
+      });
+      assert.equal(saved.status(), 201, await saved.text());
+    }
+    await line.fill('Moda Caddesi 1');
+    await page.getByRole('button', { name: 'Adresi Kaydet' }).click();
+    const fullMessage = page.getByText(
+      /En fazla 50 adres kaydedebilirsiniz\. Yeni bir adres için birini silin/,
+    );
+    await fullMessage.waitFor();
+    assert.equal(await lengthMessage.count(), 0);
+    assert.equal(await page.getByLabel('Adres Başlığı').inputValue(), 'Yazlık');
+    await fullMessage.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/address-book-full.png` });
+  });
 });

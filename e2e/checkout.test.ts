@@ -127,6 +127,117 @@ describe('checking out in the browser', () => {
     assert.equal(await app.page.getByTestId('basketSellerSection').count(), 0);
   });
 
+  it('says the shop could not be reached when placing the order fails, and places it on "Tekrar Dene"', async () => {
+    await signInWithBasket(app, [[DRESS, 1]]);
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+    await app.page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
+    await app.page.getByTestId('basketSellerSection').first().waitFor();
+    await app.page.getByRole('button', { name: 'Sepeti Onayla', exact: true }).click();
+    const checkout = app.page.frameLocator('iframe[title="webCheckout"]');
+    await checkout.getByRole('button', { name: 'Kargo ile Gönder' }).click();
+    await checkout.getByRole('button', { name: 'Kredi Kartı ile Öde' }).click();
+    const placeOrder = checkout.getByRole('button', { name: 'Siparişi Tamamla' });
+    const alert = checkout.getByRole('alert');
+    const retry = checkout.getByRole('button', { name: 'Tekrar Dene', exact: true });
+    const unreachable = 'Mağazaya ulaşılamadı, siparişin alınmadı. Bağlantını kontrol edip tekrar dene.';
+
+    // The connection drops while the order is on its way (the browser sends a POST again once for each
+    // kept-alive connection that drops before an answer, so the drop outlasts those).
+    await app.fault('/orders/checkout/', 'drop', { method: 'POST', times: 12 });
+    await placeOrder.click();
+    await alert.filter({ hasText: unreachable }).waitFor();
+    await app.clearFaults();
+    await retry.waitFor();
+    assert.equal(await placeOrder.isEnabled(), true);
+    await app.page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/checkout-unreachable.png` });
+
+    // A proxy's error page in place of the shop's answer, on the way to the order.
+    let proxied = 0;
+    const placing = (url: URL) =>
+      url.pathname === '/orders/checkout/' && url.search === '?page=PlaceOrderPage';
+    await app.page.route(placing, async (route) => {
+      if (proxied > 0 || route.request().method() !== 'POST') return route.fallback();
+      proxied += 1;
+      return route.fulfill({
+        status: 502,
+        contentType: 'text/html',
+        body: '<html><h1>502 Bad Gateway</h1></html>',
+      });
+    });
+    await retry.focus();
+    await retry.press('Enter');
+    await checkout.getByRole('button', { name: 'Tekrar Dene', exact: true }).waitFor();
+    assert.equal(proxied, 1);
+    assert.equal(await alert.innerText(), unreachable);
+    assert.equal(await placeOrder.isEnabled(), true);
+
+    // The shop is back: the order is placed once, and the app shows it.
+    await retry.click();
+    await app.page.getByText('Siparişini aldık!').waitFor();
+    const orders = await app.context.request.get(`${app.baseUrl}users/orders/?page=1`, {
+      headers: { 'x-app-type': 'tavolin-mobile', accept: 'application/json' },
+    });
+    const listed = (await orders.json()) as { results: { number: string }[] };
+    const numbers = listed.results.map((order) => order.number);
+    assert.equal(numbers[0], '2026000000001');
+    assert.ok(!numbers.includes('2026000000002'), 'one order, not one for each try');
+  });
+
+  it('gives up on an order answer that never comes, says so and places the order on "Tekrar Dene"', async () => {
+    await signInWithBasket(app, [[DRESS, 1]]);
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+    await app.page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
+    await app.page.getByTestId('basketSellerSection').first().waitFor();
+    await app.page.getByRole('button', { name: 'Sepeti Onayla', exact: true }).click();
+    const checkout = app.page.frameLocator('iframe[title="webCheckout"]');
+    await checkout.getByRole('button', { name: 'Kargo ile Gönder' }).click();
+    await checkout.getByRole('button', { name: 'Kredi Kartı ile Öde' }).click();
+    const placeOrder = checkout.getByRole('button', { name: 'Siparişi Tamamla' });
+    await app.fault('/orders/checkout/', 'hang', { method: 'POST' });
+    await placeOrder.click();
+    // While the answer is awaited a second press places nothing more.
+    assert.equal(await placeOrder.isDisabled(), true);
+    await checkout
+      .getByRole('alert')
+      .filter({ hasText: 'Mağazaya ulaşılamadı, siparişin alınmadı.' })
+      .waitFor({ timeout: 45_000 });
+    assert.equal(await placeOrder.isEnabled(), true);
+    await app.clearFaults();
+    await checkout.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+    await app.page.getByText('Siparişini aldık!').waitFor();
+  });
+
+  it("says so on the one-click provider's page too when its order cannot reach the shop", async () => {
+    await signInWithBasket(app, [[DRESS, 1]]);
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+    // The provider's page as the app frames it.
+    await app.page.evaluate(() => {
+      const frame = document.createElement('iframe');
+      frame.title = 'provider';
+      frame.src = '/brisko/checkout/';
+      document.body.append(frame);
+    });
+    const provider = app.page.frameLocator('iframe[title="provider"]');
+    const pay = provider.getByRole('button', { name: 'Brisko ile Öde' });
+    await pay.waitFor();
+    await app.fault('/orders/checkout/', 'drop', { method: 'POST', times: 12 });
+    await pay.click();
+    await provider
+      .getByRole('alert')
+      .filter({ hasText: 'Mağazaya ulaşılamadı, siparişin alınmadı.' })
+      .waitFor();
+    await app.clearFaults();
+    assert.equal(await pay.isEnabled(), true);
+    await provider.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+    await provider.getByText('Siparişini aldık!').waitFor();
+    const placed = (await app.requests()).filter((entry) => entry.query.includes('PlaceOrderPage')).at(-1);
+    assert.deepEqual(placed?.body, { provider: 'true' });
+  });
+
   it('lets a guest go on without an account and reach the checkout page', async () => {
     await openVitrin(app);
     await app.page.getByRole('link', { name: 'Üye Olmadan Satın Al', exact: true }).click();

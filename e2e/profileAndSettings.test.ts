@@ -80,6 +80,23 @@ describe('the profile and account settings', () => {
     assert.equal(await page.getByLabel('Cep Telefonu').last().isEditable(), false);
   });
 
+  it("shows the shop's refusal of a too-long name under the name and keeps what was typed", async () => {
+    const { page } = app;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(ACCOUNTS.ayse);
+    await page.getByRole('button', { name: 'Profil Bilgilerim', exact: true }).click();
+    const name = page.getByLabel('İsim', { exact: true });
+    await page.getByLabel('E-posta Adresi').waitFor();
+    const tooLong = 'Ayşe'.repeat(15);
+    await name.fill(tooLong);
+    await page.getByRole('button', { name: 'Güncelle' }).click();
+    await page.getByText(/Bu alan en fazla 50 karakter olabilir/).waitFor();
+    assert.equal(await name.inputValue(), tooLong);
+    assert.equal(await page.getByText('Değişiklikler Kaydedildi').count(), 0);
+    assert.equal((await storedProfile()).first_name, 'Ayşe');
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/profile-name-too-long.png` });
+  });
+
   it('turns SMS on in the communication preferences and the shop keeps it', async () => {
     const { page } = app;
     await signIn(ACCOUNTS.mehmet);

@@ -73,6 +73,55 @@ describe('SessionStore', () => {
     expect(store.find(requestWith(guests[3].id))).toBe(guests[3]);
   });
 
+  it("ends an account's session idle longest when a sign-in of it goes past its own cap", () => {
+    let now = 0;
+    const store = new SessionStore({ maxSessionsPerAccount: 3, now: () => now });
+    const [phone, laptop, tablet] = [
+      store.start(reply(), 7),
+      store.start(reply(), 7),
+      store.start(reply(), 7),
+    ];
+    now += 1000;
+    store.find(requestWith(phone.id));
+    const fourth = store.start(reply(), 7);
+    expect(store.size).toBe(3);
+    expect(store.find(requestWith(laptop.id))).toBeUndefined();
+    for (const kept of [phone, tablet, fourth]) expect(store.find(requestWith(kept.id))).toBe(kept);
+  });
+
+  it('signs out no other shopper however often one account signs in', () => {
+    let now = 0;
+    const store = new SessionStore({ maxSessions: 6, maxSessionsPerAccount: 5, now: () => now });
+    const idle = [store.start(reply(), 1), store.start(reply(), 2)];
+    for (let signIn = 0; signIn < 10_600; signIn += 1) {
+      now += 1;
+      store.start(reply(), 99);
+    }
+    expect(store.size).toBe(6);
+    for (const shopper of idle) expect(store.find(requestWith(shopper.id))).toBe(shopper);
+  });
+
+  it('takes a signed-in session, when one must go, from the account holding the most', () => {
+    let now = 0;
+    const store = new SessionStore({ maxSessions: 5, now: () => now });
+    const idlest = store.start(reply(), 1);
+    now += 1000;
+    const many = [store.start(reply(), 2), store.start(reply(), 2), store.start(reply(), 2)];
+    const other = store.start(reply(), 3);
+    now += 1000;
+    for (const session of many) store.find(requestWith(session.id));
+    store.start(reply(), 4);
+    store.start(reply(), 5);
+    // Account 2 gave up its two idlest; the idlest shopper of all, alone on his account, stays.
+    expect(store.size).toBe(5);
+    expect(many.map((session) => store.find(requestWith(session.id)) === session)).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    for (const kept of [idlest, other]) expect(store.find(requestWith(kept.id))).toBe(kept);
+  });
+
   it('starts only so many guest sessions a minute for one client, then keeps none and sets no cookie', () => {
     let now = 0;
     const store = new SessionStore({ guestStartsPerMinute: 2, now: () => now });

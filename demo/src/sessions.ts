@@ -29,8 +29,10 @@ export interface SessionStoreOptions {
   userIdleMs?: number;
   /** How long any session lasts from its start, however busy. */
   maxAgeMs?: number;
-  /** The most sessions kept; past it the one idle longest is dropped. */
+  /** The most sessions kept; past it a guest goes first, else a session of the account holding the most. */
   maxSessions?: number;
+  /** The most sessions one account holds; a sign-in past it ends that account's session idle longest. */
+  maxSessionsPerAccount?: number;
   /** Whether the cookies carry `Secure`, judged per request. */
   cookieSecurity?: CookieSecurity;
   /** The most guest sessions one client (by address) may start in a minute. */
@@ -47,6 +49,8 @@ export const USER_IDLE_MS = 24 * 60 * MINUTE;
 export const MAX_AGE_MS = 14 * 24 * 60 * MINUTE;
 /** Enough for every shopper of a demo and a whole test run, and bounded. */
 export const MAX_SESSIONS = 10_000;
+/** A shopper's phones, browsers and tabs with room to spare, and no more. */
+export const MAX_SESSIONS_PER_ACCOUNT = 20;
 /** Far above what one browser's page loads start, far below a flood. */
 export const GUEST_STARTS_PER_MINUTE = 600;
 // Expired sessions are swept out at most this often, when a new session starts.
@@ -66,18 +70,27 @@ function sameToken(given: string, expected: string): boolean {
  * and at an absolute age, and the store holds at most `maxSessions`, so that
  * no stream of sign-ins grows it without bound. Past the cap guests go
  * first, and a client starts only so many guest sessions a minute, so a
- * flood of cookie-less requests signs no shopper out. Each session has its
- * own CSRF token, renewed with the session whenever its user changes.
+ * flood of cookie-less requests signs no shopper out. One account holds at
+ * most `maxSessionsPerAccount` (its own sign-ins past that end its own idlest
+ * session), and when a signed-in session must go it is one of the account
+ * holding the most, so signing one account in again and again pushes no
+ * other shopper out. Each session has its own CSRF token, renewed with the
+ * session whenever its user changes.
  */
 export class SessionStore {
   // Each kept in order of last use: the first entry is the one idle longest.
   private readonly guests = new Map<string, DemoSession>();
   private readonly users = new Map<string, DemoSession>();
+  private readonly accounts = new Map<number, Map<string, DemoSession>>();
+  // The accounts by how many sessions each holds, so that the one holding the most is found at once.
+  private readonly holding: Set<number>[] = [];
+  private most = 0;
   private readonly guestStarts: RateLimit;
   private readonly guestIdleMs: number;
   private readonly userIdleMs: number;
   private readonly maxAgeMs: number;
   private readonly maxSessions: number;
+  private readonly maxSessionsPerAccount: number;
   private readonly cookieSecurity: CookieSecurity | undefined;
   private readonly now: () => number;
   private lastSweep: number;
@@ -87,6 +100,7 @@ export class SessionStore {
     userIdleMs = USER_IDLE_MS,
     maxAgeMs = MAX_AGE_MS,
     maxSessions = MAX_SESSIONS,
+    maxSessionsPerAccount = MAX_SESSIONS_PER_ACCOUNT,
     cookieSecurity,
     guestStartsPerMinute = GUEST_STARTS_PER_MINUTE,
     now = Date.now,
@@ -96,13 +110,42 @@ export class SessionStore {
     this.userIdleMs = userIdleMs;
     this.maxAgeMs = maxAgeMs;
     this.maxSessions = Math.max(1, maxSessions);
+    this.maxSessionsPerAccount = Math.max(1, maxSessionsPerAccount);
     this.cookieSecurity = cookieSecurity;
     this.now = now;
     this.lastSweep = now();
   }
 
-  private mapOf(session: DemoSession): Map<string, DemoSession> {
-    return session.userId === null ? this.guests : this.users;
+  /** Keeps a session, last in every order of use it belongs to. */
+  private keep(session: DemoSession): void {
+    if (session.userId === null) {
+      this.guests.set(session.id, session);
+      return;
+    }
+    this.users.set(session.id, session);
+    const own = this.accounts.get(session.userId) ?? new Map<string, DemoSession>();
+    this.accounts.set(session.userId, own);
+    own.set(session.id, session);
+    this.regroup(session.userId, own.size - 1, own.size);
+  }
+
+  private forget(session: DemoSession): void {
+    if (session.userId === null) {
+      this.guests.delete(session.id);
+      return;
+    }
+    if (!this.users.delete(session.id)) return;
+    const own = this.accounts.get(session.userId);
+    if (!own?.delete(session.id)) return;
+    if (own.size === 0) this.accounts.delete(session.userId);
+    this.regroup(session.userId, own.size + 1, own.size);
+  }
+
+  private regroup(userId: number, from: number, to: number): void {
+    this.holding[from]?.delete(userId);
+    if (to > 0) (this.holding[to] ??= new Set()).add(userId);
+    this.most = Math.max(this.most, to);
+    while (this.most > 0 && !this.holding[this.most]?.size) this.most -= 1;
   }
 
   find(request: FastifyRequest): DemoSession | undefined {
@@ -110,11 +153,10 @@ export class SessionStore {
     const session = id ? (this.users.get(id) ?? this.guests.get(id)) : undefined;
     if (!session) return undefined;
     const now = this.now();
-    const map = this.mapOf(session);
-    map.delete(session.id);
+    this.forget(session);
     if (this.expired(session, now)) return undefined;
     session.lastSeen = now;
-    map.set(session.id, session);
+    this.keep(session);
     return session;
   }
 
@@ -138,11 +180,9 @@ export class SessionStore {
       return { id: token(), userId, csrf: token(), data: new Map(), createdAt: now, lastSeen: now };
     }
     if (now - this.lastSweep >= SWEEP_EVERY_MS) this.sweep(now);
-    // Full: the guest idle longest goes, else the shopper idle longest, in constant time.
-    while (this.size >= this.maxSessions) {
-      const from = this.guests.size ? this.guests : this.users;
-      from.delete(from.keys().next().value as string);
-    }
+    const own = userId === null ? undefined : this.accounts.get(userId);
+    while (own && own.size >= this.maxSessionsPerAccount) this.forget(firstOf(own));
+    while (this.size >= this.maxSessions) this.forget(this.nextToDrop());
     const session: DemoSession = {
       id: token(),
       userId,
@@ -151,7 +191,7 @@ export class SessionStore {
       createdAt: now,
       lastSeen: now,
     };
-    this.mapOf(session).set(session.id, session);
+    this.keep(session);
     const options = cookieOptions(reply.request, this.cookieSecurity);
     reply.setCookie(SESSION_COOKIE, session.id, { ...options, httpOnly: true });
     this.sendCsrf(reply, session);
@@ -192,16 +232,14 @@ export class SessionStore {
 
   end(request: FastifyRequest): void {
     const id = request.cookies[SESSION_COOKIE];
-    if (id) {
-      this.guests.delete(id);
-      this.users.delete(id);
-    }
+    const session = id ? (this.users.get(id) ?? this.guests.get(id)) : undefined;
+    if (session) this.forget(session);
   }
 
   /** Ends every session of a user but the one given (a password change keeps its own session). */
   endUser(userId: number, keep?: DemoSession): void {
-    for (const session of this.users.values()) {
-      if (session.userId === userId && session !== keep) this.users.delete(session.id);
+    for (const session of [...(this.accounts.get(userId)?.values() ?? [])]) {
+      if (session !== keep) this.forget(session);
     }
   }
 
@@ -214,7 +252,22 @@ export class SessionStore {
   clear(): void {
     this.guests.clear();
     this.users.clear();
+    this.accounts.clear();
+    this.holding.length = 0;
+    this.most = 0;
     this.guestStarts.clear();
+  }
+
+  /**
+   * The session to drop when the store is full, in constant time: the guest
+   * idle longest; else the idlest session of the account holding the most;
+   * else, every account holding one, the shopper idle longest.
+   */
+  private nextToDrop(): DemoSession {
+    if (this.guests.size) return firstOf(this.guests);
+    const account = this.most > 1 ? firstOf(this.holding[this.most]) : undefined;
+    const own = account === undefined ? undefined : this.accounts.get(account);
+    return firstOf(own ?? this.users);
   }
 
   private expired(session: DemoSession, now: number): boolean {
@@ -225,9 +278,14 @@ export class SessionStore {
   private sweep(now: number): void {
     this.lastSweep = now;
     for (const map of [this.guests, this.users]) {
-      for (const session of map.values()) if (this.expired(session, now)) map.delete(session.id);
+      for (const session of [...map.values()]) if (this.expired(session, now)) this.forget(session);
     }
   }
+}
+
+/** The first entry of a collection kept in order of use: the one idle longest. */
+function firstOf<T>(entries: Map<string, T> | Set<T>): T {
+  return entries.values().next().value as T;
 }
 
 const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);

@@ -31,4 +31,23 @@ describe('the demo settings', () => {
       readDemoSettings({ DEMO_SESSION_LIMIT: '3', DEMO_SECURE_COOKIES: '1', DEMO_TRUST_PROXY: '1' }),
     ).toEqual({ sessions: { cookieSecurity: { always: true }, maxSessions: 3 }, trustProxy: 1 });
   });
+
+  it.each([
+    ['1', true],
+    ['YES', true],
+    [' true ', true],
+    ['0', false],
+    ['no', false],
+    ['', false],
+    [undefined, false],
+  ])('takes DEMO_SECURE_COOKIES=%j as %j', (setting, always) => {
+    expect(readDemoSettings({ DEMO_SECURE_COOKIES: setting }).sessions.cookieSecurity).toEqual({ always });
+  });
+
+  // Taken for "no", these would leave the cookies without `Secure` behind a front the setter meant to be https.
+  it.each(['on', 'off', 'y', '2', 'secure'])('refuses DEMO_SECURE_COOKIES=%j with a message', (setting) => {
+    expect(() => readDemoSettings({ DEMO_SECURE_COOKIES: setting })).toThrow(
+      `DEMO_SECURE_COOKIES must be 1 (yes) or 0 (no), not "${setting}".`,
+    );
+  });
 });

@@ -68,7 +68,15 @@ function positive(env: Settings, name: string): number | undefined {
   return value;
 }
 
-const flag = (env: Settings, name: string): boolean => /^(1|true|yes)$/i.test(env[name] ?? '');
+/** A yes-or-no setting: "1", "true" or "yes" for yes; "0", "false", "no" or nothing for no. */
+function flag(env: Settings, name: string): boolean {
+  const text = env[name];
+  const setting = (text ?? '').trim();
+  if (/^(1|true|yes)$/i.test(setting)) return true;
+  if (setting === '' || /^(0|false|no)$/i.test(setting)) return false;
+  // A value taken for no would leave cookies without `Secure` while the one who set it thinks otherwise.
+  throw new ListenProblem(`${name} must be 1 (yes) or 0 (no), not "${text}".`);
+}
 
 /**
  * DEMO_SESSION_IDLE_MINUTES (a signed-in session's idle time, default a

@@ -87,6 +87,54 @@ describe('demo shop: address book', () => {
     expect(saved.json()).toMatchObject({ title: 'Yeni', primary: false, district: { name: 'MODA' } });
   });
 
+  it.each([
+    ['title', 64],
+    ['first_name', 50],
+    ['last_name', 50],
+    ['line', 255],
+    ['postcode', 10],
+    ['company_name', 255],
+    ['tax_office', 100],
+  ])('takes a %s of %i characters and refuses a longer one with its message', async (field, most) => {
+    await visitor.login('ayse@example.com', 'Kumsal2024');
+    const company = { type: 'company', company_name: 'Kumsal Ltd', tax_no: '1234567890', tax_office: 'Moda' };
+    const saved = await visitor.call('POST', '/address/', form({ ...company, [field]: 'a'.repeat(most) }));
+    expect(saved.statusCode).toBe(201);
+    for (const [method, url] of [
+      ['POST', '/address/'],
+      ['PUT', `/address/${saved.json().pk}/`],
+    ] as const) {
+      const refused = await visitor.call(method, url, form({ ...company, [field]: 'a'.repeat(200_000) }));
+      expect([refused.statusCode, refused.json()]).toEqual([
+        400,
+        { [field]: [`Bu alan en fazla ${most} karakter olabilir.`] },
+      ]);
+    }
+  });
+
+  it('keeps at most 50 addresses an account, refusing one more until one is deleted', async () => {
+    await visitor.login('ayse@example.com', 'Kumsal2024');
+    // Ayşe holds seven; of sixty more, the first 43 are taken.
+    const statuses: number[] = [];
+    for (let added = 0; added < 60; added += 1) {
+      statuses.push((await visitor.call('POST', '/address/', form({ title: `Adres ${added}` }))).statusCode);
+    }
+    expect(statuses).toEqual([...Array(43).fill(201), ...Array(17).fill(400)]);
+    const count = async () => (await visitor.call('GET', '/address/detailed/?page=1')).json().count;
+    expect(await count()).toBe(50);
+    const refused = await visitor.call('POST', '/address/', form());
+    expect([refused.statusCode, refused.json()]).toEqual([
+      400,
+      { non_field_errors: ['En fazla 50 adres kaydedebilirsiniz. Yeni bir adres için birini silin.'] },
+    ]);
+    // Another account's book is its own; a deletion makes room again.
+    const other = new Visitor(app);
+    await other.login('mehmet@example.com', 'Ceviz5678');
+    expect((await other.call('POST', '/address/', form({ user: '2' }))).statusCode).toBe(201);
+    expect((await visitor.call('DELETE', '/address/102/')).statusCode).toBe(204);
+    expect((await visitor.call('POST', '/address/', form())).statusCode).toBe(201);
+  });
+
   it('updates, makes primary and removes only the user’s own addresses', async () => {
     await visitor.login('ayse@example.com', 'Kumsal2024');
     expect((await visitor.call('PUT', '/address/201/', form())).statusCode).toBe(404);

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadJson } from '../shop';
 import { usersOf } from './authUsers';
+import { lengthErrors, NAME_LENGTH } from './fieldLimits';
 import { retailStoreCityPks } from './stores';
 import type { RouteModule } from './types';
 import { originOf } from './widgets';
@@ -24,7 +25,21 @@ const MESSAGES = {
   township: 'Seçilen ilçe bu ile ait değil.',
   district: 'Seçilen mahalle bu ilçeye ait değil.',
   page: 'Geçersiz sayfa.',
+  full: (most: number) => `En fazla ${most} adres kaydedebilirsiniz. Yeni bir adres için birini silin.`,
 };
+
+/** The most characters each text field of an address takes. */
+export const ADDRESS_FIELD_LENGTHS: Readonly<Record<string, number>> = {
+  title: 64,
+  first_name: NAME_LENGTH,
+  last_name: NAME_LENGTH,
+  line: 255,
+  postcode: 10,
+  company_name: 255,
+  tax_office: 100,
+};
+/** The most addresses one account keeps: a family's homes, offices and gift addresses, and more. */
+export const ADDRESSES_PER_ACCOUNT = 50;
 
 const PHONE_PATTERN = /^05\d{9}$/;
 const TAX_PATTERN = /^\d{10,11}$/;
@@ -206,6 +221,20 @@ const addressRoutes: RouteModule = (app, shop) => {
       if (flag === undefined) errors.e_bill_taxpayer = [MESSAGES.flag];
       else eBill = flag;
     }
+    const postcode = text(body.postcode);
+    lengthErrors(
+      {
+        title,
+        first_name: firstName,
+        last_name: lastName,
+        line,
+        postcode,
+        company_name: companyName,
+        tax_office: taxOffice,
+      },
+      ADDRESS_FIELD_LENGTHS,
+      errors,
+    );
     if (nonField.length) errors.non_field_errors = nonField;
     if (Object.keys(errors).length) return { errors };
     return {
@@ -217,7 +246,7 @@ const addressRoutes: RouteModule = (app, shop) => {
         last_name: lastName,
         phone_number: phone,
         line,
-        postcode: text(body.postcode),
+        postcode,
         city: cityPk as number,
         township: townshipPk as number,
         district: districtPk as number,
@@ -256,7 +285,11 @@ const addressRoutes: RouteModule = (app, shop) => {
     if (userId === undefined) return reply;
     const { fields, errors } = readAddress(bodyOf(request), userId);
     if (!fields) return reply.code(400).send(errors);
-    const first = !book.some((address) => address.user === userId);
+    const held = book.filter((address) => address.user === userId).length;
+    if (held >= ADDRESSES_PER_ACCOUNT) {
+      return reply.code(400).send({ non_field_errors: [MESSAGES.full(ADDRESSES_PER_ACCOUNT)] });
+    }
+    const first = held === 0;
     const address: StoredAddress = { ...fields, pk: nextPk++, primary: first };
     book.push(address);
     return reply.code(201).send(describe(address));

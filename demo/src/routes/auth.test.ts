@@ -80,28 +80,58 @@ describe('demo shop: sign-in, sign-up and sign-out', () => {
     expect((await visitor.get('/current_user/')).json()).toEqual({});
   });
 
-  it('slows an account after repeated failures, even for the right password, without locking it', async () => {
+  it('slows the client that failed on an account, even for the right password, without locking it', async () => {
     for (let attempt = 0; attempt < LOGIN_FAILURES_BEFORE_THROTTLE; attempt += 1) {
       expect((await visitor.login('ayse@example.com', 'yanlis')).statusCode).toBe(400);
     }
     const throttled = await visitor.login('ayse@example.com', 'Kumsal2024');
     expect(throttled.statusCode).toBe(429);
     expect(throttled.json().detail).toMatch(/Expected available in (5\d|60) seconds\./);
-    // From another address too, but only for a while; another account is not held up.
-    expect((await new Visitor(app).login('ayse@example.com', 'Kumsal2024')).statusCode).toBe(429);
+    // Another account is not held up.
     expect((await visitor.login('mehmet@example.com', 'Ceviz5678')).statusCode).toBe(200);
   });
 
-  it('waits twice as long with each further failure, up to five minutes', () => {
+  it('lets the owner in from another address while someone else keeps failing on the account', async () => {
+    let now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    try {
+      const attacker = new Visitor(app, {}, '203.0.113.9');
+      for (let attempt = 0; attempt < LOGIN_FAILURES_BEFORE_THROTTLE; attempt += 1) {
+        expect((await attacker.login('ayse@example.com', `yanlis${attempt}`)).statusCode).toBe(400);
+      }
+      // One wrong password each time the wait ends, for well over four minutes; the owner signs in between.
+      for (let round = 0; round < 12; round += 1) {
+        expect((await attacker.login('ayse@example.com', 'tahmin')).statusCode).toBe(429);
+        const owner = new Visitor(app, {}, '198.51.100.4');
+        expect((await owner.login('ayse@example.com', 'Kumsal2024')).statusCode).toBe(200);
+        expect((await owner.get('/current_user/')).json()).toMatchObject({ email: 'ayse@example.com' });
+        now += usersOf(shop).blockedFor('ayse@example.com', '203.0.113.9', now) * 1000;
+        expect((await attacker.login('ayse@example.com', `yanlis-${round}`)).statusCode).toBe(400);
+      }
+      // The owner's sign-ins lifted nothing for the guesser, who waits the longest wait now.
+      const held = await attacker.login('ayse@example.com', 'tahmin');
+      expect([held.statusCode, held.json().detail]).toEqual([429, expect.stringMatching(/ 300 seconds\.$/)]);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('waits twice as long with each further failure, up to five minutes, for the clients that failed', () => {
     const users = usersOf(shop);
     const waits = [];
     for (let failure = 1; failure <= 10; failure += 1) {
-      users.recordFailure('ayse@example.com', 0);
-      waits.push(users.blockedFor('ayse@example.com', 0));
+      users.recordFailure('ayse@example.com', failure % 2 ? '10.0.0.1' : '10.0.0.2', 0);
+      waits.push(users.blockedFor('ayse@example.com', '10.0.0.1', 0));
     }
     expect(waits).toEqual([0, 0, 0, 0, 60, 120, 240, 300, 300, 300]);
-    users.clearFailures('AYSE@example.com');
-    expect(users.blockedFor('ayse@example.com', 0)).toBe(0);
+    expect(users.blockedFor('ayse@example.com', '10.0.0.2', 0)).toBe(300);
+    expect(users.blockedFor('ayse@example.com', '10.0.0.3', 0)).toBe(0);
+    // A sign-in clears its own client; the count goes with the last client that failed.
+    users.clearFailures('AYSE@example.com', '10.0.0.1');
+    expect(users.blockedFor('ayse@example.com', '10.0.0.1', 0)).toBe(0);
+    expect(users.blockedFor('ayse@example.com', '10.0.0.2', 0)).toBe(300);
+    users.clearFailures('ayse@example.com', '10.0.0.2');
+    expect(users.failures.size).toBe(0);
   });
 
   it('refuses a sign-in without the CSRF header', async () => {
@@ -165,6 +195,21 @@ describe('demo shop: sign-in, sign-up and sign-out', () => {
       'gender',
       'password',
       'phone',
+    ]);
+  });
+
+  it('refuses a sign-up name longer than the profile keeps, with the length message', async () => {
+    const response = await visitor.post('/corvinda_app/users/register/', {
+      ...SIGN_UP_FORM,
+      first_name: 'Z'.repeat(200_000),
+      last_name: 'K'.repeat(51),
+    });
+    expect([response.statusCode, response.json()]).toEqual([
+      400,
+      {
+        first_name: ['Bu alan en fazla 50 karakter olabilir.'],
+        last_name: ['Bu alan en fazla 50 karakter olabilir.'],
+      },
     ]);
   });
 

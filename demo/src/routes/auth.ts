@@ -4,6 +4,7 @@ import type { DemoSession } from '../sessions';
 import type { DemoShop } from '../shop';
 import { throttledAnswer } from '../throttle';
 import { describeUser, usersOf, type DemoUser, type DemoUsers } from './authUsers';
+import { lengthErrors, NAME_LENGTH } from './fieldLimits';
 import type { RouteModule } from './types';
 
 const MESSAGES = {
@@ -58,10 +59,11 @@ export function signIn(
 
 /**
  * Checks an e-mail address and password against the accounts, within the
- * limits: failures (only they) are counted per client, and each account
- * slows its next attempt after repeated failures. `wait` is the seconds to
- * wait when refused for either; else `user` is the account, or undefined
- * for a wrong pair (counted).
+ * limits: failures (only they) are counted per client, and after repeated
+ * failures an account slows the next attempt of each client that failed on
+ * it (a client that has not is let through, so no one keeps the owner out).
+ * `wait` is the seconds to wait when refused for either; else `user` is the
+ * account, or undefined for a wrong pair (counted).
  */
 export function checkPassword(
   shop: DemoShop,
@@ -72,15 +74,15 @@ export function checkPassword(
   const users = usersOf(shop);
   const clientWait = shop.throttles.signInPerClient.waitFor(request.ip);
   if (clientWait) return { wait: clientWait };
-  const accountWait = users.blockedFor(email);
+  const accountWait = users.blockedFor(email, request.ip);
   if (accountWait) return { wait: accountWait };
   const user = users.byEmail(email);
   if (!user || user.anonymized || typeof password !== 'string' || user.password !== password) {
     shop.throttles.signInPerClient.take(request.ip);
-    users.recordFailure(email);
+    users.recordFailure(email, request.ip);
     return {};
   }
-  users.clearFailures(email);
+  users.clearFailures(email, request.ip);
   return { user };
 }
 
@@ -92,6 +94,12 @@ function requireFields(body: Body, names: string[]): FieldErrors {
 
 function signUpErrors(users: DemoUsers, body: Body): FieldErrors {
   const errors = requireFields(body, ['first_name', 'last_name', 'email', 'password', 'phone']);
+  // The names the profile keeps, bounded alike.
+  lengthErrors(
+    { first_name: text(body.first_name), last_name: text(body.last_name) },
+    { first_name: NAME_LENGTH, last_name: NAME_LENGTH },
+    errors,
+  );
   const email = text(body.email);
   if (email && !EMAIL_PATTERN.test(email)) errors.email = [MESSAGES.email];
   else if (email && users.byEmail(email)) errors.email = [MESSAGES.emailTaken];

@@ -47,12 +47,25 @@ export const RESET_TOKENS_KEPT = 1000;
 export const RESET_TOKEN_MS = 24 * 60 * 60 * 1000;
 /** Past this many accounts with failures, those no longer waiting are forgotten. */
 const FAILURES_KEPT = 10_000;
+/** The clients remembered as having failed on one account; past it the one that failed longest ago is forgotten. */
+export const FAILING_CLIENTS_KEPT = 100;
+
+/**
+ * An account's wrong passwords: how many, until when a further attempt
+ * waits, and from which clients (addresses), oldest first: the wait holds
+ * back only those.
+ */
+interface AccountFailures {
+  count: number;
+  blockedUntil: number;
+  clients: Set<string>;
+}
 
 /** The accounts, the throttle counts and the mails sent; one per demo shop, back to the seed on reset. */
 export class DemoUsers {
   users: DemoUser[] = [];
   smsCode = '';
-  readonly failures = new Map<string, { count: number; blockedUntil: number }>();
+  readonly failures = new Map<string, AccountFailures>();
   readonly mails: ResetMail[] = [];
   /** Reset tokens by "<userId>/<token>", each good for one new password, in the order issued. */
   readonly resetTokens = new Map<string, { pk: number; used: boolean; at: number }>();
@@ -135,23 +148,33 @@ export class DemoUsers {
     return this.users.find((user) => user.pk === pk);
   }
 
-  /** Seconds left of a block on this address, or 0. */
-  blockedFor(email: string, now = Date.now()): number {
+  /**
+   * Seconds left of the block on this account for this client, or 0. Only a
+   * client that has failed on the account waits: whoever fails on purpose
+   * keeps only himself out, never the owner signing in from elsewhere.
+   */
+  blockedFor(email: string, client: string, now = Date.now()): number {
     const entry = this.failures.get(email.toLowerCase());
-    return entry && entry.blockedUntil > now ? Math.ceil((entry.blockedUntil - now) / 1000) : 0;
+    if (!entry?.clients.has(client) || entry.blockedUntil <= now) return 0;
+    return Math.ceil((entry.blockedUntil - now) / 1000);
   }
 
   /**
-   * Counts a wrong password for an address. Past the first few, each one
-   * makes the next attempt wait, twice as long as the last, up to a few
-   * minutes: a guesser is slowed to a crawl, while no one can lock an
-   * account for good by failing on purpose. A sign-in clears the count.
+   * Counts a wrong password for an account, from a client. Past the first
+   * few, each one makes that account's failing clients wait before the next
+   * attempt, twice as long as the last, up to a few minutes: a guesser is
+   * slowed to a crawl, while no one can lock an account by failing on purpose.
    */
-  recordFailure(email: string, now = Date.now()): void {
+  recordFailure(email: string, client: string, now = Date.now()): void {
     const key = email.toLowerCase();
-    const entry = this.failures.get(key) ?? { count: 0, blockedUntil: 0 };
+    const entry = this.failures.get(key) ?? { count: 0, blockedUntil: 0, clients: new Set<string>() };
     this.failures.delete(key);
     entry.count += 1;
+    entry.clients.delete(client);
+    entry.clients.add(client);
+    if (entry.clients.size > FAILING_CLIENTS_KEPT) {
+      entry.clients.delete(entry.clients.values().next().value as string);
+    }
     const over = entry.count - LOGIN_FAILURES_BEFORE_THROTTLE;
     if (over >= 0) {
       const wait = Math.min(LONGEST_WAIT_SECONDS, FIRST_WAIT_SECONDS * 2 ** Math.min(over, 10));
@@ -168,8 +191,16 @@ export class DemoUsers {
     }
   }
 
-  clearFailures(email: string): void {
-    this.failures.delete(email.toLowerCase());
+  /**
+   * A sign-in that worked: the client is no longer held back, and the count
+   * goes once no client that failed on the account is left, so a guesser
+   * still waits while the owner signs in.
+   */
+  clearFailures(email: string, client: string): void {
+    const key = email.toLowerCase();
+    const entry = this.failures.get(key);
+    entry?.clients.delete(client);
+    if (entry && entry.clients.size === 0) this.failures.delete(key);
   }
 
   add(fields: Omit<DemoUser, 'pk' | 'date_joined' | 'last_login' | 'attributes'>): DemoUser {

@@ -66,8 +66,86 @@ ${SELECTOR_LIBRARY}${TO_APP}</head>
 </html>
 `;
 
-// The steps report themselves to the app; the last places the order with the session's
-// CSRF token, then goes to the page the shop names.
+/** What the order button's page says when placing the order fails. */
+export const PLACE_ORDER_TEXTS = {
+  unreachable: 'Mağazaya ulaşılamadı, siparişin alınmadı. Bağlantını kontrol edip tekrar dene.',
+  failed: 'Siparişin tamamlanamadı. Lütfen tekrar dene.',
+  retry: 'Tekrar Dene',
+};
+
+/** How long the page waits for the order's answer before it says the shop could not be reached. */
+export const PLACE_ORDER_TIMEOUT_MS = 30_000;
+
+// A value written into a script, safe there whatever it holds.
+const scriptValue = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * The script of a button that places the order with the session's CSRF
+ * token, then goes to the page the shop names. The button waits while the
+ * order is on its way; when the shop cannot be reached or answers what is
+ * no order (a dropped connection, an error page, no answer in time), the
+ * page says so beside a button that tries again, and the order button is
+ * pressable again.
+ */
+function placeOrderScript(buttonId: string, formBody: string | null): string {
+  return `<script>
+(function () {
+  var texts = ${scriptValue(PLACE_ORDER_TEXTS)};
+  var button = document.getElementById(${scriptValue(buttonId)});
+  var error = document.getElementById('checkout-error');
+  var retry = document.createElement('button');
+  retry.type = 'button';
+  retry.id = 'checkout-retry';
+  retry.textContent = texts.retry;
+  retry.hidden = true;
+  error.insertAdjacentElement('afterend', retry);
+  function fail(message, canRetry) {
+    error.textContent = message;
+    retry.hidden = !canRetry;
+    button.disabled = false;
+    button.removeAttribute('aria-busy');
+  }
+  async function placeOrder() {
+    if (button.disabled) return;
+    button.disabled = true;
+    button.setAttribute('aria-busy', 'true');
+    retry.hidden = true;
+    error.textContent = '';
+    var match = document.cookie.match(/(?:^|; )csrftoken=([^;]*)/);
+    var headers = { 'x-csrftoken': match ? decodeURIComponent(match[1]) : '', 'x-requested-with': 'XMLHttpRequest' };
+    var body = ${scriptValue(formBody)};
+    if (body !== null) headers['content-type'] = 'application/x-www-form-urlencoded';
+    var answer;
+    var waiting = new AbortController();
+    var timer = setTimeout(function () { waiting.abort(); }, ${PLACE_ORDER_TIMEOUT_MS});
+    try {
+      answer = await fetch('/orders/checkout/?page=PlaceOrderPage', Object.assign(
+        { method: 'POST', credentials: 'same-origin', headers: headers, signal: waiting.signal },
+        body === null ? {} : { body: body }
+      ));
+    } catch (failure) {
+      return fail(texts.unreachable, true);
+    } finally {
+      clearTimeout(timer);
+    }
+    var result;
+    try {
+      result = await answer.json();
+    } catch (failure) {
+      return fail(answer.status >= 500 ? texts.unreachable : texts.failed, true);
+    }
+    if (result && typeof result.redirect_url === 'string') return window.location.assign(result.redirect_url);
+    var messages = result && Array.isArray(result.non_field_errors) ? result.non_field_errors.join(' ') : '';
+    // A refusal of the shop names what to change; any other answer is a failure to try again.
+    fail(messages || texts.failed, !messages);
+  }
+  button.addEventListener('click', placeOrder);
+  retry.addEventListener('click', placeOrder);
+})();
+</script>`;
+}
+
+// The steps report themselves to the app; the last places the order.
 const STEPS_SCRIPT = `<script>
 function ecommerce() {
   return { currency: 'TRY', value: Number(document.getElementById('checkout-total').dataset.value) };
@@ -81,18 +159,7 @@ document.getElementById('save-payment').addEventListener('click', function () {
   toApp({ event: 'add_payment_info', ecommerce: Object.assign(ecommerce(), { payment_type: 'credit_card' }) });
   document.getElementById('place-order').hidden = false;
 });
-document.getElementById('place-order').addEventListener('click', async function () {
-  var match = document.cookie.match(/(?:^|; )csrftoken=([^;]*)/);
-  var answer = await fetch('/orders/checkout/?page=PlaceOrderPage', {
-    method: 'POST',
-    credentials: 'same-origin',
-    headers: { 'x-csrftoken': match ? decodeURIComponent(match[1]) : '', 'x-requested-with': 'XMLHttpRequest' },
-  });
-  var body = await answer.json();
-  if (body.redirect_url) window.location.assign(body.redirect_url);
-  else document.getElementById('checkout-error').textContent = (body.non_field_errors || []).join(' ');
-});
-</script>`;
+</script>${placeOrderScript('place-order', null)}`;
 
 const AMOUNT = new Intl.NumberFormat('tr-TR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
@@ -170,23 +237,6 @@ export function providerPage(buyer: string | null): string {
     'Brisko',
     `<h1>Brisko ile öde</h1><p>${escapeHtml(buyer)}</p>` +
       `<button id="provider-pay" type="button">Brisko ile Öde</button><p id="checkout-error" role="alert"></p>` +
-      `<script>
-document.getElementById('provider-pay').addEventListener('click', async function () {
-  var match = document.cookie.match(/(?:^|; )csrftoken=([^;]*)/);
-  var answer = await fetch('/orders/checkout/?page=PlaceOrderPage', {
-    method: 'POST',
-    credentials: 'same-origin',
-    headers: {
-      'x-csrftoken': match ? decodeURIComponent(match[1]) : '',
-      'x-requested-with': 'XMLHttpRequest',
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    body: 'provider=true',
-  });
-  var body = await answer.json();
-  if (body.redirect_url) window.location.assign(body.redirect_url);
-  else document.getElementById('checkout-error').textContent = (body.non_field_errors || []).join(' ');
-});
-</script>`,
+      placeOrderScript('provider-pay', 'provider=true'),
   );
 }

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadBasketCatalogue } from './basketState';
 import { CollectionBook, STATUSES, type DemoCollection } from './collectionsBook';
+import { tooLongMessage } from './fieldLimits';
 import type { RouteModule } from './types';
 
 const COLLECTIONS = '/wishlists/user-collections/';
@@ -17,7 +18,7 @@ const MESSAGES = {
   notFound: 'Bulunamadı.',
   invalidPage: 'Geçersiz sayfa.',
   required: 'Bu alan zorunludur.',
-  tooLong: `Bu alan en fazla ${NAME_LENGTH} karakter olabilir.`,
+  tooLong: tooLongMessage(NAME_LENGTH),
   choice: (value: unknown) => `"${String(value)}" geçerli bir seçim değil.`,
   number: 'Geçerli bir tam sayı girin.',
   unknownProduct: (value: unknown) => `Geçersiz pk "${String(value)}" - obje mevcut değil.`,

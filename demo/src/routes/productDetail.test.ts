@@ -5,6 +5,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildDemoServer } from '../server';
 
+import { DemoVisitor } from './visitor.testing';
+
 const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json', host: 'shop.test' };
 const DRESS = '/kruvaze-yaka-midi-elbise-lacivert/';
 
@@ -198,5 +200,57 @@ describe('demo product pages', () => {
       headers: API,
     });
     expect(response.json()).toMatchObject({ attributes: { isActive: { value: 'show' } } });
+  });
+});
+
+describe('demo product pages after sales', () => {
+  let app: FastifyInstance;
+
+  beforeEach(async () => {
+    ({ app } = await buildDemoServer());
+  });
+  afterEach(() => app.close());
+
+  /** A guest buys this many of the navy dress in 38 (seeded stock 7) through the checkout. */
+  const buyDresses = async (quantity: number) => {
+    const buyer = new DemoVisitor(app, { host: 'shop.test', 'x-requested-with': 'XMLHttpRequest' });
+    await buyer.send(
+      'POST',
+      '/orders/checkout/?page=IndexPage',
+      'user_email=ayse%40example.com&confirm=true&sms_allowed=false',
+    );
+    expect((await buyer.send('POST', '/baskets/basket/', { product: 48213, quantity })).statusCode).toBe(200);
+    expect((await buyer.send('POST', '/orders/checkout/?page=PlaceOrderPage', '')).statusCode).toBe(200);
+  };
+  const dress = async (query = '') => {
+    const response = await app.inject({ method: 'GET', url: `${DRESS}?format=json${query}`, headers: API });
+    return response.json() as DetailAnswer & { product: { stock: number } };
+  };
+
+  it('reports the stock left, and a size sold out as out of stock, once orders have taken it', async () => {
+    await buyDresses(3);
+    const partly = await dress();
+    expect([partly.product.stock, partly.selected_variant.stock, partly.product.in_stock]).toEqual([
+      4,
+      4,
+      true,
+    ]);
+
+    await buyDresses(4);
+    const soldOut = await dress();
+    expect([soldOut.product.stock, soldOut.selected_variant.stock, soldOut.product.in_stock]).toEqual([
+      0,
+      0,
+      false,
+    ]);
+    const size38 = soldOut.variants
+      .find((variant) => variant.attribute_key === 'integration_beden')
+      ?.options.find((option) => option.value === '38');
+    expect([size38?.in_stock, size38?.is_selectable]).toEqual([false, false]);
+    // The colour's other size is still there, so the colour can still be chosen from another.
+    expect((await dress('&integration_renk_tonu=bordo')).variants[0].options[0]).toMatchObject({
+      value: 'gece-mavisi',
+      in_stock: true,
+    });
   });
 });

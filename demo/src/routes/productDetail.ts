@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { catalogueProducts, withBrandLink, type ShopProduct } from '../catalogue';
 import { loadJson } from '../shop';
 import { isInStock } from './listFacets';
+import { stockOf } from './stockLedger';
 import type { RouteModule } from './types';
 import { originOf } from './widgets';
 
@@ -68,10 +69,18 @@ function productRecord(product: ShopProduct, videos: string[]): Record<string, u
  * seller offers, outfits and videos from the seed by pk; every product is
  * one of the catalogue's.
  */
-const productDetailRoutes: RouteModule = (app) => {
+const productDetailRoutes: RouteModule = (app, shop) => {
   const seed = loadJson<DetailSeed>('demo/data/productDetail/families.json');
   const products = catalogueProducts();
-  const byPk = new Map(products.map((product) => [product.pk, product]));
+  const catalogue = new Map(products.map((product) => [product.pk, product]));
+  const stock = stockOf(shop);
+  // Every product of an answer as it stands now: its seeded stock less what orders have taken.
+  const byPk = {
+    get(pk: number): ShopProduct | undefined {
+      const product = catalogue.get(pk);
+      return product && { ...product, stock: stock.remaining(product) };
+    },
+  };
 
   const placeOf = (pk: number): Place | undefined => {
     for (const family of seed.families) {

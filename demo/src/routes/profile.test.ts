@@ -84,6 +84,11 @@ describe('demo shop: profile and account deletion', () => {
 
   it.each([
     ['a one-letter name', { first_name: 'A' }, ['first_name']],
+    [
+      'names past 50 letters',
+      { first_name: 'A'.repeat(200_000), last_name: 'B'.repeat(51) },
+      ['first_name', 'last_name'],
+    ],
     ['a bad phone and gender', { phone: '5321234567', gender: 'other' }, ['gender', 'phone']],
     [
       'an impossible date and a bad flag',
@@ -101,6 +106,18 @@ describe('demo shop: profile and account deletion', () => {
       first_name: 'Ayşe',
       email: 'ayse@example.com',
     });
+  });
+
+  it('takes a name of 50 letters and refuses one more with the length message', async () => {
+    await visitor.login('ayse@example.com', 'Kumsal2024');
+    const longest = 'Ş'.repeat(50);
+    expect((await visitor.patch({ first_name: longest })).statusCode).toBe(200);
+    const refused = await visitor.patch({ first_name: `${longest}a`, last_name: 'Kaya' });
+    expect([refused.statusCode, refused.json()]).toEqual([
+      400,
+      { first_name: ['Bu alan en fazla 50 karakter olabilir.'] },
+    ]);
+    expect((await visitor.get(PROFILE)).json()).toMatchObject({ first_name: longest, last_name: 'Yılmaz' });
   });
 
   it('saves a new phone only with the SMS code: 202, a resend, a wrong code, then 200', async () => {

@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoSession } from '../sessions';
 import { loadJson } from '../shop';
 import { usersOf, type DemoUser, type DemoUsers } from './authUsers';
+import { NAME_LENGTH, tooLongMessage } from './fieldLimits';
 import type { RouteModule } from './types';
 
 const PROFILE = '/corvinda_app/users/profile/';
@@ -85,6 +86,7 @@ function readChanges(body: Body): { changes: Changes; errors: FieldErrors } {
     if (!has(body, field)) continue;
     const value = text(body[field]);
     if (value.length < 2) errors[field] = [MESSAGES.name];
+    else if (value.length > NAME_LENGTH) errors[field] = [tooLongMessage(NAME_LENGTH)];
     else changes[field] = value;
   }
   if (has(body, 'phone')) {

@@ -51,11 +51,20 @@ export interface SendOptions {
 export class DemoVisitor {
   cookies: Record<string, string> = {};
 
-  /** `headers` go with every request (a `host`, say, for answers that name the shop's own address). */
+  /**
+   * `headers` go with every request (a `host`, say, for answers that name the
+   * shop's own address); `remoteAddress` is the client's address, for the
+   * limits kept per client.
+   */
   constructor(
     protected readonly app: FastifyInstance,
     private readonly headers: Record<string, string> = {},
+    private readonly remoteAddress?: string,
   ) {}
+
+  private get from(): { remoteAddress?: string } {
+    return this.remoteAddress === undefined ? {} : { remoteAddress: this.remoteAddress };
+  }
 
   protected keep(response: LightMyRequestResponse): LightMyRequestResponse {
     for (const cookie of response.cookies) this.cookies[cookie.name] = cookie.value;
@@ -69,6 +78,7 @@ export class DemoVisitor {
         url,
         headers: { ...API_HEADERS, ...this.headers, ...headers },
         cookies: this.cookies,
+        ...this.from,
       }),
     );
   }
@@ -95,6 +105,7 @@ export class DemoVisitor {
         url,
         headers,
         cookies: this.cookies,
+        ...this.from,
         ...(payload === undefined ? {} : { payload }),
       }),
     );
