@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { renderOnScreen, setUpComponents } from '@src/components/testing/componentSetUp';
 
@@ -25,8 +25,8 @@ const offered = () =>
   within(screen.getByTestId('scrollView'))
     .getAllByRole('button')
     .map((row) => row.props.testID);
-const colourOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never)?.color;
+const colourOf = (node: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(node.props.style)?.color;
 /** The colours of the button's text and of its arrow. */
 const buttonColours = () => [
   colourOf(screen.getByText('Adet: 2')),
