@@ -22,13 +22,40 @@ describe('the completed order of the page that ended a checkout', () => {
       '/orders/checkout-provider-completed/77/?format=json',
     ],
     ['a shop path naming it in another form', `${SHOP}siparis/completed`, `${SHOP}siparis/completed`],
+    // Ended by its query alone, the page is asked as it stands: the query never names the order read.
     [
       '"completed" only in a shop address\'s query',
+      `${SHOP}orders/checkout/?status=completed`,
+      `${SHOP}orders/checkout/?status=completed`,
+    ],
+    [
+      "an order path only in a shop address's query",
       `${SHOP}orders/checkout/?next=/orders/completed/Ab12/`,
-      undefined,
+      `${SHOP}orders/checkout/?next=/orders/completed/Ab12/`,
+    ],
+    [
+      "climbing steps only in a shop address's query",
+      `${SHOP}orders/checkout/?next=/orders/completed/../../users/`,
+      `${SHOP}orders/checkout/?next=/orders/completed/../../users/`,
+    ],
+    [
+      '"completed" only in a shop address\'s fragment',
+      `${SHOP}orders/checkout/#completed`,
+      `${SHOP}orders/checkout/#completed`,
+    ],
+    [
+      'a relative shop address with "completed" in its query',
+      '/orders/checkout/?completed=1',
+      '/orders/checkout/?completed=1',
     ],
     ['a bank page', 'https://3d.bank.test/orders/completed/Ab12/', undefined],
     ['a 3-D page with "completed" in its query', 'https://acs.bank.test/auth?status=completed', undefined],
+    [
+      'a 3-D page returning to the shop in its query',
+      `https://acs.bank.test/auth?back=${encodeURIComponent(`${SHOP}orders/completed/Ab12/`)}`,
+      undefined,
+    ],
+    ['a bank page whose host says it', 'https://completed.bank.test/pay', undefined],
     ['a look-alike host', 'https://www.corvinda.test.evil.test/orders/completed/Ab12/', undefined],
     [
       'a token holding "." and "%"',

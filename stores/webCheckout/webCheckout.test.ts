@@ -64,13 +64,22 @@ describe('checkoutSuccess', () => {
   it.each([
     ['a bank page', 'https://3d.bank.test/orders/completed/Ab12/'],
     ['a 3-D page with "completed" in its query', 'https://acs.bank.test/auth?status=completed'],
-    ['a shop page with "completed" only in its query', `${SHOP}orders/checkout/?step=completed`],
   ])('records nothing for %s', async (_label, page) => {
     const { store, actions, webCheckout, types, calls } = setUp();
     await store.dispatch(actions.checkoutSuccess(page, true));
     expect(types).toEqual([]);
     expect(calls).toHaveLength(0);
     expect(webCheckout()).toMatchObject({ completed: false, url: '' });
+  });
+
+  it('ends the checkout at a shop page with "completed" only in its query, recording that page as it stands', async () => {
+    const { store, actions, webCheckout, types, answerBaskets } = setUp();
+    const page = `${SHOP}orders/checkout/?step=completed`;
+    const done = store.dispatch(actions.checkoutSuccess(page, false));
+    expect(webCheckout()).toMatchObject({ completed: true, url: page });
+    expect(types).toEqual(['WEB_CHECKOUT_URL', 'FETCH_BASKET_PENDING']);
+    await answerBaskets();
+    await done;
   });
 
   it('with the refresh flag records the end only once the user has been read', async () => {

@@ -104,6 +104,7 @@ async function drawBasket({ lines, email, addToFavourite, hintPlayed = true }: D
     return { data: {} };
   });
   const favouriteCalls: string[] = [];
+  const wishListEvents: string[] = [];
   const registry = {
     app: createAppContainer(),
     auth: createAuthContainer(),
@@ -117,7 +118,9 @@ async function drawBasket({ lines, email, addToFavourite, hintPlayed = true }: D
           return addToFavourite ? addToFavourite() : Promise.resolve({ data: {} });
         },
         _fetchFavouriteStatus: () => Promise.resolve({ data: { results: [] } }),
-        sendEmarsysToWishlistEvent: () => () => undefined,
+        sendEmarsysToWishlistEvent: (sapId: string) => () => {
+          wishListEvents.push(sapId);
+        },
       },
     }),
     favouriteList: new BaseContainer({ actions: { getInitialFavourites: () => async () => undefined } }),
@@ -136,7 +139,7 @@ async function drawBasket({ lines, email, addToFavourite, hintPlayed = true }: D
   await act(() => flushPromises());
   const sentOf = (method: string) =>
     request.mock.calls.filter(([config]) => config.method === method).map(([config]) => config.data);
-  return { store, request, navigation, sentOf, favouriteCalls, shop };
+  return { store, request, navigation, sentOf, favouriteCalls, wishListEvents, shop };
 }
 
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
@@ -182,16 +185,35 @@ describe('the basket screen', () => {
     expect(await screen.findByText('Sepetinde ürün yok')).toBeOnTheScreen();
   });
 
-  it('sends a pair line at 2 through the dialog too, and steps a pair by 2', async () => {
-    const { sentOf } = await drawBasket({ lines: [[SOCKS, 2]] });
+  it('steps a pair by 2, and the trash of a pair at 2 takes it out at once, with no dialog and no wish-list event', async () => {
+    const { sentOf, wishListEvents } = await drawBasket({ lines: [[SOCKS, 2]], email: 'ayse@example.com' });
     await press(screen.getByRole('button', { name: 'Artır' }));
     expect(sentOf('PUT')).toEqual([expect.objectContaining({ product: SOCKS, quantity: 4 })]);
     await press(screen.getByRole('button', { name: 'Azalt' }));
     expect(sentOf('PUT')).toHaveLength(2);
     expect(sentOf('PUT')[1]).toEqual(expect.objectContaining({ quantity: 2 }));
+    // Back at 2 the minus shows the trash, named for what it does.
+    expect(screen.queryByRole('button', { name: 'Azalt' })).toBeNull();
+    await press(screen.getByRole('button', { name: 'Sil' }));
+    expect(screen.queryByText('Ürün silinecek')).toBeNull();
+    expect(sentOf('PUT')).toEqual([
+      expect.objectContaining({ quantity: 4 }),
+      expect.objectContaining({ quantity: 2 }),
+      expect.objectContaining({ product: SOCKS, quantity: 0 }),
+    ]);
+    expect(wishListEvents).toEqual([]);
+    expect(await screen.findByText('Sepetinde ürün yok')).toBeOnTheScreen();
+  });
+
+  it('sends the wish-list event of a signed-in shopper once a one-piece line is deleted through the dialog', async () => {
+    const { sentOf, wishListEvents } = await drawBasket({ lines: [[BOOTS, 1]], email: 'ayse@example.com' });
     await press(screen.getByTestId('basketItemDecrease'));
-    expect(screen.getByText('Ürün silinecek')).toBeOnTheScreen();
-    expect(sentOf('PUT')).toHaveLength(2);
+    expect(wishListEvents).toEqual([]);
+    // The dialog's own "Sil", drawn after the line's trash.
+    const buttons = screen.getAllByRole('button', { name: 'Sil' });
+    await press(buttons[buttons.length - 1]);
+    expect(sentOf('PUT')).toEqual([expect.objectContaining({ product: BOOTS, quantity: 0 })]);
+    expect(wishListEvents).toEqual(['SAP1']);
   });
 
   it('keeps a line whose move to favourites failed, and tells the shopper', async () => {

@@ -5,7 +5,7 @@ import { sectionsBySeller } from './grid/sections';
 import { upsellLinkOf } from './grid/upsellLink';
 import { lineImageUrl, openSellerCenterProduct } from './grid/lineLinks';
 import { createFakeRequest } from '@app/testing';
-import { wouldEmptyLine } from './line/quantityStep';
+import { minusPress } from './line/quantityStep';
 import { showsDiscountAmount } from './totals/discountAmount';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { integrationMaps } from '@app/config/integrationMaps';
@@ -83,13 +83,22 @@ describe('the basket page rules', () => {
     expect(showsDiscountAmount(formatted)).toBe(shown);
   });
 
+  const PAIR = { dualProduct: 'yes' };
   it.each([
-    [{ dualProduct: 'yes' }, 2, true],
-    [{ dualProduct: 'yes' }, 4, false],
-    [{}, 1, true],
-    [{}, 2, false],
-  ])('a line %o at %i empties on minus: %s', (attributes, quantity, empties) => {
-    expect(wouldEmptyLine({ attributes }, quantity)).toBe(empties);
+    ['a pair at 4', PAIR, 4, { kind: 'change', quantity: 2, trash: false }],
+    ['a pair at 3', PAIR, 3, { kind: 'change', quantity: 1, trash: false }],
+    // The trash of a pair at 2 is a plain step to 0: no dialog.
+    ['a pair at 2', PAIR, 2, { kind: 'change', quantity: 0, trash: true }],
+    ['a pair at 1', PAIR, 1, { kind: 'remove', trash: true }],
+    ['a single piece at 2', {}, 2, { kind: 'change', quantity: 1, trash: false }],
+    ['a single piece at 1', {}, 1, { kind: 'remove', trash: true }],
+    // Only "yes" makes a pair; any other mark steps by 1.
+    ['a line marked "true" at 2', { dualProduct: 'true' }, 2, { kind: 'change', quantity: 1, trash: false }],
+    ['a line marked "Yes" at 2', { dualProduct: 'Yes' }, 2, { kind: 'change', quantity: 1, trash: false }],
+    ['a line whose removal is on its way', PAIR, 0, { kind: 'none', trash: false }],
+    ['a line of no readable quantity', {}, Number.NaN, { kind: 'none', trash: false }],
+  ])('the minus of %s', (_case, attributes, quantity, press) => {
+    expect(minusPress({ attributes }, quantity)).toEqual(press);
   });
 
   describe('upsell links', () => {

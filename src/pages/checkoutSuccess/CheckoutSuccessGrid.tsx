@@ -1,19 +1,15 @@
 import * as Linking from 'expo-linking';
-import { Image } from 'expo-image';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { urlsOf } from '@app/request/urlTable';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { Button, Container, Content, Icon, Spinner, Text, TouchableOpacity, View } from '@kit/index';
-import { getStyle } from '@kit/style';
+import { CheckMarkAnimation } from '@src/components/checkMark';
 import { Price } from '@src/components/price';
 
 import { OrderItems } from './OrderItems';
 import type { ShownOrder } from './types';
 
-// A tick beside the words that say the same: a reader skips it (an empty alternative text).
-const DECORATION = { accessibilityLabel: '', accessible: false } as const;
-const CHECK_MARK = require('@src/assets/images/checkLogoAnimation.gif') as number;
 const texts = staticTextMaps.checkout;
 const G = 'checkoutSuccess.gridElements';
 
@@ -54,7 +50,7 @@ export function CheckoutSuccessGrid({ pending, failed, order, goToHome, retry }:
       <Content>
         <View className={`${G}.container`}>
           <View className={`${G}.headerContainer`}>
-            <Image source={CHECK_MARK} style={getStyle(`${G}.image`)} contentFit="contain" {...DECORATION} />
+            <CheckMarkAnimation className={`${G}.image`} />
           </View>
           <Text className={`${G}.successTitle`} accessibilityRole="header">
             {texts.WE_RECEIVED_YOUR_ORDER}

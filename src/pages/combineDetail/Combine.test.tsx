@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import type { FastifyInstance } from 'fastify';
 
 import { flushPromises } from '@app/testing';
@@ -108,6 +109,23 @@ describe('the outfit page', () => {
       kit.store.dispatch(basketAction);
     });
     expect(validations(kit)).toEqual([null, null, null, null]);
+  });
+
+  it("asks the outfit's full-screen photos as uploaded, so a zoom shows the whole photo, and its swiper at 750", async () => {
+    const kit = setUpOutfitPage(app);
+    await openPage(kit);
+    const uploaded = (kit.slice().product.images as { image: string }[]).map((record) => record.image);
+    expect(uploaded.length).toBeGreaterThan(1);
+    expect(uploaded[0].endsWith('/KMB51008-1.jpg')).toBe(true);
+    const uriOf = (image: { props: { source?: unknown } }) => (image.props.source as { uri: string }).uri;
+    expect(uriOf(screen.getByTestId('swiperPhoto-0').findByType(Image))).toBe(
+      uploaded[0].replace('.jpg', '_size750_cropTop.jpg'),
+    );
+
+    fireEvent.press(screen.getByTestId('swiperPhoto-0'));
+    const zoomPhoto = (index: number) =>
+      screen.UNSAFE_getAllByType(Image).find((image) => image.props.testID === `zoomPhoto-${index}`)!;
+    expect(uploaded.map((_, index) => uriOf(zoomPhoto(index)))).toEqual(uploaded);
   });
 
   it('shows the added-to-basket notice after an add, and hides it through the basket', async () => {

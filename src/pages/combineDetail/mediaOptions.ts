@@ -6,8 +6,8 @@ const side = windowAtLoad.width;
 export const outfitMediaOptions = {
   swiperOptions: { horizontal: false, loop: false, paginationStyle: { bottom: 5 }, height: side },
   swiperImageCropSizes: { width: 750, height: 750 },
-  // Zoomed outfit pictures are fetched at the size they are shown at, not as uploaded.
-  zoomImageCropSizes: { width: 750, height: 750 },
+  // No size for the full-screen photos: they are asked as uploaded, so a zoom shows the whole photo sharp.
+  zoomImageCropSizes: {},
 } as const;
 
 export const outfitMediaClassNames = {

@@ -80,6 +80,11 @@ describe('the reset-password screen', () => {
     type('Yeni 1&=+%');
     save();
     await screen.findByText('Yeni şifreni kaydettik.');
+    // The animated check the order confirmation shows, filling its box; no still glyph beside it.
+    const check = screen.getByTestId('checkMarkAnimation');
+    expect(JSON.stringify(check.props.source)).toContain('checkLogoAnimation.gif');
+    expect(StyleSheet.flatten(check.props.style)).toMatchObject({ width: '100%', height: '100%' });
+    expect(screen.UNSAFE_queryAllByProps({ name: 'check-circle' })).toEqual([]);
     expect(posts(request)).toEqual([
       expect.objectContaining({
         url: 'users/reset/MQ/ab-12/',

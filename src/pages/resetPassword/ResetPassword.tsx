@@ -7,6 +7,7 @@ import { translate } from '@app/services/translation';
 import { showFailureNotice } from '@app/shell/alert/failureNotice';
 import { useAppDispatch } from '@app/store/hooks';
 import { Button, Container, Content, Icon, Image, Input, TouchableOpacity, View } from '@kit/index';
+import { CheckMarkAnimation } from '@src/components/checkMark';
 import { Text } from '@src/components/text/Text';
 import type { ResetPasswordParams } from '@src/pages/forgotPassword/types';
 import { screenUrls } from '@src/pages/signIn/screenUrls';
@@ -66,7 +67,7 @@ export function ResetPassword() {
       <Container className="customStyle.colors.bgWhite">
         <View className="resetPassword.gridElements.successContainer">
           <View className="resetPassword.gridElements.successImageContainer">
-            <Icon name="check-circle" size={150} color="#4EB200" />
+            <CheckMarkAnimation className="resetPassword.gridElements.headerImage" />
           </View>
           <Text className="resetPassword.gridElements.succesTitle">{texts.NEW_PASSWORD_SAVED}</Text>
         </View>

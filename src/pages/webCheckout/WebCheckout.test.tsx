@@ -148,6 +148,38 @@ describe('the web checkout screen', () => {
   });
 
   it.each([
+    ['its query', `${SHOP}orders/checkout/?status=completed`],
+    ['its path', COMPLETED_PAGE],
+  ])(
+    'ends the checkout at a shop page saying "completed" in %s, by address or by message',
+    async (_label, address) => {
+      const byAddress = await openCheckout();
+      await byAddress.report(address);
+      const json = address === COMPLETED_PAGE ? COMPLETED_JSON : address;
+      expect(byAddress.navigation.navigate).toHaveBeenCalledWith('CheckoutSuccess', { url: json });
+
+      const byMessage = await openCheckout();
+      await byMessage.message(JSON.stringify({ url: address }));
+      expect(byMessage.navigation.navigate).toHaveBeenCalledWith('CheckoutSuccess', { url: json });
+    },
+  );
+
+  it.each([
+    ['with "completed" in its query', 'https://acs.bank.example/auth?status=completed'],
+    ['on a completed path', 'https://3d.bank.example/orders/completed/ab12cd/'],
+    [
+      'returning to the shop in its query',
+      `https://acs.bank.example/auth?back=${encodeURIComponent(COMPLETED_PAGE)}`,
+    ],
+  ])('goes on with the checkout at a bank page %s', async (_label, address) => {
+    const kit = await openCheckout();
+    await kit.report(address);
+    await kit.message(JSON.stringify({ url: address }));
+    expect(kit.ends()).toBe(0);
+    expect(kit.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['"0"', '0'],
     ['"null"', 'null'],
     ['a text that is not JSON', '{event: add_shipping_info'],

@@ -18,12 +18,13 @@ function staysUnderSegment(rest: string): boolean {
   return rest.split(/[/\\]/).every((step) => !DOT_STEP.test(step));
 }
 
+/** The address without its origin: path, query and fragment, as the shop's page holds them. */
+const withoutOrigin = (address: string): string =>
+  isAbsoluteUrl(address) ? address.replace(/^([a-z][a-z\d+\-.]*:)?\/\/[^/?#]*/i, '') : address;
+
 /** The address's path and query, without its origin and its fragment. */
 function pathAndQuery(address: string): { path: string; query: string } {
-  const withoutFragment = address.split('#')[0];
-  const local = isAbsoluteUrl(withoutFragment)
-    ? withoutFragment.replace(/^([a-z][a-z\d+\-.]*:)?\/\/[^/?]*/i, '')
-    : withoutFragment;
+  const local = withoutOrigin(address.split('#')[0]);
   const mark = local.indexOf('?');
   if (mark === -1) return { path: local, query: '' };
   const query = local.slice(mark);
@@ -33,13 +34,15 @@ function pathAndQuery(address: string): { path: string; query: string } {
 /**
  * The completed order's JSON address for the page that ended a checkout, or
  * nothing when the page did not end one. Only a page of the shop's own origin
- * counts, and only by its path: a bank or 3-D page, or a shop page that just
- * carries "completed" in its query (a return address), records nothing.
+ * counts, wherever its address says "completed" (path, query or fragment); a
+ * bank or 3-D page never does, whatever its address holds.
  *
  *   …/orders/completed/Ab12/           -> /orders/completed/Ab12/?format=json
  *   …/orders/completed/Ab12/?from=app  -> /orders/completed/Ab12/?from=app&format=json
  *
- * A shop page whose path says "completed" in another form is asked as it stands.
+ * The order is found only by the path's own segment, so a query cannot steer
+ * which order is read; any other shop page that says "completed" is asked as
+ * it stands.
  */
 export function completedOrderJsonAddress(
   pageAddress: unknown,
@@ -47,8 +50,8 @@ export function completedOrderJsonAddress(
 ): string | undefined {
   if (typeof pageAddress !== 'string' || pageAddress === '' || !isShopUrl(pageAddress, urls))
     return undefined;
+  if (!withoutOrigin(pageAddress).includes('completed')) return undefined;
   const { path, query } = pathAndQuery(pageAddress);
-  if (!path.includes('completed')) return undefined;
   for (const segment of COMPLETED_SEGMENTS) {
     const start = path.indexOf(segment);
     if (start === -1) continue;

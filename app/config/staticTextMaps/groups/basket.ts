@@ -101,4 +101,6 @@ export const basket = {
     tr: 'Ürün favorilerine eklenemedi; sepetinde kaldı.',
     en: 'The product could not be added to your favourites; it stays in your basket.',
   },
+  BASKET_VIEW_QUANTITY: { tr: 'Adet: {%quantity%}', en: 'Quantity: {%quantity%}' },
+  BASKET_VIEW_QUANTITY_PICKER_TITLE: { tr: 'Adet Seç', en: 'Choose a quantity' },
 } satisfies MixedTextGroup;

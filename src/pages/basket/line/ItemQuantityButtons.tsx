@@ -4,7 +4,7 @@ import { Icon, Text, TouchableOpacity, View } from '@kit/index';
 import { selectLineQuantity } from '@stores/basket';
 
 import type { BasketLine, ChangeQuantity } from '../types';
-import { lineStep, wouldEmptyLine } from './quantityStep';
+import { lineStep, minusPress } from './quantityStep';
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -26,21 +26,24 @@ export function ItemQuantityButtons({
 }: ItemQuantityButtonsProps) {
   const quantity = useAppSelector((state) => selectLineQuantity(state, product.pk));
   const step = lineStep(product);
-  const emptying = wouldEmptyLine(product, quantity);
+  const minus = minusPress(product, quantity);
   const texts = staticTextMaps.basket;
+  const pressMinus = () => {
+    if (minus.kind === 'remove') handleRemoveProductClick();
+    else if (minus.kind === 'change') handleChangeQuantity(product.pk, minus.quantity, product);
+  };
   return (
     <View className="basket.itemQuantityButtons.container">
       <View className="basket.itemQuantityButtons.buttonsContainer">
         <TouchableOpacity
           className="basket.itemQuantityButtons.button"
           hitSlop={HIT}
-          label={emptying ? texts.REMOVE : texts.DECREASE}
+          label={minus.trash ? texts.REMOVE : texts.DECREASE}
           testID="basketItemDecrease"
-          onPress={() =>
-            emptying ? handleRemoveProductClick() : handleChangeQuantity(product.pk, quantity - step, product)
-          }
+          disabled={minus.kind === 'none'}
+          onPress={pressMinus}
         >
-          {emptying ? (
+          {minus.trash ? (
             <Icon name="trash" className="basket.itemQuantityButtons.trashIcon" />
           ) : (
             <Icon name="minus" size={20} className="basket.itemQuantityButtons.icon" />

@@ -35,6 +35,22 @@ export const $rules_emptyBasketView = rules({
   shopButtonText: { fontFamily: 'primaryBold', fontSize: 12 },
 });
 
+export const $rules_itemQuantitySelector = rules({
+  container: { flex: 1, justifyContent: 'flex-end' },
+  pickerButtonContainer: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto' },
+  pickerButtonText: { fontFamily: 'primaryBold', fontSize: 14, marginRight: 4 },
+  pickerButtonIcon: { fontSize: 15 },
+  disabled: { color: 'gray' },
+  pickerModalContainer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: windowAtLoad.height / 3,
+    backgroundColor: Colors.white,
+  },
+});
+
 export const $rules_itemRemoveButton = rules({
   container: { position: 'absolute', right: 0, bottom: 0 },
   text: { fontFamily: 'primaryBold', fontSize: 14, textDecorationLine: 'underline' },

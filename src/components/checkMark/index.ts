@@ -1,0 +1,1 @@
+export { CheckMarkAnimation } from './CheckMarkAnimation';

@@ -1,0 +1,1 @@
+export { PickerModal, type PickerItem, type PickerModalProps } from './PickerModal';
