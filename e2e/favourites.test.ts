@@ -12,6 +12,7 @@ const FAVOURITES = '/corvinda_app/wishlists/favourite-products/';
 const SNEAKER = 6101; // no size variant, sold through a seller offer (83011)
 const BAG = 6102; // no size variant
 const DRESS = 6103; // its one size is out of stock
+const PHONE = { width: 390, height: 844 };
 
 /** Stands in for the browser's share sheet and keeps what it was given. */
 const SHARE_STUB = `
@@ -87,6 +88,68 @@ describe('favourites and collections in the browser', () => {
       lines?.map((line) => line.product?.pk),
       [83011],
     );
+  });
+
+  it('says the list is empty once the last favourite is taken off, while its undo notice shows and after it', async () => {
+    const page = app.page;
+    await page.setViewportSize(PHONE);
+    await openFavourites();
+    const cards = page.getByTestId(/^favouriteItem_/);
+    const notice = page.getByText('Ürün favorilerden çıkarıldı.');
+    const emptyState = page.getByText('Favorilerine ürün ekleyerek kendi koleksiyonunu oluşturabilirsin.');
+    const removeFirstCard = async () => {
+      await cards
+        .first()
+        .getByRole('button', { name: /^Favorilerden çıkar: / })
+        .click();
+      await notice.waitFor();
+    };
+    // The shop pages four at a time: the rest come as the list's end is reached.
+    for (let left = 6; left > 1; left -= 1) {
+      await removeFirstCard();
+      await notice.waitFor({ state: 'hidden', timeout: 8000 });
+      assert.equal(await emptyState.count(), 0, `${left - 1} left, the list is not empty`);
+    }
+    await cards.first().waitFor();
+
+    // The last: the page says it is empty at once; "Geri al" brings the card back in its place.
+    await removeFirstCard();
+    await emptyState.waitFor();
+    await page.getByText('Geri al', { exact: true }).click();
+    await cards.first().waitFor();
+    assert.equal(await emptyState.count(), 0);
+
+    await removeFirstCard();
+    await emptyState.waitFor();
+    await notice.waitFor({ state: 'hidden', timeout: 8000 });
+    await emptyState.waitFor();
+    await page
+      .getByText(
+        'Kalp tuşuna basarak ürünleri favorilerine ekleyebilir, kendi koleksiyonlarını oluşturabilirsin.',
+      )
+      .waitFor();
+    assert.equal(await cards.count(), 0);
+    const box = await page.getByTestId('favouriteEmptyList').boundingBox();
+    assert.ok(box && box.height > 200, `the empty state fills the page below the tabs (${box?.height} high)`);
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/favourites-emptied.png` });
+    assert.equal((await removals()).length, 6);
+
+    // Opened again, the page finds none at the shop and says the same.
+    await page.reload();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Favorilerim' }).waitFor();
+    await emptyState.waitFor();
+  });
+
+  it('says the list is empty on a first visit of a shopper without favourites', async () => {
+    const page = app.page;
+    await page.setViewportSize(PHONE);
+    await app.open('account/favourite-products/', returning);
+    await page.getByLabel('E-posta').fill('ayse@example.com');
+    await page.getByLabel('Şifre').fill('Kumsal2024');
+    await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+    await page.getByText('Favorilerine ürün ekleyerek kendi koleksiyonunu oluşturabilirsin.').waitFor();
+    assert.equal(await page.getByTestId(/^favouriteItem_/).count(), 0);
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/favourites-none.png` });
   });
 
   it('shares a public collection with the names encoded in its link, and deletes one after its confirmation', async () => {

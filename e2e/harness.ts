@@ -17,11 +17,11 @@ export interface AppSession {
   open(path?: string, storage?: Record<string, string>): Promise<void>;
   /** What the demo shop received since the test began. */
   requests(): Promise<RecordedRequest[]>;
-  /** Makes the next answers to a path misbehave. */
+  /** Makes the next answers to a path misbehave; an "error" answers `status` (500 unless told). */
   fault(
     path: string,
     kind: FaultKind,
-    options?: { times?: number; delayMs?: number; method?: string },
+    options?: { times?: number; delayMs?: number; method?: string; status?: number },
   ): Promise<void>;
   /** Takes back the faults not used up yet (and lets held answers go), so the next requests go through. */
   clearFaults(): Promise<void>;

@@ -81,4 +81,50 @@ describe('a home widget whose request fails', () => {
       await drawn.nth(others).waitFor({ state: 'attached' });
     });
   }
+
+  it('a widget the shop no longer has (404) draws nothing: no band, no button, the others drawn', async () => {
+    const { page } = app;
+    const { type, slug } = WIDGETS.find((widget) => widget.type === 'banner') ?? WIDGETS[0];
+    const path = `/widgets/${slug}/`;
+    await app.fault(path, 'error', { status: 404, times: 1 });
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === path);
+    await app.open('', {
+      initiaTabName: JSON.stringify('Vitrin'),
+      initialTabName: 'Vitrin',
+      language: STORED_LANGUAGE,
+    });
+    assert.equal((await answered).status(), 404);
+    for (const [other, testId] of Object.entries(DRAWN)) {
+      if (other !== type) await page.getByTestId(testId).first().waitFor({ state: 'attached' });
+    }
+    // The answer has been drawn once two frames have passed since it came.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    assert.equal(await page.getByTestId('homeWidgetFailed').count(), 0);
+    assert.equal(await page.getByText('Bu bölüm şu anda yüklenemedi.').count(), 0);
+    assert.equal(await page.getByText('Aradığın bilgi bulunamadı.').count(), 0);
+    const asked = (await app.requests()).filter((entry) => entry.path === path);
+    assert.equal(asked.length, 1, 'nothing asks for it again');
+  });
+
+  it('a widget answer that cannot be read shows the band with its reason, and "Tekrar Dene" brings the widget', async () => {
+    const { page } = app;
+    const { slug } = WIDGETS.find((widget) => widget.type === 'home_categories') ?? WIDGETS[0];
+    await app.fault(`/widgets/${slug}/`, 'malformed', { times: 1 });
+    await app.open('', {
+      initiaTabName: JSON.stringify('Vitrin'),
+      initialTabName: 'Vitrin',
+      language: STORED_LANGUAGE,
+    });
+    const band = page.getByTestId('homeWidgetFailed');
+    await band.getByText('Bu bölüm şu anda yüklenemedi.').waitFor({ state: 'attached' });
+    await band.getByText('Gelen bilgiler okunamadı.').waitFor({ state: 'attached' });
+    const drawn = page.getByTestId(DRAWN.home_categories);
+    const others = await drawn.count();
+    await band.scrollIntoViewIfNeeded();
+    await band.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await band.waitFor({ state: 'detached' });
+    await drawn.nth(others).waitFor({ state: 'attached' });
+  });
 });

@@ -100,4 +100,22 @@ describe('the store finder against the shop', () => {
     await card(101).waitFor();
     assert.equal(await cardCount(), 3);
   });
+
+  it('takes a stores answer it cannot read as a failed load, and "Tekrar Dene" brings the cities', async () => {
+    const page = app.page;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInFromAccountTab(app);
+    await app.fault('/stores/', 'malformed', { times: 1 });
+    await page.getByRole('button', { name: 'Mağazalar', exact: true }).click();
+    await page.getByText('Mağazalar yüklenemedi.').waitFor();
+    await page.getByText('Gelen bilgiler okunamadı.').waitFor();
+    assert.equal(await city('İSTANBUL').count(), 0, 'no city without its count');
+    assert.equal(await page.getByTestId(/^storeMarker-/).count(), 0);
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/stores-unreadable.png` });
+
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await city('İSTANBUL (3)').waitFor();
+    await page.getByTestId('storeMarker-101').waitFor();
+    assert.equal(await page.getByText('Mağazalar yüklenemedi.').count(), 0);
+  });
 });

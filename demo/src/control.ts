@@ -14,6 +14,8 @@ export interface Fault {
   times: number;
   delayMs: number;
   method?: string;
+  /** The status an "error" fault answers with: 500 unless told (a 404 stands for content taken down). */
+  status?: number;
 }
 
 export interface RecordedRequest {
@@ -138,9 +140,11 @@ export async function applyFault(fault: Fault, reply: FastifyReply, control: Tes
     case 'slow':
       await wait(fault.delayMs);
       return false;
-    case 'error':
-      await reply.code(500).send({ detail: 'Internal server error' });
+    case 'error': {
+      const status = fault.status ?? 500;
+      await reply.code(status).send({ detail: ERROR_DETAILS[status] ?? 'Request failed' });
       return true;
+    }
     case 'malformed':
       await reply.code(200).header('content-type', 'application/json').send('{"broken": ');
       return true;
@@ -155,6 +159,15 @@ export async function applyFault(fault: Fault, reply: FastifyReply, control: Tes
 }
 
 const FAULT_KINDS: FaultKind[] = ['slow', 'error', 'malformed', 'drop', 'hang'];
+
+/** The shop's own words for the statuses an "error" fault is asked for most. */
+const ERROR_DETAILS: Readonly<Record<number, string>> = {
+  404: 'Not found.',
+  500: 'Internal server error',
+};
+
+const isErrorStatus = (status: unknown): status is number =>
+  Number.isInteger(status) && (status as number) >= 400 && (status as number) <= 599;
 
 /**
  * Whether a write to the control may go ahead: with the session's CSRF
@@ -189,12 +202,16 @@ export function registerControlRoutes(
     if (typeof body.path !== 'string' || !FAULT_KINDS.includes(body.kind as FaultKind)) {
       return reply.code(400).send({ detail: 'path and kind are required' });
     }
+    if (body.status !== undefined && !isErrorStatus(body.status)) {
+      return reply.code(400).send({ detail: 'status must be an error status, 400 to 599' });
+    }
     control.addFault({
       path: body.path,
       kind: body.kind as FaultKind,
       times: Number(body.times ?? 1),
       delayMs: Number(body.delayMs ?? 3000),
       method: body.method?.toUpperCase(),
+      status: body.status,
     });
     return { ok: true };
   });

@@ -129,6 +129,22 @@ describe('demo shop', () => {
     ]);
   });
 
+  it('answers an error fault with the status asked for, 500 unless told, and refuses one that is no error', async () => {
+    const fault = (payload: object) => app.inject({ method: 'POST', url: '/__demo__/faults', payload });
+    await fault({ path: '/current_user/', kind: 'error', status: 404 });
+    await fault({ path: '/menus/generate/', kind: 'error' });
+    const gone = await app.inject({ method: 'GET', url: '/current_user/', headers: API });
+    expect([gone.statusCode, gone.json()]).toEqual([404, { detail: 'Not found.' }]);
+    const broken = await app.inject({ method: 'GET', url: '/menus/generate/', headers: API });
+    expect(broken.statusCode).toBe(500);
+    for (const status of [200, 302, 600, '404', 404.5]) {
+      const refused = await fault({ path: '/current_user/', kind: 'error', status });
+      expect(refused.statusCode).toBe(400);
+    }
+    const healed = await app.inject({ method: 'GET', url: '/current_user/', headers: API });
+    expect(healed.statusCode).toBe(200);
+  });
+
   it('holds a hung answer until the control is reset, then drops the connection', async () => {
     await app.inject({
       method: 'POST',

@@ -73,4 +73,52 @@ describe('the favourite list', () => {
     expect(kit.calls('GET', /offset=4/)).toHaveLength(2);
     expect(kit.shown()).toHaveLength(5);
   });
+
+  describe('once the shopper has taken every card off', () => {
+    const emptyState = () =>
+      screen.queryByText('Favorilerine ürün ekleyerek kendi koleksiyonunu oluşturabilirsin.');
+    const removeButton = (favouritePk: number) =>
+      within(card(favouritePk)!).getByRole('button', { name: /^Favorilerden çıkar: / });
+    const removals = (kit: Awaited<ReturnType<typeof drawFavouriteList>>) =>
+      kit.calls('DELETE', /favourite-products/).map((config) => config.url);
+
+    it('shows the empty state with the undo notice, after the undo time, and not once "Geri al" brings a card back', async () => {
+      jest.useFakeTimers();
+      const kit = await drawFavouriteList({ products: [DRESS, BAG] });
+      fireEvent.press(removeButton(FIRST + 1));
+      act(() => jest.advanceTimersByTime(4000));
+      await settle();
+      expect(emptyState()).toBeNull();
+
+      fireEvent.press(removeButton(FIRST));
+      expect(emptyState()).not.toBeNull();
+      screen.getByText('Ürün favorilerden çıkarıldı.');
+      fireEvent.press(screen.getByText('Geri al'));
+      expect(card(FIRST)).not.toBeNull();
+      expect(emptyState()).toBeNull();
+
+      fireEvent.press(removeButton(FIRST));
+      act(() => jest.advanceTimersByTime(4000));
+      await settle();
+      expect(removals(kit)).toEqual([
+        `${integrationMaps.urls.FAVOURITE}${FIRST + 1}/`,
+        `${integrationMaps.urls.FAVOURITE}${FIRST}/`,
+      ]);
+      expect(screen.queryByText('Ürün favorilerden çıkarıldı.')).toBeNull();
+      expect(emptyState()).not.toBeNull();
+      expect(screen.getByTestId('favouriteEmptyList')).toBeTruthy();
+    });
+
+    it('asks for the next page rather than saying the list is empty while one is still to come', async () => {
+      jest.useFakeTimers();
+      // A page holds four: the oldest favourite (FIRST) waits on the second.
+      const kit = await drawFavouriteList({ products: [DRESS, BAG, SOCKS, BOOTS, WALLET] });
+      expect(card(FIRST)).toBeNull();
+      for (const pk of [FIRST + 4, FIRST + 3, FIRST + 2, FIRST + 1]) fireEvent.press(removeButton(pk));
+      await settle();
+      expect(kit.calls('GET', /offset=4/)).toHaveLength(1);
+      expect(card(FIRST)).not.toBeNull();
+      expect(emptyState()).toBeNull();
+    });
+  });
 });

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { LoadFailed, Spinner, View } from '@kit/index';
+import { getStyle } from '@kit/style';
 import { AddedToCartModal } from '@src/components/addedToCartModal';
 import { ProductList } from '@src/components/productList';
 import { numOfColumns } from '@src/themes/styles/favouriteList';
@@ -19,12 +20,15 @@ const keyOfFavourite = (favourite: FavouriteRecord, index: number) =>
     : `favourite_${String(favourite.pk)}`;
 // Cards follow their favourite, so a reload that moves rows keeps what each card shows.
 const LIST_PROPS = { keyExtractor: keyOfFavourite };
+// The empty state stands above the list's cards and fills the page, as it does when there are none.
+const emptyListProps = () => ({ ...LIST_PROPS, ListHeaderComponentStyle: getStyle(`${G}.emptyListHeader`) });
 
 /** The favourite list: one card per favourite, paging at the end, the added-to-cart notice and the spinners. */
 export function FavouriteListGrid({
   favourites,
   initialSuccess,
   loadFailure,
+  nextPage,
   infinitePending,
   basketPending,
   productAddedModal,
@@ -58,6 +62,15 @@ export function FavouriteListGrid({
     [handleRemoveProduct, setHidden],
   );
 
+  // A card the shopper took off stays in the list, holding its undo notice and then nothing, so the list
+  // counts what is left to see. With none left the page says it is empty, unless a further page is still
+  // to come: an emptied page cannot be scrolled to its end, so that page is asked for here.
+  const nothingShown = favourites.every((favourite) => hidden.has(String(favourite.pk)));
+  const showsEmpty = nothingShown && !nextPage;
+  useEffect(() => {
+    if (nothingShown && favourites.length > 0) onEndReached();
+  }, [nothingShown, favourites.length, onEndReached]);
+
   const failed = loadFailure ? (
     <LoadFailed
       failure={loadFailure}
@@ -75,9 +88,7 @@ export function FavouriteListGrid({
           items={favourites}
           navigation={navigation}
           numberOfColumns={numOfColumns}
-          containerClassName={
-            favourites.length ? `${G}.productListContainer` : `${G}.productListEmptyContainer`
-          }
+          containerClassName={nothingShown ? `${G}.productListEmptyContainer` : `${G}.productListContainer`}
           contentContainerClassName={`${G}.productListContentContainer`}
           scrollToTop
           scrollToTopButtonClassName={`${G}.contentScrollTopContainer`}
@@ -103,9 +114,17 @@ export function FavouriteListGrid({
               </View>
             ) : null
           }
-          ListHeaderComponent={failed}
-          ListEmptyComponent={<EmptyList />}
-          flatListProps={LIST_PROPS}
+          ListHeaderComponent={
+            showsEmpty ? (
+              <>
+                {failed}
+                <EmptyList />
+              </>
+            ) : (
+              failed
+            )
+          }
+          flatListProps={showsEmpty ? emptyListProps() : LIST_PROPS}
         />
       ) : null}
       {productAddedModal ? (

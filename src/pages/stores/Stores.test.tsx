@@ -41,18 +41,40 @@ const screenNavigation = () =>
     canGoBack: () => true,
   });
 
-/** `failing`: how many of the first calls get no answer, as over a dropped connection. */
-async function openStores({ failing = 0 } = {}) {
+/** A body the shop's two lists never are: what the request client makes of one that was no JSON, and JSON of other shapes. */
+const UNREADABLE_BODIES: [string, unknown][] = [
+  ['no JSON', { error: 'json parse error', data: '{"broken": ' }],
+  ['no results', {}],
+  ['results that are no list', { results: { 34: istanbul } }],
+  ['results of null', { results: null }],
+  ['a bare list', [istanbul, ankara]],
+];
+
+interface OpenOptions {
+  /** How many of the first calls get no answer, as over a dropped connection. */
+  failing?: number;
+  /** Bodies given, once each, in place of the first answers to a URL. */
+  firstBodies?: Record<string, unknown>;
+}
+
+async function openStores({ failing = 0, firstBodies = {} }: OpenOptions = {}) {
   resetAppState();
   setUpShopTheme();
   let left = failing;
+  const pending = new Map(Object.entries(firstBodies));
   const request = createFakeRequest((config) => {
     if (left > 0) {
       left -= 1;
       return Promise.reject(new Error('Network Error'));
     }
-    if (config.url === integrationMaps.urls.STORE_ADRESS) return { data: { results: [istanbul, ankara] } };
-    if (config.url === integrationMaps.urls.STORES) return { data: { results: STORES } };
+    const url = String(config.url);
+    if (pending.has(url)) {
+      const data = pending.get(url);
+      pending.delete(url);
+      return { data };
+    }
+    if (url === integrationMaps.urls.STORE_ADRESS) return { data: { results: [istanbul, ankara] } };
+    if (url === integrationMaps.urls.STORES) return { data: { results: STORES } };
     return { status: 404 };
   });
   const { store: appStore } = createTestStore({ registry: { app: createAppContainer() }, request });
@@ -175,5 +197,34 @@ describe('the store finder', () => {
     expect(screen.queryByText('Mağazalar yüklenemedi.')).toBeNull();
     expect(screen.getByLabelText('Mağaza Ara')).toBeTruthy();
     expect(screen.getByTestId('storesMap')).toBeTruthy();
+  });
+
+  describe.each([
+    ['stores', integrationMaps.urls.STORES],
+    ['cities', integrationMaps.urls.STORE_ADRESS],
+  ])('an unreadable %s answer', (_name, url) => {
+    it.each(UNREADABLE_BODIES)('(%s) fails the load; a retry brings the cities', async (_kind, body) => {
+      const request = await openStores({ firstBodies: { [url]: body } });
+      expect(screen.getByText('Mağazalar yüklenemedi.')).toBeTruthy();
+      expect(screen.getByText('Gelen bilgiler okunamadı.')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /İSTANBUL|ANKARA/ })).toBeNull();
+      expect(screen.queryByTestId('storesMap')).toBeNull();
+      expect(screen.queryByLabelText('Mağaza Ara')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      await act(flushPromises);
+      act(() => jest.runOnlyPendingTimers());
+      expect(request).toHaveBeenCalledTimes(4);
+      expect(screen.queryByText('Mağazalar yüklenemedi.')).toBeNull();
+      expect(screen.getByRole('button', { name: 'İSTANBUL (2)' })).toBeTruthy();
+      expect(screen.getByTestId('storesMap')).toBeTruthy();
+    });
+  });
+
+  it('takes an empty list of stores as a shop without stores, not as a failure', async () => {
+    await openStores({ firstBodies: { [integrationMaps.urls.STORES]: { results: [] } } });
+    expect(screen.queryByText('Mağazalar yüklenemedi.')).toBeNull();
+    expect(screen.getByLabelText('Mağaza Ara')).toBeTruthy();
+    expect(screen.queryByTestId('storesMap')).toBeNull();
   });
 });

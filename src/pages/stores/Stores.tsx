@@ -14,6 +14,7 @@ import { storeMapDefaults } from '@src/themes/styles/stores';
 
 import { CitySearch } from './CitySearch';
 import { requestLocationPermission } from './requestLocationPermission';
+import { resultsOf } from './storeAnswers';
 import { StoresMap } from './StoresMap';
 import {
   chooseCity,
@@ -39,11 +40,6 @@ const initialRegion = (): MapRegion => ({
 const CITY_SPAN = 0.05;
 const MOVE_MS = 500;
 const LOOKUP_AFTER_MS = 550;
-
-const resultsOf = <T,>(answer: { data?: unknown }): T[] => {
-  const results = (answer.data as { results?: unknown } | undefined)?.results;
-  return Array.isArray(results) ? (results as T[]) : [];
-};
 
 function PageTitle() {
   return (

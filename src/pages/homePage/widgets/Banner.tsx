@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 
 import { Image, Spinner, Text, View } from '@kit/index';
 import { TouchableOpacityFixed } from '@src/components/touchableOpacityFixed/TouchableOpacityFixed';
-import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
 import { styles } from '@src/themes/styles/homePage/widgets/blocks';
 
 import type { HomeWidgetProps } from '../homeWidget/types';
@@ -11,6 +10,7 @@ import { checkDate } from './checkDate';
 import { attributesOf, isRecord, serverDateOf, textOf, type Fields } from './content';
 import { openLink } from './opening';
 import { WidgetFailed } from './WidgetFailed';
+import { useHomeWidgetFetch } from './useHomeWidgetFetch';
 
 export interface BannerRecord {
   url?: string;
@@ -56,7 +56,7 @@ const WHITE = '#FFFFFF';
 
 /** One large picture with up to two labels and a round button, within its date window. */
 export function Banner({ slug, navigation }: HomeWidgetProps) {
-  const { data, loading, error, retry } = useWidgetFetch(slug);
+  const { data, loading, error, retry } = useHomeWidgetFetch(slug);
   const banner = useMemo(() => bannerOf(attributesOf(data), serverDateOf(data)), [data]);
 
   if (loading) {

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { Image, Spinner, View } from '@kit/index';
-import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
 import { tallBanner } from '@src/themes/styles/homePage/widgets/carousels';
 
 import type { HomeWidgetProps } from '../homeWidget/types';
@@ -12,6 +11,7 @@ import { openItemsByClock } from './slides';
 import { SlideTouch } from './SlideTouch';
 import { SnapCarousel } from './SnapCarousel';
 import { WidgetFailed } from './WidgetFailed';
+import { useHomeWidgetFetch } from './useHomeWidgetFetch';
 
 const TURN_MS = 100;
 
@@ -21,7 +21,7 @@ export const progressWidth = (position: number, count: number): number =>
 
 /** A carousel of tall pictures with a progress bar; its taps open their targets without analytics. */
 export function HomeBanner({ slug, navigation }: HomeWidgetProps) {
-  const { data, loading, error, retry } = useWidgetFetch(slug);
+  const { data, loading, error, retry } = useHomeWidgetFetch(slug);
   const items = useMemo<Fields[] | undefined>(() => {
     const list = attributesOf(data).items;
     // Judged by the device clock when the answer arrives.

@@ -2,13 +2,13 @@ import { shopHref } from '@app/deepLink';
 import { useMemo } from 'react';
 
 import { FlatList, Spinner, Text, TouchableOpacity, View } from '@kit/index';
-import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
 
 import type { HomeWidgetProps } from '../homeWidget/types';
 import { attributesOf, textIn, valueOf, type Fields } from './content';
 import { openOwn } from './opening';
 import { openItemsByClock } from './slides';
 import { WidgetFailed } from './WidgetFailed';
+import { useHomeWidgetFetch } from './useHomeWidgetFetch';
 
 const chipClass = (index: number, count: number): string[] => [
   'homePage.widgets.homeCategories.button',
@@ -18,7 +18,7 @@ const chipClass = (index: number, count: number): string[] => [
 
 /** A row of text chips, each opening a category or page. */
 export function HomeCategories({ slug, navigation }: HomeWidgetProps) {
-  const { data, loading, error, retry } = useWidgetFetch(slug);
+  const { data, loading, error, retry } = useHomeWidgetFetch(slug);
   // Judged by the device clock when the list arrives.
   const chips = useMemo(() => openItemsByClock(attributesOf(data).categories), [data]);
 

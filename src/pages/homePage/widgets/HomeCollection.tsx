@@ -3,13 +3,13 @@ import { useMemo } from 'react';
 
 import { thumbnailImageUrl } from '@app/helpers/image';
 import { Image, Spinner, Text, TouchableOpacity, View } from '@kit/index';
-import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
 import { ImageHeight, ImageWidth } from '@src/themes/styles/homePage/widgets/blocks';
 
 import type { HomeWidgetProps } from '../homeWidget/types';
 import { attributesOf, itemImageOf, itemsOf, textIn, textOf, valueOf, type Fields } from './content';
 import { openOwn } from './opening';
 import { WidgetFailed } from './WidgetFailed';
+import { useHomeWidgetFetch } from './useHomeWidgetFetch';
 
 /** The grid's items two to a row, in list order. */
 export function pairsOf<T>(items: readonly T[]): T[][] {
@@ -44,7 +44,7 @@ function GridPicture({ item, navigation }: { item: Fields } & Pick<HomeWidgetPro
 
 /** A coloured block with a heading, a text button and a two-column grid of pictures. */
 export function HomeCollection({ slug, navigation }: HomeWidgetProps) {
-  const { data, loading, error, retry } = useWidgetFetch(slug);
+  const { data, loading, error, retry } = useHomeWidgetFetch(slug);
   const attributes = useMemo(() => attributesOf(data), [data]);
   const rows = useMemo(() => pairsOf(itemsOf(attributes.collections)), [attributes]);
 

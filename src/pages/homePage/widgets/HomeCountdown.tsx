@@ -2,13 +2,13 @@ import { shopHref } from '@app/deepLink';
 import { useMemo, type ReactNode } from 'react';
 
 import { Image, Text, TouchableOpacity, View } from '@kit/index';
-import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
 
 import type { HomeWidgetProps } from '../homeWidget/types';
 import { attributesOf, isRecord, itemImageOf, serverDateOf, textIn, valueOf, type Fields } from './content';
 import { Countdown } from './Countdown';
 import { openOwn } from './opening';
 import { WidgetFailed } from './WidgetFailed';
+import { useHomeWidgetFetch } from './useHomeWidgetFetch';
 
 export interface CountdownContent {
   visible: boolean;
@@ -50,7 +50,7 @@ export function countdownOf(attributes: Fields, serverDate: string | undefined):
 
 /** A banner with a live countdown to a target time, opening its target when tapped. */
 export function HomeCountdown({ slug, navigation }: HomeWidgetProps) {
-  const { data, loading, error, retry } = useWidgetFetch(slug);
+  const { data, loading, error, retry } = useHomeWidgetFetch(slug);
   const content = useMemo(() => countdownOf(attributesOf(data), serverDateOf(data)), [data]);
   if (error) return <WidgetFailed failure={error} onRetry={retry} />;
   if (loading || !content.visible) return null;

@@ -8,6 +8,7 @@ import type { HomeWidgetProps } from '../homeWidget/types';
 import { attributesOf, isRecord, textIn, textOf, type Fields } from './content';
 import { openProduct } from './opening';
 import { WidgetFailed } from './WidgetFailed';
+import { useHomeWidgetFetch } from './useHomeWidgetFetch';
 
 export interface RecommendationProps {
   slug?: string;
@@ -70,7 +71,7 @@ export function Recommendation({ slug, navigation }: RecommendationProps) {
 
 /** A titled row of the products of a back-office collection, shown only when switched to "show". */
 export function NewRecommendation({ slug, navigation }: HomeWidgetProps) {
-  const { data, loading, error, retry } = useWidgetFetch(slug);
+  const { data, loading, error, retry } = useHomeWidgetFetch(slug);
   const attributes = attributesOf(data);
   if (error) return <WidgetFailed failure={error} onRetry={retry} />;
   if (loading || textOf(attributes.isVisible) !== 'show') return null;

@@ -16,7 +16,10 @@ export const SERVER_DATE = 'Wed, 30 Dec 2026 12:00:00 GMT';
 export const widgetRecord = (fields: Partial<ConstructorParameters<typeof CustomWidget>[0]> = {}) =>
   new CustomWidget({ widgetID: 'Kadın', widgetSlug: 'w-slug', ...fields });
 
-/** Serves `bodies` by slug (a slug without a body fails), each answer dated `date` (null: no date header). */
+/**
+ * Serves `bodies` by slug, read at each request (a slug without a body fails, and so does one whose body
+ * is an error, such as `clientFailure(500)`), each answer dated `date` (null: no date header).
+ */
 export function serveWidgets(bodies: Record<string, unknown>, date: string | null = SERVER_DATE) {
   resetAppState();
   ServiceContainer.add('language', testEntry('language', { key: 'tr' }));
@@ -26,6 +29,7 @@ export function serveWidgets(bodies: Record<string, unknown>, date: string | nul
       .replace(/^widgets\//, '')
       .replace(/\/$/, '');
     if (!(slug in bodies)) throw new Error(`no widget ${slug}`);
+    if (bodies[slug] instanceof Error) throw bodies[slug];
     const headers: Record<string, string> = date ? { date } : {};
     return { data: bodies[slug], headers };
   });

@@ -16,6 +16,8 @@ const underline = { height: 2, marginTop: 6 } as const;
 export const $rules_gridElements = rules({
   productListContainer: { flex: 1, backgroundColor: Colors.white },
   productListEmptyContainer: { flexGrow: 1, backgroundColor: Colors.white },
+  /** Holds the empty state above the cards taken off, stretched as the list's own empty view is. */
+  emptyListHeader: { flexGrow: 1 },
   productListContentContainer: {
     flexGrow: 1,
     paddingTop: itemGapHorizontal,
