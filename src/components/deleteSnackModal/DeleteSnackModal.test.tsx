@@ -71,10 +71,10 @@ describe('the undo snack', () => {
     expect(calls).toEqual(['visible:false', 'show:true']);
   });
 
-  it('removes at once with the close glyph, and only once', () => {
+  it('removes at once with the close button, named for a reader, and only once', () => {
     const { calls } = drawSnack();
     wait(1000);
-    fireEvent.press(screen.getByTestId('deleteSnackRemove'));
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
     expect(calls).toEqual(['remove', 'visible:false']);
     fireEvent.press(screen.getByText('Geri al'));
     wait(UNDO_WINDOW_MS * 2);

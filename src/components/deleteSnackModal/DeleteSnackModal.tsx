@@ -81,6 +81,7 @@ export function DeleteSnackModal(props: DeleteSnackModalProps) {
           <TouchableOpacity
             className="components.deleteSnackModal.removeButton"
             onPress={remove}
+            label={staticTextMaps.app.CLOSE_BUTTON_LABEL}
             testID="deleteSnackRemove"
           >
             <Icon name="close" color="black" size={20} />
