@@ -107,6 +107,8 @@ describe('one-click sign-in', () => {
     const received = await app.requests();
     const exchange = received.filter((entry) => entry.path === '/brisko/login/token/');
     assert.equal(exchange.length, 1);
+    // The app's own call carries its session's token, which no navigation or frame can add.
+    assert.equal(exchange[0].headers['x-csrftoken'], '[masked]');
     const query = new URLSearchParams(exchange[0].query);
     assert.equal(query.get('redirect_uri'), `${app.baseUrl}brisko/oauth/redirect`);
     const authorize = received.find((entry) => entry.path === '/oauth/authorize');
