@@ -23,16 +23,19 @@ describe('a shop address whose path reads as another host', () => {
         await route.fulfill({ response, json: body });
       },
     );
+    const hosts = new Set<string>();
+    app.page.on('request', (request) => hosts.add(new URL(request.url()).host));
     await app.open(DRESS, returning);
     const brand = app.page.getByTestId('productBrand').filter({ hasText: 'Corvinda' });
     await brand.waitFor();
     await brand.click();
-    await app.page.getByTestId('headerTitle').filter({ hasText: 'Corvinda' }).waitFor();
 
     const asked = async () => (await app.requests()).some((entry) => entry.path === '/evil.test/x');
     for (let waited = 0; !(await asked()); waited += 100) {
       assert.ok(waited < 10_000, 'the list never asked the shop for its path');
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
+    assert.equal(hosts.has('evil.test'), false);
+    await app.page.getByTestId('headerTitle').filter({ hasText: 'Corvinda' }).waitFor();
   });
 });
