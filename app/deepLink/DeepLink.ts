@@ -5,10 +5,13 @@ import {
   navigationRef,
 } from '@app/navigation/NavigationService';
 import { summariseFailure, type RequestFailure } from '@app/request/failure';
+import { urlsOf } from '@app/request/urlTable';
+import { readWebAddress } from '@app/request/webAddress';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { showFailureNotice } from '@app/shell/alert/failureNotice';
 import { handleUrlParams } from '@app/store/appActions';
 
+import { isApiPath } from './apiPaths';
 import { currentPage, launchBrowserPackage } from './appState';
 import { openInCustomTab, pickBrowser } from './customTabs';
 import { getDirectPage } from './getDirectPage';
@@ -136,7 +139,10 @@ export class DeepLink {
     return parse(link);
   }
 
-  /** A direct rule, else the pretty-URL look-up, else the shop's own web page; a foreign link does nothing. */
+  /**
+   * A direct rule, else the pretty-URL look-up, else the shop's own web page;
+   * a foreign link, or one to an answer of the shop's API, does nothing.
+   */
   static async redirectInApp(
     parts: LinkParts,
     fromNotification: boolean,
@@ -151,12 +157,23 @@ export class DeepLink {
     if (route) return navigateToRoute(route, extractedUriParts, DeepLink.isRedirectingToSamePage(route.name));
     if (fromNotification) return 'nothing';
     const address = shopAddress(parts.clickedUrl);
-    return address ? navigateToWebPage(address, extractedUriParts) : 'nothing';
+    return address && DeepLink.isShopPage(address)
+      ? navigateToWebPage(address, extractedUriParts)
+      : 'nothing';
   }
 
   static getDynamicPages = getDynamicPages;
   static fetchDataByDeepLink = fetchDataByDeepLink;
   static resetNavigationToHome = resetNavigationToHome;
+
+  /**
+   * Whether an address of the shop is one of its pages, which the in-app web
+   * page may show: an API path (the one-click code exchange, a sign-out) is
+   * not, since a frame of it would run it with the shopper's session.
+   */
+  static isShopPage(address: string): boolean {
+    return !isApiPath(readWebAddress(address)?.rest ?? '', urlsOf(linkMaps()));
+  }
 
   static isRedirectingToSamePage(routeName: string): boolean {
     return currentPage() === routeName;

@@ -1,4 +1,5 @@
 import { withoutTrailingSlash } from '@app/config/integrationMaps/siteAddress';
+import { pathOnShop } from '@app/request/shopPath';
 
 import { appSchemes } from './appSchemes';
 import { HOST_SCHEMES } from './hostSchemes';
@@ -57,5 +58,6 @@ export function convertUrlToBaseUrl(link: string): string {
   if (!isCustomScheme(link)) return link;
   const rest = link.slice(link.indexOf(SEPARATOR) + SEPARATOR.length).split(SEPARATOR)[0];
   const base = withoutTrailingSlash(linkMaps().urls?.BASE_URL ?? '');
-  return `${base}/${rest}`;
+  // "category:////evil.test/x" is a path of the shop too, never another host.
+  return `${base}${pathOnShop(`/${rest}`)}`;
 }

@@ -1,3 +1,5 @@
+import { pathOnShop } from '@app/request/shopPath';
+
 import { normalizeScheme } from './schemes';
 import { linkMaps } from './settings';
 
@@ -91,7 +93,8 @@ const SCHEME_AND_AUTHORITY = /^[a-z][a-z\d+.-]*:\/\/[^/?#\\]*/i;
 /**
  * The address a link of the shop is drawn with in the browser, so that the
  * browser's own link handling (a new tab) opens the same page: a path of the
- * shop as it is, or the path of an address on the shop's own origin. Nothing
+ * shop as it is, or the path of an address on the shop's own origin (its
+ * leading slashes made one, so "<shop>//evil.test/" stays on the shop). Nothing
  * for another site's link, a protocol-relative or backslashed one, or
  * anything else.
  */
@@ -100,5 +103,5 @@ export function shopHref(link: string | undefined): string | undefined {
   if (link.startsWith('/')) return link.startsWith('//') ? undefined : link;
   if (!isOriginUrl(link)) return undefined;
   const path = link.replace(SCHEME_AND_AUTHORITY, '');
-  return path.startsWith('/') ? path : `/${path}`;
+  return path.startsWith('/') ? pathOnShop(path) : `/${path}`;
 }

@@ -42,6 +42,30 @@ describe('links in the browser build, served by the shop on a local port', () =>
     expect(app.opened()).toEqual(expected);
   });
 
+  // A frame of an API answer would run it with the shopper's session (a planted one-click code signs them in).
+  it.each([
+    ['the one-click code exchange', `${LOCAL}brisko/login/token/?code=C&state=S&redirect_uri=x`],
+    ['the exchange with an escaped letter', `${LOCAL}brisko/login/%74oken/?code=C`],
+    ['the exchange behind a folded segment', `${LOCAL}kampanya/../brisko//login/token/?code=C`],
+    ['the exchange behind a backslash', `${LOCAL}brisko\\login/token/?code=C`],
+    ['the sign-out', `${LOCAL}users/logout/`],
+    ['the signed-in shopper', `${LOCAL}current_user/`],
+    ['a widget answer', `${LOCAL}widgets/mobile-widgets-rdg/`],
+  ])('frames no API answer: %s', async (_name, link) => {
+    const app = startLinkTest({ maps: shopMaps({ urls: { BASE_URL: LOCAL } }) });
+    await app.open(link);
+    expect(app.opened()).toEqual([]);
+  });
+
+  it.each([
+    ['a page beside an API path', `${LOCAL}brisko/hakkinda/`],
+    ['a page named like an endpoint’s start', `${LOCAL}users-guide/`],
+  ])('still frames a page of the shop: %s', async (_name, link) => {
+    const app = startLinkTest({ maps: shopMaps({ urls: { BASE_URL: LOCAL } }) });
+    await app.open(link);
+    expect(app.opened()).toEqual(webPage(link));
+  });
+
   it('takes the page’s address at load as the launch link, and no later address as a link', async () => {
     expect(await linkSource.launchLink()).toBe('http://127.0.0.1:4123/kadin-elbise/?sorter=price');
     const listener = jest.fn();

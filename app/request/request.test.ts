@@ -123,7 +123,6 @@ describe('who gets the CSRF token and credentials', () => {
     ['the second origin of the shop', 'https://www.shop-second.example/x/', true],
     ['an outside service', 'https://tryon.example/api/', false],
     ['the shop name as a user part of another host', 'https://shop.example@evil.example/', false],
-    ['a protocol-relative outside host', '//evil.example/x/', false],
     ['another port of the shop host', 'https://shop.example:8443/x/', false],
     ['the shop host over plain http', 'http://shop.example/x/', false],
     ['a look-alike host', 'https://shop.example.evil.example/x/', false],
@@ -144,6 +143,9 @@ describe('addresses', () => {
     ['/widgets/contact-us?format=json', `${SHOP}widgets/contact-us/?format=json`],
     ['/users/login/', `${SHOP}users/login/`],
     ['users/otp-login/', `${SHOP}users/otp-login/`],
+    // A path of the shop however many slashes lead it: never another host.
+    ['//evil.example/x/', `${SHOP}evil.example/x/`],
+    ['/\\evil.example/x/', `${SHOP}evil.example/x/`],
     ['https://cdn.example/widgets/banner', 'https://cdn.example/widgets/banner/'],
     ['https://api.example/list/?page=2', 'https://api.example/list/?page=2'],
   ])('%s is sent to %s', async (url, sentTo) => {

@@ -1,3 +1,5 @@
+import { pathOnShop } from './shopPath';
+
 const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
 export const isAbsoluteUrl = (url: string): boolean => ABSOLUTE.test(url);
@@ -15,10 +17,19 @@ export function addWidgetSlash(url: string): string {
   return `${path}/${end === -1 ? '' : url.slice(end)}`;
 }
 
-/** A relative URL joined to the base with exactly one "/" between; an absolute one unchanged. */
+const WITH_SCHEME = /^[a-z][a-z\d+\-.]*:\/\//i;
+
+/**
+ * A URL with a scheme unchanged; any other joined to the base with exactly
+ * one "/" between. A path that starts with slashes ("//host/x", "/\\host/x")
+ * is a path of the base too, never another host: without a base it keeps one
+ * leading "/", so the page's own origin answers it.
+ */
 export function joinUrl(base: string, url: string): string {
-  if (!base || isAbsoluteUrl(url)) return url;
-  return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  if (WITH_SCHEME.test(url)) return url;
+  const path = pathOnShop(url);
+  if (!base) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
 // The one reading of an address's origin, shared by every check of where an address goes.

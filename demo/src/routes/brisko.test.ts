@@ -43,8 +43,24 @@ async function approve(
   return { code: back.searchParams.get('code') ?? '', state: back.searchParams.get('state') ?? '' };
 }
 
+const exchangePath = (code: string, state: string, redirectUri = WEB_REDIRECT) =>
+  `/brisko/login/token/?${new URLSearchParams({ code, state, redirect_uri: redirectUri })}`;
+
+/** The exchange as the app calls it: its session's CSRF token in the header. */
 const exchange = (visitor: DemoVisitor, code: string, state: string, redirectUri = WEB_REDIRECT) =>
-  visitor.get(`/brisko/login/token/?${new URLSearchParams({ code, state, redirect_uri: redirectUri })}`);
+  visitor.get(exchangePath(code, state, redirectUri), { 'x-csrftoken': visitor.cookies.csrftoken ?? '' });
+
+/** What a browser sends when another site's page leads it, or a frame in it, to an address. */
+const NAVIGATION = {
+  accept: 'text/html,application/xhtml+xml',
+  'sec-fetch-mode': 'navigate',
+  'sec-fetch-site': 'cross-site',
+};
+const LOADS: [string, Record<string, string>][] = [
+  ['a top-level navigation', { ...NAVIGATION, 'sec-fetch-dest': 'document' }],
+  ['a frame', { ...NAVIGATION, 'sec-fetch-dest': 'iframe' }],
+  ['a script without the token', { accept: 'application/json' }],
+];
 
 const signedInAs = async (visitor: DemoVisitor) =>
   (await visitor.get('/current_user/')).json<{ email?: string }>().email;
@@ -115,6 +131,42 @@ describe('demo shop: one-click authorisation and code exchange', () => {
     expect(await signedInAs(victim)).toBeUndefined();
     // Still unused: its own session can take it.
     expect((await exchange(attacker, planted.code, planted.state)).statusCode).toBe(200);
+  });
+
+  it('signs no one in with a code another browser got for a state it planted in this one', async () => {
+    const attacker = browser(app);
+    const planted = await approve(attacker, 'chosen-state', 'mehmet@example.com', 'Ceviz5678');
+    const victim = browser(app);
+    // The attacker's page opens the prompt with his state in the victim's browser: the session now holds it.
+    expect((await authorize(victim, planted.state)).statusCode).toBe(200);
+    expect((await exchange(victim, planted.code, planted.state)).statusCode).toBe(400);
+    expect(await signedInAs(victim)).toBeUndefined();
+    expect((await exchange(attacker, planted.code, planted.state)).statusCode).toBe(200);
+    expect(await signedInAs(attacker)).toBe('mehmet@example.com');
+  });
+
+  it.each(LOADS)(
+    'refuses the exchange from %s, and the code is still good for the app',
+    async (_load, headers) => {
+      const visitor = browser(app);
+      const { code, state } = await approve(visitor, 'abc');
+      const led = await visitor.get(exchangePath(code, state), headers);
+      expect(led.statusCode).toBe(403);
+      expect(await signedInAs(visitor)).toBeUndefined();
+      expect((await exchange(visitor, code, state)).statusCode).toBe(200);
+      expect(await signedInAs(visitor)).toBe('ayse@example.com');
+    },
+  );
+
+  it("refuses the exchange with another session's token", async () => {
+    const visitor = browser(app);
+    const { code, state } = await approve(visitor, 'abc');
+    const other = browser(app);
+    await other.get('/csrf_token/');
+    const answer = await visitor.get(exchangePath(code, state), {
+      'x-csrftoken': other.cookies.csrftoken ?? '',
+    });
+    expect(answer.statusCode).toBe(403);
   });
 
   it('takes no decision without the form token, or for a prompt this session did not begin', async () => {

@@ -15,7 +15,9 @@ import { originOf } from './widgets';
  * shopper. Its consent page asks which shopper signs in, with their
  * password. A code is good once, for a few minutes, only with the redirect
  * address and the state it was issued for, and only in the session that
- * began that prompt.
+ * posted that consent. The exchange is a GET, so it also takes that
+ * session's CSRF token in its header: a page of another site can lead a
+ * browser or a frame to its address, but cannot add a header.
  */
 export const AUTHORIZE_PATH = '/oauth/authorize';
 export const DECISION_PATH = '/oauth/authorize/decision';
@@ -24,6 +26,7 @@ export const APP_REDIRECT = 'corvinda://brisko/oauth/redirect';
 export const WEB_REDIRECT_PATH = '/brisko/oauth/redirect';
 
 const INVALID_CODE = 'Hızlı giriş doğrulanamadı, lütfen tekrar deneyin.';
+const CSRF_FAILED = { detail: 'CSRF Failed: CSRF token missing or incorrect.' };
 const WRONG_CREDENTIALS = 'E-posta adresiniz veya şifreniz hatalı.';
 const throttled = (seconds: number) =>
   `Çok fazla başarısız deneme. Lütfen ${seconds} saniye sonra tekrar deneyin.`;
@@ -38,6 +41,8 @@ interface IssuedCode {
   redirectUri: string;
   /** The state of the prompt the code answers, which the exchange must name and its session must have begun. */
   state: string;
+  /** The session that posted the consent: the only one the code signs in. */
+  sessionId: string;
   pk: number;
   at: number;
 }
@@ -134,7 +139,7 @@ const briskoRoutes: RouteModule = (app, shop) => {
     if (query.response_type !== 'code' || !query.state) {
       return refusedPage(reply, 'Eksik yetkilendirme isteği.');
     }
-    // The prompt belongs to the session that opens it: only that session may exchange its code.
+    // The prompt belongs to the session that opens it: only that session may post its consent.
     const session = shop.sessions.ensure(request, reply);
     const states = statesOf(session);
     if (!states.includes(query.state)) states.push(query.state);
@@ -165,21 +170,27 @@ const briskoRoutes: RouteModule = (app, shop) => {
         .send(consentPage({ redirectUri, state, csrf: session.csrf, email, problem }));
     }
     const code = randomBytes(16).toString('hex');
-    keepCode(code, { redirectUri, state, pk: check.user.pk, at: Date.now() });
+    keepCode(code, { redirectUri, state, sessionId: session.id, pk: check.user.pk, at: Date.now() });
     return reply.redirect(withQuery(redirectUri, { code, state }));
   });
 
   app.get('/brisko/login/token/', async (request, reply) => {
+    // Only the app's own call carries the token: a navigation or a frame led here by another site does not.
+    if (shop.sessions.tokenRejected(request, request.headers['x-csrftoken'])) {
+      return reply.code(403).send(CSRF_FAILED);
+    }
     const { code = '', state = '', redirect_uri: redirectUri = '' } = fieldsOf(request);
     const issued = codes.get(code);
     const session = shop.sessions.find(request);
-    // A code is taken only by the session that began its prompt, naming that prompt's state:
-    // a code got for someone else's prompt signs no one in here.
+    // A code is taken only by the session that posted its consent, naming that prompt's state: a code
+    // got in another browser signs no one in here, even once its state has been planted in this session.
     const states = session ? statesOf(session) : [];
     const fresh = !!issued && Date.now() - issued.at <= CODE_MS;
     if (
       !issued ||
       !fresh ||
+      !session ||
+      issued.sessionId !== session.id ||
       issued.redirectUri !== redirectUri ||
       issued.state !== state ||
       !states.includes(state)

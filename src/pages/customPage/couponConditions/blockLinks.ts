@@ -1,3 +1,4 @@
+import { pathOnShop } from '@app/request/shopPath';
 import { shopUrls, type ShopUrls } from '@app/request/shopUrls';
 import { isShopPage, shopOrigins } from '@app/webView/urlPolicy';
 import { classifyLink } from '@kit/layout/html/linkPolicy';
@@ -12,6 +13,7 @@ const pageOrigin = (): string | undefined =>
  * A path, or an address of the shop's own origin, opens the product list of
  * its path; another site's address, a phone number or an e-mail address goes
  * to the system, since the list would ask the shop for another site's path.
+ * The list's path keeps one leading "/", so it never reads as another host.
  */
 export function blockLinkTarget(
   href: unknown,
@@ -21,10 +23,10 @@ export function blockLinkTarget(
   const kind = classifyLink(href);
   if (kind === 'refused' || typeof href !== 'string') return { kind: 'refused' };
   const address = href.trim();
-  if (kind === 'app') return { kind: 'list', url: address };
+  if (kind === 'app') return { kind: 'list', url: pathOnShop(address) };
   if (/^https?:/i.test(address) && isShopPage(address, shopOrigins(urls, origin))) {
     const parsed = new URL(address);
-    return { kind: 'list', url: `${parsed.pathname}${parsed.search}` };
+    return { kind: 'list', url: `${pathOnShop(parsed.pathname)}${parsed.search}` };
   }
   return { kind: 'system', url: address };
 }

@@ -1,4 +1,5 @@
 import { ownOrigin } from '@src/hooks/brisko/ownOrigin';
+import { pathOnShop } from '@app/request/shopPath';
 import { shopUrls } from '@app/request/shopUrls';
 import { shopOrigins } from '@app/webView/urlPolicy';
 
@@ -13,8 +14,8 @@ export const recommendationQuery = (categoryId: unknown): string =>
 /**
  * The shop path of a recommended product's address, or nothing. The address
  * comes from the marketing service: only an address on the shop's own origin
- * opens a product page, and then by its path, so a foreign or odd link can
- * never be loaded as if it were the shop's.
+ * opens a product page, and then by its path (one leading "/"), so a foreign
+ * or odd link can never be loaded as if it were the shop's.
  */
 export function shopPathOf(linkUrl: unknown): string | undefined {
   if (typeof linkUrl !== 'string' || !linkUrl.trim()) return undefined;
@@ -26,5 +27,5 @@ export function shopPathOf(linkUrl: unknown): string | undefined {
   }
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return undefined;
   if (!shopOrigins(shopUrls(), ownOrigin() || undefined).includes(parsed.origin)) return undefined;
-  return `${parsed.pathname}${parsed.search}`;
+  return `${pathOnShop(parsed.pathname)}${parsed.search}`;
 }

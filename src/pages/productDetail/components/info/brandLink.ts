@@ -1,3 +1,4 @@
+import { pathOnShop } from '@app/request/shopPath';
 import { shopUrls, type ShopUrls } from '@app/request/shopUrls';
 import { shopOrigins } from '@app/webView/urlPolicy';
 
@@ -6,8 +7,10 @@ const pageOrigin = (): string | undefined =>
 
 /**
  * The shop path of a brand's page link: what follows the shop's origin, up
- * to a second occurrence of it. Nothing for a link that does not hold the
- * shop's origin, so a brand of another site never opens a list.
+ * to a second occurrence of it, with its leading slashes made one, so that
+ * "<shop>//evil.test/x" lists "/evil.test/x" of the shop. Nothing for a link
+ * that does not hold the shop's origin, so a brand of another site never
+ * opens a list.
  */
 export function brandPath(
   link: unknown,
@@ -16,5 +19,5 @@ export function brandPath(
 ): string | undefined {
   if (typeof link !== 'string') return undefined;
   const shop = shopOrigins(urls, origin).find((candidate) => link.includes(candidate));
-  return shop === undefined ? undefined : link.split(shop)[1];
+  return shop === undefined ? undefined : pathOnShop(link.split(shop)[1]);
 }

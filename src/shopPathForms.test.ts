@@ -1,0 +1,109 @@
+import { convertUrlToBaseUrl, shopHref } from '@app/deepLink';
+import { joinUrl } from '@app/request/url';
+import { ServiceContainer } from '@app/ServiceContainer';
+import { testEntry } from '@app/testing/serviceEntries';
+import { recommendationPath } from '@src/components/recommendationList/recommendationLink';
+import { shopPathOf as relatedPathOf } from '@src/pages/combineDetail/components/recommendation/recommendationRules';
+import { blockLinkTarget } from '@src/pages/customPage/couponConditions/blockLinks';
+import { shopPathOf as homeRecommendationPathOf } from '@src/pages/homePage/widgets/recommendationQuery';
+import { brandPath } from '@src/pages/productDetail/components/info/brandLink';
+
+const SHOP = 'https://shop.test';
+const urls = { BASE_URL: SHOP, SHOP_URL: '' };
+
+/**
+ * Addresses on the shop's own origin whose path, taken alone, a browser
+ * reads as naming evil.test: each must stay a path of the shop.
+ */
+const FORMS: [string, string][] = [
+  ['two slashes', `${SHOP}//evil.test/x`],
+  ['a slash and a backslash', `${SHOP}/\\evil.test/x`],
+  ['two backslashes', `${SHOP}\\\\evil.test/x`],
+  ['a dot segment before two slashes', `${SHOP}/.//evil.test/x`],
+];
+
+/** Every place that reduces a shop address to the path it then asks for or draws. */
+const PLACES: [string, (address: string) => string | undefined][] = [
+  ['a brand link', (address) => brandPath(address, urls, undefined)],
+  [
+    'a coupon conditions block link',
+    (address) => {
+      const target = blockLinkTarget(address, urls, undefined);
+      return target.kind === 'list' ? target.url : undefined;
+    },
+  ],
+  ['a home recommendation', homeRecommendationPathOf],
+  ['a recommendation row item', recommendationPath],
+  ['a related product of an outfit', relatedPathOf],
+  ['a shop link drawn in the browser', shopHref],
+];
+
+/** What a browser makes of a path asked for from a page of some other site. */
+const hostOf = (path: string) => new URL(path, 'https://page.test/').host;
+
+it('reads those forms as a browser does when they stand alone', () => {
+  expect(['//evil.test/x', '/\\evil.test/x', '\\\\evil.test/x'].map(hostOf)).toEqual(
+    Array(3).fill('evil.test'),
+  );
+});
+
+describe('a shop address whose path reads as another host', () => {
+  beforeEach(() => {
+    ServiceContainer.add('integrationMaps', testEntry('integrationMaps', { urls }));
+  });
+
+  describe.each(PLACES)('%s', (_place, reduce) => {
+    it.each(FORMS)('%s: keeps to the shop, or is refused', (_form, address) => {
+      const path = reduce(address);
+      if (path === undefined) return;
+      expect(path).toMatch(/^\/[^/\\]/);
+      expect(hostOf(path)).toBe('page.test');
+      expect(new URL(joinUrl(SHOP, path)).host).toBe('shop.test');
+    });
+  });
+
+  it('lists the same path of the shop for each form of a brand link, never nothing', () => {
+    for (const [, address] of FORMS) expect(brandPath(address, urls, undefined)).toBe('/evil.test/x');
+  });
+});
+
+describe('joining a path to the base', () => {
+  it.each([
+    ['//evil.test/x', `${SHOP}/evil.test/x`],
+    ['/\\evil.test/x', `${SHOP}/evil.test/x`],
+    ['\\\\evil.test/x', `${SHOP}/evil.test/x`],
+    ['/.//evil.test/x', `${SHOP}/evil.test/x`],
+    ['/%2e//evil.test/x', `${SHOP}/evil.test/x`],
+    ['/list/?brand=a', `${SHOP}/list/?brand=a`],
+    ['list/', `${SHOP}/list/`],
+    ['/.well-known/x', `${SHOP}/.well-known/x`],
+    ['https://cdn.test/a', 'https://cdn.test/a'],
+  ])('%s goes to %s', (path, sentTo) => {
+    expect(joinUrl(`${SHOP}/`, path)).toBe(sentTo);
+  });
+
+  it.each([
+    ['//evil.test/x', '/evil.test/x'],
+    ['/\\evil.test/x', '/evil.test/x'],
+    ['/list/', '/list/'],
+    ['list/', 'list/'],
+  ])('without a base, %s is asked of the page’s own origin as %s', (path, sent) => {
+    expect(joinUrl('', path)).toBe(sent);
+  });
+});
+
+describe('a custom-scheme link placed on the shop', () => {
+  beforeEach(() => {
+    ServiceContainer.add(
+      'integrationMaps',
+      testEntry('integrationMaps', { urls: { BASE_URL: '' }, prettyUrls: { CUSTOM_SCHEMES: ['category'] } }),
+    );
+  });
+
+  it.each(['category:////evil.test/x', 'category://\\\\evil.test/x'])(
+    '%s stays on the page’s origin',
+    (link) => {
+      expect(convertUrlToBaseUrl(link)).toBe('/evil.test/x');
+    },
+  );
+});
