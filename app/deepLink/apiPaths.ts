@@ -7,9 +7,11 @@ import type { UrlTable } from '@app/request/urlTable';
  * pages), paths the shop also answers with a page (the product list, the
  * store finder, the basket, the mailed reset link, a shared collection),
  * widget slugs (asked for behind `WIDGETS_BASE`, which is listed), other
- * hosts' addresses and credentials.
+ * hosts' addresses and credentials. `apiPaths.test.ts` names those others,
+ * so an entry added to the table written from the shop's root fails there
+ * until it is placed on one side.
  */
-const API_KEYS = [
+export const API_KEYS = [
   // Session, account and profile
   'CSRF',
   'CURRENT_USER',
