@@ -31,12 +31,14 @@ describe('npm start', () => {
     for (const cookie of cookies) expect(cookie).toMatch(/;\s*Secure/i);
   });
 
-  it('takes DEMO_SESSION_LIMIT: a shopper past the limit of sessions is signed out', async () => {
+  it('takes DEMO_SESSION_LIMIT: past it, the account holding the most sessions loses its idlest', async () => {
     ({ app } = await started({ DEMO_SESSION_LIMIT: '3' }));
     const ayse = await new DemoVisitor(app).signIn();
-    for (let other = 0; other < 5; other += 1)
+    const mehmet = await new DemoVisitor(app).signIn('mehmet@example.com', 'Ceviz5678');
+    for (let other = 0; other < 4; other += 1)
       await new DemoVisitor(app).signIn('mehmet@example.com', 'Ceviz5678');
-    expect((await ayse.get('/current_user/')).json()).toEqual({});
+    expect((await mehmet.get('/current_user/')).json()).toEqual({});
+    expect((await ayse.get('/current_user/')).json()).toMatchObject({ email: 'ayse@example.com' });
   });
 
   it('refuses a wrong setting before building anything', async () => {
