@@ -10,6 +10,7 @@ import {
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { View } from '@kit/controls/View';
+import { Unreachable } from '@kit/layout/Unreachable';
 import type { ClassName, ExtraStyle } from '@kit/style';
 
 import {
@@ -129,15 +130,9 @@ export function SlidingScenes({
   return (
     <Animated.View style={[styles.strip, { width: sceneWidth, marginLeft: shift }]} testID="slidingScenes">
       {scenes.map((scene) => (
-        <View
-          key={`item_${scene.id}`}
-          className={className}
-          defaultStyle={defaultStyle}
-          // Every slot draws the same content: only the shown level's copy is there for assistive technology.
-          aria-hidden={!scene.isActive}
-          importantForAccessibility={scene.isActive ? 'auto' : 'no-hide-descendants'}
-        >
-          {children}
+        <View key={`item_${scene.id}`} className={className} defaultStyle={defaultStyle}>
+          {/* Every slot draws the same content: only the shown level's copy is there for Tab and a reader. */}
+          <Unreachable hidden={!scene.isActive}>{children}</Unreachable>
         </View>
       ))}
     </Animated.View>
