@@ -130,8 +130,13 @@ export function SlidingScenes({
   return (
     <Animated.View style={[styles.strip, { width: sceneWidth, marginLeft: shift }]} testID="slidingScenes">
       {scenes.map((scene) => (
-        <View key={`item_${scene.id}`} className={className} defaultStyle={defaultStyle}>
-          {/* Every slot draws the same content: only the shown level's copy is there for Tab and a reader. */}
+        <View
+          key={`item_${scene.id}`}
+          className={className}
+          defaultStyle={defaultStyle}
+          // Every slot draws the same content: only the shown level's copy is there for Tab and a reader.
+          aria-hidden={!scene.isActive}
+        >
           <Unreachable hidden={!scene.isActive}>{children}</Unreachable>
         </View>
       ))}
