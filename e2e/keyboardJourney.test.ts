@@ -230,6 +230,20 @@ describe('a keyboard-only shopper', () => {
     assert.notDeepEqual(await white.screenshot(), unticked, 'a ticked colour looks like an unticked one');
   });
 
+  it('closes the seller’s record with Escape, back on the seller’s name', async () => {
+    const { page } = app;
+    await app.open('kruvaze-yaka-midi-elbise-lacivert/', returning);
+    const seller = page
+      .getByTestId('vendorInformation')
+      .getByRole('button', { name: 'Corvinda', exact: true });
+    await pressByKeyboard(page, seller);
+    const record = page.getByTestId('sellerInfoModal');
+    await record.getByText('Satıcı Bilgisi').waitFor();
+    await page.keyboard.press('Escape');
+    await record.waitFor({ state: 'detached' });
+    await focusReaches(page, seller);
+  });
+
   it('adds a product to the basket, and closes the notice with Escape', async () => {
     const { page } = app;
     await app.open('kruvaze-yaka-midi-elbise-lacivert/', returning);
@@ -342,10 +356,15 @@ describe('a keyboard-only shopper', () => {
       await pressByKeyboard(page, page.getByRole('checkbox', { name: box, exact: true }), ' ');
       await page.getByRole('checkbox', { name: box, checked: true }).waitFor();
     }
-    await pressByKeyboard(page, page.getByRole('button', { name: 'Üye Ol', exact: true }));
+    const signUp = page.getByRole('button', { name: 'Üye Ol', exact: true });
+    await pressByKeyboard(page, signUp);
 
-    // The code's dialog opens with the focus in its field.
+    // The code's dialog opens with the focus in its field, where Escape closes it; sent again, it opens again.
     const code = page.getByLabel('Doğrulama Kodu', { exact: true });
+    await focusReaches(page, code);
+    await page.keyboard.press('Escape');
+    await code.waitFor({ state: 'detached' });
+    await pressByKeyboard(page, signUp);
     await focusReaches(page, code);
     await page.keyboard.type('123456');
     await page.getByText('Üyeliğin başarıyla oluşturuldu!').waitFor();
