@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { submitSignIn } from './accountSignIn';
 import { useApp } from './harness';
+import { focusReaches, keyTo } from './keyboard';
 import { STORED_LANGUAGE } from './startUpRequests';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
@@ -184,6 +185,29 @@ describe('the browser’s Back while a modal shows', () => {
     await openProduct();
     await browserBack(page);
     await total.waitFor();
+  });
+
+  it('closes the category tab’s "Aydınlatma Metni", opened by keys, and the tab stays', async () => {
+    const { page } = app;
+    await app.open('', returning);
+    await homeTabs(page).waitFor();
+    await keyTo(page, page.getByRole('tab', { name: 'Menü', exact: true }), 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('categoryLevel0').waitFor();
+    const opener = page.getByRole('button', { name: 'Aydınlatma Metni', exact: true });
+    await keyTo(page, opener);
+    await page.keyboard.press('Enter');
+    const notice = page.getByRole('dialog', { name: 'Aydınlatma Metni' });
+    await notice.waitFor();
+
+    await browserBack(page);
+
+    await notice.waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Menü', selected: true }).waitFor();
+    await focusReaches(page, opener);
+    // The next Back is the tab bar's own step back.
+    await browserBack(page);
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   });
 
   it('Escape closes a sheet the moment it shows, and the list is live again', async () => {

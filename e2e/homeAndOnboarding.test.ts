@@ -18,7 +18,9 @@ const switcher = (page: Page) => page.getByTestId('homeTabSwitcher');
 
 async function chooseTab(page: Page, name: string): Promise<void> {
   await switcher(page).click();
-  await page.getByRole('menuitem', { name, exact: true }).click();
+  // A tab's entry is one of a set, the chosen one checked; the brands entry opens a page.
+  const role = name === 'MARKALAR' ? 'menuitem' : 'menuitemradio';
+  await page.getByRole(role, { name, exact: true }).click();
 }
 
 /** Walks the three onboarding steps a first start shows and goes on without an account. */

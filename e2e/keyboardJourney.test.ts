@@ -7,6 +7,7 @@ import { fillBasket } from './basketFill';
 import { useApp } from './harness';
 import { arrivesBy, focusReaches, keyTo, pressByKeyboard, screenShows, tabStops } from './keyboard';
 import { STORED_LANGUAGE } from './startUpRequests';
+import { tabStopsUntil } from './tabWalk';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
 const BOOTS = 70021; // Kuzey Outdoor, 3.499,00
@@ -63,6 +64,44 @@ describe('a keyboard-only shopper', () => {
     await page.getByText('2000100110', { exact: true }).waitFor();
   });
 
+  it('walks each level of the category menu meeting every entry once, on to the tab bar', async () => {
+    const { page } = app;
+    await app.open('', returning);
+    await arrivesBy(page, () => openTab(page, 'Menü'));
+    await page.getByTestId('categoryLevel0').waitFor();
+    // A level is drawn in three slots side by side; only the one shown is walked.
+    const levels: [string, string][] = [
+      ['KADIN', 'Kadın'],
+      ['Giyim', 'Giyim'],
+    ];
+    // A press while the levels slide is ignored: the walk goes on once the level is in place.
+    const levelInPlace = (level: number) =>
+      page.waitForFunction((shown) => {
+        const strip = document.querySelector<HTMLElement>('[data-testid="slidingScenes"]');
+        const slot = strip?.firstElementChild?.getBoundingClientRect().width ?? 0;
+        return (
+          strip !== null &&
+          slot > 0 &&
+          Math.round(parseFloat(strip.style.marginLeft || '0')) === -shown * slot
+        );
+      }, level);
+    let stops = await tabStopsUntil(page, 'tab');
+    let level = 0;
+    for (const [entry, title] of levels) {
+      assert.deepEqual(stops, [...new Set(stops)], 'a stop is met twice');
+      assert.ok(stops.length <= 20, `${stops.length} stops before the tab bar: ${stops.join(', ')}`);
+      assert.ok(stops.includes(`button "${entry}"`), stops.join(', '));
+      await keyTo(page, page.getByRole('button', { name: entry, exact: true }), 'Shift+Tab');
+      await arrivesBy(page, () => page.keyboard.press('Enter'));
+      await screenShows(page, title);
+      level += 1;
+      await levelInPlace(level);
+      stops = await tabStopsUntil(page, 'tab');
+    }
+    assert.deepEqual(stops, [...new Set(stops)], 'a stop is met twice');
+    assert.ok(stops.includes('button "Tüm Ürünler"'), stops.join(', '));
+  });
+
   it('filters a list by a facet and sorts it', async () => {
     const { page } = app;
     await app.open('kadin-elbise/', returning);
@@ -82,6 +121,101 @@ describe('a keyboard-only shopper', () => {
     await page.getByTestId('productSortButton').filter({ hasText: 'En Düşük Fiyat' }).waitFor();
   });
 
+  it('comes back to "Filtrele" with Shift+Tab after closing its panel with Escape', async () => {
+    const { page } = app;
+    await app.open('kadin-elbise/', returning);
+    await page.getByTestId('productListTotalCount').filter({ hasText: '51 ürün' }).waitFor();
+    const filter = page.getByTestId('filterButton');
+    await keyTo(page, filter);
+    for (let round = 0; round < 2; round += 1) {
+      await page.keyboard.press('Enter');
+      const panel = page.getByRole('dialog', { name: 'Filtrele' });
+      await panel.waitFor();
+      await page.keyboard.press('Escape');
+      await panel.waitFor({ state: 'detached' });
+      await focusReaches(page, filter);
+      // Away to the next control and back: the opener is still a stop of the walk.
+      await keyTo(page, page.getByTestId('productSortButton'));
+      await keyTo(page, filter, 'Shift+Tab');
+      assert.equal(await filter.getAttribute('tabindex'), null);
+    }
+  });
+
+  it('closes the colour facet with Escape typed in its search field, then the panel, back to "Filtrele"', async () => {
+    const { page } = app;
+    await app.open('kadin-elbise/', returning);
+    await page.getByTestId('productListTotalCount').filter({ hasText: '51 ürün' }).waitFor();
+    const filter = page.getByTestId('filterButton');
+    await pressByKeyboard(page, filter);
+    const panel = page.getByRole('dialog', { name: 'Filtrele' });
+    await panel.waitFor();
+    const colour = page.getByRole('button', { name: 'Renk', exact: true });
+    await pressByKeyboard(page, colour);
+    const facet = page.getByRole('dialog', { name: 'Renk' });
+    await facet.waitFor();
+    await keyTo(page, facet.getByPlaceholder('Ara'));
+    await page.keyboard.type('Bey');
+    await facet.getByRole('checkbox', { name: 'Siyah', exact: true }).waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await facet.waitFor({ state: 'detached' });
+    await focusReaches(page, colour);
+    await page.keyboard.press('Escape');
+    await panel.waitFor({ state: 'detached' });
+    await focusReaches(page, filter);
+  });
+
+  it('chooses a home tab from the header’s menu by arrows and Enter, and closes the menu with Escape', async () => {
+    const { page } = app;
+    await app.open('', returning);
+    await page.getByTestId('homeTabs').waitFor();
+    const toggle = page.getByTestId('homeTabSwitcher');
+    const menu = page.getByRole('menu');
+    const entries = menu.locator('[role^="menuitem"]');
+    await pressByKeyboard(page, toggle);
+    await menu.waitFor();
+    assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
+    const names = (await entries.allTextContents()).map((name) => name.trim());
+    assert.deepEqual(names.slice(-1), ['MARKALAR']);
+    // The menu opens on the tab shown, the one entry chosen; the brands entry chooses none.
+    const shown = menu.getByRole('menuitemradio', { checked: true });
+    assert.equal(await shown.count(), 1);
+    const first = names.indexOf((await shown.textContent())?.trim() ?? '');
+    await focusReaches(page, entries.nth(first));
+    assert.equal(await menu.getByRole('menuitem', { name: 'MARKALAR', exact: true }).count(), 1);
+
+    // Down and up walk the entries, round past either end; Home and End go to the ends.
+    const walk: [string, number][] = [
+      ['ArrowDown', (first + 1) % names.length],
+      ['ArrowUp', first],
+      ['End', names.length - 1],
+      ['ArrowDown', 0],
+      ['ArrowUp', names.length - 1],
+      ['Home', 0],
+    ];
+    for (const [key, at] of walk) {
+      await page.keyboard.press(key);
+      await focusReaches(page, entries.nth(at));
+    }
+    await page.keyboard.press('Escape');
+    await focusReaches(page, toggle);
+    assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
+    await page.waitForFunction(() => document.querySelector('[role="menu"]')?.closest('[inert]') !== null);
+
+    // Another tab, chosen by Enter: the toggle names it, and the menu opens on it next time.
+    const other = names.findIndex((name, index) => index !== first && name !== 'MARKALAR');
+    await page.keyboard.press('Enter');
+    await focusReaches(page, entries.nth(first));
+    for (let step = first; step !== other; step = (step + 1) % names.length) {
+      await page.keyboard.press('ArrowDown');
+    }
+    await focusReaches(page, entries.nth(other));
+    await page.keyboard.press('Enter');
+    await toggle.getByText(names[other], { exact: true }).waitFor();
+    await focusReaches(page, toggle);
+    await page.keyboard.press('Enter');
+    await focusReaches(page, menu.getByRole('menuitemradio', { name: names[other], checked: true }));
+  });
+
   it('ticks a colour of the colour facet, which then shows as chosen', async () => {
     const { page } = app;
     await app.open('kadin-elbise/', returning);
@@ -94,6 +228,20 @@ describe('a keyboard-only shopper', () => {
     await pressByKeyboard(page, white, ' ');
     await page.getByRole('checkbox', { name: 'Beyaz', checked: true }).waitFor();
     assert.notDeepEqual(await white.screenshot(), unticked, 'a ticked colour looks like an unticked one');
+  });
+
+  it('closes the seller’s record with Escape, back on the seller’s name', async () => {
+    const { page } = app;
+    await app.open('kruvaze-yaka-midi-elbise-lacivert/', returning);
+    const seller = page
+      .getByTestId('vendorInformation')
+      .getByRole('button', { name: 'Corvinda', exact: true });
+    await pressByKeyboard(page, seller);
+    const record = page.getByTestId('sellerInfoModal');
+    await record.getByText('Satıcı Bilgisi').waitFor();
+    await page.keyboard.press('Escape');
+    await record.waitFor({ state: 'detached' });
+    await focusReaches(page, seller);
   });
 
   it('adds a product to the basket, and closes the notice with Escape', async () => {
@@ -146,12 +294,84 @@ describe('a keyboard-only shopper', () => {
     await page.keyboard.press('Space');
     await page.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi', checked: false }).waitFor();
 
-    await pressByKeyboard(page, page.getByRole('link', { name: 'Kullanıcı Sözleşmesi', exact: true }));
+    const agreementLink = page.getByRole('link', { name: 'Kullanıcı Sözleşmesi', exact: true });
+    await pressByKeyboard(page, agreementLink);
     const pdf = page.getByTestId('pdfDocument');
     await pdf.waitFor({ state: 'attached' });
     await pressByKeyboard(page, page.getByRole('button', { name: 'Onaylıyorum', exact: true }));
     await pdf.waitFor({ state: 'detached' });
     assert.equal(await userAgreement.isChecked(), true);
+
+    // Escape answers as the sheet's back arrow: not approved, the box is cleared.
+    await focusReaches(page, agreementLink);
+    await page.keyboard.press('Enter');
+    await pdf.waitFor({ state: 'attached' });
+    await page.keyboard.press('Escape');
+    await pdf.waitFor({ state: 'detached' });
+    await page.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi', checked: false }).waitFor();
+    await focusReaches(page, agreementLink);
+  });
+
+  it('signs up, opening and closing the birth date and gender pickers on the way', async () => {
+    const { page } = app;
+    await app.open('', returning);
+    await openTab(page, 'Hesabım');
+    await arrivesBy(page, () =>
+      pressByKeyboard(page, page.getByRole('button', { name: 'Hesap Oluştur', exact: true })),
+    );
+    const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+    const typeInto = async (label: string, text: string) => {
+      await keyTo(page, field(label));
+      await page.keyboard.type(text);
+    };
+    await typeInto('İsim', 'Zeynep');
+    await typeInto('Soyisim', 'Kaya');
+    await typeInto('E-posta Adresi', 'zeynep@example.com');
+    await typeInto('Cep Telefonu', '5327654321');
+
+    // A picker's name begins with its label; the value it shows may follow.
+    const birthDate = page.getByRole('button', { name: /^Doğum Tarihi/ });
+    await pressByKeyboard(page, birthDate);
+    const wheels = page.getByRole('dialog', { name: 'Doğum Tarihi' });
+    await wheels.waitFor();
+    await page.keyboard.press('Escape');
+    await wheels.waitFor({ state: 'detached' });
+    await focusReaches(page, birthDate);
+
+    const gender = page.getByRole('button', { name: /^Cinsiyet/ });
+    await pressByKeyboard(page, gender);
+    await pressByKeyboard(page, page.getByRole('dialog').getByRole('button', { name: 'Kadın', exact: true }));
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await focusReaches(page, gender);
+    // Both openers are still stops of the walk, either way.
+    await keyTo(page, birthDate, 'Shift+Tab');
+    await keyTo(page, gender);
+    await page.getByText('Kadın', { exact: true }).waitFor();
+
+    await typeInto('Şifre', 'Deniz2026');
+    for (const box of [
+      'Website Üyesi Kişisel Verilerin Korunmasına İlişkin Aydınlatma Metni',
+      'Kullanıcı Sözleşmesi',
+    ]) {
+      await pressByKeyboard(page, page.getByRole('checkbox', { name: box, exact: true }), ' ');
+      await page.getByRole('checkbox', { name: box, checked: true }).waitFor();
+    }
+    const signUp = page.getByRole('button', { name: 'Üye Ol', exact: true });
+    await pressByKeyboard(page, signUp);
+
+    // The code's dialog opens with the focus in its field, where Escape closes it; sent again, it opens again.
+    const code = page.getByLabel('Doğrulama Kodu', { exact: true });
+    await focusReaches(page, code);
+    await page.keyboard.press('Escape');
+    await code.waitFor({ state: 'detached' });
+    await pressByKeyboard(page, signUp);
+    await focusReaches(page, code);
+    await page.keyboard.type('123456');
+    await page.getByText('Üyeliğin başarıyla oluşturuldu!').waitFor();
+    await pressByKeyboard(page, page.getByRole('button', { name: 'Alışverişe Devam Et', exact: true }));
+    await page.getByTestId('homeTabs').waitFor();
+    const current = await page.evaluate(async () => (await fetch('/current_user/')).json());
+    assert.equal((current as { email?: string }).email, 'zeynep@example.com');
   });
 
   it('applies a coupon with Enter in its box', async () => {

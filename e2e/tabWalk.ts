@@ -73,3 +73,33 @@ const FOCUSABLE_BESIDE = `(() => {
 /** The elements of the page that Tab would stop at though they lie beside the window or are folded away. */
 export const focusableBesideWindow = (page: Page): Promise<string[]> =>
   page.evaluate<string[]>(FOCUSABLE_BESIDE);
+
+/*
+ * The focused element's role and name, and whether it has the role the walk
+ * ends at. Page source, as above.
+ */
+const NAME_FOCUSED = `((endRole) => {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || focused === document.body) return { stop: 'the page body', ends: false };
+  const role = focused.getAttribute('role') || focused.tagName.toLowerCase();
+  const name = focused.getAttribute('aria-label') || (focused.textContent || '').trim().slice(0, 40);
+  return { stop: role + ' "' + name + '"', ends: role === endRole };
+})`;
+
+/**
+ * Walks on with Tab from where focus stands until it reaches a control of
+ * `endRole` (the tab bar's tabs, say), and names each stop met before it, by
+ * role and name; fails past `most` presses.
+ */
+export async function tabStopsUntil(page: Page, endRole: string, most = 80): Promise<string[]> {
+  const met: string[] = [];
+  for (let step = 0; step < most; step += 1) {
+    await page.keyboard.press('Tab');
+    const { stop, ends } = await page.evaluate<{ stop: string; ends: boolean }>(
+      `${NAME_FOCUSED}(${JSON.stringify(endRole)})`,
+    );
+    if (ends) return met;
+    met.push(stop);
+  }
+  throw new Error(`Tab never reached a ${endRole} in ${most} presses: ${met.join(', ')}`);
+}

@@ -72,6 +72,28 @@ const focusable = (element: Element | null): element is HTMLElement =>
   element.closest('[inert]') === null;
 
 /**
+ * The browser's modal, closing, gives focus back to its opener itself and,
+ * where the opener has no tabindex of its own (a button), marks it with
+ * tabindex -1 first: a mark that takes it out of Tab's walk until the page
+ * is loaded again. The mark it adds as it hands focus back is taken off at
+ * once; a tabindex the opener had when the modal opened is its own and stays.
+ */
+function keepTabStop(opener: Element | null): void {
+  if (!(opener instanceof HTMLElement) || opener.hasAttribute('tabindex')) return;
+  const unmark = () => {
+    if (opener.getAttribute('tabindex') === '-1' && document.activeElement === opener) {
+      opener.removeAttribute('tabindex');
+    }
+  };
+  // The first change of the attribute is the modal's mark; any later one is the app's own.
+  const watch = new MutationObserver(() => {
+    watch.disconnect();
+    unmark();
+  });
+  watch.observe(opener, { attributes: true, attributeFilter: ['tabindex'] });
+}
+
+/**
  * A modal has opened over `opener`, the element that had focus; `find`
  * finds the modal's box once drawn. Returns its closing, which gives the
  * page back and, if focus was left nowhere, returns it to the opener.
@@ -81,6 +103,7 @@ export function holdBeneath(find: () => HTMLElement | null, opener: Element | nu
   open.push(entry);
   schedule();
   return () => {
+    keepTabStop(opener);
     const index = open.indexOf(entry);
     if (index !== -1) open.splice(index, 1);
     if (frame) cancelAnimationFrame(frame);

@@ -55,40 +55,74 @@ afterEach(() => {
   Reflect.deleteProperty(window, 'navigation');
 });
 
-/** Presses a key on the page; tells whether something took it. */
-function press(key: string, init: KeyboardEventInit = {}, takenBefore = false): boolean {
-  const event = new KeyboardEvent('keydown', { key, cancelable: true, ...init });
-  if (takenBefore) event.preventDefault();
-  document.dispatchEvent(event);
-  return event.defaultPrevented;
+/** The key's listeners have all run, and what the modal does once they have. */
+const keyHandled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Presses a key in a field of the page, as the browser sends it, and lets the
+ * page finish with it. `field` is what the field's own listener does with it:
+ * a text field keeps its keys from going further up, a control that uses the
+ * key says so.
+ */
+async function press(
+  key: string,
+  init: KeyboardEventInit = {},
+  field: (event: KeyboardEvent) => void = () => undefined,
+): Promise<void> {
+  const input = document.body.appendChild(document.createElement('input'));
+  input.addEventListener('keydown', field);
+  input.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...init }));
+  input.remove();
+  await keyHandled();
 }
 
+const keepsItsKeys = (event: KeyboardEvent) => event.stopPropagation();
+const usesIt = (event: KeyboardEvent) => event.preventDefault();
+
 describe('Escape while modals are open', () => {
-  it('closes the top modal only, once per press', () => {
+  it('closes the top modal only, once per press', async () => {
     const under = jest.fn();
     const top = jest.fn();
     hold(under);
     hold(top);
-    expect(press('Escape')).toBe(true);
-    expect(press('Escape', { repeat: true })).toBe(false);
+    await press('Escape');
+    await press('Escape', { repeat: true });
     expect(top).toHaveBeenCalledTimes(1);
     expect(under).not.toHaveBeenCalled();
   });
 
-  it.each<[string, string, KeyboardEventInit, boolean]>([
-    ['another key', 'Enter', {}, false],
-    ['an Escape a control inside already used', 'Escape', {}, true],
-  ])('leaves the modal open on %s', (_, key, init, takenBefore) => {
+  it('closes the modal from inside a text field, which keeps its keys from going up', async () => {
     const close = jest.fn();
     hold(close);
-    press(key, init, takenBefore);
+    await press('Escape', {}, keepsItsKeys);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string, KeyboardEventInit, (event: KeyboardEvent) => void]>([
+    ['another key', 'Enter', {}, () => undefined],
+    ['an Escape a control inside used itself', 'Escape', {}, usesIt],
+    ['an Escape a text field used and kept', 'Escape', {}, (event) => (usesIt(event), keepsItsKeys(event))],
+    ['an Escape that ends a composition', 'Escape', { isComposing: true }, () => undefined],
+  ])('leaves the modal open on %s', async (_, key, init, field) => {
+    const close = jest.fn();
+    hold(close);
+    await press(key, init, field);
     expect(close).not.toHaveBeenCalled();
   });
 
-  it('is not listened to once every modal is released', () => {
+  it('closes nothing more when the modal the key was meant for closed by itself meanwhile', async () => {
+    const under = jest.fn();
+    hold(under);
+    const releaseTop = hold(jest.fn());
+    await press('Escape', {}, () => releaseTop());
+    expect(under).not.toHaveBeenCalled();
+  });
+
+  it('is not listened to once every modal is released', async () => {
     const close = jest.fn();
     hold(close)();
-    expect(press('Escape')).toBe(false);
+    await press('Escape');
+    expect(close).not.toHaveBeenCalled();
   });
 });
 

@@ -14,7 +14,10 @@
  *
  * Escape is heard here too rather than by the browser's modal, which hears it
  * only once its opening slide has ended: a shopper who presses Escape at once
- * would find it ignored.
+ * would find it ignored. It is heard on its way down to the focused control,
+ * since a text field keeps its keys from going further up; whether a control
+ * used it itself is known only once the key has reached every listener, so
+ * the modal is asked to close just after.
  */
 
 /**
@@ -41,10 +44,13 @@ function onNavigate(event: NavigateEvent): void {
 
 function onKeyDown(event: KeyboardEvent): void {
   const top = held.at(-1);
-  // A control that used Escape itself (a list it folds) says so; a held key closes one modal only.
-  if (!top || event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
-  event.preventDefault();
-  top()?.();
+  // A held key closes one modal only; an Escape that ends a composition is the composition's.
+  if (!top || event.key !== 'Escape' || event.repeat || event.isComposing) return;
+  setTimeout(() => {
+    // A control that used Escape itself (a list it folds) says so; a modal that closed meanwhile is gone.
+    if (event.defaultPrevented || held.at(-1) !== top) return;
+    top()?.();
+  }, 0);
 }
 
 /**
@@ -57,7 +63,7 @@ export function holdCloseRequests(closeRequest: CloseRequest): () => void {
   // Listened to only while a modal is open.
   if (held.length === 0) {
     navigation?.addEventListener('navigate', onNavigate);
-    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onKeyDown, true);
   }
   held.push(closeRequest);
   return () => {
@@ -66,6 +72,6 @@ export function holdCloseRequests(closeRequest: CloseRequest): () => void {
     held.splice(index, 1);
     if (held.length > 0) return;
     navigation?.removeEventListener('navigate', onNavigate);
-    document.removeEventListener('keydown', onKeyDown);
+    document.removeEventListener('keydown', onKeyDown, true);
   };
 }

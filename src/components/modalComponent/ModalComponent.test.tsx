@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text as NativeText } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal, Text as NativeText } from 'react-native';
 
 import { renderOnScreen, setUpComponents } from '../testing/componentSetUp';
 import { ModalComponent, type ModalComponentProps } from './ModalComponent';
@@ -42,6 +42,19 @@ describe('approval modal', () => {
     controls.forEach((id) => fireEvent.press(screen.getByTestId(id)));
     expect(answer.mock.calls).toEqual(controls.map((id) => [id === 'modalComponentApprove']));
   });
+
+  it.each<[string, ModalComponentProps]>([
+    ['with a back arrow', { title: 'KVKK' }],
+    ['with the close glyph', { isFooterVisible: false }],
+    ['with its answers alone', {}],
+  ])(
+    'answers false to a close request (back, Escape) %s, as every way out but approving does',
+    (_case, props) => {
+      const answer = drawSheet(props);
+      act(() => (screen.UNSAFE_getByType(Modal).props.onRequestClose as () => void)());
+      expect(answer.mock.calls).toEqual([[false]]);
+    },
+  );
 
   it('shows a plain-text title as it is, and the buttons disapprove first', () => {
     drawSheet({ title: 'KVKK' });

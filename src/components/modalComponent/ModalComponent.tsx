@@ -36,7 +36,8 @@ export function ModalComponent({
 }: ModalComponentProps) {
   const close = () => handleModalStatus(false);
   return (
-    <DialogModal visible animationType="slide" transparent>
+    // Escape, the browser's Back and a phone's back answer as the back arrow does.
+    <DialogModal visible animationType="slide" transparent onRequestClose={close}>
       <SafeAreaView className="forms.modal.safeAreaView">
         {isEmpty(title) ? null : (
           <AgreementHeader title={title} onBack={close} backTestID="modalComponentBack" />

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setUpKit } from '@kit/testing/kitTheme';
 
@@ -171,6 +172,25 @@ describe('SlidingScenes', () => {
     expect(levels[levels.length - 1]).toBe(0);
     expect(screen.getByTestId('slidingScenes').children).toHaveLength(2);
     expect(StyleSheet.flatten(screen.getByTestId('slidingScenes').props.style).marginLeft).toBe(0);
+  });
+
+  it('leaves only the shown level’s copy of the content within a reader’s reach, as levels change', () => {
+    const ref = createRef<SlidingScenesHandle>();
+    render(
+      <SlidingScenes ref={ref} depth={3} sceneWidth={WIDTH}>
+        <Text>Elbise</Text>
+      </SlidingScenes>,
+    );
+    expect(screen.getAllByText('Elbise', { includeHiddenElements: true })).toHaveLength(3);
+    // The slots, in order, that a reader can reach the content in.
+    const reachableSlots = () =>
+      (screen.getByTestId('slidingScenes').children as ReactTestInstance[]).flatMap((slot, level) =>
+        within(slot).queryByText('Elbise') ? [level] : [],
+      );
+    expect(reachableSlots()).toEqual([0]);
+    act(() => ref.current?.handleSlide(0, 1, 501, 'Kadın'));
+    advance(SLIDE_MS);
+    expect(reachableSlots()).toEqual([1]);
   });
 
   it.each<[string, number, SceneCategory | undefined, boolean]>([

@@ -10,6 +10,7 @@ import {
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { View } from '@kit/controls/View';
+import { Unreachable } from '@kit/layout/Unreachable';
 import type { ClassName, ExtraStyle } from '@kit/style';
 
 import {
@@ -133,11 +134,10 @@ export function SlidingScenes({
           key={`item_${scene.id}`}
           className={className}
           defaultStyle={defaultStyle}
-          // Every slot draws the same content: only the shown level's copy is there for assistive technology.
+          // Every slot draws the same content: only the shown level's copy is there for Tab and a reader.
           aria-hidden={!scene.isActive}
-          importantForAccessibility={scene.isActive ? 'auto' : 'no-hide-descendants'}
         >
-          {children}
+          <Unreachable hidden={!scene.isActive}>{children}</Unreachable>
         </View>
       ))}
     </Animated.View>

@@ -120,6 +120,15 @@ describe('the home page', () => {
   it('switches tabs from the header and remembers the tab, and opens the brands page from its entry', async () => {
     const { navigation } = await drawHome();
     fireEvent.press(switcher());
+    // The entry of the tab shown is the chosen one; the brands entry chooses no tab.
+    const checkedEntries = () =>
+      screen
+        .getAllByRole('menuitem')
+        .flatMap((entry) => (entry.props.accessibilityState?.checked ? [entry] : []));
+    expect(checkedEntries()).toEqual([screen.getByRole('menuitem', { name: 'ERKEK' })]);
+    expect(
+      screen.getByRole('menuitem', { name: 'MARKALAR' }).props.accessibilityState?.checked,
+    ).toBeUndefined();
     fireEvent.press(screen.getByRole('menuitem', { name: 'ÇOCUK' }));
     await settle();
     expectShown('ÇOCUK');
@@ -127,6 +136,7 @@ describe('the home page', () => {
     expect(await storedTab()).toBe('Çocuk');
 
     fireEvent.press(switcher());
+    expect(checkedEntries()).toEqual([screen.getByRole('menuitem', { name: 'ÇOCUK' })]);
     fireEvent.press(screen.getByRole('menuitem', { name: 'MARKALAR' }));
     expect(navigation.navigate).toHaveBeenCalledWith('BrandPage', { title: staticTextMaps.home.BRANDS });
     expectShown('ÇOCUK');

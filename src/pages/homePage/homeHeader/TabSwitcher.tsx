@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { View as MenuBox } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import type { ScreenNavigation } from '@app/navigation/types';
@@ -10,6 +11,7 @@ import { Fold, type FoldHandle } from '@src/components/fold/Fold';
 import { Text } from '@src/components/text/Text';
 
 import { brandsLabel, capitals } from './labels';
+import { useMenuKeyboard } from './menuKeyboard';
 
 export interface TabSwitcherProps {
   navigation: ScreenNavigation;
@@ -30,6 +32,7 @@ export function TabSwitcher({ navigation, activeTab, goToPage, newScenes }: TabS
     setOpen((was) => !was);
     fold.current?.toggle();
   };
+  const keyboard = useMenuKeyboard(open, toggle, toggle);
 
   const choose = (index: number) => {
     if (newScenes[index] === brandsLabel()) {
@@ -48,6 +51,7 @@ export function TabSwitcher({ navigation, activeTab, goToPage, newScenes }: TabS
         onPress={toggle}
         testID="homeTabSwitcher"
         accessibilityState={{ expanded: open }}
+        {...keyboard.toggleProps}
       >
         <Text className={`${CLASS}.toggleButtonText`}>{capitals(newScenes[activeTab] ?? '')}</Text>
         <Icon name="down-arrow" className={`${CLASS}.toggleButtonIcon`} />
@@ -59,9 +63,12 @@ export function TabSwitcher({ navigation, activeTab, goToPage, newScenes }: TabS
         wrapperStyle={getStyle(`${CLASS}.animatedWrapperStyle`)}
         innerStyle={getStyle(['custom.spacing.ph5', 'custom.spacing.pv10'])}
       >
-        <View accessibilityRole="menu">
+        {/* The kit's view would hand its props, the keyboard's ref among them, to each entry too. */}
+        <MenuBox accessibilityRole="menu" {...keyboard.menuProps}>
           {newScenes.map((label, index) => {
             const active = index === activeTab;
+            // The brands entry opens a page; the others choose the tab shown, one of them chosen.
+            const choosesTab = label !== brandsLabel();
             return (
               <View key={`${index}-${label}`} className={`${CLASS}.tabContainer`}>
                 <View className="custom.spacing.ph5">
@@ -74,6 +81,8 @@ export function TabSwitcher({ navigation, activeTab, goToPage, newScenes }: TabS
                 {label ? (
                   <TouchableOpacity
                     accessibilityRole="menuitem"
+                    {...(choosesTab ? keyboard.choiceRole : {})}
+                    accessibilityState={choosesTab ? { checked: active } : undefined}
                     hitSlop={HIT_SLOP}
                     onPress={() => choose(index)}
                   >
@@ -85,7 +94,7 @@ export function TabSwitcher({ navigation, activeTab, goToPage, newScenes }: TabS
               </View>
             );
           })}
-        </View>
+        </MenuBox>
       </Fold>
     </>
   );

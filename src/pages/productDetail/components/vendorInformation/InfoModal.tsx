@@ -33,7 +33,8 @@ export function InfoModal({ onClose, visibleModal, dataSource, isCorvinda = fals
   const record: SellerRecord = isCorvinda ? shopSellerRecord : (dataSource ?? {});
   const mersis = recordText(record.mersis_number);
   return (
-    <DialogModal transparent animationType="fade" visible={visibleModal}>
+    // Escape, the browser's Back and a phone's back close it, as its close button does.
+    <DialogModal transparent animationType="fade" visible={visibleModal} onRequestClose={onClose}>
       <TouchableOpacity
         className="productDetail.vendorInformation.infoModalContainer"
         activeOpacity={1}

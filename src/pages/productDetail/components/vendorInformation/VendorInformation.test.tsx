@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Modal } from 'react-native';
+
 import { shopSellerRecord } from '@app/config/staticTextMaps/shopSellerRecord';
 
 import { colourVariant, draw, product, requestsTo, setUpParts, sizeVariant, type Handler } from '../testKit';
@@ -48,6 +50,15 @@ describe('VendorInformation', () => {
     expect(screen.getByText(` ${shopSellerRecord.title}`)).toBeTruthy();
     expect(screen.getByText(` ${shopSellerRecord.mersis_number.slice(0, 10)}`)).toBeTruthy();
     expect(kit.request).not.toHaveBeenCalled();
+  });
+
+  it('closes the record on a close request (back, Escape), as its close button does', () => {
+    drawLine(product({ sku: '001-ELB10-LAC' }));
+    openRecord('Corvinda');
+    const title = ` ${shopSellerRecord.title}`;
+    expect(screen.getByText(title)).toBeTruthy();
+    act(() => (screen.UNSAFE_getByType(Modal).props.onRequestClose as () => void)());
+    expect(screen.queryByText(title)).toBeNull();
   });
 
   it("names a sized offer's seller and shows the record read from its page, even for a shop brand code", async () => {
