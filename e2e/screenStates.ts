@@ -192,11 +192,11 @@ async function fillSignUp(page: Page) {
 /** An agreement's document is a frame of its own, which keeps the network busy: its frame is waited for. */
 const agreementShown = (page: Page) => page.getByTestId('pdfDocument').waitFor({ state: 'attached' });
 
-const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="webCheckout"]');
+const checkoutFrame = (page: Page) => page.frameLocator('iframe[data-testid="webCheckout"]');
 
 async function openSizeSheet(app: AppSession) {
   await openProduct(app);
-  await button(app.page, 'Beden').last().click();
+  await button(app.page, 'Beden: Seç').last().click();
   await app.page.getByTestId('sizeRow').waitFor();
 }
 
@@ -520,7 +520,9 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
         async reach(app, page) {
           await openSignUp(app);
           await field(page, 'Şifre').fill('Deniz2026');
-          await page.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi', exact: true }).click();
+          await page
+            .getByRole('checkbox', { name: "Kullanıcı Sözleşmesi'ni okudum,kabul ediyorum", exact: true })
+            .click();
           await button(page, 'Üye Ol').click();
           await page.getByText('Cinsiyetinizi Belirtiniz').waitFor();
         },
