@@ -89,6 +89,11 @@ describe('checking out in the browser', () => {
 
     const checkout = app.page.frameLocator('iframe[data-testid="webCheckout"]');
     await checkout.getByText('Sipariş bilgileri ayse@example.com adresine gönderilecek.').waitFor();
+    // A reader meets the frame by the screen's own title, not a test name.
+    assert.equal(
+      await app.page.locator('iframe[data-testid="webCheckout"]').getAttribute('title'),
+      'GÜVENLİ ÖDEME',
+    );
     // The page script hid the site's own header and footer.
     await checkout.locator('.checkout__header').waitFor({ state: 'hidden' });
     await checkout.locator('.checkout__footer').waitFor({ state: 'hidden' });

@@ -100,7 +100,7 @@ describe('a keyboard-only shopper', () => {
     const { page } = app;
     await app.open('kruvaze-yaka-midi-elbise-lacivert/', returning);
     await page.getByTestId('bottomAddToCartArea').last().waitFor();
-    const sizeButton = page.getByRole('button', { name: 'Beden: Seç', exact: true }).last();
+    const sizeButton = page.getByRole('button', { name: /^Beden: / }).last();
     await pressByKeyboard(page, sizeButton);
     const sizes = page.getByTestId('sizeRow');
     await sizes.waitFor();

@@ -196,7 +196,10 @@ const checkoutFrame = (page: Page) => page.frameLocator('iframe[data-testid="web
 
 async function openSizeSheet(app: AppSession) {
   await openProduct(app);
-  await button(app.page, 'Beden: Seç').last().click();
+  await app.page
+    .getByRole('button', { name: /^Beden: / })
+    .last()
+    .click();
   await app.page.getByTestId('sizeRow').waitFor();
 }
 
@@ -812,6 +815,56 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
           await openAccountRow(app, 'Mağazalar', 'Mağazalar');
           await button(page, 'İZMİR (2)').click();
           await page.getByTestId('storeCard-301').waitFor();
+        },
+      },
+    ],
+  },
+  {
+    title: 'problems and choices a reader hears with their control',
+    states: [
+      {
+        name: 'the basket, a coupon refused',
+        async reach(app, page) {
+          await fillBasket(app, [[LINEN_DRESS, 1]]);
+          await openBasketTab(app);
+          await page.getByPlaceholder('Kupon kodu').fill('yaz2023');
+          await button(page, 'Uygula').click();
+          await page.getByPlaceholder('Kupon kodu').and(page.locator('[aria-invalid="true"]')).waitFor();
+        },
+      },
+      {
+        name: 'the address form of a company, a city chosen',
+        async reach(app, page) {
+          await openAccountRow(app, 'Adreslerim', 'Adreslerim');
+          await page.getByRole('button', { name: 'Yeni Adres Ekle' }).click();
+          await page.getByRole('radio', { name: 'Kurumsal Fatura' }).click();
+          await page.getByRole('button', { name: 'İl Seçimi', exact: true }).click();
+          await page.getByRole('menuitem', { name: 'İzmir', exact: true }).click();
+          await button(page, 'İl Seçimi: İzmir').waitFor();
+          await page.getByRole('button', { name: 'İlçe Seçimi', exact: true }).waitFor();
+          await page.getByRole('checkbox', { name: 'E-fatura mükellefiyim' }).waitFor();
+        },
+      },
+      {
+        name: 'the township list of the address form',
+        async reach(app, page) {
+          await openAccountRow(app, 'Adreslerim', 'Adreslerim');
+          await page.getByRole('button', { name: 'Yeni Adres Ekle' }).click();
+          await page.getByRole('button', { name: 'İl Seçimi', exact: true }).click();
+          await page.getByRole('menuitem', { name: 'İzmir', exact: true }).click();
+          await page.getByRole('button', { name: 'İlçe Seçimi', exact: true }).click();
+          await page.getByRole('dialog', { name: 'İlçe Seçimi' }).getByRole('menuitem').first().waitFor();
+        },
+      },
+      {
+        name: 'the contact form, a channel chosen and the send refused',
+        async reach(app, page) {
+          await openAccountRow(app, 'Bize Ulaşın', 'Bize Ulaşın');
+          await page.getByRole('button', { name: 'Alışveriş Kanalı', exact: true }).click();
+          await page.getByRole('menuitem', { name: 'Online Mağaza', exact: true }).click();
+          await button(page, 'Alışveriş Kanalı: Online Mağaza').waitFor();
+          await button(page, 'Gönder').click();
+          await page.locator('[data-testid="pickerButton"][aria-invalid="true"]').first().waitFor();
         },
       },
     ],

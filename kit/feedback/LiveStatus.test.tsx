@@ -40,6 +40,6 @@ describe('a live status', () => {
   it('is a polite region read whole', () => {
     render(draw('2'));
     const region = screen.getByText('2').parent?.parent;
-    expect(region?.props).toMatchObject({ 'aria-live': 'polite', 'aria-atomic': true });
+    expect(region?.props).toMatchObject({ 'aria-live': 'polite', accessibilityAtomic: true });
   });
 });

@@ -5,6 +5,12 @@ import { getStyle, type ClassName } from '@kit/style';
 
 import { useAnnouncedChange } from './announce';
 
+/**
+ * Read whole: the browser build drops `aria-atomic` given in that form (it
+ * writes another prop's value in its place) and takes the older name only.
+ */
+const READ_WHOLE = { accessibilityAtomic: true } as object;
+
 export interface LiveStatusProps {
   /** What the status says, for a phone whose reader has no live regions (iOS). */
   message: unknown;
@@ -29,7 +35,12 @@ export interface LiveStatusProps {
 export function LiveStatus({ message, said = 0, className, testID, children }: LiveStatusProps) {
   useAnnouncedChange(message, said);
   return (
-    <View aria-live="polite" aria-atomic style={className ? getStyle(className) : undefined} testID={testID}>
+    <View
+      aria-live="polite"
+      {...READ_WHOLE}
+      style={className ? getStyle(className) : undefined}
+      testID={testID}
+    >
       <Fragment key={said}>{children}</Fragment>
     </View>
   );
