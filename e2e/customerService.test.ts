@@ -20,7 +20,7 @@ describe('customer service against the shop', () => {
 
   async function choose(list: string | RegExp, item: string | RegExp) {
     // A picker is named by its list, and by the choice it shows once one is made.
-    const name = typeof list === 'string' ? new RegExp(`^${list}(: .+)?$`) : list;
+    const name = typeof list === 'string' ? new RegExp(`^${list.replace(/[()]/g, '\\$&')}(: .+)?$`) : list;
     await app.page.getByRole('button', { name }).click();
     await app.page.getByRole('menuitem', { name: item, exact: typeof item === 'string' }).click();
     await app.page.getByTestId('pickerModalContent').waitFor({ state: 'hidden' });

@@ -135,8 +135,10 @@ describe('a field and what it shows, tied together for a reader', () => {
     await page.getByTestId('bottomAddToCartArea').last().waitFor();
     // Named by what it picks and then the size it shows, as the eye reads it.
     const sizeBox = page.getByRole('button', { name: /^Beden: / }).last();
-    const shownSize = (await sizeBox.innerText()).trim();
-    assert.notEqual(shownSize, '');
+    const shownSize = (
+      await sizeBox.locator('[data-class~="productDetail.variants.sizes.selectLabel"]').textContent()
+    )?.trim();
+    assert.ok(shownSize, 'the box shows a size or "Seç"');
     assert.equal(await sizeBox.getAttribute('aria-label'), `Beden: ${shownSize}`);
 
     // A reduced product on a list: its struck price is read as the old one, the other as it stands.
@@ -356,7 +358,8 @@ describe('what a reader is told as it changes', () => {
     await keyTo(page, brand);
     await page.keyboard.press('Space');
     await page.getByRole('checkbox', { name: 'Koşu Atölyesi', checked: true }).waitFor();
-    await pressByKeyboard(page, page.getByRole('button', { name: /^Ürünleri Listele/ }).last());
+    await pressByKeyboard(page, page.getByTestId('filterItemApply'));
+    await pressByKeyboard(page, page.getByTestId('filterModalList'));
     await countDrawnAnew(page);
     const filtered = await page.getByTestId('productListTotalCount').textContent();
     assert.notEqual(filtered, allCount, 'the filter narrowed the list');
