@@ -1,7 +1,8 @@
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
+import { turkishLowerCase } from '@app/helpers/turkishCase';
 import { fillTranslation, translate } from '@app/services/translation';
 
-const folded = (text: string) => text.trim().toLocaleLowerCase('tr');
+const folded = (text: string) => turkishLowerCase(text.trim());
 
 /**
  * The spoken name of a control that shows a choice ("İl Seçimi" showing
