@@ -7,8 +7,12 @@ import { signInFromAccountTab } from './accountSignIn';
 import { useApp } from './harness';
 
 /** Chooses a place in one of the form's full-screen lists. */
+/** A picker is named by its list, and by the place it shows once one is chosen. */
+const picker = (page: Page, list: string) =>
+  page.getByRole('button', { name: new RegExp(`^${list}(: .+)?$`) });
+
 async function choose(page: Page, list: string, place: string) {
-  await page.getByRole('button', { name: list, exact: true }).click();
+  await picker(page, list).click();
   await page.getByRole('menuitem', { name: place, exact: true }).click();
   await page.getByTestId('pickerModalContent').waitFor({ state: 'hidden' });
 }

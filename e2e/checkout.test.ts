@@ -67,10 +67,10 @@ describe('checking out in the browser', () => {
 
     await app.page.getByText('Ödeme sayfası yüklenemedi.', { exact: true }).waitFor();
     await app.page.getByText('Sunucuda bir sorun oluştu.', { exact: true }).waitFor();
-    assert.equal(await app.page.locator('iframe[title="webCheckout"]').count(), 0);
+    assert.equal(await app.page.locator('iframe[data-testid="webCheckout"]').count(), 0);
 
     await app.page.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
-    const checkout = app.page.frameLocator('iframe[title="webCheckout"]');
+    const checkout = app.page.frameLocator('iframe[data-testid="webCheckout"]');
     await checkout.getByText('Sipariş bilgileri ayse@example.com adresine gönderilecek.').waitFor();
     assert.equal(await app.page.getByText('Ödeme sayfası yüklenemedi.', { exact: true }).count(), 0);
   });
@@ -87,8 +87,13 @@ describe('checking out in the browser', () => {
     await app.page.getByTestId('basketSellerSection').first().waitFor();
     await app.page.getByRole('button', { name: 'Sepeti Onayla', exact: true }).click();
 
-    const checkout = app.page.frameLocator('iframe[title="webCheckout"]');
+    const checkout = app.page.frameLocator('iframe[data-testid="webCheckout"]');
     await checkout.getByText('Sipariş bilgileri ayse@example.com adresine gönderilecek.').waitFor();
+    // A reader meets the frame by the screen's own title, not a test name.
+    assert.equal(
+      await app.page.locator('iframe[data-testid="webCheckout"]').getAttribute('title'),
+      'GÜVENLİ ÖDEME',
+    );
     // The page script hid the site's own header and footer.
     await checkout.locator('.checkout__header').waitFor({ state: 'hidden' });
     await checkout.locator('.checkout__footer').waitFor({ state: 'hidden' });
@@ -250,7 +255,7 @@ describe('checking out in the browser', () => {
     await app.page.getByRole('checkbox').click();
     await app.page.getByRole('button', { name: 'Devam Et', exact: true }).click();
 
-    const checkout = app.page.frameLocator('iframe[title="webCheckout"]');
+    const checkout = app.page.frameLocator('iframe[data-testid="webCheckout"]');
     await checkout.getByText('Sipariş bilgileri misafir@example.com adresine gönderilecek.').waitFor();
     const guest = (await app.requests()).find(
       (entry) => entry.method === 'POST' && entry.path === '/orders/checkout/',

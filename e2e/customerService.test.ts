@@ -19,7 +19,9 @@ describe('customer service against the shop', () => {
   }
 
   async function choose(list: string | RegExp, item: string | RegExp) {
-    await app.page.getByRole('button', { name: list, exact: typeof list === 'string' }).click();
+    // A picker is named by its list, and by the choice it shows once one is made.
+    const name = typeof list === 'string' ? new RegExp(`^${list.replace(/[()]/g, '\\$&')}(: .+)?$`) : list;
+    await app.page.getByRole('button', { name }).click();
     await app.page.getByRole('menuitem', { name: item, exact: typeof item === 'string' }).click();
     await app.page.getByTestId('pickerModalContent').waitFor({ state: 'hidden' });
   }

@@ -248,7 +248,7 @@ describe('a keyboard-only shopper', () => {
     const { page } = app;
     await app.open('kruvaze-yaka-midi-elbise-lacivert/', returning);
     await page.getByTestId('bottomAddToCartArea').last().waitFor();
-    const sizeButton = page.getByRole('button', { name: 'Beden', exact: true }).last();
+    const sizeButton = page.getByRole('button', { name: /^Beden: / }).last();
     await pressByKeyboard(page, sizeButton);
     const sizes = page.getByTestId('sizeRow');
     await sizes.waitFor();
@@ -288,7 +288,10 @@ describe('a keyboard-only shopper', () => {
     await arrivesBy(page, () =>
       pressByKeyboard(page, page.getByRole('button', { name: 'Hesap Oluştur', exact: true })),
     );
-    const userAgreement = page.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi', exact: true });
+    const userAgreement = page.getByRole('checkbox', {
+      name: "Kullanıcı Sözleşmesi'ni okudum,kabul ediyorum",
+      exact: true,
+    });
     await pressByKeyboard(page, userAgreement, ' ');
     await page.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi', checked: true }).waitFor();
     await page.keyboard.press('Space');

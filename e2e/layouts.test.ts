@@ -354,7 +354,7 @@ const CASES: LayoutCase[] = [
       await fillBasket(app, [[80007, 1]]);
       await page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
       await page.getByRole('button', { name: 'Sepeti Onayla', exact: true }).click();
-      const checkout = page.frameLocator('iframe[title="webCheckout"]');
+      const checkout = page.frameLocator('iframe[data-testid="webCheckout"]');
       await checkout.getByRole('button', { name: 'Kargo ile Gönder' }).click();
       await checkout.getByRole('button', { name: 'Kredi Kartı ile Öde' }).click();
       await checkout.getByRole('button', { name: 'Siparişi Tamamla' }).click();

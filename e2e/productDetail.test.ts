@@ -95,7 +95,7 @@ describe('the product page in the browser', () => {
       fetched.join('\n'),
     );
 
-    await app.page.getByRole('button', { name: 'Beden', exact: true }).click();
+    await app.page.getByRole('button', { name: /^Beden: / }).click();
     const sheet = app.page.getByTestId('sizeRow');
     await sheet.getByRole('button', { name: '38', exact: true }).click();
     await sheet.getByRole('button', { name: 'Sepete Ekle' }).click();

@@ -160,7 +160,7 @@ describe('product pictures in the browser', () => {
     await app.page.screenshot({ path: `${SHOTS}/pictures-basket.png` });
     await app.page.getByRole('button', { name: 'Sepeti Onayla', exact: true }).click();
 
-    const checkout = app.page.frameLocator('iframe[title="webCheckout"]');
+    const checkout = app.page.frameLocator('iframe[data-testid="webCheckout"]');
     await checkout.getByText('Toplam: 5.838,98 TL').waitFor();
     await checkout.getByText('2.339,98 TL').waitFor();
     await checkout.getByRole('button', { name: 'Kargo ile Gönder' }).click();

@@ -192,11 +192,14 @@ async function fillSignUp(page: Page) {
 /** An agreement's document is a frame of its own, which keeps the network busy: its frame is waited for. */
 const agreementShown = (page: Page) => page.getByTestId('pdfDocument').waitFor({ state: 'attached' });
 
-const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="webCheckout"]');
+const checkoutFrame = (page: Page) => page.frameLocator('iframe[data-testid="webCheckout"]');
 
 async function openSizeSheet(app: AppSession) {
   await openProduct(app);
-  await button(app.page, 'Beden').last().click();
+  await app.page
+    .getByRole('button', { name: /^Beden: / })
+    .last()
+    .click();
   await app.page.getByTestId('sizeRow').waitFor();
 }
 
@@ -520,7 +523,9 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
         async reach(app, page) {
           await openSignUp(app);
           await field(page, 'Şifre').fill('Deniz2026');
-          await page.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi', exact: true }).click();
+          await page
+            .getByRole('checkbox', { name: "Kullanıcı Sözleşmesi'ni okudum,kabul ediyorum", exact: true })
+            .click();
           await button(page, 'Üye Ol').click();
           await page.getByText('Cinsiyetinizi Belirtiniz').waitFor();
         },
@@ -810,6 +815,56 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
           await openAccountRow(app, 'Mağazalar', 'Mağazalar');
           await button(page, 'İZMİR (2)').click();
           await page.getByTestId('storeCard-301').waitFor();
+        },
+      },
+    ],
+  },
+  {
+    title: 'problems and choices a reader hears with their control',
+    states: [
+      {
+        name: 'the basket, a coupon refused',
+        async reach(app, page) {
+          await fillBasket(app, [[LINEN_DRESS, 1]]);
+          await openBasketTab(app);
+          await page.getByPlaceholder('Kupon kodu').fill('yaz2023');
+          await button(page, 'Uygula').click();
+          await page.getByPlaceholder('Kupon kodu').and(page.locator('[aria-invalid="true"]')).waitFor();
+        },
+      },
+      {
+        name: 'the address form of a company, a city chosen',
+        async reach(app, page) {
+          await openAccountRow(app, 'Adreslerim', 'Adreslerim');
+          await page.getByRole('button', { name: 'Yeni Adres Ekle' }).click();
+          await page.getByRole('radio', { name: 'Kurumsal Fatura' }).click();
+          await page.getByRole('button', { name: 'İl Seçimi', exact: true }).click();
+          await page.getByRole('menuitem', { name: 'İzmir', exact: true }).click();
+          await button(page, 'İl Seçimi: İzmir').waitFor();
+          await page.getByRole('button', { name: 'İlçe Seçimi', exact: true }).waitFor();
+          await page.getByRole('checkbox', { name: 'E-fatura mükellefiyim' }).waitFor();
+        },
+      },
+      {
+        name: 'the township list of the address form',
+        async reach(app, page) {
+          await openAccountRow(app, 'Adreslerim', 'Adreslerim');
+          await page.getByRole('button', { name: 'Yeni Adres Ekle' }).click();
+          await page.getByRole('button', { name: 'İl Seçimi', exact: true }).click();
+          await page.getByRole('menuitem', { name: 'İzmir', exact: true }).click();
+          await page.getByRole('button', { name: 'İlçe Seçimi', exact: true }).click();
+          await page.getByRole('dialog', { name: 'İlçe Seçimi' }).getByRole('menuitem').first().waitFor();
+        },
+      },
+      {
+        name: 'the contact form, a channel chosen and the send refused',
+        async reach(app, page) {
+          await openAccountRow(app, 'Bize Ulaşın', 'Bize Ulaşın');
+          await page.getByRole('button', { name: 'Alışveriş Kanalı', exact: true }).click();
+          await page.getByRole('menuitem', { name: 'Online Mağaza', exact: true }).click();
+          await button(page, 'Alışveriş Kanalı: Online Mağaza').waitFor();
+          await button(page, 'Gönder').click();
+          await page.locator('[data-testid="pickerButton"][aria-invalid="true"]').first().waitFor();
         },
       },
     ],

@@ -58,7 +58,9 @@ describe('signing up with an SMS code', () => {
     }
     // The last one is short: the form check says so and nothing is sent.
     await field('Şifre').fill('Deniz2026');
-    await page.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi', exact: true }).click();
+    await page
+      .getByRole('checkbox', { name: "Kullanıcı Sözleşmesi'ni okudum,kabul ediyorum", exact: true })
+      .click();
     await page.getByRole('button', { name: 'Üye Ol', exact: true }).click();
     await page.getByText(MOBILE_RULE_LINE).waitFor();
     await page.setViewportSize({ width: 390, height: 844 });
@@ -76,7 +78,10 @@ describe('signing up with an SMS code', () => {
     const page = app.page;
     await openSignUp();
     const signUp = page.getByRole('button', { name: 'Üye Ol', exact: true });
-    const userAgreement = page.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi', exact: true });
+    const userAgreement = page.getByRole('checkbox', {
+      name: "Kullanıcı Sözleşmesi'ni okudum,kabul ediyorum",
+      exact: true,
+    });
 
     // A valid password and the user agreement, but no names: the device's lines, nothing sent.
     await field('Şifre').fill('Deniz2026');
@@ -105,7 +110,7 @@ describe('signing up with an SMS code', () => {
     await page.getByText('Cinsiyetinizi Belirtiniz').waitFor({ state: 'detached' });
     await page
       .getByRole('checkbox', {
-        name: 'Website Üyesi Kişisel Verilerin Korunmasına İlişkin Aydınlatma Metni',
+        name: "Website Üyesi Kişisel Verilerin Korunmasına İlişkin Aydınlatma Metni'ni okudum",
         exact: true,
       })
       .click();

@@ -14,10 +14,12 @@ export async function fillSignUpForm(page: Page): Promise<void> {
   await field('Şifre').fill('Deniz2026');
   await button('Cinsiyet').click();
   await button('Kadın').click();
-  await page.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi', exact: true }).click();
+  await page
+    .getByRole('checkbox', { name: "Kullanıcı Sözleşmesi'ni okudum,kabul ediyorum", exact: true })
+    .click();
   await page
     .getByRole('checkbox', {
-      name: 'Website Üyesi Kişisel Verilerin Korunmasına İlişkin Aydınlatma Metni',
+      name: "Website Üyesi Kişisel Verilerin Korunmasına İlişkin Aydınlatma Metni'ni okudum",
       exact: true,
     })
     .click();

@@ -7,6 +7,8 @@ export interface LiveRegionProps {
   /** What the shown message says, for a phone whose reader has no live regions (iOS). */
   message?: unknown;
   children?: ReactNode;
+  /** The region is named so, for the field its messages belong to to point at it. */
+  id?: string;
 }
 
 /**
@@ -14,9 +16,13 @@ export interface LiveRegionProps {
  * region kept in the page while empty, so a screen reader speaks what comes
  * into it without the shopper moving there.
  */
-export function LiveRegion({ message, children }: LiveRegionProps) {
+export function LiveRegion({ message, children, id }: LiveRegionProps) {
   useAnnounced(message);
-  return <View aria-live="polite">{children}</View>;
+  return (
+    <View nativeID={id} aria-live="polite">
+      {children}
+    </View>
+  );
 }
 
 export default LiveRegion;

@@ -10,6 +10,7 @@ import { Text } from '@kit/text/Text';
 import { PickerField } from './PickerField';
 import { PickerModal } from './PickerModal';
 import { findSelectedIndex, type PickerOption } from './pickerIndex';
+import { useFieldProblem } from './useFieldProblem';
 
 export interface PickerProps<Option extends PickerOption> {
   data?: readonly Option[];
@@ -53,6 +54,7 @@ export function Picker<Option extends PickerOption>({
   boldRows = 0,
 }: PickerProps<Option>) {
   const [open, setOpen] = useState(false);
+  const { messagesId, fieldProps: problem } = useFieldProblem(validation);
   const chosenIndex = useMemo(
     () => findSelectedIndex(data, selectedItem, label, findIndex as Parameters<typeof findSelectedIndex>[3]),
     [data, selectedItem, label, findIndex],
@@ -79,6 +81,7 @@ export function Picker<Option extends PickerOption>({
         label={fieldLabel}
         disabled={data.length === 0}
         onPress={() => setOpen(true)}
+        problem={problem}
       />
       <PickerModal visible={open} onClose={() => setOpen(false)} headerTitle={headerTitle}>
         <View accessibilityRole="menu">
@@ -105,7 +108,7 @@ export function Picker<Option extends PickerOption>({
           ))}
         </View>
       </PickerModal>
-      <Validation validation={validation} className={validationClassName} />
+      <Validation validation={validation} className={validationClassName} id={messagesId} />
     </View>
   );
 }

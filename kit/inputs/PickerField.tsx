@@ -1,7 +1,11 @@
 import type { TranslationObject } from '@app/config/staticTextMaps';
+import { translate } from '@app/services/translation';
 import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { Text } from '@kit/text/Text';
+
+import { choiceName } from './choiceName';
+import type { FieldProblemProps } from './fieldProblem';
 
 export interface PickerFieldProps {
   /** The chosen option's text; the placeholder shows while it is empty. */
@@ -11,10 +15,12 @@ export interface PickerFieldProps {
   /** The shown choice in one line, cut with an ellipsis. */
   threeDotText?: boolean;
   iconName: string;
-  /** The name the field is announced by. */
+  /** What the field picks; it is announced with the choice (or placeholder) it shows. */
   label?: TranslationObject;
   disabled: boolean;
   onPress: () => void;
+  /** The field's messages, tied to it (see `useFieldProblem`). */
+  problem?: FieldProblemProps;
 }
 
 /** The closed picker: the choice or the placeholder, with the picker's icon, opening the list when pressed. */
@@ -27,14 +33,21 @@ export function PickerField({
   label,
   disabled,
   onPress,
+  problem,
 }: PickerFieldProps) {
+  const shown = showsPlaceholder
+    ? typeof placeholder === 'string'
+      ? placeholder
+      : translate(placeholder)
+    : text;
   return (
     <TouchableOpacity
       testID="pickerButton"
       className="forms.picker.placeholderAndIcon"
       disabled={disabled}
-      label={label}
+      label={choiceName(label, shown)}
       onPress={onPress}
+      {...problem}
     >
       <Text
         safelyTranslation

@@ -23,7 +23,7 @@ export interface PickerModalProps {
 /** The opened picker: a full-screen, scrolling list of options under a title and a back arrow. */
 export function PickerModal({ visible, onClose, headerTitle, children }: PickerModalProps) {
   return (
-    <DialogModal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <DialogModal visible={visible} animationType="slide" onRequestClose={onClose} label={headerTitle}>
       <SafeAreaView testID="pickerModalContent">
         <DialogRegion>
           <Container className="forms.picker.modal">

@@ -1,12 +1,16 @@
 import { useMemo } from 'react';
+import { View as NativeView } from 'react-native';
 
 import type { TranslationObject } from '@app/config/staticTextMaps';
+import { accessibleLabel } from '@kit/controls/accessibility';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { Validation } from '@kit/controls/Validation';
 import { View } from '@kit/controls/View';
-import type { ClassName } from '@kit/style';
+import { getStyle, type ClassName } from '@kit/style';
 import { Text } from '@kit/text/Text';
 
+import { movedChoice, tabStopOf, type RadioMove } from './radioChoice';
+import { radioGroupKeys } from './radioKeys';
 import { translated } from './translatable';
 
 export interface RadioOption<Value> {
@@ -27,7 +31,11 @@ export interface RadioGroupProps<Value> {
 const EMPTY: readonly never[] = [];
 const noop = () => {};
 
-/** Radio options chosen by value; the choice shown is the caller's `value`. */
+/**
+ * Radio options chosen by value; the choice shown is the caller's `value`.
+ * The group is one keyboard stop (the chosen radio, still focusable), and
+ * its arrow keys move the choice.
+ */
 export function RadioGroup<Value>({
   options = EMPTY,
   value,
@@ -37,10 +45,22 @@ export function RadioGroup<Value>({
   validationClassName = 'forms.radioButton.validationText',
 }: RadioGroupProps<Value>) {
   const chosenIndex = useMemo(() => options.findIndex((option) => option.value === value), [options, value]);
+  const tabStop = tabStopOf(options, chosenIndex);
+  const move = (wanted: RadioMove) => {
+    const next = movedChoice(options, chosenIndex, wanted);
+    if (next >= 0 && next !== chosenIndex) onSelect(options[next].value);
+    return next;
+  };
   return (
     <View className="forms.radioButton.groupContainer" testID="radioGroupWrapper">
       {title ? <Text className="forms.radioButton.groupTitle">{title}</Text> : null}
-      <View className="forms.radioButton.radiosContainer">
+      {/* The platform's own view: the kit's would lay the group's role and keys over every radio too. */}
+      <NativeView
+        style={getStyle('forms.radioButton.radiosContainer')}
+        role="radiogroup"
+        aria-label={accessibleLabel(title)}
+        {...radioGroupKeys(move)}
+      >
         {options.map((option, index) => {
           const chosen = index === chosenIndex;
           return (
@@ -53,8 +73,12 @@ export function RadioGroup<Value>({
                 {...(typeof option.label === 'string'
                   ? { accessibilityLabel: option.label }
                   : { label: option.label })}
-                disabled={chosen || Boolean(option.disabled)}
-                onPress={() => onSelect(option.value)}
+                focusable={index === tabStop}
+                disabled={Boolean(option.disabled)}
+                // The chosen radio stays a control a reader and the keyboard reach; pressing it again changes nothing.
+                onPress={() => {
+                  if (!chosen) onSelect(option.value);
+                }}
               >
                 <View className={chosen ? 'forms.radioButton.selectedRadio' : ''} />
               </TouchableOpacity>
@@ -64,7 +88,7 @@ export function RadioGroup<Value>({
             </View>
           );
         })}
-      </View>
+      </NativeView>
       <Validation validation={validation} className={validationClassName} />
     </View>
   );

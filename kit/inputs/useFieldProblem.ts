@@ -1,9 +1,7 @@
 import { useId } from 'react';
-import type { TextInputProps } from 'react-native';
-
 import { validationMessages } from '../controls/validationMessages';
 import { spokenText } from '../feedback/announce';
-import { fieldProblemProps } from './fieldProblem';
+import { fieldProblemProps, type FieldProblemProps } from './fieldProblem';
 
 /**
  * A field and its messages tied together: the id for the messages' box, and
@@ -11,7 +9,7 @@ import { fieldProblemProps } from './fieldProblem';
  */
 export function useFieldProblem(validation: unknown): {
   messagesId: string;
-  fieldProps: Partial<TextInputProps>;
+  fieldProps: FieldProblemProps;
 } {
   const messagesId = useId();
   return {

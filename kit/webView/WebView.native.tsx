@@ -71,6 +71,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     thirdPartyCookiesEnabled,
     inlinePage = false,
     sandboxed: _sandboxed,
+    title,
     ...rest
   } = props;
   const inner = useRef<PlatformWebViewType>(null);
@@ -139,6 +140,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   return (
     <PlatformWebView
       {...rest}
+      accessibilityLabel={title ?? rest.accessibilityLabel}
       ref={inner}
       source={safeSource}
       style={style}

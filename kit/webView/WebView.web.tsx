@@ -94,6 +94,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     testID,
     inlinePage = false,
     sandboxed = false,
+    title,
   } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const bridge = useRef<FrameBridge | null>(null);
@@ -211,7 +212,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         {allowed ? (
           <iframe
             ref={frame}
-            title={testID ?? 'web-view'}
+            title={title ?? testID ?? 'web-view'}
             data-testid={testID}
             src={html === undefined ? address : undefined}
             srcDoc={inline ? inlineDocument : html}

@@ -29,6 +29,8 @@ export interface WebViewProps extends PlatformWebViewProps {
    * its payment pages open frames and windows of their own.
    */
   sandboxed?: boolean;
+  /** The page's spoken name (the browser's frame title); the test id stands in without one. */
+  title?: string;
 }
 
 /** What a caller may do with the page through a ref. */

@@ -2,13 +2,15 @@ import type { TranslationObject } from '@app/config/staticTextMaps';
 import { accessibleLabel } from '@kit/controls/accessibility';
 import { View } from '@kit/index';
 import { useScrollRest } from '@kit/layout/scrollRest';
-import { forwardRef, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, type FlexAlignType } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import type { WheelEntry } from './calendar';
 import { RenderItem } from './RenderItem';
 import { ITEM_HEIGHT, rowAtOffset, WHEEL_HEIGHT, WHEEL_PADDING } from './wheelGeometry';
+import { useWheelKeys } from './wheelKeys';
+import { wheelValue } from './wheelValue';
 
 export interface WheelColumnProps<Entry extends WheelEntry = WheelEntry> {
   values: readonly Entry[];
@@ -16,7 +18,7 @@ export interface WheelColumnProps<Entry extends WheelEntry = WheelEntry> {
   /** Told the entry in the centre once the wheel comes to rest, or at once after `_scrollTo`. */
   setValue: (entry: Entry) => void;
   alignItems?: FlexAlignType;
-  /** The wheel's spoken name; it also makes the wheel a stop for the keyboard, whose arrows turn it. */
+  /** The wheel's spoken name; it also makes the wheel a stop for the keyboard, whose arrows turn it a row. */
   label: TranslationObject;
 }
 
@@ -24,6 +26,8 @@ export interface WheelColumnHandle {
   /** Turns the wheel to an offset and takes the entry of that row at once. */
   _scrollTo(target: { y: number; animated?: boolean }): void;
 }
+
+const ADJUST_ACTIONS = [{ name: 'increment' as const }, { name: 'decrement' as const }];
 
 const styles = StyleSheet.create({
   // Only the box around the wheel clips: hiding the list's own overflow would stop it scrolling in the browser.
@@ -50,9 +54,25 @@ function WheelColumnView<Entry extends WheelEntry>(
     },
   });
 
-  const take = (offset: number) => {
-    const entry = values[rowAtOffset(offset, values.length)];
-    if (entry) setValue(entry);
+  // The row in the centre, as a reader hears the wheel's value.
+  const [centred, setCentred] = useState(defaultValueIndex);
+
+  const takeRow = (row: number) => {
+    const entry = values[row];
+    if (!entry) return;
+    setCentred(row);
+    setValue(entry);
+  };
+  const take = (offset: number) => takeRow(rowAtOffset(offset, values.length));
+
+  // A key or a reader's adjust turns the wheel whole rows, and the row is taken at once.
+  const turnBy = (rows: number | 'first' | 'last') => {
+    const last = values.length - 1;
+    const from = Math.min(centred, last);
+    const row = rows === 'first' ? 0 : rows === 'last' ? last : Math.min(Math.max(from + rows, 0), last);
+    if (row === from || row < 0) return;
+    list.current?.scrollTo({ y: row * ITEM_HEIGHT, animated: true });
+    takeRow(row);
   };
 
   const rest = (offset: number) => {
@@ -62,6 +82,9 @@ function WheelColumnView<Entry extends WheelEntry>(
     if (Math.abs(row - offset) > 0.5) list.current?.scrollTo({ y: row, animated: true });
   };
   const restProps = useScrollRest(list, ({ y }) => rest(y));
+
+  // The handlers read the list's ref when a key comes, never while drawing.
+  const wheelKeyProps = useWheelKeys(turnBy);
 
   useImperativeHandle(ref, () => ({
     _scrollTo: ({ y, animated = true }) => {
@@ -94,6 +117,10 @@ function WheelColumnView<Entry extends WheelEntry>(
         testID="wheelColumn"
         focusable
         accessibilityLabel={accessibleLabel(label)}
+        {...wheelValue(values, centred)}
+        accessibilityActions={ADJUST_ACTIONS}
+        onAccessibilityAction={({ nativeEvent }) => turnBy(nativeEvent.actionName === 'increment' ? 1 : -1)}
+        {...wheelKeyProps}
         style={styles.list}
         contentContainerStyle={[styles.content, { alignItems }]}
         showsVerticalScrollIndicator={false}

@@ -98,3 +98,16 @@ describe('ProductRetailPrice', () => {
     expect(drawnText(<ProductRetailPrice {...props} />)).toBe(expected);
   });
 });
+
+describe('a former price', () => {
+  it('is read as the old price, while it shows the amount alone', () => {
+    render(<Price price="1299" currency="TL" format={2} former testID="former" />);
+    expect(screen.getByTestId('former').props.accessibilityLabel).toBe('Eski fiyat: 1.299,00 TL');
+    expect(screen.getByText('1.299,00 TL')).toBeTruthy();
+  });
+
+  it('leaves the price to pay named by its amount', () => {
+    render(<Price price="1299" currency="TL" format={2} testID="price" />);
+    expect(screen.getByTestId('price').props.accessibilityLabel).toBeUndefined();
+  });
+});

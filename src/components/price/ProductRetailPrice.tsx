@@ -19,7 +19,7 @@ export function ProductRetailPrice({
   if (text === undefined) return null;
   return (
     <View className={containerClassName}>
-      <Price className={contentClassName} price={text} currency={product.currency?.label} />
+      <Price className={contentClassName} price={text} currency={product.currency?.label} former />
     </View>
   );
 }

@@ -59,6 +59,7 @@ export function CardFooter({ item, onPress }: { item: CardProduct; onPress: () =
               currency={currency}
               className="productList.views.productItem.retailPrice"
               testID="cardRetailPrice"
+              former
             />
           </>
         ) : null}

@@ -62,6 +62,7 @@ function ProductRow({ product, dualProduct }: { product: CardProduct; dualProduc
               format={2}
               currency={currency}
               className={`${G}.productRetailPriceContent`}
+              former
             />
           ) : null}
           <Price

@@ -89,7 +89,7 @@ export function RecommendedProductCard({
           {discounted ? (
             <>
               <DiscountRatio price={item.price} retailPrice={item.msrp} className={c.discount} />
-              <Price price={item.msrp} currency={CURRENCY} format={2} className={c.retailPrice} />
+              <Price price={item.msrp} currency={CURRENCY} format={2} className={c.retailPrice} former />
             </>
           ) : null}
           {c.priceBox === undefined ? price : <View className={c.priceBox}>{price}</View>}

@@ -37,7 +37,14 @@ export function PhoneField({ digits, messages, onChange }: PhoneFieldProps) {
             focused ? 'address.saveAddressGridElements.focusElement' : '',
           ]}
         />
-        <View className="address.saveAddressGridElements.presentableInputContainer" pointerEvents="none">
+        {/* Only a picture of the digits: out of a reader's reach and no stop for Tab, the entry above is the field. */}
+        <View
+          className="address.saveAddressGridElements.presentableInputContainer"
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
           <Input
             label={texts.PHONE}
             isRequired
@@ -46,9 +53,7 @@ export function PhoneField({ digits, messages, onChange }: PhoneFieldProps) {
             disabledClassName="address.saveAddressGridElements.phoneDisplay"
             placeholder={texts.PHONE_PLACEHOLDER}
             value={formatPhone(digits)}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
+            tabIndex={-1}
           />
         </View>
         <View className="address.saveAddressGridElements.hiddenInputContainer">

@@ -157,8 +157,10 @@ describe('the address form', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'Kadıköy' }));
     await act(() => held('/address/district/').answer({ results: [{ pk: 1, name: 'MODA' }] }));
     expect(screen.getByRole('button', { name: 'Mahalle Seçimi' })).toBeTruthy();
+    // A picker is named by its list and the place it shows.
+    expect(screen.getByRole('button', { name: 'İlçe Seçimi: Kadıköy' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'İl Seçimi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'İl Seçimi: İstanbul' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Ankara' }));
     await act(() => held('/address/township/?city=6').answer({ results: [{ pk: 601, name: 'ÇANKAYA' }] }));
     expect(screen.queryByRole('button', { name: 'Mahalle Seçimi' })).toBeNull();

@@ -180,6 +180,7 @@ export function SaveAddressGrid(props: SaveAddressGridProps) {
               <CheckBox
                 value={form.e_bill_taxpayer === true}
                 onStatusChange={(ticked) => handleOnChange('e_bill_taxpayer', ticked)}
+                label={texts.E_INVOICE_TEXT}
                 content={() => <Text align="left">{texts.E_INVOICE_TEXT}</Text>}
               />
             </>

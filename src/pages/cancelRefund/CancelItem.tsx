@@ -69,7 +69,7 @@ export function CancelItem({
                   retailPrice={product.retailPrice}
                   className={`${C}.discountRate`}
                 />
-                <Price price={retailPrice} currency={currency} className={`${C}.retailPrice`} />
+                <Price price={retailPrice} currency={currency} className={`${C}.retailPrice`} former />
               </>
             ) : null}
             {price && currency ? <Price price={price} currency={currency} className={`${C}.price`} /> : null}

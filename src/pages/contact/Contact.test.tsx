@@ -115,8 +115,9 @@ async function openContact({ signedIn = true, tickets = 'options' as TicketAnswe
 }
 
 const field = (label: string) => screen.getByLabelText(label);
+/** A picker is named by its list, and by the choice it shows once one is made. */
 const choose = (list: string, item: string) => {
-  fireEvent.press(screen.getByRole('button', { name: list }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${list}(: .+)?$`) }));
   fireEvent.press(screen.getByRole('menuitem', { name: item }));
 };
 const sent = (held: Awaited<ReturnType<typeof openContact>>['held']) =>
@@ -263,6 +264,7 @@ describe('the ticket-option pickers', () => {
     fireEvent.changeText(field('Mesajınız'), 'Kargom gelmedi');
     choose('Alışveriş Kanalı', 'Online Mağaza');
     choose('Bildirim Tipi', 'Şikayet');
+    expect(screen.getByRole('button', { name: 'Alışveriş Kanalı: Online Mağaza' })).toBeTruthy();
     choose('Alışveriş Kanalı', 'Fiziksel Mağaza');
     expect(screen.getByRole('button', { name: 'Bildirim Tipi' })).toBeTruthy();
     expect(screen.queryByText('Şikayet')).toBeNull();

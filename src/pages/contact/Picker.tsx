@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
 import { Container, Icon, SafeAreaView, Text, TouchableOpacity, Validation, View } from '@kit/index';
 import { PickerField } from '@kit/inputs/PickerField';
+import { useFieldProblem } from '@kit/inputs/useFieldProblem';
 import type { ClassName } from '@kit/style';
 
 import { chosenIndex, itemKey, itemText, type PickerItem } from './pickerChoice';
@@ -50,6 +51,7 @@ export function Picker<T extends PickerItem>({
   accessibleName,
 }: PickerProps<T>) {
   const [open, setOpen] = useState(false);
+  const { messagesId, fieldProps: problem } = useFieldProblem(validation);
   const index = useMemo(() => chosenIndex(data, selectedItem), [data, selectedItem]);
   if (data.length === 0 && !visibleOnEmpty) return null;
 
@@ -71,6 +73,7 @@ export function Picker<T extends PickerItem>({
         label={accessibleName ?? asText(headerTitle)}
         disabled={data.length === 0}
         onPress={() => setOpen((current) => !current)}
+        problem={problem}
       />
       <DialogModal
         visible={open}
@@ -119,7 +122,7 @@ export function Picker<T extends PickerItem>({
           </DialogRegion>
         </SafeAreaView>
       </DialogModal>
-      <Validation validation={validation} className={validationClassName} />
+      <Validation validation={validation} className={validationClassName} id={messagesId} />
     </View>
   );
 }

@@ -1,4 +1,6 @@
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { fillTranslation } from '@app/services/translation';
+import { LiveStatus, useSettledCount } from '@kit/feedback';
 import { Container, Spinner, Text, View } from '@kit/index';
 import { AddedToCartModal } from '@src/components/addedToCartModal/AddedToCartModal';
 import { EmptyList } from '@src/components/emptyList';
@@ -29,6 +31,8 @@ export function ProductListGrid({
   const { products, pending, initialSuccess, failed } = page;
   const held = products.length;
   const totalCount = Number(page.pagination.totalCount ?? 0);
+  // Each load of the first page (a filter applied, a sort chosen) says the count again.
+  const loads = useSettledCount(pending);
   const shownTitle = failed ? (page.route.params?.title ?? page.route.params?.routeName) : page.title;
 
   return (
@@ -76,19 +80,24 @@ export function ProductListGrid({
                 <ProductSort sorts={page.sorts} onSort={page.selectedSortOption} />
               </View>
             ) : null}
-            {totalCount ? (
-              <Text
-                className={[
-                  'productList.views.totalCount.text',
-                  'customStyle.alignment.alignCenter',
-                  'customStyle.spacing.mb15',
-                ]}
-                textParams={{ count: totalCount }}
-                testID="productListTotalCount"
-              >
-                {texts.TOTAL_COUNT}
-              </Text>
-            ) : null}
+            <LiveStatus
+              message={totalCount ? fillTranslation(texts.TOTAL_COUNT, { count: String(totalCount) }) : ''}
+              said={loads}
+            >
+              {totalCount ? (
+                <Text
+                  className={[
+                    'productList.views.totalCount.text',
+                    'customStyle.alignment.alignCenter',
+                    'customStyle.spacing.mb15',
+                  ]}
+                  textParams={{ count: totalCount }}
+                  testID="productListTotalCount"
+                >
+                  {texts.TOTAL_COUNT}
+                </Text>
+              ) : null}
+            </LiveStatus>
             <ProductList<CustomProduct>
               items={products}
               navigation={page.navigation}

@@ -30,6 +30,7 @@ function Prices({ product, currency }: { product: SuggestedProduct; currency?: s
               format={2}
               currency={currency}
               className={`${V}.productRetailPrice`}
+              former
             />
           </View>
         </>

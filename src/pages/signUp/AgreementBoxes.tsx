@@ -2,6 +2,7 @@ import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMa
 import { View } from '@kit/index';
 import { Agreement } from '@src/components/agreement';
 import { CheckBox } from '@src/components/checkBox/CheckBox';
+import { joinedLabel } from '@src/components/checkBox/joinedLabel';
 import { messageList as list } from '@src/components/input/formMessages';
 import { Text } from '@src/components/text/Text';
 
@@ -61,7 +62,8 @@ function AgreementBox({ label, title, agreementName, value, onChange, messages }
   return (
     <CheckBox
       value={value}
-      label={label.link}
+      // Named by the whole sentence beside it, not its pressable words alone.
+      label={joinedLabel(label.before, label.link, label.after)}
       onStatusChange={onChange}
       modalTitle={title}
       validation={messages}

@@ -27,10 +27,11 @@ async function fillForm({ userAgreement = true } = {}) {
   await chooseGender('Kadın');
   fireEvent.press(
     screen.getByRole('checkbox', {
-      name: 'Website Üyesi Kişisel Verilerin Korunmasına İlişkin Aydınlatma Metni',
+      name: "Website Üyesi Kişisel Verilerin Korunmasına İlişkin Aydınlatma Metni'ni okudum",
     }),
   );
-  if (userAgreement) fireEvent.press(screen.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi' }));
+  if (userAgreement)
+    fireEvent.press(screen.getByRole('checkbox', { name: "Kullanıcı Sözleşmesi'ni okudum,kabul ediyorum" }));
 }
 
 describe('the sign-up form', () => {
@@ -80,7 +81,7 @@ describe('the sign-up form', () => {
   it('shows the device messages by field when the checks fail', async () => {
     const { request } = showSignUp();
     type('Şifre', 'Deniz2026');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: "Kullanıcı Sözleşmesi'ni okudum,kabul ediyorum" }));
     fireEvent.press(signUpButton());
     await settle();
     expect(request).not.toHaveBeenCalled();
@@ -96,7 +97,9 @@ describe('the sign-up form', () => {
       [REGISTER]: { status: 400, data: { email: ['Kayıtlı adres.'] } },
     });
     await fillForm();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Açık Rıza Beyanı' }));
+    fireEvent.press(
+      screen.getByRole('checkbox', { name: /Açık Rıza Beyanı kapsamında ileti almayı istiyorum/ }),
+    );
     fireEvent.press(signUpButton());
     await settle();
     expect(screen.getByText('Kayıtlı adres.')).toBeTruthy();

@@ -1,7 +1,10 @@
 import { useMemo, useState, type ReactElement } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { fillTranslation, translate } from '@app/services/translation';
+import { LiveStatus } from '@kit/feedback';
 import { FlatList, TouchableOpacity } from '@kit/index';
+import { SpokenOnly } from '@kit/text/SpokenOnly';
 import { Text } from '@src/components/text/Text';
 
 import { CityRow } from './CityRow';
@@ -42,6 +45,18 @@ export function CitySearch({
   footer,
 }: CitySearchProps) {
   const [openHours, setOpenHours] = useState<number | undefined>(undefined);
+  // Each search says how many stores it found, the same number again included.
+  const [searches, setSearches] = useState(0);
+  const searchAndCount = () => {
+    handleSearch();
+    setSearches((count) => count + 1);
+  };
+  const found =
+    searches > 0
+      ? translate(
+          fillTranslation(texts.SEARCH_RESULT_COUNT, { count: String(filteredStores.searchStores.length) }),
+        )
+      : undefined;
   const counts = useMemo(() => countStoresByCity(storesData.detail), [storesData.detail]);
   const showingCards = filteredStores.searchStores.length > 0;
 
@@ -96,7 +111,14 @@ export function CitySearch({
       renderItem={renderRow}
       keyboardShouldPersistTaps="handled"
       contentContainerClassName="stores.gridElements.content"
-      ListHeaderComponent={<SearchBar search={search} setSearch={setSearch} handleSearch={handleSearch} />}
+      ListHeaderComponent={
+        <>
+          <SearchBar search={search} setSearch={setSearch} handleSearch={searchAndCount} />
+          <LiveStatus message={found} said={searches}>
+            {found ? <SpokenOnly>{found}</SpokenOnly> : null}
+          </LiveStatus>
+        </>
+      }
       ListFooterComponent={footer}
     />
   );

@@ -1,4 +1,5 @@
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { translate } from '@app/services/translation';
 import { Container, LoadFailed, View } from '@kit/index';
 import { Header } from '@src/components/header';
 import { APP_FLAG_SCRIPT, WebView } from '@src/components/webView';
@@ -27,6 +28,7 @@ export function WebCheckoutGrid(props: WebCheckoutGridProps) {
           <WebView
             key={load.attempt}
             testID="webCheckout"
+            title={translate(staticTextMaps.checkout.PAGE_TITLE)}
             source={{ uri: props.pageUrl }}
             sharedCookiesEnabled
             originWhitelist={ORIGINS}

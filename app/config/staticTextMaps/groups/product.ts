@@ -121,4 +121,6 @@ export const product = {
   STOCK_NEWS_AGREEMENT_END: { tr: 'kabul etmiş oluyorsunuz.' },
   ADD_TO_CART_FOR: { tr: 'Sepete ekle: {%name%}' },
   PHOTO_PLACE: { tr: 'Fotoğraf {%place%} / {%count%}' },
+  /** Said before a struck-through price, which a reader cannot see struck. */
+  FORMER_PRICE: { tr: 'Eski fiyat:' },
 } satisfies MixedTextGroup;

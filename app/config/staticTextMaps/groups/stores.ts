@@ -14,4 +14,6 @@ export const stores = {
   STORE_NAME: { tr: '{%name%} ({%count%})', en: '{%name%} ({%count%})' },
   STORE_NAME_WITHOUT_COUNT: { tr: '{%name%}', en: '{%name%}' },
   COMING_SOON: { tr: '(Coming Soon)', en: '(Coming Soon)' },
+  /** Said to a reader after a search, as the eye sees the list change. */
+  SEARCH_RESULT_COUNT: { tr: '{%count%} mağaza bulundu', en: '{%count%} stores found' },
 } satisfies TextGroup;

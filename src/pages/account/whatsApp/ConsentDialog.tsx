@@ -2,6 +2,7 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 import { Button, Icon, Text, TouchableOpacity, View } from '@kit/index';
 import { Agreement } from '@src/components/agreement';
 import { CheckBox } from '@src/components/checkBox/CheckBox';
+import { joinedLabel } from '@src/components/checkBox/joinedLabel';
 import { DialogModal } from '@kit/layout/dialogModal';
 
 export interface ConsentDialogProps {
@@ -41,14 +42,22 @@ export function ConsentDialog(props: ConsentDialogProps) {
           <CheckBox
             value={notice}
             onStatusChange={props.setNotice}
-            // Each box is named by the document it agrees to, as sign-up's boxes are.
-            label={signUp.WHATSAPP_AGREEMENT_TEXT_2}
+            // Each box is named by its label beside it, as sign-up's boxes are.
+            label={joinedLabel(
+              signUp.WHATSAPP_AGREEMENT_TEXT_1,
+              signUp.WHATSAPP_AGREEMENT_TEXT_2,
+              signUp.WHATSAPP_AGREEMENT_TEXT_3,
+            )}
             containerClassName="account.views.whatsAppButton.checkBoxRow"
             modalTitle={signUp.AGREEMENT_TEXT}
             content={(openModal) => (
               <Text className="account.views.whatsAppButton.checkBoxText">
                 {signUp.WHATSAPP_AGREEMENT_TEXT_1}
-                <Text className="account.views.whatsAppButton.agreementLink" onPress={openModal}>
+                <Text
+                  className="account.views.whatsAppButton.agreementLink"
+                  accessibilityRole="link"
+                  onPress={openModal}
+                >
                   {signUp.WHATSAPP_AGREEMENT_TEXT_2}
                 </Text>
                 {signUp.WHATSAPP_AGREEMENT_TEXT_3}
@@ -61,7 +70,7 @@ export function ConsentDialog(props: ConsentDialogProps) {
           <CheckBox
             value={consent}
             onStatusChange={props.setConsent}
-            label={signUp.WHATSAPP_CONSENT_TEXT_PART_2}
+            label={signUp.WHATSAPP_CONSENT_TEXT}
             containerClassName="account.views.whatsAppButton.checkBoxRow"
             content={() => (
               <Text className="account.views.whatsAppButton.checkBoxText">

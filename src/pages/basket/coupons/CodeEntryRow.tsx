@@ -5,6 +5,7 @@ import type { TranslationObject } from '@app/config/staticTextMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { translate } from '@app/services/translation';
 import { Button, Input, LiveRegion, Text, View } from '@kit/index';
+import { useFieldProblem } from '@kit/inputs/useFieldProblem';
 import type { ClassName } from '@kit/style';
 import { Colors } from '@src/themes/Colors';
 
@@ -31,7 +32,10 @@ export interface CodeEntryRowProps {
   above?: ReactNode;
   /** Drawn under the field. */
   below?: ReactNode;
-  /** What `below` says, when it is a message (a refused code): it is spoken as it appears. */
+  /**
+   * What `below` says, when it is a message (a refused code): it is spoken as
+   * it appears, and the field is marked invalid and described by it.
+   */
   belowMessage?: unknown;
 }
 
@@ -59,6 +63,7 @@ export function CodeEntryRow({
   below,
   belowMessage,
 }: CodeEntryRowProps) {
+  const { messagesId, fieldProps: problem } = useFieldProblem(belowMessage);
   return (
     <View className={className}>
       <View className="basket.couponCode.titleContainer">
@@ -80,6 +85,7 @@ export function CodeEntryRow({
               accessibilityLabel={translate(title)}
               onChangeText={(text) => onType(text.toLocaleUpperCase())}
               onSubmitEditing={onSubmit}
+              {...problem}
             />
           </View>
           <View className="basket.couponCode.inputButtonContainer">
@@ -102,7 +108,9 @@ export function CodeEntryRow({
           </View>
         </View>
       ) : null}
-      <LiveRegion message={belowMessage}>{below}</LiveRegion>
+      <LiveRegion message={belowMessage} id={messagesId}>
+        {below}
+      </LiveRegion>
     </View>
   );
 }

@@ -68,7 +68,8 @@ function CouponCodeBox({
           </TouchableOpacity>
         ) : null
       }
-      belowMessage={apiError?.nonFieldErrors ? texts.COUPON_CODE_VALIDATION : undefined}
+      // What the shopper reads under the field: the shop's reason, or the general line in its place.
+      belowMessage={refused ? (refusal ?? texts.COUPON_CODE_VALIDATION) : undefined}
       below={
         refused ? (
           <>

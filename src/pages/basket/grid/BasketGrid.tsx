@@ -229,6 +229,7 @@ export function BasketGrid(props: BasketViewProps) {
             textClassName="basket.totalPayable.mediumFont"
             priceTextClassName="basket.totalPayable.basketTotalPriceTextBold"
             testID="basketBarTotal"
+            live
           />
           <CheckoutButton confirmBasket={confirmBasket} />
         </View>

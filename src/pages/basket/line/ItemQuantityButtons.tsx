@@ -1,5 +1,7 @@
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { fillTranslation } from '@app/services/translation';
 import { useAppSelector } from '@app/store/hooks';
+import { LiveStatus } from '@kit/feedback';
 import { Icon, Text, TouchableOpacity, View } from '@kit/index';
 import { selectLineQuantity } from '@stores/basket';
 
@@ -49,11 +51,15 @@ export function ItemQuantityButtons({
             <Icon name="minus" size={20} className="basket.itemQuantityButtons.icon" />
           )}
         </TouchableOpacity>
-        <View className="basket.itemQuantityButtons.textContainer">
+        {/* Said after "Artır" or "Azalt", as the eye sees the number change. */}
+        <LiveStatus
+          className="basket.itemQuantityButtons.textContainer"
+          message={fillTranslation(texts.QUANTITY_BUTTON_TEXT, { quantity: String(quantity) })}
+        >
           <Text safelyTranslation className="basket.itemQuantityButtons.text" testID="basketItemQuantity">
             {String(quantity)}
           </Text>
-        </View>
+        </LiveStatus>
         <TouchableOpacity
           className="basket.itemQuantityButtons.button"
           hitSlop={HIT}

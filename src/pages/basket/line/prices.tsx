@@ -47,7 +47,7 @@ export function ItemRetailPrice({
   const amount = options.showTotalPrice ? product.getTotalRetailPrice() : product.getRetailPrice();
   return (
     <View className={containerClassName}>
-      <Price className={contentClassName} price={amount} currency={labelOf(product)} />
+      <Price className={contentClassName} price={amount} currency={labelOf(product)} former />
     </View>
   );
 }

@@ -1,6 +1,9 @@
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { getPriceWithCurrency } from '@app/helpers/price';
+import { translate } from '@app/services/translation';
 import { useAppSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/types';
+import { LiveStatus } from '@kit/feedback';
 import { Button, Text, View } from '@kit/index';
 import { Price } from '@src/components/price';
 
@@ -69,6 +72,8 @@ export interface TotalPayableProps {
   textClassName?: string;
   priceTextClassName?: string;
   testID?: string;
+  /** The total a reader hears again whenever it changes (the basket's bar, after a quantity changes). */
+  live?: boolean;
 }
 
 export function TotalPayable({
@@ -78,20 +83,26 @@ export function TotalPayable({
   textClassName = 'basket.totalPayable.basketTotalText',
   priceTextClassName = 'basket.totalPayable.basketTotalPriceText',
   testID,
+  live = false,
 }: TotalPayableProps) {
   const currency = useAppSelector(selectCurrencyCode);
-  return (
-    <View className={containerClassName}>
+  const total = amounts?.getTotalAmount();
+  const drawn = (
+    <>
       <View className={textContainerClassName}>
         <Text className={textClassName}>{texts.TOTAL_PAYABLE}</Text>
       </View>
-      <Price
-        className={priceTextClassName}
-        price={amounts?.getTotalAmount()}
-        currency={currency}
-        testID={testID}
-      />
-    </View>
+      <Price className={priceTextClassName} price={total} currency={currency} testID={testID} />
+    </>
+  );
+  if (!live) return <View className={containerClassName}>{drawn}</View>;
+  return (
+    <LiveStatus
+      className={containerClassName}
+      message={`${translate(texts.TOTAL_PAYABLE)} ${getPriceWithCurrency(total, currency)}`}
+    >
+      {drawn}
+    </LiveStatus>
   );
 }
 

@@ -35,6 +35,7 @@ export function FavouritePrices({ product }: { product: FavouriteCardProduct }) 
           currency={currency}
           className={[`${P}.retailPrice`, 'customStyle.size.fontSize12', 'customStyle.spacing.ml5']}
           testID="favouriteRetailPrice"
+          former
         />
       ) : null}
       {price !== undefined && price !== '' ? (

@@ -127,7 +127,7 @@ export function DetailItemContent({
                 retailPrice={item.retailPrice}
                 className={`${D}.discountRate`}
               />
-              <Price price={retailPrice} currency={currency} className={`${D}.retailPrice`} />
+              <Price price={retailPrice} currency={currency} className={`${D}.retailPrice`} former />
             </>
           ) : null}
           {price && currency ? <Price price={price} currency={currency} className={`${D}.price`} /> : null}

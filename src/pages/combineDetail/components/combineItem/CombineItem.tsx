@@ -111,7 +111,7 @@ export function CombineItem({
           </Text>
           <View>
             {product.retailPrice && discounted && retailPrice ? (
-              <Price price={retailPrice} currency={currency} className={`${C}.retailPrice`} />
+              <Price price={retailPrice} currency={currency} className={`${C}.retailPrice`} former />
             ) : null}
             {price ? (
               <Price

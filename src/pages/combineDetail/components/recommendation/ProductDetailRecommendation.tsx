@@ -7,6 +7,7 @@ import { Spinner } from '@kit/controls/Spinner';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 import { Image } from '@kit/layout/Image';
+import { Price } from '@src/components/price/Price';
 import { Text } from '@kit/text/Text';
 import type { RecommendedProduct } from '@plugins/emarsys/kit/types';
 import { Metrics } from '@src/themes/Metrics';
@@ -74,9 +75,12 @@ function Card({
       {price !== undefined && price !== null && textOf(price) !== '' ? (
         <View className={`${R}.priceWrapper`}>
           {showsListPrice(price, product.msrp) ? (
-            <Text className={`${R}.retailPrice`} safelyTranslation testID="recommendationListPrice">
-              {getPriceWithCurrency(textOf(product.msrp))}
-            </Text>
+            <Price
+              price={textOf(product.msrp)}
+              className={`${R}.retailPrice`}
+              testID="recommendationListPrice"
+              former
+            />
           ) : null}
           <View className={`${R}.discountPriceWrapper`}>
             <Text className={`${R}.discountPrice`} safelyTranslation testID="recommendationPrice">

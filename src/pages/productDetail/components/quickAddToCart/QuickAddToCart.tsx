@@ -89,6 +89,7 @@ function ProductSummary({ product }: { product: PickerProduct }) {
               format={2}
               currency={currency}
               className="productDetail.modals.quickAddToCart.productRetailPriceContent"
+              former
             />
           ) : null}
           <Price

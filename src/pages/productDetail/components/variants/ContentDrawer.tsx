@@ -86,6 +86,7 @@ function DrawerItem({
               'productDetail.modals.contentDrawer.retailPriceContent',
               !selectable && 'productDetail.modals.contentDrawer.modalDisabledPrice',
             ]}
+            former
           />
         ) : null}
       </View>

@@ -1,7 +1,9 @@
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { translate } from '@app/services/translation';
 import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
+import { choiceName } from '@kit/inputs/choiceName';
 import type { ClassName } from '@kit/style';
 import { Text } from '@kit/text/Text';
 
@@ -46,6 +48,7 @@ export function Sizes({
   if (isComingSoon(product)) return null;
   const inSheet = status === SHEET_STATUS;
   const rule = inSheet ? 0 : 1;
+  const shownSize = rowInputs.selectedVariantSizeLabel ?? texts.SELECT_PASCAL_CASE;
   return (
     <View
       className={configurations?.containerClassName || 'productDetail.variants.sizes.container'}
@@ -73,14 +76,14 @@ export function Sizes({
             <TouchableOpacity
               className="productDetail.variants.sizes.pickerWrapper"
               onPress={addToCart}
-              label={texts.SIZE}
+              label={choiceName(texts.SIZE, typeof shownSize === 'string' ? shownSize : translate(shownSize))}
             >
               {/* A chosen size's label is the back end's plain text; "Seç" is a text of the app. */}
               <Text
                 className="productDetail.variants.sizes.selectLabel"
                 safelyTranslation={typeof rowInputs.selectedVariantSizeLabel === 'string'}
               >
-                {rowInputs.selectedVariantSizeLabel ?? texts.SELECT_PASCAL_CASE}
+                {shownSize}
               </Text>
               <Icon name="down-arrow" className="productDetail.variants.sizes.selectIcon" />
             </TouchableOpacity>

@@ -91,7 +91,8 @@ describe('Variants', () => {
   it('opens the sheet from the size select box, which shows "Seç" until a size is chosen', () => {
     const { addToCart } = drawVariants(product({ variants: [colours, sizes] }));
     expect(screen.getByText('Seç')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Beden' }));
+    // Named by what it picks and what it shows.
+    fireEvent.press(screen.getByRole('button', { name: 'Beden: Seç' }));
     expect(addToCart).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,9 @@
+import type { ScrollViewProps } from 'react-native';
+
+/**
+ * The key props of a wheel, whose handlers may read refs when a key comes.
+ * Phones turn a wheel by swipes, and a reader by its adjust actions: no keys.
+ */
+export function useWheelKeys(_turnBy: (rows: number | 'first' | 'last') => void): Partial<ScrollViewProps> {
+  return {};
+}
