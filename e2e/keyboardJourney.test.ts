@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { fillBasket } from './basketFill';
 import { useApp } from './harness';
 import { arrivesBy, focusReaches, keyTo, pressByKeyboard, screenShows, tabStops } from './keyboard';
+import { shownSlide, slideTurnsFrom } from './shown';
 import { fillSignUpFormByKeys } from './signUpForm';
 import { STORED_LANGUAGE } from './startUpRequests';
 
@@ -15,14 +16,6 @@ const BOOTS = 70021; // Kuzey Outdoor, 3.499,00
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
 
 const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement);
-
-/** The slide a slider shows now: the one page of it that is not inert. */
-const shownSlide = (slider: Locator) =>
-  slider.evaluate((frame) =>
-    Array.from(frame.querySelectorAll('[data-testid^="homeSlide-"]'))
-      .find((slide) => slide.closest('[inert]') === null)
-      ?.getAttribute('data-testid'),
-  );
 
 /** The tab bar ends the page: Shift+Tab from the page's top reaches it first. */
 async function openTab(page: Page, name: string) {
@@ -299,11 +292,7 @@ describe('a keyboard-only shopper', () => {
     const slider = page.locator('[data-testid="homeSliderBanner"]:not([inert] *)');
     await slider.getByTestId('homeSlide-0').waitFor();
     // It turns every 4 s by itself.
-    await page.waitForFunction(
-      (frame) => frame?.querySelector('[data-testid="homeSlide-0"]')?.closest('[inert]') !== null,
-      await slider.elementHandle(),
-      { timeout: 10_000 },
-    );
+    await slideTurnsFrom(slider, 'homeSlide-0');
     const focused = await shownSlide(slider);
     assert.ok(focused);
     await keyTo(page, slider.getByTestId(focused));
@@ -321,13 +310,6 @@ describe('a keyboard-only shopper', () => {
     assert.equal(await shownSlide(slider), paused, 'the paused slider turned');
     await page.keyboard.press('Enter');
     await pause.waitFor();
-    await page.waitForFunction(
-      ([frame, before]) =>
-        Array.from(frame?.querySelectorAll('[data-testid^="homeSlide-"]') ?? [])
-          .find((slide) => slide.closest('[inert]') === null)
-          ?.getAttribute('data-testid') !== before,
-      [await slider.elementHandle(), paused] as const,
-      { timeout: 10_000 },
-    );
+    await slideTurnsFrom(slider, paused);
   });
 });
