@@ -138,12 +138,9 @@ describe('a keyboard-only shopper', () => {
     await page.getByRole('dialog').getByTestId('addedToCartModal').waitFor();
     await page.keyboard.press('Escape');
     await notice.waitFor({ state: 'detached' });
-    // The size sheet and the button the notice came from are gone too: the focus is not left on the
-    // page's body but goes to the product page's heading, where the shopper goes on from.
-    await focusReaches(
-      page,
-      page.getByRole('heading', { level: 1 }).filter({ hasText: 'Kruvaze Yaka Midi Elbise' }),
-    );
+    // The size sheet and the button the notice came from are gone: the focus goes back to the page's
+    // size button that opened the sheet, where the shopper goes on from (its name may show the size).
+    await focusReaches(page, page.getByRole('button', { name: /^Beden/ }).last());
   });
 
   it('ticks the agreements of sign-up and opens one', async () => {
