@@ -238,7 +238,8 @@ describe('a keyboard-only shopper', () => {
     // Too short a code is refused on the device; the focus stays in the field to go on typing.
     await page.keyboard.type('12');
     await page.keyboard.press('Enter');
-    await page.getByRole('dialog').getByText(/6/).first().waitFor();
+    await page.locator('input[aria-invalid="true"][aria-label="Doğrulama Kodu"]').waitFor();
+    await page.waitForTimeout(100);
     assert.ok(await hasFocus(code), 'Enter in the SMS code field left it');
     await pressByKeyboard(page, page.getByTestId('smsVerificationBack'));
     await page.getByText('Üye Ol - SMS Doğrulama').waitFor({ state: 'detached' });
