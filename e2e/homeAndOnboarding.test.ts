@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectArrival } from './arrival';
 import { useApp } from './harness';
+import { pressByKeyboard } from './keyboard';
 import { STORED_LANGUAGE } from './startUpRequests';
 
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
@@ -57,6 +59,19 @@ describe('the onboarding and the home page against the shop', () => {
     ]) {
       assert.ok(paths.includes(`/widgets/${sideList}/`), `the home page fetched ${sideList}`);
     }
+  });
+
+  it('arrives at the heading of each onboarding step, the promo step too, walked by keys alone', async () => {
+    const { page } = app;
+    await app.open();
+    let arrived = await expectArrival(page, '');
+    await pressByKeyboard(page, page.getByRole('button', { name: 'Alışverişe Başla' }));
+    arrived = await expectArrival(page, arrived.title, 'Deneyimini Kişiselleştirelim');
+    await pressByKeyboard(page, page.getByRole('button', { name: 'Devam Et' }));
+    // The promo step's title is its heading and the page's title, and the focus is on it, not on the body.
+    await expectArrival(page, arrived.title, "Corvinda'ya Hoş Geldin");
+    await pressByKeyboard(page, page.getByRole('link', { name: 'Üye Olmadan Devam Et' }));
+    await switcher(page).getByText('ERKEK').waitFor();
   });
 
   it('offers sign-in from the promo step, storing no tab', async () => {

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { useApp } from './harness';
+import { shownSlide, slideTurnsFrom } from './shown';
 import { STORED_LANGUAGE } from './startUpRequests';
 import { dragBy, swipeBy } from './touch';
 
@@ -225,5 +226,21 @@ describe('the home widgets against the shop', () => {
       first,
     );
     assert.notEqual(await read(), first);
+  });
+
+  it('holds a turning slider still while the mouse pointer rests on it, and turns on once it leaves', async () => {
+    const { page } = app;
+    await app.open('', { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE });
+    const slider = page.locator('[data-testid="homeSliderBanner"]:not([inert] *)');
+    await slider.getByTestId('homeSlide-0').waitFor();
+    await slideTurnsFrom(slider, 'homeSlide-0');
+    const box = (await slider.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    const held = await shownSlide(slider);
+    // Two of its 4 s turns go by under the pointer.
+    await page.waitForTimeout(9_000);
+    assert.equal(await shownSlide(slider), held, 'the slider turned under the pointer');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200);
+    await slideTurnsFrom(slider, held);
   });
 });

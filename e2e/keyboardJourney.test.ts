@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { fillBasket } from './basketFill';
 import { useApp } from './harness';
 import { arrivesBy, focusReaches, keyTo, pressByKeyboard, screenShows, tabStops } from './keyboard';
+import { shownSlide, slideTurnsFrom } from './shown';
+import { fillSignUpFormByKeys } from './signUpForm';
 import { STORED_LANGUAGE } from './startUpRequests';
 import { tabStopsUntil } from './tabWalk';
 
@@ -13,6 +15,8 @@ const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LA
 const BOOTS = 70021; // Kuzey Outdoor, 3.499,00
 
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+
+const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement);
 
 /** The tab bar ends the page: Shift+Tab from the page's top reaches it first. */
 async function openTab(page: Page, name: string) {
@@ -35,6 +39,15 @@ async function signInByKeyboard(page: Page) {
   await page.keyboard.type('Kumsal2024');
   await page.keyboard.press('Enter');
   await page.getByLabel('E-posta').waitFor({ state: 'detached' });
+}
+
+/** Signs in from the account tab by keys alone and comes back to the account page. */
+async function openAccountByKeyboard(page: Page) {
+  await openTab(page, 'Hesabım');
+  await page.getByLabel('E-posta').waitFor();
+  await signInByKeyboard(page);
+  await openTab(page, 'Hesabım');
+  await page.getByText('Siparişlerim', { exact: true }).first().waitFor();
 }
 
 describe('a keyboard-only shopper', () => {
@@ -273,12 +286,9 @@ describe('a keyboard-only shopper', () => {
     await page.getByRole('dialog').getByTestId('addedToCartModal').waitFor();
     await page.keyboard.press('Escape');
     await notice.waitFor({ state: 'detached' });
-    // The size sheet and the button the notice came from are gone too: the focus is not left on the
-    // page's body but goes to the product page's heading, where the shopper goes on from.
-    await focusReaches(
-      page,
-      page.getByRole('heading', { level: 1 }).filter({ hasText: 'Kruvaze Yaka Midi Elbise' }),
-    );
+    // The size sheet and the button the notice came from are gone: the focus goes back to the page's
+    // size button that opened the sheet, where the shopper goes on from (its name may show the size).
+    await focusReaches(page, page.getByRole('button', { name: /^Beden/ }).last());
   });
 
   it('ticks the agreements of sign-up and opens one', async () => {
@@ -383,9 +393,144 @@ describe('a keyboard-only shopper', () => {
     await app.open('', returning);
     await page.getByTestId('homeTabs').waitFor();
     await arrivesBy(page, () => openTab(page, 'Sepetim'));
-    await keyTo(page, page.getByPlaceholder('Kupon kodu'));
+    const field = page.getByPlaceholder('Kupon kodu');
+    await keyTo(page, field);
+    // A refused code: the shop's words come under the field, and the focus stays in it to type again.
+    await page.keyboard.type('yokboylebir');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('couponRefusal').waitFor();
+    assert.ok(await hasFocus(field), 'Enter on a refused code left the coupon field');
+    await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('hosgeldin10');
     await page.keyboard.press('Enter');
     await page.getByText('HOSGELDIN10 kupon indirimi').waitFor();
+    assert.ok(await hasFocus(field), 'Enter on an applied code left the coupon field');
+  });
+
+  it('finds a store with Enter in the search field, which keeps the focus', async () => {
+    const { page } = app;
+    await app.open('', returning);
+    await openAccountByKeyboard(page);
+    await arrivesBy(page, () =>
+      pressByKeyboard(page, page.getByRole('button', { name: 'Mağazalar', exact: true })),
+    );
+    await page.getByRole('button', { name: 'İSTANBUL (3)', exact: true }).waitFor();
+    const field = page.getByLabel('Mağaza Ara');
+    await keyTo(page, field);
+    await page.keyboard.type('CORVINDA ALSANCAK');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('storeCard-301').waitFor();
+    await page.getByRole('button', { name: 'İSTANBUL (3)', exact: true }).waitFor({ state: 'detached' });
+    assert.ok(await hasFocus(field), 'Enter in the store search left the field');
+  });
+
+  it('adds from the product page, the button keeping the focus while busy and getting it back from the notice', async () => {
+    const { page } = app;
+    // The size is in the address: the page's own button adds at once.
+    await app.open('kruvaze-yaka-midi-elbise-lacivert-40/', returning);
+    const add = page.getByTestId('addToCartButton');
+    await add.waitFor();
+    // The basket answers slowly: the button says it is busy and keeps the focus meanwhile.
+    await app.fault('/baskets/basket/', 'slow', { times: 1, delayMs: 1500, method: 'POST' });
+    await pressByKeyboard(page, add);
+    await page.locator('[data-testid="addToCartButton"][aria-busy="true"]').waitFor();
+    assert.ok(await hasFocus(add), 'the busy add button lost the focus');
+    await page.getByRole('dialog').getByTestId('addedToCartModal').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('addedToCartModal').waitFor({ state: 'detached' });
+    await focusReaches(page, add);
+    const posts = (await app.requests()).filter(
+      (entry) => entry.method === 'POST' && entry.path === '/baskets/basket/',
+    );
+    assert.equal(posts.length, 1);
+  });
+
+  it('is back on "Üye Ol" after the SMS dialog, with Enter in the code field keeping the focus there', async () => {
+    const { page } = app;
+    await app.open('', returning);
+    await openTab(page, 'Hesabım');
+    await arrivesBy(page, () =>
+      pressByKeyboard(page, page.getByRole('button', { name: 'Hesap Oluştur', exact: true })),
+    );
+    await fillSignUpFormByKeys(page);
+    const signUp = page.getByRole('button', { name: 'Üye Ol', exact: true });
+    await pressByKeyboard(page, signUp);
+    await page.getByText('Üye Ol - SMS Doğrulama').waitFor();
+    const code = page.getByLabel('Doğrulama Kodu', { exact: true });
+    await focusReaches(page, code);
+    // Too short a code is refused on the device; the focus stays in the field to go on typing.
+    await page.keyboard.type('12');
+    await page.keyboard.press('Enter');
+    await page.locator('input[aria-invalid="true"][aria-label="Doğrulama Kodu"]').waitFor();
+    await page.waitForTimeout(100);
+    assert.ok(await hasFocus(code), 'Enter in the SMS code field left it');
+    await pressByKeyboard(page, page.getByTestId('smsVerificationBack'));
+    await page.getByText('Üye Ol - SMS Doğrulama').waitFor({ state: 'detached' });
+    await focusReaches(page, signUp);
+  });
+
+  it('is back on the send button after the reset-link dialog closes', async () => {
+    const { page } = app;
+    await app.open('', returning);
+    await openTab(page, 'Hesabım');
+    await arrivesBy(page, () =>
+      pressByKeyboard(page, page.getByRole('link', { name: 'Şifremi Unuttum', exact: true })),
+    );
+    await keyTo(page, page.getByLabel('E-posta').filter({ visible: true }));
+    await page.keyboard.type('ayse@example.com');
+    const send = page.getByRole('button', { name: 'Şifre Yenileme Linki Gönder', exact: true });
+    await pressByKeyboard(page, send);
+    const sent = page.getByTestId('forgotPasswordSuccess');
+    await sent.waitFor();
+    await page.keyboard.press('Escape');
+    await sent.waitFor({ state: 'detached' });
+    await focusReaches(page, send);
+  });
+
+  it('is back on "İl Seçimi" once a city is chosen in the address form', async () => {
+    const { page } = app;
+    await app.open('', returning);
+    await openAccountByKeyboard(page);
+    await arrivesBy(page, () =>
+      pressByKeyboard(page, page.getByRole('button', { name: 'Adreslerim', exact: true })),
+    );
+    await arrivesBy(page, () =>
+      pressByKeyboard(page, page.getByRole('button', { name: 'Yeni Adres Ekle', exact: true })),
+    );
+    const city = page.getByRole('button', { name: /^İl Seçimi/ });
+    await pressByKeyboard(page, city);
+    await pressByKeyboard(page, page.getByRole('menuitem', { name: 'İzmir', exact: true }));
+    await page.getByTestId('pickerModalContent').waitFor({ state: 'hidden' });
+    // The townships of the city load; the picker is the same one, with the focus on it.
+    await page.getByRole('button', { name: /^İlçe Seçimi/ }).waitFor();
+    await focusReaches(page, city);
+    await city.filter({ hasText: 'İzmir' }).waitFor();
+  });
+
+  it('holds the home slider still while a slide has the focus, and stops it with its pause control', async () => {
+    const { page } = app;
+    await app.open('', returning);
+    const slider = page.locator('[data-testid="homeSliderBanner"]:not([inert] *)');
+    await slider.getByTestId('homeSlide-0').waitFor();
+    // It turns every 4 s by itself.
+    await slideTurnsFrom(slider, 'homeSlide-0');
+    const focused = await shownSlide(slider);
+    assert.ok(focused);
+    await keyTo(page, slider.getByTestId(focused));
+    await page.waitForTimeout(9_000);
+    assert.equal(await shownSlide(slider), focused, 'the slider turned away from the focused slide');
+    assert.ok(await hasFocus(slider.getByTestId(focused)), 'the focused slide lost the focus');
+
+    // The pause control stops it for good, the focus elsewhere; pressed again, it turns once more.
+    const pause = slider.getByRole('button', { name: 'Durdur', exact: true });
+    await pressByKeyboard(page, pause);
+    const play = slider.getByRole('button', { name: 'Oynat', exact: true });
+    await play.waitFor();
+    const paused = await shownSlide(slider);
+    await page.waitForTimeout(9_000);
+    assert.equal(await shownSlide(slider), paused, 'the paused slider turned');
+    await page.keyboard.press('Enter');
+    await pause.waitFor();
+    await slideTurnsFrom(slider, paused);
   });
 });

@@ -17,3 +17,25 @@ export async function isShown(target: Locator): Promise<boolean> {
     }),
   );
 }
+
+/** The test id of the slide a home slider shows now: the one of its pages that is not inert. */
+export function shownSlide(slider: Locator): Promise<string | null | undefined> {
+  return slider.evaluate((frame) =>
+    Array.from(frame.querySelectorAll('[data-testid^="homeSlide-"]'))
+      .find((slide) => slide.closest('[inert]') === null)
+      ?.getAttribute('data-testid'),
+  );
+}
+
+/** Waits until the slider shows another slide than `before`, as it turns by itself. */
+export async function slideTurnsFrom(slider: Locator, before: string | null | undefined): Promise<void> {
+  const page = slider.page();
+  await page.waitForFunction(
+    ([frame, was]) =>
+      Array.from(frame?.querySelectorAll('[data-testid^="homeSlide-"]') ?? [])
+        .find((slide) => slide.closest('[inert]') === null)
+        ?.getAttribute('data-testid') !== was,
+    [await slider.elementHandle(), before] as const,
+    { timeout: 10_000 },
+  );
+}

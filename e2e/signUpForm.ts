@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { keyTo } from './keyboard';
+
 /**
  * Fills the open sign-up form as a new shopper would: every field, the
  * gender, and the two boxes the form requires. It is not sent.
@@ -23,4 +25,33 @@ export async function fillSignUpForm(page: Page): Promise<void> {
       exact: true,
     })
     .click();
+}
+
+/**
+ * Fills the open sign-up form as a keyboard-only shopper does: Tab to each
+ * field and type, Enter on the gender picker and its choice, Space on the
+ * two boxes the form requires. It is not sent.
+ */
+export async function fillSignUpFormByKeys(page: Page): Promise<void> {
+  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  const typeInto = async (label: string, text: string) => {
+    await keyTo(page, field(label));
+    await page.keyboard.type(text);
+  };
+  await typeInto('İsim', 'Zeynep');
+  await typeInto('Soyisim', 'Kaya');
+  await typeInto('E-posta Adresi', 'zeynep@example.com');
+  await typeInto('Cep Telefonu', '05327654321');
+  await keyTo(page, page.getByRole('button', { name: 'Cinsiyet', exact: true }).filter({ visible: true }));
+  await page.keyboard.press('Enter');
+  await keyTo(page, page.getByRole('button', { name: 'Kadın', exact: true }).filter({ visible: true }));
+  await page.keyboard.press('Enter');
+  await typeInto('Şifre', 'Deniz2026');
+  for (const name of [
+    'Kullanıcı Sözleşmesi',
+    'Website Üyesi Kişisel Verilerin Korunmasına İlişkin Aydınlatma Metni',
+  ]) {
+    await keyTo(page, page.getByRole('checkbox', { name, exact: true }));
+    await page.keyboard.press('Space');
+  }
 }

@@ -13,6 +13,8 @@ export interface ButtonProps {
   text?: TextContent;
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
+  /** Its request is running: presses wait, the focus stays (see the touchable's `busy`). */
+  busy?: boolean;
   className?: ClassName;
   disabledClassName?: ClassName;
   textClassName?: ClassName;
@@ -47,6 +49,7 @@ export function Button({
   text,
   onPress,
   disabled = false,
+  busy = false,
   className = 'forms.button.regular',
   disabledClassName = 'forms.button.disabled',
   textClassName = 'forms.button.buttonText',
@@ -65,6 +68,7 @@ export function Button({
       <TouchableOpacity
         activeOpacity={activeOpacity}
         disabled={disabled}
+        busy={busy}
         onPress={onPress}
         testID={testID}
         accessibilityRole="button"

@@ -53,6 +53,29 @@ describe('what assistive technology is told', () => {
   });
 });
 
+describe('a busy control', () => {
+  it('takes no press while busy but stays enabled and says it is busy, and presses again once done', () => {
+    const onPress = jest.fn();
+    const draw = (busy: boolean) => (
+      <TouchableOpacity testID="touch" onPress={onPress} busy={busy}>
+        <Text>Ekle</Text>
+      </TouchableOpacity>
+    );
+    const { rerender } = render(draw(true));
+    const touch = () => screen.getByTestId('touch');
+    fireEvent.press(touch());
+    expect(onPress).not.toHaveBeenCalled();
+    // Still a Tab stop that holds the focus: busy, not disabled.
+    expect(touch()).toBeBusy();
+    expect(touch()).not.toBeDisabled();
+
+    rerender(draw(false));
+    expect(touch()).not.toBeBusy();
+    fireEvent.press(touch());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the press guard against drags', () => {
   it.each([
     ['a release within 2 points', true, [102, 198], true],

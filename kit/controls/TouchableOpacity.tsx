@@ -30,6 +30,13 @@ export interface TouchableOpacityProps extends Omit<NativeTouchableOpacityProps,
    * link handling (open in a new tab) works too.
    */
   href?: string;
+  /**
+   * Its press is running (a request it sent): presses are ignored, and it
+   * says so, but it stays in the Tab order and keeps the focus, which a
+   * disabled control would drop to the page's body. Where the result opens a
+   * notice, the focus comes back here when it closes.
+   */
+  busy?: boolean;
 }
 
 /** A touchable that dims when pressed; its style comes from class paths only. */
@@ -44,6 +51,7 @@ export function TouchableOpacity({
   accessibilityRole = 'button',
   label,
   href,
+  busy = false,
   ...rest
 }: TouchableOpacityProps) {
   // Where the current press went in; none for a press that came without one (a screen reader's click).
@@ -58,7 +66,7 @@ export function TouchableOpacity({
   const handlePress = (event: GestureResponderEvent) => {
     const start = pressIn.current;
     pressIn.current = null;
-    if (!onPress) return;
+    if (!onPress || busy) return;
     if (slop !== undefined && start && !isTap(start, pagePosition(event), slop)) return;
     onPress(event);
   };
@@ -66,7 +74,7 @@ export function TouchableOpacity({
   // A key press has no press-in point: a drag left over from the pointer must not drop it.
   const handleKeyPress = (event: GestureResponderEvent) => {
     pressIn.current = null;
-    onPress?.(event);
+    if (!busy) onPress?.(event);
   };
   const pressing = usePressProps({
     role: accessibilityRole,
@@ -83,6 +91,9 @@ export function TouchableOpacity({
       {...props}
       {...pressing}
       {...ariaStates(rest.accessibilityState, rest, accessibilityRole)}
+      {...(busy
+        ? { 'aria-busy': true, accessibilityState: { ...rest.accessibilityState, busy: true } }
+        : null)}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibleLabel(label) ?? rest.accessibilityLabel}
       style={getStyle(className, defaultStyle)}

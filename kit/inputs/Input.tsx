@@ -13,6 +13,7 @@ import { Text } from '@kit/text/Text';
 import { themePlaceholderColor } from './inputTheme';
 import { MaskedTextInput } from './MaskedTextInput';
 import { maskSettings } from './maskSettings';
+import { SUBMIT_KEEPS_FOCUS } from './submitKeepsFocus';
 import { translated, type Translatable } from './translatable';
 import { useFieldProblem } from './useFieldProblem';
 
@@ -87,6 +88,7 @@ export function Input({
         <MaskedTextInput
           placeholder={shownPlaceholder}
           allowFontScaling={false}
+          {...SUBMIT_KEEPS_FOCUS}
           {...rest}
           {...problem}
           ref={fwRef}
@@ -105,6 +107,7 @@ export function Input({
             value={value as string | undefined}
             secureTextEntry={Boolean(secureTextEntry) && !revealed}
             allowFontScaling={false}
+            {...SUBMIT_KEEPS_FOCUS}
             {...rest}
             {...problem}
             ref={fwRef}

@@ -72,6 +72,36 @@ describe('Carousel', () => {
     }
   });
 
+  it('turns by itself until paused, and on again once the pause is lifted', () => {
+    jest.useFakeTimers();
+    try {
+      const settled: number[] = [];
+      const slider = (paused: boolean) => (
+        <Carousel
+          width={300}
+          data={['a', 'b', 'c']}
+          loop
+          autoPlay
+          autoPlayInterval={4000}
+          paused={paused}
+          onSnapToItem={(index) => settled.push(index)}
+          renderItem={({ item }) => <Text safelyTranslation>{item}</Text>}
+        />
+      );
+      const { rerender } = render(slider(false));
+      act(() => jest.advanceTimersByTime(4000));
+      expect(settled).toEqual([1]);
+      rerender(slider(true));
+      act(() => jest.advanceTimersByTime(20_000));
+      expect(settled).toEqual([1]);
+      rerender(slider(false));
+      act(() => jest.advanceTimersByTime(4000));
+      expect(settled).toEqual([1, 2]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('stands the first page right of the last around a loop, so a swipe past the end shows it', () => {
     const { handle } = renderSlider({ loop: true });
     act(() => handle.current?.scrollBy(2));

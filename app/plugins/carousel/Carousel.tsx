@@ -12,6 +12,7 @@ import { Animated, PanResponder, StyleSheet, View, type StyleProp, type ViewStyl
 
 import { Unreachable } from '@kit/layout/Unreachable';
 
+import { useAutoplayHold } from './autoplayHold';
 import { placeOf, stepAfterDrag, takesDrag, wrapIndex } from './carouselMoves';
 
 export interface CarouselProps<T> {
@@ -23,6 +24,8 @@ export interface CarouselProps<T> {
   loop?: boolean;
   autoPlay?: boolean;
   autoPlayInterval?: number;
+  /** The shopper stopped the autoplay (the slider's pause control). */
+  paused?: boolean;
   defaultIndex?: number;
   onSnapToItem?: (index: number) => void;
   /** Swiping by hand; autoplay turns pages either way. */
@@ -49,7 +52,8 @@ const SETTLE_MS = 250;
  * A paged horizontal slider, one item per page of `width`. The finger turns
  * pages once it has moved past `dragThreshold` across (a vertical scroll of
  * the page around it passes through), around the loop when `loop` is on;
- * with `autoPlay` it moves on by itself.
+ * with `autoPlay` it moves on by itself, unless `paused`, and never while
+ * the shopper is at it (the focus inside, the pointer on it).
  */
 export function Carousel<T>({
   width,
@@ -60,6 +64,7 @@ export function Carousel<T>({
   loop = false,
   autoPlay = false,
   autoPlayInterval = 3000,
+  paused = false,
   defaultIndex = 0,
   onSnapToItem,
   enabled = true,
@@ -76,6 +81,8 @@ export function Carousel<T>({
   const dragging = useRef(false);
   const turning = useRef(false);
   const [drag] = useState(() => new Animated.Value(0));
+  const hold = useAutoplayHold();
+  const playing = autoPlay && !paused && !hold.held;
   const latest = useRef({ count, loop, width, onSnapToItem, turnDuration, enabled, dragThreshold });
   useLayoutEffect(() => {
     latest.current = { count, loop, width, onSnapToItem, turnDuration, enabled, dragThreshold };
@@ -162,19 +169,20 @@ export function Carousel<T>({
   );
 
   useEffect(() => {
-    if (!autoPlay || count < 2) return undefined;
+    if (!playing || count < 2) return undefined;
     const timer = setInterval(() => {
       if (dragging.current || turning.current) return;
       if (!loop && current.current >= count - 1) return;
       turn(1, turnDuration);
     }, autoPlayInterval);
     return () => clearInterval(timer);
-  }, [autoPlay, autoPlayInterval, count, loop, turn, turnDuration]);
+  }, [playing, autoPlayInterval, count, loop, turn, turnDuration]);
 
   return (
     <View
       testID={testID}
       style={[styles.frame, { width, height }, style]}
+      {...hold.frameProps}
       {...(enabled ? responder.panHandlers : {})}
     >
       {data.map((item, index) => {

@@ -10,6 +10,8 @@ import { focusLostToHeading } from '../screenHeading/arrival.web';
 interface OpenDialog {
   find: () => HTMLElement | null;
   opener: Element | null;
+  /** The open dialog the opener sat in (a notice opened from a sheet's button). */
+  openedFrom?: OpenDialog;
 }
 
 const open: OpenDialog[] = [];
@@ -71,6 +73,13 @@ const focusable = (element: Element | null): element is HTMLElement =>
   element.isConnected &&
   element.closest('[inert]') === null;
 
+function returnTarget(entry: OpenDialog): HTMLElement | null {
+  for (let at: OpenDialog | undefined = entry; at; at = at.openedFrom) {
+    if (focusable(at.opener)) return at.opener;
+  }
+  return null;
+}
+
 /**
  * The browser's modal, closing, gives focus back to its opener itself and,
  * where the opener has no tabindex of its own (a button), marks it with
@@ -99,7 +108,8 @@ function keepTabStop(opener: Element | null): void {
  * page back and, if focus was left nowhere, returns it to the opener.
  */
 export function holdBeneath(find: () => HTMLElement | null, opener: Element | null): () => void {
-  const entry: OpenDialog = { find, opener };
+  const openedFrom = opener ? open.find((dialog) => dialog.find()?.contains(opener)) : undefined;
+  const entry: OpenDialog = { find, opener, openedFrom };
   open.push(entry);
   schedule();
   return () => {
@@ -112,8 +122,10 @@ export function holdBeneath(find: () => HTMLElement | null, opener: Element | nu
       const active = document.activeElement;
       const lost = !active || active === document.body || !active.isConnected;
       if (!lost) return;
-      // Without its opener (gone with a sheet that closed beneath it), the screen's heading.
-      if (focusable(entry.opener)) entry.opener.focus({ preventScroll: true });
+      // Without its opener (gone with a sheet that closed beneath it), the control that opened that
+      // sheet; without one either, the screen's heading.
+      const back = returnTarget(entry);
+      if (back) back.focus({ preventScroll: true });
       else focusLostToHeading();
     });
   };

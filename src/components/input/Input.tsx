@@ -4,6 +4,7 @@ import { TextInput, type NativeSyntheticEvent, type TextInputProps, type Targete
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { Icon, Text, TouchableOpacity, Validation, View } from '@kit/index';
 import { MaskedTextInput } from '@kit/inputs/MaskedTextInput';
+import { SUBMIT_KEEPS_FOCUS } from '@kit/inputs/submitKeepsFocus';
 import { useFieldProblem } from '@kit/inputs/useFieldProblem';
 import { getStyle, type ClassName } from '@kit/style';
 
@@ -132,6 +133,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Ref<TextI
         {mask ? (
           <MaskedTextInput
             placeholder={fieldText(placeholder)}
+            {...SUBMIT_KEEPS_FOCUS}
             {...rest}
             {...fixed}
             type={maskType}
@@ -144,6 +146,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Ref<TextI
               placeholder={fieldText(placeholder)}
               value={value as string | undefined}
               secureTextEntry={Boolean(secureTextEntry) && !passwordVisible}
+              {...SUBMIT_KEEPS_FOCUS}
               {...rest}
               {...fixed}
             />

@@ -82,10 +82,10 @@ export function SizeRowButton({
       <TouchableOpacity
         className={[classNames.button, waiting && classNames.buttonWaiting]}
         defaultStyle={{ backgroundColor: notify ? '#fff' : waiting ? '#cecece' : '#000' }}
-        disabled={busy}
+        // Busy, not disabled: the focus stays on the button while the basket answers.
+        busy={busy}
         onPress={onPress}
         label={text}
-        accessibilityState={{ disabled: busy }}
       >
         {busy ? (
           <Spinner color="#fff" containerClassName={classNames.spinner} />

@@ -174,4 +174,19 @@ describe('the address form', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Kurumsal Fatura' }));
     expect(screen.getByLabelText('Firma Adı').props.value).toBe('Kumsal Ltd');
   });
+
+  it('keeps the form and the same city picker drawn while the chosen city’s townships load', async () => {
+    const { held } = await openForm();
+    await act(() => held('/address/city/').answer(cities));
+    fireEvent.changeText(screen.getByLabelText('Adres Başlığı'), 'Ev');
+    const picker = screen.getByRole('button', { name: 'İl Seçimi' });
+    fireEvent.press(picker);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'İstanbul' }));
+    // The picker the focus goes back to is the one that opened the list, not one drawn anew.
+    expect(screen.getByRole('button', { name: 'İl Seçimi' })).toBe(picker);
+    expect(screen.getByLabelText('Adres Başlığı').props.value).toBe('Ev');
+    await act(() => held('/address/township/').answer({ results: [{ pk: 3401, name: 'KADIKÖY' }] }));
+    expect(screen.getByRole('button', { name: 'İl Seçimi' })).toBe(picker);
+    expect(screen.getByRole('button', { name: 'İlçe Seçimi' })).toBeTruthy();
+  });
 });

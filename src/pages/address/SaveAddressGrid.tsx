@@ -45,6 +45,10 @@ export function SaveAddressGrid(props: SaveAddressGridProps) {
   const [discardOpen, setDiscardOpen] = useState(false);
   // The form starts afresh at each visit, so a dismissed dialog stays dismissed for this one.
   const [successDismissed, setSuccessDismissed] = useState(false);
+  // Once drawn, the form stays under the spinner while places load: a choice of city keeps its picker,
+  // which the focus goes back to when its list closes, and the shopper's place on the page.
+  const [formDrawn, setFormDrawn] = useState(false);
+  if (!pending && !success && !formDrawn) setFormDrawn(true);
 
   const cityItems = useMemo(() => sortItems(toCapitalCaseItems(cities)) ?? NO_ITEMS, [cities]);
   const townshipItems = useMemo(() => toCapitalCaseItems(townships) ?? NO_ITEMS, [townships]);
@@ -82,7 +86,7 @@ export function SaveAddressGrid(props: SaveAddressGridProps) {
   return (
     <Container className="customStyle.colors.bgWhite">
       <Header excludeRight />
-      {!pending && !success ? (
+      {(formDrawn || !pending) && !success ? (
         <Content className="address.saveAddressGridElements.content">
           {requestFailed ? (
             <Text className="address.saveAddressGridElements.message" align="left">
@@ -189,6 +193,7 @@ export function SaveAddressGrid(props: SaveAddressGridProps) {
             className="address.saveAddressGridElements.saveButton"
             textClassName="address.saveAddressGridElements.saveButtonText"
             text={texts.SAVE}
+            busy={pending}
             onPress={handleSubmit}
           />
           <Validation

@@ -60,6 +60,26 @@ describe('the forgot-password screen', () => {
     setItem.mockRestore();
   });
 
+  it('keeps the field and its button while the mail is asked for, the button busy, and asks once', async () => {
+    const { store, navigation, view, request } = show();
+    request.mockReturnValue(new Promise(() => undefined));
+    renderOnScreen(view(), { store, navigation, route: { name: 'ForgotPassword' } });
+    const field = screen.getByLabelText('E-posta');
+    fireEvent.changeText(field, 'ayse@example.com');
+    const send = screen.getByRole('button', { name: 'Şifre Yenileme Linki Gönder' });
+    await act(async () => {
+      fireEvent.press(send);
+    });
+    // The same field and button stay under the spinner: the focus the shopper sent from is not lost.
+    expect(screen.getByLabelText('E-posta')).toBe(field);
+    expect(screen.getByRole('button', { name: 'Şifre Yenileme Linki Gönder' })).toBe(send);
+    expect(send).toBeBusy();
+    fireEvent.press(send);
+    fireEvent(field, 'submitEditing');
+    await act(async () => undefined);
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
   it('goes on to the reset form once, with the link parts, for a mailed link', () => {
     const { store, navigation, view } = show({ deepLinkControl: true, userId: 'MQ', token: 'ab-1' });
     renderOnScreen(view(), { store, navigation, route: { name: 'ForgotPassword' } });

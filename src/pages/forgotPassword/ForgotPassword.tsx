@@ -50,41 +50,43 @@ export function createForgotPassword(containers: { auth: AuthContainer }) {
     }, []);
 
     const submit = () => {
-      if (actions) void dispatch(actions.setPasswordForm({ email }));
+      // Enter in the field while the mail is being asked for asks nothing more.
+      if (actions && !pending) void dispatch(actions.setPasswordForm({ email }));
     };
 
     return (
       <Container className="forgotPassword.gridElements.mainContainer">
         <Header excludeRight />
-        {!pending ? (
-          <Content>
-            <View className="forgotPassword.gridElements.content">
-              <Text className="forgotPassword.gridElements.description">{texts.DESCRIPTION}</Text>
-              <Input
-                label={texts.INPUT_TEXT}
-                accessibilityLabel={translate(texts.INPUT_TEXT)}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                defaultValue={email}
-                validation={[messages(validation.email)]}
-                validationClassName="forgotPassword.gridElements.validationText"
-                labelClassName="signIn.gridElements.inputLabel"
-                className="signIn.gridElements.input"
-                containerClassName="signIn.gridElements.inputContainer"
-                returnKeyType="send"
-                onSubmitEditing={submit}
-                onChangeText={setEmail}
-              />
-              <Button
-                text={texts.BUTTON_TEXT}
-                className={['forms.button.regular', 'forgotPassword.gridElements.buttonContainer']}
-                textClassName="forgotPassword.gridElements.buttonText"
-                validation={messages(apiError.non_field_errors)}
-                onPress={submit}
-              />
-            </View>
-          </Content>
-        ) : null}
+        {/* The form stays drawn under the spinner: the focus stays where the shopper sent it from,
+            and comes back there when the dialog that says the mail went out closes. */}
+        <Content>
+          <View className="forgotPassword.gridElements.content">
+            <Text className="forgotPassword.gridElements.description">{texts.DESCRIPTION}</Text>
+            <Input
+              label={texts.INPUT_TEXT}
+              accessibilityLabel={translate(texts.INPUT_TEXT)}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              defaultValue={email}
+              validation={[messages(validation.email)]}
+              validationClassName="forgotPassword.gridElements.validationText"
+              labelClassName="signIn.gridElements.inputLabel"
+              className="signIn.gridElements.input"
+              containerClassName="signIn.gridElements.inputContainer"
+              returnKeyType="send"
+              onSubmitEditing={submit}
+              onChangeText={setEmail}
+            />
+            <Button
+              text={texts.BUTTON_TEXT}
+              className={['forms.button.regular', 'forgotPassword.gridElements.buttonContainer']}
+              textClassName="forgotPassword.gridElements.buttonText"
+              validation={messages(apiError.non_field_errors)}
+              busy={pending}
+              onPress={submit}
+            />
+          </View>
+        </Content>
         {cleared ? (
           <ForgotPasswordSuccesModal email={email} navigation={navigation} auth={containers.auth} />
         ) : null}

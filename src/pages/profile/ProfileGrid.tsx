@@ -49,6 +49,10 @@ export function ProfileGrid(props: ProfileGridProps) {
       void dispatch((inner, _getState, actionGetter) => runPath(inner, actionGetter, 'auth.getCurrentUser'));
   }, [form.email, userEmail, handleOnChange, dispatch]);
 
+  // Once drawn, the form stays under the spinner while it is sent: the button keeps the focus,
+  // which comes back to it when the SMS dialog closes.
+  const [formDrawn, setFormDrawn] = useState(false);
+  if (!pending && !isSuccess && !loadFailure && !formDrawn) setFormDrawn(true);
   const messages = (key: ProfileField) => [list(validation[key]), list(apiError[key])];
   const phoneStored = given(profile.phone);
   const leave = () => {
@@ -67,7 +71,7 @@ export function ProfileGrid(props: ProfileGridProps) {
           testID="profileLoadFailed"
         />
       ) : null}
-      {!pending && !isSuccess && !loadFailure ? (
+      {(formDrawn || !pending) && !isSuccess && !loadFailure ? (
         <Content className={`${G}.content`}>
           <View className={`${G}.formContainer`}>
             <NameFields
@@ -126,6 +130,7 @@ export function ProfileGrid(props: ProfileGridProps) {
               text={texts.CHANGE_BUTTON}
               className={`${G}.saveButton`}
               textClassName={`${G}.saveButtonText`}
+              busy={pending}
               onPress={props.handleSubmit}
             />
             <AccountSettings />

@@ -5,6 +5,7 @@ import { Button } from '@kit/controls/Button';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
 import { Image } from '@kit/layout/Image';
+import { ScreenHeading } from '@kit/layout/screenHeading';
 import { getStyle } from '@kit/style';
 import { Text } from '@src/components/text/Text';
 import { Metrics } from '@src/themes/Metrics';
@@ -33,7 +34,10 @@ export function PromoPage({ banner, title, rows, video, onSignIn, toNavigate, no
         ) : (
           <PromoVideo address={video} />
         )}
-        <Text className={`${CLASS}.title`}>{title}</Text>
+        {/* Like the steps before it, the step's title is its heading, arrived at as the step opens. */}
+        <ScreenHeading arrivalKey={title}>
+          <Text className={`${CLASS}.title`}>{title}</Text>
+        </ScreenHeading>
         <StepRows rows={rows} withIcons />
       </ScrollView>
       <View className={`${CLASS}.promoActions`}>

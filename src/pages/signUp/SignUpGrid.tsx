@@ -46,92 +46,92 @@ export function SignUpGrid(props: SignUpGridProps) {
   return (
     <Container className={`${G}.container`} statusBarTransparent>
       <Header excludeRight />
-      {pending ? (
-        <Spinner transparent color="black" />
-      ) : (
-        <Content className={`${G}.content`}>
-          <View className={`${G}.registerFormContainer`}>
-            <NameFields
-              styleGroup={G}
-              rowClassName={`${G}.row`}
-              labels={NAME_LABELS}
-              containerClassNames={NAME_CONTAINERS}
-              values={form}
-              messages={messages}
-              onChange={handleOnChange}
-            />
-            <Input
-              label={texts.EMAIL}
-              isRequired
-              accessibilityLabel={translate(texts.EMAIL)}
-              value={form.email}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              labelClassName={`${G}.inputLabel`}
-              className={`${G}.input`}
-              containerFlexDeactivate
-              validation={messages('email')}
-              onFocus={() => setPhoneFocused(false)}
-              onChangeText={(text) => handleOnChange('email', text)}
-            />
-            <PhoneField
-              digits={form.phone}
-              focused={phoneFocused}
-              setFocused={setPhoneFocused}
-              onChange={(text) => handleOnChange('phone', text)}
-              validation={validation[MOBILE_RULE]}
-              apiError={apiError.phone}
-            />
-            <DatePicker
-              separator="/"
-              value={form.date_of_birth}
-              validation={list(apiError.date_of_birth)}
-              onChange={(text) => handleOnChange('date_of_birth', text)}
-            />
-            <GenderPicker
-              value={form.gender}
-              isRequired
-              signUpButtonPresed={form.buttonPressed}
-              handleSelect={(gender) => handleOnChange('gender', gender)}
-            />
-            <PasswordInput
-              namespace={G}
-              label={texts.PASSWORD}
-              isRequired
-              accessibilityLabel={translate(texts.PASSWORD)}
-              value={form.password}
-              labelClassName={`${G}.inputLabel`}
-              validation={list(apiError.password)}
-              onChangeText={(text) => handleOnChange('password', text)}
-            />
-            <PasswordValidation validate={check} />
-            <View className="customStyle.spacing.mv15" />
-            <AgreementBoxes
-              form={form}
-              validation={validation}
-              apiError={apiError}
-              setConfirm={(ticked) => handleOnChange('confirm', ticked)}
-              setUserAgreement={(ticked) => handleOnChange('confirm_kvkk', ticked)}
-              setConsent={(ticked) => {
-                handleOnChange('sms_allowed', ticked);
-                handleOnChange('call_allowed', ticked);
-                handleOnChange('email_allowed', ticked);
-              }}
-            />
-            {line ? (
-              <Text className={['customStyle.spacing.mb10', 'forms.input.inputValidationText']}>{line}</Text>
-            ) : null}
-            <Button
-              text={texts.SIGN_UP_BUTTON}
-              disabled={!passwordAccepted(check)}
-              className={`${G}.signUpButton`}
-              textClassName={`${G}.signUpButtonText`}
-              onPress={props.handleSignUpPress}
-            />
-          </View>
-        </Content>
-      )}
+      {/* The form stays drawn under the spinner: the button that sent it keeps the focus,
+          which comes back to it when the SMS dialog closes. */}
+      <Content className={`${G}.content`}>
+        <View className={`${G}.registerFormContainer`}>
+          <NameFields
+            styleGroup={G}
+            rowClassName={`${G}.row`}
+            labels={NAME_LABELS}
+            containerClassNames={NAME_CONTAINERS}
+            values={form}
+            messages={messages}
+            onChange={handleOnChange}
+          />
+          <Input
+            label={texts.EMAIL}
+            isRequired
+            accessibilityLabel={translate(texts.EMAIL)}
+            value={form.email}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            labelClassName={`${G}.inputLabel`}
+            className={`${G}.input`}
+            containerFlexDeactivate
+            validation={messages('email')}
+            onFocus={() => setPhoneFocused(false)}
+            onChangeText={(text) => handleOnChange('email', text)}
+          />
+          <PhoneField
+            digits={form.phone}
+            focused={phoneFocused}
+            setFocused={setPhoneFocused}
+            onChange={(text) => handleOnChange('phone', text)}
+            validation={validation[MOBILE_RULE]}
+            apiError={apiError.phone}
+          />
+          <DatePicker
+            separator="/"
+            value={form.date_of_birth}
+            validation={list(apiError.date_of_birth)}
+            onChange={(text) => handleOnChange('date_of_birth', text)}
+          />
+          <GenderPicker
+            value={form.gender}
+            isRequired
+            signUpButtonPresed={form.buttonPressed}
+            handleSelect={(gender) => handleOnChange('gender', gender)}
+          />
+          <PasswordInput
+            namespace={G}
+            label={texts.PASSWORD}
+            isRequired
+            accessibilityLabel={translate(texts.PASSWORD)}
+            value={form.password}
+            labelClassName={`${G}.inputLabel`}
+            validation={list(apiError.password)}
+            onChangeText={(text) => handleOnChange('password', text)}
+          />
+          <PasswordValidation validate={check} />
+          <View className="customStyle.spacing.mv15" />
+          <AgreementBoxes
+            form={form}
+            validation={validation}
+            apiError={apiError}
+            setConfirm={(ticked) => handleOnChange('confirm', ticked)}
+            setUserAgreement={(ticked) => handleOnChange('confirm_kvkk', ticked)}
+            setConsent={(ticked) => {
+              handleOnChange('sms_allowed', ticked);
+              handleOnChange('call_allowed', ticked);
+              handleOnChange('email_allowed', ticked);
+            }}
+          />
+          {line ? (
+            <Text className={['customStyle.spacing.mb10', 'forms.input.inputValidationText']}>{line}</Text>
+          ) : null}
+          <Button
+            text={texts.SIGN_UP_BUTTON}
+            disabled={!passwordAccepted(check)}
+            className={`${G}.signUpButton`}
+            textClassName={`${G}.signUpButtonText`}
+            busy={pending}
+            onPress={props.handleSignUpPress}
+          />
+        </View>
+      </Content>
+      {pending ? <Spinner transparent color="black" /> : null}
       {props.smsVerificationModal ? (
         <SmsVerification
           isVisible={props.smsVerificationModal}

@@ -21,4 +21,6 @@ export const home = {
   },
   STYLE_GUIDE_WOMEN: { tr: 'Kadın', en: 'Women' },
   STYLE_GUIDE_MEN: { tr: 'Erkek', en: 'Men' },
+  SLIDER_PAUSE: { tr: 'Durdur', en: 'Pause' },
+  SLIDER_PLAY: { tr: 'Oynat', en: 'Play' },
 } satisfies TextGroup;

@@ -9,6 +9,7 @@ import type { CarouselPluginObject } from './carouselPlugin';
 import { openLink } from './opening';
 import { autoPlayOf, autoplaySeconds, promotionRecord, type Slide } from './slides';
 import { SlideTouch } from './SlideTouch';
+import { useSliderPause } from './SliderPause';
 import { useSlides } from './useSlides';
 import { WidgetFailed } from './WidgetFailed';
 import { VideoSlide } from './VideoSlide';
@@ -31,6 +32,9 @@ export function HomeMainSliderBanner({
   const [current, setCurrent] = useState(0);
   const height = mainSliderHeight(SafeAreaInsets());
   const Carousel = getPlugin<CarouselPluginObject>('TavolinCarouselService')?.Carousel;
+  const several = slides.length > 1;
+  const autoPlay = autoPlayOf(attributes);
+  const pause = useSliderPause(autoPlay && several, 'homePage.widgets.homeMainSliderBannerRdg');
 
   const renderItem = useCallback(
     ({ item, index }: { item: Slide; index: number }) => (
@@ -66,7 +70,6 @@ export function HomeMainSliderBanner({
   }
   if (error) return <WidgetFailed failure={error} onRetry={retry} />;
   if (!slides.length || !Carousel) return null;
-  const several = slides.length > 1;
   return (
     <View testID="homeMainSliderBanner">
       <Carousel<Slide>
@@ -75,8 +78,9 @@ export function HomeMainSliderBanner({
         data={slides}
         enabled={several}
         loop={several}
-        autoPlay={autoPlayOf(attributes)}
+        autoPlay={autoPlay}
         autoPlayInterval={mainSliderInterval(attributes)}
+        paused={pause.paused}
         dragThreshold={MAIN_SLIDER_DRAG_THRESHOLD}
         turnDuration={MAIN_SLIDER_TURN_MS}
         onSnapToItem={setCurrent}
@@ -97,6 +101,7 @@ export function HomeMainSliderBanner({
           ))}
         </View>
       ) : null}
+      {pause.control}
     </View>
   );
 }

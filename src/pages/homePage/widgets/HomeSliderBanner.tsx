@@ -10,6 +10,7 @@ import type { CarouselPluginObject } from './carouselPlugin';
 import { openLink } from './opening';
 import { autoPlayOf, autoplaySeconds, promotionRecord, type Slide } from './slides';
 import { SlideTouch } from './SlideTouch';
+import { useSliderPause } from './SliderPause';
 import { useSlides } from './useSlides';
 import { WidgetFailed } from './WidgetFailed';
 
@@ -26,6 +27,7 @@ export function HomeSliderBanner({
   const swiper = useRef<CarouselHandle>(null);
   const autoPlay = autoPlayOf(attributes);
   const Carousel = getPlugin<CarouselPluginObject>('TavolinCarouselService')?.Carousel;
+  const pause = useSliderPause(autoPlay && slides.length > 1, 'homePage.widgets.homeSliderBannerRdg');
 
   // Back on this tab, an autoplaying swiper moves on by as many pages as it stands from the first.
   useEffect(() => {
@@ -72,6 +74,7 @@ export function HomeSliderBanner({
         loop
         autoPlay={autoPlay}
         autoPlayInterval={autoplaySeconds(attributes) * 1000}
+        paused={pause.paused}
         onSnapToItem={setCurrent}
         keyExtractor={(_slide, index) => String(index)}
         renderItem={renderItem}
@@ -88,6 +91,7 @@ export function HomeSliderBanner({
           />
         ))}
       </View>
+      {pause.control}
     </View>
   );
 }

@@ -70,7 +70,9 @@ export function AddToCartButton({
       <TouchableOpacity
         testID="addToCartButton"
         className={regular ? 'forms.button.regular' : 'productDetail.addToCartButton.disabled'}
-        disabled={!pressable || pending || asking}
+        disabled={!pressable}
+        // Busy, not disabled, while its request runs: the focus stays here and comes back from the notice.
+        busy={pending || asking}
         onPress={() => void press()}
       >
         <Text

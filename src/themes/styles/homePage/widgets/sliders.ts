@@ -3,6 +3,19 @@ import { windowAtLoad } from '../../windowAtLoad';
 
 const dot = { width: 12, height: 4, borderRadius: 2, marginLeft: 3, backgroundColor: '#CECECE' };
 const activeDot = { ...dot, width: 20, backgroundColor: '#9E9E9E' };
+// The autoplaying sliders' pause control, in the lower right corner over the slides.
+const pauseButton = {
+  position: 'absolute',
+  right: 10,
+  minWidth: 44,
+  minHeight: 26,
+  paddingHorizontal: 10,
+  borderRadius: 13,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: 'rgba(0,0,0,0.6)',
+} as const;
+const pauseText = { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' } as const;
 
 /** The main slider: nearly as tall as the window, slides the window's width. */
 export const mainSlider = {
@@ -34,6 +47,8 @@ export const $rules_homeMainSliderBannerRdg = rules({
   },
   dotStyle: dot,
   activeDotStyle: activeDot,
+  pauseButton: { ...pauseButton, bottom: 22 },
+  pauseText,
 });
 
 /** The swiper slider: design size 375 by 350. */
@@ -59,6 +74,8 @@ export const $rules_homeSliderBannerRdg = rules({
   },
   dotStyle: dot,
   activeDotStyle: activeDot,
+  pauseButton: { ...pauseButton, bottom: 8 },
+  pauseText,
 });
 
 /** Slider blocks of window width at 600 by 720; the swiper takes its width from here. */
