@@ -42,6 +42,22 @@ async function openVitrin(app: AppSession): Promise<void> {
   await app.page.getByTestId('homeTabSwitcher').getByText('VİTRİN').waitFor();
 }
 
+/** The checkout frame, found by its test id: its title is the screen's, for a reader. */
+const checkoutFrame = (app: AppSession) => app.page.frameLocator('iframe[data-testid="webCheckout"]');
+
+/** From the basket's "Sepeti Onayla" to the payment step, where "Siparişi Tamamla" places the order. */
+async function openPaymentStep(app: AppSession) {
+  await app.open('', returning);
+  await app.page.getByTestId('homeTabs').waitFor();
+  await app.page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
+  await app.page.getByTestId('basketSellerSection').first().waitFor();
+  await app.page.getByRole('button', { name: 'Sepeti Onayla', exact: true }).click();
+  const checkout = checkoutFrame(app);
+  await checkout.getByRole('button', { name: 'Kargo ile Gönder' }).click();
+  await checkout.getByRole('button', { name: 'Kredi Kartı ile Öde' }).click();
+  return { checkout, placeOrder: checkout.getByRole('button', { name: 'Siparişi Tamamla' }) };
+}
+
 describe('checking out in the browser', () => {
   const app = useApp();
 
@@ -70,7 +86,7 @@ describe('checking out in the browser', () => {
     assert.equal(await app.page.locator('iframe[data-testid="webCheckout"]').count(), 0);
 
     await app.page.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
-    const checkout = app.page.frameLocator('iframe[data-testid="webCheckout"]');
+    const checkout = checkoutFrame(app);
     await checkout.getByText('Sipariş bilgileri ayse@example.com adresine gönderilecek.').waitFor();
     assert.equal(await app.page.getByText('Ödeme sayfası yüklenemedi.', { exact: true }).count(), 0);
   });
@@ -87,7 +103,7 @@ describe('checking out in the browser', () => {
     await app.page.getByTestId('basketSellerSection').first().waitFor();
     await app.page.getByRole('button', { name: 'Sepeti Onayla', exact: true }).click();
 
-    const checkout = app.page.frameLocator('iframe[data-testid="webCheckout"]');
+    const checkout = checkoutFrame(app);
     await checkout.getByText('Sipariş bilgileri ayse@example.com adresine gönderilecek.').waitFor();
     // A reader meets the frame by the screen's own title, not a test name.
     assert.equal(
@@ -135,15 +151,7 @@ describe('checking out in the browser', () => {
   it('says the shop could not be reached when placing the order fails, and places it on "Tekrar Dene"', async () => {
     await signInWithBasket(app, [[DRESS, 1]]);
     await app.page.setViewportSize({ width: 390, height: 844 });
-    await app.open('', returning);
-    await app.page.getByTestId('homeTabs').waitFor();
-    await app.page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
-    await app.page.getByTestId('basketSellerSection').first().waitFor();
-    await app.page.getByRole('button', { name: 'Sepeti Onayla', exact: true }).click();
-    const checkout = app.page.frameLocator('iframe[title="webCheckout"]');
-    await checkout.getByRole('button', { name: 'Kargo ile Gönder' }).click();
-    await checkout.getByRole('button', { name: 'Kredi Kartı ile Öde' }).click();
-    const placeOrder = checkout.getByRole('button', { name: 'Siparişi Tamamla' });
+    const { checkout, placeOrder } = await openPaymentStep(app);
     const alert = checkout.getByRole('alert');
     const retry = checkout.getByRole('button', { name: 'Tekrar Dene', exact: true });
     const unreachable = 'Mağazaya ulaşılamadı, siparişin alınmadı. Bağlantını kontrol edip tekrar dene.';
@@ -192,15 +200,7 @@ describe('checking out in the browser', () => {
 
   it('gives up on an order answer that never comes, says so and places the order on "Tekrar Dene"', async () => {
     await signInWithBasket(app, [[DRESS, 1]]);
-    await app.open('', returning);
-    await app.page.getByTestId('homeTabs').waitFor();
-    await app.page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
-    await app.page.getByTestId('basketSellerSection').first().waitFor();
-    await app.page.getByRole('button', { name: 'Sepeti Onayla', exact: true }).click();
-    const checkout = app.page.frameLocator('iframe[title="webCheckout"]');
-    await checkout.getByRole('button', { name: 'Kargo ile Gönder' }).click();
-    await checkout.getByRole('button', { name: 'Kredi Kartı ile Öde' }).click();
-    const placeOrder = checkout.getByRole('button', { name: 'Siparişi Tamamla' });
+    const { checkout, placeOrder } = await openPaymentStep(app);
     await app.fault('/orders/checkout/', 'hang', { method: 'POST' });
     await placeOrder.click();
     // While the answer is awaited a second press places nothing more.
@@ -255,7 +255,7 @@ describe('checking out in the browser', () => {
     await app.page.getByRole('checkbox').click();
     await app.page.getByRole('button', { name: 'Devam Et', exact: true }).click();
 
-    const checkout = app.page.frameLocator('iframe[data-testid="webCheckout"]');
+    const checkout = checkoutFrame(app);
     await checkout.getByText('Sipariş bilgileri misafir@example.com adresine gönderilecek.').waitFor();
     const guest = (await app.requests()).find(
       (entry) => entry.method === 'POST' && entry.path === '/orders/checkout/',
