@@ -7,7 +7,7 @@ import { fillBasket } from './basketFill';
 import { useApp } from './harness';
 import { arrivesBy, focusReaches, keyTo, pressByKeyboard, screenShows, tabStops } from './keyboard';
 import { shownSlide, slideTurnsFrom } from './shown';
-import { fillSignUpFormByKeys } from './signUpForm';
+import { fillSignUpFormByKeys, typeIntoByKeys } from './signUpForm';
 import { STORED_LANGUAGE } from './startUpRequests';
 import { tabStopsUntil } from './tabWalk';
 
@@ -332,11 +332,7 @@ describe('a keyboard-only shopper', () => {
     await arrivesBy(page, () =>
       pressByKeyboard(page, page.getByRole('button', { name: 'Hesap Oluştur', exact: true })),
     );
-    const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-    const typeInto = async (label: string, text: string) => {
-      await keyTo(page, field(label));
-      await page.keyboard.type(text);
-    };
+    const typeInto = (label: string, text: string) => typeIntoByKeys(page, label, text);
     await typeInto('İsim', 'Zeynep');
     await typeInto('Soyisim', 'Kaya');
     await typeInto('E-posta Adresi', 'zeynep@example.com');
