@@ -87,6 +87,9 @@ function returnTarget(entry: OpenDialog): HTMLElement | null {
  * is loaded again. The mark it adds as it hands focus back is taken off at
  * once; a tabindex the opener had when the modal opened is its own and stays.
  */
+/** Longer than any modal's closing slide. */
+const MARK_WATCH_MS = 2000;
+
 function keepTabStop(opener: Element | null): void {
   if (!(opener instanceof HTMLElement) || opener.hasAttribute('tabindex')) return;
   const unmark = () => {
@@ -100,6 +103,8 @@ function keepTabStop(opener: Element | null): void {
     unmark();
   });
   watch.observe(opener, { attributes: true, attributeFilter: ['tabindex'] });
+  // The modal hands focus back as its closing slide ends; past that, nothing is watched any more.
+  setTimeout(() => watch.disconnect(), MARK_WATCH_MS);
 }
 
 /**
