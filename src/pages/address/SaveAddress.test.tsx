@@ -183,10 +183,11 @@ describe('the address form', () => {
     fireEvent.press(picker);
     fireEvent.press(screen.getByRole('menuitem', { name: 'İstanbul' }));
     // The picker the focus goes back to is the one that opened the list, not one drawn anew.
-    expect(screen.getByRole('button', { name: 'İl Seçimi' })).toBe(picker);
+    // Named with the city it now shows.
+    expect(screen.getByRole('button', { name: 'İl Seçimi: İstanbul' })).toBe(picker);
     expect(screen.getByLabelText('Adres Başlığı').props.value).toBe('Ev');
     await act(() => held('/address/township/').answer({ results: [{ pk: 3401, name: 'KADIKÖY' }] }));
-    expect(screen.getByRole('button', { name: 'İl Seçimi' })).toBe(picker);
+    expect(screen.getByRole('button', { name: 'İl Seçimi: İstanbul' })).toBe(picker);
     expect(screen.getByRole('button', { name: 'İlçe Seçimi' })).toBeTruthy();
   });
 });

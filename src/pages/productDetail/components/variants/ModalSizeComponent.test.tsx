@@ -201,14 +201,14 @@ describe('ModalSizeComponent button', () => {
     expect(screen.queryByText('Talebini Aldık')).toBeNull();
   });
 
-  it('waits, with a spinner, while the product for the chosen size is read', () => {
+  it('waits, busy but still focusable, while the product for the chosen size is read', () => {
     const { kit } = drawRow();
     act(() => {
       kit.store.dispatch(kit.registry.productDetail.actions!.pending());
     });
-    expect(screen.getByRole('button', { name: 'Sepete Ekle' }).props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    const add = screen.getByRole('button', { name: 'Sepete Ekle' });
+    expect(add.props.accessibilityState).toMatchObject({ busy: true });
+    expect(add.props.accessibilityState?.disabled).toBeFalsy();
   });
 });
 
