@@ -7,7 +7,7 @@ import { fillBasket } from './basketFill';
 import { useApp } from './harness';
 import { arrivesBy, focusReaches, keyTo, pressByKeyboard, screenShows, tabStops } from './keyboard';
 import { shownSlide, slideTurnsFrom } from './shown';
-import { fillSignUpFormByKeys, typeIntoByKeys } from './signUpForm';
+import { fillSignUpFormByKeys, REQUIRED_BOXES, typeIntoByKeys } from './signUpForm';
 import { STORED_LANGUAGE } from './startUpRequests';
 import { tabStopsUntil } from './tabWalk';
 
@@ -358,10 +358,7 @@ describe('a keyboard-only shopper', () => {
     await page.getByText('Kadın', { exact: true }).waitFor();
 
     await typeInto('Şifre', 'Deniz2026');
-    for (const box of [
-      'Website Üyesi Kişisel Verilerin Korunmasına İlişkin Aydınlatma Metni',
-      'Kullanıcı Sözleşmesi',
-    ]) {
+    for (const box of REQUIRED_BOXES) {
       await pressByKeyboard(page, page.getByRole('checkbox', { name: box, exact: true }), ' ');
       await page.getByRole('checkbox', { name: box, checked: true }).waitFor();
     }

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { keyTo } from './keyboard';
 
 /** The two boxes the form requires, named by their whole sentence as a reader hears them. */
-const REQUIRED_BOXES = [
+export const REQUIRED_BOXES = [
   "Kullanıcı Sözleşmesi'ni okudum,kabul ediyorum",
   "Website Üyesi Kişisel Verilerin Korunmasına İlişkin Aydınlatma Metni'ni okudum",
 ];
