@@ -17,6 +17,14 @@ function typeIn(keys: string, from: PhoneEntry = START) {
   return entry.number;
 }
 
+/** Types the text one character at a time over the bare start, selected whole as Tab leaves it. */
+function typeOverStart(keys: string) {
+  let entry = nextPhoneEntry('', phoneEntryText(PHONE_START), keys.charAt(0));
+  for (const key of keys.slice(1))
+    entry = nextPhoneEntry(entry.own, phoneEntryText(entry.number), phoneEntryText(entry.number) + key);
+  return entry.number;
+}
+
 /** Pastes the text at the end of the field, or over all of it. */
 const pasteAfter = (text: string) =>
   nextPhoneEntry('', phoneEntryText(PHONE_START), phoneEntryText(PHONE_START) + text).number;
@@ -29,6 +37,7 @@ describe('a phone field starting with "05"', () => {
   it.each(PREFIXES)('continues the shown start with the rest of a %s number typed key by key', (prefix) => {
     const number = `${prefix}1234567`;
     expect(typeIn(number.slice(2))).toBe(number);
+    expect(typeOverStart(number.slice(2))).toBe(number);
     expect(pasteAfter(number.slice(2))).toBe(number);
   });
 
@@ -45,6 +54,7 @@ describe('a phone field starting with "05"', () => {
     ];
     for (const form of forms) {
       expect([form, typeIn(form)]).toEqual([form, number]);
+      expect([form, typeOverStart(form)]).toEqual([form, number]);
       expect([form, pasteAfter(form)]).toEqual([form, number]);
       expect([form, pasteOver(form)]).toEqual([form, number]);
     }

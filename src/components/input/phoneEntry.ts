@@ -95,10 +95,14 @@ function entryOf(number: string, own?: string): PhoneEntry {
  * "051234567" or a whole "05321234567" typed after the shown "05" give the
  * number once; a full number pasted over the start in the field's own form
  * ("0 (505) 123-4567") begins with that start, and its rest continues it.
+ * Typing over the bare start (selected whole) begins the shopper's own typing.
  * Any other change (a deletion, a paste over a selection, typing at the end
  * of a number set from outside) is read from the field's whole text.
  */
 export function nextPhoneEntry(own: string | undefined, shown: string, text: string): PhoneEntry {
+  // The bare start selected and typed over, as a field reached by Tab is, leaves the one key typed:
+  // the shopper's own typing begins there, so a whole number typed over the start is taken whole too.
+  if (own === '' && text.length === 1) return entryOf(mobileNumber(text), text);
   if (own === undefined || !text.startsWith(shown)) return entryOf(wholeNumber(text));
   const typed = own + text.slice(shown.length);
   return entryOf(mobileNumber(typed), typed);
