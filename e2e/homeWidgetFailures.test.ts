@@ -48,6 +48,13 @@ const WIDGETS = vitrinWidgets().filter(({ type }) => type in DRAWN);
 
 describe('a home widget whose request fails', () => {
   const app = useApp({ context: { viewport: { width: 390, height: 844 } } });
+  /** The home page on its "Vitrin" tab, whose widgets are each of a type. */
+  const openVitrin = () =>
+    app.open('', {
+      initiaTabName: JSON.stringify('Vitrin'),
+      initialTabName: 'Vitrin',
+      language: STORED_LANGUAGE,
+    });
 
   it('covers every widget type but the marketing row', () => {
     assert.deepEqual(new Set(WIDGETS.map(({ type }) => type)), new Set(Object.keys(DRAWN)));
@@ -57,11 +64,7 @@ describe('a home widget whose request fails', () => {
     it(`${type}: shows the band in its place, the others drawn, and comes back on "Tekrar Dene"`, async () => {
       const { page } = app;
       await app.fault(`/widgets/${slug}/`, 'error', { times: 1 });
-      await app.open('', {
-        initiaTabName: JSON.stringify('Vitrin'),
-        initialTabName: 'Vitrin',
-        language: STORED_LANGUAGE,
-      });
+      await openVitrin();
       const band = page.getByTestId('homeWidgetFailed');
       await band.getByText('Bu bölüm şu anda yüklenemedi.').waitFor({ state: 'attached' });
       await band.getByText('Sunucuda bir sorun oluştu.').waitFor({ state: 'attached' });
@@ -88,11 +91,7 @@ describe('a home widget whose request fails', () => {
     const path = `/widgets/${slug}/`;
     await app.fault(path, 'error', { status: 404, times: 1 });
     const answered = page.waitForResponse((response) => new URL(response.url()).pathname === path);
-    await app.open('', {
-      initiaTabName: JSON.stringify('Vitrin'),
-      initialTabName: 'Vitrin',
-      language: STORED_LANGUAGE,
-    });
+    await openVitrin();
     assert.equal((await answered).status(), 404);
     for (const [other, testId] of Object.entries(DRAWN)) {
       if (other !== type) await page.getByTestId(testId).first().waitFor({ state: 'attached' });
@@ -112,11 +111,7 @@ describe('a home widget whose request fails', () => {
     const { page } = app;
     const { slug } = WIDGETS.find((widget) => widget.type === 'home_categories') ?? WIDGETS[0];
     await app.fault(`/widgets/${slug}/`, 'malformed', { times: 1 });
-    await app.open('', {
-      initiaTabName: JSON.stringify('Vitrin'),
-      initialTabName: 'Vitrin',
-      language: STORED_LANGUAGE,
-    });
+    await openVitrin();
     const band = page.getByTestId('homeWidgetFailed');
     await band.getByText('Bu bölüm şu anda yüklenemedi.').waitFor({ state: 'attached' });
     await band.getByText('Gelen bilgiler okunamadı.').waitFor({ state: 'attached' });
