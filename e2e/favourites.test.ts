@@ -140,6 +140,37 @@ describe('favourites and collections in the browser', () => {
     await emptyState.waitFor();
   });
 
+  it('puts the last favourite back, says so, and leaves no empty state when its removal fails', async () => {
+    const page = app.page;
+    await page.setViewportSize(PHONE);
+    await openFavourites();
+    // Five go at the shop itself, so that the page, opened again, lists the last one alone.
+    const csrf = (await app.context.cookies()).find((cookie) => cookie.name === 'csrftoken')?.value ?? '';
+    for (const pk of [SNEAKER, BAG, DRESS, 6104, 6105]) {
+      const answer = await app.context.request.delete(`${app.baseUrl}${FAVOURITES.slice(1)}${pk}/`, {
+        headers: { 'x-csrftoken': csrf, referer: app.baseUrl },
+      });
+      assert.ok(answer.ok(), await answer.text());
+    }
+    await page.reload();
+    await title('Favorilerim (1 ürün)').waitFor();
+
+    await app.fault(`${FAVOURITES}6106/`, 'error', { method: 'DELETE', times: 1 });
+    await card(6106)
+      .getByRole('button', { name: /^Favorilerden çıkar/ })
+      .click();
+    const emptyState = page.getByText('Favorilerine ürün ekleyerek kendi koleksiyonunu oluşturabilirsin.');
+    await emptyState.waitFor();
+    // The shop refuses once the undo notice is over: the card is back and the shopper is told.
+    const notice = page.getByTestId('alertLayer');
+    await notice.waitFor({ timeout: 10_000 });
+    await notice.getByText('İşlemin şu an tamamlanamadı. Lütfen tekrar dene.').waitFor();
+    await notice.getByRole('button', { name: 'Kapat' }).click();
+    await card(6106).waitFor();
+    assert.equal(await emptyState.count(), 0);
+    await title('Favorilerim (1 ürün)').waitFor();
+  });
+
   it('says the list is empty on a first visit of a shopper without favourites', async () => {
     const page = app.page;
     await page.setViewportSize(PHONE);
