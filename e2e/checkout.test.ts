@@ -45,12 +45,17 @@ async function openVitrin(app: AppSession): Promise<void> {
 /** The checkout frame, found by its test id: its title is the screen's, for a reader. */
 const checkoutFrame = (app: AppSession) => app.page.frameLocator('iframe[data-testid="webCheckout"]');
 
-/** From the basket's "Sepeti Onayla" to the payment step, where "Siparişi Tamamla" places the order. */
-async function openPaymentStep(app: AppSession) {
+/** The app opened on the basket tab, its lines shown. */
+async function openBasketTab(app: AppSession) {
   await app.open('', returning);
   await app.page.getByTestId('homeTabs').waitFor();
   await app.page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
   await app.page.getByTestId('basketSellerSection').first().waitFor();
+}
+
+/** From the basket's "Sepeti Onayla" to the payment step, where "Siparişi Tamamla" places the order. */
+async function openPaymentStep(app: AppSession) {
+  await openBasketTab(app);
   await app.page.getByRole('button', { name: 'Sepeti Onayla', exact: true }).click();
   const checkout = checkoutFrame(app);
   await checkout.getByRole('button', { name: 'Kargo ile Gönder' }).click();
@@ -64,10 +69,7 @@ describe('checking out in the browser', () => {
   it('shows the failed-load view, not the raw error body, when the checkout page answers with an error, and loads it on "Tekrar Dene"', async () => {
     await signInWithBasket(app, [[DRESS, 1]]);
     await app.page.setViewportSize({ width: 390, height: 844 });
-    await app.open('', returning);
-    await app.page.getByTestId('homeTabs').waitFor();
-    await app.page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
-    await app.page.getByTestId('basketSellerSection').first().waitFor();
+    await openBasketTab(app);
     // The app asks for the checkout page by itself too; only the frame's own load of it answers with an error.
     let failed = false;
     await app.page.route('**/orders/checkout/**', async (route) => {
@@ -97,10 +99,7 @@ describe('checking out in the browser', () => {
       [BOOTS, 1],
     ]);
     await app.page.setViewportSize({ width: 390, height: 844 });
-    await app.open('', returning);
-    await app.page.getByTestId('homeTabs').waitFor();
-    await app.page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
-    await app.page.getByTestId('basketSellerSection').first().waitFor();
+    await openBasketTab(app);
     await app.page.getByRole('button', { name: 'Sepeti Onayla', exact: true }).click();
 
     const checkout = checkoutFrame(app);
