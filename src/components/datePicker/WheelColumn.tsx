@@ -27,6 +27,9 @@ export interface WheelColumnHandle {
   _scrollTo(target: { y: number; animated?: boolean }): void;
 }
 
+/** Longer than a key's turn of the wheel takes to slide onto its row, on a slow page too. */
+const TURN_SLIDE_MS = 1500;
+
 const ADJUST_ACTIONS = [{ name: 'increment' as const }, { name: 'decrement' as const }];
 
 const styles = StyleSheet.create({
@@ -66,16 +69,29 @@ function WheelColumnView<Entry extends WheelEntry>(
   const take = (offset: number) => takeRow(rowAtOffset(offset, values.length));
 
   // A key or a reader's adjust turns the wheel whole rows, and the row is taken at once.
+  const turn = useRef<{ row: number; at: number } | null>(null);
   const turnBy = (rows: number | 'first' | 'last') => {
     const last = values.length - 1;
     const from = Math.min(centred, last);
     const row = rows === 'first' ? 0 : rows === 'last' ? last : Math.min(Math.max(from + rows, 0), last);
     if (row === from || row < 0) return;
+    turn.current = { row, at: Date.now() };
     list.current?.scrollTo({ y: row * ITEM_HEIGHT, animated: true });
     takeRow(row);
   };
 
   const rest = (offset: number) => {
+    // A busy page can pause the turn's slide long enough to look like a rest on a row it only
+    // passes; the row a key took stands until the slide ends there.
+    const turning = turn.current;
+    if (
+      turning &&
+      rowAtOffset(offset, values.length) !== turning.row &&
+      Date.now() - turning.at < TURN_SLIDE_MS
+    ) {
+      return;
+    }
+    turn.current = null;
     take(offset);
     const row = rowAtOffset(offset, values.length) * ITEM_HEIGHT;
     // Phones snap by themselves; the browser is brought onto the row here.
