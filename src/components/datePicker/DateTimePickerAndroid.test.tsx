@@ -32,6 +32,8 @@ function setUp(value?: Date) {
 }
 
 describe('DateTimePickerAndroid', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('starts at today without a date and reports it as local midnight', () => {
     const { onChange } = setUp();
     const [event, date] = onChange.mock.calls[0];
@@ -86,6 +88,31 @@ describe('DateTimePickerAndroid', () => {
       fireEvent(wheel('day'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: 4 * ROW + 14 } } });
     });
     expect(reported().at(-1)).toEqual([5, 1, 1990]);
+  });
+
+  it('keeps a row turned by a reader through a rest on a row the slide was passing, until the shopper scrolls', () => {
+    jest.useFakeTimers();
+    const { reported } = setUp(new Date(1990, 0, 1));
+    const adjust = (actionName: 'increment' | 'decrement') =>
+      act(() => {
+        fireEvent(wheel('year'), 'accessibilityAction', { nativeEvent: { actionName } });
+      });
+    adjust('increment');
+    adjust('increment');
+    expect(reported().at(-1)).toEqual([1, 1, 1992]);
+    // A slow page pauses the slide on 1991, however long: that row was only passed.
+    act(() => jest.advanceTimersByTime(10_000));
+    turn('year', 1991 - 1900);
+    expect(reported().at(-1)).toEqual([1, 1, 1992]);
+    turn('year', 1992 - 1900);
+    expect(reported().at(-1)).toEqual([1, 1, 1992]);
+
+    adjust('decrement');
+    act(() => {
+      fireEvent(wheel('year'), 'scrollBeginDrag');
+    });
+    turn('year', 1985 - 1900);
+    expect(reported().at(-1)).toEqual([1, 1, 1985]);
   });
 
   it('offers 31 days and the years from 1900 to today, none in the future', () => {

@@ -27,9 +27,6 @@ export interface WheelColumnHandle {
   _scrollTo(target: { y: number; animated?: boolean }): void;
 }
 
-/** Longer than a key's turn of the wheel takes to slide onto its row, on a slow page too. */
-const TURN_SLIDE_MS = 1500;
-
 const ADJUST_ACTIONS = [{ name: 'increment' as const }, { name: 'decrement' as const }];
 
 const styles = StyleSheet.create({
@@ -66,47 +63,48 @@ function WheelColumnView<Entry extends WheelEntry>(
     setCentred(row);
     setValue(entry);
   };
-  const take = (offset: number) => takeRow(rowAtOffset(offset, values.length));
 
-  // A key or a reader's adjust turns the wheel whole rows, and the row is taken at once.
-  const turn = useRef<{ row: number; at: number } | null>(null);
+  // A row turned to by a key, a reader's adjust or the bounds is taken at once, and it stands until
+  // the wheel rests on it: a busy page can pause the slide long enough to look like a rest on a row
+  // it only passes. Only the shopper's own scroll (a drag, a touch, a mouse wheel) gives it up.
+  const slideTarget = useRef<number | null>(null);
+  const slideTo = (row: number, animated = true) => {
+    slideTarget.current = row;
+    list.current?.scrollTo({ y: row * ITEM_HEIGHT, animated });
+    takeRow(row);
+  };
+  const releaseSlide = () => {
+    slideTarget.current = null;
+  };
+
   const turnBy = (rows: number | 'first' | 'last') => {
     const last = values.length - 1;
     const from = Math.min(centred, last);
     const row = rows === 'first' ? 0 : rows === 'last' ? last : Math.min(Math.max(from + rows, 0), last);
     if (row === from || row < 0) return;
-    turn.current = { row, at: Date.now() };
-    list.current?.scrollTo({ y: row * ITEM_HEIGHT, animated: true });
-    takeRow(row);
+    slideTo(row);
   };
 
   const rest = (offset: number) => {
-    // A busy page can pause the turn's slide long enough to look like a rest on a row it only
-    // passes; the row a key took stands until the slide ends there.
-    const turning = turn.current;
-    if (
-      turning &&
-      rowAtOffset(offset, values.length) !== turning.row &&
-      Date.now() - turning.at < TURN_SLIDE_MS
-    ) {
+    const restRow = rowAtOffset(offset, values.length);
+    const target = slideTarget.current;
+    if (target !== null && restRow !== target) {
+      list.current?.scrollTo({ y: target * ITEM_HEIGHT, animated: true });
       return;
     }
-    turn.current = null;
-    take(offset);
-    const row = rowAtOffset(offset, values.length) * ITEM_HEIGHT;
+    slideTarget.current = null;
+    takeRow(restRow);
+    const row = restRow * ITEM_HEIGHT;
     // Phones snap by themselves; the browser is brought onto the row here.
     if (Math.abs(row - offset) > 0.5) list.current?.scrollTo({ y: row, animated: true });
   };
   const restProps = useScrollRest(list, ({ y }) => rest(y));
 
   // The handlers read the list's ref when a key comes, never while drawing.
-  const wheelKeyProps = useWheelKeys(turnBy);
+  const wheelKeyProps = useWheelKeys(turnBy, releaseSlide);
 
   useImperativeHandle(ref, () => ({
-    _scrollTo: ({ y, animated = true }) => {
-      list.current?.scrollTo({ y, animated });
-      take(y);
-    },
+    _scrollTo: ({ y, animated = true }) => slideTo(rowAtOffset(y, values.length), animated),
   }));
 
   // On its first layout, and again whenever the list is rebuilt, the wheel stands at its start row.
@@ -147,6 +145,8 @@ function WheelColumnView<Entry extends WheelEntry>(
         scrollEventThrottle={16}
         onScroll={onScroll}
         onLayout={jumpToStart}
+        onScrollBeginDrag={releaseSlide}
+        onTouchStart={releaseSlide}
         {...restProps}
       >
         {rows}

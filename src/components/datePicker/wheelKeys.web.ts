@@ -16,14 +16,18 @@ const TURNS: Readonly<Record<string, number | 'first' | 'last'>> = {
 /**
  * The browser: the focused wheel is a spin button, turned one row by each
  * arrow key (a page of rows by Page Up and Down, to an end by Home and End),
- * rather than scrolled by the browser some pixels at a time.
+ * rather than scrolled by the browser some pixels at a time. A mouse wheel
+ * scrolls it as the shopper's own turn, told to `onOwnScroll`.
  */
-export function useWheelKeys(turnBy: (rows: number | 'first' | 'last') => void): Partial<ScrollViewProps> {
+export function useWheelKeys(
+  turnBy: (rows: number | 'first' | 'last') => void,
+  onOwnScroll: () => void,
+): Partial<ScrollViewProps> {
   const onKeyDown = (event: KeyboardEvent) => {
     const turn = TURNS[event.key];
     if (turn === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
     event.preventDefault();
     turnBy(turn);
   };
-  return { onKeyDown } as unknown as Partial<ScrollViewProps>;
+  return { onKeyDown, onWheel: onOwnScroll } as unknown as Partial<ScrollViewProps>;
 }
