@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { useApp, type AppSession } from './harness';
 import { approveOneClick } from './oneClickConsent';
 import { STORED_LANGUAGE } from './startUpRequests';
+import { waitUntil } from './waitUntil';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
 const REFUSED = 'Hızlı giriş doğrulanamadı, lütfen tekrar deneyin.';
@@ -167,10 +168,7 @@ describe('one-click sign-in', () => {
       (await app.requests()).some(
         (entry) => entry.path === '/pretty_urls/' && entry.query.includes('brisko%2Flogin%2Ftoken'),
       );
-    for (let waited = 0; !(await lookedUp()); waited += 100) {
-      assert.ok(waited < 10_000, 'the app never looked the link up');
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await waitUntil(lookedUp, 'the app to look the link up');
     await new Promise((resolve) => setTimeout(resolve, 2000));
     assert.deepEqual(await signedInAs(app), {});
     assert.deepEqual(await exchanges(app), []);

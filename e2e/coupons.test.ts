@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
+import { waitUntil } from './waitUntil';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
 const COUPON_LISTS = [
@@ -11,14 +12,6 @@ const COUPON_LISTS = [
   '/account/expired-basket-offers/',
   '/account/future-basket-offers/',
 ];
-
-async function waitFor(check: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('Timed out waiting for the condition.');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('the coupons screen against the shop', () => {
   const app = useApp();
@@ -29,7 +22,7 @@ describe('the coupons screen against the shop', () => {
     await app.page.getByLabel('Şifre').fill(password);
     await app.page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
     // The sign-in screen goes back once the signed-in user is read; only then is the app where the shopper left it.
-    await waitFor(async () => {
+    await waitUntil(async () => {
       const paths = (await app.requests()).map((entry) => `${entry.method} ${entry.path}`);
       return paths.lastIndexOf('GET /current_user/') > paths.lastIndexOf('POST /users/login/');
     });

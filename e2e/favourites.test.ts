@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
+import { waitUntil } from './waitUntil';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
 const SELIN = { email: 'selin@example.com', password: 'Papatya2024' };
@@ -45,6 +46,11 @@ describe('favourites and collections in the browser', () => {
   const card = (favouritePk: number) => app.page.getByTestId(`favouriteItem_${favouritePk}`);
   const removals = async () =>
     (await app.requests()).filter((entry) => entry.method === 'DELETE' && entry.path.startsWith(FAVOURITES));
+  /** The removals the shop has been sent once there are `count`: the notice goes before its removal arrives. */
+  const removalsOnceThere = async (count: number) => {
+    await waitUntil(async () => (await removals()).length >= count, `${count} removals to reach the shop`);
+    return removals();
+  };
 
   it('signs in from the link, takes a removal back, removes another for good and adds a product without sizes', async () => {
     const page = app.page;
@@ -61,7 +67,7 @@ describe('favourites and collections in the browser', () => {
     await card(DRESS).getByRole('button', { name: 'Favorilerden çıkar' }).click();
     await page.getByText('Ürün favorilerden çıkarıldı.').waitFor();
     await page.getByText('Ürün favorilerden çıkarıldı.').waitFor({ state: 'hidden', timeout: 8000 });
-    const removed = await removals();
+    const removed = await removalsOnceThere(1);
     assert.deepEqual(
       removed.map((entry) => entry.path),
       [`${FAVOURITES}${DRESS}/`],
@@ -132,7 +138,7 @@ describe('favourites and collections in the browser', () => {
     const box = await page.getByTestId('favouriteEmptyList').boundingBox();
     assert.ok(box && box.height > 200, `the empty state fills the page below the tabs (${box?.height} high)`);
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/favourites-emptied.png` });
-    assert.equal((await removals()).length, 6);
+    assert.equal((await removalsOnceThere(6)).length, 6);
 
     // Opened again, the page finds none at the shop and says the same.
     await page.reload();

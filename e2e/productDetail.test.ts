@@ -3,19 +3,12 @@ import { describe, it } from 'node:test';
 
 import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
+import { waitUntil } from './waitUntil';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
 const DRESS = 'kruvaze-yaka-midi-elbise-lacivert/';
 const WALLET = 'deri-kartlik-taba/';
 const SNEAKER = 'deri-sneaker-beyaz/';
-
-async function waitUntil(check: () => Promise<boolean>, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('the product page in the browser', () => {
   const app = useApp();

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
+import { waitUntil } from './waitUntil';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
 const DRESS = 'kruvaze-yaka-midi-elbise-lacivert/';
@@ -31,10 +32,7 @@ describe('a shop address whose path reads as another host', () => {
     await brand.click();
 
     const asked = async () => (await app.requests()).some((entry) => entry.path === '/evil.test/x');
-    for (let waited = 0; !(await asked()); waited += 100) {
-      assert.ok(waited < 10_000, 'the list never asked the shop for its path');
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await waitUntil(asked, 'the list to ask the shop for its path');
     assert.equal(hosts.has('evil.test'), false);
     await app.page.getByTestId('headerTitle').filter({ hasText: 'Corvinda' }).waitFor();
   });
