@@ -208,6 +208,7 @@ describe('the outfit page', () => {
     // The dress's own page, then its brand's list, then another outfit of that list.
     await item(page, 2).getByText('Kruvaze Yaka Midi Elbise').click();
     await visible(page, 'productBrand').click();
+    await visible(page, 'headerTitle').filter({ hasText: 'Corvinda' }).waitFor();
     await visible(page, 'productItem_51009').click({ position: { x: 40, y: 40 } });
     await visible(page, 'combineName').filter({ hasText: 'Şehir Kombini' }).waitFor();
 
