@@ -143,8 +143,13 @@ describe('the home widgets against the shop', () => {
   });
 
   // Each way moves the row by about two thirds of a card: `by` turns it one card forward (1) or back (-1).
+  // The finger rests before it lifts, as the mouse does: a fling that a busy machine makes out of
+  // bunched moves may carry the row past two cards.
   const CAROUSEL_WAYS: [string, (page: Page, carousel: Locator, by: 1 | -1) => Promise<void>][] = [
-    ['a finger swipe', (page, carousel, by) => swipeBy(page, carousel, -120 * by, 0)],
+    [
+      'a finger swipe',
+      (page, carousel, by) => swipeBy(page, carousel, -120 * by, 0, { stillBeforeLift: 200 }),
+    ],
     ['a mouse drag', (page, carousel, by) => dragBy(page, carousel, -120 * by, 0)],
     [
       'the mouse wheel',

@@ -47,8 +47,18 @@ export async function tap(page: Page, target: Locator): Promise<void> {
   await session.detach();
 }
 
-/** Drags a finger by (dx, dy) points from the middle of `target` in small steps, then lifts it. */
-export async function swipeBy(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+/**
+ * Drags a finger by (dx, dy) points from the middle of `target` in small steps, then lifts it.
+ * With `stillBeforeLift` the finger rests that long at the end before it lifts, so the browser
+ * sees no fling: however a busy machine bunches the moves, the row goes where the finger left it.
+ */
+export async function swipeBy(
+  page: Page,
+  target: Locator,
+  dx: number,
+  dy: number,
+  { stillBeforeLift = 0 }: { stillBeforeLift?: number } = {},
+): Promise<void> {
   const { x, y } = await centreOf(target);
   const session = await touchSession(page);
   const steps = 12;
@@ -56,6 +66,11 @@ export async function swipeBy(page: Page, target: Locator, dx: number, dy: numbe
   for (let step = 1; step <= steps; step += 1) {
     const point = { x: x + (dx * step) / steps, y: y + (dy * step) / steps };
     await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  if (stillBeforeLift > 0) {
+    await page.waitForTimeout(stillBeforeLift);
+    const end = { x: x + dx, y: y + dy };
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [end] });
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
