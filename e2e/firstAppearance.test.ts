@@ -160,6 +160,31 @@ describe('what follows the end of a scroll moves in the browser', () => {
         [await root.elementHandle(), dot, index] as const,
       );
 
+  /**
+   * Waits until `root`'s pager rests on a page past the first, with that page's dot (named `dot`)
+   * the shown one, and gives the page: a swipe may fling past more than one page.
+   */
+  const restedPastFirst = async (root: Locator, dot: string, axis: 'x' | 'y') => {
+    const rested = await root.page().waitForFunction(
+      ([element, name, vertical]) => {
+        const scroller = [...(element?.querySelectorAll('*') ?? [])].find((node) =>
+          vertical ? node.scrollTop > 0 : node.scrollLeft > 0,
+        );
+        if (!scroller) return null;
+        const position = Math.round(
+          vertical ? scroller.scrollTop / scroller.clientHeight : scroller.scrollLeft / scroller.clientWidth,
+        );
+        const dots = element?.querySelectorAll(`[data-testid="${name}"], [data-testid="${name}Active"]`);
+        return dots?.[position]?.getAttribute('data-testid') === `${name}Active` ? position : null;
+      },
+      [await root.elementHandle(), dot, axis === 'y'] as const,
+      { polling: 200 },
+    );
+    const shown = (await rested.jsonValue()) as number;
+    assert.ok(shown > 0);
+    return shown;
+  };
+
   it("moves the product photo pager's dot with a swipe and with the mouse wheel", async () => {
     const { page } = app;
 
@@ -170,12 +195,13 @@ describe('what follows the end of a scroll moves in the browser', () => {
 
     // The product page's photos page upwards.
     await swipeBy(page, pager, 0, -250);
-    await activeDotAt(pager, 'productPhotoDot', 1);
+    const shown = await restedPastFirst(pager, 'productPhotoDot', 'y');
 
+    // A photo is shorter than 600 points: the wheel takes the pager back to the first from any of them.
     const box = await pager.boundingBox();
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, -600);
+    await page.mouse.wheel(0, -600 * shown);
     await activeDotAt(pager, 'productPhotoDot', 0);
   });
 
@@ -192,22 +218,7 @@ describe('what follows the end of a scroll moves in the browser', () => {
     await pager.scrollIntoViewIfNeeded();
     await activeDotAt(pager, 'outfitSwiperDot', 0);
     await swipeBy(page, pager, -120, 0);
-    // A swipe may fling past more than one picture: the dot follows the one the pager rests on.
-    const rested = await page.waitForFunction(
-      (root) => {
-        const scroller = [...(root?.querySelectorAll('*') ?? [])].find((element) => element.scrollLeft > 0);
-        if (!scroller) return null;
-        const position = Math.round(scroller.scrollLeft / scroller.clientWidth);
-        const dots = root?.querySelectorAll(
-          '[data-testid="outfitSwiperDot"], [data-testid="outfitSwiperDotActive"]',
-        );
-        return dots?.[position]?.getAttribute('data-testid') === 'outfitSwiperDotActive' ? position : null;
-      },
-      await pager.elementHandle(),
-      { polling: 200 },
-    );
-    const shownPage = (await rested.jsonValue()) as number;
-    assert.ok(shownPage > 0);
+    const shownPage = await restedPastFirst(pager, 'outfitSwiperDot', 'x');
 
     await pager.getByTestId(`outfitSwiperPage-${shownPage}`).tap();
     const zoomViewer = page.getByTestId('outfitZoomViewer').filter({ visible: true });
