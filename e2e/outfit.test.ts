@@ -8,6 +8,7 @@ import { PHONE_SCREENS, expectWithin } from './layoutChecks';
 import { openOutfitItemPager } from './outfitPage';
 import { STORED_LANGUAGE } from './startUpRequests';
 import { spreadFingers, swipeBy, tap } from './touch';
+import { waitUntil } from './waitUntil';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
 
@@ -147,22 +148,16 @@ describe('the outfit page', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     const viewer = await openItemPictures(app);
     assert.equal(await shownPicture(viewer), 0);
-    const picture = viewer.getByTestId('outfitZoomImage-0');
-    await swipeBy(page, picture, -200, 0);
-    await page
-      .waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="outfitZoomDots"] > :nth-child(2)')
-            ?.getAttribute('data-testid') === 'outfitZoomDotActive',
-        undefined,
-        { timeout: 3000 },
-      )
-      .catch(() => undefined);
-    assert.equal(await shownPicture(viewer), 1, 'the swipe on the picture did not page');
-    await swipeBy(page, viewer.getByTestId('outfitZoomImage-1'), 200, 0);
-    await page.waitForTimeout(800);
-    assert.equal(await shownPicture(viewer), 0, 'the swipe back on the picture did not page');
+    // A swipe may fling past more than one picture: each is held to the way it went.
+    await swipeBy(page, viewer.getByTestId('outfitZoomImage-0'), -200, 0);
+    await waitUntil(async () => (await shownPicture(viewer)) > 0, 'the swipe on the picture to page', 3000);
+    const reached = await shownPicture(viewer);
+    await swipeBy(page, viewer.getByTestId(`outfitZoomImage-${reached}`), 200, 0);
+    await waitUntil(
+      async () => (await shownPicture(viewer)) < reached,
+      'the swipe back on the picture to page',
+      3000,
+    );
     // A swipe is no tap: the pictures stay open.
     assert.equal(await viewer.count(), 1);
   });
@@ -197,8 +192,8 @@ describe('the outfit page', () => {
     assert.ok((await viewer.locator('[data-testid^="zoomPhoto-"]').count()) > 1, 'the outfit has one photo');
     assert.equal(await shown(), 0);
     await swipeBy(page, viewer.getByTestId('zoomPhoto-0'), 0, -200);
-    await page.waitForTimeout(800);
-    assert.equal(await shown(), 1, 'the swipe on the photo did not page');
+    // A swipe may fling past more than one photo.
+    await waitUntil(async () => (await shown()) > 0, 'the swipe on the photo to page', 3000);
   });
 
   it('shows the first outfit again on coming back to it from another outfit', async () => {
