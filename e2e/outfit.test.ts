@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { scrollIntoViewToRest } from './atRest';
 import { useApp, type AppSession } from './harness';
 import { PHONE_SCREENS, expectWithin } from './layoutChecks';
 import { openOutfitItemPager } from './outfitPage';
@@ -202,6 +203,7 @@ describe('the outfit page', () => {
     await waitForItems(page, 4);
     // The dress's own page, then its brand's list, then another outfit of that list.
     await item(page, 2).getByText('Kruvaze Yaka Midi Elbise').click();
+    await scrollIntoViewToRest(visible(page, 'productBrand'));
     await visible(page, 'productBrand').click();
     await visible(page, 'headerTitle').filter({ hasText: 'Corvinda' }).waitFor();
     await visible(page, 'productItem_51009').click({ position: { x: 40, y: 40 } });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { scrollIntoViewToRest } from './atRest';
 import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 import { waitUntil } from './waitUntil';
@@ -56,7 +57,9 @@ describe('the product page in the browser', () => {
 
   it('opens the brand’s list, another product from it, and shows the first product again two steps back', async () => {
     await openProduct(DRESS, 'Kruvaze Yaka Midi Elbise');
-    await app.page.getByTestId('productBrand').filter({ hasText: 'Corvinda' }).click();
+    const brand = app.page.getByTestId('productBrand').filter({ hasText: 'Corvinda' });
+    await scrollIntoViewToRest(brand);
+    await brand.click();
     await app.page.getByTestId('headerTitle').filter({ hasText: 'Corvinda' }).waitFor();
     const bagCard = app.page.getByTestId('productItem_50210');
     await bagCard.getByText('Deri Omuz Çantası').click();

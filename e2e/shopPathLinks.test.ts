@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { scrollIntoViewToRest } from './atRest';
 import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 import { waitUntil } from './waitUntil';
@@ -29,6 +30,7 @@ describe('a shop address whose path reads as another host', () => {
     await app.open(DRESS, returning);
     const brand = app.page.getByTestId('productBrand').filter({ hasText: 'Corvinda' });
     await brand.waitFor();
+    await scrollIntoViewToRest(brand);
     await brand.click();
 
     const asked = async () => (await app.requests()).some((entry) => entry.path === '/evil.test/x');

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { centreOf, restingCentre } from './atRest';
+
 /*
  * A finger on the page, through the browser's own input pipeline: the page
  * sees real touch events and the browser scrolls as it does for a swipe.
@@ -10,12 +12,6 @@ async function touchSession(page: Page) {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   return session;
-}
-
-async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('The touched element is not laid out.');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /** Swipes up by `distance` points from the middle of `target`, as a shopper scrolls a page down. */
@@ -34,13 +30,7 @@ export async function swipeUp(page: Page, target: Locator, distance: number): Pr
 
 /** Taps the middle of `target` with one finger, once a swipe's glide has stopped moving it. */
 export async function tap(page: Page, target: Locator): Promise<void> {
-  let { x, y } = await centreOf(target);
-  for (let tries = 0; tries < 30; tries += 1) {
-    await page.waitForTimeout(100);
-    const now = await centreOf(target);
-    if (now.x === x && now.y === y) break;
-    ({ x, y } = now);
-  }
+  const { x, y } = await restingCentre(target);
   const session = await touchSession(page);
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
