@@ -10,6 +10,7 @@ import { shownSlide, slideTurnsFrom } from './shown';
 import { fillSignUpFormByKeys, REQUIRED_BOXES, typeIntoByKeys } from './signUpForm';
 import { STORED_LANGUAGE } from './startUpRequests';
 import { tabStopsUntil } from './tabWalk';
+import { waitUntil } from './waitUntil';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
 const BOOTS = 70021; // Kuzey Outdoor, 3.499,00
@@ -272,7 +273,16 @@ describe('a keyboard-only shopper', () => {
       [],
       stops.join(', '),
     );
+    const dressReads = async () =>
+      (await app.requests()).filter(
+        (entry) => entry.method === 'GET' && entry.path.startsWith('/kruvaze-yaka-midi-elbise-lacivert'),
+      ).length;
+    const readsBefore = await dressReads();
     await pressByKeyboard(page, sizes.getByRole('button', { name: '38', exact: true }), ' ');
+    // The chosen size's record is read before it can be added, and meanwhile the add button says it
+    // is busy and takes no press: the shopper waits for it, as a reader hears.
+    await waitUntil(async () => (await dressReads()) > readsBefore, 'the chosen size to be read');
+    await sizes.locator('[aria-busy="true"]').waitFor({ state: 'detached' });
     await pressByKeyboard(page, sizes.getByRole('button', { name: 'Sepete Ekle' }));
     const notice = page.getByTestId('addedToCartModal');
     await notice.waitFor();
