@@ -271,27 +271,14 @@ describe('the SMS code step', () => {
     expect(screen.getByText('05 ile başlayan 11 haneli bir cep telefonu numarası olmalı')).toBeTruthy();
   });
 
-  it.each(['5321234567', '05321234567', '+905321234567'])(
-    'sends %s typed key by key after the shown start as the number once',
-    async (keys) => {
-      const kit = showSignUp(codeAnswers({ status: 202 }));
-      await fillForm();
-      type('Cep Telefonu', '');
-      for (const key of keys) {
-        const field = screen.getByLabelText('Cep Telefonu');
-        fireEvent.changeText(field, `${String(field.props.value)}${key}`);
-      }
-      expect(screen.getByLabelText('Cep Telefonu')).toHaveProp('value', '0 (532) 123-4567');
-      fireEvent.press(signUpButton());
-      await flush();
-      expect(kit.registerBodies().map((body) => body.phone)).toEqual(['05321234567']);
-    },
-  );
-
   it.each([
-    ['a landline number typed key by key after the shown start', '02161234567', '05021612345'],
-    ['a digit too many typed after a whole number', '053212345678', '05321234567'],
-  ])('takes no key past eleven digits: %s', async (_case, keys, number) => {
+    ['5321234567', '05321234567'],
+    ['05321234567', '05321234567'],
+    ['+905321234567', '05321234567'],
+    // No key is taken past a number's eleven digits.
+    ['02161234567', '05021612345'],
+    ['053212345678', '05321234567'],
+  ])('sends %s typed key by key after the shown start as %s once', async (keys, number) => {
     const kit = showSignUp(codeAnswers({ status: 202 }));
     await fillForm();
     type('Cep Telefonu', '');
