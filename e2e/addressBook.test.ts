@@ -50,6 +50,11 @@ describe('the address book against the shop', () => {
     const phone = page.getByLabel('Telefon', { exact: true });
     await phone.click();
     await phone.press('End');
+    // No key is taken past a number's eleven digits, a landline number typed after the start neither.
+    await phone.pressSequentially('02161234567');
+    assert.equal(await phone.inputValue(), '0 (502) 161-2345');
+    await phone.fill('');
+    await phone.press('End');
     await phone.pressSequentially('051112233');
     assert.equal(await phone.inputValue(), '0 (505) 111-2233');
     await page.getByLabel('Adres Başlığı').fill('Merkez Ofis');

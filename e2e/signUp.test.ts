@@ -45,7 +45,9 @@ describe('signing up with an SMS code', () => {
       ['a whole 0505 number', 'typed', '5051234567', '0 (505) 123-4567'],
       ['a whole 0555 number with the country code', 'pasted', '+90 555 123 45 67', '0 (555) 123-4567'],
       ['a whole 0550 number as the field writes it', 'pasted', '0 (550) 123-4567', '0 (550) 123-4567'],
-      ['a digit too many', 'typed', '053212345678', '0 (532) 123-45678'],
+      // No key is taken past a number's eleven digits.
+      ['a digit too many', 'typed', '053212345678', '0 (532) 123-4567'],
+      ['a landline number after the start', 'typed', '02161234567', '0 (502) 161-2345'],
       ['the rest of a number a digit too few', 'pasted', '32123456', '0 (532) 123-456'],
     ];
     for (const [name, how, given, shown] of cases) {

@@ -1,4 +1,5 @@
 import { pathOnShop } from '@app/request/shopPath';
+import { cleanAddress } from '@app/request/webAddress';
 
 import { normalizeScheme } from './schemes';
 import { linkMaps } from './settings';
@@ -94,14 +95,16 @@ const SCHEME_AND_AUTHORITY = /^[a-z][a-z\d+.-]*:\/\/[^/?#\\]*/i;
  * The address a link of the shop is drawn with in the browser, so that the
  * browser's own link handling (a new tab) opens the same page: a path of the
  * shop as it is, or the path of an address on the shop's own origin (its
- * leading slashes made one, so "<shop>//evil.test/" stays on the shop). Nothing
- * for another site's link, a protocol-relative or backslashed one, or
- * anything else.
+ * leading slashes made one, so "<shop>//evil.test/" stays on the shop). The
+ * link is judged as the browser will read it, tabs, newlines and outer spaces
+ * gone ("/\t/evil.test/" is "//evil.test/"). Nothing for another site's link,
+ * a protocol-relative or backslashed one, or anything else.
  */
 export function shopHref(link: string | undefined): string | undefined {
-  if (!link || link.includes('\\')) return undefined;
-  if (link.startsWith('/')) return link.startsWith('//') ? undefined : link;
-  if (!isOriginUrl(link)) return undefined;
-  const path = link.replace(SCHEME_AND_AUTHORITY, '');
+  const address = link ? cleanAddress(link) : '';
+  if (!address || address.includes('\\')) return undefined;
+  if (address.startsWith('/')) return address.startsWith('//') ? undefined : address;
+  if (!isOriginUrl(address)) return undefined;
+  const path = address.replace(SCHEME_AND_AUTHORITY, '');
   return path.startsWith('/') ? pathOnShop(path) : `/${path}`;
 }

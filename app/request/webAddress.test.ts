@@ -60,6 +60,10 @@ const HOSTILE_FORMS = [
   'javascript://shop.host/%0aalert(1)',
   '//shop.host/',
   '/\\evil.test/',
+  '/\t/evil.test/',
+  '/\n/evil.test/',
+  ' //evil.test/',
+  '\u0001//evil.test/',
 ];
 
 describe('reading an address as the browser does', () => {

@@ -65,7 +65,6 @@ describe('a phone field starting with "05"', () => {
     ['the rest of a 0555 number', '551234567', '05551234567'],
     ['a first digit after the start', '0', '050'],
     ['two digits after the start', '05', '0505'],
-    ['a digit too many', '053212345678', '053212345678'],
     ['the rest of a number with a digit too few', '32123456', '0532123456'],
   ])('reads %s as typed', (_case, keys, number) => {
     expect(typeIn(keys)).toBe(number);
@@ -80,15 +79,13 @@ describe('a phone field starting with "05"', () => {
   it.each([
     ['a deleted last digit', '0 (532) 123-456', '0532123456'],
     ['everything deleted back to the 0', '0 (', PHONE_START],
-    ['a digit typed after a full number', '0 (532) 123-45678', '053212345678'],
   ])('after %s, holds what the field shows', (_case, text, number) => {
     expect(nextPhoneEntry(undefined, phoneEntryText('05321234567'), text).number).toBe(number);
   });
 
   it('takes typing in a number set from outside as it stands, a 0505 or 0555 number alike', () => {
-    expect(typeIn('8', { number: '05321234567' })).toBe('053212345678');
-    expect(typeIn('8', { number: '05551234567' })).toBe('055512345678');
     expect(typeIn('67', { number: '050512345' })).toBe('05051234567');
+    expect(typeIn('67', { number: '055512345' })).toBe('05551234567');
   });
 
   it('continues the start again once the shopper deletes back to it', () => {
@@ -96,6 +93,45 @@ describe('a phone field starting with "05"', () => {
     expect(entry).toEqual(START);
     entry = nextPhoneEntry(entry.own, phoneEntryText(entry.number), `${phoneEntryText(entry.number)}0`);
     expect(typeIn('51234567', entry)).toBe('05051234567');
+  });
+});
+
+describe('a phone field never holding more than a number’s eleven digits', () => {
+  it.each([
+    ['a landline number typed after the shown "0 (5"', '02161234567', '05021612345'],
+    ['a digit too many after a whole number', '053212345678', '05321234567'],
+    ['a digit too many after the rest of a number', '3212345678', '05321234567'],
+    ['keys held down after the rest of a number', '3212345678999', '05321234567'],
+    ['a whole number with the country code and a digit too many', '+90 532 123 45 678', '05321234567'],
+  ])('takes no key past them: %s', (_case, keys, number) => {
+    expect(typeIn(keys)).toBe(number);
+    expect(typeOverStart(keys).length).toBeLessThanOrEqual(11);
+  });
+
+  it('shows the typed landline number in the pattern, with no digit past it', () => {
+    expect(phoneEntryText(typeIn('02161234567'))).toBe('0 (502) 161-2345');
+  });
+
+  it.each([
+    ['a number set from outside', '05321234567', '8'],
+    ['a 0555 number set from outside', '05551234567', '8'],
+    ['the rest of a number typed after the start', '05321234567', '3'],
+  ])('keeps %s whole when a key is typed after it', (_case, number, key) => {
+    expect(typeIn(key, { number })).toBe(number);
+  });
+
+  it.each([
+    ['a digit typed after a full number', '0 (532) 123-45678'],
+    ['a digit typed in the middle of a full number', '0 (532) 1293-4567'],
+    ['a longer number pasted over the whole field', '0532 123 45 67 89'],
+  ])('after %s, keeps the number it held', (_case, text) => {
+    expect(nextPhoneEntry(undefined, phoneEntryText('05321234567'), text).number).toBe('05321234567');
+  });
+
+  it('lets a longer number kept from elsewhere be shortened, never lengthened', () => {
+    const kept = '053212345678';
+    expect(nextPhoneEntry(undefined, phoneEntryText(kept), '0 (532) 123-4567').number).toBe('05321234567');
+    expect(nextPhoneEntry(undefined, phoneEntryText(kept), `${phoneEntryText(kept)}9`).number).toBe(kept);
   });
 });
 

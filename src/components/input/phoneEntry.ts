@@ -41,7 +41,8 @@ function nationalOf(text: string, digits: string): string | undefined {
  * its length and form: "05321234567", "5321234567" (its 0 is added),
  * "+90 532 123 45 67", "00905321234567". Those forms are too long to continue
  * the start, so no rest of a number is ever read as a whole one. Nothing is
- * cut: a digit too many stays, for the form check to refuse.
+ * cut here: a paste too long for a number is read whole, and the field does
+ * not take it.
  */
 export function mobileNumber(typed: string): string {
   const text = typed.trim();
@@ -52,6 +53,32 @@ export function mobileNumber(typed: string): string {
   if (digits.length >= NUMBER_LENGTH - 1 && digits.startsWith('5')) return `0${digits}`;
   return PHONE_START + digits;
 }
+
+// The beginnings of a mobile number written whole: from its 0, without it, or with the country code.
+// Each with how many of its first digits give way to the number's own 0.
+const WHOLE_BEGINNINGS: readonly [RegExp, number][] = [
+  [/^05/, 1],
+  [/^5/, 0],
+  [/^00905/, 4],
+  [/^905/, 2],
+];
+
+/**
+ * The part of a mobile number that typing too long to continue the start has
+ * written so far, when it begins as a whole number does: "0532123456" for
+ * the typed "0532123456", "0532123" for "0090532123"; nothing for any other.
+ */
+function wholeSoFar(typed: string): string | undefined {
+  const digits = typed.replace(/\D/g, '');
+  const beginning = WHOLE_BEGINNINGS.find(([form]) => form.test(digits));
+  if (!beginning) return undefined;
+  const national = `0${digits.slice(beginning[1])}`;
+  return national.length <= NUMBER_LENGTH ? national : undefined;
+}
+
+/** A number the field may hold: at most a number's eleven digits, or no longer than it held before. */
+const fits = (number: string, previous: string): boolean =>
+  number.length <= NUMBER_LENGTH || number.length <= previous.length;
 
 /**
  * The number the field's whole text stands for: the field writes its number
@@ -97,15 +124,28 @@ function entryOf(number: string, own?: string): PhoneEntry {
  * ("0 (505) 123-4567") begins with that start, and its rest continues it.
  * Typing over the bare start (selected whole) begins the shopper's own typing.
  * Any other change (a deletion, a paste over a selection, typing at the end
- * of a number set from outside) is read from the field's whole text.
+ * of a number set from outside) is read from the field's whole text. A change
+ * that would make the number longer than a number's eleven digits is not
+ * taken, as a mask takes no key past its last place: "02161234567" typed
+ * after the start stops at "05021612345".
  */
 export function nextPhoneEntry(own: string | undefined, shown: string, text: string): PhoneEntry {
   // The bare start selected and typed over, as a field reached by Tab is, leaves the one key typed:
   // the shopper's own typing begins there, so a whole number typed over the start is taken whole too.
   if (own === '' && text.length === 1) return entryOf(mobileNumber(text), text);
-  if (own === undefined || !text.startsWith(shown)) return entryOf(wholeNumber(text));
+  const previous = shown.replace(/\D/g, '');
+  // A change past a number's eleven digits is not taken: the field keeps its number and typing.
+  const unchanged = entryOf(previous, own);
+  if (own === undefined || !text.startsWith(shown)) {
+    const whole = wholeNumber(text);
+    return fits(whole, previous) ? entryOf(whole) : unchanged;
+  }
   const typed = own + text.slice(shown.length);
-  return entryOf(mobileNumber(typed), typed);
+  const continued = mobileNumber(typed);
+  if (fits(continued, previous)) return entryOf(continued, typed);
+  // A whole number typed key by key is too long to continue the start before it is complete.
+  const begun = wholeSoFar(typed);
+  return begun === undefined ? unchanged : entryOf(begun, typed);
 }
 
 /** What the shopper has typed into a field holding `digits`: nothing while it holds only the start, else none of it. */

@@ -1,5 +1,6 @@
 import { isOriginUrl } from '@app/deepLink';
 import { pathOnShop } from '@app/request/shopPath';
+import { cleanAddress } from '@app/request/webAddress';
 
 /**
  * The shop path a recommended item opens, or nothing. The address comes
@@ -8,9 +9,11 @@ import { pathOnShop } from '@app/request/shopPath';
  * fetched as if it were the shop's.
  */
 export function recommendationPath(linkUrl: unknown): string | undefined {
-  if (typeof linkUrl !== 'string' || !linkUrl.trim() || !isOriginUrl(linkUrl.trim())) return undefined;
+  if (typeof linkUrl !== 'string') return undefined;
+  const address = cleanAddress(linkUrl);
+  if (!address || !isOriginUrl(address)) return undefined;
   try {
-    const parsed = new URL(linkUrl.trim());
+    const parsed = new URL(address);
     return `${pathOnShop(parsed.pathname)}${parsed.search}`;
   } catch {
     return undefined;

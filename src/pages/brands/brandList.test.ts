@@ -28,6 +28,26 @@ describe('grouping the brands', () => {
   });
 });
 
+describe('names that differ only in case', () => {
+  const namesUnder = (names: string[]) => groupBrands(names.map((name) => brand(name)))[0]?.brands;
+
+  it.each([
+    [['Nike', 'Nılüfer', 'NIKE'], ['Nike', 'NIKE'], ['Nılüfer']],
+    [
+      ['NIKE', 'Nisa', 'Nılüfer', 'nike', 'Nike'],
+      ['NIKE', 'nike', 'Nike'],
+      ['Nılüfer', 'Nisa'],
+    ],
+    [['Işık', 'IŞIK', 'Irmak', 'ışık'], ['Irmak'], ['Işık', 'IŞIK', 'ışık']],
+    [['İpek', 'İPEK', 'İnci'], ['İnci'], ['İpek', 'İPEK']],
+  ])('stand together: %j', (names, first, then) => {
+    const sorted = namesUnder(names)?.map((entry) => entry.name) ?? [];
+    expect(sorted).toHaveLength(names.length);
+    expect(new Set(sorted.slice(0, first.length))).toEqual(new Set(first));
+    expect(new Set(sorted.slice(first.length))).toEqual(new Set(then));
+  });
+});
+
 describe('the order within a letter', () => {
   const order = (names: string[]) =>
     groupBrands(names.map((name) => brand(name))).map((section) => [
@@ -37,8 +57,9 @@ describe('the order within a letter', () => {
 
   it.each([
     ['A', ['Adler', 'Adidas', 'Açık Hava', 'Acar', 'Ada'], ['Acar', 'Açık Hava', 'Ada', 'Adidas', 'Adler']],
-    ['C', ['Colins', 'Cırcır', 'Cacharel', 'Cin'], ['Cacharel', 'Cırcır', 'Cin', 'Colins']],
-    ['Ç', ['Çorap Dünyası', 'Çiçek', 'Çınar', 'çam'], ['çam', 'Çınar', 'Çiçek', 'Çorap Dünyası']],
+    // Upper-cased by the general rules, "Cin" and "Cırcır" both read "CI…": N comes before R.
+    ['C', ['Colins', 'Cırcır', 'Cacharel', 'Cin'], ['Cacharel', 'Cin', 'Cırcır', 'Colins']],
+    ['Ç', ['Çorap Dünyası', 'Çiçek', 'Çınar', 'çam'], ['çam', 'Çiçek', 'Çınar', 'Çorap Dünyası']],
     ['G', ['Gözde', 'Gağa', 'Gizia'], ['Gağa', 'Gizia', 'Gözde']],
     ['I', ['Işık', 'ithaki', 'Irmak', 'ılgın', 'Iris'], ['ılgın', 'Iris', 'Irmak', 'Işık', 'ithaki']],
     ['İ', ['İzmir Deri', 'İpek', 'İç Giyim'], ['İç Giyim', 'İpek', 'İzmir Deri']],
@@ -48,6 +69,11 @@ describe('the order within a letter', () => {
     ['Ş', ['Şık', 'Şans', 'Şölen'], ['Şans', 'Şık', 'Şölen']],
     ['U', ['Uzun', 'Ulaş', 'Uçar'], ['Uçar', 'Ulaş', 'Uzun']],
     ['Ü', ['Ünlü', 'Ümit', 'Üçgen'], ['Üçgen', 'Ümit', 'Ünlü']],
+    [
+      'K',
+      ['Küçük', 'Kuzu', 'Kösem', 'Kuş', 'Koşu', 'Kazak', 'Kaçak'],
+      ['Kaçak', 'Kazak', 'Koşu', 'Kösem', 'Kuş', 'Kuzu', 'Küçük'],
+    ],
   ])('lists the brands under %s in the Turkish alphabet’s order', (letter, names, ordered) => {
     expect(order(names)).toEqual([[letter, ordered]]);
   });

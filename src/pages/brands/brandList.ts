@@ -1,4 +1,3 @@
-import { turkishUpperCase } from '@app/helpers/turkishCase';
 import { compareTurkish } from '@app/helpers/turkishOrder';
 import type { DeepLinkRule } from '@app/config/integrationMaps/types';
 import { BRAND_PRODUCT_LIST } from '@stores/productList';
@@ -108,11 +107,20 @@ export function readFeatured(body: unknown): Featured {
 }
 
 /**
- * Names compared upper-cased, so case does not part two names, in the order
- * of the Turkish alphabet ("Adidas" before "Adler", "Açık" after "Acar").
+ * A name's sort key: upper-cased by the general rules, as the back office
+ * files it, so names that differ only in case ("Nike", "NIKE") share one key
+ * and stand together, and "i", "ı" and "I" all read as "I". The Turkish
+ * rules would part them: "Nike" rises to "NİKE", after "Nılüfer".
+ */
+const sortKey = (brand: Brand): string => brand.name.toUpperCase();
+
+/**
+ * Names compared by their sort key in the order of the Turkish alphabet, so
+ * Ç, Ö, Ş and Ü follow their base letter ("Açık" after "Acar", before "Ada")
+ * rather than Z.
  */
 export function compareFunction(a: Brand, b: Brand): number {
-  return compareTurkish(turkishUpperCase(a.name), turkishUpperCase(b.name));
+  return compareTurkish(sortKey(a), sortKey(b));
 }
 
 export const sortCategoriesAlphabetically = (brands: readonly Brand[]): Brand[] =>

@@ -272,7 +272,8 @@ describe('search-term rules', () => {
   ];
 
   it.each([
-    ['an "equal" rule, whatever the case', 'TSHIRT', RULES, 'T-shirt'],
+    ['an "equal" rule, whatever the case by Turkish rules', 'TİŞÖRT', RULES, 'T-shirt'],
+    ['no rule for a capital I where the rule writes i', 'TSHIRT', RULES, 'TSHIRT'],
     ['an "includes" rule', 'ayakkabı', RULES, 'ayakkabı'],
     ['no matching rule', 'elbise', RULES, 'elbise'],
     ['an empty field and an "includes" rule', '', RULES, 'ayakkabı'],

@@ -1,3 +1,4 @@
+import { turkishLowerCase } from '@app/helpers/turkishCase';
 import { foldTurkish } from '@app/helpers/turkishSearch';
 import { productListRouteNames } from '@stores/productList';
 
@@ -19,10 +20,18 @@ export interface SearchBrand {
 
 /**
  * Case and the dotted or dotless i aside, as Turkish search compares. Both
- * sides of every comparison go through it: the back office writes its rule
- * terms and brand names with Turkish letters ("kadın elbise", "Kışlık").
+ * sides of a brand comparison go through it: the back office writes brand
+ * names with Turkish letters ("Işıl", "İnci").
  */
 const lower = foldTurkish;
+
+/**
+ * Case aside by Turkish rules, the two i letters kept apart ("KIŞLIK" is
+ * "kışlık", "İlik" is "ilik"): a rule rewrites what the shopper searches, and
+ * "dış" and "diş", "kır" and "kir" are different words. Both sides of a rule
+ * comparison go through it, as the back office writes its terms in any case.
+ */
+const ruleFold = turkishLowerCase;
 
 const nameOf = (brand: SearchBrand): string => (typeof brand.brand_name === 'string' ? brand.brand_name : '');
 
@@ -42,10 +51,10 @@ export function exactBrandMatches(brands: readonly SearchBrand[], text: string):
 const matchesRule = (rule: SearchTermRule, text: string): boolean => {
   if (!rule.mode || typeof rule.executed !== 'string' || rule.executed === '') return false;
   if (rule.mode !== 'equal' && rule.mode !== 'includes') return false;
-  const typed = lower(text);
+  const typed = ruleFold(text);
   return rule.executed
     .split(',')
-    .some((term) => (rule.mode === 'equal' ? lower(term) === typed : lower(term).includes(typed)));
+    .some((term) => (rule.mode === 'equal' ? ruleFold(term) === typed : ruleFold(term).includes(typed)));
 };
 
 export interface RewrittenTerm {

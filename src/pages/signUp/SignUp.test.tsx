@@ -259,7 +259,6 @@ describe('the SMS code step', () => {
 
   it.each([
     ['a digit too few', '0532765432'],
-    ['a digit too many', '053276543210'],
     ['no mobile number', '03127654321'],
     ['the start alone', ''],
   ])('refuses %s on the device, sending nothing', async (_case, phone) => {
@@ -272,22 +271,37 @@ describe('the SMS code step', () => {
     expect(screen.getByText('05 ile başlayan 11 haneli bir cep telefonu numarası olmalı')).toBeTruthy();
   });
 
-  it.each(['5321234567', '05321234567', '+905321234567'])(
-    'sends %s typed key by key after the shown start as the number once',
-    async (keys) => {
-      const kit = showSignUp(codeAnswers({ status: 202 }));
-      await fillForm();
-      type('Cep Telefonu', '');
-      for (const key of keys) {
-        const field = screen.getByLabelText('Cep Telefonu');
-        fireEvent.changeText(field, `${String(field.props.value)}${key}`);
-      }
-      expect(screen.getByLabelText('Cep Telefonu')).toHaveProp('value', '0 (532) 123-4567');
-      fireEvent.press(signUpButton());
-      await flush();
-      expect(kit.registerBodies().map((body) => body.phone)).toEqual(['05321234567']);
-    },
-  );
+  it.each([
+    ['5321234567', '05321234567'],
+    ['05321234567', '05321234567'],
+    ['+905321234567', '05321234567'],
+    // No key is taken past a number's eleven digits.
+    ['02161234567', '05021612345'],
+    ['053212345678', '05321234567'],
+  ])('sends %s typed key by key after the shown start as %s once', async (keys, number) => {
+    const kit = showSignUp(codeAnswers({ status: 202 }));
+    await fillForm();
+    type('Cep Telefonu', '');
+    for (const key of keys) {
+      const field = screen.getByLabelText('Cep Telefonu');
+      fireEvent.changeText(field, `${String(field.props.value)}${key}`);
+    }
+    expect(screen.getByLabelText('Cep Telefonu')).toHaveProp('value', phoneEntryText(number));
+    fireEvent.press(signUpButton());
+    await flush();
+    expect(screen.queryByText('05 ile başlayan 11 haneli bir cep telefonu numarası olmalı')).toBeNull();
+    expect(kit.registerBodies().map((body) => body.phone)).toEqual([number]);
+  });
+
+  it('keeps the number when a text too long for one is pasted over it', async () => {
+    const kit = showSignUp(codeAnswers({ status: 202 }));
+    await fillForm();
+    type('Cep Telefonu', '0532 765 43 21 0');
+    expect(screen.getByLabelText('Cep Telefonu')).toHaveProp('value', '0 (532) 765-4321');
+    fireEvent.press(signUpButton());
+    await flush();
+    expect(kit.registerBodies().map((body) => body.phone)).toEqual(['05327654321']);
+  });
 
   it('continues the shown start with the 050x and 055x prefixes, typed key by key or pasted whole', () => {
     showSignUp();

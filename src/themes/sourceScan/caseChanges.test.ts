@@ -14,7 +14,8 @@ const NOT_SHOWN: Readonly<Record<string, string>> = {
   'src/pages/resetPassword/resetRules.ts': 'percent-encoding digits',
   'src/pages/basket/coupons/CodeEntryRow.tsx': 'a coupon code the shop compares',
   'src/components/productBadge/findBadge.ts': 'a badge key the shop compares; its own text is shown',
-  'src/pages/brands/brandList.ts': 'the letter a brand is filed under, as the back office files it',
+  'src/pages/brands/brandList.ts':
+    'the letter a brand is filed under and its sort key, as the back office files them',
   'shop/_components/checkout/payment/options/masterpass/jquerySource.ts': 'a bundled library',
 };
 // Folders that handle addresses, headers and codes, never text a shopper reads.

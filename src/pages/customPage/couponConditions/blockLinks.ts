@@ -1,5 +1,6 @@
 import { pathOnShop } from '@app/request/shopPath';
 import { shopUrls, type ShopUrls } from '@app/request/shopUrls';
+import { cleanAddress } from '@app/request/webAddress';
 import { isShopPage, shopOrigins } from '@app/webView/urlPolicy';
 import { classifyLink } from '@kit/layout/html/linkPolicy';
 
@@ -22,7 +23,7 @@ export function blockLinkTarget(
 ): BlockLink {
   const kind = classifyLink(href);
   if (kind === 'refused' || typeof href !== 'string') return { kind: 'refused' };
-  const address = href.trim();
+  const address = cleanAddress(href);
   if (kind === 'app') return { kind: 'list', url: pathOnShop(address) };
   if (/^https?:/i.test(address) && isShopPage(address, shopOrigins(urls, origin))) {
     const parsed = new URL(address);

@@ -1,3 +1,4 @@
+import { cleanAddress } from '@app/request/webAddress';
 import { classifyAddress } from '@app/webView/urlPolicy';
 
 /** The shop's settings for the cargo company's own tracking page. */
@@ -67,7 +68,8 @@ export function trackingAddress(
  */
 export function isOpenableAddress(address: unknown): address is string {
   if (typeof address !== 'string') return false;
-  const text = address.trim();
+  // Read as the browser will: "/\t/host" is the protocol-relative "//host".
+  const text = cleanAddress(address);
   if (text.startsWith('/')) return !text.startsWith('//') && !text.startsWith('/\\');
   return classifyAddress(text) === 'web';
 }

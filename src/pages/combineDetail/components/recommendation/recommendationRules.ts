@@ -2,6 +2,7 @@ import { isOriginUrl } from '@app/deepLink';
 import { getPlugin } from '@app/plugins/pluginRegistry';
 import type { PluginObject } from '@app/plugins/types';
 import { pathOnShop } from '@app/request/shopPath';
+import { cleanAddress } from '@app/request/webAddress';
 import type { RecommendedProduct } from '@plugins/emarsys/kit/types';
 
 export const RELATED_LOGIC = 'RELATED';
@@ -30,13 +31,15 @@ const AUTHORITY = /^[a-z][a-z\d+.-]*:\/\/[^/?#\\]*/i;
 
 /**
  * The shop path a recommended product opens, or nothing. The marketing
- * feed is outside data: only a link on the shop's own origin is followed,
- * and then by its path (one leading "/"), so the page asks the shop and
- * nobody else.
+ * feed is outside data: only a link on the shop's own origin, read as a
+ * browser reads it, is followed, and then by its path (one leading "/"), so
+ * the page asks the shop and nobody else.
  */
 export function shopPathOf(linkUrl: unknown): string | undefined {
-  if (typeof linkUrl !== 'string' || linkUrl === '' || !isOriginUrl(linkUrl)) return undefined;
-  const rest = linkUrl.replace(AUTHORITY, '');
+  if (typeof linkUrl !== 'string') return undefined;
+  const address = cleanAddress(linkUrl);
+  if (address === '' || !isOriginUrl(address)) return undefined;
+  const rest = address.replace(AUTHORITY, '');
   return pathOnShop(rest.startsWith('/') || rest.startsWith('\\') ? rest : `/${rest}`);
 }
 

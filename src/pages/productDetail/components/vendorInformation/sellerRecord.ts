@@ -1,5 +1,6 @@
 import type { RequestFunction } from '@app/request';
 import { shopUrls } from '@app/request/shopUrls';
+import { cleanAddress } from '@app/request/webAddress';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { isShopPage, shopOrigins } from '@app/webView/urlPolicy';
 
@@ -33,6 +34,8 @@ export const sellerOffersOf = (offers: unknown): SellerOffer[] =>
 export const sizeOfferOf = (offers: unknown): SellerOffer | undefined =>
   sellerOffersOf(offers).find((offer) => Boolean(offer.attributes?.filterable_size));
 
+const PROTOCOL_RELATIVE = /^[/\\]{2}/;
+
 const pageOrigin = (): string | undefined =>
   (globalThis as { location?: { origin?: string } }).location?.origin;
 
@@ -43,8 +46,9 @@ const pageOrigin = (): string | undefined =>
  */
 export function isShopAddress(url: unknown, origin: string | undefined = pageOrigin()): url is string {
   if (typeof url !== 'string') return false;
-  const address = url.trim();
-  if (address === '' || address.startsWith('//')) return false;
+  // Read as the browser will: "/\t/host" and "/\\host" are the protocol-relative "//host".
+  const address = cleanAddress(url);
+  if (address === '' || PROTOCOL_RELATIVE.test(address)) return false;
   if (!SCHEME.test(address)) return true;
   return isShopPage(address, shopOrigins(shopUrls(), origin));
 }
