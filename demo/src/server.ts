@@ -12,6 +12,7 @@ import {
   registerTestViews,
   TestControl,
 } from './control';
+import { registerJsonBodies } from './jsonBodies';
 import { routeModules } from './routes';
 import { registerFormParts } from './routes/formParts';
 import { originOf } from './routes/widgets';
@@ -98,6 +99,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await registerCompression(app);
   await app.register(fastifyCookie);
   await app.register(fastifyFormbody);
+  registerJsonBodies(app);
   await registerFormParts(app);
   if (distDir) await registerStaticFiles(app, distDir);
 

@@ -5,7 +5,14 @@ import type { DemoShop } from '../shop';
 import { throttledAnswer } from '../throttle';
 import { describeUser, usersOf, type DemoUser, type DemoUsers } from './authUsers';
 import { emailError } from './emailAddress';
-import { EMAIL_LENGTH, lengthError, lengthErrors, longerThan, NAME_LENGTH, PASSWORD_LENGTH } from './fieldLimits';
+import {
+  EMAIL_LENGTH,
+  lengthError,
+  lengthErrors,
+  longerThan,
+  NAME_LENGTH,
+  PASSWORD_LENGTH,
+} from './fieldLimits';
 import { FORM_PARTS } from './formParts';
 import { knownDevicesOf } from './knownDevices';
 import { smsCodeWait } from './smsCodes';

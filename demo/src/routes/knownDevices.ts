@@ -58,12 +58,7 @@ export class KnownDevices {
   }
 
   /** Marks the device as one that signed in to the account, keeping its marks of the others. */
-  remember(
-    request: FastifyRequest,
-    reply: FastifyReply,
-    userId: number,
-    options: CookieOptions,
-  ): void {
+  remember(request: FastifyRequest, reply: FastifyReply, userId: number, options: CookieOptions): void {
     const until = this.now() + KNOWN_DEVICE_MS;
     const others = this.marks(request).filter((mark) => mark.userId !== userId);
     const marks = [{ userId, until }, ...others].slice(0, MARKS_KEPT);
