@@ -52,6 +52,37 @@ describe('demo shop under abuse', () => {
     });
   });
 
+  describe('a store full of signed-in shoppers', () => {
+    it('refuses a newcomer with 503 and a retry time, rather than sign a shopper out', async () => {
+      await build({ sessions: { maxSessions: 4 } });
+      const users = usersOf(shop);
+      const shoppers: DemoVisitor[] = [];
+      for (let at = 0; at < 4; at += 1) {
+        const { email } = users.add({
+          email: `dolu${at}@example.com`,
+          password: 'Deniz2026',
+          first_name: 'Dolu',
+          last_name: 'Mağaza',
+          phone: '',
+          gender: null,
+          date_of_birth: null,
+          sms_allowed: false,
+          email_allowed: false,
+          call_allowed: false,
+        });
+        shoppers.push(await new DemoVisitor(app).signIn(email, 'Deniz2026'));
+      }
+      const newcomer = await new DemoVisitor(app).get('/csrf_token/');
+      expect(newcomer.statusCode).toBe(503);
+      expect(Number(newcomer.headers['retry-after'])).toBeGreaterThan(0);
+      for (const [at, shopper] of shoppers.entries()) {
+        expect((await shopper.get('/current_user/')).json()).toMatchObject({
+          email: `dolu${at}@example.com`,
+        });
+      }
+    });
+  });
+
   describe("a flood of one account's sign-ins", () => {
     it('signs out no idle shopper of another account, however often one account signs in', async () => {
       await build({ sessions: { maxSessions: 12, maxSessionsPerAccount: 10 }, trustProxy: 1 });

@@ -214,8 +214,9 @@ const authRoutes: RouteModule = (app, shop) => {
       call_allowed: flag(body.call_allowed),
     });
     delete state.pending;
-    state.made = (state.made ?? 0) + 1;
-    signIn(shop, request, reply, user);
+    // The count goes on in the new account's session, so signing up again from it counts too.
+    const made = (state.made ?? 0) + 1;
+    shop.sessions.state<SignUpState>(signIn(shop, request, reply, user), 'register', () => ({})).made = made;
     return reply.code(201).send(describeUser(user));
   });
 

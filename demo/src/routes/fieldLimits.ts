@@ -17,7 +17,13 @@ export function longerThan(value: string, most: number): boolean {
   // A character takes one or two UTF-16 units, so a text this short in units cannot be too long.
   if (value.length <= most) return false;
   let count = 0;
-  for (const _character of value) {
+  for (let at = 0; at < value.length; at += 1) {
+    const unit = value.charCodeAt(at);
+    // A high surrogate followed by a low one is one character.
+    if (unit >= 0xd800 && unit <= 0xdbff && at + 1 < value.length) {
+      const next = value.charCodeAt(at + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) at += 1;
+    }
     count += 1;
     if (count > most) return true;
   }
