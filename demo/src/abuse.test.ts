@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { MASKED } from './control';
 import { usersOf } from './routes/authUsers';
 import { ATTRIBUTE_LIMITS } from './routes/basketState';
-import { API_HEADERS, DemoVisitor } from './routes/visitor.testing';
+import { accountFields, API_HEADERS, DemoVisitor } from './routes/visitor.testing';
 import { buildDemoServer, type DemoServerOptions } from './server';
 import type { DemoShop } from './shop';
 
@@ -58,19 +58,8 @@ describe('demo shop under abuse', () => {
       const users = usersOf(shop);
       const shoppers: DemoVisitor[] = [];
       for (let at = 0; at < 4; at += 1) {
-        const { email } = users.add({
-          email: `dolu${at}@example.com`,
-          password: 'Deniz2026',
-          first_name: 'Dolu',
-          last_name: 'Mağaza',
-          phone: '',
-          gender: null,
-          date_of_birth: null,
-          sms_allowed: false,
-          email_allowed: false,
-          call_allowed: false,
-        });
-        shoppers.push(await new DemoVisitor(app).signIn(email, 'Deniz2026'));
+        const { email, password } = users.add(accountFields(`dolu${at}@example.com`));
+        shoppers.push(await new DemoVisitor(app).signIn(email, password));
       }
       const newcomer = await new DemoVisitor(app).get('/csrf_token/');
       expect(newcomer.statusCode).toBe(503);

@@ -10,7 +10,7 @@ import type { DemoShop } from '../shop';
 import { DEFAULT_THROTTLE_RULES } from '../throttle';
 import { SIGN_UPS_PER_SESSION } from './auth';
 import { ACCOUNT_FAILURE_CEILING, FAILING_CLIENTS_KEPT, usersOf } from './authUsers';
-import { DemoVisitor, SIGN_UP_FORM } from './visitor.testing';
+import { accountFields, DemoVisitor, SIGN_UP_FORM } from './visitor.testing';
 
 const AYSE = ['ayse@example.com', 'Kumsal2024'] as const;
 const REGISTER = '/corvinda_app/users/register/';
@@ -141,15 +141,7 @@ describe('demo shop: sign-in and sign-up limits', () => {
   it('finds the next account number and an account by its address at once, however many there are', async () => {
     const users = usersOf(shop);
     for (let at = 0; at < 130_000; at += 1) {
-      users.add({
-        ...SIGN_UP_FORM,
-        email: `hesap${at}@example.com`,
-        gender: null,
-        date_of_birth: null,
-        sms_allowed: false,
-        email_allowed: false,
-        call_allowed: false,
-      });
+      users.add(accountFields(`hesap${at}@example.com`));
     }
     const started = performance.now();
     const visitor = new DemoVisitor(app);
