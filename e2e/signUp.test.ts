@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { MASKED } from '../demo/src/control';
 import { useApp } from './harness';
+import { fillSignUpForm } from './signUpForm';
 import { STORED_LANGUAGE } from './startUpRequests';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
@@ -74,6 +75,25 @@ describe('signing up with an SMS code', () => {
     await page.getByRole('button', { name: 'Üye Ol', exact: true }).click();
     await page.getByText(MOBILE_RULE_LINE).waitFor({ state: 'detached' });
     assert.equal((await registrations()).length, 0);
+  });
+
+  it("shows the shop's refusal of an e-mail address longer than a mail can go to under its field, keeping what was typed", async () => {
+    const page = app.page;
+    await openSignUp();
+    await fillSignUpForm(page);
+    const tooLong = `${'zeynep.kaya.'.repeat(21)}x@example.com`;
+    await field('E-posta Adresi').fill(tooLong);
+    await page.getByRole('button', { name: 'Üye Ol', exact: true }).click();
+    const refusal = page.getByText('Bu alan en fazla 254 karakter olabilir.');
+    await refusal.waitFor();
+    assert.equal(await field('E-posta Adresi').inputValue(), tooLong);
+    assert.equal(await page.getByText('Üye Ol - SMS Doğrulama').count(), 0);
+    const posts = await registrations();
+    assert.equal(posts.length, 1);
+    assert.equal((posts[0].body as { email?: string }).email, tooLong);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await field('E-posta Adresi').evaluate((input) => input.scrollIntoView({ block: 'center' }));
+    await page.screenshot({ path: `${SHOTS}/signup-email-too-long.png` });
   });
 
   it('checks the form, opens an agreement, confirms the code and ends signed in', async () => {

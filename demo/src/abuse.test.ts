@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { MASKED } from './control';
 import { usersOf } from './routes/authUsers';
 import { ATTRIBUTE_LIMITS } from './routes/basketState';
-import { API_HEADERS, DemoVisitor } from './routes/visitor.testing';
+import { accountFields, API_HEADERS, DemoVisitor } from './routes/visitor.testing';
 import { buildDemoServer, type DemoServerOptions } from './server';
 import type { DemoShop } from './shop';
 
@@ -49,6 +49,26 @@ describe('demo shop under abuse', () => {
       expect(flooded.cookies.find((cookie) => cookie.name === 'osessionid')).toBeUndefined();
       const other = await behindProxy(app, '10.0.0.2').get('/csrf_token/');
       expect(other.cookies.find((cookie) => cookie.name === 'osessionid')).toBeDefined();
+    });
+  });
+
+  describe('a store full of signed-in shoppers', () => {
+    it('refuses a newcomer with 503 and a retry time, rather than sign a shopper out', async () => {
+      await build({ sessions: { maxSessions: 4 } });
+      const users = usersOf(shop);
+      const shoppers: DemoVisitor[] = [];
+      for (let at = 0; at < 4; at += 1) {
+        const { email, password } = users.add(accountFields(`dolu${at}@example.com`));
+        shoppers.push(await new DemoVisitor(app).signIn(email, password));
+      }
+      const newcomer = await new DemoVisitor(app).get('/csrf_token/');
+      expect(newcomer.statusCode).toBe(503);
+      expect(Number(newcomer.headers['retry-after'])).toBeGreaterThan(0);
+      for (const [at, shopper] of shoppers.entries()) {
+        expect((await shopper.get('/current_user/')).json()).toMatchObject({
+          email: `dolu${at}@example.com`,
+        });
+      }
     });
   });
 

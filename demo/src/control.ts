@@ -58,9 +58,18 @@ function maskHeaders(headers: FastifyRequest['headers']): RecordedRequest['heade
   return masked;
 }
 
-/** A copy of a body with the values of secret fields masked, at any depth. */
+/** What the record shows in place of a value nested deeper than it follows. */
+export const TOO_DEEP = '[too deep]';
+const DEPTH_RECORDED = 20;
+
+/**
+ * A copy of a body with the values of secret fields masked, to a depth past
+ * which a value is shown as too deep: a record stays small and readable,
+ * and no secret is left unmasked below it.
+ */
 function maskBody(body: unknown, depth = 0): unknown {
-  if (depth > 20 || body === null || typeof body !== 'object') return body;
+  if (body === null || typeof body !== 'object') return body;
+  if (depth > DEPTH_RECORDED) return TOO_DEEP;
   if (Array.isArray(body)) return body.map((item) => maskBody(item, depth + 1));
   return Object.fromEntries(
     Object.entries(body).map(([key, value]) => [

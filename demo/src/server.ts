@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
-import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import {
@@ -13,7 +12,9 @@ import {
   registerTestViews,
   TestControl,
 } from './control';
+import { registerJsonBodies } from './jsonBodies';
 import { routeModules } from './routes';
+import { registerFormParts } from './routes/formParts';
 import { originOf } from './routes/widgets';
 import { appPagePolicy, registerSecurityHeaders, sendsAppPage } from './securityHeaders';
 import type { SessionStoreOptions } from './sessions';
@@ -98,7 +99,8 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   await registerCompression(app);
   await app.register(fastifyCookie);
   await app.register(fastifyFormbody);
-  await app.register(fastifyMultipart, { attachFieldsToBody: 'keyValues' });
+  registerJsonBodies(app);
+  await registerFormParts(app);
   if (distDir) await registerStaticFiles(app, distDir);
 
   app.addHook('onSend', async (_request, reply, payload) => {

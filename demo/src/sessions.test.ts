@@ -45,20 +45,29 @@ describe('SessionStore', () => {
     expect(store.find(requestWith(busy.id))).toBeUndefined();
   });
 
-  it('holds no more sessions than its cap, dropping the one idle longest', () => {
+  it('holds no more sessions than its cap, and refuses a new one rather than sign a shopper out', () => {
     let now = 0;
-    const store = new SessionStore({ maxSessions: 3, now: () => now });
-    const [first, second, third] = [
-      store.start(reply(), 1),
-      store.start(reply(), 2),
-      store.start(reply(), 3),
-    ];
-    now += 1000;
-    store.find(requestWith(first.id));
-    const fourth = store.start(reply(), 4);
+    const store = new SessionStore({ maxSessions: 3, userIdleMs: 60 * MINUTE, now: () => now });
+    const shoppers = [store.start(reply(), 1), store.start(reply(), 2), store.start(reply(), 3)];
+    now += 10 * MINUTE;
+    store.find(requestWith(shoppers[0].id));
+    for (const newcomer of [4, null]) {
+      let refusal: unknown;
+      try {
+        store.start(reply(), newcomer);
+      } catch (error) {
+        refusal = error;
+      }
+      // The idlest shopper's session ends 50 minutes from now; then there is room.
+      expect(refusal).toMatchObject({ statusCode: 503, headers: { 'retry-after': String(50 * 60) } });
+    }
     expect(store.size).toBe(3);
-    expect(store.find(requestWith(second.id))).toBeUndefined();
-    for (const kept of [first, third, fourth]) expect(store.find(requestWith(kept.id))).toBe(kept);
+    // Once the idle ones have ended, the newcomer gets one, and the shopper who came back keeps hers.
+    now += 51 * MINUTE;
+    const fourth = store.start(reply(), 4);
+    expect(store.find(requestWith(fourth.id))).toBe(fourth);
+    expect(store.find(requestWith(shoppers[0].id))).toBe(shoppers[0]);
+    expect(store.find(requestWith(shoppers[1].id))).toBeUndefined();
   });
 
   it('drops guests before signed-in shoppers, however idle the shopper', () => {

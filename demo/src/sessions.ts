@@ -2,7 +2,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { cookieOptions, type CookieSecurity } from './cookieSecurity';
+import { cookieOptions, type CookieOptions, type CookieSecurity } from './cookieSecurity';
 import { RateLimit } from './throttle';
 
 export const CSRF_COOKIE = 'csrftoken';
@@ -57,6 +57,21 @@ export const GUEST_STARTS_PER_MINUTE = 600;
 const SWEEP_EVERY_MS = 60 * 1000;
 
 const token = (): string => randomBytes(16).toString('hex');
+
+/**
+ * No room for a new session: the store holds only signed-in shoppers, one
+ * session each, and none of them is ended for a newcomer. Answered 503,
+ * with the seconds until the idlest of them expires in "Retry-After".
+ */
+export class SessionStoreFull extends Error {
+  readonly statusCode = 503;
+  readonly headers: Record<string, string>;
+
+  constructor(readonly retryAfterSeconds: number) {
+    super('The shop is busy; try again later.');
+    this.headers = { 'retry-after': String(retryAfterSeconds) };
+  }
+}
 
 function sameToken(given: string, expected: string): boolean {
   const a = Buffer.from(given);
@@ -182,7 +197,11 @@ export class SessionStore {
     if (now - this.lastSweep >= SWEEP_EVERY_MS) this.sweep(now);
     const own = userId === null ? undefined : this.accounts.get(userId);
     while (own && own.size >= this.maxSessionsPerAccount) this.forget(firstOf(own));
-    while (this.size >= this.maxSessions) this.forget(this.nextToDrop());
+    while (this.size >= this.maxSessions) {
+      const next = this.nextToDrop(now);
+      if (!next) throw new SessionStoreFull(this.secondsUntilRoom(now));
+      this.forget(next);
+    }
     const session: DemoSession = {
       id: token(),
       userId,
@@ -196,6 +215,11 @@ export class SessionStore {
     reply.setCookie(SESSION_COOKIE, session.id, { ...options, httpOnly: true });
     this.sendCsrf(reply, session);
     return session;
+  }
+
+  /** The options of the shop's cookies for this request. */
+  cookieOptions(request: FastifyRequest): CookieOptions {
+    return cookieOptions(request, this.cookieSecurity);
   }
 
   /** Hands the session's CSRF token to the page in its cookie, which the page's scripts read. */
@@ -260,14 +284,24 @@ export class SessionStore {
 
   /**
    * The session to drop when the store is full, in constant time: the guest
-   * idle longest; else the idlest session of the account holding the most;
-   * else, every account holding one, the shopper idle longest.
+   * idle longest; else the shopper idle longest if already expired; else
+   * the idlest session of the account holding the most; none when every
+   * account holds one, as no shopper is signed out for a newcomer.
    */
-  private nextToDrop(): DemoSession {
+  private nextToDrop(now: number): DemoSession | undefined {
     if (this.guests.size) return firstOf(this.guests);
+    const idlest = firstOf(this.users);
+    if (this.expired(idlest, now)) return idlest;
     const account = this.most > 1 ? firstOf(this.holding[this.most]) : undefined;
     const own = account === undefined ? undefined : this.accounts.get(account);
-    return firstOf(own ?? this.users);
+    return own && firstOf(own);
+  }
+
+  /** Seconds until the signed-in session idle longest expires, so a session fits again. */
+  private secondsUntilRoom(now: number): number {
+    const idlest = firstOf(this.users);
+    const ends = Math.min(idlest.lastSeen + this.userIdleMs, idlest.createdAt + this.maxAgeMs);
+    return Math.max(1, Math.ceil((ends - now) / 1000));
   }
 
   private expired(session: DemoSession, now: number): boolean {

@@ -66,6 +66,10 @@ export class DemoShop {
       resetPerEmail: new RateLimit(rules.resetPerEmail),
       trackingPerClient: new RateLimit(rules.trackingPerClient),
       trackingPerEmail: new RateLimit(rules.trackingPerEmail),
+      ticketsPerClient: new RateLimit(rules.ticketsPerClient),
+      signUpsPerClient: new RateLimit(rules.signUpsPerClient),
+      smsPerNumber: new RateLimit(rules.smsPerNumber),
+      smsPerClient: new RateLimit(rules.smsPerClient),
     };
   }
 

@@ -86,6 +86,14 @@ export interface ThrottleRules {
   trackingPerClient: RateRule;
   /** Guest order look-ups naming one e-mail address, from anywhere. */
   trackingPerEmail: RateRule;
+  /** Contact tickets taken from one client. */
+  ticketsPerClient: RateRule;
+  /** Accounts made from one client. */
+  signUpsPerClient: RateRule;
+  /** SMS codes (sign-up, phone change) sent to one number. */
+  smsPerNumber: RateRule;
+  /** SMS codes sent for one client, whatever the numbers. */
+  smsPerClient: RateRule;
 }
 
 const TEN_MINUTES = 10 * 60 * 1000;
@@ -96,9 +104,21 @@ export const DEFAULT_THROTTLE_RULES: ThrottleRules = {
   resetPerEmail: { limit: 3, windowMs: TEN_MINUTES },
   trackingPerClient: { limit: 20, windowMs: TEN_MINUTES },
   trackingPerEmail: { limit: 10, windowMs: TEN_MINUTES },
+  ticketsPerClient: { limit: 10, windowMs: TEN_MINUTES },
+  signUpsPerClient: { limit: 10, windowMs: TEN_MINUTES },
+  smsPerNumber: { limit: 5, windowMs: TEN_MINUTES },
+  smsPerClient: { limit: 20, windowMs: TEN_MINUTES },
 };
 
+/** The wait of a throttled request, in the words of the shop's API. */
+export const throttleDetail = (seconds: number): string =>
+  `Request was throttled. Expected available in ${seconds} seconds.`;
+
 /** The shop's answer to a look-up over its limit: its wait in "Retry-After" and in words. */
-export function throttledAnswer(reply: FastifyReply, seconds: number, detail: string): FastifyReply {
+export function throttledAnswer(
+  reply: FastifyReply,
+  seconds: number,
+  detail: string = throttleDetail(seconds),
+): FastifyReply {
   return reply.code(429).header('retry-after', String(seconds)).send({ detail });
 }

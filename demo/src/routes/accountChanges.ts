@@ -1,6 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { usersOf, type DemoUser } from './authUsers';
+import { emailError } from './emailAddress';
+import { lengthError, PASSWORD_LENGTH } from './fieldLimits';
+import { FORM_PARTS } from './formParts';
 import type { RouteModule } from './types';
 
 const EMAIL_CHANGE = '/users/email-change/';
@@ -9,7 +12,6 @@ const PASSWORD_CHANGE = '/users/password/change/';
 const MESSAGES = {
   signedOut: 'Kimlik bilgileri sağlanmadı.',
   required: 'Bu alan zorunludur.',
-  email: 'Geçerli bir e-posta adresi girin.',
   emailMismatch: 'E-posta adresleri birbiriyle aynı olmalı.',
   emailTaken: 'Bu e-posta adresi ile kayıtlı bir kullanıcı zaten var.',
   sameEmail: 'Yeni e-posta adresi mevcut adresinizle aynı.',
@@ -18,8 +20,6 @@ const MESSAGES = {
   password: 'Şifre en az 6 karakter olmalı.',
   passwordMismatch: 'İki şifre birbiriyle aynı olmalı.',
 };
-
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 type Body = Record<string, unknown>;
 type FieldErrors = Record<string, string[]>;
@@ -50,14 +50,15 @@ const accountChangeRoutes: RouteModule = (app, shop) => {
     return user;
   };
 
-  app.post(EMAIL_CHANGE, async (request, reply) => {
+  app.post(EMAIL_CHANGE, FORM_PARTS, async (request, reply) => {
     const user = accountOf(request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
     const missing = requireFields(body, ['email', 'repeat_email', 'password']);
     if (Object.keys(missing).length) return reply.code(400).send(missing);
     const email = text(body.email).trim();
-    if (!EMAIL_PATTERN.test(email)) return reply.code(400).send({ email: [MESSAGES.email] });
+    const refusal = emailError(email);
+    if (refusal) return reply.code(400).send({ email: refusal });
     if (text(body.repeat_email).trim() !== email) {
       return reply.code(400).send({ repeat_email: [MESSAGES.emailMismatch] });
     }
@@ -72,7 +73,7 @@ const accountChangeRoutes: RouteModule = (app, shop) => {
     return {};
   });
 
-  app.post(PASSWORD_CHANGE, async (request, reply) => {
+  app.post(PASSWORD_CHANGE, FORM_PARTS, async (request, reply) => {
     const user = accountOf(request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
@@ -83,6 +84,8 @@ const accountChangeRoutes: RouteModule = (app, shop) => {
     }
     const first = text(body.new_password1);
     if (first.length < 6) return reply.code(400).send({ new_password1: [MESSAGES.password] });
+    const tooLong = lengthError(first, PASSWORD_LENGTH);
+    if (tooLong) return reply.code(400).send({ new_password1: tooLong });
     if (first !== text(body.new_password2)) {
       return reply.code(400).send({ new_password2: [MESSAGES.passwordMismatch] });
     }

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { loadJson } from '../shop';
 import { usersOf } from './authUsers';
 import { lengthErrors, NAME_LENGTH } from './fieldLimits';
+import { FORM_PARTS } from './formParts';
 import { retailStoreCityPks } from './stores';
 import type { RouteModule } from './types';
 import { originOf } from './widgets';
@@ -280,7 +281,7 @@ const addressRoutes: RouteModule = (app, shop) => {
     };
   });
 
-  app.post(ADDRESS, async (request, reply) => {
+  app.post(ADDRESS, FORM_PARTS, async (request, reply) => {
     const userId = userIdOf(request, reply);
     if (userId === undefined) return reply;
     const { fields, errors } = readAddress(bodyOf(request), userId);
@@ -295,7 +296,7 @@ const addressRoutes: RouteModule = (app, shop) => {
     return reply.code(201).send(describe(address));
   });
 
-  app.put(`${ADDRESS}:pk/`, async (request, reply) => {
+  app.put(`${ADDRESS}:pk/`, FORM_PARTS, async (request, reply) => {
     const userId = userIdOf(request, reply);
     if (userId === undefined) return reply;
     const address = ownAddress(request, reply, userId);
@@ -306,7 +307,7 @@ const addressRoutes: RouteModule = (app, shop) => {
     return describe(address);
   });
 
-  app.patch(`${ADDRESS}:pk/`, async (request, reply) => {
+  app.patch(`${ADDRESS}:pk/`, FORM_PARTS, async (request, reply) => {
     const userId = userIdOf(request, reply);
     if (userId === undefined) return reply;
     const address = ownAddress(request, reply, userId);

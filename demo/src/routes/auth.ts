@@ -4,12 +4,22 @@ import type { DemoSession } from '../sessions';
 import type { DemoShop } from '../shop';
 import { throttledAnswer } from '../throttle';
 import { describeUser, usersOf, type DemoUser, type DemoUsers } from './authUsers';
-import { lengthErrors, NAME_LENGTH } from './fieldLimits';
+import { emailError } from './emailAddress';
+import {
+  EMAIL_LENGTH,
+  lengthError,
+  lengthErrors,
+  longerThan,
+  NAME_LENGTH,
+  PASSWORD_LENGTH,
+} from './fieldLimits';
+import { FORM_PARTS } from './formParts';
+import { knownDevicesOf } from './knownDevices';
+import { smsCodeWait } from './smsCodes';
 import type { RouteModule } from './types';
 
 const MESSAGES = {
   required: 'Bu alan zorunludur.',
-  email: 'Geçerli bir e-posta adresi girin.',
   wrongCredentials: 'E-posta adresiniz veya şifreniz hatalı.',
   emailTaken: 'Bu e-posta adresi ile kayıtlı bir kullanıcı zaten var.',
   phone: 'Geçerli bir cep telefonu numarası girin.',
@@ -21,11 +31,11 @@ const MESSAGES = {
   noPendingCode: 'Doğrulama kodu süresi doldu, lütfen tekrar deneyin.',
   codeSent: 'Doğrulama kodu gönderildi.',
   mismatch: 'İki şifre birbiriyle aynı olmalı.',
+  tooManyAccounts: 'Bu cihazdan daha fazla üyelik oluşturulamaz.',
 };
 
-const throttleDetail = (seconds: number) =>
-  `Request was throttled. Expected available in ${seconds} seconds.`;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Accounts one visitor's session may make, however many addresses it comes from. */
+export const SIGN_UPS_PER_SESSION = 3;
 const PHONE_PATTERN = /^05\d{9}$/;
 const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -54,6 +64,7 @@ export function signIn(
     for (const [key, value] of previous.data) session.data.set(key, value);
   }
   user.last_login = new Date().toISOString();
+  knownDevicesOf(shop).remember(request, reply, user.pk, shop.sessions.cookieOptions(request));
   return session;
 }
 
@@ -61,9 +72,11 @@ export function signIn(
  * Checks an e-mail address and password against the accounts, within the
  * limits: failures (only they) are counted per client, and after repeated
  * failures an account slows the next attempt of each client that failed on
- * it (a client that has not is let through, so no one keeps the owner out).
- * `wait` is the seconds to wait when refused for either; else `user` is the
- * account, or undefined for a wrong pair (counted).
+ * it, and past its ceiling of every client but a device that signed in to
+ * it before, so neither one guesser nor many addresses get far, and the
+ * owner's own device still gets in. `wait` is the seconds to wait when
+ * refused for either; else `user` is the account, or undefined for a wrong
+ * pair (counted).
  */
 export function checkPassword(
   shop: DemoShop,
@@ -74,12 +87,14 @@ export function checkPassword(
   const users = usersOf(shop);
   const clientWait = shop.throttles.signInPerClient.waitFor(request.ip);
   if (clientWait) return { wait: clientWait };
-  const accountWait = users.blockedFor(email, request.ip);
-  if (accountWait) return { wait: accountWait };
   const user = users.byEmail(email);
+  const knownDevice = user !== undefined && knownDevicesOf(shop).knows(request, user.pk);
+  const accountWait = users.blockedFor(email, request.ip, Date.now(), knownDevice);
+  if (accountWait) return { wait: accountWait };
   if (!user || user.anonymized || typeof password !== 'string' || user.password !== password) {
     shop.throttles.signInPerClient.take(request.ip);
-    users.recordFailure(email, request.ip);
+    // No account has an address that long, and none is kept under one.
+    if (!longerThan(email, EMAIL_LENGTH)) users.recordFailure(email, request.ip);
     return {};
   }
   users.clearFailures(email, request.ip);
@@ -101,10 +116,15 @@ function signUpErrors(users: DemoUsers, body: Body): FieldErrors {
     errors,
   );
   const email = text(body.email);
-  if (email && !EMAIL_PATTERN.test(email)) errors.email = [MESSAGES.email];
+  const emailRefusal = email ? emailError(email) : undefined;
+  if (emailRefusal) errors.email = emailRefusal;
   else if (email && users.byEmail(email)) errors.email = [MESSAGES.emailTaken];
   if (text(body.phone) && !PHONE_PATTERN.test(text(body.phone))) errors.phone = [MESSAGES.phone];
-  if (text(body.password) && text(body.password).length < 6) errors.password = [MESSAGES.password];
+  // Kept as given, so its length is judged untrimmed.
+  const password = typeof body.password === 'string' ? body.password : '';
+  const passwordRefusal = lengthError(password, PASSWORD_LENGTH);
+  if (text(password) && text(password).length < 6) errors.password = [MESSAGES.password];
+  else if (passwordRefusal) errors.password = passwordRefusal;
   for (const consent of ['confirm', 'confirm_kvkk'])
     if (!flag(body[consent])) errors[consent] = [MESSAGES.consent];
   if (![null, undefined, 'male', 'female'].includes(body.gender as string)) errors.gender = [MESSAGES.gender];
@@ -121,6 +141,12 @@ interface PendingSignUp {
   code: string;
 }
 
+/** What sign-up keeps in a session: the code it waits for and the accounts it has made. */
+interface SignUpState {
+  pending?: PendingSignUp;
+  made?: number;
+}
+
 const authRoutes: RouteModule = (app, shop) => {
   const users = usersOf(shop);
   shop.setUserDescriber((userId) => {
@@ -134,7 +160,7 @@ const authRoutes: RouteModule = (app, shop) => {
     if (Object.keys(missing).length) return reply.code(400).send(missing);
     const email = text(body.username);
     const check = checkPassword(shop, request, email, body.password);
-    if (check.wait) return throttledAnswer(reply, check.wait, throttleDetail(check.wait));
+    if (check.wait) return throttledAnswer(reply, check.wait);
     if (!check.user) return reply.code(400).send({ non_field_errors: [MESSAGES.wrongCredentials] });
     signIn(shop, request, reply, check.user);
     return {};
@@ -147,7 +173,7 @@ const authRoutes: RouteModule = (app, shop) => {
     return {};
   });
 
-  app.post('/corvinda_app/users/register/', async (request, reply) => {
+  app.post('/corvinda_app/users/register/', FORM_PARTS, async (request, reply) => {
     const body = bodyOf(request);
     const session = shop.sessions.ensure(request, reply);
     const errors = signUpErrors(users, body);
@@ -156,21 +182,24 @@ const authRoutes: RouteModule = (app, shop) => {
     const phone = text(body.phone);
     const code = text(body.code);
 
+    const state = shop.sessions.state<SignUpState>(session, 'register', () => ({}));
     if (!code || flag(body.resend)) {
-      shop.sessions.state<{ pending?: PendingSignUp }>(session, 'register', () => ({})).pending = {
-        email,
-        phone,
-        code: users.smsCode,
-      };
+      const wait = smsCodeWait(shop, request, phone);
+      if (wait) return throttledAnswer(reply, wait);
+      state.pending = { email, phone, code: users.smsCode };
       return reply.code(202).send({ detail: MESSAGES.codeSent });
     }
 
-    const state = shop.sessions.state<{ pending?: PendingSignUp }>(session, 'register', () => ({}));
     const pending = state.pending;
     if (!pending || pending.email.toLowerCase() !== email.toLowerCase() || pending.phone !== phone) {
       return reply.code(400).send({ non_field_errors: [MESSAGES.noPendingCode] });
     }
     if (pending.code !== code) return reply.code(400).send({ non_field_errors: [MESSAGES.wrongCode] });
+    if ((state.made ?? 0) >= SIGN_UPS_PER_SESSION) {
+      return reply.code(400).send({ non_field_errors: [MESSAGES.tooManyAccounts] });
+    }
+    const wait = shop.throttles.signUpsPerClient.take(request.ip);
+    if (wait) return throttledAnswer(reply, wait);
 
     const user = users.add({
       email,
@@ -185,20 +214,24 @@ const authRoutes: RouteModule = (app, shop) => {
       call_allowed: flag(body.call_allowed),
     });
     delete state.pending;
-    signIn(shop, request, reply, user);
+    // The count goes on in the new account's session, so signing up again from it counts too.
+    const made = (state.made ?? 0) + 1;
+    shop.sessions.state<SignUpState>(signIn(shop, request, reply, user), 'register', () => ({})).made = made;
     return reply.code(201).send(describeUser(user));
   });
 
   // Whether an account exists is not told: every well-formed address is answered alike.
-  app.post('/users/password/reset/', async (request, reply) => {
+  app.post('/users/password/reset/', FORM_PARTS, async (request, reply) => {
     const email = text(bodyOf(request).email);
     if (!email) return reply.code(400).send({ email: [MESSAGES.required] });
-    if (!EMAIL_PATTERN.test(email)) return reply.code(400).send({ email: [MESSAGES.email] });
-    // Asked like a sign-in: a bounded number per client and per address, so no flood of mails goes out.
-    const wait =
-      shop.throttles.resetPerClient.take(request.ip) ||
-      shop.throttles.resetPerEmail.take(email.toLowerCase());
-    if (wait) return throttledAnswer(reply, wait, throttleDetail(wait));
+    // Asked like a sign-in: a bounded number per client and per address, so no flood of mails goes
+    // out; the client is counted before its address is read, however it is written.
+    const clientWait = shop.throttles.resetPerClient.take(request.ip);
+    if (clientWait) return throttledAnswer(reply, clientWait);
+    const refusal = emailError(email);
+    if (refusal) return reply.code(400).send({ email: refusal });
+    const wait = shop.throttles.resetPerEmail.take(email.toLowerCase());
+    if (wait) return throttledAnswer(reply, wait);
     const user = users.byEmail(email);
     if (user && !user.anonymized) users.mailResetLink(user);
     return {};
@@ -219,6 +252,8 @@ const authRoutes: RouteModule = (app, shop) => {
       const second = typeof body.new_password2 === 'string' ? body.new_password2 : '';
       if (first.length < 6)
         return reply.code(400).send({ validlink: true, new_password1: [MESSAGES.password] });
+      const tooLong = lengthError(first, PASSWORD_LENGTH);
+      if (tooLong) return reply.code(400).send({ validlink: true, new_password1: tooLong });
       if (first !== second)
         return reply.code(400).send({ validlink: true, new_password2: [MESSAGES.mismatch] });
       user.password = first;

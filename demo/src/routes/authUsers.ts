@@ -47,8 +47,19 @@ export const RESET_TOKENS_KEPT = 1000;
 export const RESET_TOKEN_MS = 24 * 60 * 60 * 1000;
 /** Past this many accounts with failures, those no longer waiting are forgotten. */
 const FAILURES_KEPT = 10_000;
-/** The clients remembered as having failed on one account; past it the one that failed longest ago is forgotten. */
+/**
+ * The clients remembered as having failed on one account; past it the one
+ * that failed longest ago is forgotten, and as that is past the ceiling
+ * below it still waits while the account is in back-off.
+ */
 export const FAILING_CLIENTS_KEPT = 100;
+/**
+ * Failures on one account past which its back-off holds every client, not
+ * only those that failed, but for a device that signed in to the account
+ * before: many addresses get no more guesses than one, and the owner's own
+ * phone or browser still gets in.
+ */
+export const ACCOUNT_FAILURE_CEILING = 20;
 
 /**
  * An account's wrong passwords: how many, until when a further attempt
@@ -64,6 +75,10 @@ interface AccountFailures {
 /** The accounts, the throttle counts and the mails sent; one per demo shop, back to the seed on reset. */
 export class DemoUsers {
   users: DemoUser[] = [];
+  // Looked up on every sign-in and sign-up, so found at once however many accounts there are.
+  private readonly byPk = new Map<number, DemoUser>();
+  private readonly byAddress = new Map<string, DemoUser>();
+  private lastPk = 0;
   smsCode = '';
   readonly failures = new Map<string, AccountFailures>();
   readonly mails: ResetMail[] = [];
@@ -81,6 +96,10 @@ export class DemoUsers {
     this.users = seed.users.map((user) => ({ ...user, attributes: { ...user.attributes } }));
     this.smsCode = seed.smsCode;
     for (const file of this.extraSeeds) this.users.push(...seedAccounts(file));
+    this.byPk.clear();
+    this.byAddress.clear();
+    this.lastPk = 0;
+    for (const user of this.users) this.index(user);
     this.failures.clear();
     this.mails.length = 0;
     this.resetTokens.clear();
@@ -136,27 +155,39 @@ export class DemoUsers {
   addSeed(relativePath: string): void {
     if (this.extraSeeds.includes(relativePath)) return;
     this.extraSeeds.push(relativePath);
-    this.users.push(...seedAccounts(relativePath));
+    const added = seedAccounts(relativePath);
+    this.users.push(...added);
+    for (const user of added) this.index(user);
+  }
+
+  private index(user: DemoUser): void {
+    this.byPk.set(user.pk, user);
+    this.byAddress.set(user.email.toLowerCase(), user);
+    this.lastPk = Math.max(this.lastPk, user.pk);
   }
 
   byEmail(email: string): DemoUser | undefined {
     const wanted = email.toLowerCase();
-    return this.users.find((user) => user.email.toLowerCase() === wanted);
+    const user = this.byAddress.get(wanted);
+    // An account's address may have changed since it was indexed (a deleted account's is replaced).
+    return user && user.email.toLowerCase() === wanted ? user : undefined;
   }
 
   byId(pk: number): DemoUser | undefined {
-    return this.users.find((user) => user.pk === pk);
+    return this.byPk.get(pk);
   }
 
   /**
-   * Seconds left of the block on this account for this client, or 0. Only a
-   * client that has failed on the account waits: whoever fails on purpose
-   * keeps only himself out, never the owner signing in from elsewhere.
+   * Seconds left of the block on this account for this client, or 0. A
+   * client that has failed on the account waits; past the ceiling every
+   * client waits but a device that signed in to the account before
+   * (`knownDevice`), so whoever fails on purpose never keeps the owner out.
    */
-  blockedFor(email: string, client: string, now = Date.now()): number {
+  blockedFor(email: string, client: string, now = Date.now(), knownDevice = false): number {
     const entry = this.failures.get(email.toLowerCase());
-    if (!entry?.clients.has(client) || entry.blockedUntil <= now) return 0;
-    return Math.ceil((entry.blockedUntil - now) / 1000);
+    if (!entry || entry.blockedUntil <= now) return 0;
+    const held = entry.clients.has(client) || (!knownDevice && entry.count >= ACCOUNT_FAILURE_CEILING);
+    return held ? Math.ceil((entry.blockedUntil - now) / 1000) : 0;
   }
 
   /**
@@ -204,7 +235,7 @@ export class DemoUsers {
   }
 
   add(fields: Omit<DemoUser, 'pk' | 'date_joined' | 'last_login' | 'attributes'>): DemoUser {
-    const pk = Math.max(0, ...this.users.map((user) => user.pk)) + 1;
+    const pk = ++this.lastPk;
     const user: DemoUser = {
       ...fields,
       pk,
@@ -213,6 +244,7 @@ export class DemoUsers {
       attributes: { sap_id: null, member_type: 'standard' },
     };
     this.users.push(user);
+    this.index(user);
     return user;
   }
 }

@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { loadJson } from '../shop';
 import type { DemoSession } from '../sessions';
 import { BasketBook, loadBasketCatalogue, type CatalogueProduct, type DemoBasket } from './basketState';
+import { emailError } from './emailAddress';
 import { stockOf } from './stockLedger';
 import { checkoutPage, completedPage, providerPage, type SummaryLine } from './checkoutPages';
 import type { RouteModule } from './types';
@@ -44,14 +45,12 @@ interface CompletedSeed {
 type Body = Record<string, unknown>;
 
 const MESSAGES = {
-  email: 'Geçerli bir e-posta adresi girin.',
   required: 'Bu alan zorunludur.',
   consent: 'Devam etmek için onay vermelisiniz.',
   noShopper: 'Ödeme için giriş yapın ya da üye olmadan devam edin.',
   emptyBasket: 'Sepetinizde ürün bulunmuyor.',
   unknownPage: 'Bilinmeyen ödeme adımı.',
 };
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const TOKEN_PATTERN = /^[a-f0-9]{24}$/;
 const COMPLETED = '/orders/completed/';
 const PROVIDER_COMPLETED = '/orders/checkout-provider-completed/';
@@ -171,9 +170,8 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     if (!flag(body.confirm)) return reply.code(400).send({ confirm: [MESSAGES.consent] });
     const email = text(body.user_email);
     // Like the shop's other checkout steps, a wrong e-mail is an answered page with its errors.
-    if (!email || !EMAIL_PATTERN.test(email)) {
-      return { ...indexPage, errors: { user_email: [email ? MESSAGES.email : MESSAGES.required] } };
-    }
+    const refusal = email ? emailError(email) : [MESSAGES.required];
+    if (refusal) return { ...indexPage, errors: { user_email: refusal } };
     const session = shop.sessions.ensure(request, reply);
     stateOf(session).guest = { email, smsAllowed: flag(body.sms_allowed) };
     return indexPage;

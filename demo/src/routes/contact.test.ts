@@ -4,6 +4,8 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
 import { buildDemoServer } from '../server';
+import { DEFAULT_THROTTLE_RULES } from '../throttle';
+import { TICKET_LENGTHS, TICKETS_KEPT, TICKETS_PER_SESSION } from './contact';
 
 import { DemoVisitor } from './visitor.testing';
 
@@ -107,6 +109,62 @@ describe('the demo shop contact routes', () => {
     expect(response.statusCode).toBe(400);
     expect(Object.keys(response.json()).sort()).toEqual([...keys].sort());
     expect(tickets()).toEqual([]);
+  });
+
+  describe('bounds', () => {
+    const TOO_LONG = (most: number) => [`Bu alan en fazla ${most} karakter olabilir.`];
+
+    it('keeps a name and a message up to their lengths, counting an emoji once', async () => {
+      const full_name = '👩'.repeat(TICKET_LENGTHS.full_name);
+      const message = '📦'.repeat(TICKET_LENGTHS.message);
+      expect((await new Visitor(app).ticket(form({ full_name, message }))).statusCode).toBe(201);
+      expect(tickets()).toEqual([expect.objectContaining({ full_name, message })]);
+    });
+
+    it('refuses a name, a message and an e-mail past their lengths under their fields', async () => {
+      const response = await new Visitor(app).ticket(
+        form({
+          full_name: 'a'.repeat(TICKET_LENGTHS.full_name + 1),
+          message: 'm'.repeat(200_000),
+          email: `${'e'.repeat(250)}@example.com`,
+        }),
+      );
+      expect([response.statusCode, response.json()]).toEqual([
+        400,
+        {
+          full_name: TOO_LONG(TICKET_LENGTHS.full_name),
+          message: TOO_LONG(TICKET_LENGTHS.message),
+          email: TOO_LONG(254),
+        },
+      ]);
+      expect(tickets()).toEqual([]);
+    });
+
+    it('takes only so many tickets from one session and from one client', async () => {
+      const visitor = new Visitor(app, {}, '198.51.100.3');
+      const fromSession: number[] = [];
+      for (let sent = 0; sent <= TICKETS_PER_SESSION; sent += 1) {
+        fromSession.push((await visitor.ticket(form())).statusCode);
+      }
+      expect(fromSession).toEqual([...Array<number>(TICKETS_PER_SESSION).fill(201), 400]);
+      const { limit } = DEFAULT_THROTTLE_RULES.ticketsPerClient;
+      const fresh: number[] = [];
+      while (fresh.length < limit - TICKETS_PER_SESSION + 1) {
+        fresh.push((await new Visitor(app, {}, '198.51.100.3').ticket(form())).statusCode);
+      }
+      expect(fresh.at(-2)).toBe(201);
+      expect(fresh.at(-1)).toBe(429);
+      expect(tickets()).toHaveLength(limit);
+    });
+
+    it('keeps a bounded number of tickets, the oldest going first', async () => {
+      for (let sent = 0; sent <= TICKETS_KEPT; sent += 1) {
+        const visitor = new Visitor(app, {}, `10.${sent >> 16}.${(sent >> 8) & 255}.${sent & 255}`);
+        expect((await visitor.ticket(form({ full_name: `Gönderen ${sent}` }))).statusCode).toBe(201);
+      }
+      expect(tickets()).toHaveLength(TICKETS_KEPT);
+      expect(tickets()[0]).toMatchObject({ full_name: 'Gönderen 1' });
+    });
   });
 
   it('serves the contact-info and FAQ widgets, also asked for as JSON', async () => {

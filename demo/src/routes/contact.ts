@@ -1,6 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 
 import { loadJson } from '../shop';
+import { throttledAnswer } from '../throttle';
+import { emailError } from './emailAddress';
+import { lengthErrors } from './fieldLimits';
+import { FORM_PARTS } from './formParts';
 import { OrderBook } from './orderBook';
 import type { RouteModule } from './types';
 
@@ -10,7 +14,6 @@ const SEED = 'demo/data/contact/contact.json';
 
 const MESSAGES = {
   required: 'Bu alan zorunludur.',
-  email: 'Geçerli bir e-posta adresi girin.',
   phone: 'Geçerli bir cep telefonu numarası girin.',
   message: 'Mesaj en az 4 karakter olmalı.',
   confirm: 'Aydınlatma metnini onaylamalısın.',
@@ -18,9 +21,15 @@ const MESSAGES = {
   notice: 'Bu bildirim tipi seçilen kanala ait değil.',
   subject: 'Bu konu seçilen bildirim tipine ait değil.',
   order: 'Sipariş bulunamadı.',
+  tooMany: 'Bu oturumdan daha fazla talep gönderilemez.',
 };
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The longest name and message a ticket keeps, in characters. */
+export const TICKET_LENGTHS = { full_name: 100, message: 2000 } as const;
+/** Tickets one visitor's session may send. */
+export const TICKETS_PER_SESSION = 5;
+/** The tickets kept for the customer-relations system; older ones have gone on to it. */
+export const TICKETS_KEPT = 1000;
 const PHONE_PATTERN = /^05\d{9}$/;
 const DIGITS = /^\d+$/;
 const REQUIRED = ['full_name', 'email', 'phone', 'message', 'channel_code', 'notice_code', 'subject_code'];
@@ -95,17 +104,20 @@ const contactRoutes: RouteModule = (app, shop) => {
 
   app.get(TICKET, async () => ({ ticket_options: seed.ticket_options }));
 
-  app.post(TICKET, async (request, reply) => {
+  app.post(TICKET, FORM_PARTS, async (request, reply) => {
     const body = bodyOf(request);
-    const userId = shop.sessions.find(request)?.userId ?? null;
+    const session = shop.sessions.find(request);
+    const userId = session?.userId ?? null;
     const errors: FieldErrors = {};
     for (const field of REQUIRED) if (!text(body[field])) errors[field] = [MESSAGES.required];
     const email = text(body.email);
-    if (email && !EMAIL_PATTERN.test(email)) errors.email = [MESSAGES.email];
+    const emailRefusal = email ? emailError(email) : undefined;
+    if (emailRefusal) errors.email = emailRefusal;
     const phone = text(body.phone);
     if (phone && !PHONE_PATTERN.test(phone)) errors.phone = [MESSAGES.phone];
     const message = text(body.message);
     if (message && message.length < 4) errors.message = [MESSAGES.message];
+    lengthErrors({ full_name: text(body.full_name), message }, TICKET_LENGTHS, errors);
     if (text(body.confirm) !== 'true') errors.confirm = [MESSAGES.confirm];
 
     let order: number | null = null;
@@ -133,7 +145,16 @@ const contactRoutes: RouteModule = (app, shop) => {
     };
     const mismatch = codeMismatch(seed.ticket_options, ticket);
     if (mismatch) return reply.code(400).send(mismatch);
+    // A well-formed ticket is counted against its session and its client before it is kept.
+    const sent = session ? shop.sessions.state(session, 'contact', () => ({ tickets: 0 })) : undefined;
+    if (!sent || sent.tickets >= TICKETS_PER_SESSION) {
+      return reply.code(400).send({ non_field_errors: [MESSAGES.tooMany] });
+    }
+    const wait = shop.throttles.ticketsPerClient.take(request.ip);
+    if (wait) return throttledAnswer(reply, wait);
+    sent.tickets += 1;
     tickets.push(ticket);
+    if (tickets.length > TICKETS_KEPT) tickets.splice(0, tickets.length - TICKETS_KEPT);
     return reply.code(201).send({ detail: 'Talebin alındı.' });
   });
 };

@@ -1,4 +1,8 @@
 import { loadJson, type PlacedOrderRecord } from '../shop';
+import { longerThan, tooLongMessage } from './fieldLimits';
+
+/** The longest text a cancel or return request keeps beside its reason, in characters. */
+export const REQUEST_DESCRIPTION_LENGTH = 500;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -291,6 +295,9 @@ export class OrderBook {
       }
       const description = typeof entry.description === 'string' ? entry.description.trim() : '';
       if (reason.extra_information_needed && description === '') return refuse('İptal talebini yazmalısın.');
+      if (longerThan(description, REQUEST_DESCRIPTION_LENGTH)) {
+        return refuse(tooLongMessage(REQUEST_DESCRIPTION_LENGTH));
+      }
       checked.push({ item, reason, description });
     }
     for (const { item, reason, description } of checked) {

@@ -171,6 +171,7 @@ describe('demo shop: orders', () => {
   });
 
   describe('a cancel or return request', () => {
+    const TOO_LONG = 'Bu alan en fazla 500 karakter olabilir.';
     const cancel = (
       order_item: number,
       reason: number,
@@ -183,6 +184,14 @@ describe('demo shop: orders', () => {
       ((await ayse.get(`/users/orders/${orderId}`)).json() as OrderAnswer).orderitem_set.find(
         (entry) => entry.id === itemId,
       )!;
+
+    it('keeps a text of 500 characters, emoji counted once each', async () => {
+      const text = '🧵'.repeat(500);
+      expect(
+        (await ayse.post('/orders/2000100110/cancel/', cancel(170120, 3, 'cancel', text))).statusCode,
+      ).toBe(200);
+      expect((await item(70110, 170120)).active_cancellation_request).toMatchObject({ description: text });
+    });
 
     it('cancels an item being prepared, which then waits for its cancellation', async () => {
       const response = await ayse.post('/orders/2000100110/cancel/', cancel(170120, 1, 'cancel'));
@@ -215,10 +224,11 @@ describe('demo shop: orders', () => {
       ['a reason of the other kind', cancel(170120, 11, 'cancel')],
       ['an unknown reason', cancel(170120, 99, 'cancel')],
       ['an empty text for a reason that asks for one', cancel(170120, 3, 'cancel', ' ')],
-    ])('refuses %s with 400 and changes nothing', async (_case, body) => {
+      ['a text longer than a request keeps', cancel(170120, 3, 'cancel', 'ç'.repeat(501)), TOO_LONG],
+    ])('refuses %s with 400 and changes nothing', async (_case, body, message = expect.any(String)) => {
       const response = await ayse.post('/orders/2000100110/cancel/', body);
       expect(response.statusCode).toBe(400);
-      expect(response.json()).toEqual({ non_field_errors: [expect.any(String)] });
+      expect(response.json()).toEqual({ non_field_errors: [message] });
       expect((await item(70110, 170120)).status.value).toBe('450');
     });
 

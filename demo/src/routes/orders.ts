@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoShop } from '../shop';
 import { throttledAnswer } from '../throttle';
+import { EMAIL_LENGTH, longerThan } from './fieldLimits';
 import { usersOf } from './authUsers';
 import { OrderBook } from './orderBook';
 import type { RouteModule } from './types';
@@ -134,7 +135,12 @@ const orderRoutes: RouteModule = (app, shop: DemoShop) => {
   // A guest's look-up: only the order's own e-mail address with its number finds it.
   app.post('/orders/anonymous/', async (request, reply) => {
     const body = (request.body ?? {}) as { number?: unknown; email?: unknown };
-    if (!Number.isSafeInteger(body.number) || (body.number as number) < 0 || typeof body.email !== 'string') {
+    if (
+      !Number.isSafeInteger(body.number) ||
+      (body.number as number) < 0 ||
+      typeof body.email !== 'string' ||
+      longerThan(body.email, EMAIL_LENGTH)
+    ) {
       return reply.code(400).send({ non_field_errors: ['Sipariş numarası ve e-posta adresi gerekli.'] });
     }
     // Both counted before the answer: a guesser learns nothing from the look-ups over the limit.

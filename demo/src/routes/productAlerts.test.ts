@@ -37,6 +37,18 @@ describe('demo back-in-stock requests', () => {
     ]);
   });
 
+  it('holds one request per shopper and product: asking again answers the one taken', async () => {
+    const ayse = await new DemoVisitor(app).signIn();
+    const first = await ayse.json('POST', PRODUCT_ALERT_PATH, { product: PRODUCT });
+    const answers = [];
+    for (let again = 0; again < 30; again += 1)
+      answers.push(await ayse.json('POST', PRODUCT_ALERT_PATH, { product: PRODUCT }));
+    expect(answers.every((answer) => answer.status === 200 && answer.body?.pk === first.body?.pk)).toBe(true);
+    const mehmet = await new DemoVisitor(app).signIn('mehmet@example.com', 'Ceviz5678');
+    expect((await mehmet.json('POST', PRODUCT_ALERT_PATH, { product: PRODUCT })).status).toBe(201);
+    expect((shop.testView('productAlerts') as { alerts: unknown[] }).alerts).toHaveLength(2);
+  });
+
   it.each([
     ['no product', {}, 400],
     ['a product the shop does not hold', { product: 999999 }, 400],

@@ -8,7 +8,9 @@ const NO_PRODUCT = 'Geçerli bir ürün seçiniz.';
 
 /**
  * Back-in-stock requests of signed-in shoppers: {product} names a product of
- * the catalogue. The requests taken are kept per user for tests to read.
+ * the catalogue. A shopper holds one request per product (asking again
+ * answers the one taken), so what is kept is bounded by the catalogue. The
+ * requests taken are kept per user for tests to read.
  */
 const productAlertRoutes: RouteModule = (app, shop) => {
   const known = new Set(catalogueProducts().map((product) => product.pk));
@@ -25,9 +27,11 @@ const productAlertRoutes: RouteModule = (app, shop) => {
     }
     const pk = Number(body.product);
     if (!Number.isInteger(pk) || !known.has(pk)) return reply.code(400).send({ product: [NO_PRODUCT] });
-    const alert = { pk: taken.length + 1, product: pk, email: body.email ?? null };
+    const held = taken.findIndex((entry) => entry.userId === userId && entry.product === pk);
+    const answer = (index: number) => ({ pk: index + 1, product: pk, email: body.email ?? null });
+    if (held >= 0) return reply.code(200).send(answer(held));
     taken.push({ userId, product: pk });
-    return reply.code(201).send(alert);
+    return reply.code(201).send(answer(taken.length - 1));
   });
 
   shop.addTestView('productAlerts', () => ({ alerts: taken }));

@@ -4,8 +4,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoSession } from '../sessions';
 import { loadJson } from '../shop';
+import { throttledAnswer } from '../throttle';
 import { usersOf, type DemoUser, type DemoUsers } from './authUsers';
-import { NAME_LENGTH, tooLongMessage } from './fieldLimits';
+import { lengthError, NAME_LENGTH } from './fieldLimits';
+import { FORM_PARTS } from './formParts';
+import { smsCodeWait } from './smsCodes';
 import type { RouteModule } from './types';
 
 const PROFILE = '/corvinda_app/users/profile/';
@@ -85,8 +88,9 @@ function readChanges(body: Body): { changes: Changes; errors: FieldErrors } {
   for (const field of ['first_name', 'last_name'] as const) {
     if (!has(body, field)) continue;
     const value = text(body[field]);
+    const tooLong = lengthError(value, NAME_LENGTH);
     if (value.length < 2) errors[field] = [MESSAGES.name];
-    else if (value.length > NAME_LENGTH) errors[field] = [tooLongMessage(NAME_LENGTH)];
+    else if (tooLong) errors[field] = tooLong;
     else changes[field] = value;
   }
   if (has(body, 'phone')) {
@@ -168,7 +172,7 @@ const profileRoutes: RouteModule = (app, shop) => {
     return describeProfile(account.user, genders);
   });
 
-  app.patch(PROFILE, async (request, reply) => {
+  app.patch(PROFILE, FORM_PARTS, async (request, reply) => {
     const account = accountOf(request, reply);
     if (!account) return reply;
     const { session, user } = account;
@@ -182,6 +186,8 @@ const profileRoutes: RouteModule = (app, shop) => {
       const state = pendingOf(session);
       const code = text(body.code);
       if (!code || asFlag(body.resend) === true) {
+        const wait = smsCodeWait(shop, request, changes.phone);
+        if (wait) return throttledAnswer(reply, wait);
         state.pending = { userId: user.pk, phone: changes.phone, code: users.smsCode };
         return reply.code(202).send({ detail: MESSAGES.codeSent });
       }

@@ -19,6 +19,20 @@ export const SIGN_UP_FORM = {
   buttonPressed: true,
 };
 
+/** The fields of a new account made straight in the store (for tests of many accounts), signed in with `SIGN_UP_FORM.password`. */
+export const accountFields = (email: string) => ({
+  email,
+  password: SIGN_UP_FORM.password,
+  first_name: SIGN_UP_FORM.first_name,
+  last_name: SIGN_UP_FORM.last_name,
+  phone: SIGN_UP_FORM.phone,
+  gender: null,
+  date_of_birth: null,
+  sms_allowed: false,
+  email_allowed: false,
+  call_allowed: false,
+});
+
 const FORM = 'application/x-www-form-urlencoded';
 const BOUNDARY = 'demo-form-boundary';
 

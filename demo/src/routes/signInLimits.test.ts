@@ -1,0 +1,159 @@
+/**
+ * @jest-environment node
+ */
+import { performance } from 'node:perf_hooks';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildDemoServer } from '../server';
+import type { DemoShop } from '../shop';
+import { DEFAULT_THROTTLE_RULES } from '../throttle';
+import { SIGN_UPS_PER_SESSION } from './auth';
+import { ACCOUNT_FAILURE_CEILING, FAILING_CLIENTS_KEPT, usersOf } from './authUsers';
+import { accountFields, DemoVisitor, SIGN_UP_FORM } from './visitor.testing';
+
+const AYSE = ['ayse@example.com', 'Kumsal2024'] as const;
+const REGISTER = '/corvinda_app/users/register/';
+const PROFILE = '/corvinda_app/users/profile/';
+
+describe('demo shop: sign-in and sign-up limits', () => {
+  let app: FastifyInstance;
+  let shop: DemoShop;
+  beforeEach(async () => {
+    ({ app, shop } = await buildDemoServer({ testControl: true }));
+  });
+  afterEach(() => app.close());
+
+  describe('many addresses guessing at one account', () => {
+    it('are not all checked, while the owner’s device that signed in before still gets in', async () => {
+      const phone = await new DemoVisitor(app, {}, '198.51.100.4').signIn(...AYSE);
+      const answers: number[] = [];
+      for (let address = 0; address < 150; address += 1) {
+        const guesser = new DemoVisitor(app, {}, `203.0.${address >> 8}.${address & 255}`);
+        answers.push((await guesser.login(AYSE[0], `tahmin${address}`)).statusCode);
+      }
+      const checked = answers.filter((status) => status === 400).length;
+      expect(checked).toBe(ACCOUNT_FAILURE_CEILING);
+      expect(answers.slice(checked).every((status) => status === 429)).toBe(true);
+      // The first guessers are held too, even once more have failed than the account remembers.
+      expect((await new DemoVisitor(app, {}, '203.0.0.0').login(AYSE[0], 'yine')).statusCode).toBe(429);
+      expect(150).toBeGreaterThan(FAILING_CLIENTS_KEPT);
+
+      expect((await phone.login(...AYSE)).statusCode).toBe(200);
+      expect((await phone.get('/current_user/')).json()).toMatchObject({ email: AYSE[0] });
+      // A device that never signed in to the account waits like the guessers, the right password or not.
+      expect((await new DemoVisitor(app, {}, '198.51.100.9').login(...AYSE)).statusCode).toBe(429);
+      // Another account is not held up.
+      expect(
+        (await new DemoVisitor(app, {}, '203.0.0.7').login('mehmet@example.com', 'Ceviz5678')).statusCode,
+      ).toBe(200);
+    });
+
+    it('take no forged or other account’s mark of an earlier sign-in', async () => {
+      const mehmet = await new DemoVisitor(app, {}, '198.51.100.4').signIn('mehmet@example.com', 'Ceviz5678');
+      for (let address = 0; address < ACCOUNT_FAILURE_CEILING; address += 1) {
+        await new DemoVisitor(app, {}, `203.0.113.${address}`).login(AYSE[0], 'tahmin');
+      }
+      const mark = mehmet.cookies.osignedin ?? '';
+      const [, until, seal] = mark.split('.');
+      const forged = new DemoVisitor(app, {}, '198.51.100.4');
+      for (const cookie of [mark, `1.${until}.${seal}`, `1.${Date.now() + 60_000}.${seal}`]) {
+        forged.cookies = { osignedin: cookie };
+        expect((await forged.login(...AYSE)).statusCode).toBe(429);
+      }
+    });
+  });
+
+  describe('SMS codes', () => {
+    const ask = (visitor: DemoVisitor, phone: string) =>
+      visitor
+        .send('POST', REGISTER, { ...SIGN_UP_FORM, phone, resend: true })
+        .then((answer) => answer.statusCode);
+
+    it('go to one number only so often, from anywhere, and for one client only so often', async () => {
+      const { limit: perNumber } = DEFAULT_THROTTLE_RULES.smsPerNumber;
+      const toOne: number[] = [];
+      for (let sent = 0; sent <= perNumber; sent += 1) {
+        toOne.push(await ask(new DemoVisitor(app, {}, `203.0.113.${sent}`), '05051112233'));
+      }
+      expect(toOne).toEqual([...Array<number>(perNumber).fill(202), 429]);
+
+      const { limit: perClient } = DEFAULT_THROTTLE_RULES.smsPerClient;
+      const client = new DemoVisitor(app, {}, '198.51.100.7');
+      const fromOne: number[] = [];
+      for (let sent = 0; sent <= perClient; sent += 1) {
+        fromOne.push(await ask(client, `0505${String(2_000_000 + sent)}`));
+      }
+      expect(fromOne).toEqual([...Array<number>(perClient).fill(202), 429]);
+    });
+
+    it('for a phone change are limited alike', async () => {
+      const ayse = await new DemoVisitor(app).signIn(...AYSE);
+      const answers: number[] = [];
+      for (let sent = 0; sent <= DEFAULT_THROTTLE_RULES.smsPerNumber.limit; sent += 1) {
+        answers.push((await ayse.send('PATCH', PROFILE, { phone: '05330000000', resend: true })).statusCode);
+      }
+      expect(answers.at(-2)).toBe(202);
+      expect(answers.at(-1)).toBe(429);
+    });
+  });
+
+  describe('sign-ups', () => {
+    const signUp = async (visitor: DemoVisitor, at: number) => {
+      const form = {
+        ...SIGN_UP_FORM,
+        email: `yeni${at}@example.com`,
+        phone: `0506${String(1_000_000 + at)}`,
+      };
+      await visitor.send('POST', REGISTER, form);
+      return (await visitor.send('POST', REGISTER, { ...form, code: usersOf(shop).smsCode })).statusCode;
+    };
+
+    it('make only so many accounts in one session, and from one client', async () => {
+      const visitor = new DemoVisitor(app, {}, '198.51.100.8');
+      const inSession: number[] = [];
+      for (let at = 0; at <= SIGN_UPS_PER_SESSION; at += 1) inSession.push(await signUp(visitor, at));
+      expect(inSession).toEqual([...Array<number>(SIGN_UPS_PER_SESSION).fill(201), 400]);
+
+      // A fresh session each time, from the same client: the client's count holds.
+      const { limit } = DEFAULT_THROTTLE_RULES.signUpsPerClient;
+      const fresh: number[] = [];
+      for (let at = 10; fresh.length < limit - SIGN_UPS_PER_SESSION + 1; at += 1) {
+        fresh.push(await signUp(new DemoVisitor(app, {}, '198.51.100.8'), at));
+      }
+      expect(fresh.at(-2)).toBe(201);
+      expect(fresh.at(-1)).toBe(429);
+    });
+
+    it.each([
+      ['an e-mail', { email: `${'a'.repeat(300_000)}@example.com` }, 'email', 254],
+      ['a password', { password: 'p'.repeat(300_000) }, 'password', 128],
+      ['a password of padding', { password: `Deniz2026${' '.repeat(300)}` }, 'password', 128],
+    ])('keep %s no longer than its field', async (_case, fields, field, most) => {
+      const answer = await new DemoVisitor(app).send('POST', REGISTER, { ...SIGN_UP_FORM, ...fields });
+      expect([answer.statusCode, answer.json()[field]]).toEqual([
+        400,
+        [`Bu alan en fazla ${most} karakter olabilir.`],
+      ]);
+    });
+  });
+
+  it('finds the next account number and an account by its address at once, however many there are', async () => {
+    const users = usersOf(shop);
+    for (let at = 0; at < 130_000; at += 1) {
+      users.add(accountFields(`hesap${at}@example.com`));
+    }
+    const started = performance.now();
+    const visitor = new DemoVisitor(app);
+    const made = await (async () => {
+      await visitor.send('POST', REGISTER, SIGN_UP_FORM);
+      return visitor.send('POST', REGISTER, { ...SIGN_UP_FORM, code: users.smsCode });
+    })();
+    expect(made.statusCode).toBe(201);
+    expect(
+      (await new DemoVisitor(app).login('hesap129999@example.com', SIGN_UP_FORM.password)).statusCode,
+    ).toBe(200);
+    expect(performance.now() - started).toBeLessThan(500);
+    expect(made.json().pk).toBe(users.byEmail('hesap129999@example.com')!.pk + 1);
+  });
+});
