@@ -136,6 +136,37 @@ describe('the address book against the shop', () => {
     assert.equal((await received('POST', /^\/address\/$/)).length, 0);
   });
 
+  it('brings a name the shop refused into view and puts the focus on it', async () => {
+    const page = app.page;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openBook();
+    await page.getByRole('button', { name: 'Yeni Adres Ekle' }).click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Yeni Adres Ekle' }).waitFor();
+    const name = page.getByLabel('Ad', { exact: true });
+    const tooLong = 'Ayşe'.repeat(15);
+    await name.fill(tooLong);
+    await page.getByLabel('Soyad', { exact: true }).fill('Yılmaz');
+    const phone = page.getByLabel('Telefon', { exact: true });
+    await phone.click();
+    await phone.press('End');
+    await phone.pressSequentially('5321112233');
+    await page.getByLabel('Adres Başlığı').fill('Yazlık');
+    await choose(page, 'İl Seçimi', 'İstanbul');
+    await choose(page, 'İlçe Seçimi', 'Kadıköy');
+    await choose(page, 'Mahalle Seçimi', 'Moda');
+    await page.getByLabel('Adres', { exact: true }).fill('Moda Caddesi 1');
+    const save = page.getByRole('button', { name: 'Adresi Kaydet' });
+    await save.click();
+    // The press was made far below the name, which scrolled out of view on the way down.
+    await page.getByText('Bu alan en fazla 50 karakter olabilir.').waitFor();
+    await page.waitForFunction((field) => document.activeElement === field, await name.elementHandle());
+    const box = await name.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= 844, `the name is in view (${JSON.stringify(box)})`);
+    assert.equal(await name.inputValue(), tooLong, 'what was typed stays');
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/address-name-refused.png` });
+    assert.equal((await received('POST', /^\/address\/$/)).length, 1);
+  });
+
   it("shows the shop's refusal of a too-long line under it, and of a full book by the button, keeping what was typed", async () => {
     const page = app.page;
     await page.setViewportSize({ width: 390, height: 844 });
