@@ -24,8 +24,8 @@ describe('a refusal by the shop, shown where the shopper looks', () => {
   it('brings the first refused field into view at each new refusal, and not again while it stands', () => {
     const show = showFirstRefusedField as jest.Mock;
     const first = { first_name: ['Bu alan en fazla 50 karakter olabilir.'] };
-    const { rerender } = renderHook(({ refusal }) => useRefusalInView(refusal), {
-      initialProps: { refusal: {} as object },
+    const { rerender } = renderHook(({ refusal }: { refusal: unknown }) => useRefusalInView(refusal), {
+      initialProps: { refusal: {} as unknown },
     });
     expect(show).not.toHaveBeenCalled();
     rerender({ refusal: first });

@@ -1,22 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SPOKEN_ONLY_STYLE } from '../../text/spokenOnlyStyle';
 import { listenForLines, type SaidLine } from './announcementLines';
 
-// In the page and the accessibility tree from the start, but taking no room and showing nothing.
-const styles = StyleSheet.create({
-  region: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    padding: 0,
-    overflow: 'hidden',
-    borderWidth: 0,
-    opacity: 0,
-    pointerEvents: 'none',
-  },
-});
+// In the page and the accessibility tree from the start; a press passes through it.
+const styles = StyleSheet.create({ region: { ...SPOKEN_ONLY_STYLE, pointerEvents: 'none' } });
 
 function drawLines(region: HTMLElement, lines: readonly SaidLine[]): void {
   region.replaceChildren(
