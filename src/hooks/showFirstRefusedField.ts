@@ -1,6 +1,9 @@
+import { firstOfferedField } from './refusedFieldOffers';
+
 /**
- * Phones: the fields keep no page of their own to be searched, and the
- * screen reader is told each message as it appears (`announce`); the focus
- * stays where the shopper put it.
+ * Phones: the first field whose messages came with the refusal takes the
+ * focus; the form's scroll view brings a focused field above the keyboard.
  */
-export function showFirstRefusedField(): void {}
+export function showFirstRefusedField(): void {
+  firstOfferedField()?.focus();
+}
