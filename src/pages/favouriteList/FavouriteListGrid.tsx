@@ -86,16 +86,17 @@ export function FavouriteListGrid({
     void onRefresh().finally(() => setReloading(false));
   }, [allGone, nextPage, favourites, onRefresh]);
 
+  // With no card left to show (and no undo notice left to run), a failed load fills the page rather than
+  // standing over an empty list.
+  const failsWhole = loadFailure !== null && (favourites.length === 0 || allGone);
   const failed = loadFailure ? (
     <LoadFailed
       failure={loadFailure}
       title={staticTextMaps.favourite.LOAD_FAILED}
       onRetry={onRefresh}
-      inline={!nothingShown}
+      inline={!failsWhole}
     />
   ) : null;
-  // With no card left to show, a failed load fills the page rather than standing over an empty list.
-  const failsWhole = failed !== null && nothingShown;
 
   return (
     <View className="customStyle.layout.flexOne">
