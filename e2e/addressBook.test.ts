@@ -33,6 +33,26 @@ describe('the address book against the shop', () => {
   const received = async (method: string, path: RegExp) =>
     (await app.requests()).filter((entry) => entry.method === method && path.test(entry.path));
 
+  /** Opens a new address at a phone's size and fills it as a shopper does, with the name and line given. */
+  async function fillNewAddress(name: string, line: string) {
+    const page = app.page;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openBook();
+    await page.getByRole('button', { name: 'Yeni Adres Ekle' }).click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Yeni Adres Ekle' }).waitFor();
+    await page.getByLabel('Ad', { exact: true }).fill(name);
+    await page.getByLabel('Soyad', { exact: true }).fill('Yılmaz');
+    const phone = page.getByLabel('Telefon', { exact: true });
+    await phone.click();
+    await phone.press('End');
+    await phone.pressSequentially('5321112233');
+    await page.getByLabel('Adres Başlığı').fill('Yazlık');
+    await choose(page, 'İl Seçimi', 'İstanbul');
+    await choose(page, 'İlçe Seçimi', 'Kadıköy');
+    await choose(page, 'Mahalle Seçimi', 'Moda');
+    await page.getByLabel('Adres', { exact: true }).fill(line);
+  }
+
   it('loads the next page, then adds, edits, makes default and deletes a company address', async () => {
     const page = app.page;
     await openBook();
@@ -141,25 +161,34 @@ describe('the address book against the shop', () => {
     assert.equal((await received('POST', /^\/address\/$/)).length, 0);
   });
 
+  it('brings a name the shop refused into view and puts the focus on it', async () => {
+    const page = app.page;
+    const tooLong = 'Ayşe'.repeat(15);
+    await fillNewAddress(tooLong, 'Moda Caddesi 1');
+    const name = page.getByLabel('Ad', { exact: true });
+    const save = page.getByRole('button', { name: 'Adresi Kaydet' });
+    // The press is made far below the name, which scrolls out of view on the way down.
+    await save.scrollIntoViewIfNeeded();
+    const before = await name.boundingBox();
+    assert.ok(
+      before && before.y + before.height <= 80,
+      `the name is out of view (${JSON.stringify(before)})`,
+    );
+    await save.click();
+    await page.getByText('Bu alan en fazla 50 karakter olabilir.').waitFor();
+    await page.waitForFunction((field) => document.activeElement === field, await name.elementHandle());
+    const box = await name.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= 844, `the name is in view (${JSON.stringify(box)})`);
+    assert.equal(await name.inputValue(), tooLong, 'what was typed stays');
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/address-name-refused.png` });
+    assert.equal((await received('POST', /^\/address\/$/)).length, 1);
+  });
+
   it("shows the shop's refusal of a too-long line under it, and of a full book by the button, keeping what was typed", async () => {
     const page = app.page;
-    await page.setViewportSize({ width: 390, height: 844 });
-    await openBook();
-    await page.getByRole('button', { name: 'Yeni Adres Ekle' }).click();
-    await page.getByTestId('headerTitle').filter({ hasText: 'Yeni Adres Ekle' }).waitFor();
-    await page.getByLabel('Ad', { exact: true }).fill('Ayşe');
-    await page.getByLabel('Soyad', { exact: true }).fill('Yılmaz');
-    const phone = page.getByLabel('Telefon', { exact: true });
-    await phone.click();
-    await phone.press('End');
-    await phone.pressSequentially('5321112233');
-    await page.getByLabel('Adres Başlığı').fill('Yazlık');
-    await choose(page, 'İl Seçimi', 'İstanbul');
-    await choose(page, 'İlçe Seçimi', 'Kadıköy');
-    await choose(page, 'Mahalle Seçimi', 'Moda');
-    const line = page.getByLabel('Adres', { exact: true });
     const tooLong = `Moda Caddesi ${'1'.repeat(300)}`;
-    await line.fill(tooLong);
+    await fillNewAddress('Ayşe', tooLong);
+    const line = page.getByLabel('Adres', { exact: true });
     await page.getByRole('button', { name: 'Adresi Kaydet' }).click();
     const lengthMessage = page.getByText(/Bu alan en fazla 255 karakter olabilir/);
     await lengthMessage.waitFor();

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { fillBasket } from './basketFill';
 import { useApp } from './harness';
+import { waitUntilSpoken } from './readerTree';
 import { STORED_LANGUAGE } from './startUpRequests';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
 const BOOTS = 70021;
-
-/** Whether the shown text sits in a live region, which a screen reader speaks as it changes. */
-const spokenWhereShown = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text)
-    .first()
-    .evaluate(
-      (element) => element.closest('[aria-live="polite"], [aria-live="assertive"], [role="alert"]') !== null,
-    );
 
 describe('messages a screen reader must hear', () => {
   const app = useApp();
@@ -36,13 +26,13 @@ describe('messages a screen reader must hear', () => {
     assert.ok(describedBy, 'the field names its message');
     const message = await page.evaluate((id) => document.getElementById(id)?.textContent ?? '', describedBy);
     assert.notEqual(message.trim(), '', 'the named box holds the message');
-    assert.equal(await spokenWhereShown(page, message.trim()), true);
+    await waitUntilSpoken(page, message.trim());
 
     await email.fill('ayse@example.com');
     await page.getByLabel('Şifre').fill('Yanlis123');
     await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
     await page.getByText('E-posta adresiniz veya şifreniz hatalı.').waitFor();
-    assert.equal(await spokenWhereShown(page, 'E-posta adresiniz veya şifreniz hatalı.'), true);
+    await waitUntilSpoken(page, 'E-posta adresiniz veya şifreniz hatalı.');
     assert.equal(await email.getAttribute('aria-invalid'), null, 'the corrected address is no longer marked');
   });
 
@@ -56,6 +46,6 @@ describe('messages a screen reader must hear', () => {
     // The shop's own reason for the refusal.
     const refusal = 'Bu kuponun kullanım süresi dolmuş.';
     await page.getByText(refusal).waitFor();
-    assert.equal(await spokenWhereShown(page, refusal), true);
+    await waitUntilSpoken(page, refusal);
   });
 });

@@ -13,6 +13,7 @@ const FAVOURITES = '/corvinda_app/wishlists/favourite-products/';
 const SNEAKER = 6101; // no size variant, sold through a seller offer (83011)
 const BAG = 6102; // no size variant
 const DRESS = 6103; // its one size is out of stock
+const FIFTH = 6105; // the first of the second page
 const PHONE = { width: 390, height: 844 };
 
 /** Stands in for the browser's share sheet and keeps what it was given. */
@@ -144,6 +145,70 @@ describe('favourites and collections in the browser', () => {
     await page.reload();
     await page.getByTestId('headerTitle').filter({ hasText: 'Favorilerim' }).waitFor();
     await emptyState.waitFor();
+  });
+
+  /**
+   * Five favourites: the oldest goes at the shop itself, so the page shows four and the fifth waits on the
+   * next page. A short list reaches its end at once; that next page fails, so it stays to come.
+   */
+  async function openFiveFavourites() {
+    const page = app.page;
+    await openFavourites();
+    const csrf = (await app.context.cookies()).find((cookie) => cookie.name === 'csrftoken')?.value ?? '';
+    const answer = await app.context.request.delete(`${app.baseUrl}${FAVOURITES.slice(1)}6106/`, {
+      headers: { 'x-csrftoken': csrf, referer: app.baseUrl },
+    });
+    assert.ok(answer.ok(), await answer.text());
+    const nextPage = /favourite-products\/\?.*offset=4/;
+    await page.route(nextPage, (route) => route.fulfill({ status: 500, body: '{}' }), { times: 1 });
+    const nextAsked = page.waitForResponse(nextPage);
+    await page.reload();
+    await title('Favorilerim (5 ürün)').waitFor();
+    await nextAsked;
+  }
+
+  /** Takes the shown cards off one by one, each undo notice left to run out; `beforeLast` runs before the fourth. */
+  async function takeShownOffOneByOne(beforeLast: () => Promise<void> = async () => {}) {
+    const cards = app.page.getByTestId(/^favouriteItem_/);
+    const notice = app.page.getByText('Ürün favorilerden çıkarıldı.');
+    for (let taken = 1; taken <= 4; taken += 1) {
+      if (taken === 4) await beforeLast();
+      await cards
+        .first()
+        .getByRole('button', { name: /^Favorilerden çıkar: / })
+        .click();
+      await notice.waitFor();
+      await notice.waitFor({ state: 'hidden', timeout: 8000 });
+      await removalsOnceThere(taken);
+    }
+  }
+
+  const emptyState = () =>
+    app.page.getByText('Favorilerine ürün ekleyerek kendi koleksiyonunu oluşturabilirsin.');
+
+  it('shows the favourite the shop still holds once the four shown have been taken off one by one', async () => {
+    const page = app.page;
+    await page.setViewportSize(PHONE);
+    await openFiveFavourites();
+    assert.equal(await card(FIFTH).count(), 0, 'the fifth waits on the next page');
+    await takeShownOffOneByOne();
+    await card(FIFTH).waitFor();
+    assert.equal(await emptyState().count(), 0);
+    assert.equal(await page.getByTestId(/^favouriteItem_/).count(), 1);
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/favourites-fifth.png` });
+  });
+
+  it('shows the failure with "Tekrar Dene" when the favourites left cannot be read, and the retry brings them', async () => {
+    const page = app.page;
+    await page.setViewportSize(PHONE);
+    await openFiveFavourites();
+    await takeShownOffOneByOne(() => app.fault(FAVOURITES, 'error', { method: 'GET', times: 1 }));
+    await page.getByText('Favorilerin yüklenemedi.').waitFor();
+    assert.equal(await emptyState().count(), 0, 'a failure is no empty list');
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/favourites-reload-failed.png` });
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await card(FIFTH).waitFor();
+    assert.equal(await page.getByText('Favorilerin yüklenemedi.').count(), 0);
   });
 
   it('puts the last favourite back, says so, and leaves no empty state when its removal fails', async () => {

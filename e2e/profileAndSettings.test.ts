@@ -80,7 +80,7 @@ describe('the profile and account settings', () => {
     assert.equal(await page.getByLabel('Cep Telefonu').last().isEditable(), false);
   });
 
-  it("shows the shop's refusal of a too-long name under the name and keeps what was typed", async () => {
+  it("shows the shop's refusal of a too-long name under the name, focused, and keeps what was typed", async () => {
     const { page } = app;
     await page.setViewportSize({ width: 390, height: 844 });
     await signIn(ACCOUNTS.ayse);
@@ -91,6 +91,8 @@ describe('the profile and account settings', () => {
     await name.fill(tooLong);
     await page.getByRole('button', { name: 'Güncelle' }).click();
     await page.getByText(/Bu alan en fazla 50 karakter olabilir/).waitFor();
+    // The refused field takes the focus, where the shopper sees its message.
+    await page.waitForFunction((field) => document.activeElement === field, await name.elementHandle());
     assert.equal(await name.inputValue(), tooLong);
     assert.equal(await page.getByText('Değişiklikler Kaydedildi').count(), 0);
     assert.equal((await storedProfile()).first_name, 'Ayşe');

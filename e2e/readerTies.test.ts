@@ -7,7 +7,7 @@ import { signInFromAccountTab } from './accountSignIn';
 import { fillBasket } from './basketFill';
 import { useApp, type AppSession } from './harness';
 import { keyTo, pressByKeyboard } from './keyboard';
-import { readableNames } from './readerTree';
+import { readableNames, waitUntilSpoken } from './readerTree';
 import { STORED_LANGUAGE } from './startUpRequests';
 
 /*
@@ -28,7 +28,7 @@ const focused = (page: Page) =>
     return element ? `${element.getAttribute('role') ?? ''} ${element.getAttribute('aria-label') ?? ''}` : '';
   });
 
-/** The field is marked invalid and its description, a live region, says `words`. */
+/** The field is marked invalid, its description says `words`, and a reader is told them as they come. */
 async function assertTiedProblem(page: Page, field: Locator, words: string) {
   await page.waitForFunction(
     (element) => element?.getAttribute('aria-invalid') === 'true',
@@ -36,15 +36,9 @@ async function assertTiedProblem(page: Page, field: Locator, words: string) {
   );
   const describedBy = await field.getAttribute('aria-describedby');
   assert.ok(describedBy, 'the field names its messages');
-  const described = await page.evaluate((id) => {
-    const box = document.getElementById(id);
-    return {
-      text: box?.textContent ?? '',
-      live: Boolean(box?.closest('[aria-live="polite"]')),
-    };
-  }, describedBy);
-  assert.ok(described.text.includes(words), `"${described.text}" says "${words}"`);
-  assert.equal(described.live, true, 'the messages are spoken as they come');
+  const described = await page.evaluate((id) => document.getElementById(id)?.textContent ?? '', describedBy);
+  assert.ok(described.includes(words), `"${described}" says "${words}"`);
+  await waitUntilSpoken(page, words);
 }
 
 /** The text of the polite, whole-read region around `inside`. */

@@ -40,7 +40,13 @@ export { TouchableOpacity, type TouchableOpacityProps } from './controls/Touchab
 export { Validation, type ValidationProps } from './controls/Validation';
 export { View, type ViewProps } from './controls/View';
 
-export { LiveRegion, LoadFailed, failureText, type LiveRegionProps, type LoadFailedProps } from './feedback';
+export {
+  AnnouncedMessage,
+  LoadFailed,
+  failureText,
+  type AnnouncedMessageProps,
+  type LoadFailedProps,
+} from './feedback';
 
 export { Container, type ContainerProps } from './layout/Container';
 export { HtmlContent, type HtmlContentProps } from './layout/html/HtmlContent';

@@ -14,6 +14,7 @@ import {
 } from '@app/store/appActions';
 import type { DataContainers } from '@app/store/BaseContainer';
 import { _createStore } from '@app/store/createStore';
+import { AnnouncementRegion } from '@kit/feedback/announce';
 
 import { shellSettings } from './appSettings';
 import { browserHistory } from './browserHistory';
@@ -86,6 +87,7 @@ export function AppRouter({ initialProps, router: Router, dataContainers }: AppR
           <NetworkModal />
           <SnackBar />
           <AlertComponent />
+          <AnnouncementRegion />
         </View>
         <DeepLink />
         <ModalView />

@@ -81,8 +81,6 @@ describe('Validation', () => {
       ['Kısa', 'Geçersiz', 'Zorunlu'],
     ],
     ['numbers and maps among the entries', [3, { email: 'x' }, 'Zorunlu'], ['Zorunlu']],
-    ['nothing', null, []],
-    ['an empty list', [], []],
     ['one text in place of a list', 'Zorunlu', ['Zorunlu']],
   ])('draws the lines of %s', (_case, validation, lines) => {
     render(<Validation validation={validation} />);
@@ -91,5 +89,25 @@ describe('Validation', () => {
     for (const node of screen.queryAllByText(/./)) {
       expect(StyleSheet.flatten(node.props.style)).toMatchObject({ marginBottom: 10, textAlign: 'left' });
     }
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing', null],
+    ['an empty list', []],
+    ['a list of empty lists', [[], []]],
+    ['only entries of other kinds', [3, { email: 'x' }, undefined]],
+  ])('draws nothing at all for %s, so it takes no place', (_case, validation) => {
+    render(<Validation validation={validation} id="messages" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('gives a button no box beside its touchable while it has no message', () => {
+    render(<Button testID="b" text={{ tr: 'Kaydet' }} validation={[]} />);
+    expect(screen.toJSON()).toMatchObject({ props: { testID: 'b' } });
+  });
+
+  it('names its box for the field it belongs to once it has a message', () => {
+    render(<Validation validation={[['Bu alan zorunludur.']]} id="messages" />);
+    expect(screen.toJSON()).toMatchObject({ props: { nativeID: 'messages' } });
   });
 });

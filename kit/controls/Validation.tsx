@@ -15,9 +15,9 @@ export interface ValidationProps {
 
 /**
  * Form messages, one left-aligned line each, shown as the server or the
- * validator wrote them, and spoken as they appear: their box is a live
- * region, kept in place while empty so that a reader already watches it
- * when a message comes.
+ * validator wrote them, and spoken as they appear through the app's
+ * announcements. Without a message nothing is drawn, so a form message that
+ * is not there takes no place (nor a gap of a box that spaces its children).
  */
 export function Validation({
   validation = [],
@@ -26,8 +26,9 @@ export function Validation({
 }: ValidationProps) {
   const messages = validationMessages(validation);
   useAnnounced(messages);
+  if (messages.length === 0) return null;
   return (
-    <View nativeID={id} aria-live="polite">
+    <View nativeID={id}>
       {messages.map((message, index) => (
         <Text key={index} className={className} safelyTranslation align="left">
           {message as string}

@@ -1,5 +1,5 @@
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { failureText } from './failureText';
-export { LiveRegion, type LiveRegionProps } from './LiveRegion';
+export { AnnouncedMessage, type AnnouncedMessageProps } from './AnnouncedMessage';
 export { LiveStatus, type LiveStatusProps } from './LiveStatus';
 export { useSettledCount } from './useSettledCount';

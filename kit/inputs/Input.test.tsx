@@ -88,7 +88,7 @@ describe('Input', () => {
   });
 
   it('shows its messages under the field, speaks them as they appear and reads them with the field', () => {
-    // iOS is told; Android reads the messages' live region itself.
+    // The phone's reader is told; the messages' box is no live region of its own.
     expect(Platform.OS).toBe('ios');
     const spoken = jest
       .spyOn(AccessibilityInfo, 'announceForAccessibility')

@@ -61,7 +61,8 @@ export function SnackBar() {
     <Animated.View
       style={[getStyle(classes.container), insets.bottom > 0 && { paddingBottom: 10 }, { maxHeight }]}
       testID="snackBarContiner"
-      aria-live="polite"
+      // A plain notice is spoken through the app's announcements above; a drawn one only as its bar.
+      aria-live={data.customComponent ? 'polite' : undefined}
     >
       {data.customComponent ? (
         (data.customComponent as ReactNode)

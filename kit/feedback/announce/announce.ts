@@ -1,10 +1,10 @@
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 /**
  * The phone's screen reader speaks the message at once, wherever its focus
- * is. Android's reader already speaks the message's box, a live region, when
- * it changes; iOS has no live regions and is told.
+ * is: a message's box is no live region of its own, so nothing waits for it
+ * to appear.
  */
 export function announce(message: string): void {
-  if (Platform.OS === 'ios' && message.trim() !== '') AccessibilityInfo.announceForAccessibility(message);
+  if (message.trim() !== '') AccessibilityInfo.announceForAccessibility(message);
 }

@@ -1,6 +1,10 @@
+import { sayInRegion } from './announcementLines';
+
 /**
- * In the browser a message is spoken from where it is shown: its box is a
- * live region (see `Validation` and the snack bar), which a reader watches
- * from the moment the box is in the page. Nothing is said twice from here.
+ * In the browser a message is spoken through the app's one polite live
+ * region (`AnnouncementRegion`), which is in the page from the start, so a
+ * reader already watches it when the message comes.
  */
-export function announce(_message: string): void {}
+export function announce(message: string): void {
+  if (message.trim() !== '') sayInRegion(message);
+}

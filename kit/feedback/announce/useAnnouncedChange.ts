@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 
-import { announce } from './announce';
+import { announceBesideRegion } from './announceBesideRegion';
 import { spokenText } from './spokenText';
 
 /**
- * Speaks a status when it changes, not when it is first shown (a total, a
- * count of results): whenever its words change, or `said` counts up because
- * the same words stand for something new (a list sorted anew).
+ * Speaks a status that is its own live region when it changes, not when it
+ * is first shown (a total, a count of results): whenever its words change, or
+ * `said` counts up because the same words stand for something new (a list
+ * sorted anew).
  */
 export function useAnnouncedChange(message: unknown, said = 0): void {
   const text = spokenText(message);
@@ -16,6 +17,6 @@ export function useAnnouncedChange(message: unknown, said = 0): void {
       shown.current = true;
       return;
     }
-    if (text !== '') announce(text);
+    if (text !== '') announceBesideRegion(text);
   }, [text, said]);
 }

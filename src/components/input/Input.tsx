@@ -1,12 +1,15 @@
-import { forwardRef, useState, type Ref } from 'react';
+import { forwardRef, useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { TextInput, type NativeSyntheticEvent, type TextInputProps, type TargetedEvent } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { Icon, Text, TouchableOpacity, Validation, View } from '@kit/index';
+import { validationMessages } from '@kit/controls/validationMessages';
+import { spokenText } from '@kit/feedback/announce';
 import { MaskedTextInput } from '@kit/inputs/MaskedTextInput';
 import { SUBMIT_KEEPS_FOCUS } from '@kit/inputs/submitKeepsFocus';
 import { useFieldProblem } from '@kit/inputs/useFieldProblem';
 import { getStyle, type ClassName } from '@kit/style';
+import { offerRefusedField } from '@src/hooks/refusedFieldOffers';
 
 import {
   fieldClassNames,
@@ -91,6 +94,20 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Ref<TextI
   const [focused, setFocused] = useState(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
   const { messagesId, fieldProps } = useFieldProblem(validation);
+  const field = useRef<TextInput | null>(null);
+  const fieldRef = useCallback(
+    (node: TextInput | null) => {
+      field.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
+  // A field whose messages have just appeared may be the one a refusal brings into view.
+  const problem = spokenText(validationMessages(validation));
+  useEffect(() => {
+    if (problem && field.current) offerRefusedField(field.current);
+  }, [problem]);
 
   const handleFocus = (event: FocusEvent) => {
     setFocused(true);
@@ -107,7 +124,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Ref<TextI
   const placeholderTextColor = options?.placeholderColor ?? themePlaceholderColor();
   const fixed = {
     ...fieldProps,
-    ref,
+    ref: fieldRef,
     editable,
     underlineColorAndroid: 'transparent',
     style,

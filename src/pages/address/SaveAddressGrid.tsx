@@ -11,6 +11,7 @@ import { Input } from '@src/components/input/Input';
 import { Picker, sortItems, toCapitalCaseItems, type LabelledItem } from '@src/components/locationPicker';
 import { Text } from '@src/components/text/Text';
 import type { Place } from '@stores/address';
+import { useRefusalInView } from '@src/hooks/useRefusalInView';
 
 import { AddressModal } from './AddressModal';
 import { CHECKS, KEPT_PHONE_RULE, type AddressFormValues } from './addressForm';
@@ -42,6 +43,7 @@ const NO_ITEMS: LabelledItem[] = [];
 export function SaveAddressGrid(props: SaveAddressGridProps) {
   const { form, cities, townships, districts, pending, success, requestFailed, validation, apiError } = props;
   const { handleOnChange, handleOnCityChange, handleOnTownShipChange, handleSubmit, leave } = props;
+  useRefusalInView(apiError);
   const [discardOpen, setDiscardOpen] = useState(false);
   // The form starts afresh at each visit, so a dismissed dialog stays dismissed for this one.
   const [successDismissed, setSuccessDismissed] = useState(false);

@@ -10,6 +10,7 @@ import { CheckBox } from '@src/components/checkBox/CheckBox';
 import { Header } from '@src/components/header';
 import { Input } from '@src/components/input/Input';
 import { contentInset } from '@src/themes/styles/contact';
+import { useRefusalInView } from '@src/hooks/useRefusalInView';
 
 import type { ContactGridProps } from './Contact';
 import { ContactSuccess } from './ContactSuccess';
@@ -33,6 +34,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function ContactGrid(props: ContactGridProps) {
   const { form, pending, isSuccess, validation, apiError, orders, errors, getFormValue, handleOnChange } =
     props;
+  useRefusalInView(apiError);
   const ticketOptions = useTicketOptions();
   const { options } = ticketOptions;
   const scroll = useRef<ScrollView>(null);

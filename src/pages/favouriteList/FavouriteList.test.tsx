@@ -109,16 +109,57 @@ describe('the favourite list', () => {
       expect(screen.getByTestId('favouriteEmptyList')).toBeTruthy();
     });
 
-    it('asks for the next page rather than saying the list is empty while one is still to come', async () => {
+    // A page holds four: the oldest favourite (FIRST) waits on the second.
+    const takeShownOffOneByOne = async () => {
+      for (const pk of [FIRST + 4, FIRST + 3, FIRST + 2, FIRST + 1]) {
+        fireEvent.press(removeButton(pk));
+        act(() => jest.advanceTimersByTime(4000));
+        await settle();
+      }
+    };
+
+    it('reads the first page again once the removals have gone through, and shows what the shop still holds', async () => {
       jest.useFakeTimers();
-      // A page holds four: the oldest favourite (FIRST) waits on the second.
       const kit = await drawFavouriteList({ products: [DRESS, BAG, SOCKS, BOOTS, WALLET] });
       expect(card(FIRST)).toBeNull();
-      for (const pk of [FIRST + 4, FIRST + 3, FIRST + 2, FIRST + 1]) fireEvent.press(removeButton(pk));
-      await settle();
-      expect(kit.calls('GET', /offset=4/)).toHaveLength(1);
+      await takeShownOffOneByOne();
+      expect(removals(kit)).toHaveLength(4);
+      // Asked after the last removal, where the favourite left now stands.
+      const pages = kit.calls('GET', /favourite-products/).map((config) => String(config.url));
+      expect(pages).toHaveLength(2);
+      expect(pages[1]).not.toMatch(/offset=[1-9]/);
       expect(card(FIRST)).not.toBeNull();
       expect(emptyState()).toBeNull();
+
+      // Taken off too, with no page left: the list is empty.
+      fireEvent.press(removeButton(FIRST));
+      act(() => jest.advanceTimersByTime(4000));
+      await settle();
+      expect(emptyState()).not.toBeNull();
+      expect(kit.calls('GET', /favourite-products/)).toHaveLength(2);
+    });
+
+    it('shows the failure with "Tekrar Dene" when that reading fails, never a blank page, and the retry brings the favourite left', async () => {
+      jest.useFakeTimers();
+      let removed = 0;
+      let failedOnce = false;
+      await drawFavouriteList({
+        products: [DRESS, BAG, SOCKS, BOOTS, WALLET],
+        answers: (config) => {
+          if (config.method === 'DELETE') removed += 1;
+          const reading = config.method === 'GET' && String(config.url).includes('favourite-products');
+          if (!reading || removed < 4 || failedOnce) return undefined;
+          failedOnce = true;
+          return failure(500);
+        },
+      });
+      await takeShownOffOneByOne();
+      expect(screen.getByText('Tekrar Dene')).toBeTruthy();
+      expect(emptyState()).toBeNull();
+      fireEvent.press(screen.getByText('Tekrar Dene'));
+      await settle();
+      expect(card(FIRST)).not.toBeNull();
+      expect(screen.queryByText('Tekrar Dene')).toBeNull();
     });
   });
 });

@@ -114,7 +114,7 @@ export function createFavouriteList(
           if (sapId) void dispatch(viaPath('favourite.sendEmarsysToWishlistEvent', sapId));
           return removed;
         },
-        onRefresh: () => void dispatch(favouriteActions.refreshFavorites()),
+        onRefresh: () => dispatch(favouriteActions.refreshFavorites()),
         hideProductAddedModal: () => dispatch(basketActions.productAddedModalHide()),
       }),
       [dispatch, favouriteActions, basketActions, sapId],

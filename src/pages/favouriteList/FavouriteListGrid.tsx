@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { LoadFailed, Spinner, View } from '@kit/index';
@@ -23,6 +23,22 @@ const LIST_PROPS = { keyExtractor: keyOfFavourite };
 // The empty state stands above the list's cards and fills the page, as it does when there are none.
 const emptyListProps = () => ({ ...LIST_PROPS, ListHeaderComponentStyle: getStyle(`${G}.emptyListHeader`) });
 
+/** A set of favourite pks kept by the list, with a setter that adds or takes out one. */
+function usePkSet(): [ReadonlySet<string>, (favouritePk: unknown, inSet: boolean) => void] {
+  const [pks, setPks] = useState<ReadonlySet<string>>(() => new Set());
+  const setOne = useCallback((favouritePk: unknown, inSet: boolean) => {
+    const key = String(favouritePk);
+    setPks((current) => {
+      if (current.has(key) === inSet) return current;
+      const next = new Set(current);
+      if (inSet) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+  }, []);
+  return [pks, setOne];
+}
+
 /** The favourite list: one card per favourite, paging at the end, the added-to-cart notice and the spinners. */
 export function FavouriteListGrid({
   favourites,
@@ -42,48 +58,50 @@ export function FavouriteListGrid({
   hideProductAddedModal,
 }: FavouriteListViewProps) {
   const [addToCartPending, setAddToCartPending] = useState(false);
-  // Which favourites the shopper took off while this list is shown.
-  const [hidden, setHiddenPks] = useState<ReadonlySet<string>>(() => new Set());
-  const setHidden = useCallback((favouritePk: unknown, hide: boolean) => {
-    const key = String(favouritePk);
-    setHiddenPks((current) => {
-      if (current.has(key) === hide) return current;
-      const next = new Set(current);
-      if (hide) next.add(key);
-      else next.delete(key);
-      return next;
-    });
-  }, []);
+  // Which favourites the shopper took off while this list is shown, and which of those the shop has let go.
+  const [hidden, setHidden] = usePkSet();
+  const [gone, setGone] = usePkSet();
   // A removal the shop refused puts the card back.
   const removeProduct = useCallback(
     async (favouritePk: unknown, product: FavouriteCardProduct) => {
-      if (!(await handleRemoveProduct(favouritePk, product))) setHidden(favouritePk, false);
+      if (await handleRemoveProduct(favouritePk, product)) setGone(favouritePk, true);
+      else setHidden(favouritePk, false);
     },
-    [handleRemoveProduct, setHidden],
+    [handleRemoveProduct, setHidden, setGone],
   );
 
   // A card the shopper took off stays in the list, holding its undo notice and then nothing, so the list
   // counts what is left to see. With none left the page says it is empty, unless a further page is still
-  // to come: an emptied page cannot be scrolled to its end, so that page is asked for here.
+  // to come: once the shop has let every shown favourite go, the ones left have moved up to the first
+  // page, so that page is read again (once for the list shown), to show them or say the list is empty.
   const nothingShown = favourites.every((favourite) => hidden.has(String(favourite.pk)));
   const showsEmpty = nothingShown && !nextPage;
+  const allGone = favourites.length > 0 && favourites.every((favourite) => gone.has(String(favourite.pk)));
+  const [reloading, setReloading] = useState(false);
+  const reloadedFor = useRef<readonly FavouriteRecord[] | null>(null);
   useEffect(() => {
-    if (nothingShown && favourites.length > 0) onEndReached();
-  }, [nothingShown, favourites.length, onEndReached]);
+    if (!allGone || !nextPage || reloadedFor.current === favourites) return;
+    reloadedFor.current = favourites;
+    setReloading(true);
+    void onRefresh().finally(() => setReloading(false));
+  }, [allGone, nextPage, favourites, onRefresh]);
 
+  // With no card left to show (and no undo notice left to run), a failed load fills the page rather than
+  // standing over an empty list.
+  const failsWhole = loadFailure !== null && (favourites.length === 0 || allGone);
   const failed = loadFailure ? (
     <LoadFailed
       failure={loadFailure}
       title={staticTextMaps.favourite.LOAD_FAILED}
       onRetry={onRefresh}
-      inline={favourites.length > 0}
+      inline={!failsWhole}
     />
   ) : null;
 
   return (
     <View className="customStyle.layout.flexOne">
-      {initialSuccess && failed && favourites.length === 0 ? failed : null}
-      {initialSuccess && !(failed && favourites.length === 0) ? (
+      {initialSuccess && failsWhole ? failed : null}
+      {initialSuccess && !failsWhole ? (
         <ProductList<FavouriteRecord>
           items={favourites}
           navigation={navigation}
@@ -135,7 +153,9 @@ export function FavouriteListGrid({
           onPress={onPress}
         />
       ) : null}
-      {!initialSuccess || basketPending || addToCartPending ? <Spinner transparent color="black" /> : null}
+      {!initialSuccess || basketPending || addToCartPending || reloading ? (
+        <Spinner transparent color="black" />
+      ) : null}
     </View>
   );
 }

@@ -31,7 +31,8 @@ export interface FavouriteListViewProps extends FavouriteListScreenProps {
   dispatch: AppDispatch;
   /** Resolves false when the removal failed and the card should come back. */
   handleRemoveProduct: (favouritePk: unknown, product: FavouriteCardProduct) => Promise<boolean>;
-  onRefresh: () => void;
+  /** Reads the first page again; ends once its outcome is in the slice. */
+  onRefresh: () => Promise<void>;
   onEndReached: () => void;
   hideProductAddedModal: () => void;
 }

@@ -15,6 +15,7 @@ import { Input } from '@src/components/input/Input';
 import { NameFields } from '@src/components/input/NameFields';
 import { SmsVerification } from '@src/components/smsVerification';
 import { selectAuthUser } from '@stores/auth';
+import { useRefusalInView } from '@src/hooks/useRefusalInView';
 
 import { AccountSettings } from './accountSettings';
 import type { ProfileGridProps } from './Profile';
@@ -33,6 +34,7 @@ const given = (value: unknown) => typeof value === 'string' && value !== '';
 export function ProfileGrid(props: ProfileGridProps) {
   const { form, profile, pending, isSuccess, loadFailure, validation, apiError, handleOnChange, dispatch } =
     props;
+  useRefusalInView(apiError);
   const user = useAppSelector(selectAuthUser);
   const userEmail = user ? user.email : undefined;
   const [successOpen, setSuccessOpen] = useState(false);

@@ -14,6 +14,7 @@ import { PasswordInput } from '@src/components/input/PasswordInput';
 import { PasswordValidation, passwordAccepted, validatePassword } from '@src/components/passwordValidation';
 import { SmsVerification } from '@src/components/smsVerification';
 import { Text } from '@src/components/text/Text';
+import { useRefusalInView } from '@src/hooks/useRefusalInView';
 
 import { AgreementBoxes } from './AgreementBoxes';
 import { PhoneField } from './PhoneField';
@@ -34,6 +35,7 @@ const formLine = (apiError: Readonly<Record<string, unknown>>): string => {
 /** The registration form, the SMS code modal over it, and a spinner while the store is busy. */
 export function SignUpGrid(props: SignUpGridProps) {
   const { form, validation, apiError, pending, handleOnChange } = props;
+  useRefusalInView(apiError);
   const [phoneFocused, setPhoneFocused] = useState(false);
   const check = useMemo(() => validatePassword(form.password), [form.password]);
   // Nested lists: the messages are translation objects, drawn as the entries of a list.

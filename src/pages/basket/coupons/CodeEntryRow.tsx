@@ -4,7 +4,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import type { TranslationObject } from '@app/config/staticTextMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { translate } from '@app/services/translation';
-import { Button, Input, LiveRegion, Text, View } from '@kit/index';
+import { AnnouncedMessage, Button, Input, Text, View } from '@kit/index';
 import { useFieldProblem } from '@kit/inputs/useFieldProblem';
 import type { ClassName } from '@kit/style';
 import { Colors } from '@src/themes/Colors';
@@ -108,9 +108,9 @@ export function CodeEntryRow({
           </View>
         </View>
       ) : null}
-      <LiveRegion message={belowMessage} id={messagesId}>
+      <AnnouncedMessage message={belowMessage} id={messagesId}>
         {below}
-      </LiveRegion>
+      </AnnouncedMessage>
     </View>
   );
 }
