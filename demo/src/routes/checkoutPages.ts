@@ -192,6 +192,12 @@ function placeOrderScript(buttonId: string, options: PlaceOrderOptions): string 
     // A refusal of the shop names what to change; any other answer is a failure to try again.
     fail(messages || texts.failed, !messages);
   }
+  // A field's message goes once the shopper changes what it answered.
+  function clearField(event) {
+    var node = form.querySelector('[data-error-for="' + event.target.name + '"]');
+    if (node) node.textContent = '';
+  }
+  if (form) ['input', 'change'].forEach(function (type) { form.addEventListener(type, clearField); });
   button.addEventListener('click', placeOrder);
   retry.addEventListener('click', placeOrder);
 })();
