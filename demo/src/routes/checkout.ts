@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { loadJson } from '../shop';
 import type { DemoSession } from '../sessions';
 import { BasketBook, loadBasketCatalogue, type CatalogueProduct, type DemoBasket } from './basketState';
+import { couponsOf } from './couponBook';
 import { stockOf } from './stockLedger';
 import {
   checkoutPage,
@@ -120,7 +121,7 @@ const checkoutRoutes: RouteModule = (app, shop) => {
   const { catalogue, rules } = loadBasketCatalogue();
   const addressPlaces = loadJson<AddressPlaces>('demo/data/address/address.json');
   const stock = stockOf(shop);
-  const book = new BasketBook(catalogue, rules, (product) => stock.remaining(product));
+  const book = new BasketBook(catalogue, rules, (product) => stock.remaining(product), couponsOf(shop));
   shop.servePages('/orders/checkout/', COMPLETED, PROVIDER_COMPLETED, PROVIDER_CHECKOUT);
 
   /**
