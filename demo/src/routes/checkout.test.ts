@@ -20,25 +20,11 @@ import {
 
 import { buildDemoServer } from '../server';
 
-import { DemoVisitor } from './visitor.testing';
+import { DemoVisitor, GUEST_ADDRESS_FORM } from './visitor.testing';
 
 const PAGE = { accept: 'text/html,application/xhtml+xml' };
 const { CHECKOUT, CHECKOUT_WITHOUT_LOGIN, CHECKOUT_INDEX_PAGE } = integrationMaps.urls;
 
-/** A guest's delivery address as the checkout page's form sends it. */
-const GUEST_ADDRESS = new URLSearchParams({
-  title: 'Teslimat Adresi',
-  type: 'individual',
-  country: '1',
-  first_name: 'Deniz',
-  last_name: 'Kaya',
-  phone_number: '05321234567',
-  city: '34',
-  township: '3401',
-  district: '340101',
-  line: 'Moda Caddesi 12 D:3',
-  postcode: '34710',
-}).toString();
 const PLACE_ORDER = '/orders/checkout/?page=PlaceOrderPage';
 
 /** How many orders the visitor's account lists. */
@@ -72,7 +58,7 @@ class Visitor extends DemoVisitor {
     const response = await this.send(
       'POST',
       PLACE_ORDER,
-      [GUEST_ADDRESS, provider ? 'provider=true' : ''].filter(Boolean).join('&'),
+      [GUEST_ADDRESS_FORM, provider ? 'provider=true' : ''].filter(Boolean).join('&'),
     );
     expect(response.statusCode).toBe(200);
     return (response.json() as { redirect_url: string }).redirect_url;
@@ -358,7 +344,7 @@ describe('demo checkout', () => {
       expect(page.body).toContain('Teslimat adresi yok: Adreslerim sayfasından bir adres ekleyebilirsin.');
 
       // An address typed as a guest's would be is no way round it.
-      const refused = await place(visitor, GUEST_ADDRESS);
+      const refused = await place(visitor, GUEST_ADDRESS_FORM);
       expect(refused.statusCode).toBe(400);
       expect(refused.json()).toEqual({
         non_field_errors: [
@@ -381,17 +367,20 @@ describe('demo checkout', () => {
       ],
       [
         'a township of another city',
-        GUEST_ADDRESS.replace('township=3401', 'township=601').replace('district=340101', 'district=60101'),
+        GUEST_ADDRESS_FORM.replace('township=3401', 'township=601').replace(
+          'district=340101',
+          'district=60101',
+        ),
         { township: ['Seçilen ilçe bu ile ait değil.'] },
       ],
       [
         'a wrong phone number',
-        GUEST_ADDRESS.replace('05321234567', '12345'),
+        GUEST_ADDRESS_FORM.replace('05321234567', '12345'),
         { phone_number: ['Geçerli bir cep telefonu numarası girin.'] },
       ],
       [
         'an address line past its length',
-        GUEST_ADDRESS.replace('Moda', 'M'.repeat(256)),
+        GUEST_ADDRESS_FORM.replace('Moda', 'M'.repeat(256)),
         { line: ['Bu alan en fazla 255 karakter olabilir.'] },
       ],
     ])(
@@ -429,7 +418,7 @@ describe('demo checkout', () => {
       ]) {
         expect(page.body).toContain(`name="${field}"`);
       }
-      const placed = await place(visitor, GUEST_ADDRESS);
+      const placed = await place(visitor, GUEST_ADDRESS_FORM);
       expect(placed.statusCode).toBe(200);
       const { redirect_url: completed } = placed.json() as { redirect_url: string };
       const { order } = (await visitor.send('GET', `${completed}?format=json`)).json() as {
