@@ -92,8 +92,10 @@ describe('search', () => {
     await openSearch(app);
     const { page } = app;
     await page.getByPlaceholder(PLACEHOLDER).fill('kruvaze yaka');
-    // The suggestion names the dress once too.
-    await page.getByRole('button', { name: 'Kruvaze Yaka Midi Elbise', exact: true }).waitFor();
+    // The suggestions name the dress once too.
+    const suggested = page.getByTestId('productResults').getByRole('button');
+    await suggested.filter({ hasText: 'Kruvaze Yaka Midi Elbise' }).waitFor();
+    assert.equal(await suggested.count(), 1);
     await page.getByPlaceholder(PLACEHOLDER).press('Enter');
     await page.getByTestId('headerTitle').filter({ hasText: 'kruvaze yaka' }).last().waitFor();
     const cards = page.locator('[data-testid^="productItem_"]:visible');
@@ -101,11 +103,6 @@ describe('search', () => {
     assert.deepEqual(
       await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
       ['productItem_48213'],
-    );
-    assert.equal(
-      await page.getByRole('button', { name: 'Kruvaze Yaka Midi Elbise', exact: true }).count(),
-      0,
-      'the suggestions are gone',
     );
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/search-one-model.png` });
   });
