@@ -1,12 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { fillBasket } from './basketFill';
 import { useApp, type AppSession } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
 const DRESS = 80007; // Keten Midi Elbise, 621,90
 const BOOTS = 70021; // Su Geçirmez Yürüyüş Botu, 3.499,00
+const UNCONFIRMED =
+  'Mağazadan yanıt alınamadı, siparişin onaylanamadı. Yeniden sipariş vermeden önce Siparişlerim sayfasına bak.';
+const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json' };
 
 /** The shop's CSRF token for the browser's own session. */
 async function csrfOf(app: AppSession): Promise<string> {
@@ -15,11 +19,15 @@ async function csrfOf(app: AppSession): Promise<string> {
 }
 
 /** Signs in and fills the basket through the shop, in the browser's own session. */
-async function signInWithBasket(app: AppSession, lines: [number, number][]): Promise<void> {
+async function signInWithBasket(
+  app: AppSession,
+  lines: [number, number][],
+  [username, password] = ['ayse@example.com', 'Kumsal2024'],
+): Promise<void> {
   const csrf = await csrfOf(app);
   const headers = { 'x-csrftoken': csrf, referer: app.baseUrl };
   const login = await app.context.request.post(`${app.baseUrl}users/login/`, {
-    data: { username: 'ayse@example.com', password: 'Kumsal2024' },
+    data: { username, password },
     headers,
   });
   assert.equal(login.status(), 200, await login.text());
@@ -153,7 +161,7 @@ describe('checking out in the browser', () => {
     const { checkout, placeOrder } = await openPaymentStep(app);
     const alert = checkout.getByRole('alert');
     const retry = checkout.getByRole('button', { name: 'Tekrar Dene', exact: true });
-    const unreachable = 'Mağazaya ulaşılamadı, siparişin alınmadı. Bağlantını kontrol edip tekrar dene.';
+    const unreachable = UNCONFIRMED;
 
     // The connection drops while the order is on its way (the browser sends a POST again once for each
     // kept-alive connection that drops before an answer, so the drop outlasts those).
@@ -204,10 +212,7 @@ describe('checking out in the browser', () => {
     await placeOrder.click();
     // While the answer is awaited a second press places nothing more.
     assert.equal(await placeOrder.isDisabled(), true);
-    await checkout
-      .getByRole('alert')
-      .filter({ hasText: 'Mağazaya ulaşılamadı, siparişin alınmadı.' })
-      .waitFor({ timeout: 45_000 });
+    await checkout.getByRole('alert').filter({ hasText: UNCONFIRMED }).waitFor({ timeout: 45_000 });
     assert.equal(await placeOrder.isEnabled(), true);
     await app.clearFaults();
     await checkout.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
@@ -230,16 +235,85 @@ describe('checking out in the browser', () => {
     await pay.waitFor();
     await app.fault('/orders/checkout/', 'drop', { method: 'POST', times: 12 });
     await pay.click();
-    await provider
-      .getByRole('alert')
-      .filter({ hasText: 'Mağazaya ulaşılamadı, siparişin alınmadı.' })
-      .waitFor();
+    await provider.getByRole('alert').filter({ hasText: UNCONFIRMED }).waitFor();
     await app.clearFaults();
     assert.equal(await pay.isEnabled(), true);
     await provider.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
     await provider.getByText('Siparişini aldık!').waitFor();
-    const placed = (await app.requests()).filter((entry) => entry.query.includes('PlaceOrderPage')).at(-1);
-    assert.deepEqual(placed?.body, { provider: 'true' });
+    const placed = (await app.requests())
+      .filter((entry) => entry.method === 'POST' && entry.query.includes('PlaceOrderPage'))
+      .at(-1);
+    const { order_key: key, ...rest } = placed?.body as Record<string, string>;
+    assert.deepEqual(rest, { provider: 'true' });
+    assert.match(key, /^[a-f0-9]{32}$/);
+  });
+
+  it('says an order whose answer was lost could not be confirmed, and its retry finds the order placed', async () => {
+    await signInWithBasket(app, [[DRESS, 1]]);
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    const { checkout, placeOrder } = await openPaymentStep(app);
+    // The shop takes the order; its answer never reaches the page.
+    let lost = 0;
+    await app.page.route(
+      (url) => url.pathname === '/orders/checkout/' && url.search === '?page=PlaceOrderPage',
+      async (route) => {
+        if (lost > 0 || route.request().method() !== 'POST') return route.fallback();
+        lost += 1;
+        await route.fetch();
+        return route.abort('connectionreset');
+      },
+    );
+    await placeOrder.click();
+    await checkout.getByRole('alert').filter({ hasText: UNCONFIRMED }).waitFor();
+    await app.page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/checkout-unconfirmed.png` });
+
+    await checkout.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+    await app.page.getByText('Siparişini aldık!').waitFor();
+    const placing = (await app.requests()).filter((entry) => entry.query.startsWith('page=PlaceOrderPage'));
+    assert.deepEqual(
+      placing.map((entry) => entry.method),
+      ['POST', 'GET'],
+      'the retry asked about the order and placed none',
+    );
+    const orders = await app.context.request.get(`${app.baseUrl}users/orders/?page=1`, { headers: API });
+    const numbers = ((await orders.json()) as { results: { number: string }[] }).results.map((o) => o.number);
+    assert.equal(numbers[0], '2026000000001');
+    assert.ok(!numbers.includes('2026000000002'), 'one order');
+  });
+
+  it('refuses the order of a signed-in shopper without an address and says where to add one', async () => {
+    await signInWithBasket(app, [[DRESS, 1]], ['mehmet@example.com', 'Ceviz5678']);
+    const removed = await app.context.request.delete(`${app.baseUrl}address/201/`, {
+      headers: { 'x-csrftoken': await csrfOf(app), referer: app.baseUrl },
+    });
+    assert.equal(removed.status(), 204);
+    const countOrders = async () =>
+      (
+        (await (
+          await app.context.request.get(`${app.baseUrl}users/orders/?page=1`, { headers: API })
+        ).json()) as {
+          count: number;
+        }
+      ).count;
+    const before = await countOrders();
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    const { checkout, placeOrder } = await openPaymentStep(app);
+    await checkout
+      .getByText('Teslimat adresi yok: Adreslerim sayfasından bir adres ekleyebilirsin.')
+      .waitFor();
+    await placeOrder.click();
+    await checkout
+      .getByRole('alert')
+      .filter({
+        hasText: 'Teslimat adresin yok. Siparişi tamamlamak için Adreslerim sayfasından bir adres ekle.',
+      })
+      .waitFor();
+    // A refusal to act on, not a failure to try again.
+    assert.equal(await checkout.getByRole('button', { name: 'Tekrar Dene', exact: true }).isVisible(), false);
+    assert.equal(await placeOrder.isEnabled(), true);
+    assert.equal(await app.page.getByText('Siparişini aldık!').count(), 0);
+    assert.equal(await countOrders(), before);
+    await app.page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/checkout-no-address.png` });
   });
 
   it('lets a guest go on without an account and reach the checkout page', async () => {
@@ -264,6 +338,56 @@ describe('checking out in the browser', () => {
       confirm: 'true',
       sms_allowed: 'false',
     });
+  });
+
+  it('has a guest give the delivery address on the checkout page, and places the order to it', async () => {
+    await fillBasket(app, [[DRESS, 1]]);
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await openVitrin(app);
+    await app.page.getByRole('link', { name: 'Üye Olmadan Satın Al', exact: true }).click();
+    await app.page.getByRole('button', { name: 'ÜYE OLMADAN DEVAM ET', exact: true }).click();
+    await app.page.getByLabel('E-posta').fill('misafir@example.com');
+    await app.page.getByRole('checkbox').click();
+    await app.page.getByRole('button', { name: 'Devam Et', exact: true }).click();
+
+    const checkout = checkoutFrame(app);
+    await checkout.getByLabel('Ad', { exact: true }).fill('Deniz');
+    await checkout.getByRole('button', { name: 'Kargo ile Gönder' }).click();
+    await checkout.getByRole('button', { name: 'Kredi Kartı ile Öde' }).click();
+    const placeOrder = checkout.getByRole('button', { name: 'Siparişi Tamamla' });
+    await placeOrder.click();
+    // Refused with what is missing, beside each field; what was typed stays.
+    await checkout
+      .getByRole('alert')
+      .filter({ hasText: 'Siparişin gideceği teslimat adresini eksiksiz gir.' })
+      .waitFor();
+    await checkout.locator('#address-last_name-error').filter({ hasText: 'Bu alan zorunludur.' }).waitFor();
+    assert.equal(await checkout.locator('#address-first_name-error').innerText(), '');
+    assert.equal(await checkout.getByLabel('Ad', { exact: true }).inputValue(), 'Deniz');
+    assert.equal(await app.page.getByText('Siparişini aldık!').count(), 0);
+
+    await checkout.getByLabel('Soyad').fill('Kaya');
+    await checkout.getByLabel('Cep telefonu').fill('05321234567');
+    await checkout.getByLabel('İl', { exact: true }).selectOption({ label: 'İSTANBUL' });
+    await checkout.getByLabel('İlçe').selectOption({ label: 'KADIKÖY' });
+    await checkout.getByLabel('Mahalle').selectOption({ label: 'MODA' });
+    await checkout.getByLabel('Adres', { exact: true }).fill('Moda Caddesi 12 D:3');
+    assert.equal(await checkout.locator('#address-last_name-error').innerText(), '', 'its message went');
+    await app.page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/checkout-guest-address.png` });
+    await placeOrder.focus();
+    await app.page.keyboard.press('Enter');
+    await app.page.getByText('Siparişini aldık!').waitFor();
+
+    const completed = (await app.requests()).find(
+      (entry) => entry.method === 'GET' && entry.path.startsWith('/orders/completed/'),
+    );
+    assert.ok(completed, 'the confirmation read the completed order');
+    const answer = await app.context.request.get(`${app.baseUrl}${completed.path.slice(1)}?format=json`, {
+      headers: API,
+    });
+    const { order } = (await answer.json()) as { order: { shipping_address: Record<string, unknown> } };
+    assert.equal(order.shipping_address.line, 'Moda Caddesi 12 D:3');
+    assert.deepEqual(order.shipping_address.district, { pk: 340101, name: 'MODA' });
   });
 
   it("puts the content page's product into the basket and raises the basket badge", async () => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { fillBasket } from './basketFill';
 import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 import { waitUntil } from './waitUntil';
@@ -72,10 +73,25 @@ describe('the coupons screen against the shop', () => {
     await page.getByText('150.00 TL').waitFor();
     await page.getByText('Bahar Kuponu', { exact: true }).waitFor();
     await page.getByText('Doğum Günü Kuponu', { exact: true }).waitFor();
-    await page.getByText('Başlangıç tarihi: 20-11-2026').waitFor();
+    // The lists are drawn: the app has asked for all four.
+    const askedByApp = await couponLists();
+    // The shop dates its coupons from the day it started; the card shows that day as this device's date.
+    const used = await app.context.request.get(`${app.baseUrl}account/discount-items/`, {
+      headers: { 'x-app-type': 'tavolin-mobile', accept: 'application/json' },
+    });
+    const usedOn = ((await used.json()) as { results: { created_date: string }[] }).results[0].created_date;
+    const shownDate = await page.evaluate((text) => {
+      const date = new Date(text);
+      return [date.getDate(), date.getMonth() + 1]
+        .map((part) => String(part).padStart(2, '0'))
+        .concat(String(date.getFullYear()))
+        .join('-');
+    }, usedOn);
+    await page.getByText(`Başlangıç tarihi: ${shownDate}`).waitFor();
     await page.getByText('Sonbahar %15', { exact: true }).waitFor();
-    // A coupon of a single day and the used one carry no badge.
-    assert.equal(await page.getByText(/^SON \d+ GÜN$/).count(), 3);
+    await page.getByText('SON 7 GÜN').waitFor();
+    // The used coupon carries no badge.
+    assert.equal(await page.getByText(/^SON \d+ GÜN$/).count(), 4);
     // Only the matched active coupon offers its products; the coming one's item says "false".
     assert.equal(await page.getByRole('button', { name: 'Ürünleri Gör' }).count(), 1);
 
@@ -86,7 +102,7 @@ describe('the coupons screen against the shop', () => {
     await page.getByText('Kupon kodu panoya başarıyla kopyalandı').waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'KIS20');
 
-    assert.deepEqual([...(await couponLists())].sort(), [...COUPON_LISTS].sort());
+    assert.deepEqual([...askedByApp].sort(), [...COUPON_LISTS].sort());
   });
 
   it('copies a code in a browser that was given no clipboard permission, by mouse and keyboard', async () => {
@@ -111,6 +127,34 @@ describe('the coupons screen against the shop', () => {
     // Read with a permission granted only now, after the copies.
     await app.context.grantPermissions(['clipboard-read'], { origin: new URL(app.baseUrl).origin });
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'KIS20');
+  });
+
+  it('applies a coupon of the coupon book in the basket, with the benefit it states', async () => {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await app.open('', returning);
+    await app.page.getByTestId('homeTabs').waitFor();
+    await signIn('ayse@example.com', 'Kumsal2024');
+    await fillBasket(app, [[48213, 1]]); // 1.169,99 TL once its own offer is off
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Sepetim', exact: true }).click();
+    const total = page.getByTestId('basketBarTotal');
+    await total.filter({ hasText: '1.169,99 TL' }).waitFor();
+
+    const card = (code: string) => page.getByTestId('basketAssignedCoupon').filter({ hasText: code });
+    await card('KIS20').getByRole('button', { name: 'Uygula', exact: true }).click();
+    await page.getByText('KIS20 kupon indirimi').waitFor();
+    await total.filter({ hasText: '935,99 TL' }).waitFor();
+    await card('KIS20').getByRole('button', { name: 'Kaldır', exact: true }).waitFor();
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/basket-book-coupon.png` });
+
+    // Taken off, the other one takes its amount off in place of the first.
+    await card('KIS20').getByRole('button', { name: 'Kaldır', exact: true }).click();
+    await total.filter({ hasText: '1.169,99 TL' }).waitFor();
+    await card('YENIYIL150').getByRole('button', { name: 'Uygula', exact: true }).click();
+    await page.getByText('YENIYIL150 kupon indirimi').waitFor();
+    await total.filter({ hasText: '1.019,99 TL' }).waitFor();
+    assert.equal(await page.getByText('KIS20 kupon indirimi').count(), 0);
+    assert.equal(await page.getByText('Geçersiz kupon kodu.').count(), 0);
   });
 
   it('shows only the signed-in user’s coupons after another user signs in', async () => {

@@ -88,6 +88,25 @@ describe('search', () => {
     assert.equal(list.match(/(^|&)page_size=/g)?.length, 1, list);
   });
 
+  it('lists a model once, by one card, however many of its sizes and colours the search finds', async () => {
+    await openSearch(app);
+    const { page } = app;
+    await page.getByPlaceholder(PLACEHOLDER).fill('kruvaze yaka');
+    // The suggestions name the dress once too.
+    const suggested = page.getByTestId('productResults').getByRole('button');
+    await suggested.filter({ hasText: 'Kruvaze Yaka Midi Elbise' }).waitFor();
+    assert.equal(await suggested.count(), 1);
+    await page.getByPlaceholder(PLACEHOLDER).press('Enter');
+    await page.getByTestId('headerTitle').filter({ hasText: 'kruvaze yaka' }).last().waitFor();
+    const cards = page.locator('[data-testid^="productItem_"]:visible');
+    await cards.first().waitFor();
+    assert.deepEqual(
+      await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
+      ['productItem_48213'],
+    );
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/search-one-model.png` });
+  });
+
   it('opens the list of a recent search again from its chip', async () => {
     await openSearch(app);
     const { page } = app;

@@ -60,6 +60,10 @@ export function catalogueProducts(): ShopProduct[] {
   return [...byPk.values()].map(withPictures);
 }
 
+/** The model a product record belongs to: the records of one base code are its sizes and colours. */
+export const modelOf = (product: ShopProduct): string =>
+  typeof product.base_code === 'string' && product.base_code !== '' ? product.base_code : `pk:${product.pk}`;
+
 let brandPageSeed: { path: string; brand: string }[] | undefined;
 
 /**

@@ -24,6 +24,11 @@ export interface PlacedOrderRecord {
   shippingAddress?: Record<string, unknown>;
 }
 
+/** An address form as read: the address described as the address book answers it, or the form's errors. */
+export type AddressReading =
+  | { address: Record<string, unknown>; errors?: undefined }
+  | { address?: undefined; errors: Record<string, string[]> };
+
 export interface DemoShopOptions {
   sessions?: SessionStoreOptions;
   throttle?: Partial<ThrottleRules>;
@@ -51,6 +56,20 @@ export class DemoShop {
 
   deliveryAddressOf(userId: number): Record<string, unknown> | undefined {
     return this.addressFinder(userId);
+  }
+
+  private addressReader: (form: Record<string, unknown>) => AddressReading = () => ({
+    errors: { non_field_errors: ['Adres okunamadı.'] },
+  });
+
+  /** The address book tells the shop how an address form is checked, for an order's address typed where it is placed. */
+  setAddressReader(read: (form: Record<string, unknown>) => AddressReading): void {
+    this.addressReader = read;
+  }
+
+  /** A typed address as the address book would keep it, or its form errors. */
+  readAddress(form: Record<string, unknown>): AddressReading {
+    return this.addressReader(form);
   }
 
   readonly sessions: SessionStore;

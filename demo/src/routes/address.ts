@@ -159,10 +159,14 @@ const addressRoutes: RouteModule = (app, shop) => {
     return address;
   };
 
-  /** The shop's checks of an address form; the company fields only count for a company invoice. */
+  /**
+   * The shop's checks of an address form; the company fields only count for
+   * a company invoice. An address with no account (a guest's, typed where
+   * the order is placed) names no user.
+   */
   function readAddress(
     body: Body,
-    userId: number,
+    userId: number | null,
   ): { fields?: Omit<StoredAddress, 'pk' | 'primary'>; errors: FieldErrors } {
     const errors: FieldErrors = {};
     const nonField: string[] = [];
@@ -207,8 +211,10 @@ const addressRoutes: RouteModule = (app, shop) => {
     if (!text(body.country)) errors.country = [MESSAGES.required];
     else if (country !== DELIVERY_COUNTRY || (chosenCity && chosenCity.country !== country))
       nonField.push(MESSAGES.country);
-    if (!text(body.user)) errors.user = [MESSAGES.required];
-    else if (asPk(body.user) !== userId) nonField.push(MESSAGES.user);
+    if (userId !== null) {
+      if (!text(body.user)) errors.user = [MESSAGES.required];
+      else if (asPk(body.user) !== userId) nonField.push(MESSAGES.user);
+    }
     let companyName = '';
     let taxNo = '';
     let taxOffice = '';
@@ -241,7 +247,7 @@ const addressRoutes: RouteModule = (app, shop) => {
     return {
       errors,
       fields: {
-        user: userId,
+        user: userId ?? 0,
         title,
         first_name: firstName,
         last_name: lastName,
@@ -260,6 +266,19 @@ const addressRoutes: RouteModule = (app, shop) => {
       },
     };
   }
+
+  shop.setAddressReader((form) => {
+    const { fields, errors } = readAddress(form, null);
+    if (!fields) return { errors };
+    // Not kept in any book: it has no pk, owner or default of its own.
+    const {
+      pk: _pk,
+      user: _user,
+      primary: _primary,
+      ...address
+    } = describe({ ...fields, pk: 0, primary: false });
+    return { address };
+  });
 
   app.get(LIST, async (request, reply) => {
     const userId = userIdOf(request, reply);

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoSession } from '../sessions';
 import type { DemoShop } from '../shop';
 import { BasketBook, loadBasketCatalogue, type DemoBasket, type Refusal } from './basketState';
+import { couponsOf } from './couponBook';
 import { stockOf } from './stockLedger';
 import type { RouteModule } from './types';
 
@@ -20,7 +21,7 @@ const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
 const basketRoutes: RouteModule = (app, shop) => {
   const { catalogue, rules } = loadBasketCatalogue();
   const stock = stockOf(shop);
-  const book = new BasketBook(catalogue, rules, (product) => stock.remaining(product));
+  const book = new BasketBook(catalogue, rules, (product) => stock.remaining(product), couponsOf(shop));
   shop.onReset(() => book.reset());
 
   const basketOf = (session: DemoSession): DemoBasket =>
@@ -51,7 +52,9 @@ const basketRoutes: RouteModule = (app, shop) => {
   );
   app.patch(
     BASKET,
-    change((basket, request, session) => book.setCode(basket, bodyOf(request), userEmail(shop, session))),
+    change((basket, request, session) =>
+      book.setCode(basket, bodyOf(request), { id: session.userId, email: userEmail(shop, session) }),
+    ),
   );
   app.delete(
     BASKET,

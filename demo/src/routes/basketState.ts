@@ -1,5 +1,7 @@
 import { withPictures } from '../pictures/gallery';
 import { loadJson } from '../shop';
+import { shopAmount } from './checkoutPages';
+import { CouponBook, type CouponSeed } from './couponBook';
 
 /** A product as the basket answer nests it under a line's "product". */
 export interface CatalogueProduct {
@@ -17,15 +19,9 @@ interface Percentage {
   percent: number;
 }
 
-interface Voucher extends Percentage {
-  code: string;
-  expired: boolean;
-}
-
 export interface BasketCatalogue {
   products: CatalogueProduct[];
   lineOffers: Record<string, Percentage>;
-  vouchers: Voucher[];
   companyCard: Percentage & { number: string };
   companyMailDomain: string;
   freeShippingThreshold: string;
@@ -95,9 +91,13 @@ export function loadBasketCatalogue(): { catalogue: BasketCatalogue; rules: Comp
 }
 
 // Amounts are kept in kuruş so that sums of decimal prices stay exact.
+
 const toCents = (price: string): number => Math.round(Number(price) * 100);
 const money = (cents: number): string => (cents / 100).toFixed(2);
 const share = (cents: number, percent: number): number => Math.round((cents * percent) / 100);
+/** The least the basket must come to for a coupon (kuruş), when its condition asks for one. */
+const minimumOf = (coupon: CouponSeed): number | undefined =>
+  coupon.condition?.type === 'min_amount' ? toCents(coupon.condition.value) : undefined;
 
 const refuse = (status: number, body: Record<string, unknown>): Refusal => ({ status, body });
 
@@ -117,6 +117,8 @@ export class BasketBook {
     readonly rules: CompanyCardRules,
     /** What is left of a product's stock once the orders placed have taken theirs. */
     readonly remaining: (product: CatalogueProduct) => number = (product) => product.stock,
+    /** The shop's coupons, which the coupon book lists too. */
+    readonly coupons: CouponBook = new CouponBook(),
   ) {}
 
   reset(): void {
@@ -128,12 +130,14 @@ export class BasketBook {
     return { pk: this.nextBasketPk++, lines: [], code: null };
   }
 
-  private text(key: string, stock?: number): string {
-    return (this.catalogue.messages[key] ?? key).replace('{stock}', String(stock ?? ''));
+  private text(key: string, stock?: number, amount = ''): string {
+    return (this.catalogue.messages[key] ?? key)
+      .replace('{stock}', String(stock ?? ''))
+      .replace('{amount}', amount);
   }
 
-  private nonField(key: string, stock?: number): Refusal {
-    return refuse(400, { non_field_errors: [this.text(key, stock)] });
+  private nonField(key: string, stock?: number, amount?: string): Refusal {
+    return refuse(400, { non_field_errors: [this.text(key, stock, amount)] });
   }
 
   product(pk: number): CatalogueProduct | undefined {
@@ -196,22 +200,49 @@ export class BasketBook {
     return undefined;
   }
 
-  /** One field of the discount form: a coupon, the company card (signed-in staff only) or the removal. */
-  setCode(basket: DemoBasket, form: Record<string, unknown>, userEmail: string | null): Refusal | undefined {
+  /**
+   * One field of the discount form: a coupon (anyone's code, or one of the
+   * shopper's own coupon book, while it is active and the basket meets its
+   * condition), the company card (signed-in staff only) or the removal.
+   */
+  setCode(
+    basket: DemoBasket,
+    form: Record<string, unknown>,
+    shopper: { id: number | null; email: string | null },
+  ): Refusal | undefined {
     if (form.remove_voucher_code === 'true' || form.remove_voucher_code === true) {
       basket.code = null;
       return undefined;
     }
     if (typeof form.external_offer_code === 'string')
-      return this.applyCard(basket, form.external_offer_code, userEmail);
+      return this.applyCard(basket, form.external_offer_code, shopper.email);
     if (typeof form.voucher_code !== 'string' || form.voucher_code === '') {
       return refuse(400, { voucher_code: [this.text('codeRequired')] });
     }
-    const voucher = this.catalogue.vouchers.find((entry) => entry.code === form.voucher_code);
-    if (!voucher) return this.nonField('voucherUnknown');
-    if (voucher.expired) return this.nonField('voucherExpired');
-    basket.code = voucher.code;
+    const check = this.coupons.check(form.voucher_code, shopper.id);
+    if ('refusal' in check) {
+      return this.nonField(
+        { unknown: 'voucherUnknown', notStarted: 'voucherNotStarted', expired: 'voucherExpired' }[
+          check.refusal
+        ],
+      );
+    }
+    const least = minimumOf(check.coupon);
+    if (least !== undefined && this.afterOffersCents(basket) < least) {
+      return this.nonField('voucherCondition', undefined, shopAmount(money(least)));
+    }
+    basket.code = check.coupon.voucher_code;
     return undefined;
+  }
+
+  /** What the basket's lines cost once their own offers are taken off. */
+  private afterOffersCents(basket: DemoBasket): number {
+    return basket.lines.reduce((sum, line) => {
+      const product = this.product(line.productPk)!;
+      const gross = toCents(product.price) * line.quantity;
+      const offer = this.catalogue.lineOffers[String(product.pk)];
+      return sum + gross - (offer ? share(gross, offer.percent) : 0);
+    }, 0);
   }
 
   private applyCard(basket: DemoBasket, number: string, userEmail: string | null): Refusal | undefined {
@@ -268,8 +299,8 @@ export class BasketBook {
       };
     });
     const afterOffers = productCents - [...discounts.values()].reduce((sum, cents) => sum + cents, 0);
-    const code = this.appliedCode(basket.code);
-    if (code && lines.length) discounts.set(code.description, share(afterOffers, code.percent));
+    const code = lines.length ? this.codeDiscount(basket.code, afterOffers) : undefined;
+    if (code) discounts.set(code.description, code.cents);
     const discountCents = [...discounts.values()].reduce((sum, cents) => sum + cents, 0);
     const totalCents = productCents - discountCents;
     return {
@@ -287,10 +318,27 @@ export class BasketBook {
     };
   }
 
-  private appliedCode(code: string | null): Percentage | undefined {
+  /**
+   * What the applied code takes off the basket after its offers: the card's
+   * share, or the coupon's benefit while the coupon is active and its
+   * condition holds (an amount never past what is left to pay).
+   */
+  private codeDiscount(
+    code: string | null,
+    afterOffers: number,
+  ): { description: string; cents: number } | undefined {
     if (!code) return undefined;
-    if (code === this.catalogue.companyCard.number) return this.catalogue.companyCard;
-    return this.catalogue.vouchers.find((voucher) => voucher.code === code);
+    const card = this.catalogue.companyCard;
+    if (code === card.number)
+      return { description: card.description, cents: share(afterOffers, card.percent) };
+    const coupon = this.coupons.activeCoupon(code);
+    const least = coupon ? minimumOf(coupon) : undefined;
+    if (!coupon || (least !== undefined && afterOffers < least)) return undefined;
+    const cents =
+      coupon.benefit_type.value === 'percentage'
+        ? share(afterOffers, Number(coupon.percentage ?? 0))
+        : Math.min(afterOffers, toCents(coupon.amount));
+    return { description: `${coupon.voucher_code} kupon indirimi`, cents };
   }
 
   private upsell(totalCents: number): { message: string }[] {

@@ -20,10 +20,16 @@ import {
 
 import { buildDemoServer } from '../server';
 
-import { DemoVisitor } from './visitor.testing';
+import { DemoVisitor, GUEST_ADDRESS_FORM } from './visitor.testing';
 
 const PAGE = { accept: 'text/html,application/xhtml+xml' };
 const { CHECKOUT, CHECKOUT_WITHOUT_LOGIN, CHECKOUT_INDEX_PAGE } = integrationMaps.urls;
+
+const PLACE_ORDER = '/orders/checkout/?page=PlaceOrderPage';
+
+/** How many orders the visitor's account lists. */
+const orderCountOf = async (who: DemoVisitor): Promise<number> =>
+  ((await who.send('GET', '/users/orders/?page=1')).json() as { count: number }).count;
 
 /** A visitor whose requests go as the app's AJAX calls do; the web view and the request client share its cookies. */
 class Visitor extends DemoVisitor {
@@ -43,13 +49,16 @@ class Visitor extends DemoVisitor {
     }
   }
 
-  /** Places the order of a filled basket as the checkout page's button does; gives the completed page's path. */
+  /**
+   * Places the order of a filled basket as the checkout page's button does (a guest's with the
+   * address typed on it); gives the completed page's path.
+   */
   async placeOrder(provider = false): Promise<string> {
     await this.fill();
     const response = await this.send(
       'POST',
-      '/orders/checkout/?page=PlaceOrderPage',
-      provider ? 'provider=true' : '',
+      PLACE_ORDER,
+      [GUEST_ADDRESS_FORM, provider ? 'provider=true' : ''].filter(Boolean).join('&'),
     );
     expect(response.statusCode).toBe(200);
     return (response.json() as { redirect_url: string }).redirect_url;
@@ -320,6 +329,189 @@ describe('demo checkout', () => {
     const guestPage = await guest.get(CHECKOUT, { 'x-app-type': '', ...PAGE });
     expect(guestPage.body).toContain('GÜVENLİ ÖDEME');
     expect(guestPage.body).not.toContain('shipping-address');
+  });
+
+  describe('the delivery address', () => {
+    /** The order the session's basket would make, sent from the page with the given form. */
+    const place = (who: Visitor, form: string) => who.send('POST', PLACE_ORDER, form);
+
+    it('refuses a signed-in shopper without an address with the way to add one, placing nothing', async () => {
+      await visitor.signIn('mehmet@example.com', 'Ceviz5678');
+      expect((await visitor.send('DELETE', '/address/201/')).statusCode).toBe(204);
+      await visitor.fill();
+      const before = await orderCountOf(visitor);
+      const page = await visitor.get(CHECKOUT, { 'x-app-type': '', ...PAGE });
+      expect(page.body).toContain('Teslimat adresi yok: Adreslerim sayfasından bir adres ekleyebilirsin.');
+
+      // An address typed as a guest's would be is no way round it.
+      const refused = await place(visitor, GUEST_ADDRESS_FORM);
+      expect(refused.statusCode).toBe(400);
+      expect(refused.json()).toEqual({
+        non_field_errors: [
+          'Teslimat adresin yok. Siparişi tamamlamak için Adreslerim sayfasından bir adres ekle.',
+        ],
+      });
+      expect(await orderCountOf(visitor)).toBe(before);
+      // The basket is kept for when the address is there.
+      const basket = (await visitor.send('GET', '/baskets/basket/')).json() as {
+        basket: { total_quantity: number };
+      };
+      expect(basket.basket.total_quantity).toBe(1);
+    });
+
+    it.each([
+      [
+        'no address at all',
+        '',
+        { first_name: ['Bu alan zorunludur.'], city: ['Bu alan zorunludur.'], line: ['Bu alan zorunludur.'] },
+      ],
+      [
+        'a township of another city',
+        GUEST_ADDRESS_FORM.replace('township=3401', 'township=601').replace(
+          'district=340101',
+          'district=60101',
+        ),
+        { township: ['Seçilen ilçe bu ile ait değil.'] },
+      ],
+      [
+        'a wrong phone number',
+        GUEST_ADDRESS_FORM.replace('05321234567', '12345'),
+        { phone_number: ['Geçerli bir cep telefonu numarası girin.'] },
+      ],
+      [
+        'an address line past its length',
+        GUEST_ADDRESS_FORM.replace('Moda', 'M'.repeat(256)),
+        { line: ['Bu alan en fazla 255 karakter olabilir.'] },
+      ],
+    ])(
+      "refuses a guest's order with %s, naming the fields, and places nothing",
+      async (_label, form, fields) => {
+        await visitor.guest('user_email=misafir%40example.com&confirm=true&sms_allowed=false');
+        await visitor.fill();
+        const refused = await place(visitor, form);
+        expect(refused.statusCode).toBe(400);
+        const body = refused.json() as {
+          non_field_errors: string[];
+          shipping_address: Record<string, string[]>;
+        };
+        expect(body.non_field_errors).toEqual(['Siparişin gideceği teslimat adresini eksiksiz gir.']);
+        expect(body.shipping_address).toMatchObject(fields);
+        const basket = (await visitor.send('GET', '/baskets/basket/')).json() as {
+          basket: { total_quantity: number };
+        };
+        expect(basket.basket.total_quantity).toBe(1);
+      },
+    );
+
+    it('gives a guest the address form on the checkout page and the order the address it was sent to', async () => {
+      await visitor.guest('user_email=misafir%40example.com&confirm=true&sms_allowed=false');
+      await visitor.fill();
+      const page = await visitor.get(CHECKOUT, { 'x-app-type': '', ...PAGE });
+      for (const field of [
+        'first_name',
+        'last_name',
+        'phone_number',
+        'city',
+        'township',
+        'district',
+        'line',
+      ]) {
+        expect(page.body).toContain(`name="${field}"`);
+      }
+      const placed = await place(visitor, GUEST_ADDRESS_FORM);
+      expect(placed.statusCode).toBe(200);
+      const { redirect_url: completed } = placed.json() as { redirect_url: string };
+      const { order } = (await visitor.send('GET', `${completed}?format=json`)).json() as {
+        order: Record<string, Record<string, unknown>>;
+      };
+      const sentTo = {
+        first_name: 'Deniz',
+        last_name: 'Kaya',
+        phone_number: '05321234567',
+        line: 'Moda Caddesi 12 D:3',
+        postcode: '34710',
+        city: { pk: 34, name: 'İSTANBUL' },
+        township: { pk: 3401, name: 'KADIKÖY' },
+        district: { pk: 340101, name: 'MODA' },
+      };
+      expect(order.shipping_address).toMatchObject(sentTo);
+      expect(order.billing_address).toMatchObject(sentTo);
+      expect(order.shipping_address).not.toHaveProperty('user');
+    });
+
+    it("gives a signed-in shopper's placed order the address it went to, in both forms", async () => {
+      await visitor.signIn();
+      const completed = await visitor.placeOrder();
+      const { order } = (await visitor.send('GET', `${completed}?format=json`)).json() as {
+        order: { shipping_address: { pk: number }; billing_address: { pk: number } };
+      };
+      const listed = (await visitor.send('GET', '/users/orders/?page=1')).json() as {
+        results: { shipping_address: { pk: number } }[];
+      };
+      expect(order.shipping_address.pk).toBe(101);
+      expect(order.billing_address.pk).toBe(101);
+      expect(listed.results[0].shipping_address.pk).toBe(101);
+    });
+  });
+
+  describe("the checkout page's order key", () => {
+    const KEY = 'a'.repeat(32);
+    const asked = (who: Visitor, key: string) => who.send('GET', `${PLACE_ORDER}&order_key=${key}`);
+
+    it('gives each checkout page its own key', async () => {
+      await visitor.signIn();
+      await visitor.fill();
+      const keyOf = async () =>
+        /var orderKey = "([a-f0-9]{32})"/.exec(
+          (await visitor.get(CHECKOUT, { 'x-app-type': '', ...PAGE })).body,
+        )?.[1];
+      const [first, second] = [await keyOf(), await keyOf()];
+      expect(first).toMatch(/^[a-f0-9]{32}$/);
+      expect(second).not.toBe(first);
+    });
+
+    it('places one order for a key, however often it is sent, and says where it went', async () => {
+      await visitor.signIn();
+      const before = await orderCountOf(visitor);
+      expect((await asked(visitor, KEY)).json()).toEqual({ order_placed: false });
+      await visitor.fill();
+      const first = await visitor.send('POST', PLACE_ORDER, `order_key=${KEY}`);
+      expect(first.statusCode).toBe(200);
+      const { redirect_url: completed } = first.json() as { redirect_url: string };
+      expect((await asked(visitor, KEY)).json()).toEqual({ order_placed: true, redirect_url: completed });
+
+      // Sent again from the same page, with a basket filled again meanwhile: the same order, nothing more.
+      await visitor.fill();
+      const again = await visitor.send('POST', PLACE_ORDER, `order_key=${KEY}`);
+      expect(again.json()).toEqual({ redirect_url: completed });
+      expect(await orderCountOf(visitor)).toBe(before + 1);
+      // Another page's key is another order.
+      const other = await visitor.send('POST', PLACE_ORDER, `order_key=${'b'.repeat(32)}`);
+      expect((other.json() as { redirect_url: string }).redirect_url).not.toBe(completed);
+    });
+
+    it("keeps a key to its session: another shopper's question of it hears nothing placed", async () => {
+      await visitor.signIn();
+      await visitor.fill();
+      await visitor.send('POST', PLACE_ORDER, `order_key=${KEY}`);
+      const stranger = new Visitor(app);
+      expect((await asked(stranger, KEY)).json()).toEqual({ order_placed: false });
+    });
+
+    it.each([
+      ['short', 'abc'],
+      ['not hex', 'z'.repeat(32)],
+      ['empty', ''],
+    ])('refuses a %s key, placing nothing', async (_label, key) => {
+      await visitor.signIn();
+      await visitor.fill();
+      const before = await orderCountOf(visitor);
+      const refused = await visitor.send('POST', PLACE_ORDER, `order_key=${key}`);
+      expect(refused.statusCode).toBe(400);
+      expect(refused.json()).toEqual({ non_field_errors: ['Geçersiz sipariş anahtarı.'] });
+      expect((await asked(visitor, key)).statusCode).toBe(400);
+      expect(await orderCountOf(visitor)).toBe(before);
+    });
   });
 
   it('cancels a one-click checkout only for a shopper', async () => {

@@ -6,8 +6,15 @@ import { loadJson } from '../shop';
 import type { DemoSession } from '../sessions';
 import { BasketBook, loadBasketCatalogue, type CatalogueProduct, type DemoBasket } from './basketState';
 import { emailError } from './emailAddress';
+import { couponsOf } from './couponBook';
 import { stockOf } from './stockLedger';
-import { checkoutPage, completedPage, providerPage, type SummaryLine } from './checkoutPages';
+import {
+  checkoutPage,
+  completedPage,
+  providerPage,
+  type AddressPlaces,
+  type SummaryLine,
+} from './checkoutPages';
 import type { RouteModule } from './types';
 
 interface OrderLine {
@@ -30,12 +37,19 @@ interface PlacedOrder {
   email: string;
   provider: boolean;
   charge: Charge;
+  /** Where it goes, as the address book describes an address; its bill goes there too. */
+  address: Record<string, unknown>;
 }
 
-/** What the checkout keeps in a session: the guest's e-mail and the orders placed in it, by token. */
+/**
+ * What the checkout keeps in a session: the guest's e-mail, the orders
+ * placed in it by token, and the page each came from by its order key.
+ */
 interface CheckoutSession {
   guest: { email: string; smsAllowed: boolean } | null;
   orders: Map<string, PlacedOrder>;
+  /** The completed page of each checkout page's order, by the key that page sent. */
+  placedByKey: Map<string, string>;
 }
 
 interface CompletedSeed {
@@ -50,8 +64,13 @@ const MESSAGES = {
   noShopper: 'Ödeme için giriş yapın ya da üye olmadan devam edin.',
   emptyBasket: 'Sepetinizde ürün bulunmuyor.',
   unknownPage: 'Bilinmeyen ödeme adımı.',
+  noAddress: 'Teslimat adresin yok. Siparişi tamamlamak için Adreslerim sayfasından bir adres ekle.',
+  guestAddress: 'Siparişin gideceği teslimat adresini eksiksiz gir.',
+  orderKey: 'Geçersiz sipariş anahtarı.',
 };
 const TOKEN_PATTERN = /^[a-f0-9]{24}$/;
+/** The key a checkout page sends with its order, so that asking again never places a second one. */
+const ORDER_KEY_PATTERN = /^[a-f0-9]{32}$/;
 const COMPLETED = '/orders/completed/';
 const PROVIDER_COMPLETED = '/orders/checkout-provider-completed/';
 /** The one-click provider's checkout page; it would live on the provider's host. */
@@ -99,8 +118,9 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     nextOrder = 1;
   });
   const { catalogue, rules } = loadBasketCatalogue();
+  const addressPlaces = loadJson<AddressPlaces>('demo/data/address/address.json');
   const stock = stockOf(shop);
-  const book = new BasketBook(catalogue, rules, (product) => stock.remaining(product));
+  const book = new BasketBook(catalogue, rules, (product) => stock.remaining(product), couponsOf(shop));
   shop.servePages('/orders/checkout/', COMPLETED, PROVIDER_COMPLETED, PROVIDER_CHECKOUT);
 
   /**
@@ -136,7 +156,11 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     }));
 
   const stateOf = (session: DemoSession): CheckoutSession =>
-    shop.sessions.state(session, 'checkout', () => ({ guest: null, orders: new Map() }));
+    shop.sessions.state(session, 'checkout', () => ({
+      guest: null,
+      orders: new Map(),
+      placedByKey: new Map(),
+    }));
 
   /** The e-mail the order goes to: the signed-in user's, else the guest's; none for a stranger. */
   const buyerOf = (session: DemoSession | undefined): string | null => {
@@ -145,25 +169,52 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     return stateOf(session).guest?.email ?? null;
   };
 
-  /** A signed-in shopper's delivery address, null when they have none; a guest's order has none here. */
+  /** A signed-in shopper's delivery address, null when they have none; a guest types one on the page. */
   const deliveryOf = (session: DemoSession): Record<string, unknown> | null | undefined =>
     session.userId === null ? undefined : (shop.deliveryAddressOf(session.userId) ?? null);
 
-  app.get('/orders/checkout/', async (request, reply) => {
-    const session = shop.sessions.ensure(request, reply);
-    if (!wantsPage(request)) return indexPage;
-    if (request.cookies.csrftoken !== session.csrf) shop.sessions.sendCsrf(reply, session);
-    const charge = chargeOf(session);
-    return reply
-      .type('text/html')
-      .send(checkoutPage(buyerOf(session), summaryOf(charge.lines), charge.total, deliveryOf(session)));
-  });
+  /** A new checkout page's order key: each page load is one order at most. */
+  const orderKey = (): string => randomBytes(16).toString('hex');
+
+  app.get<{ Querystring: { page?: string; order_key?: string } }>(
+    '/orders/checkout/',
+    async (request, reply) => {
+      const session = shop.sessions.ensure(request, reply);
+      if (request.query.page === 'PlaceOrderPage')
+        return placedAnswer(session, request.query.order_key, reply);
+      if (!wantsPage(request)) return indexPage;
+      if (request.cookies.csrftoken !== session.csrf) shop.sessions.sendCsrf(reply, session);
+      const charge = chargeOf(session);
+      return reply.type('text/html').send(
+        checkoutPage(buyerOf(session), {
+          lines: summaryOf(charge.lines),
+          total: charge.total,
+          address: deliveryOf(session),
+          places: addressPlaces,
+          orderKey: orderKey(),
+        }),
+      );
+    },
+  );
 
   app.get(PROVIDER_CHECKOUT, async (request, reply) => {
     const session = shop.sessions.ensure(request, reply);
     if (request.cookies.csrftoken !== session.csrf) shop.sessions.sendCsrf(reply, session);
-    return reply.type('text/html').send(providerPage(buyerOf(session)));
+    return reply.type('text/html').send(providerPage(buyerOf(session), orderKey()));
   });
+
+  /**
+   * Whether the order of a checkout page was placed, asked by the page
+   * before it tries again after an answer it never got: the completed
+   * page's address if so.
+   */
+  const placedAnswer = (session: DemoSession, key: string | undefined, reply: FastifyReply) => {
+    if (!key || !ORDER_KEY_PATTERN.test(key)) {
+      return reply.code(400).send({ non_field_errors: [MESSAGES.orderKey] });
+    }
+    const redirect = stateOf(session).placedByKey.get(key);
+    return redirect ? { order_placed: true, redirect_url: redirect } : { order_placed: false };
+  };
 
   const guestLogin = (request: FastifyRequest, reply: FastifyReply) => {
     const body = bodyOf(request);
@@ -177,13 +228,37 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     return indexPage;
   };
 
+  /** Where the order goes: the signed-in shopper's address, or the one a guest typed; else the refusal. */
+  const destinationOf = (
+    session: DemoSession,
+    body: Body,
+  ): { address: Record<string, unknown> } | { refusal: Record<string, unknown> } => {
+    if (session.userId !== null) {
+      const address = shop.deliveryAddressOf(session.userId);
+      return address ? { address } : { refusal: { non_field_errors: [MESSAGES.noAddress] } };
+    }
+    const typed = shop.readAddress(body);
+    if (typed.address) return { address: typed.address };
+    return { refusal: { non_field_errors: [MESSAGES.guestAddress], shipping_address: typed.errors } };
+  };
+
   const placeOrder = (request: FastifyRequest, reply: FastifyReply) => {
     const session = shop.sessions.find(request);
     const buyer = buyerOf(session);
     if (!session || !buyer) return reply.code(403).send({ non_field_errors: [MESSAGES.noShopper] });
+    const body = bodyOf(request);
+    const key = body.order_key === undefined ? undefined : text(body.order_key);
+    if (key !== undefined && !ORDER_KEY_PATTERN.test(key)) {
+      return reply.code(400).send({ non_field_errors: [MESSAGES.orderKey] });
+    }
+    // The page asks again with its key when the answer was lost: the order it placed is the answer.
+    const placedBefore = key === undefined ? undefined : stateOf(session).placedByKey.get(key);
+    if (placedBefore) return { redirect_url: placedBefore };
     const charge = chargeOf(session);
     const { lines } = charge;
     if (lines.length === 0) return reply.code(400).send({ non_field_errors: [MESSAGES.emptyBasket] });
+    const destination = destinationOf(session, body);
+    if ('refusal' in destination) return reply.code(400).send(destination.refusal);
     // Another shopper's order may have taken what this basket holds since it was filled.
     for (const line of lines) {
       const product = book.product(line.product.pk);
@@ -192,9 +267,10 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     }
     stock.take(lines);
     const token = randomBytes(12).toString('hex');
-    const provider = flag(bodyOf(request).provider);
+    const provider = flag(body.provider);
     const number = `2026${String(nextOrder++).padStart(9, '0')}`;
-    stateOf(session).orders.set(token, { number, email: buyer, provider, charge });
+    const { address } = destination;
+    stateOf(session).orders.set(token, { number, email: buyer, provider, charge, address });
     if (session.userId !== null) {
       shop.recordOrder({
         owner: session.userId,
@@ -210,12 +286,14 @@ const checkoutRoutes: RouteModule = (app, shop) => {
           amount: discount,
         })),
         placedAt: Date.now(),
-        shippingAddress: shop.deliveryAddressOf(session.userId),
+        shippingAddress: address,
       });
     }
     // The order takes the basket with it.
     session.data.delete('basket');
-    return { redirect_url: `${provider ? PROVIDER_COMPLETED : COMPLETED}${token}/` };
+    const redirect = `${provider ? PROVIDER_COMPLETED : COMPLETED}${token}/`;
+    if (key !== undefined) stateOf(session).placedByKey.set(key, redirect);
+    return { redirect_url: redirect };
   };
 
   app.post<{ Querystring: { page?: string } }>('/orders/checkout/', async (request, reply) => {
@@ -244,6 +322,8 @@ const checkoutRoutes: RouteModule = (app, shop) => {
           id: Number(placed.number.slice(4)),
           number: placed.number,
           user_email: placed.email,
+          shipping_address: placed.address,
+          billing_address: placed.address,
           amount: total,
           amount_without_discount: totalWithoutDiscount,
           currency: CURRENCY,

@@ -68,29 +68,45 @@ ${SELECTOR_LIBRARY}${TO_APP}</head>
 
 /** What the order button's page says when placing the order fails. */
 export const PLACE_ORDER_TEXTS = {
-  unreachable: 'Mağazaya ulaşılamadı, siparişin alınmadı. Bağlantını kontrol edip tekrar dene.',
+  // No answer came, so the shop may have taken the order all the same.
+  unconfirmed:
+    'Mağazadan yanıt alınamadı, siparişin onaylanamadı. Yeniden sipariş vermeden önce Siparişlerim sayfasına bak.',
   failed: 'Siparişin tamamlanamadı. Lütfen tekrar dene.',
   retry: 'Tekrar Dene',
 };
 
-/** How long the page waits for the order's answer before it says the shop could not be reached. */
+/** How long the page waits for the order's answer before it says the order could not be confirmed. */
 export const PLACE_ORDER_TIMEOUT_MS = 30_000;
 
 // A value written into a script, safe there whatever it holds.
 const scriptValue = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
 
+interface PlaceOrderOptions {
+  /** This page's one key: the shop places one order at most for it. */
+  orderKey: string;
+  /** A form whose fields go with the order (a guest's delivery address). */
+  formId?: string;
+  /** Fixed fields the order carries. */
+  fields?: Record<string, string>;
+}
+
 /**
  * The script of a button that places the order with the session's CSRF
- * token, then goes to the page the shop names. The button waits while the
- * order is on its way; when the shop cannot be reached or answers what is
- * no order (a dropped connection, an error page, no answer in time), the
- * page says so beside a button that tries again, and the order button is
- * pressable again.
+ * token and the page's order key, then goes to the page the shop names.
+ * The button waits while the order is on its way; when no answer comes (a
+ * dropped connection, an error page, no answer in time) the page cannot
+ * tell whether the shop took the order, says so beside a button that tries
+ * again, and the next try first asks the shop whether this page's order was
+ * placed, going to it if so. A refusal shows the shop's messages, those of
+ * a form field beside that field.
  */
-function placeOrderScript(buttonId: string, formBody: string | null): string {
+function placeOrderScript(buttonId: string, options: PlaceOrderOptions): string {
   return `<script>
 (function () {
   var texts = ${scriptValue(PLACE_ORDER_TEXTS)};
+  var orderKey = ${scriptValue(options.orderKey)};
+  var fixed = ${scriptValue(options.fields ?? {})};
+  var form = ${options.formId ? `document.getElementById(${scriptValue(options.formId)})` : 'null'};
   var button = document.getElementById(${scriptValue(buttonId)});
   var error = document.getElementById('checkout-error');
   var retry = document.createElement('button');
@@ -99,11 +115,48 @@ function placeOrderScript(buttonId: string, formBody: string | null): string {
   retry.textContent = texts.retry;
   retry.hidden = true;
   error.insertAdjacentElement('afterend', retry);
+  // Set once an order went out and no answer told what became of it.
+  var unanswered = false;
   function fail(message, canRetry) {
     error.textContent = message;
     retry.hidden = !canRetry;
     button.disabled = false;
     button.removeAttribute('aria-busy');
+  }
+  function fieldErrors(fields) {
+    if (!form) return;
+    form.querySelectorAll('[data-error-for]').forEach(function (node) {
+      var messages = fields && fields[node.getAttribute('data-error-for')];
+      node.textContent = Array.isArray(messages) ? messages.join(' ') : '';
+    });
+  }
+  function ask(url, init) {
+    var match = document.cookie.match(/(?:^|; )csrftoken=([^;]*)/);
+    var headers = { 'x-csrftoken': match ? decodeURIComponent(match[1]) : '', 'x-requested-with': 'XMLHttpRequest' };
+    if (init.body) headers['content-type'] = 'application/x-www-form-urlencoded';
+    var waiting = new AbortController();
+    var timer = setTimeout(function () { waiting.abort(); }, ${PLACE_ORDER_TIMEOUT_MS});
+    return fetch(url, Object.assign({ credentials: 'same-origin', headers: headers, signal: waiting.signal }, init))
+      .finally(function () { clearTimeout(timer); });
+  }
+  async function json(answer) {
+    try {
+      return await answer.json();
+    } catch (failure) {
+      return undefined;
+    }
+  }
+  // The completed page of this page's order, null when none was placed, undefined when the shop did not say.
+  async function placedBefore() {
+    var answer;
+    try {
+      answer = await ask('/orders/checkout/?page=PlaceOrderPage&order_key=' + orderKey, { method: 'GET' });
+    } catch (failure) {
+      return undefined;
+    }
+    var result = answer.ok ? await json(answer) : undefined;
+    if (!result || typeof result.order_placed !== 'boolean') return undefined;
+    return result.order_placed && typeof result.redirect_url === 'string' ? result.redirect_url : null;
   }
   async function placeOrder() {
     if (button.disabled) return;
@@ -111,34 +164,40 @@ function placeOrderScript(buttonId: string, formBody: string | null): string {
     button.setAttribute('aria-busy', 'true');
     retry.hidden = true;
     error.textContent = '';
-    var match = document.cookie.match(/(?:^|; )csrftoken=([^;]*)/);
-    var headers = { 'x-csrftoken': match ? decodeURIComponent(match[1]) : '', 'x-requested-with': 'XMLHttpRequest' };
-    var body = ${scriptValue(formBody)};
-    if (body !== null) headers['content-type'] = 'application/x-www-form-urlencoded';
+    if (unanswered) {
+      var placed = await placedBefore();
+      if (placed === undefined) return fail(texts.unconfirmed, true);
+      if (placed) return window.location.assign(placed);
+      unanswered = false;
+    }
+    var body = new URLSearchParams(form ? new FormData(form) : undefined);
+    Object.keys(fixed).forEach(function (name) { body.set(name, fixed[name]); });
+    body.set('order_key', orderKey);
     var answer;
-    var waiting = new AbortController();
-    var timer = setTimeout(function () { waiting.abort(); }, ${PLACE_ORDER_TIMEOUT_MS});
     try {
-      answer = await fetch('/orders/checkout/?page=PlaceOrderPage', Object.assign(
-        { method: 'POST', credentials: 'same-origin', headers: headers, signal: waiting.signal },
-        body === null ? {} : { body: body }
-      ));
+      answer = await ask('/orders/checkout/?page=PlaceOrderPage', { method: 'POST', body: body.toString() });
     } catch (failure) {
-      return fail(texts.unreachable, true);
-    } finally {
-      clearTimeout(timer);
+      unanswered = true;
+      return fail(texts.unconfirmed, true);
     }
-    var result;
-    try {
-      result = await answer.json();
-    } catch (failure) {
-      return fail(answer.status >= 500 ? texts.unreachable : texts.failed, true);
+    // An error page of the shop or of a proxy on the way: the order may have been taken before it.
+    if (answer.status >= 500) {
+      unanswered = true;
+      return fail(texts.unconfirmed, true);
     }
+    var result = await json(answer);
     if (result && typeof result.redirect_url === 'string') return window.location.assign(result.redirect_url);
+    fieldErrors(result && result.shipping_address);
     var messages = result && Array.isArray(result.non_field_errors) ? result.non_field_errors.join(' ') : '';
     // A refusal of the shop names what to change; any other answer is a failure to try again.
     fail(messages || texts.failed, !messages);
   }
+  // A field's message goes once the shopper changes what it answered.
+  function clearField(event) {
+    var node = form.querySelector('[data-error-for="' + event.target.name + '"]');
+    if (node) node.textContent = '';
+  }
+  if (form) ['input', 'change'].forEach(function (type) { form.addEventListener(type, clearField); });
   button.addEventListener('click', placeOrder);
   retry.addEventListener('click', placeOrder);
 })();
@@ -146,7 +205,7 @@ function placeOrderScript(buttonId: string, formBody: string | null): string {
 }
 
 // The steps report themselves to the app; the last places the order.
-const STEPS_SCRIPT = `<script>
+const stepsScript = (order: PlaceOrderOptions): string => `<script>
 function ecommerce() {
   return { currency: 'TRY', value: Number(document.getElementById('checkout-total').dataset.value) };
 }
@@ -159,7 +218,7 @@ document.getElementById('save-payment').addEventListener('click', function () {
   toApp({ event: 'add_payment_info', ecommerce: Object.assign(ecommerce(), { payment_type: 'credit_card' }) });
   document.getElementById('place-order').hidden = false;
 });
-</script>${placeOrderScript('place-order', null)}`;
+</script>${placeOrderScript('place-order', order)}`;
 
 const AMOUNT = new Intl.NumberFormat('tr-TR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
@@ -181,9 +240,15 @@ const summary = (lines: SummaryLine[]): string =>
 const placeName = (value: unknown): string =>
   value && typeof value === 'object' ? String((value as { name?: unknown }).name ?? '') : '';
 
-/** Where a signed-in shopper's order goes (null: they have no address yet); nothing for a guest. */
-function deliveryLine(address: Record<string, unknown> | null | undefined): string {
-  if (address === undefined) return '';
+/** The places an address names, as the address book's seed lists them. */
+export interface AddressPlaces {
+  cities: { pk: number; name: string; country: number }[];
+  townships: { pk: number; name: string; city: number }[];
+  districts: { pk: number; name: string; township: number }[];
+}
+
+/** Where a signed-in shopper's order goes, or that they have none yet and where to add one. */
+function deliveryLine(address: Record<string, unknown> | null): string {
   if (address === null)
     return '<p id="shipping-address">Teslimat adresi yok: Adreslerim sayfasından bir adres ekleyebilirsin.</p>';
   const parts = [
@@ -194,29 +259,109 @@ function deliveryLine(address: Record<string, unknown> | null | undefined): stri
   return `<p id="shipping-address">Teslimat adresi: ${escapeHtml(parts.join(', '))}</p>`;
 }
 
+const GUEST_ADDRESS_FORM = 'delivery-address';
+
+/** One field of the guest's address form, with the place its shop message is written. */
+const addressField = (name: string, label: string, control: string): string =>
+  `<p><label for="address-${name}">${label}</label> ${control}` +
+  `<span id="address-${name}-error" data-error-for="${name}" role="status"></span></p>`;
+
+const textControl = (name: string, attributes = ''): string =>
+  `<input id="address-${name}" name="${name}" aria-describedby="address-${name}-error" ${attributes}>`;
+
+const selectControl = (name: string): string =>
+  `<select id="address-${name}" name="${name}" aria-describedby="address-${name}-error"><option value="">Seçin</option></select>`;
+
 /**
- * The checkout page: who pays, the basket's lines, the delivery address, the shipping and payment
- * steps and the button that places the order.
+ * The delivery address a guest types where the order is placed: the
+ * address book's fields, the township and district choices following the
+ * city and township chosen.
  */
-export function checkoutPage(
-  buyer: string | null,
-  lines: SummaryLine[] = [],
-  total = '0.00',
-  address?: Record<string, unknown> | null,
-): string {
+function guestAddressForm(places: AddressPlaces): string {
+  const choices = {
+    cities: places.cities.filter((city) => city.country === 1).map(({ pk, name }) => ({ pk, name })),
+    townships: places.townships,
+    districts: places.districts,
+  };
+  return (
+    `<form id="${GUEST_ADDRESS_FORM}" novalidate><h3>Teslimat adresi</h3>` +
+    '<input type="hidden" name="title" value="Teslimat Adresi"><input type="hidden" name="type" value="individual">' +
+    '<input type="hidden" name="country" value="1">' +
+    addressField('first_name', 'Ad', textControl('first_name', 'autocomplete="given-name"')) +
+    addressField('last_name', 'Soyad', textControl('last_name', 'autocomplete="family-name"')) +
+    addressField(
+      'phone_number',
+      'Cep telefonu',
+      textControl('phone_number', 'type="tel" inputmode="tel" placeholder="05XXXXXXXXX" autocomplete="tel"'),
+    ) +
+    addressField('city', 'İl', selectControl('city')) +
+    addressField('township', 'İlçe', selectControl('township')) +
+    addressField('district', 'Mahalle', selectControl('district')) +
+    addressField(
+      'line',
+      'Adres',
+      '<textarea id="address-line" name="line" rows="2" aria-describedby="address-line-error"></textarea>',
+    ) +
+    addressField(
+      'postcode',
+      'Posta kodu',
+      textControl('postcode', 'inputmode="numeric" autocomplete="postal-code"'),
+    ) +
+    '</form>' +
+    `<script>
+(function () {
+  var places = ${scriptValue(choices)};
+  var city = document.getElementById('address-city');
+  var township = document.getElementById('address-township');
+  var district = document.getElementById('address-district');
+  function fill(select, entries) {
+    select.length = 1;
+    entries.forEach(function (entry) { select.add(new Option(entry.name, String(entry.pk))); });
+  }
+  fill(city, places.cities);
+  city.addEventListener('change', function () {
+    fill(township, places.townships.filter(function (entry) { return String(entry.city) === city.value; }));
+    fill(district, []);
+  });
+  township.addEventListener('change', function () {
+    fill(district, places.districts.filter(function (entry) { return String(entry.township) === township.value; }));
+  });
+})();
+</script>`
+  );
+}
+
+/** What the checkout page shows beside who pays. */
+export interface CheckoutPageContent {
+  lines: SummaryLine[];
+  total: string;
+  /** A signed-in shopper's delivery address (null: none yet); absent for a guest, who types one. */
+  address?: Record<string, unknown> | null;
+  places: AddressPlaces;
+  orderKey: string;
+}
+
+/**
+ * The checkout page: who pays, the basket's lines, the delivery address (a
+ * guest's form), the shipping and payment steps and the button that places
+ * the order.
+ */
+export function checkoutPage(buyer: string | null, content: CheckoutPageContent): string {
   if (!buyer) {
     return page('Güvenli Ödeme', '<h1>GÜVENLİ ÖDEME</h1><p>Devam etmek için giriş yapın.</p>');
   }
+  const { lines, total, address, places, orderKey } = content;
+  const guest = address === undefined;
   return page(
     'Güvenli Ödeme',
     `<h1>GÜVENLİ ÖDEME</h1><p>Sipariş bilgileri ${escapeHtml(buyer)} adresine gönderilecek.</p>` +
       `<ul class="checkout__summary">${summary(lines)}</ul>` +
       `<p id="checkout-total" data-value="${escapeHtml(total)}">Toplam: ${escapeHtml(shopAmount(total))} TL</p>` +
-      `<section id="shipping-step"><h2>Teslimat</h2>${deliveryLine(address)}` +
+      `<section id="shipping-step"><h2>Teslimat</h2>${guest ? guestAddressForm(places) : deliveryLine(address)}` +
       `<button id="save-shipping" type="button">Kargo ile Gönder</button></section>` +
       `<section id="payment-step" hidden><h2>Ödeme</h2><button id="save-payment" type="button">Kredi Kartı ile Öde</button></section>` +
       `<button id="place-order" type="button" hidden>Siparişi Tamamla</button><p id="checkout-error" role="alert"></p>` +
-      STEPS_SCRIPT,
+      stepsScript({ orderKey, formId: guest ? GUEST_ADDRESS_FORM : undefined }),
   );
 }
 
@@ -231,12 +376,12 @@ export function completedPage(number: string): string {
 }
 
 /** The one-click provider's checkout page: one button pays and places the order as the provider's. */
-export function providerPage(buyer: string | null): string {
+export function providerPage(buyer: string | null, orderKey: string): string {
   if (!buyer) return page('Brisko', '<h1>Brisko</h1><p>Devam etmek için giriş yapın.</p>');
   return page(
     'Brisko',
     `<h1>Brisko ile öde</h1><p>${escapeHtml(buyer)}</p>` +
       `<button id="provider-pay" type="button">Brisko ile Öde</button><p id="checkout-error" role="alert"></p>` +
-      placeOrderScript('provider-pay', 'provider=true'),
+      placeOrderScript('provider-pay', { orderKey, fields: { provider: 'true' } }),
   );
 }

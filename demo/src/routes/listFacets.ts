@@ -88,34 +88,35 @@ export function passesFacet(rule: FacetRule, product: ShopProduct, query: ListQu
 }
 
 /**
- * The facets of a result: each facet counts the products that pass every
- * other filter, so a choice shows how many products choosing it would add;
- * choices asked for are marked selected.
+ * The facets of a result: each facet counts the models (the list's cards)
+ * that pass every other filter, so a choice shows how many cards choosing it
+ * would add; choices asked for are marked selected.
  */
 export function facetsOf(
   rules: FacetRule[],
   products: ShopProduct[],
   query: ListQuery,
   swatches: Record<string, string>,
+  modelOf: (product: ShopProduct) => string,
 ) {
   return rules.map((rule) => {
     const others = products.filter((product) =>
       rules.every((other) => other === rule || passesFacet(other, product, query)),
     );
-    const counts = new Map<string, { label: string; quantity: number }>();
+    const counts = new Map<string, { label: string; models: Set<string> }>();
     for (const product of others) {
       for (const { value, label } of rule.valuesOf(product)) {
-        const known = counts.get(value);
-        counts.set(value, { label, quantity: (known?.quantity ?? 0) + 1 });
+        const models = counts.get(value)?.models ?? new Set<string>();
+        counts.set(value, { label, models: models.add(modelOf(product)) });
       }
     }
     const asked = query[rule.search_key] ?? [];
     const choices = [...counts.entries()]
       .sort(([a], [b]) => a.localeCompare(b, 'tr'))
-      .map(([value, { label, quantity }]) => ({
+      .map(([value, { label, models }]) => ({
         label,
         value,
-        quantity,
+        quantity: models.size,
         is_selected: asked.includes(value),
         url: `/list/?${encodeURIComponent(rule.search_key)}=${encodeURIComponent(value)}`,
         ...(rule.widget_type === 'visual_swatch' ? { hex: swatches[value] ?? '#CCCCCC' } : {}),

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildDemoServer } from '../server';
 
-import { DemoVisitor } from './visitor.testing';
+import { DemoVisitor, GUEST_ADDRESS_FORM } from './visitor.testing';
 
 const API = { 'x-app-type': 'tavolin-mobile', accept: 'application/json', host: 'shop.test' };
 const DRESS = '/kruvaze-yaka-midi-elbise-lacivert/';
@@ -220,7 +220,8 @@ describe('demo product pages after sales', () => {
       'user_email=ayse%40example.com&confirm=true&sms_allowed=false',
     );
     expect((await buyer.send('POST', '/baskets/basket/', { product: 48213, quantity })).statusCode).toBe(200);
-    expect((await buyer.send('POST', '/orders/checkout/?page=PlaceOrderPage', '')).statusCode).toBe(200);
+    const placed = await buyer.send('POST', '/orders/checkout/?page=PlaceOrderPage', GUEST_ADDRESS_FORM);
+    expect(placed.statusCode).toBe(200);
   };
   const dress = async (query = '') => {
     const response = await app.inject({ method: 'GET', url: `${DRESS}?format=json${query}`, headers: API });

@@ -104,8 +104,39 @@ describe('demo product lists', () => {
   it("answers a brand's page with its products and its name", async () => {
     const { body } = await get('/corvinda/?page=1');
     expect(body.landing_page).toEqual({ name: 'Corvinda' });
-    expect(choices(body, 'integration_marka')['001']).toBe('27*');
-    expect(body.pagination.total_count).toBe(27);
+    // The wrap dress's six records (three colours, sizes of each) are one card, as its category shows it.
+    expect(choices(body, 'integration_marka')['001']).toBe('22*');
+    expect(body.pagination.total_count).toBe(22);
+  });
+
+  describe('one card per model', () => {
+    const DRESS_RECORDS = [48212, 48213, 48214, 48220, 48221, 48230];
+    const dressesIn = (answer: ListAnswer) =>
+      answer.products.filter((product) => DRESS_RECORDS.includes(product.pk)).map((product) => product.pk);
+
+    it.each([
+      ['a search', '/list/?search_text=kruvaze%20yaka&page=1', [48213]],
+      ['the whole catalogue', '/list/?page=1&page_size=100', [48213]],
+      ['its category', '/kadin-elbise/?page=1&page_size=100', [48213]],
+      // Filtered to a colour the listed record is not, the model shows by a record of that colour.
+      [
+        'a search for another colour',
+        '/list/?search_text=kruvaze&attributes_integration_renk=K%C4%B1rm%C4%B1z%C4%B1',
+        [48220],
+      ],
+    ])('lists the wrap dress once in %s', async (_label, url, shown) => {
+      const { body } = await get(url);
+      expect(dressesIn(body)).toEqual(shown);
+    });
+
+    it('counts models in the total and the facets of a search', async () => {
+      const { body } = await get('/list/?search_text=kruvaze%20yaka&page=1');
+      expect(body.pagination.total_count).toBe(1);
+      // Every colour and size the model comes in is one card's worth.
+      expect(choices(body, 'integration_renk')).toEqual({ Kırmızı: 1, Lacivert: 1, Siyah: 1 });
+      expect(Object.values(choices(body, 'filterable_size')).every((count) => count === 1)).toBe(true);
+      expect(new Set(body.products.map((product) => product.pk)).size).toBe(body.products.length);
+    });
   });
 
   it('counts the first page pair, the app one, when the list URL adds its own', async () => {

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { catalogueProducts, withBrandLink, type ShopProduct } from '../catalogue';
+import { catalogueProducts, modelOf, withBrandLink, type ShopProduct } from '../catalogue';
 import { loadJson } from '../shop';
 import { facetRules, facetsOf, isInStock, passesFacet, type ListQuery, type Seller } from './listFacets';
 import type { RouteModule } from './types';
@@ -83,6 +83,23 @@ const hasOptions = (variant: unknown) =>
   ((variant as { options: unknown[] }).options.length > 0 ||
     (variant as { attribute_key?: unknown }).attribute_key !== 'integration_beden');
 
+/**
+ * One card per model, as a category lists it: of a model's matching
+ * records, the one a category files, else the first; in the order the
+ * chosen records stand.
+ */
+export function onePerModel(
+  products: ShopProduct[],
+  filed: (product: ShopProduct) => boolean,
+): ShopProduct[] {
+  const chosen = new Map<string, ShopProduct>();
+  for (const product of products) {
+    const known = chosen.get(modelOf(product));
+    if (!known || (!filed(known) && filed(product))) chosen.set(modelOf(product), product);
+  }
+  return products.filter((product) => chosen.get(modelOf(product)) === product);
+}
+
 function sorted(products: ShopProduct[], sorter: string): ShopProduct[] {
   const copy = [...products];
   if (sorter === 'price') copy.sort((a, b) => Number(a.price) - Number(b.price));
@@ -94,7 +111,8 @@ function sorted(products: ShopProduct[], sorter: string): ShopProduct[] {
 /**
  * The product lists: "/list/", every seeded category's page and the brand
  * pages, filtered by "search_text", "category_ids" and the facets' keys,
- * sorted by "sorter" and paged. Facet counts follow the other filters.
+ * sorted by "sorter" and paged, a model once however many sizes and
+ * colours match. Facet counts follow the other filters and count models.
  */
 const productListRoutes: RouteModule = (app) => {
   const { menu } = loadJson<{ menu: MenuEntry[] }>('demo/data/menu.json');
@@ -147,7 +165,10 @@ const productListRoutes: RouteModule = (app) => {
       const asked = positive(query.page_size?.[0]);
       const pageSize = Math.min(asked ?? DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
       const candidates = entries.filter((product) => matches(product, query));
-      const found = candidates.filter((product) => rules.every((rule) => passesFacet(rule, product, query)));
+      const found = onePerModel(
+        candidates.filter((product) => rules.every((rule) => passesFacet(rule, product, query))),
+        (product) => categoriesOf.has(product.pk),
+      );
       const numPages = Math.max(1, Math.ceil(found.length / pageSize));
       if (page === undefined || page > numPages) return reply.code(404).send({ detail: 'Geçersiz sayfa.' });
       const sorter = SORTERS.find((entry) => entry.value === query.sorter?.[0])?.value ?? 'default';
@@ -162,7 +183,7 @@ const productListRoutes: RouteModule = (app) => {
           page_size: pageSize,
           total_count: found.length,
         },
-        facets: facetsOf(rules, candidates, query, seed.swatches),
+        facets: facetsOf(rules, candidates, query, seed.swatches, modelOf),
         sorters: SORTERS.map((entry) => ({ ...entry, is_selected: entry.value === sorter })),
         category: context.category
           ? { pk: Number(categoryIdOf(context.category)), name: context.category.label }

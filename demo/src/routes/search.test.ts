@@ -56,6 +56,14 @@ describe('demo search', () => {
     expect((results as CustomSearch).groups).toHaveLength(2);
   });
 
+  it('suggests a model once, not once for each of its sizes and colours', async () => {
+    const raw = (await new DemoVisitor(app).get('/autocomplete/?search_text=kruvaze%20yaka')).json() as {
+      groups: { suggestion_type: string; entries: { label: string; url: string }[] }[];
+    };
+    const products = raw.groups.find((group) => group.suggestion_type === 'Product');
+    expect(products?.entries.map((entry) => entry.label)).toEqual(['Kruvaze Yaka Midi Elbise']);
+  });
+
   it('reads the typed text as one value, so query characters in it search as text', async () => {
     const visitor = new DemoVisitor(app);
     const encoded = await visitor.get(`/autocomplete/?search_text=${encodeURIComponent('&page_size=1')}`);

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { catalogueProducts, type ShopProduct } from '../catalogue';
+import { catalogueProducts, modelOf, type ShopProduct } from '../catalogue';
 import { loadJson } from '../shop';
 import type { RouteModule } from './types';
 
@@ -68,9 +68,13 @@ const searchRoutes: RouteModule = (app) => {
     const categories = menu
       .filter((entry) => entry.extra_context?.attributes?.category_id !== undefined)
       .filter((entry) => lower(entry.label).includes(typed));
-    const found = products.filter((product) =>
-      `${lower(product.name)} ${lower(product.attributes_kwargs?.integration_marka?.label)}`.includes(typed),
-    );
+    // A model is suggested once, by its first record, as the lists show it once.
+    const byModel = new Map<string, ShopProduct>();
+    for (const product of products) {
+      const haystack = `${lower(product.name)} ${lower(product.attributes_kwargs?.integration_marka?.label)}`;
+      if (haystack.includes(typed) && !byModel.has(modelOf(product))) byModel.set(modelOf(product), product);
+    }
+    const found = [...byModel.values()];
     const outfits = found.filter((product) => String(product.product_type) === '3');
     const others = found.filter((product) => String(product.product_type) !== '3');
     const suggested = [...outfits, ...others].slice(0, PRODUCT_SUGGESTIONS);

@@ -33,6 +33,21 @@ export const accountFields = (email: string) => ({
   call_allowed: false,
 });
 
+/** A guest's delivery address as the checkout page's form sends it with the order. */
+export const GUEST_ADDRESS_FORM = new URLSearchParams({
+  title: 'Teslimat Adresi',
+  type: 'individual',
+  country: '1',
+  first_name: 'Deniz',
+  last_name: 'Kaya',
+  phone_number: '05321234567',
+  city: '34',
+  township: '3401',
+  district: '340101',
+  line: 'Moda Caddesi 12 D:3',
+  postcode: '34710',
+}).toString();
+
 const FORM = 'application/x-www-form-urlencoded';
 const BOUNDARY = 'demo-form-boundary';
 
