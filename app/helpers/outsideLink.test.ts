@@ -22,14 +22,13 @@ describe('an outside address on a phone', () => {
 
 describe('an outside address in the browser', () => {
   const open = jest.fn();
-  const assign = jest.fn();
   const saved = { open: window.open, location: Object.getOwnPropertyDescriptor(window, 'location') };
 
   beforeAll(() => {
     window.open = open;
     Object.defineProperty(window, 'location', {
       configurable: true,
-      value: { href: 'https://shop.example/stores', assign },
+      value: { href: 'https://shop.example/stores' },
     });
   });
   afterAll(() => {
@@ -48,15 +47,13 @@ describe('an outside address in the browser', () => {
   ])('opens the page %j in a new tab that has neither opener nor referrer', async (url, opened) => {
     await expect(browser.openOutsideAddress(url)).resolves.toBeUndefined();
     expect(open.mock.calls).toEqual([[opened, '_blank', 'noopener,noreferrer']]);
-    expect(assign).not.toHaveBeenCalled();
   });
 
   it.each(['tel:+902125550000', 'mailto:destek@corvinda.example', 'sms:+905321234567'])(
     'hands %s to its program in place, leaving no empty tab',
     async (url) => {
       await browser.openOutsideAddress(url);
-      expect(assign.mock.calls).toEqual([[url]]);
-      expect(open).not.toHaveBeenCalled();
+      expect(open.mock.calls).toEqual([[url, '_self']]);
     },
   );
 
@@ -72,6 +69,5 @@ describe('an outside address in the browser', () => {
     expect(() => browser.openOutsideLink(url)).not.toThrow();
     await Promise.resolve();
     expect(open).not.toHaveBeenCalled();
-    expect(assign).not.toHaveBeenCalled();
   });
 });

@@ -26,7 +26,7 @@ export function openOutsideAddress(url: string): Promise<void> {
     return Promise.resolve();
   }
   if (HANDED_SCHEMES.has(address.protocol)) {
-    window.location.assign(address.href);
+    window.open(address.href, '_self');
     return Promise.resolve();
   }
   return Promise.reject(new Error(`No browser handler for ${address.protocol}`));
