@@ -94,6 +94,34 @@ describe('a window wider than a phone', () => {
     await page.screenshot({ path: `${SHOTS}/wide-sheet.png` });
   });
 
+  it('opens the home on banners of the column’s width, and the onboarding’s button below its text', async () => {
+    const page = app.page;
+    await page.setViewportSize(WIDE);
+    await app.open();
+    const text = page.getByText('Bildirimlere İzin Ver');
+    await text.waitFor();
+    const start = page.getByRole('button', { name: 'Alışverişe Başla' });
+    const [words, button] = [await boxOf(text, 'the step’s title'), await boxOf(start, 'its button')];
+    assert.ok(
+      words.y + words.height <= button.y,
+      `the button at ${button.y} covers the title down to ${words.y + words.height}`,
+    );
+    expectWithin(button, (await columnOf(page)).column, 'the onboarding’s button');
+    await page.screenshot({ path: `${SHOTS}/wide-onboarding.png` });
+
+    await app.open('', { ...returning, initiaTabName: JSON.stringify('Vitrin'), initialTabName: 'Vitrin' });
+    const banner = page.getByTestId('banner').filter({ hasText: 'Kış Koleksiyonu' }).first();
+    await banner.waitFor();
+    const { column } = await columnOf(page);
+    const shown = await boxOf(banner, 'the first banner');
+    assert.ok(
+      shown.width <= COLUMN && shown.height < WIDE.height,
+      `the first banner is ${shown.width}×${shown.height}`,
+    );
+    expectWithin(shown, { ...column, height: Number.MAX_SAFE_INTEGER }, 'the first banner');
+    await page.screenshot({ path: `${SHOTS}/wide-home.png` });
+  });
+
   it('leaves a phone’s window as it is', async () => {
     const page = app.page;
     await page.setViewportSize(PHONE);
