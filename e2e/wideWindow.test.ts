@@ -72,6 +72,21 @@ describe('a window wider than a phone', () => {
     expectWithin(tabs, column, 'the tab bar');
     assert.equal(Math.round(tabs.width), COLUMN);
     await page.screenshot({ path: `${SHOTS}/wide-list.png` });
+
+    // The filter panel and the sort sheet open over the column, not over the window.
+    await page.getByTestId('filterButton').click();
+    const panel = page.getByRole('dialog', { name: 'Filtrele' });
+    await panel.waitFor();
+    await page.waitForTimeout(500);
+    expectWithin(await boxOf(panel, 'the filter panel'), column, 'the filter panel');
+    await page.keyboard.press('Escape');
+    await panel.waitFor({ state: 'detached' });
+    await page.getByTestId('productSortButton').click();
+    const sorts = page.getByRole('dialog').last();
+    await sorts.waitFor();
+    await page.waitForTimeout(500);
+    expectWithin(await boxOf(sorts, 'the sort sheet'), column, 'the sort sheet');
+    await page.screenshot({ path: `${SHOTS}/wide-sort.png` });
   });
 
   it('shows the product photo and the size sheet inside the column', async () => {
