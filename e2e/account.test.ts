@@ -102,9 +102,13 @@ describe('the account tab', () => {
     await boxes.nth(0).click();
     assert.equal(await start.isDisabled(), true);
     await boxes.nth(1).click();
-    await start.click();
-    // The chat link leaves the app: the browser goes to the chat service's page.
-    await app.page.waitForURL(CHAT);
+    const before = app.page.url();
+    const [chatTab] = await Promise.all([app.context.waitForEvent('page'), start.click()]);
+    // The chat opens in a tab of its own, which cannot reach back into the app; the app keeps its tab.
+    await chatTab.waitForURL(CHAT);
+    assert.equal(await chatTab.evaluate(() => window.opener), null);
+    assert.equal(app.page.url(), before);
+    await start.waitFor();
 
     const [consent, chat] = app.outsideRequests();
     assert.equal(consent.method, 'POST');
@@ -120,6 +124,7 @@ describe('the account tab', () => {
     assert.equal(consent.headers.cookie, undefined);
     assert.equal(consent.headers['x-csrftoken'], undefined);
     assert.equal(chat.url, `${CHAT}`);
+    assert.equal(chat.headers.referer, undefined, 'the chat service is not told which page sent the shopper');
   });
   it('shows the store-update banner when the store says an update is needed, and starts the update', async () => {
     type StandIn = { setAnswer(answer: object): void; calls: { operation: string }[] };

@@ -51,6 +51,33 @@ describe('the store finder against the shop', () => {
     await page.getByTestId('mapRegion').filter({ hasText: '38, 35 · 20' }).waitFor();
   });
 
+  it('opens "Yol Tarifi" in a new tab that cannot reach back, and the app stays on the store finder', async () => {
+    const page = app.page;
+    const maps = 'https://www.google.com/maps/search/';
+    app.answerOutside(maps, { contentType: 'text/html', body: '<title>Harita</title>' });
+    await openStores();
+    await city('İZMİR (2)').click();
+    await card(301).waitFor();
+    const before = page.url();
+    const [tab] = await Promise.all([
+      app.context.waitForEvent('page'),
+      card(301).getByRole('button', { name: 'Yol Tarifi' }).click(),
+    ]);
+    await tab.waitForLoadState();
+    assert.match(tab.url(), /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=38\.\d+%2C27\.\d+$/);
+    assert.equal(await tab.evaluate(() => window.opener), null);
+    const [asked] = app.outsideRequests();
+    assert.equal(asked?.headers.referer, undefined, 'the maps site is not told which page sent it');
+
+    // The app's own tab has not moved: the same address, the same chosen city and its cards.
+    assert.equal(page.url(), before);
+    assert.equal(app.context.pages().length, 2);
+    await card(301).waitFor();
+    await card(302).waitFor();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Mağazalar' }).waitFor();
+    await tab.close();
+  });
+
   it('opens one card’s hours at a time and finds a store by its name in capitals', async () => {
     const page = app.page;
     await openStores();

@@ -1,5 +1,3 @@
-import * as Linking from 'expo-linking';
-
 import { isPresent } from '@app/store/emptiness';
 
 /** Both coordinates given: an empty text, nothing or the number zero counts as absent. */
@@ -16,8 +14,3 @@ export const directionsUrl = (mapSearchUrl: string, latitude: unknown, longitude
 /** A "tel:" link that dials only what a phone number can hold (digits, "+", "*", "#"). */
 export const telUrl = (phoneNumber: unknown): string =>
   `tel:${String(phoneNumber ?? '').replace(/[^\d+*#]/g, '')}`;
-
-/** Leaves the app for the system's handler of the link; a link nothing can open is dropped. */
-export function openOutsideLink(url: string): void {
-  Linking.openURL(url).catch(() => undefined);
-}

@@ -1,6 +1,6 @@
+import { openOutsideLink } from '@app/helpers/outsideLink';
 import { readText } from '@app/ports/persistedSettings';
 import { classifyAddress } from '@app/webView/urlPolicy';
-import * as Linking from 'expo-linking';
 
 import { openContentRoute, WEB_VIEW_ROUTE } from './navigateTo';
 import type { RouteTarget } from './NavigationService';
@@ -73,7 +73,7 @@ export function navigateToWidgetDirection(
     // the address in the app's own window, where a javascript: or data:
     // address would run with the shopper's session.
     const kind = classifyAddress(url);
-    if (kind === 'web' || kind === 'system') Linking.openURL(url).catch(() => undefined);
+    if (kind === 'web' || kind === 'system') openOutsideLink(url);
     return;
   }
   if (routeName === WEB_VIEW_ROUTE) {

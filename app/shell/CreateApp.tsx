@@ -20,6 +20,7 @@ import type { DataContainers } from '@app/store/BaseContainer';
 import { initStyles, type StyleIndex } from '@kit/style';
 
 import { initDataContainers, initThirdParties } from './initialise';
+import { installPageStyle } from './pageStyle';
 import { createRootComponent } from './RootComponent';
 
 export interface AppConfiguration {
@@ -67,6 +68,7 @@ export function CreateApp(
   initDataContainers(config.dataContainers, config.request, integrationMaps);
   initThirdParties(plugins);
   installServiceHooks(config.themeConfigs);
+  installPageStyle(config.themeConfigs);
 
   if (config.themeConfigs.appSettings?.BACKGROUND_FREEZE === true) enableFreeze(true);
 

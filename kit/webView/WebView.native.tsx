@@ -1,6 +1,8 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 import type { WebView as PlatformWebViewType } from 'react-native-webview';
+
+import { openOutsideLink } from '@app/helpers/outsideLink';
 
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessageEvent, WebViewProps } from './types';
 import {
@@ -37,10 +39,6 @@ function loadPlatformWebView(): typeof PlatformWebViewType {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   platformWebView ??= (require('react-native-webview') as typeof import('react-native-webview')).WebView;
   return platformWebView;
-}
-
-function openInSystem(url: string): void {
-  Linking.openURL(url).catch(() => undefined);
 }
 
 /** A page message as the platform web view delivers it, for pages of the shop's own origin. */
@@ -86,7 +84,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const firstPageIsShop = uri !== undefined && isShopPage(uri, origins);
 
   useEffect(() => {
-    if (uri !== undefined && kind === 'system') openInSystem(uri);
+    if (uri !== undefined && kind === 'system') openOutsideLink(uri);
   }, [uri, kind]);
 
   const guard = useCallback(
@@ -122,7 +120,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       // whichever frame it came: payment pages often run inside a frame. It never loads here.
       const handled = onShouldStartLoadWithRequest ? !onShouldStartLoadWithRequest(request) : false;
       // Left to the web view, only a page's own navigation may open another app, not a frame inside it.
-      if (!handled && request.isTopFrame !== false) openInSystem(request.url);
+      if (!handled && request.isTopFrame !== false) openOutsideLink(request.url);
       return false;
     }
     if (requested === 'refused') return false;

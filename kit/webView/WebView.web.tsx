@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type SyntheticEvent } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { openOutsideLink } from '@app/helpers/outsideLink';
 import { joinUrl } from '@app/request/url';
 
 import { createFrameBridge, type FrameBridge } from './frameBridge';
@@ -118,7 +119,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }, [address, html, kind]);
 
   useEffect(() => {
-    if (address !== undefined && kind === 'system') Linking.openURL(address).catch(() => undefined);
+    if (address !== undefined && kind === 'system') openOutsideLink(address);
   }, [address, kind]);
 
   // An inline page of the app talks over a channel of its own, whose opening script leads the page.

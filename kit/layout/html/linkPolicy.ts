@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openOutsideLink } from '@app/helpers/outsideLink';
 
 /**
  * What a pressed link in shop HTML may do:
@@ -28,6 +28,6 @@ export function classifyLink(href: unknown): LinkKind {
 /** Opens an http(s), tel: or mailto: address through the system; anything else is left alone. */
 export function openSafeLink(href: string): boolean {
   if (classifyLink(href) !== 'open') return false;
-  Linking.openURL(href.trim()).catch(() => undefined);
+  openOutsideLink(href.trim());
   return true;
 }

@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { openOutsideLink } from '@app/helpers/outsideLink';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
@@ -7,11 +6,6 @@ import { View } from '@kit/controls/View';
 import { Text } from '@kit/text/Text';
 
 import { SOCIAL_LINKS } from './socialLinks';
-
-function open(url: string): void {
-  // A link the system cannot open is ignored.
-  Linking.openURL(url).catch(() => undefined);
-}
 
 /** "Bizi Takip Et" and a row of the shop's social network links. */
 export function SocialMedia() {
@@ -24,7 +18,7 @@ export function SocialMedia() {
           <TouchableOpacity
             key={`social_icon${index}`}
             testID={`social_icon${index}`}
-            onPress={() => open(link.url)}
+            onPress={() => openOutsideLink(link.url)}
             label={link.label}
           >
             <Icon

@@ -1,6 +1,5 @@
-import * as Linking from 'expo-linking';
-
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { openOutsideLink } from '@app/helpers/outsideLink';
 import { urlsOf } from '@app/request/urlTable';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { Button, Container, Content, Icon, Spinner, Text, TouchableOpacity, View } from '@kit/index';
@@ -32,7 +31,7 @@ const labelOf = (currency: unknown): string | undefined => {
 
 function openInstagram() {
   const address = urlsOf(ServiceContainer.get('integrationMaps', {})).INSTAGRAM_URL;
-  if (address) Linking.openURL(address).catch(() => undefined);
+  if (address) openOutsideLink(address);
 }
 
 /** The confirmation: the check mark, where the mail goes, the order number, the way home and the order's lines. */

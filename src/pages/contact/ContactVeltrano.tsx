@@ -1,6 +1,6 @@
-import * as Linking from 'expo-linking';
 import { useEffect, useState } from 'react';
 
+import { openOutsideLink } from '@app/helpers/outsideLink';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { HtmlContent, Icon, Spinner, Text, TouchableOpacity, View } from '@kit/index';
 
@@ -76,7 +76,7 @@ export function ContactVeltrano() {
           accessibilityLabel={phone}
           disabled={!address}
           onPress={() => {
-            if (address) void Linking.openURL(address).catch(() => undefined);
+            if (address) openOutsideLink(address);
           }}
         >
           <Icon name="bize_ulasin" size={60} className={`${G}.phoneIcon`} />

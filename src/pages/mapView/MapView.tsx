@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { integrationMaps } from '@app/config/integrationMaps';
-import { directionsUrl, hasPosition, openOutsideLink } from '@app/helpers/mapLinks';
+import { directionsUrl, hasPosition } from '@app/helpers/mapLinks';
+import { openOutsideLink } from '@app/helpers/outsideLink';
 import type { LocationPluginObject, PositionReport } from '@app/plugins/location/types';
 import type { LatLng, MapRegion, MapsPluginObject } from '@app/plugins/maps/types';
 import { getPlugin } from '@app/plugins/pluginRegistry';

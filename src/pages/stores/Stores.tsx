@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { directionsUrl, hasPosition, openOutsideLink, telUrl } from '@app/helpers/mapLinks';
+import { directionsUrl, hasPosition, telUrl } from '@app/helpers/mapLinks';
+import { openOutsideLink } from '@app/helpers/outsideLink';
 import type { MapHandle, MapRegion } from '@app/plugins/maps/types';
 import type { RequestFunction } from '@app/request';
 import { summariseFailure, type RequestFailure } from '@app/request/failure';

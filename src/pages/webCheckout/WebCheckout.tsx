@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import * as Linking from 'expo-linking';
 
 import { buildSettings } from '@app/config/buildSettings';
+import { openOutsideAddress } from '@app/helpers/outsideLink';
 import { getCookie } from '@app/request';
 import { joinUrl } from '@app/request/url';
 import { urlsOf } from '@app/request/urlTable';
@@ -66,7 +67,7 @@ export function createWebCheckout(
         if (!isBankAppAddress(request.url)) return true;
         void handOffToBankApp(request.url, {
           canOpenURL: (address) => Linking.canOpenURL(address),
-          openURL: (address) => Linking.openURL(address),
+          openURL: openOutsideAddress,
           alert: (options) => dispatch(showAlert(options)),
           closeAlert: () => dispatch(hideAlert()),
           packageId: buildSettings.BANK_APP_PACKAGE_ID,

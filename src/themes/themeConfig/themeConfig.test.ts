@@ -3,12 +3,14 @@ import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoo
 import { themeConfig } from '.';
 
 describe('themeConfig', () => {
-  it('holds its thirteen parts in order', () => {
+  it('holds its fifteen parts in order', () => {
     expect(Object.keys(themeConfig)).toEqual([
       'navbar',
       'general',
       'textStatuses',
       'touchableOpacity',
+      'focusRing',
+      'phoneColumn',
       'form',
       'spinner',
       'sidebar',

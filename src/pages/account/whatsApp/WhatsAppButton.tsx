@@ -1,8 +1,8 @@
-import * as Linking from 'expo-linking';
 import { useMemo, useState } from 'react';
 import { Image } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { openOutsideLink } from '@app/helpers/outsideLink';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { TouchableOpacity } from '@kit/index';
 import { getStyle } from '@kit/style';
@@ -29,7 +29,7 @@ const deviceNow = () => new Date();
 /** Opens the support chat, leaving the app. */
 export function handlePress(): void {
   const link = chatLink();
-  if (link) Linking.openURL(link).catch(() => undefined);
+  if (link) openOutsideLink(link);
 }
 
 /**
