@@ -149,7 +149,9 @@ describe('favourites and collections in the browser', () => {
 
   /**
    * Five favourites: the oldest goes at the shop itself, so the page shows four and the fifth waits on the
-   * next page. A short list reaches its end at once; that next page fails, so it stays to come.
+   * next page. A short list reaches its end at once; that next page fails, so it stays to come. It fails every
+   * time, as the page before the reload may ask for it too, late on a busy machine; the fifth can then come
+   * only from the first page read again.
    */
   async function openFiveFavourites() {
     const page = app.page;
@@ -160,7 +162,7 @@ describe('favourites and collections in the browser', () => {
     });
     assert.ok(answer.ok(), await answer.text());
     const nextPage = /favourite-products\/\?.*offset=4/;
-    await page.route(nextPage, (route) => route.fulfill({ status: 500, body: '{}' }), { times: 1 });
+    await page.route(nextPage, (route) => route.fulfill({ status: 500, body: '{}' }));
     const nextAsked = page.waitForResponse(nextPage);
     await page.reload();
     await title('Favorilerim (5 ürün)').waitFor();
