@@ -7,6 +7,7 @@ import { TEST_SETTINGS_GLOBAL } from '../app/request/testSettingsGlobal';
 import { buildDemoServer } from '../demo/src/server';
 import { DIST_DIR } from '../scripts/webBuild';
 import { launchBrowser } from './browser';
+import { listenOnAllowedPort, PORTS_SETTING } from './listenPort';
 
 export interface AppSession {
   /** The demo shop's address, ending in "/". */
@@ -103,7 +104,7 @@ export function useApp(options: { context?: BrowserContextOptions } = {}): AppSe
 
   before(async () => {
     const { app } = await buildDemoServer({ distDir: DIST_DIR, testControl: true });
-    const address = await app.listen({ host: '127.0.0.1', port: 0 });
+    const address = await listenOnAllowedPort(app, '127.0.0.1', process.env[PORTS_SETTING]);
     session.baseUrl = `${address}/`;
     browser = await launchBrowser();
     close = async () => {

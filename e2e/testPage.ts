@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { build, type BuildOptions } from 'esbuild';
 
 import type { AppSession } from './harness';
@@ -10,7 +12,8 @@ export interface TestPageBundle {
 }
 
 // Bundled the way the web build resolves modules: browser files first,
-// react-native served by react-native-web.
+// react-native served by react-native-web, and Node's AsyncLocalStorage, which
+// expo-font's server-side context names, stood in for.
 function bundle({ entry, define, jsx }: TestPageBundle): Promise<string> {
   return build({
     entryPoints: [entry],
@@ -20,7 +23,10 @@ function bundle({ entry, define, jsx }: TestPageBundle): Promise<string> {
     format: 'iife',
     jsx,
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
-    alias: { 'react-native': 'react-native-web' },
+    alias: {
+      'react-native': 'react-native-web',
+      'node:async_hooks': path.join(__dirname, 'pages', 'serverOnlyModules.ts'),
+    },
     define,
     loader: { '.js': 'jsx' },
     logLevel: 'error',

@@ -7,6 +7,7 @@ import { buildBlankApp } from './bench/blankApp';
 import { bundleSize } from './bench/bundleSize';
 import { timeListScroll } from './bench/listScroll';
 import { measurePageLoad, THROTTLING } from './bench/pageLoad';
+import { measurePhoneBundle } from './bench/phoneBundle';
 import { productListMappingFigure } from './bench/productListMapping';
 import { ensureWebBuild, ROOT } from './webBuild';
 
@@ -14,8 +15,9 @@ import { ensureWebBuild, ROOT } from './webBuild';
  * Web start-up figures beside a blank Expo app built and served in the same
  * run as a floor: bundle sizes, bytes over the wire at start-up, and the time
  * until the home tabs are usable ("home-usable" performance mark), plain and
- * on a throttled phone. Then the lazy list's bookkeeping over a long list.
- * One line per figure, the ratios last.
+ * on a throttled phone. Then the phone's (Android) bundle, with what the
+ * crash reporter's kit takes of it, and the lazy list's bookkeeping over a
+ * long list. One line per figure, the ratios last.
  */
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
@@ -38,6 +40,7 @@ async function main(): Promise<void> {
   const blankDist = buildBlankApp(WORK);
   const appSize = bundleSize(appDist);
   const blankSize = bundleSize(blankDist);
+  const phone = measurePhoneBundle(WORK);
 
   // A remembered language and home tab skip the first-start onboarding, as for a returning shopper.
   const returningShopper = { language: STORED_LANGUAGE, initiaTabName: JSON.stringify('Kadın') };
@@ -82,6 +85,12 @@ async function main(): Promise<void> {
   for (const module of largestModules(appDist, startUpScripts, ROOT)) {
     console.log(`  ${kib(module.bytes).padStart(10)}  ${module.source}`);
   }
+  console.log(`phone bundle (Android, Hermes bytecode): ${kib(phone.bytecode)}`);
+  const { crashReporter } = phone;
+  console.log(
+    `phone bundle as JavaScript: ${kib(phone.javascript)}; the crash reporter's kit ${kib(crashReporter.all)}, ` +
+      `of it session replay ${kib(crashReporter.replay)} and the feedback widget ${kib(crashReporter.feedback)}`,
+  );
   const list = timeListScroll(LIST_ITEMS);
   console.log(
     `lazy list of ${LIST_ITEMS} items: layouts ${list.layouts.toFixed(1)} ms, full scroll ${list.scroll.toFixed(1)} ms`,

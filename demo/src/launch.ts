@@ -6,7 +6,7 @@ import { readDemoSettings, type Settings } from './settings';
 
 /**
  * Builds the demo shop from its environment's settings (the port, the
- * fault control and every DEMO_* setting) and listens: the one way both
+ * address, the fault control and every DEMO_* setting) and listens: the one way both
  * `npm start` and `npm run demo` start it, so they read the same settings.
  */
 export async function launchDemoShop(
@@ -14,8 +14,8 @@ export async function launchDemoShop(
   distDir: string,
   command: string,
 ): Promise<{ app: FastifyInstance; address: string }> {
-  const { port, testControl } = readLaunchSettings(env);
+  const { port, host, testControl } = readLaunchSettings(env);
   const { app } = await buildDemoServer({ distDir, testControl, ...readDemoSettings(env) });
-  const address = await listenOn(app, port, command);
+  const address = await listenOn(app, port, command, host);
   return { app, address };
 }

@@ -4,7 +4,15 @@ import path from 'node:path';
 
 import Fastify from 'fastify';
 
-import { DEFAULT_PORT, listenOn, ListenProblem, readLaunchSettings, readPort } from './listen';
+import {
+  DEFAULT_HOST,
+  DEFAULT_PORT,
+  listenOn,
+  ListenProblem,
+  readHost,
+  readLaunchSettings,
+  readPort,
+} from './listen';
 
 let busy: Server;
 let busyPort: number;
@@ -32,13 +40,44 @@ describe('the port of the demo shop', () => {
     [{ DEMO_TEST_CONTROL: 'true' }, false],
     [{}, false],
   ])('%p turns the fault control on for both launchers: %p', (env, testControl) => {
-    expect(readLaunchSettings({ PORT: '9090', ...env })).toEqual({ port: 9090, testControl });
+    expect(readLaunchSettings({ PORT: '9090', ...env })).toEqual({
+      port: 9090,
+      host: DEFAULT_HOST,
+      testControl,
+    });
   });
 
   it.each(['eighty', '80.5', '-1', '70000'])('PORT=%p is refused in plain words', (setting) => {
     expect(() => readPort(setting)).toThrow(
       new ListenProblem(`PORT must be a whole number from 0 to 65535, not "${setting}".`),
     );
+  });
+
+  it.each<[string | undefined, string]>([
+    [undefined, '127.0.0.1'],
+    [' ', '127.0.0.1'],
+    ['0.0.0.0', '0.0.0.0'],
+    ['192.168.1.20', '192.168.1.20'],
+    ['::', '::'],
+  ])('DEMO_HOST=%p listens on %p', (setting, host) => {
+    expect(readHost(setting)).toBe(host);
+    expect(readLaunchSettings({ DEMO_HOST: setting }).host).toBe(host);
+  });
+
+  it.each(['localhost', 'phone.example', '0.0.0.0:8080', '300.1.1.1'])(
+    'DEMO_HOST=%p is refused in plain words',
+    (setting) => {
+      expect(() => readHost(setting)).toThrow(
+        new ListenProblem(`DEMO_HOST must be an IP address such as 0.0.0.0 or 127.0.0.1, not "${setting}".`),
+      );
+    },
+  );
+
+  it('listens on the address DEMO_HOST names', async () => {
+    const app = Fastify();
+    await expect(listenOn(app, 0, 'npm run demo', '0.0.0.0')).resolves.toMatch(/^http:\/\/[\d.]+:\d+$/);
+    expect(app.addresses()).toEqual([expect.objectContaining({ address: '0.0.0.0' })]);
+    await app.close();
   });
 
   it('names a busy port and how to choose another', async () => {

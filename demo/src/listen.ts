@@ -1,6 +1,10 @@
+import { isIP } from 'node:net';
+
 import type { FastifyInstance } from 'fastify';
 
 export const DEFAULT_PORT = 8080;
+/** Only this computer reaches the shop unless DEMO_HOST names another address. */
+export const DEFAULT_HOST = '127.0.0.1';
 
 /** A listening failure already told in plain words; the command prints its message, no stack. */
 export class ListenProblem extends Error {}
@@ -16,23 +20,49 @@ export function readPort(setting: string | undefined): number {
 }
 
 /**
+ * The address DEMO_HOST names for the shop to listen on: an IP address, such
+ * as 0.0.0.0 for every address of this computer (a phone on the same network
+ * then reaches it); 127.0.0.1 without the setting.
+ */
+export function readHost(setting: string | undefined): string {
+  const host = setting?.trim() ?? '';
+  if (host === '') return DEFAULT_HOST;
+  if (isIP(host) === 0) {
+    throw new ListenProblem(
+      `DEMO_HOST must be an IP address such as 0.0.0.0 or 127.0.0.1, not "${setting}".`,
+    );
+  }
+  return host;
+}
+
+/**
  * What both launchers (`npm start`, `npm run demo`) read from their settings:
- * the port, and whether DEMO_TEST_CONTROL=1 turns the fault control on.
+ * the port, the address (DEMO_HOST), and whether DEMO_TEST_CONTROL=1 turns the fault control on.
  */
 export function readLaunchSettings(env: Record<string, string | undefined>): {
   port: number;
+  host: string;
   testControl: boolean;
 } {
-  return { port: readPort(env.PORT), testControl: env.DEMO_TEST_CONTROL === '1' };
+  return {
+    port: readPort(env.PORT),
+    host: readHost(env.DEMO_HOST),
+    testControl: env.DEMO_TEST_CONTROL === '1',
+  };
 }
 
 /**
  * Listens on the port, or says which port is busy and how to pick another;
  * `command` is what the person typed ("npm start"), shown in the advice.
  */
-export async function listenOn(app: FastifyInstance, port: number, command: string): Promise<string> {
+export async function listenOn(
+  app: FastifyInstance,
+  port: number,
+  command: string,
+  host = DEFAULT_HOST,
+): Promise<string> {
   try {
-    return await app.listen({ host: '127.0.0.1', port });
+    return await app.listen({ host, port });
   } catch (error) {
     const code = (error as { code?: unknown } | null)?.code;
     if (code === 'EADDRINUSE') {
