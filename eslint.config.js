@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.bench/*', 'e2e/.artifacts/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'web-dist/*',
+      'node_modules/*',
+      '.expo/*',
+      '.bench/*',
+      'e2e/.artifacts/*',
+      'coverage/*',
+    ],
   },
   {
     rules: {

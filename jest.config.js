@@ -27,7 +27,7 @@ module.exports = {
   // After the test framework, so that the console guard can fail a test in afterEach.
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/web-dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
   moduleNameMapper: {
     '^@app/(.*)$': '<rootDir>/app/$1',

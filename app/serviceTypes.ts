@@ -5,7 +5,6 @@ import type { LanguageConfigEntry, StaticTextMaps } from './config/staticTextMap
 import type { RequestFunction } from './request/request';
 import type { Currency } from './services/CurrencyService';
 import type { notificationOpened, receivedPushInteraction } from './store/appActions';
-import type { PhoneColumnTheme } from './shell/phoneColumn/columnRules';
 import type { DataContainers } from './store/BaseContainer';
 import type { AppStore } from './store/types';
 
@@ -29,8 +28,6 @@ export interface ThemeAppSettings {
  */
 export interface ThemeConfigEntry {
   appSettings?: ThemeAppSettings;
-  /** A wide browser window's colours around the app. */
-  phoneColumn?: PhoneColumnTheme;
 }
 
 /**

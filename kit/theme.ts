@@ -3,8 +3,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { ServiceContainer } from '@app/ServiceContainer';
 
-import type { FocusRingTheme } from './style/focusRing';
-
 /** One glyph of an IcoMoon selection, as the icon font's JSON holds it. */
 export interface IcoMoonIcon {
   icon: {
@@ -48,8 +46,6 @@ export interface KitThemeConfig {
     BUTTON_STYLE?: { backgroundColor?: string };
   };
   touchableOpacity?: { ACTIVE_OPACITY?: number };
-  /** The ring a control draws in the browser while it has the keyboard's focus. */
-  focusRing?: FocusRingTheme;
   spinner?: { HAS_ICON_SPINNER?: boolean; HAS_IMAGE_SPINNER?: boolean; ICON_SPINNER_SIZE?: number };
   images?: KitImages;
   elements?: { container?: { topBg?: string; bottomBg?: string } };

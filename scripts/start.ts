@@ -1,6 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-
-import { launchDemoShop } from '../demo/src/launch';
+import { launchDemoShop, otherAddressLines, type LaunchedShop } from '../demo/src/launch';
 import { readLaunchSettings, reportFailure } from '../demo/src/listen';
 import { readDemoSettings, type Settings } from '../demo/src/settings';
 import { DIST_DIR, ensureWebBuild } from './webBuild';
@@ -13,7 +11,7 @@ import { DIST_DIR, ensureWebBuild } from './webBuild';
 export async function startShop(
   env: Settings = process.env,
   prepare: () => void = () => ensureWebBuild(),
-): Promise<{ app: FastifyInstance; address: string }> {
+): Promise<LaunchedShop> {
   // The settings are read before the build, so a wrong one is told at once.
   readLaunchSettings(env);
   readDemoSettings(env);
@@ -23,8 +21,13 @@ export async function startShop(
 
 if (require.main === module) {
   startShop()
-    .then(({ address }) =>
-      console.log(`\nCorvinda runs on the demo shop: open ${address}/ in a browser (Ctrl+C stops it).`),
+    .then(({ address, addresses }) =>
+      console.log(
+        [
+          `\nCorvinda runs on the demo shop: open ${address}/ in a browser (Ctrl+C stops it).`,
+          ...otherAddressLines(addresses),
+        ].join('\n'),
+      ),
     )
     .catch((error: unknown) => {
       reportFailure(error);

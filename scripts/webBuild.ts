@@ -3,9 +3,9 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { precompress } from './precompress';
+import { DIST_DIR, ROOT } from './webBuildDir';
 
-export const ROOT = path.resolve(__dirname, '..');
-export const DIST_DIR = path.join(ROOT, 'dist');
+export { DIST_DIR, ROOT };
 
 // What goes into the web bundle; a change to any of these makes the build stale.
 const SOURCES = ['app', 'kit', 'stores', 'src', 'shop', 'plugins', 'index.ts', 'App.tsx', 'app.config.ts'];

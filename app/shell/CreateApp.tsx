@@ -68,7 +68,7 @@ export function CreateApp(
   initDataContainers(config.dataContainers, config.request, integrationMaps);
   initThirdParties(plugins);
   installServiceHooks(config.themeConfigs);
-  installPageStyle(config.themeConfigs);
+  installPageStyle();
 
   if (config.themeConfigs.appSettings?.BACKGROUND_FREEZE === true) enableFreeze(true);
 

@@ -1,4 +1,2 @@
-import type { ThemeConfigEntry } from '@app/serviceTypes';
-
 /** A phone has no page around the app to style. */
-export function installPageStyle(_theme: ThemeConfigEntry): void {}
+export function installPageStyle(): void {}

@@ -1,4 +1,3 @@
-import type { ThemeConfigEntry } from '@app/serviceTypes';
 import { focusRingRules } from '@kit/style/focusRing';
 
 import { columnRules } from './phoneColumn/columnRules';
@@ -7,10 +6,11 @@ const STYLE_ID = 'app-page-style';
 
 /**
  * The page's own rules, which no style of a view can express: the phone
- * column of a wide window and the keyboard's focus ring, from the theme.
- * Written once at start, before the first screen is drawn.
+ * column of a wide window and the keyboard's focus ring, each in the look
+ * kept beside the code that writes its rules (they are the page's, not the
+ * theme's). Written once at start, before the first screen is drawn.
  */
-export function installPageStyle(theme: ThemeConfigEntry): void {
+export function installPageStyle(): void {
   if (typeof document === 'undefined') return;
   let element = document.getElementById(STYLE_ID);
   if (!element) {
@@ -18,5 +18,5 @@ export function installPageStyle(theme: ThemeConfigEntry): void {
     element.id = STYLE_ID;
     document.head.appendChild(element);
   }
-  element.textContent = [columnRules(theme.phoneColumn), focusRingRules(theme.focusRing)].join('\n');
+  element.textContent = [columnRules(), focusRingRules()].join('\n');
 }

@@ -1,18 +1,25 @@
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { createServer, type AddressInfo, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import Fastify from 'fastify';
 
+import { launchDemoShop, otherAddressLines } from './launch';
 import {
   DEFAULT_HOST,
   DEFAULT_PORT,
+  type Interfaces,
   listenOn,
   ListenProblem,
+  reachableAddresses,
   readHost,
   readLaunchSettings,
   readPort,
 } from './listen';
+import { API_HEADERS } from './routes/visitor.testing';
 
 let busy: Server;
 let busyPort: number;
@@ -107,4 +114,121 @@ describe('the port of the demo shop', () => {
     expect(run.stderr).toContain(`PORT=${busyPort + 1} npm run demo`);
     expect(run.stderr).not.toMatch(/^\s+at /m);
   }, 60_000);
+});
+
+/** A laptop on a home network: its loopback, a Wi-Fi card with both families, and a container bridge. */
+const LAPTOP: Interfaces = {
+  lo: [
+    {
+      address: '127.0.0.1',
+      netmask: '255.0.0.0',
+      family: 'IPv4',
+      mac: '00:00:00:00:00:00',
+      internal: true,
+      cidr: '127.0.0.1/8',
+    },
+    {
+      address: '::1',
+      netmask: 'ffff:ffff:ffff:ffff:ffff:ffff:ffff:ffff',
+      family: 'IPv6',
+      mac: '00:00:00:00:00:00',
+      internal: true,
+      cidr: '::1/128',
+      scopeid: 0,
+    },
+  ],
+  wlan0: [
+    {
+      address: '192.168.1.20',
+      netmask: '255.255.255.0',
+      family: 'IPv4',
+      mac: 'a4:5e:60:00:00:01',
+      internal: false,
+      cidr: '192.168.1.20/24',
+    },
+    {
+      address: 'fe80::a65e:60ff:fe00:1',
+      netmask: 'ffff:ffff:ffff:ffff::',
+      family: 'IPv6',
+      mac: 'a4:5e:60:00:00:01',
+      internal: false,
+      cidr: 'fe80::a65e:60ff:fe00:1/64',
+      scopeid: 3,
+    },
+    {
+      address: '2001:db8::20',
+      netmask: 'ffff:ffff:ffff:ffff::',
+      family: 'IPv6',
+      mac: 'a4:5e:60:00:00:01',
+      internal: false,
+      cidr: '2001:db8::20/64',
+      scopeid: 0,
+    },
+  ],
+  docker0: [
+    {
+      address: '172.17.0.1',
+      netmask: '255.255.0.0',
+      family: 'IPv4',
+      mac: '02:42:00:00:00:01',
+      internal: false,
+      cidr: '172.17.0.1/16',
+    },
+  ],
+};
+
+describe('the addresses the demo shop prints', () => {
+  it.each<[string, Interfaces, string[]]>([
+    ['127.0.0.1', LAPTOP, ['http://127.0.0.1:8080']],
+    ['192.168.1.20', LAPTOP, ['http://192.168.1.20:8080']],
+    ['0.0.0.0', LAPTOP, ['http://127.0.0.1:8080', 'http://192.168.1.20:8080', 'http://172.17.0.1:8080']],
+    [
+      '::',
+      LAPTOP,
+      [
+        'http://127.0.0.1:8080',
+        'http://[::1]:8080',
+        'http://192.168.1.20:8080',
+        'http://[2001:db8::20]:8080',
+        'http://172.17.0.1:8080',
+      ],
+    ],
+    ['2001:db8::20', LAPTOP, ['http://[2001:db8::20]:8080']],
+    ['0.0.0.0', {}, ['http://127.0.0.1:8080']],
+  ])(
+    'listening on %p, it names each address it is reached at, its own first',
+    (host, interfaces, expected) => {
+      expect(reachableAddresses(host, 8080, interfaces)).toEqual(expected);
+    },
+  );
+
+  it('answers at every address it names with DEMO_HOST=0.0.0.0', async () => {
+    const dist = mkdtempSync(path.join(tmpdir(), 'demo-dist-'));
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+    const { app, address, addresses } = await launchDemoShop(
+      { PORT: '0', DEMO_HOST: '0.0.0.0' },
+      dist,
+      'npm run demo',
+    );
+    try {
+      expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+      expect(addresses[0]).toBe(address);
+      expect(otherAddressLines(addresses)).toEqual(addresses.slice(1).map((other) => `  also at ${other}/`));
+      const statuses = await Promise.all(
+        addresses.map(
+          (at) =>
+            new Promise<number | undefined>((resolve, reject) =>
+              get(`${at}/csrf_token/`, { headers: API_HEADERS }, (answer) => {
+                answer.resume();
+                resolve(answer.statusCode);
+              }).on('error', reject),
+            ),
+        ),
+      );
+      expect(statuses).toEqual(addresses.map(() => 200));
+    } finally {
+      await app.close();
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import { isIP } from 'node:net';
+import { networkInterfaces, type NetworkInterfaceInfo } from 'node:os';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -75,6 +76,38 @@ export async function listenOn(
     }
     throw error;
   }
+}
+
+/** This computer's network interfaces, by name, as `os.networkInterfaces()` gives them. */
+export type Interfaces = NodeJS.Dict<NetworkInterfaceInfo[]>;
+
+const isEveryIPv4 = (host: string) => host === '0.0.0.0';
+const isEveryAddress = (host: string) => isIP(host) === 6 && /^[0:]+$/.test(host);
+// A link-local IPv6 address works only with its interface's zone, which no browser address can carry.
+const isLinkLocal = (info: NetworkInterfaceInfo) => info.family === 'IPv6' && /^fe[89ab]/i.test(info.address);
+const urlHost = (ip: string) => (isIP(ip) === 6 ? `[${ip}]` : ip);
+
+/**
+ * The addresses a shop listening on `host` is reached at, this computer's
+ * own first: for 0.0.0.0 every IPv4 address of the interfaces, for :: every
+ * address, and otherwise the host itself.
+ */
+export function reachableAddresses(
+  host: string,
+  port: number,
+  interfaces: Interfaces = networkInterfaces(),
+): string[] {
+  const wildcard = isEveryIPv4(host) || isEveryAddress(host);
+  const ips = wildcard
+    ? Object.values(interfaces)
+        .flatMap((infos) => infos ?? [])
+        .filter((info) => (isEveryIPv4(host) ? info.family === 'IPv4' : !isLinkLocal(info)))
+        .sort((a, b) => Number(b.internal) - Number(a.internal))
+        .map((info) => info.address)
+    : [host];
+  const found = [...new Set(ips)].map((ip) => `http://${urlHost(ip)}:${port}`);
+  // A computer that lists no interface is still reached on its own.
+  return found.length ? found : [`http://127.0.0.1:${port}`];
 }
 
 /** Prints a failure of a command: a plain problem as its message, anything else with its stack. */

@@ -1,14 +1,12 @@
-import path from 'node:path';
-
-import { launchDemoShop } from './launch';
+import { DIST_DIR } from '../../scripts/webBuildDir';
+import { launchDemoShop, otherAddressLines } from './launch';
 import { reportFailure } from './listen';
-import { REPO_ROOT } from './shop';
 
 async function main(): Promise<void> {
-  const distDir = process.env.DEMO_DIST ?? path.join(REPO_ROOT, 'dist');
-  const { address } = await launchDemoShop(process.env, distDir, 'npm run demo');
+  const distDir = process.env.DEMO_DIST ?? DIST_DIR;
+  const { address, addresses } = await launchDemoShop(process.env, distDir, 'npm run demo');
   // The launcher and the browser tests read this line to find the shop.
-  console.log(`Demo shop listening at ${address}/`);
+  console.log([`Demo shop listening at ${address}/`, ...otherAddressLines(addresses)].join('\n'));
 }
 
 main().catch((error: unknown) => {

@@ -1,4 +1,4 @@
-/** The theme's ring around a control that has the keyboard's focus. */
+/** The look of the ring around a control that has the keyboard's focus. */
 export interface FocusRingTheme {
   /** The width of each of the ring's two bands, in CSS pixels (at least 2). */
   WIDTH?: number;
@@ -9,6 +9,9 @@ export interface FocusRingTheme {
 }
 
 const SMALLEST_WIDTH = 2;
+
+/** The app's ring: two bands far apart in lightness, so one of them stands out from any control and any background. */
+export const FOCUS_RING = { WIDTH: SMALLEST_WIDTH, INNER_COLOR: '#FFFFFF', OUTER_COLOR: '#000000' } as const;
 
 /**
  * The browser rule that draws the ring: two bands of colours far apart
@@ -21,9 +24,9 @@ const SMALLEST_WIDTH = 2;
  * controls' own outline and shadow while the ring shows.
  */
 export function focusRingRules({
-  WIDTH = SMALLEST_WIDTH,
-  INNER_COLOR = '#FFFFFF',
-  OUTER_COLOR = '#000000',
+  WIDTH = FOCUS_RING.WIDTH,
+  INNER_COLOR = FOCUS_RING.INNER_COLOR,
+  OUTER_COLOR = FOCUS_RING.OUTER_COLOR,
 }: FocusRingTheme = {}): string {
   const width = Math.max(SMALLEST_WIDTH, WIDTH);
   return [

@@ -224,6 +224,19 @@ describe('the compiled style tree', () => {
     });
   });
 
+  // The kit's members take these when their caller names no class of its own.
+  it.each([
+    ['a validation line', 'forms.validation.validationText', { marginBottom: 10, fontSize: 15 }],
+    ["a check box's validation line", 'forms.checkBox.validationText', { marginBottom: 10, fontSize: 15 }],
+    ['the validation line above a button', 'forms.button.buttonValidationText', { marginBottom: 20 }],
+    ['a padded spinner', 'elements.spinner.centerPadding', { flex: 1, padding: 10, alignItems: 'center' }],
+    ['a check box', 'forms.checkBox.box', { width: 25, alignSelf: 'flex-start', alignItems: 'center' }],
+    ['its round variant', 'forms.checkBox.boxCircle', { alignSelf: 'flex-start', borderRadius: 12.5 }],
+    ['a button', 'forms.button.regular', { paddingHorizontal: 24, paddingVertical: 12 }],
+  ])('spaces %s by default', (_case, path, expected) => {
+    expect(look(path)).toMatchObject(expected);
+  });
+
   it('gives nothing for keys the guest screens pass but no group defines', () => {
     expect(
       getStyle([

@@ -15,9 +15,6 @@ export const themeConfig = {
   general,
   textStatuses: { ACTIVE_OPACITY: 0.2 },
   touchableOpacity: { ACTIVE_OPACITY: 0.2 },
-  // Two bands far apart in lightness: one of them stands out from any control and any background.
-  focusRing: { WIDTH: 2, INNER_COLOR: '#FFFFFF', OUTER_COLOR: '#000000' },
-  phoneColumn: { OUTSIDE_COLOR: '#E6E6E6', EDGE_COLOR: '#CCCCCC', PAGE_COLOR: '#FFFFFF' },
   form,
   spinner: { HAS_ICON_SPINNER: false, HAS_IMAGE_SPINNER: false, ICON_SPINNER_SIZE: 30 },
   sidebar: { WIDTH: 260 },

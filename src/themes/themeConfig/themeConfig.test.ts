@@ -3,14 +3,12 @@ import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoo
 import { themeConfig } from '.';
 
 describe('themeConfig', () => {
-  it('holds its fifteen parts in order', () => {
+  it('holds its thirteen parts in order, and nothing else', () => {
     expect(Object.keys(themeConfig)).toEqual([
       'navbar',
       'general',
       'textStatuses',
       'touchableOpacity',
-      'focusRing',
-      'phoneColumn',
       'form',
       'spinner',
       'sidebar',

@@ -1,3 +1,4 @@
+import { Metrics } from '../../Metrics';
 import { rules } from '../rules';
 import { windowAtLoad } from '../windowAtLoad';
 
@@ -5,7 +6,7 @@ const centred = { alignItems: 'center', justifyContent: 'center' } as const;
 
 export const $rules_spinner = rules({
   center: { ...centred, height: '100%' },
-  centerPadding: { ...centred, flex: 1 },
+  centerPadding: { ...centred, flex: 1, padding: Metrics.baseMargin },
   // A white veil over the whole parent, above its other content.
   centerAbsoluteTransparent: {
     ...centred,

@@ -15,7 +15,7 @@ export const $rules_button = rules({
   buttonText: { fontSize: 17, color: '#fff', textAlign: 'center' },
   borderedButtonText: { fontSize: 15, color: '#000', fontFamily: 'primaryBold' },
   buttonWithIcon: { ...centred, ...padded, flexDirection: 'row', backgroundColor: '#000' },
-  buttonValidationText: { fontSize: 15, color: Colors.boxRed, marginBottom: Metrics.smallMargin },
+  buttonValidationText: { fontSize: 15, color: Colors.boxRed, marginBottom: Metrics.doubleBaseMargin },
   fbButton: { ...centred, ...padded, flexDirection: 'row', backgroundColor: '#3b5998' },
   fbButtonText: { color: '#fff', textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { Colors } from '../../Colors';
+import { Metrics } from '../../Metrics';
 import { rules } from '../rules';
 
 const box = {
@@ -8,6 +9,7 @@ const box = {
   borderColor: '#000',
   alignItems: 'center',
   justifyContent: 'center',
+  alignSelf: 'flex-start',
 } as const;
 const checkedBox = { width: 15, height: 15, backgroundColor: '#000' } as const;
 
@@ -19,7 +21,7 @@ export const $rules_checkBox = rules({
   boxCircle: { ...box, borderRadius: 12.5 },
   checkedBoxCircle: { ...checkedBox, borderRadius: 7.5 },
   labelContainer: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginLeft: 10 },
-  validationText: { fontSize: 15, color: Colors.boxRed },
+  validationText: { fontSize: 15, color: Colors.boxRed, marginBottom: Metrics.baseMargin },
   // The pressable words that open an agreement.
   labelTextClickable: { color: '#000', fontFamily: 'primaryBold', textDecorationLine: 'underline' },
   labelText: { color: '#000' },

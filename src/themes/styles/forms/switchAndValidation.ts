@@ -1,4 +1,5 @@
 import { Colors } from '../../Colors';
+import { Metrics } from '../../Metrics';
 import { rules } from '../rules';
 
 // Both empty: the switch keeps the platform's own look on and off.
@@ -8,5 +9,5 @@ export const $rules_switch = rules({
 });
 
 export const $rules_validation = rules({
-  validationText: { fontSize: 15, color: Colors.validation },
+  validationText: { fontSize: 15, color: Colors.validation, marginBottom: Metrics.baseMargin },
 });
