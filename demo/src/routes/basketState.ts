@@ -2,6 +2,7 @@ import { withPictures } from '../pictures/gallery';
 import { loadJson } from '../shop';
 import { shopAmount } from './checkoutPages';
 import { CouponBook, type CouponSeed } from './couponBook';
+import { freeShippingMessage, shippingCents } from './shippingCharge';
 
 /** A product as the basket answer nests it under a line's "product". */
 export interface CatalogueProduct {
@@ -24,7 +25,6 @@ export interface BasketCatalogue {
   lineOffers: Record<string, Percentage>;
   companyCard: Percentage & { number: string };
   companyMailDomain: string;
-  freeShippingThreshold: string;
   upsell: { message: string }[];
   messages: Record<string, string>;
 }
@@ -311,6 +311,8 @@ export class BasketBook {
       total_product_amount: money(productCents),
       total_amount: money(totalCents),
       total_discount_amount: money(discountCents),
+      // What the order will charge for shipping: nothing from the free-shipping limit up.
+      shipping_amount: money(shippingCents(totalCents)),
       voucher_code: basket.code,
       discounts: [...discounts].map(([description, cents]) => ({ description, discount: money(cents) })),
       upsell_details: lines.length ? this.upsell(totalCents) : [],
@@ -342,10 +344,8 @@ export class BasketBook {
   }
 
   private upsell(totalCents: number): { message: string }[] {
-    const missing = toCents(this.catalogue.freeShippingThreshold) - totalCents;
-    if (missing <= 0) return this.catalogue.upsell;
-    const amount = money(missing).replace('.', ',');
-    return [{ message: `${amount} TL daha ekle, kargo bedava olsun.` }, ...this.catalogue.upsell];
+    const missing = freeShippingMessage(totalCents);
+    return missing ? [{ message: missing }, ...this.catalogue.upsell] : this.catalogue.upsell;
   }
 }
 

@@ -153,7 +153,7 @@ export class OrderBook {
       owner: placed.owner,
       daysAgo: 0,
       status: '450',
-      shipping: '0.00',
+      shipping: placed.shipping,
       discounts: placed.discounts,
       placedAt: placed.placedAt,
       address: placed.shippingAddress,
