@@ -51,17 +51,17 @@ describe('the basket page in the browser', () => {
     await app.page.getByText('Bu kuponun kullanım süresi dolmuş.').waitFor();
     assert.equal(await barTotal(), '4.742,80 TL');
 
-    await code.fill('HOSGELDIN10');
+    await code.fill('SEPET10');
     await app.page.getByRole('button', { name: 'Uygula', exact: true }).click();
-    await app.page.getByText('HOSGELDIN10 kupon indirimi').waitFor();
+    await app.page.getByText('SEPET10 kupon indirimi').waitFor();
     await app.page.getByTestId('basketBarTotal').filter({ hasText: '4.268,52 TL' }).waitFor();
 
     await app.page.getByRole('button', { name: 'Kaldır', exact: true }).click();
     await app.page.getByTestId('basketBarTotal').filter({ hasText: '4.742,80 TL' }).waitFor();
-    assert.equal(await app.page.getByText('HOSGELDIN10 kupon indirimi').count(), 0);
+    assert.equal(await app.page.getByText('SEPET10 kupon indirimi').count(), 0);
     assert.deepEqual(
       (await basketCalls('PATCH')).map((entry) => entry.body),
-      [{ voucher_code: 'YAZ2023' }, { voucher_code: 'HOSGELDIN10' }, { remove_voucher_code: 'true' }],
+      [{ voucher_code: 'YAZ2023' }, { voucher_code: 'SEPET10' }, { remove_voucher_code: 'true' }],
     );
   });
 

@@ -52,6 +52,8 @@ export interface DemoBasket {
   lines: BasketLine[];
   /** The one applied code: a coupon or the company card. */
   code: string | null;
+  /** The account that applied the coupon (null: a guest); it counts only while that shopper may still use it. */
+  codeHolder?: number | null;
 }
 
 /** What an operation answers when the shop refuses it: a status and the body. */
@@ -100,6 +102,9 @@ const minimumOf = (coupon: CouponSeed): number | undefined =>
   coupon.condition?.type === 'min_amount' ? toCents(coupon.condition.value) : undefined;
 
 const refuse = (status: number, body: Record<string, unknown>): Refusal => ({ status, body });
+
+/** How the basket's discounts name what a coupon took off. */
+export const couponDiscountName = (code: string): string => `${code} kupon indirimi`;
 
 /** Whole numbers as JSON or form text send them ("2" or 2); anything else is no count. */
 export function wholeNumber(value: unknown): number | undefined {
@@ -222,9 +227,12 @@ export class BasketBook {
     const check = this.coupons.check(form.voucher_code, shopper.id);
     if ('refusal' in check) {
       return this.nonField(
-        { unknown: 'voucherUnknown', notStarted: 'voucherNotStarted', expired: 'voucherExpired' }[
-          check.refusal
-        ],
+        {
+          unknown: 'voucherUnknown',
+          notStarted: 'voucherNotStarted',
+          expired: 'voucherExpired',
+          firstOrderOnly: 'voucherFirstOrder',
+        }[check.refusal],
       );
     }
     const least = minimumOf(check.coupon);
@@ -232,6 +240,7 @@ export class BasketBook {
       return this.nonField('voucherCondition', undefined, shopAmount(money(least)));
     }
     basket.code = check.coupon.voucher_code;
+    basket.codeHolder = shopper.id;
     return undefined;
   }
 
@@ -299,7 +308,7 @@ export class BasketBook {
       };
     });
     const afterOffers = productCents - [...discounts.values()].reduce((sum, cents) => sum + cents, 0);
-    const code = lines.length ? this.codeDiscount(basket.code, afterOffers) : undefined;
+    const code = lines.length ? this.codeDiscount(basket, afterOffers) : undefined;
     if (code) discounts.set(code.description, code.cents);
     const discountCents = [...discounts.values()].reduce((sum, cents) => sum + cents, 0);
     const totalCents = productCents - discountCents;
@@ -326,21 +335,21 @@ export class BasketBook {
    * condition holds (an amount never past what is left to pay).
    */
   private codeDiscount(
-    code: string | null,
+    { code, codeHolder }: DemoBasket,
     afterOffers: number,
   ): { description: string; cents: number } | undefined {
     if (!code) return undefined;
     const card = this.catalogue.companyCard;
     if (code === card.number)
       return { description: card.description, cents: share(afterOffers, card.percent) };
-    const coupon = this.coupons.activeCoupon(code);
+    const coupon = this.coupons.activeCoupon(code, codeHolder ?? null);
     const least = coupon ? minimumOf(coupon) : undefined;
     if (!coupon || (least !== undefined && afterOffers < least)) return undefined;
     const cents =
       coupon.benefit_type.value === 'percentage'
         ? share(afterOffers, Number(coupon.percentage ?? 0))
         : Math.min(afterOffers, toCents(coupon.amount));
-    return { description: `${coupon.voucher_code} kupon indirimi`, cents };
+    return { description: couponDiscountName(coupon.voucher_code), cents };
   }
 
   private upsell(totalCents: number): { message: string }[] {

@@ -4,7 +4,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadJson } from '../shop';
 import type { DemoSession } from '../sessions';
-import { BasketBook, loadBasketCatalogue, type CatalogueProduct, type DemoBasket } from './basketState';
+import {
+  BasketBook,
+  couponDiscountName,
+  loadBasketCatalogue,
+  type CatalogueProduct,
+  type DemoBasket,
+} from './basketState';
 import { emailError } from './emailAddress';
 import { couponsOf } from './couponBook';
 import { stockOf } from './stockLedger';
@@ -263,6 +269,13 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     return { refusal: { non_field_errors: [MESSAGES.guestAddress], shipping_address: typed.errors } };
   };
 
+  /** The coupon the charge took off, as the coupon book records its use; none when it took nothing. */
+  const couponTaken = (session: DemoSession, charge: Charge): { code: string | null; discount: string } => {
+    const code = (session.data.get('basket') as DemoBasket | undefined)?.code ?? null;
+    const line = code && charge.discounts.find((entry) => entry.description === couponDiscountName(code));
+    return line ? { code, discount: line.discount } : { code: null, discount: '0.00' };
+  };
+
   const placeOrder = (request: FastifyRequest, reply: FastifyReply) => {
     const session = shop.sessions.find(request);
     const buyer = buyerOf(session);
@@ -310,6 +323,7 @@ const checkoutRoutes: RouteModule = (app, shop) => {
         placedAt: Date.now(),
         shippingAddress: address,
       });
+      couponsOf(shop).orderPlaced(session.userId, { number, ...couponTaken(session, charge) });
     }
     // The order takes the basket with it.
     session.data.delete('basket');
