@@ -13,7 +13,7 @@ const LIST_PATHS = ['/corvinda_app/wishlists/favourite-products/', '/wishlists/u
 
 const DRESS = 80007; // the shop's own seller, 621,90, 7 in stock
 const BOOTS = 70021; // Kuzey Outdoor, 3.499,00
-const CHEAP_DRESS = 80003; // the shop's own, 473,90, below the free-shipping limit
+const CHEAP_DRESS = 80003; // Koşu Atölyesi, 473,90, below the free-shipping limit
 
 describe('the basket page in the browser', () => {
   const app = useApp();
