@@ -13,6 +13,7 @@ const LIST_PATHS = ['/corvinda_app/wishlists/favourite-products/', '/wishlists/u
 
 const DRESS = 80007; // the shop's own seller, 621,90, 7 in stock
 const BOOTS = 70021; // Kuzey Outdoor, 3.499,00
+const CHEAP_DRESS = 80003; // Koşu Atölyesi, 473,90, below the free-shipping limit
 
 describe('the basket page in the browser', () => {
   const app = useApp();
@@ -50,18 +51,32 @@ describe('the basket page in the browser', () => {
     await app.page.getByText('Bu kuponun kullanım süresi dolmuş.').waitFor();
     assert.equal(await barTotal(), '4.742,80 TL');
 
-    await code.fill('HOSGELDIN10');
+    await code.fill('SEPET10');
     await app.page.getByRole('button', { name: 'Uygula', exact: true }).click();
-    await app.page.getByText('HOSGELDIN10 kupon indirimi').waitFor();
+    await app.page.getByText('SEPET10 kupon indirimi').waitFor();
     await app.page.getByTestId('basketBarTotal').filter({ hasText: '4.268,52 TL' }).waitFor();
 
     await app.page.getByRole('button', { name: 'Kaldır', exact: true }).click();
     await app.page.getByTestId('basketBarTotal').filter({ hasText: '4.742,80 TL' }).waitFor();
-    assert.equal(await app.page.getByText('HOSGELDIN10 kupon indirimi').count(), 0);
+    assert.equal(await app.page.getByText('SEPET10 kupon indirimi').count(), 0);
     assert.deepEqual(
       (await basketCalls('PATCH')).map((entry) => entry.body),
-      [{ voucher_code: 'YAZ2023' }, { voucher_code: 'HOSGELDIN10' }, { remove_voucher_code: 'true' }],
+      [{ voucher_code: 'YAZ2023' }, { voucher_code: 'SEPET10' }, { remove_voucher_code: 'true' }],
     );
+  });
+
+  it("says what a cheap basket lacks for free shipping, in the app's amounts, until it is reached", async () => {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await fillBasket(app, [[CHEAP_DRESS, 1]]);
+    await openBasket();
+    const message = app.page.getByText('26,10 TL daha ekle, kargo bedava olsun.');
+    await message.waitFor();
+    assert.equal(await barTotal(), '473,90 TL');
+    await app.page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/basket-free-shipping.png` });
+
+    await app.page.getByRole('button', { name: 'Artır' }).first().click();
+    await app.page.getByTestId('basketBarTotal').filter({ hasText: '947,80 TL' }).waitFor();
+    await message.waitFor({ state: 'detached' });
   });
 
   it('deletes through the dialog, and the emptied basket leads back to the home tab', async () => {

@@ -158,11 +158,11 @@ describe('failed writes in the browser', () => {
 
         await app.fault('/baskets/basket/', kind, { ...timesFor(kind), method: 'PATCH' });
         const code = page.getByPlaceholder('Kupon kodu');
-        await code.fill('HOSGELDIN10');
+        await code.fill('SEPET10');
         await page.getByRole('button', { name: 'Uygula', exact: true }).click();
         assert.deepEqual(await readAndCloseNotice(app), ['Uyarı', DEFAULT_FAILURE, 'Kapat']);
-        assert.equal((await code.inputValue()).toUpperCase(), 'HOSGELDIN10');
-        assert.equal(await page.getByText('HOSGELDIN10 kupon indirimi').count(), 0);
+        assert.equal((await code.inputValue()).toUpperCase(), 'SEPET10');
+        assert.equal(await page.getByText('SEPET10 kupon indirimi').count(), 0);
         await page.getByTestId('basketBarTotal').filter({ hasText: '621,90 TL' }).waitFor();
       });
     }

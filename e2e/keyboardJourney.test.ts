@@ -404,9 +404,9 @@ describe('a keyboard-only shopper', () => {
     await page.getByTestId('couponRefusal').waitFor();
     assert.ok(await hasFocus(field), 'Enter on a refused code left the coupon field');
     await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type('hosgeldin10');
+    await page.keyboard.type('sepet10');
     await page.keyboard.press('Enter');
-    await page.getByText('HOSGELDIN10 kupon indirimi').waitFor();
+    await page.getByText('SEPET10 kupon indirimi').waitFor();
     assert.ok(await hasFocus(field), 'Enter on an applied code left the coupon field');
   });
 

@@ -18,6 +18,8 @@ export interface PlacedOrderRecord {
   lines: { product: Record<string, unknown>; price: string; retail_price: string; quantity: number }[];
   /** The offers and codes the charge took off, as the order lists them. */
   discounts: { name: string; amount: string }[];
+  /** What it was charged for shipping, as the basket stated it. */
+  shipping: string;
   /** When it was placed (milliseconds since the epoch). */
   placedAt: number;
   /** The address it goes to, as the address book describes it; none when the shopper has none. */

@@ -4,6 +4,7 @@ import type { DemoSession } from '../sessions';
 import type { DemoShop } from '../shop';
 import { throttledAnswer } from '../throttle';
 import { describeUser, usersOf, type DemoUser, type DemoUsers } from './authUsers';
+import { couponsOf } from './couponBook';
 import { emailError } from './emailAddress';
 import {
   EMAIL_LENGTH,
@@ -214,6 +215,7 @@ const authRoutes: RouteModule = (app, shop) => {
       call_allowed: flag(body.call_allowed),
     });
     delete state.pending;
+    couponsOf(shop).welcome(user.pk);
     // The count goes on in the new account's session, so signing up again from it counts too.
     const made = (state.made ?? 0) + 1;
     shop.sessions.state<SignUpState>(signIn(shop, request, reply, user), 'register', () => ({})).made = made;

@@ -198,13 +198,13 @@ describe('demo basket', () => {
     });
 
     it('applies a valid coupon over the offers and takes it off again', async () => {
-      let { body } = await visitor.basket('PATCH', 'voucher_code=HOSGELDIN10');
+      let { body } = await visitor.basket('PATCH', 'voucher_code=SEPET10');
       expect(body.basket).toMatchObject({
-        voucher_code: 'HOSGELDIN10',
+        voucher_code: 'SEPET10',
         total_amount: '1052.99',
         discounts: [
           { description: 'Sepette %10 indirim', discount: '130.00' },
-          { description: 'HOSGELDIN10 kupon indirimi', discount: '117.00' },
+          { description: 'SEPET10 kupon indirimi', discount: '117.00' },
         ],
       });
       ({ body } = await visitor.basket('PATCH', 'remove_voucher_code=true'));
@@ -238,7 +238,7 @@ describe('demo basket', () => {
 
   it('empties the basket and its code on DELETE', async () => {
     await visitor.basket('POST', { product: DRESS, quantity: 1 });
-    await visitor.basket('PATCH', 'voucher_code=HOSGELDIN10');
+    await visitor.basket('PATCH', 'voucher_code=SEPET10');
     const { status, body } = await visitor.basket('DELETE');
     expect(status).toBe(200);
     expect(body.basket).toMatchObject({ basketitem_set: [], voucher_code: null, total_quantity: 0 });
@@ -342,10 +342,10 @@ describe('the basket store against the demo shop', () => {
   it('applies a coupon typed with form characters as the code it is', async () => {
     const kit = await signedInStore('ayse@example.com');
     await kit.store.dispatch(kit.actions.addToCart({ pk: DRESS }, 1));
-    await kit.store.dispatch(kit.actions.setDiscount('HOSGELDIN10&remove_voucher_code=true'));
+    await kit.store.dispatch(kit.actions.setDiscount('SEPET10&remove_voucher_code=true'));
     expect(kit.slice().error).toMatchObject({ apiError: { nonFieldMessage: 'Geçersiz kupon kodu.' } });
-    await kit.store.dispatch(kit.actions.setDiscount('HOSGELDIN10'));
-    expect(kit.slice().basket).toMatchObject({ voucherCode: 'HOSGELDIN10' });
+    await kit.store.dispatch(kit.actions.setDiscount('SEPET10'));
+    expect(kit.slice().basket).toMatchObject({ voucherCode: 'SEPET10' });
     await kit.store.dispatch(kit.actions.setDiscount('', true));
     expect(kit.slice().basket).toMatchObject({ voucherCode: null });
   });

@@ -2,6 +2,7 @@ import { withPictures } from '../pictures/gallery';
 import { loadJson } from '../shop';
 import { shopAmount } from './checkoutPages';
 import { CouponBook, type CouponSeed } from './couponBook';
+import { freeShippingMessage, shippingCents } from './shippingCharge';
 
 /** A product as the basket answer nests it under a line's "product". */
 export interface CatalogueProduct {
@@ -24,7 +25,6 @@ export interface BasketCatalogue {
   lineOffers: Record<string, Percentage>;
   companyCard: Percentage & { number: string };
   companyMailDomain: string;
-  freeShippingThreshold: string;
   upsell: { message: string }[];
   messages: Record<string, string>;
 }
@@ -52,6 +52,8 @@ export interface DemoBasket {
   lines: BasketLine[];
   /** The one applied code: a coupon or the company card. */
   code: string | null;
+  /** The account that applied the coupon (null: a guest); it counts only while that shopper may still use it. */
+  codeHolder?: number | null;
 }
 
 /** What an operation answers when the shop refuses it: a status and the body. */
@@ -100,6 +102,9 @@ const minimumOf = (coupon: CouponSeed): number | undefined =>
   coupon.condition?.type === 'min_amount' ? toCents(coupon.condition.value) : undefined;
 
 const refuse = (status: number, body: Record<string, unknown>): Refusal => ({ status, body });
+
+/** How the basket's discounts name what a coupon took off. */
+export const couponDiscountName = (code: string): string => `${code} kupon indirimi`;
 
 /** Whole numbers as JSON or form text send them ("2" or 2); anything else is no count. */
 export function wholeNumber(value: unknown): number | undefined {
@@ -222,9 +227,12 @@ export class BasketBook {
     const check = this.coupons.check(form.voucher_code, shopper.id);
     if ('refusal' in check) {
       return this.nonField(
-        { unknown: 'voucherUnknown', notStarted: 'voucherNotStarted', expired: 'voucherExpired' }[
-          check.refusal
-        ],
+        {
+          unknown: 'voucherUnknown',
+          notStarted: 'voucherNotStarted',
+          expired: 'voucherExpired',
+          firstOrderOnly: 'voucherFirstOrder',
+        }[check.refusal],
       );
     }
     const least = minimumOf(check.coupon);
@@ -232,6 +240,7 @@ export class BasketBook {
       return this.nonField('voucherCondition', undefined, shopAmount(money(least)));
     }
     basket.code = check.coupon.voucher_code;
+    basket.codeHolder = shopper.id;
     return undefined;
   }
 
@@ -299,7 +308,7 @@ export class BasketBook {
       };
     });
     const afterOffers = productCents - [...discounts.values()].reduce((sum, cents) => sum + cents, 0);
-    const code = lines.length ? this.codeDiscount(basket.code, afterOffers) : undefined;
+    const code = lines.length ? this.codeDiscount(basket, afterOffers) : undefined;
     if (code) discounts.set(code.description, code.cents);
     const discountCents = [...discounts.values()].reduce((sum, cents) => sum + cents, 0);
     const totalCents = productCents - discountCents;
@@ -311,6 +320,8 @@ export class BasketBook {
       total_product_amount: money(productCents),
       total_amount: money(totalCents),
       total_discount_amount: money(discountCents),
+      // What the order will charge for shipping: nothing from the free-shipping limit up.
+      shipping_amount: money(shippingCents(totalCents)),
       voucher_code: basket.code,
       discounts: [...discounts].map(([description, cents]) => ({ description, discount: money(cents) })),
       upsell_details: lines.length ? this.upsell(totalCents) : [],
@@ -324,28 +335,26 @@ export class BasketBook {
    * condition holds (an amount never past what is left to pay).
    */
   private codeDiscount(
-    code: string | null,
+    { code, codeHolder }: DemoBasket,
     afterOffers: number,
   ): { description: string; cents: number } | undefined {
     if (!code) return undefined;
     const card = this.catalogue.companyCard;
     if (code === card.number)
       return { description: card.description, cents: share(afterOffers, card.percent) };
-    const coupon = this.coupons.activeCoupon(code);
+    const coupon = this.coupons.activeCoupon(code, codeHolder ?? null);
     const least = coupon ? minimumOf(coupon) : undefined;
     if (!coupon || (least !== undefined && afterOffers < least)) return undefined;
     const cents =
       coupon.benefit_type.value === 'percentage'
         ? share(afterOffers, Number(coupon.percentage ?? 0))
         : Math.min(afterOffers, toCents(coupon.amount));
-    return { description: `${coupon.voucher_code} kupon indirimi`, cents };
+    return { description: couponDiscountName(coupon.voucher_code), cents };
   }
 
   private upsell(totalCents: number): { message: string }[] {
-    const missing = toCents(this.catalogue.freeShippingThreshold) - totalCents;
-    if (missing <= 0) return this.catalogue.upsell;
-    const amount = money(missing).replace('.', ',');
-    return [{ message: `${amount} TL daha ekle, kargo bedava olsun.` }, ...this.catalogue.upsell];
+    const missing = freeShippingMessage(totalCents);
+    return missing ? [{ message: missing }, ...this.catalogue.upsell] : this.catalogue.upsell;
   }
 }
 

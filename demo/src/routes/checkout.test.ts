@@ -87,16 +87,14 @@ describe('demo checkout', () => {
     expect(checkout.indexPage).toEqual({ canGuestPurchase: true });
   });
 
-  /** A signed-in basket of two dresses and the boots, with the welcome code taken off. */
+  /** A signed-in basket of two dresses and the boots, with a code anyone may type taken off. */
   async function fillWithCode() {
     await visitor.signIn();
     await visitor.fill([
       [48213, 2],
       [70021, 1],
     ]);
-    expect((await visitor.send('PATCH', '/baskets/basket/', 'voucher_code=HOSGELDIN10')).statusCode).toBe(
-      200,
-    );
+    expect((await visitor.send('PATCH', '/baskets/basket/', 'voucher_code=SEPET10')).statusCode).toBe(200);
   }
 
   it('answers a page load with the checkout page', async () => {
@@ -294,7 +292,7 @@ describe('demo checkout', () => {
     expect(placed.discountitem_set).toEqual(
       basket.discounts.map(({ description, discount }) => ({ name: description, amount: discount })),
     );
-    expect(placed.discountitem_set.map((line) => line.name)).toContain('HOSGELDIN10 kupon indirimi');
+    expect(placed.discountitem_set.map((line) => line.name)).toContain('SEPET10 kupon indirimi');
     expect(placed.orderitem_set.map((item) => item.product.pk)).toEqual(
       basket.basketitem_set.flatMap((line) => Array<number>(line.quantity).fill(line.product.pk)),
     );

@@ -4,7 +4,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadJson } from '../shop';
 import type { DemoSession } from '../sessions';
-import { BasketBook, loadBasketCatalogue, type CatalogueProduct, type DemoBasket } from './basketState';
+import {
+  BasketBook,
+  couponDiscountName,
+  loadBasketCatalogue,
+  type CatalogueProduct,
+  type DemoBasket,
+} from './basketState';
 import { emailError } from './emailAddress';
 import { couponsOf } from './couponBook';
 import { stockOf } from './stockLedger';
@@ -28,8 +34,13 @@ interface OrderLine {
 interface Charge {
   lines: OrderLine[];
   discounts: { description: string; discount: string }[];
+  /** What the lines come to after the discounts, before shipping. */
   total: string;
   totalWithoutDiscount: string;
+  /** The shipping the basket states: nothing from the free-shipping limit up. */
+  shipping: string;
+  /** What the shopper pays: the lines after the discounts, and the shipping. */
+  charged: string;
 }
 
 interface PlacedOrder {
@@ -82,6 +93,9 @@ const bodyOf = (request: FastifyRequest): Body =>
   request.body && typeof request.body === 'object' ? (request.body as Body) : {};
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const flag = (value: unknown): boolean => value === true || value === 'true';
+/** Two amounts as the shop writes them ("1099.90"), added in kuruş. */
+const addAmounts = (a: string, b: string): string =>
+  ((Math.round(Number(a) * 100) + Math.round(Number(b) * 100)) / 100).toFixed(2);
 
 // As the shop's server tells them apart: a browser asking for a page, not the app asking for data.
 const wantsPage = (request: FastifyRequest): boolean =>
@@ -129,9 +143,19 @@ const checkoutRoutes: RouteModule = (app, shop) => {
    */
   const chargeOf = (session: DemoSession): Charge => {
     const basket = session.data.get('basket') as DemoBasket | undefined;
-    if (!basket) return { lines: [], discounts: [], total: '0.00', totalWithoutDiscount: '0.00' };
+    if (!basket) {
+      return {
+        lines: [],
+        discounts: [],
+        total: '0.00',
+        totalWithoutDiscount: '0.00',
+        shipping: '0.00',
+        charged: '0.00',
+      };
+    }
     const answer = book.answer(basket) as {
       total_amount: string;
+      shipping_amount: string;
       total_product_amount: string;
       discounts: { description: string; discount: string }[];
       basketitem_set: { quantity: number; total_amount: string; product: CatalogueProduct }[];
@@ -145,6 +169,8 @@ const checkoutRoutes: RouteModule = (app, shop) => {
       discounts: answer.discounts,
       total: answer.total_amount,
       totalWithoutDiscount: answer.total_product_amount,
+      shipping: answer.shipping_amount,
+      charged: addAmounts(answer.total_amount, answer.shipping_amount),
     };
   };
   const summaryOf = (lines: OrderLine[]): SummaryLine[] =>
@@ -188,7 +214,8 @@ const checkoutRoutes: RouteModule = (app, shop) => {
       return reply.type('text/html').send(
         checkoutPage(buyerOf(session), {
           lines: summaryOf(charge.lines),
-          total: charge.total,
+          shipping: charge.shipping,
+          total: charge.charged,
           address: deliveryOf(session),
           places: addressPlaces,
           orderKey: orderKey(),
@@ -242,6 +269,13 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     return { refusal: { non_field_errors: [MESSAGES.guestAddress], shipping_address: typed.errors } };
   };
 
+  /** The coupon the charge took off, as the coupon book records its use; none when it took nothing. */
+  const couponTaken = (session: DemoSession, charge: Charge): { code: string | null; discount: string } => {
+    const code = (session.data.get('basket') as DemoBasket | undefined)?.code ?? null;
+    const line = code && charge.discounts.find((entry) => entry.description === couponDiscountName(code));
+    return line ? { code, discount: line.discount } : { code: null, discount: '0.00' };
+  };
+
   const placeOrder = (request: FastifyRequest, reply: FastifyReply) => {
     const session = shop.sessions.find(request);
     const buyer = buyerOf(session);
@@ -285,9 +319,11 @@ const checkoutRoutes: RouteModule = (app, shop) => {
           name: description,
           amount: discount,
         })),
+        shipping: charge.shipping,
         placedAt: Date.now(),
         shippingAddress: address,
       });
+      couponsOf(shop).orderPlaced(session.userId, { number, ...couponTaken(session, charge) });
     }
     // The order takes the basket with it.
     session.data.delete('basket');
@@ -315,7 +351,7 @@ const checkoutRoutes: RouteModule = (app, shop) => {
       const placed = session && TOKEN_PATTERN.test(token) ? stateOf(session).orders.get(token) : undefined;
       if (!placed || placed.provider !== provider) return reply.code(404).send({ detail: 'Not found.' });
       if (wantsPage(request)) return reply.type('text/html').send(completedPage(placed.number));
-      const { lines, total, totalWithoutDiscount } = placed.charge;
+      const { lines, charged, totalWithoutDiscount, shipping } = placed.charge;
       return {
         order: {
           ...completedSeed.order,
@@ -324,8 +360,9 @@ const checkoutRoutes: RouteModule = (app, shop) => {
           user_email: placed.email,
           shipping_address: placed.address,
           billing_address: placed.address,
-          amount: total,
+          amount: charged,
           amount_without_discount: totalWithoutDiscount,
+          shipping_amount: shipping,
           currency: CURRENCY,
           orderitem_set: lines.map((line, index) => ({
             id: index + 1,

@@ -334,6 +334,9 @@ function guestAddressForm(places: AddressPlaces): string {
 /** What the checkout page shows beside who pays. */
 export interface CheckoutPageContent {
   lines: SummaryLine[];
+  /** What the order charges for shipping (0 from the free-shipping limit up). */
+  shipping: string;
+  /** What the shopper pays, shipping included. */
   total: string;
   /** A signed-in shopper's delivery address (null: none yet); absent for a guest, who types one. */
   address?: Record<string, unknown> | null;
@@ -350,12 +353,13 @@ export function checkoutPage(buyer: string | null, content: CheckoutPageContent)
   if (!buyer) {
     return page('Güvenli Ödeme', '<h1>GÜVENLİ ÖDEME</h1><p>Devam etmek için giriş yapın.</p>');
   }
-  const { lines, total, address, places, orderKey } = content;
+  const { lines, shipping, total, address, places, orderKey } = content;
   const guest = address === undefined;
   return page(
     'Güvenli Ödeme',
     `<h1>GÜVENLİ ÖDEME</h1><p>Sipariş bilgileri ${escapeHtml(buyer)} adresine gönderilecek.</p>` +
       `<ul class="checkout__summary">${summary(lines)}</ul>` +
+      `<p id="checkout-shipping">Kargo: ${Number(shipping) > 0 ? `${escapeHtml(shopAmount(shipping))} TL` : 'Ücretsiz'}</p>` +
       `<p id="checkout-total" data-value="${escapeHtml(total)}">Toplam: ${escapeHtml(shopAmount(total))} TL</p>` +
       `<section id="shipping-step"><h2>Teslimat</h2>${guest ? guestAddressForm(places) : deliveryLine(address)}` +
       `<button id="save-shipping" type="button">Kargo ile Gönder</button></section>` +

@@ -72,6 +72,26 @@ describe('the demo shop contact routes', () => {
     ]);
   });
 
+  it('takes a ticket about an order placed since the shop started, from its owner alone', async () => {
+    const owner = await new Visitor(app).signIn();
+    expect((await owner.send('POST', '/baskets/basket/', { product: 48213, quantity: 1 })).statusCode).toBe(
+      200,
+    );
+    expect((await owner.send('POST', '/orders/checkout/?page=PlaceOrderPage', '')).statusCode).toBe(200);
+    const listed = (await owner.json('GET', '/users/orders/?page=1')).body as {
+      results: { id: number; number: string }[];
+    };
+    const placed = listed.results.find((order) => order.number.startsWith('2026'));
+    expect(placed).toBeDefined();
+    const id = String(placed!.id);
+
+    expect((await owner.ticket(form({ order: id }))).statusCode).toBe(201);
+    const stranger = await new Visitor(app).signIn('mehmet@example.com', 'Ceviz5678');
+    const refused = await stranger.ticket(form({ order: id }));
+    expect([refused.statusCode, refused.json()]).toEqual([400, { order: ['Sipariş bulunamadı.'] }]);
+    expect(tickets()).toEqual([expect.objectContaining({ user: 1, order: placed!.id })]);
+  });
+
   it("takes a guest's ticket without an order", async () => {
     const response = await new Visitor(app).ticket(form());
     expect(response.statusCode).toBe(201);

@@ -5,7 +5,7 @@ import { throttledAnswer } from '../throttle';
 import { emailError } from './emailAddress';
 import { lengthErrors } from './fieldLimits';
 import { FORM_PARTS } from './formParts';
-import { OrderBook } from './orderBook';
+import { orderBookOf } from './orderBook';
 import type { RouteModule } from './types';
 
 const SUBJECTS = '/users/contact-us-subjects/';
@@ -93,7 +93,7 @@ function codeMismatch(
  */
 const contactRoutes: RouteModule = (app, shop) => {
   const seed = loadJson<ContactSeed>(SEED);
-  const orders = new OrderBook();
+  const orders = orderBookOf(shop);
   let tickets: Ticket[] = [];
   shop.onReset(() => {
     tickets = [];

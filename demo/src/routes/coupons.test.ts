@@ -10,8 +10,10 @@ import { testEntry } from '@app/testing/serviceEntries';
 import { Coupons } from '@stores/coupons';
 
 import { buildDemoServer } from '../server';
+import { loadJson } from '../shop';
+import type { CouponSeed } from './couponBook';
 
-import { DemoVisitor } from './visitor.testing';
+import { DemoVisitor, GUEST_ADDRESS_FORM, SIGN_UP_FORM } from './visitor.testing';
 
 const LISTS = [
   '/account/basket-offers/',
@@ -53,6 +55,18 @@ class Visitor extends DemoVisitor {
   async fill(lines: [number, number][]): Promise<void> {
     for (const [product, quantity] of lines)
       await this.send('POST', '/baskets/basket/', { product, quantity });
+  }
+
+  pk: number | undefined;
+
+  /** Signs up as a new member, with the SMS code the shop sends, and stays signed in. */
+  async signUp(email: string): Promise<this> {
+    const form = { ...SIGN_UP_FORM, email };
+    expect((await this.send('POST', '/corvinda_app/users/register/', form)).statusCode).toBe(202);
+    const made = await this.send('POST', '/corvinda_app/users/register/', { ...form, code: '123456' });
+    expect(made.statusCode).toBe(201);
+    this.pk = (made.json() as { pk: number }).pk;
+    return this;
   }
 
   async applyCode(code: string) {
@@ -105,6 +119,70 @@ describe('demo shop: coupon lists', () => {
     ] as const) {
       expect((await who.applyCode(code)).body).toEqual({ non_field_errors: ['Geçersiz kupon kodu.'] });
     }
+  });
+
+  it('holds each coupon whose label names a least basket amount to that amount', () => {
+    const { coupons } = loadJson<{ coupons: CouponSeed[] }>('demo/data/coupons/coupons.json');
+    const named = coupons.flatMap((coupon) => {
+      const least = /(\d+) TL ve üzeri/.exec(coupon.label ?? '')?.[1];
+      return least ? [[coupon.voucher_code, least, coupon.condition?.value]] : [];
+    });
+    expect(named).toEqual([['KIS20', '750', '750']]);
+  });
+
+  describe('the welcome coupon of a new member', () => {
+    const WELCOME = 'HOSGELDIN10';
+
+    it('is in the new book as active from the sign-up and takes 10 % off, for that member alone', async () => {
+      const zeynep = await new Visitor(app).signUp('zeynep@example.com');
+      const [active, used, expired, future] = await zeynep.lists();
+      expect(codes(active)).toEqual([WELCOME]);
+      expect([used, expired, future]).toEqual([[], [], []]);
+      const days = (Date.parse(String(active[0].end_datetime)) - Date.now()) / 86_400_000;
+      expect(Math.round(days)).toBe(30);
+      await zeynep.fill([[LINEN, 1]]);
+      const { body } = await zeynep.applyCode(WELCOME);
+      expect(body.basket.discounts).toEqual([
+        { description: `${WELCOME} kupon indirimi`, discount: '62.19' },
+      ]);
+      expect(body.basket.total_amount).toBe('559.71');
+
+      // Its book holds it, no one else's: an older member and a guest are refused it.
+      const ayse = await new Visitor(app).signIn('ayse@example.com', 'Kumsal2024');
+      const guest = new Visitor(app);
+      for (const who of [ayse, guest]) {
+        await who.fill([[LINEN, 1]]);
+        expect((await who.applyCode(WELCOME)).body).toEqual({ non_field_errors: ['Geçersiz kupon kodu.'] });
+      }
+      expect(codes((await ayse.lists())[0])).not.toContain(WELCOME);
+    });
+
+    it('is spent by the first order: listed as used, and refused and taken off after it', async () => {
+      const zeynep = await new Visitor(app).signUp('zeynep@example.com');
+      const address = await zeynep.send('POST', '/address/', `${GUEST_ADDRESS_FORM}&user=${zeynep.pk}`);
+      expect(address.statusCode).toBe(201);
+      // A second session of the same member holds the code applied before the first order.
+      const otherSession = await new Visitor(app).signIn('zeynep@example.com', SIGN_UP_FORM.password);
+      await otherSession.fill([[LINEN, 1]]);
+      expect((await otherSession.applyCode(WELCOME)).status).toBe(200);
+
+      await zeynep.fill([[LINEN, 1]]);
+      expect((await zeynep.applyCode(WELCOME)).status).toBe(200);
+      const placed = await zeynep.send('POST', '/orders/checkout/?page=PlaceOrderPage', '');
+      expect(placed.statusCode).toBe(200);
+
+      const [active, used] = await zeynep.lists();
+      expect(codes(active)).toEqual([]);
+      expect(used).toEqual([
+        expect.objectContaining({ name: 'İlk siparişine özel *Hoş Geldin %10*', amount: '62.19' }),
+      ]);
+      await zeynep.fill([[LINEN, 1]]);
+      expect((await zeynep.applyCode(WELCOME)).body).toEqual({
+        non_field_errors: ['Bu kupon yalnızca ilk siparişinde geçerlidir.'],
+      });
+      const held = (await otherSession.send('GET', '/baskets/basket/')).json() as BasketAnswer;
+      expect([held.basket.discounts, held.basket.total_amount]).toEqual([[], '621.90']);
+    });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { loadJson, type PlacedOrderRecord } from '../shop';
+import { loadJson, perShop, type DemoShop, type PlacedOrderRecord } from '../shop';
 import { longerThan, tooLongMessage } from './fieldLimits';
 
 /** The longest text a cancel or return request keeps beside its reason, in characters. */
@@ -153,7 +153,7 @@ export class OrderBook {
       owner: placed.owner,
       daysAgo: 0,
       status: '450',
-      shipping: '0.00',
+      shipping: placed.shipping,
       discounts: placed.discounts,
       placedAt: placed.placedAt,
       address: placed.shippingAddress,
@@ -325,3 +325,9 @@ export class OrderBook {
     return typeof sku === 'string' && sku.includes('-');
   }
 }
+
+/** The shop's one order book: every route that lists, finds or names an order reads it. */
+export const orderBookOf: (shop: DemoShop) => OrderBook = perShop(
+  () => new OrderBook(),
+  (book) => book.reset(),
+);

@@ -4,7 +4,7 @@ import type { DemoShop } from '../shop';
 import { throttledAnswer } from '../throttle';
 import { EMAIL_LENGTH, longerThan } from './fieldLimits';
 import { usersOf } from './authUsers';
-import { OrderBook } from './orderBook';
+import { orderBookOf, type OrderBook } from './orderBook';
 import type { RouteModule } from './types';
 import { notFound, originOf, serveImages } from './widgets';
 
@@ -53,8 +53,7 @@ const contractPage = (number: string) =>
  * and e-invoice pages, which the order links open.
  */
 const orderRoutes: RouteModule = (app, shop: DemoShop) => {
-  const book = new OrderBook();
-  shop.onReset(() => book.reset());
+  const book = orderBookOf(shop);
   shop.setOrderRecorder((placed) => book.place(placed));
   shop.servePages('/orders/tracking/', '/orders/e-invoice/', CONTRACT);
 

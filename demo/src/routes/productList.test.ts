@@ -15,7 +15,13 @@ interface Choice {
   hex?: string;
 }
 interface ListAnswer {
-  products: { pk: number; price: string; absolute_url: string; attributes: Record<string, unknown> }[];
+  products: {
+    pk: number;
+    base_code: string;
+    price: string;
+    absolute_url: string;
+    attributes: Record<string, unknown>;
+  }[];
   pagination: { current_page: number; num_pages: number; page_size: number; total_count: number };
   facets: { key: string; widget_type: string; data: { choices: Choice[] } }[];
   sorters: { value: string; is_selected: boolean }[];
@@ -88,6 +94,36 @@ describe('demo product lists', () => {
     ['/list/?seller_ids=204&search_text=elbise', 17],
   ])('%s finds %i products', async (url, count) => {
     expect((await get(url)).body.pagination.total_count).toBe(count);
+  });
+
+  describe('a search typed with or without the Turkish letters', () => {
+    const search = async (typed: string) =>
+      (await get(`/list/?search_text=${encodeURIComponent(typed)}&page_size=100`)).body;
+
+    it.each([
+      ['elbise', 51, ['ELBISE', 'elbıse', 'ELBİSE', 'Elbise']],
+      ['askılı', 6, ['askili', 'ASKILI', 'ASKILİ']],
+      ['gömlek', 11, ['gomlek', 'GÖMLEK', 'GOMLEK']],
+      ['tişört', 4, ['tisort', 'TİŞÖRT', 'TISORT']],
+    ])('finds for every form of "%s" its %i models', async (turkish, models, forms) => {
+      const expected = await search(turkish);
+      expect(expected.pagination.total_count).toBe(models);
+      const pks = expected.products.map((product) => product.pk);
+      expect(new Set(expected.products.map((product) => product.base_code)).size).toBe(models);
+      for (const typed of forms) {
+        const found = await search(typed);
+        expect([typed, found.pagination.total_count]).toEqual([typed, models]);
+        expect(found.products.map((product) => product.pk)).toEqual(pks);
+      }
+    });
+
+    it('still wants every typed word, folded alike', async () => {
+      expect((await search('KRUVAZE yaka')).products.map((product) => product.pk)).toEqual([48213]);
+      expect((await search('askili gomlek')).pagination.total_count).toBe(
+        (await search('askılı gömlek')).pagination.total_count,
+      );
+      expect((await search('elbise gomlekx')).pagination.total_count).toBe(0);
+    });
   });
 
   it('sorts by price, ascending and descending, and marks the sorter', async () => {

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { catalogueProducts, modelOf, withBrandLink, type ShopProduct } from '../catalogue';
 import { loadJson } from '../shop';
 import { facetRules, facetsOf, isInStock, passesFacet, type ListQuery, type Seller } from './listFacets';
+import { productSearchText, searchWords } from './searchText';
 import type { RouteModule } from './types';
 import { originOf } from './widgets';
 
@@ -39,8 +40,6 @@ function queryOf(request: FastifyRequest): ListQuery {
 /** A whole number from 1 up, else nothing. */
 const positive = (text: string | undefined): number | undefined =>
   text !== undefined && /^[1-9]\d*$/.test(text) ? Number(text) : undefined;
-
-const lower = (text: unknown) => String(text ?? '').toLocaleLowerCase('tr');
 
 /**
  * A product as a list shows it: its stock flag, and its size choices among
@@ -147,8 +146,8 @@ const productListRoutes: RouteModule = (app) => {
   }
 
   const matches = (product: ShopProduct, query: ListQuery): boolean => {
-    const words = (query.search_text ?? []).flatMap((text) => lower(text).split(/\s+/)).filter(Boolean);
-    const haystack = `${lower(product.name)} ${lower(product.attributes_kwargs?.integration_marka?.label)}`;
+    const words = (query.search_text ?? []).flatMap(searchWords);
+    const haystack = productSearchText(product);
     if (!words.every((word) => haystack.includes(word))) return false;
     const asked = query.category_ids ?? [];
     if (asked.length && !asked.some((id) => categoriesOf.get(product.pk)?.has(id))) return false;

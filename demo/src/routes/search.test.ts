@@ -64,6 +64,23 @@ describe('demo search', () => {
     expect(products?.entries.map((entry) => entry.label)).toEqual(['Kruvaze Yaka Midi Elbise']);
   });
 
+  it.each([
+    ['elbise', ['ELBISE', 'elbıse', 'ELBİSE']],
+    ['askılı', ['askili', 'ASKILI']],
+    ['gömlek', ['gomlek', 'GÖMLEK']],
+  ])('suggests for every form of "%s" what it suggests', async (turkish, forms) => {
+    const suggested = async (typed: string) =>
+      (await new DemoVisitor(app).get(`/autocomplete/?search_text=${encodeURIComponent(typed)}`)).json() as {
+        groups: { suggestion_type: string; entries: { label: string }[] }[];
+      };
+    const expected = await suggested(turkish);
+    const products = expected.groups.find((group) => group.suggestion_type === 'Product')?.entries ?? [];
+    expect(products.length).toBeGreaterThan(0);
+    // One suggestion per model, as for the Turkish form.
+    expect(new Set(products.map((entry) => entry.label)).size).toBe(products.length);
+    for (const typed of forms) expect([typed, await suggested(typed)]).toEqual([typed, expected]);
+  });
+
   it('reads the typed text as one value, so query characters in it search as text', async () => {
     const visitor = new DemoVisitor(app);
     const encoded = await visitor.get(`/autocomplete/?search_text=${encodeURIComponent('&page_size=1')}`);

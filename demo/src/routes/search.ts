@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { catalogueProducts, modelOf, type ShopProduct } from '../catalogue';
 import { loadJson } from '../shop';
+import { foldForSearch, productSearchText } from './searchText';
 import type { RouteModule } from './types';
 
 interface MenuEntry {
@@ -18,8 +19,6 @@ interface Seller {
 
 /** At most this many products are suggested, outfits first. */
 const PRODUCT_SUGGESTIONS = 6;
-
-const lower = (text: unknown) => String(text ?? '').toLocaleLowerCase('tr');
 
 /** The typed text as the shop reads it: the one "search_text" value, decoded once. */
 function typedText(request: FastifyRequest): string | undefined {
@@ -62,23 +61,23 @@ const searchRoutes: RouteModule = (app) => {
     const text = typedText(request);
     if (text === undefined)
       return reply.code(400).send({ search_text: ['Tek bir arama metni gönderilmeli.'] });
-    const typed = lower(text).trim();
+    const typed = foldForSearch(text).trim();
     if (typed === '') return { groups: [] };
 
     const categories = menu
       .filter((entry) => entry.extra_context?.attributes?.category_id !== undefined)
-      .filter((entry) => lower(entry.label).includes(typed));
+      .filter((entry) => foldForSearch(entry.label).includes(typed));
     // A model is suggested once, by its first record, as the lists show it once.
     const byModel = new Map<string, ShopProduct>();
     for (const product of products) {
-      const haystack = `${lower(product.name)} ${lower(product.attributes_kwargs?.integration_marka?.label)}`;
-      if (haystack.includes(typed) && !byModel.has(modelOf(product))) byModel.set(modelOf(product), product);
+      if (productSearchText(product).includes(typed) && !byModel.has(modelOf(product)))
+        byModel.set(modelOf(product), product);
     }
     const found = [...byModel.values()];
     const outfits = found.filter((product) => String(product.product_type) === '3');
     const others = found.filter((product) => String(product.product_type) !== '3');
     const suggested = [...outfits, ...others].slice(0, PRODUCT_SUGGESTIONS);
-    const brands = sellers.filter(({ value }) => lower(value.label).includes(typed));
+    const brands = sellers.filter(({ value }) => foldForSearch(value.label).includes(typed));
 
     const groups = [];
     if (categories.length) {

@@ -3,8 +3,9 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { loadJson, REPO_ROOT } from '../shop';
+import { REPO_ROOT } from '../shop';
 import { SharedAnswer } from './sharedAnswer';
+import { withFreeShippingLimit } from './shippingCharge';
 import type { RouteModule } from './types';
 
 /**
@@ -12,7 +13,9 @@ import type { RouteModule } from './types';
  * is the answer to GET "/widgets/<slug>/"; a feature that needs another
  * widget adds its seed file there. Media addresses in seeds are written as
  * "{{origin}}/media/...", because the app shows them as absolute addresses
- * and the shop's port changes from run to run.
+ * and the shop's port changes from run to run. The free-shipping limit is
+ * written "{{freeShippingLimit}}" in texts and "{{freeShippingFrom}}" as a
+ * value, so the widgets say what the basket and the order charge.
  */
 const WIDGET_SEEDS = 'demo/data/widgets';
 const SLUG = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
@@ -62,7 +65,9 @@ function loadWidgetSeeds(): Map<string, unknown> {
   const seeds = new Map<string, unknown>();
   for (const file of readdirSync(path.join(REPO_ROOT, WIDGET_SEEDS))) {
     const slug = file.replace(/\.json$/, '');
-    if (file.endsWith('.json') && SLUG.test(slug)) seeds.set(slug, loadJson(`${WIDGET_SEEDS}/${file}`));
+    if (!file.endsWith('.json') || !SLUG.test(slug)) continue;
+    const text = readFileSync(path.join(REPO_ROOT, WIDGET_SEEDS, file), 'utf8');
+    seeds.set(slug, JSON.parse(withFreeShippingLimit(text)));
   }
   return seeds;
 }
