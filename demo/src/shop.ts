@@ -89,6 +89,9 @@ export class DemoShop {
       signUpsPerClient: new RateLimit(rules.signUpsPerClient),
       smsPerNumber: new RateLimit(rules.smsPerNumber),
       smsPerClient: new RateLimit(rules.smsPerClient),
+      ordersPerSession: new RateLimit(rules.ordersPerSession),
+      ordersPerClient: new RateLimit(rules.ordersPerClient),
+      piecesPerClient: new RateLimit(rules.piecesPerClient),
     };
   }
 

@@ -2,6 +2,7 @@ import { withPictures } from '../pictures/gallery';
 import { loadJson } from '../shop';
 import { shopAmount } from './checkoutPages';
 import { CouponBook, type CouponSeed } from './couponBook';
+import { LINE_QUANTITY_LIMIT, ORDER_PIECES_LIMIT } from './orderLimits';
 
 /** A product as the basket answer nests it under a line's "product". */
 export interface CatalogueProduct {
@@ -133,7 +134,9 @@ export class BasketBook {
   private text(key: string, stock?: number, amount = ''): string {
     return (this.catalogue.messages[key] ?? key)
       .replace('{stock}', String(stock ?? ''))
-      .replace('{amount}', amount);
+      .replace('{amount}', amount)
+      .replace('{lineLimit}', String(LINE_QUANTITY_LIMIT))
+      .replace('{basketLimit}', String(ORDER_PIECES_LIMIT));
   }
 
   private nonField(key: string, stock?: number, amount?: string): Refusal {
@@ -144,12 +147,22 @@ export class BasketBook {
     return this.catalogue.products.find((product) => product.pk === pk);
   }
 
-  /** The shop's own refusal of a quantity past what is left of a product's stock. */
-  stockRefusal(product: CatalogueProduct, quantity: number): Refusal | undefined {
+  /**
+   * The shop's own refusal of a line at `quantity`: past what is left of the
+   * product's stock, or past what one line may hold, whichever is less.
+   */
+  lineRefusal(product: CatalogueProduct, quantity: number): Refusal | undefined {
     const left = this.remaining(product);
     if (left <= 0) return this.nonField('outOfStock');
-    if (quantity > left) return this.nonField('stockLimit', left);
+    if (quantity > left && left <= LINE_QUANTITY_LIMIT) return this.nonField('stockLimit', left);
+    if (quantity > LINE_QUANTITY_LIMIT) return this.nonField('lineLimit');
     return undefined;
+  }
+
+  /** The refusal of a basket whose lines, one of them set to `quantity`, would hold too many pieces. */
+  private piecesRefusal(basket: DemoBasket, pk: number, quantity: number): Refusal | undefined {
+    const others = basket.lines.reduce((sum, line) => sum + (line.productPk === pk ? 0 : line.quantity), 0);
+    return others + quantity > ORDER_PIECES_LIMIT ? this.nonField('basketLimit') : undefined;
   }
 
   add(basket: DemoBasket, body: Record<string, unknown>): Refusal | undefined {
@@ -160,7 +173,8 @@ export class BasketBook {
     const product = this.product(pk);
     if (!product) return this.nonField('productNotFound');
     const line = basket.lines.find((entry) => entry.productPk === pk);
-    const refusal = this.stockRefusal(product, (line?.quantity ?? 0) + quantity);
+    const total = (line?.quantity ?? 0) + quantity;
+    const refusal = this.lineRefusal(product, total) ?? this.piecesRefusal(basket, pk, total);
     if (refusal) return refusal;
     if (line) line.quantity += quantity;
     else basket.lines.push({ id: this.nextLineId++, productPk: pk, quantity, attributes: {} });
@@ -179,7 +193,7 @@ export class BasketBook {
       basket.lines = basket.lines.filter((entry) => entry !== line);
       return undefined;
     }
-    const refusal = this.stockRefusal(this.product(pk)!, quantity);
+    const refusal = this.lineRefusal(this.product(pk)!, quantity) ?? this.piecesRefusal(basket, pk, quantity);
     if (refusal) return refusal;
     line.quantity = quantity;
     if (isRecord(body.attributes)) {

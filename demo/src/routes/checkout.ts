@@ -7,6 +7,7 @@ import type { DemoSession } from '../sessions';
 import { BasketBook, loadBasketCatalogue, type CatalogueProduct, type DemoBasket } from './basketState';
 import { emailError } from './emailAddress';
 import { couponsOf } from './couponBook';
+import { countOrder, ORDER_PIECES_LIMIT, orderWait } from './orderLimits';
 import { stockOf } from './stockLedger';
 import {
   checkoutPage,
@@ -67,6 +68,7 @@ const MESSAGES = {
   noAddress: 'Teslimat adresin yok. Siparişi tamamlamak için Adreslerim sayfasından bir adres ekle.',
   guestAddress: 'Siparişin gideceği teslimat adresini eksiksiz gir.',
   orderKey: 'Geçersiz sipariş anahtarı.',
+  tooManyPieces: `Bir siparişte en fazla ${ORDER_PIECES_LIMIT} ürün olabilir.`,
 };
 const TOKEN_PATTERN = /^[a-f0-9]{24}$/;
 /** The key a checkout page sends with its order, so that asking again never places a second one. */
@@ -262,13 +264,25 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     // Another shopper's order may have taken what this basket holds since it was filled.
     for (const line of lines) {
       const product = book.product(line.product.pk);
-      const refusal = product ? book.stockRefusal(product, line.quantity) : undefined;
+      const refusal = product ? book.lineRefusal(product, line.quantity) : undefined;
       if (refusal) return reply.code(refusal.status).send(refusal.body);
     }
-    stock.take(lines);
+    const pieces = lines.reduce((sum, line) => sum + line.quantity, 0);
+    if (pieces > ORDER_PIECES_LIMIT) {
+      return reply.code(400).send({ non_field_errors: [MESSAGES.tooManyPieces] });
+    }
+    const wait = orderWait(shop, request, session, pieces);
+    if (wait) {
+      return reply
+        .code(429)
+        .header('retry-after', String(wait.seconds))
+        .send({ non_field_errors: [wait.message] });
+    }
+    countOrder(shop, request, session, pieces);
+    const number = `2026${String(nextOrder++).padStart(9, '0')}`;
+    stock.take(number, lines);
     const token = randomBytes(12).toString('hex');
     const provider = flag(body.provider);
-    const number = `2026${String(nextOrder++).padStart(9, '0')}`;
     const { address } = destination;
     stateOf(session).orders.set(token, { number, email: buyer, provider, charge, address });
     if (session.userId !== null) {
