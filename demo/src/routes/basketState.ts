@@ -159,10 +159,14 @@ export class BasketBook {
     return undefined;
   }
 
-  /** The refusal of a basket whose lines, one of them set to `quantity`, would hold too many pieces. */
-  private piecesRefusal(basket: DemoBasket, pk: number, quantity: number): Refusal | undefined {
-    const others = basket.lines.reduce((sum, line) => sum + (line.productPk === pk ? 0 : line.quantity), 0);
-    return others + quantity > ORDER_PIECES_LIMIT ? this.nonField('basketLimit') : undefined;
+  /** The refusal of a basket, and so an order, of more pieces in all than one order holds. */
+  piecesRefusal(pieces: number): Refusal | undefined {
+    return pieces > ORDER_PIECES_LIMIT ? this.nonField('basketLimit') : undefined;
+  }
+
+  /** The pieces of the basket once the line of `pk` holds `quantity`. */
+  private piecesWith(basket: DemoBasket, pk: number, quantity: number): number {
+    return basket.lines.reduce((sum, line) => sum + (line.productPk === pk ? 0 : line.quantity), quantity);
   }
 
   add(basket: DemoBasket, body: Record<string, unknown>): Refusal | undefined {
@@ -174,7 +178,8 @@ export class BasketBook {
     if (!product) return this.nonField('productNotFound');
     const line = basket.lines.find((entry) => entry.productPk === pk);
     const total = (line?.quantity ?? 0) + quantity;
-    const refusal = this.lineRefusal(product, total) ?? this.piecesRefusal(basket, pk, total);
+    const refusal =
+      this.lineRefusal(product, total) ?? this.piecesRefusal(this.piecesWith(basket, pk, total));
     if (refusal) return refusal;
     if (line) line.quantity += quantity;
     else basket.lines.push({ id: this.nextLineId++, productPk: pk, quantity, attributes: {} });
@@ -193,7 +198,9 @@ export class BasketBook {
       basket.lines = basket.lines.filter((entry) => entry !== line);
       return undefined;
     }
-    const refusal = this.lineRefusal(this.product(pk)!, quantity) ?? this.piecesRefusal(basket, pk, quantity);
+    const refusal =
+      this.lineRefusal(this.product(pk)!, quantity) ??
+      this.piecesRefusal(this.piecesWith(basket, pk, quantity));
     if (refusal) return refusal;
     line.quantity = quantity;
     if (isRecord(body.attributes)) {

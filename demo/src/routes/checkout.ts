@@ -7,7 +7,7 @@ import type { DemoSession } from '../sessions';
 import { BasketBook, loadBasketCatalogue, type CatalogueProduct, type DemoBasket } from './basketState';
 import { emailError } from './emailAddress';
 import { couponsOf } from './couponBook';
-import { countOrder, ORDER_PIECES_LIMIT, orderWait } from './orderLimits';
+import { countOrder, orderWait } from './orderLimits';
 import { stockOf } from './stockLedger';
 import {
   checkoutPage,
@@ -68,7 +68,6 @@ const MESSAGES = {
   noAddress: 'Teslimat adresin yok. Siparişi tamamlamak için Adreslerim sayfasından bir adres ekle.',
   guestAddress: 'Siparişin gideceği teslimat adresini eksiksiz gir.',
   orderKey: 'Geçersiz sipariş anahtarı.',
-  tooManyPieces: `Bir siparişte en fazla ${ORDER_PIECES_LIMIT} ürün olabilir.`,
 };
 const TOKEN_PATTERN = /^[a-f0-9]{24}$/;
 /** The key a checkout page sends with its order, so that asking again never places a second one. */
@@ -268,9 +267,8 @@ const checkoutRoutes: RouteModule = (app, shop) => {
       if (refusal) return reply.code(refusal.status).send(refusal.body);
     }
     const pieces = lines.reduce((sum, line) => sum + line.quantity, 0);
-    if (pieces > ORDER_PIECES_LIMIT) {
-      return reply.code(400).send({ non_field_errors: [MESSAGES.tooManyPieces] });
-    }
+    const tooMany = book.piecesRefusal(pieces);
+    if (tooMany) return reply.code(tooMany.status).send(tooMany.body);
     const wait = orderWait(shop, request, session, pieces);
     if (wait) {
       return reply

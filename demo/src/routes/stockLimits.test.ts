@@ -110,7 +110,7 @@ describe('what one shopper may take of the stock', () => {
           [TEES, 15],
           [SOCKS, 6],
         ],
-        `Sepetine en fazla ${ORDER_PIECES_LIMIT} ürün ekleyebilirsin.`,
+        `Bir siparişte en fazla ${ORDER_PIECES_LIMIT} ürün olabilir.`,
       ],
     ])('refuses %s with 400 and keeps what it held', async (_label, adds, refusal) => {
       const shopper = new Shopper(app);
@@ -133,7 +133,7 @@ describe('what one shopper may take of the stock', () => {
         shopper.send('PUT', '/baskets/basket/', { product, quantity });
       expect(message(await set(TEES, 16))).toBe('Bir üründen en fazla 15 adet alabilirsin.');
       expect((await set(TEES, 15)).statusCode).toBe(200);
-      expect(message(await set(SOCKS, 6))).toBe('Sepetine en fazla 20 ürün ekleyebilirsin.');
+      expect(message(await set(SOCKS, 6))).toBe('Bir siparişte en fazla 20 ürün olabilir.');
       expect(await shopper.basketPieces()).toBe(20);
     });
   });
