@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { anotherShopperBuys } from './basketFill';
 import { useApp, type AppSession } from './harness';
 import { isShown } from './shown';
 import { STORED_LANGUAGE } from './startUpRequests';
@@ -133,6 +134,19 @@ describe('browsing the catalogue', () => {
       (entry) => entry.method === 'POST' && entry.path === '/baskets/basket/',
     );
     assert.equal(posts.length, 1);
+  });
+
+  it("no longer offers in a card's size sheet the size another shopper's order has just sold out", async () => {
+    // The navy wrap dress, the list's first card, in 40: its last two pieces.
+    await anotherShopperBuys(app, [[48214, 2]]);
+    await openList(app, 'kadin-elbise/');
+    const { page } = app;
+    await cards(page).first().getByRole('button', { name: 'Sepete Ekle' }).click();
+    await page.getByTestId('sheetPrice').waitFor();
+    assert.equal(await page.getByRole('button', { name: '40', exact: true }).isDisabled(), true);
+    await page.getByRole('button', { name: '38', exact: true, disabled: false }).click();
+    await page.getByRole('button', { name: 'Sepete Ekle' }).last().click();
+    await page.getByTestId('addedToCartModal').waitFor();
   });
 
   it('shows a failed list with a retry that loads it', async () => {

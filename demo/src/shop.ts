@@ -91,6 +91,9 @@ export class DemoShop {
       signUpsPerClient: new RateLimit(rules.signUpsPerClient),
       smsPerNumber: new RateLimit(rules.smsPerNumber),
       smsPerClient: new RateLimit(rules.smsPerClient),
+      ordersPerSession: new RateLimit(rules.ordersPerSession),
+      ordersPerClient: new RateLimit(rules.ordersPerClient),
+      piecesPerClient: new RateLimit(rules.piecesPerClient),
     };
   }
 

@@ -15,6 +15,20 @@ describe('RateLimit', () => {
     expect(limit.take('a')).toBe(0);
   });
 
+  it('counts amounts, and tells before counting whether an amount still fits the window', () => {
+    let now = 0;
+    const pieces = new RateLimit({ limit: 40, windowMs: 60_000 }, () => now);
+    expect([pieces.waitFor('a', 41), pieces.waitFor('a', 40)]).toEqual([60, 0]);
+    expect(pieces.take('a', 25)).toBe(0);
+    now = 30_000;
+    // 15 more fit, 16 do not; asking counts nothing.
+    expect([pieces.waitFor('a', 16), pieces.waitFor('a', 15), pieces.waitFor('a', 16)]).toEqual([30, 0, 30]);
+    expect(pieces.take('a', 15)).toBe(0);
+    expect(pieces.waitFor('a')).toBe(30);
+    now = 60_000;
+    expect(pieces.waitFor('a', 40)).toBe(0);
+  });
+
   it('stays bounded under a stream of new keys, live or over', () => {
     let now = 0;
     const limit = new RateLimit({ limit: 1, windowMs: 60 * 60_000 }, () => now);

@@ -18,8 +18,9 @@ const KEEP_AFTER_SWEEP = 9_000;
 
 /**
  * A fixed-window counter per key (a client's address, an e-mail address):
- * `take` counts one request and tells how many seconds the key must wait
- * when it is over its limit (0: go ahead).
+ * `take` counts one request (or `amount` of what the rule counts, pieces of
+ * an order, say) and tells how many seconds the key must wait when it is
+ * over its limit (0: go ahead).
  */
 export class RateLimit {
   private readonly windows = new Map<string, Window>();
@@ -29,7 +30,7 @@ export class RateLimit {
     private readonly now: () => number = Date.now,
   ) {}
 
-  take(key: string): number {
+  take(key: string, amount = 1): number {
     const now = this.now();
     let window = this.windows.get(key);
     if (!window || now - window.start >= this.rule.windowMs) {
@@ -37,16 +38,17 @@ export class RateLimit {
       window = { start: now, count: 0 };
       this.windows.set(key, window);
     }
-    window.count += 1;
+    window.count += amount;
     if (window.count <= this.rule.limit) return 0;
     return Math.max(1, Math.ceil((window.start + this.rule.windowMs - now) / 1000));
   }
 
-  /** Seconds the key must wait before its next request, counting nothing (0: go ahead). */
-  waitFor(key: string): number {
+  /** Seconds the key must wait before it may take `amount` more, counting nothing (0: go ahead). */
+  waitFor(key: string, amount = 1): number {
     const now = this.now();
-    const window = this.windows.get(key);
-    if (!window || now - window.start >= this.rule.windowMs || window.count < this.rule.limit) return 0;
+    const live = this.windows.get(key);
+    const window = live && now - live.start < this.rule.windowMs ? live : { start: now, count: 0 };
+    if (window.count + amount <= this.rule.limit) return 0;
     return Math.max(1, Math.ceil((window.start + this.rule.windowMs - now) / 1000));
   }
 
@@ -94,9 +96,17 @@ export interface ThrottleRules {
   smsPerNumber: RateRule;
   /** SMS codes sent for one client, whatever the numbers. */
   smsPerClient: RateRule;
+  /** Orders placed in one session, a guest's or a shopper's. */
+  ordersPerSession: RateRule;
+  /** Orders placed from one client, guests and shoppers alike. */
+  ordersPerClient: RateRule;
+  /** Pieces of stock the orders of one client take. */
+  piecesPerClient: RateRule;
 }
 
 const TEN_MINUTES = 10 * 60 * 1000;
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
 
 export const DEFAULT_THROTTLE_RULES: ThrottleRules = {
   signInPerClient: { limit: 30, windowMs: TEN_MINUTES },
@@ -108,6 +118,9 @@ export const DEFAULT_THROTTLE_RULES: ThrottleRules = {
   signUpsPerClient: { limit: 10, windowMs: TEN_MINUTES },
   smsPerNumber: { limit: 5, windowMs: TEN_MINUTES },
   smsPerClient: { limit: 20, windowMs: TEN_MINUTES },
+  ordersPerSession: { limit: 3, windowMs: HOUR },
+  ordersPerClient: { limit: 5, windowMs: HOUR },
+  piecesPerClient: { limit: 40, windowMs: DAY },
 };
 
 /** The wait of a throttled request, in the words of the shop's API. */

@@ -3,6 +3,7 @@ import { loadJson } from '../shop';
 import { shopAmount } from './checkoutPages';
 import { CouponBook, type CouponSeed } from './couponBook';
 import { freeShippingMessage, shippingCents } from './shippingCharge';
+import { LINE_QUANTITY_LIMIT, ORDER_PIECES_LIMIT } from './orderLimits';
 
 /** A product as the basket answer nests it under a line's "product". */
 export interface CatalogueProduct {
@@ -138,7 +139,9 @@ export class BasketBook {
   private text(key: string, stock?: number, amount = ''): string {
     return (this.catalogue.messages[key] ?? key)
       .replace('{stock}', String(stock ?? ''))
-      .replace('{amount}', amount);
+      .replace('{amount}', amount)
+      .replace('{lineLimit}', String(LINE_QUANTITY_LIMIT))
+      .replace('{basketLimit}', String(ORDER_PIECES_LIMIT));
   }
 
   private nonField(key: string, stock?: number, amount?: string): Refusal {
@@ -149,12 +152,26 @@ export class BasketBook {
     return this.catalogue.products.find((product) => product.pk === pk);
   }
 
-  /** The shop's own refusal of a quantity past what is left of a product's stock. */
-  stockRefusal(product: CatalogueProduct, quantity: number): Refusal | undefined {
+  /**
+   * The shop's own refusal of a line at `quantity`: past what is left of the
+   * product's stock, or past what one line may hold, whichever is less.
+   */
+  lineRefusal(product: CatalogueProduct, quantity: number): Refusal | undefined {
     const left = this.remaining(product);
     if (left <= 0) return this.nonField('outOfStock');
-    if (quantity > left) return this.nonField('stockLimit', left);
+    if (quantity > left && left <= LINE_QUANTITY_LIMIT) return this.nonField('stockLimit', left);
+    if (quantity > LINE_QUANTITY_LIMIT) return this.nonField('lineLimit');
     return undefined;
+  }
+
+  /** The refusal of a basket, and so an order, of more pieces in all than one order holds. */
+  piecesRefusal(pieces: number): Refusal | undefined {
+    return pieces > ORDER_PIECES_LIMIT ? this.nonField('basketLimit') : undefined;
+  }
+
+  /** The pieces of the basket once the line of `pk` holds `quantity`. */
+  private piecesWith(basket: DemoBasket, pk: number, quantity: number): number {
+    return basket.lines.reduce((sum, line) => sum + (line.productPk === pk ? 0 : line.quantity), quantity);
   }
 
   add(basket: DemoBasket, body: Record<string, unknown>): Refusal | undefined {
@@ -165,7 +182,9 @@ export class BasketBook {
     const product = this.product(pk);
     if (!product) return this.nonField('productNotFound');
     const line = basket.lines.find((entry) => entry.productPk === pk);
-    const refusal = this.stockRefusal(product, (line?.quantity ?? 0) + quantity);
+    const total = (line?.quantity ?? 0) + quantity;
+    const refusal =
+      this.lineRefusal(product, total) ?? this.piecesRefusal(this.piecesWith(basket, pk, total));
     if (refusal) return refusal;
     if (line) line.quantity += quantity;
     else basket.lines.push({ id: this.nextLineId++, productPk: pk, quantity, attributes: {} });
@@ -184,7 +203,9 @@ export class BasketBook {
       basket.lines = basket.lines.filter((entry) => entry !== line);
       return undefined;
     }
-    const refusal = this.stockRefusal(this.product(pk)!, quantity);
+    const refusal =
+      this.lineRefusal(this.product(pk)!, quantity) ??
+      this.piecesRefusal(this.piecesWith(basket, pk, quantity));
     if (refusal) return refusal;
     line.quantity = quantity;
     if (isRecord(body.attributes)) {

@@ -13,6 +13,7 @@ import {
 } from './basketState';
 import { emailError } from './emailAddress';
 import { couponsOf } from './couponBook';
+import { countOrder, orderWait } from './orderLimits';
 import { stockOf } from './stockLedger';
 import {
   checkoutPage,
@@ -296,13 +297,24 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     // Another shopper's order may have taken what this basket holds since it was filled.
     for (const line of lines) {
       const product = book.product(line.product.pk);
-      const refusal = product ? book.stockRefusal(product, line.quantity) : undefined;
+      const refusal = product ? book.lineRefusal(product, line.quantity) : undefined;
       if (refusal) return reply.code(refusal.status).send(refusal.body);
     }
-    stock.take(lines);
+    const pieces = lines.reduce((sum, line) => sum + line.quantity, 0);
+    const tooMany = book.piecesRefusal(pieces);
+    if (tooMany) return reply.code(tooMany.status).send(tooMany.body);
+    const wait = orderWait(shop, request, session, pieces);
+    if (wait) {
+      return reply
+        .code(429)
+        .header('retry-after', String(wait.seconds))
+        .send({ non_field_errors: [wait.message] });
+    }
+    countOrder(shop, request, session, pieces);
+    const number = `2026${String(nextOrder++).padStart(9, '0')}`;
+    stock.take(number, lines);
     const token = randomBytes(12).toString('hex');
     const provider = flag(body.provider);
-    const number = `2026${String(nextOrder++).padStart(9, '0')}`;
     const { address } = destination;
     stateOf(session).orders.set(token, { number, email: buyer, provider, charge, address });
     if (session.userId !== null) {

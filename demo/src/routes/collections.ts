@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadBasketCatalogue } from './basketState';
+import { stockOf } from './stockLedger';
 import { CollectionBook, STATUSES, type DemoCollection } from './collectionsBook';
 import { tooLongMessage } from './fieldLimits';
 import type { RouteModule } from './types';
@@ -64,7 +65,11 @@ function collectionFields(body: Body, current?: DemoCollection): Fields {
  */
 const collectionRoutes: RouteModule = (app, shop) => {
   const { catalogue } = loadBasketCatalogue();
-  const book = new CollectionBook(new Map(catalogue.products.map((product) => [product.pk, product])));
+  const stock = stockOf(shop);
+  const book = new CollectionBook(
+    new Map(catalogue.products.map((product) => [product.pk, product])),
+    (product) => stock.current(product),
+  );
   shop.onReset(() => book.reset());
 
   /** The signed-in user's pk, or null once the refusal is sent. */

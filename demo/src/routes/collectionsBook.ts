@@ -70,7 +70,11 @@ export class CollectionBook {
   private nextPk = 1;
   private nextItemPk = 1;
 
-  constructor(private readonly products: Map<number, CatalogueProduct>) {
+  constructor(
+    private readonly products: Map<number, CatalogueProduct>,
+    /** A product as it stands now: its stock what the shop's orders have left. */
+    private readonly current: (product: CatalogueProduct) => CatalogueProduct = (product) => product,
+  ) {
     this.reset();
   }
 
@@ -146,7 +150,9 @@ export class CollectionBook {
       pk: item.pk,
       created_date: item.created_date,
       usercollection: collection.pk,
-      product: this.products.get(item.product) ?? { pk: item.product },
+      product: this.products.has(item.product)
+        ? this.current(this.products.get(item.product)!)
+        : { pk: item.product },
     };
   }
 

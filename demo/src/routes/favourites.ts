@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoShop } from '../shop';
 import { FAVOURITE_MESSAGES, FAVOURITE_PATH, FAVOURITE_SEED, FavouriteBook } from './favouritesState';
 import { usersOf } from './authUsers';
+import { stockOf } from './stockLedger';
 import type { RouteModule } from './types';
 
 const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
@@ -23,7 +24,8 @@ function signedInUser(shop: DemoShop, request: FastifyRequest, reply: FastifyRep
  * asked `product_id`s), an add by product id, and a removal by favourite id.
  */
 const favouriteRoutes: RouteModule = (app, shop) => {
-  const book = new FavouriteBook();
+  const stock = stockOf(shop);
+  const book = new FavouriteBook(undefined, undefined, (product) => stock.current(product));
   shop.onReset(() => book.reset());
   // The shopper whose favourites and collections start filled.
   usersOf(shop).addSeed(FAVOURITE_SEED);

@@ -95,6 +95,8 @@ export class FavouriteBook {
   constructor(
     readonly products: readonly CatalogueProduct[] = loadBasketCatalogue().catalogue.products,
     private readonly seed: FavouriteSeed = loadFavouriteSeed(),
+    /** A product as it stands now: its stock what the shop's orders have left. */
+    private readonly current: (product: CatalogueProduct) => CatalogueProduct = (product) => product,
   ) {
     this.reset();
   }
@@ -125,7 +127,7 @@ export class FavouriteBook {
   }
 
   private item(entry: FavouriteEntry): { pk: number; product: Record<string, unknown> } {
-    return { pk: entry.pk, product: favouriteProduct(this.product(entry.productPk)!) };
+    return { pk: entry.pk, product: favouriteProduct(this.current(this.product(entry.productPk)!)) };
   }
 
   add(userId: number, body: Record<string, unknown>): Refusal | { pk: number; product: number } {

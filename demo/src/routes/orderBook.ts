@@ -5,6 +5,8 @@ import { longerThan, tooLongMessage } from './fieldLimits';
 export const REQUEST_DESCRIPTION_LENGTH = 500;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** An item's statuses once it will not ship: its cancel taken ("50") or done ("100"). */
+const CANCELLED_STATUSES = new Set(['50', '100']);
 
 type Pair = { label: string; value: string };
 
@@ -318,6 +320,21 @@ export class OrderBook {
       if (reason.cancellation_type === 'cancel') item.status = '50';
     }
     return undefined;
+  }
+
+  /**
+   * How many pieces of each product (by pk) the order no longer sends: its
+   * items cancelled, or with a cancel taken and under way, which no longer ship.
+   */
+  cancelledPieces(order: SeedOrder): Map<number, number> {
+    const pieces = new Map<number, number>();
+    for (const item of order.items) {
+      const pk = this.seed.products[item.product]?.pk;
+      if (typeof pk === 'number' && CANCELLED_STATUSES.has(item.status)) {
+        pieces.set(pk, (pieces.get(pk) ?? 0) + 1);
+      }
+    }
+    return pieces;
   }
 
   private isSellerItem(item: SeedItem): boolean {

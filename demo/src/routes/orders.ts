@@ -5,6 +5,7 @@ import { throttledAnswer } from '../throttle';
 import { EMAIL_LENGTH, longerThan } from './fieldLimits';
 import { usersOf } from './authUsers';
 import { orderBookOf, type OrderBook } from './orderBook';
+import { stockOf } from './stockLedger';
 import type { RouteModule } from './types';
 import { notFound, originOf, serveImages } from './widgets';
 
@@ -54,6 +55,7 @@ const contractPage = (number: string) =>
  */
 const orderRoutes: RouteModule = (app, shop: DemoShop) => {
   const book = orderBookOf(shop);
+  const stock = stockOf(shop);
   shop.setOrderRecorder((placed) => book.place(placed));
   shop.servePages('/orders/tracking/', '/orders/e-invoice/', CONTRACT);
 
@@ -128,6 +130,8 @@ const orderRoutes: RouteModule = (app, shop: DemoShop) => {
     if (!order) return notFound(reply);
     const refusal = book.request(order, request.body);
     if (refusal) return reply.code(refusal.status).send(refusal.body);
+    // What the order no longer sends goes back on the shelf for the next shopper.
+    stock.giveBack(order.number, book.cancelledPieces(order));
     return book.answer(order, originOf(request));
   });
 

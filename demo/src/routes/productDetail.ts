@@ -78,7 +78,7 @@ const productDetailRoutes: RouteModule = (app, shop) => {
   const byPk = {
     get(pk: number): ShopProduct | undefined {
       const product = catalogue.get(pk);
-      return product && { ...product, stock: stock.remaining(product) };
+      return product && stock.current(product);
     },
   };
 

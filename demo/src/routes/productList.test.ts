@@ -206,6 +206,13 @@ describe('demo product lists', () => {
       });
       expect([product.pk, added.statusCode]).toEqual([product.pk, 200]);
       Object.assign(cookies, Object.fromEntries(added.cookies.map((cookie) => [cookie.name, cookie.value])));
+      // One basket holds only so many pieces: each product is tried in an emptied one.
+      await app.inject({
+        method: 'DELETE',
+        url: '/baskets/basket/',
+        headers: { ...API, 'x-csrftoken': cookies.csrftoken },
+        cookies,
+      });
     }
     expect(inStock.length).toBeGreaterThan(50);
   });

@@ -4,6 +4,8 @@ import { catalogueProducts, modelOf, withBrandLink, type ShopProduct } from '../
 import { loadJson } from '../shop';
 import { facetRules, facetsOf, isInStock, passesFacet, type ListQuery, type Seller } from './listFacets';
 import { productSearchText, searchWords } from './searchText';
+import { stockOf } from './stockLedger';
+import { variantsWithStock } from './variantStock';
 import type { RouteModule } from './types';
 import { originOf } from './widgets';
 
@@ -45,7 +47,7 @@ const positive = (text: string | undefined): number | undefined =>
  * A product as a list shows it: its stock flag, and its size choices among
  * the products of the same model when the record names none of its own.
  */
-function listEntry(product: ShopProduct, all: ShopProduct[]): ShopProduct {
+function listEntry(product: ShopProduct, all: ShopProduct[], byPk: Map<number, ShopProduct>): ShopProduct {
   const ownVariants = product.extra_data?.variants;
   const siblings = all.filter(
     (other) => other.base_code === product.base_code && typeof other.attributes?.filterable_size === 'string',
@@ -73,7 +75,11 @@ function listEntry(product: ShopProduct, all: ShopProduct[]): ShopProduct {
     ...product,
     in_stock: isInStock(product),
     is_ready_to_basket: product.is_ready_to_basket ?? false,
-    extra_data: { ...product.extra_data, variants: variants.filter(hasOptions) },
+    // A record's own choices were seeded with the seed's stock: each reads what is left now.
+    extra_data: {
+      ...product.extra_data,
+      variants: variantsWithStock(variants, (pk) => byPk.get(pk)?.stock).filter(hasOptions),
+    },
   };
 }
 
@@ -113,7 +119,7 @@ function sorted(products: ShopProduct[], sorter: string): ShopProduct[] {
  * sorted by "sorter" and paged, a model once however many sizes and
  * colours match. Facet counts follow the other filters and count models.
  */
-const productListRoutes: RouteModule = (app) => {
+const productListRoutes: RouteModule = (app, shop) => {
   const { menu } = loadJson<{ menu: MenuEntry[] }>('demo/data/menu.json');
   const seed = loadJson<ListSeed>('demo/data/basket/catalogue.json');
   const brands = loadJson<{ attributes: { brands: { value: { key: string; label: string } }[] } }>(
@@ -125,7 +131,13 @@ const productListRoutes: RouteModule = (app) => {
   }));
   const rules = facetRules(sellers);
   const products = catalogueProducts();
-  const entries = products.map((product) => listEntry(product, products));
+  const stock = stockOf(shop);
+  /** Every product as a list shows it now: its stock, and its sizes', what orders have left. */
+  const entriesNow = (): ShopProduct[] => {
+    const current = products.map((product) => stock.current(product));
+    const byPk = new Map(current.map((product) => [product.pk, product]));
+    return current.map((product) => listEntry(product, current, byPk));
+  };
 
   const categoryIdOf = (entry: MenuEntry | undefined) => entry?.extra_context?.attributes?.category_id;
   // A product belongs to the categories it is filed under and to every category above them.
@@ -163,7 +175,7 @@ const productListRoutes: RouteModule = (app) => {
       const page = positive(query.page?.[0] ?? '1');
       const asked = positive(query.page_size?.[0]);
       const pageSize = Math.min(asked ?? DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
-      const candidates = entries.filter((product) => matches(product, query));
+      const candidates = entriesNow().filter((product) => matches(product, query));
       const found = onePerModel(
         candidates.filter((product) => rules.every((rule) => passesFacet(rule, product, query))),
         (product) => categoriesOf.has(product.pk),

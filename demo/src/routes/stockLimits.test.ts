@@ -1,0 +1,388 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+
+import { MOST_OFFERED } from '@src/pages/basket/views/quantityChoices';
+
+import { buildDemoServer } from '../server';
+
+import { FAVOURITE_PATH } from './favouritesState';
+import { LINE_QUANTITY_LIMIT, ORDER_PIECES_LIMIT } from './orderLimits';
+import { DemoVisitor, GUEST_ADDRESS_FORM } from './visitor.testing';
+
+const PLACE_ORDER = '/orders/checkout/?page=PlaceOrderPage';
+const SOCKS = 60112; // ten in stock
+const TEES = 81002; // forty in stock
+const SNEAKER_41 = 83012; // two in stock, a size of the sneaker SNK83001 beside 40 (83011)
+const NAVY_40 = 48214; // two in stock, the size 40 the navy wrap dress's card (48213) offers beside 38
+
+interface ListedOption {
+  value: string;
+  in_stock: boolean;
+  is_selectable: boolean;
+  product: { pk: number; stock: number };
+}
+
+interface Listed {
+  pk: number;
+  stock: number;
+  in_stock: boolean;
+  base_code?: string;
+  extra_data: { variants: { attribute_key: string; options: ListedOption[] }[] };
+}
+
+/** A shopper's phone or browser: its own cookies, from its own address, as the checkout page asks. */
+class Shopper extends DemoVisitor {
+  constructor(app: FastifyInstance, address = '192.0.2.10') {
+    super(app, { 'x-requested-with': 'XMLHttpRequest' }, address);
+  }
+
+  async asGuest(): Promise<this> {
+    const answer = await this.send(
+      'POST',
+      '/orders/checkout/?page=IndexPage',
+      'user_email=misafir%40example.com&confirm=true&sms_allowed=false',
+    );
+    expect(answer.statusCode).toBe(200);
+    return this;
+  }
+
+  add(product: number, quantity: number): Promise<LightMyRequestResponse> {
+    return this.send('POST', '/baskets/basket/', { product, quantity });
+  }
+
+  /** Places the basket's order, with the typed address a guest gives (a shopper's own is taken instead). */
+  order(): Promise<LightMyRequestResponse> {
+    return this.send('POST', PLACE_ORDER, GUEST_ADDRESS_FORM);
+  }
+
+  async basketPieces(): Promise<number> {
+    const answer = (await this.send('GET', '/baskets/basket/')).json() as {
+      basket: { total_quantity: number };
+    };
+    return answer.basket.total_quantity;
+  }
+
+  async listed(url = '/list/?page=1&page_size=100'): Promise<Listed[]> {
+    return ((await this.get(url)).json() as { products: Listed[] }).products;
+  }
+}
+
+const message = (response: LightMyRequestResponse) =>
+  (response.json() as { non_field_errors?: string[] }).non_field_errors?.[0];
+
+describe('what one shopper may take of the stock', () => {
+  let app: FastifyInstance;
+
+  beforeEach(async () => {
+    ({ app } = await buildDemoServer());
+  });
+  afterEach(() => app.close());
+
+  it("holds a line to what the basket's quantity picker offers", () => {
+    expect(LINE_QUANTITY_LIMIT).toBe(MOST_OFFERED);
+  });
+
+  describe('a basket', () => {
+    it.each([
+      [
+        'a line past what one line holds',
+        [[TEES, LINE_QUANTITY_LIMIT + 1]],
+        `Bir üründen en fazla ${LINE_QUANTITY_LIMIT} adet alabilirsin.`,
+      ],
+      [
+        'a line past a stock below that, with the stock',
+        [[SOCKS, 11]],
+        'Stokta yeterli ürün yok. Bu üründen en fazla 10 adet alabilirsin.',
+      ],
+      [
+        'a line added up past what one line holds',
+        [
+          [TEES, 10],
+          [TEES, 6],
+        ],
+        `Bir üründen en fazla ${LINE_QUANTITY_LIMIT} adet alabilirsin.`,
+      ],
+      [
+        'lines past what one basket holds',
+        [
+          [TEES, 15],
+          [SOCKS, 6],
+        ],
+        `Bir siparişte en fazla ${ORDER_PIECES_LIMIT} ürün olabilir.`,
+      ],
+    ])('refuses %s with 400 and keeps what it held', async (_label, adds, refusal) => {
+      const shopper = new Shopper(app);
+      const lines = adds as [number, number][];
+      for (const [product, quantity] of lines.slice(0, -1)) {
+        expect((await shopper.add(product, quantity)).statusCode).toBe(200);
+      }
+      const held = await shopper.basketPieces();
+      const [product, quantity] = lines.at(-1)!;
+      const refused = await shopper.add(product, quantity);
+      expect([refused.statusCode, message(refused)]).toEqual([400, refusal]);
+      expect(await shopper.basketPieces()).toBe(held);
+    });
+
+    it('refuses a quantity set past a line or the basket, and takes one up to them', async () => {
+      const shopper = new Shopper(app);
+      await shopper.add(TEES, 1);
+      await shopper.add(SOCKS, 5);
+      const set = (product: number, quantity: number) =>
+        shopper.send('PUT', '/baskets/basket/', { product, quantity });
+      expect(message(await set(TEES, 16))).toBe('Bir üründen en fazla 15 adet alabilirsin.');
+      expect((await set(TEES, 15)).statusCode).toBe(200);
+      expect(message(await set(SOCKS, 6))).toBe('Bir siparişte en fazla 20 ürün olabilir.');
+      expect(await shopper.basketPieces()).toBe(20);
+    });
+  });
+
+  describe('orders', () => {
+    /** Puts `pieces` of the tees in the shopper's basket and places its order. */
+    const orderTees = async (shopper: Shopper, pieces = 1) => {
+      expect((await shopper.add(TEES, pieces)).statusCode).toBe(200);
+      return shopper.order();
+    };
+
+    it('takes three orders an hour from one session, then answers 429 with when to come back', async () => {
+      const shopper = await new Shopper(app).asGuest();
+      for (let placed = 0; placed < 3; placed += 1) expect((await orderTees(shopper)).statusCode).toBe(200);
+      const answer = await orderTees(shopper);
+      expect(answer.statusCode).toBe(429);
+      expect(Number(answer.headers['retry-after'])).toBeGreaterThan(3500);
+      expect(message(answer)).toBe(
+        'Kısa sürede çok fazla sipariş verildi. Lütfen 60 dakika sonra tekrar dene.',
+      );
+      // Nothing was placed: the basket is still there, and the stock untouched by it.
+      expect(await shopper.basketPieces()).toBe(1);
+      const tees = (await shopper.listed()).find((product) => product.pk === TEES);
+      expect(tees?.stock).toBe(37);
+    });
+
+    it('takes five orders an hour from one client, whatever its sessions, and another client still orders', async () => {
+      const statuses: number[] = [];
+      for (let session = 0; session < 3; session += 1) {
+        const shopper = await new Shopper(app, '198.51.100.1').asGuest();
+        statuses.push((await orderTees(shopper)).statusCode, (await orderTees(shopper)).statusCode);
+      }
+      expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+      expect((await orderTees(await new Shopper(app, '198.51.100.2').asGuest())).statusCode).toBe(200);
+    });
+
+    it('takes 40 pieces a day from one client, counting a signed-in shopper too', async () => {
+      const ayse = await new Shopper(app, '198.51.100.3').signIn();
+      await ayse.add(SOCKS, 5);
+      expect((await orderTees(ayse, 15)).statusCode).toBe(200);
+      const guest = await new Shopper(app, '198.51.100.3').asGuest();
+      await guest.add(SOCKS, 5);
+      expect((await orderTees(guest, 15)).statusCode).toBe(200);
+      const answer = await orderTees(await new Shopper(app, '198.51.100.3').asGuest());
+      expect(answer.statusCode).toBe(429);
+      expect(Number(answer.headers['retry-after'])).toBeGreaterThan(23 * 3600);
+      expect(message(answer)).toBe(
+        'Bu bağlantıdan bugün daha fazla ürün sipariş edilemez. Lütfen 24 saat sonra tekrar dene.',
+      );
+    });
+
+    it.each([
+      ['a guest', (shopper: Shopper) => shopper.asGuest()],
+      ['a signed-in shopper', (shopper: Shopper) => shopper.signIn()],
+    ])(
+      "leaves most products buyable after %s's attempt to buy everything the list states",
+      async (_label, begin) => {
+        const before = (await new Shopper(app, '192.0.2.50').listed()).filter((product) => product.in_stock);
+        const attempts: number[] = [];
+        // Each try in a new session, from the one address, until the shop says to come back later.
+        for (let attempt = 0; attempt < 10 && !attempts.includes(429); attempt += 1) {
+          const stranger = await begin(new Shopper(app, '203.0.113.66'));
+          for (const product of await stranger.listed()) {
+            if (product.in_stock) await stranger.add(product.pk, product.stock);
+          }
+          attempts.push((await stranger.order()).statusCode);
+        }
+        expect(attempts).toEqual([200, 200, 429]);
+
+        const next = new Shopper(app, '192.0.2.50');
+        const after = (await next.listed()).filter((product) => product.in_stock);
+        expect(before.length).toBeGreaterThan(50);
+        expect(after.length).toBeGreaterThan(before.length * 0.75);
+        // And the next shopper buys one of what is left.
+        await next.asGuest();
+        expect((await next.add(after.at(-1)!.pk, 1)).statusCode).toBe(200);
+        expect((await next.order()).statusCode).toBe(200);
+      },
+    );
+  });
+
+  describe('a cancel', () => {
+    const CANCEL_REASON = 1;
+
+    /** Ayşe's newest order, as her order list shows it. */
+    const newestOrder = async (ayse: Shopper) =>
+      (
+        (await ayse.get('/users/orders/?page=1')).json() as {
+          results: { number: string; orderitem_set: { id: number; product: { pk: number } }[] }[];
+        }
+      ).results[0];
+    const cancel = (ayse: Shopper, number: string, items: number[]) =>
+      ayse.send('POST', `/orders/${number}/cancel/`, {
+        cancel_order_items: items.map((order_item) => ({
+          order_item,
+          reason: CANCEL_REASON,
+          cancellation_type: 'cancel',
+        })),
+      });
+    const socksLeft = async (who: Shopper) =>
+      ((await who.get(`/product/${SOCKS}/`)).json() as { product: { stock: number } }).product.stock;
+
+    it("gives a line's pieces back as each is cancelled, and never more than the order took", async () => {
+      const ayse = await new Shopper(app).signIn();
+      await ayse.add(SOCKS, 3);
+      await ayse.add(TEES, 1);
+      expect((await ayse.order()).statusCode).toBe(200);
+      expect(await socksLeft(ayse)).toBe(7);
+      const order = await newestOrder(ayse);
+      const socks = order.orderitem_set.filter((item) => item.product.pk === SOCKS).map((item) => item.id);
+      expect(socks).toHaveLength(3);
+
+      expect((await cancel(ayse, order.number, [socks[0]])).statusCode).toBe(200);
+      expect(await socksLeft(ayse)).toBe(8);
+      expect((await cancel(ayse, order.number, socks.slice(1))).statusCode).toBe(200);
+      expect(await socksLeft(ayse)).toBe(10);
+      // A cancel asked again is refused and gives nothing.
+      expect((await cancel(ayse, order.number, [socks[0]])).statusCode).toBe(400);
+      expect(await socksLeft(ayse)).toBe(10);
+      // The next shopper can have all ten again.
+      expect((await new Shopper(app, '192.0.2.77').add(SOCKS, 10)).statusCode).toBe(200);
+    });
+
+    it("gives nothing back for an order from before the shop's start, which took nothing", async () => {
+      const ayse = await new Shopper(app).signIn();
+      const dress = async () =>
+        ((await ayse.get('/product/48213/')).json() as { product: { stock: number } }).product.stock;
+      const seeded = await dress();
+      // The seed's order 2000100110 holds the navy dress in 38, still being prepared.
+      expect((await cancel(ayse, '2000100110', [170120])).statusCode).toBe(200);
+      expect(await dress()).toBe(seeded);
+    });
+  });
+});
+
+describe('one stock for every answer', () => {
+  let app: FastifyInstance;
+
+  beforeEach(async () => {
+    ({ app } = await buildDemoServer());
+  });
+  afterEach(() => app.close());
+
+  const buyAll = async (product: number, quantity: number) => {
+    const buyer = await new Shopper(app, '192.0.2.99').asGuest();
+    expect((await buyer.add(product, quantity)).statusCode).toBe(200);
+    expect((await buyer.order()).statusCode).toBe(200);
+  };
+
+  it.each([
+    ['the whole list', '/list/?page=1&page_size=100'],
+    ['a search', '/list/?search_text=sneaker'],
+    ["its brand's page", '/mavi-liman/?page_size=100'],
+  ])('offers a size sold out by an order as out of stock in %s', async (_label, url) => {
+    const shopper = new Shopper(app);
+    const sizesOf = async () => {
+      const card = (await shopper.listed(url)).find((product) => product.base_code === 'SNK83001');
+      expect(card).toBeDefined();
+      const sizes = card!.extra_data.variants.find(
+        (variant) => variant.attribute_key === 'integration_beden',
+      );
+      return sizes!.options.map((option) => [
+        option.value,
+        option.in_stock,
+        option.is_selectable,
+        option.product.stock,
+      ]);
+    };
+    expect(await sizesOf()).toEqual([
+      ['40', true, true, 3],
+      ['41', true, true, 2],
+    ]);
+    await buyAll(SNEAKER_41, 2);
+    expect(await sizesOf()).toEqual([
+      ['40', true, true, 3],
+      ['41', false, false, 0],
+    ]);
+  });
+
+  it("reads what is left into a card's own size and colour choices", async () => {
+    const shopper = new Shopper(app);
+    const choices = async () => {
+      const card = (await shopper.listed()).find((product) => product.pk === 48213)!;
+      return card.extra_data.variants.map((variant) => [
+        variant.attribute_key,
+        variant.options.map((option) => [option.value, option.in_stock, option.product.stock]),
+      ]);
+    };
+    await buyAll(NAVY_40, 2);
+    expect(await choices()).toEqual([
+      ['integration_renk', [['lacivert', true, 7]]],
+      [
+        'integration_beden',
+        [
+          ['38', true, 7],
+          ['40', false, 0],
+        ],
+      ],
+    ]);
+    await buyAll(48213, 7);
+    // The card's colour has no size left either.
+    expect((await choices())[0]).toEqual(['integration_renk', [['lacivert', false, 0]]]);
+  });
+
+  it('reports a product bought out as out of stock in every answer that shows it', async () => {
+    const ayse = await new Shopper(app).signIn();
+    expect((await ayse.send('POST', FAVOURITE_PATH, { product: SOCKS })).statusCode).toBe(201);
+    await ayse.add(SOCKS, 1);
+    await buyAll(SOCKS, 10);
+
+    const answers: [string, () => Promise<unknown>][] = [
+      ['list', async () => (await ayse.listed()).find((product) => product.pk === SOCKS)],
+      [
+        'search',
+        async () => (await ayse.listed('/list/?search_text=%C3%A7orap')).find((p) => p.pk === SOCKS),
+      ],
+      [
+        'product page',
+        async () => ((await ayse.get(`/product/${SOCKS}/`)).json() as { product: unknown }).product,
+      ],
+      [
+        'basket',
+        async () =>
+          (
+            (await ayse.get('/baskets/basket/')).json() as {
+              basket: { basketitem_set: { product: unknown }[] };
+            }
+          ).basket.basketitem_set[0].product,
+      ],
+      [
+        'favourites',
+        async () =>
+          (
+            (await ayse.get(FAVOURITE_PATH)).json() as { results: { product: { pk: number } }[] }
+          ).results.find((entry) => entry.product.pk === SOCKS)?.product,
+      ],
+      [
+        'shared collection',
+        async () =>
+          (
+            (await ayse.get('/wishlists/user-collection/yaz-tatili-301')).json() as {
+              items: { product: { pk: number } }[];
+            }
+          ).items.find((item) => item.product.pk === SOCKS)?.product,
+      ],
+    ];
+    for (const [label, read] of answers) {
+      const product = (await read()) as { stock?: number; in_stock?: boolean } | undefined;
+      expect([label, product?.stock, product?.in_stock ?? false]).toEqual([label, 0, false]);
+    }
+  });
+});
