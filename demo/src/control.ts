@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { holdOpen } from './connections';
+
 /**
  * Ways the demo shop can be told to misbehave on a path, for tests of bad
  * answers. "hang" holds the answer until the control is reset or the shop
@@ -147,6 +149,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function applyFault(fault: Fault, reply: FastifyReply, control: TestControl): Promise<boolean> {
   switch (fault.kind) {
     case 'slow':
+      holdOpen(reply.raw.socket);
       await wait(fault.delayMs);
       return false;
     case 'error': {
@@ -161,6 +164,7 @@ export async function applyFault(fault: Fault, reply: FastifyReply, control: Tes
       reply.raw.destroy();
       return true;
     case 'hang':
+      holdOpen(reply.raw.socket);
       await control.hold();
       reply.raw.destroy();
       return true;
