@@ -53,22 +53,26 @@ describe('demo shop under abuse', () => {
   });
 
   describe('a store full of signed-in shoppers', () => {
-    it('refuses a newcomer with 503 and a retry time, rather than sign a shopper out', async () => {
-      await build({ sessions: { maxSessions: 4 } });
+    it('still gives a newcomer a basket and a sign-in, and keeps a share of its shoppers signed in', async () => {
+      await build({ sessions: { maxSessions: 8 } });
       const users = usersOf(shop);
-      const shoppers: DemoVisitor[] = [];
-      for (let at = 0; at < 4; at += 1) {
+      const flood: DemoVisitor[] = [];
+      for (let at = 0; at < 12; at += 1) {
         const { email, password } = users.add(accountFields(`dolu${at}@example.com`));
-        shoppers.push(await new DemoVisitor(app).signIn(email, password));
+        flood.push(await new DemoVisitor(app).signIn(email, password));
       }
-      const newcomer = await new DemoVisitor(app).get('/csrf_token/');
-      expect(newcomer.statusCode).toBe(503);
-      expect(Number(newcomer.headers['retry-after'])).toBeGreaterThan(0);
-      for (const [at, shopper] of shoppers.entries()) {
-        expect((await shopper.get('/current_user/')).json()).toMatchObject({
-          email: `dolu${at}@example.com`,
-        });
-      }
+      const newcomer = new DemoVisitor(app);
+      expect((await newcomer.get('/csrf_token/')).statusCode).toBe(200);
+      const added = await newcomer.send('POST', '/baskets/basket/', { product: 48213, quantity: 1 });
+      expect(added.statusCode).toBe(200);
+      const { email, password } = users.add(accountFields('yeni@example.com'));
+      await newcomer.signIn(email, password);
+      expect((await newcomer.get('/current_user/')).json()).toMatchObject({ email: 'yeni@example.com' });
+      // Three quarters of eight: the newest five of the flood beside the newcomer, the idlest ended.
+      const signedIn = [];
+      for (const shopper of flood) signedIn.push('email' in (await shopper.get('/current_user/')).json());
+      expect(signedIn).toEqual([...Array<boolean>(7).fill(false), ...Array<boolean>(5).fill(true)]);
+      expect(shop.sessions.size).toBeLessThanOrEqual(8);
     });
   });
 
