@@ -3,7 +3,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { MASKED } from './control';
+import { BODY_RECORDED, cutMark, MASKED } from './control';
 import { usersOf } from './routes/authUsers';
 import { ATTRIBUTE_LIMITS } from './routes/basketState';
 import { accountFields, API_HEADERS, DemoVisitor } from './routes/visitor.testing';
@@ -254,7 +254,7 @@ describe('demo shop under abuse', () => {
   });
 
   describe('the fault control', () => {
-    it('records requests with passwords, session ids and tokens masked', async () => {
+    it('records requests with passwords, session ids, tokens and the device mark masked', async () => {
       const visitor = await new DemoVisitor(app).signIn(...AYSE);
       await visitor.get('/current_user/');
       const record = (await app.inject({ method: 'GET', url: '/__demo__/requests' })).json() as {
@@ -263,13 +263,41 @@ describe('demo shop under abuse', () => {
         body: Record<string, unknown> | null;
       }[];
       const text = JSON.stringify(record);
-      for (const secret of [AYSE[1], visitor.cookies.osessionid, visitor.cookies.csrftoken]) {
-        expect(text).not.toContain(secret);
-      }
+      const { osessionid, csrftoken, osignedin } = visitor.cookies;
+      expect(osignedin).toBeTruthy();
+      for (const secret of [AYSE[1], osessionid, csrftoken, osignedin]) expect(text).not.toContain(secret);
       const login = record.find((entry) => entry.path === '/users/login/')!;
       expect(login.body).toEqual({ username: AYSE[0], password: MASKED });
       expect(login.headers['x-csrftoken']).toBe(MASKED);
-      expect(record.at(-1)!.headers.cookie).toContain(`osessionid=${MASKED}`);
+      for (const cookie of ['osessionid', 'csrftoken', 'osignedin']) {
+        expect(record.at(-1)!.headers.cookie).toContain(`${cookie}=${MASKED}`);
+      }
+    });
+
+    it('keeps only the start of a large body, marked, so 600 bodies of a megabyte leave the record quick to answer', async () => {
+      const note = 'a'.repeat(1_000_000);
+      const large = JSON.stringify({ password: AYSE[1], note });
+      for (let sent = 0; sent < 600; sent += 1) {
+        await app.inject({
+          method: 'POST',
+          url: '/contact/',
+          headers: { ...API_HEADERS, 'content-type': 'application/json' },
+          payload: large,
+        });
+      }
+      await app.inject({ method: 'POST', url: '/contact/', headers: API_HEADERS, payload: { note: 'kısa' } });
+      const asked = Date.now();
+      const answer = await app.inject({ method: 'GET', url: '/__demo__/requests' });
+      expect(Date.now() - asked).toBeLessThan(2000);
+      expect(answer.statusCode).toBe(200);
+      expect(answer.body.length).toBeLessThan(601 * 6 * 1024);
+      const record = answer.json() as { body: unknown }[];
+      expect(record).toHaveLength(601);
+      const cut = record[0].body as string;
+      expect(cut.startsWith(`{"password":"${MASKED}","note":"aaa`)).toBe(true);
+      expect(cut.endsWith(cutMark(large.length - AYSE[1].length + MASKED.length))).toBe(true);
+      expect(cut.length).toBeLessThan(BODY_RECORDED + 100);
+      expect(record.at(-1)!.body).toEqual({ note: 'kısa' });
     });
 
     it.each([
