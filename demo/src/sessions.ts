@@ -88,8 +88,9 @@ function sameToken(given: string, expected: string): boolean {
  * hold at most `signedInShare` of the store, so however many accounts sign
  * in, a newcomer still gets a guest's basket and can sign in: past the
  * share a sign-in ends a signed-in session, first one of the account
- * holding the most, then the idlest begun over `settledMs` ago, so a
- * shopper who has just signed in is not pushed out by a stream of others.
+ * holding the most, then the idlest begun over `settledMs` ago (so a
+ * shopper who has just signed in is not pushed out by a stream of others),
+ * and only when every one is that fresh the idlest: no sign-in is refused.
  * One account holds at most `maxSessionsPerAccount` (its own sign-ins past
  * that end its own idlest session). Each session has its own CSRF token,
  * renewed with the session whenever its user changes.
@@ -198,8 +199,9 @@ export class SessionStore {
 
   /**
    * Starts a fresh session, with a fresh CSRF token, as the shop does on
-   * every login and logout. A client past its guest starts of the minute
-   * gets a session for this request alone: kept nowhere, and no cookie.
+   * every login and logout. A client past its guest starts of the minute,
+   * or a guest of a store of one that a shopper holds, gets a session for
+   * this request alone: kept nowhere, and no cookie.
    */
   start(reply: FastifyReply, userId: number | null = null): DemoSession {
     const now = this.now();
