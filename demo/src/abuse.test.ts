@@ -3,7 +3,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { MASKED } from './control';
+import { BODY_RECORDED, cutMark, MASKED } from './control';
 import { usersOf } from './routes/authUsers';
 import { ATTRIBUTE_LIMITS } from './routes/basketState';
 import { accountFields, API_HEADERS, DemoVisitor } from './routes/visitor.testing';
@@ -53,22 +53,26 @@ describe('demo shop under abuse', () => {
   });
 
   describe('a store full of signed-in shoppers', () => {
-    it('refuses a newcomer with 503 and a retry time, rather than sign a shopper out', async () => {
-      await build({ sessions: { maxSessions: 4 } });
+    it('still gives a newcomer a basket and a sign-in, and keeps a share of its shoppers signed in', async () => {
+      await build({ sessions: { maxSessions: 8 } });
       const users = usersOf(shop);
-      const shoppers: DemoVisitor[] = [];
-      for (let at = 0; at < 4; at += 1) {
+      const flood: DemoVisitor[] = [];
+      for (let at = 0; at < 12; at += 1) {
         const { email, password } = users.add(accountFields(`dolu${at}@example.com`));
-        shoppers.push(await new DemoVisitor(app).signIn(email, password));
+        flood.push(await new DemoVisitor(app).signIn(email, password));
       }
-      const newcomer = await new DemoVisitor(app).get('/csrf_token/');
-      expect(newcomer.statusCode).toBe(503);
-      expect(Number(newcomer.headers['retry-after'])).toBeGreaterThan(0);
-      for (const [at, shopper] of shoppers.entries()) {
-        expect((await shopper.get('/current_user/')).json()).toMatchObject({
-          email: `dolu${at}@example.com`,
-        });
-      }
+      const newcomer = new DemoVisitor(app);
+      expect((await newcomer.get('/csrf_token/')).statusCode).toBe(200);
+      const added = await newcomer.send('POST', '/baskets/basket/', { product: 48213, quantity: 1 });
+      expect(added.statusCode).toBe(200);
+      const { email, password } = users.add(accountFields('yeni@example.com'));
+      await newcomer.signIn(email, password);
+      expect((await newcomer.get('/current_user/')).json()).toMatchObject({ email: 'yeni@example.com' });
+      // Three quarters of eight: the newest five of the flood beside the newcomer, the idlest ended.
+      const signedIn = [];
+      for (const shopper of flood) signedIn.push('email' in (await shopper.get('/current_user/')).json());
+      expect(signedIn).toEqual([...Array<boolean>(7).fill(false), ...Array<boolean>(5).fill(true)]);
+      expect(shop.sessions.size).toBeLessThanOrEqual(8);
     });
   });
 
@@ -250,7 +254,7 @@ describe('demo shop under abuse', () => {
   });
 
   describe('the fault control', () => {
-    it('records requests with passwords, session ids and tokens masked', async () => {
+    it('records requests with passwords, session ids, tokens and the device mark masked', async () => {
       const visitor = await new DemoVisitor(app).signIn(...AYSE);
       await visitor.get('/current_user/');
       const record = (await app.inject({ method: 'GET', url: '/__demo__/requests' })).json() as {
@@ -259,13 +263,41 @@ describe('demo shop under abuse', () => {
         body: Record<string, unknown> | null;
       }[];
       const text = JSON.stringify(record);
-      for (const secret of [AYSE[1], visitor.cookies.osessionid, visitor.cookies.csrftoken]) {
-        expect(text).not.toContain(secret);
-      }
+      const { osessionid, csrftoken, osignedin } = visitor.cookies;
+      expect(osignedin).toBeTruthy();
+      for (const secret of [AYSE[1], osessionid, csrftoken, osignedin]) expect(text).not.toContain(secret);
       const login = record.find((entry) => entry.path === '/users/login/')!;
       expect(login.body).toEqual({ username: AYSE[0], password: MASKED });
       expect(login.headers['x-csrftoken']).toBe(MASKED);
-      expect(record.at(-1)!.headers.cookie).toContain(`osessionid=${MASKED}`);
+      for (const cookie of ['osessionid', 'csrftoken', 'osignedin']) {
+        expect(record.at(-1)!.headers.cookie).toContain(`${cookie}=${MASKED}`);
+      }
+    });
+
+    it('keeps only the start of a large body, marked, so 600 bodies of a megabyte leave the record quick to answer', async () => {
+      const note = 'a'.repeat(1_000_000);
+      const large = JSON.stringify({ password: AYSE[1], note });
+      for (let sent = 0; sent < 600; sent += 1) {
+        await app.inject({
+          method: 'POST',
+          url: '/contact/',
+          headers: { ...API_HEADERS, 'content-type': 'application/json' },
+          payload: large,
+        });
+      }
+      await app.inject({ method: 'POST', url: '/contact/', headers: API_HEADERS, payload: { note: 'kısa' } });
+      const asked = Date.now();
+      const answer = await app.inject({ method: 'GET', url: '/__demo__/requests' });
+      expect(Date.now() - asked).toBeLessThan(2000);
+      expect(answer.statusCode).toBe(200);
+      expect(answer.body.length).toBeLessThan(601 * 6 * 1024);
+      const record = answer.json() as { body: unknown }[];
+      expect(record).toHaveLength(601);
+      const cut = record[0].body as string;
+      expect(cut.startsWith(`{"password":"${MASKED}","note":"aaa`)).toBe(true);
+      expect(cut.endsWith(cutMark(large.length - AYSE[1].length + MASKED.length))).toBe(true);
+      expect(cut.length).toBeLessThan(BODY_RECORDED + 100);
+      expect(record.at(-1)!.body).toEqual({ note: 'kısa' });
     });
 
     it.each([

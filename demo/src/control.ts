@@ -1,5 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { holdOpen } from './connections';
+import { KNOWN_DEVICE_COOKIE } from './routes/knownDevices';
+import { CSRF_COOKIE, SESSION_COOKIE } from './sessions';
+
 /**
  * Ways the demo shop can be told to misbehave on a path, for tests of bad
  * answers. "hang" holds the answer until the control is reset or the shop
@@ -32,7 +36,8 @@ const MAX_RECORDED = 2000;
 /** What the record shows in place of a secret (a password, a session id, a CSRF token). */
 export const MASKED = '[masked]';
 const SECRET_HEADERS = new Set(['x-csrftoken', 'authorization', 'proxy-authorization']);
-const SECRET_COOKIES = /^(osessionid|csrftoken|sessionid)$/i;
+// The session, its CSRF token, and the mark of a device a shopper signed in on, each a pass to the account.
+const SECRET_COOKIES = new Set([SESSION_COOKIE, CSRF_COOKIE, KNOWN_DEVICE_COOKIE, 'sessionid']);
 const SECRET_FIELDS = /password|csrfmiddlewaretoken|token|secret/i;
 
 function maskCookies(text: string): string {
@@ -40,7 +45,7 @@ function maskCookies(text: string): string {
     .split(';')
     .map((pair) => {
       const at = pair.indexOf('=');
-      return at > 0 && SECRET_COOKIES.test(pair.slice(0, at).trim())
+      return at > 0 && SECRET_COOKIES.has(pair.slice(0, at).trim().toLowerCase())
         ? `${pair.slice(0, at)}=${MASKED}`
         : pair;
     })
@@ -81,6 +86,24 @@ function maskBody(body: unknown, depth = 0): unknown {
   );
 }
 
+/** The most of a body the record keeps: any form or order whole, the start of anything larger. */
+export const BODY_RECORDED = 4096;
+
+/** What stands after the start the record keeps of a longer body, with the length of the whole. */
+export const cutMark = (length: number): string => `…[cut: ${length} characters in all]`;
+
+/**
+ * A body as the record keeps it: masked, and past `BODY_RECORDED` characters
+ * (of its JSON text, for a parsed body) only its start and the mark of the
+ * cut, so that many large bodies leave the record small enough to answer.
+ */
+export function recordedBody(body: unknown): unknown {
+  const masked = maskBody(body ?? null);
+  const text = typeof masked === 'string' ? masked : JSON.stringify(masked);
+  if (text === undefined || text.length <= BODY_RECORDED) return masked;
+  return text.slice(0, BODY_RECORDED) + cutMark(text.length);
+}
+
 export class TestControl {
   private faults: Fault[] = [];
   private recorded: RecordedRequest[] = [];
@@ -93,7 +116,7 @@ export class TestControl {
       path,
       query,
       headers: maskHeaders(request.headers),
-      body: maskBody(request.body ?? null),
+      body: recordedBody(request.body),
       at: Date.now(),
     });
     if (this.recorded.length > MAX_RECORDED) this.recorded.shift();
@@ -147,6 +170,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function applyFault(fault: Fault, reply: FastifyReply, control: TestControl): Promise<boolean> {
   switch (fault.kind) {
     case 'slow':
+      holdOpen(reply.raw.socket);
       await wait(fault.delayMs);
       return false;
     case 'error': {
@@ -161,6 +185,7 @@ export async function applyFault(fault: Fault, reply: FastifyReply, control: Tes
       reply.raw.destroy();
       return true;
     case 'hang':
+      holdOpen(reply.raw.socket);
       await control.hold();
       reply.raw.destroy();
       return true;

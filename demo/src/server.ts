@@ -12,6 +12,7 @@ import {
   registerTestViews,
   TestControl,
 } from './control';
+import { capConnections, CONNECTION_LIMITS, type ConnectionLimits, serverTimeouts } from './connections';
 import { registerJsonBodies } from './jsonBodies';
 import { routeModules } from './routes';
 import { registerFormParts } from './routes/formParts';
@@ -35,6 +36,8 @@ export interface DemoServerOptions {
   throttle?: Partial<ThrottleRules>;
   /** Behind proxies (how many, or their addresses): the client's address and protocol come from their headers. */
   trustProxy?: TrustProxy;
+  /** How long a request may take to arrive and how many connections are kept; tests shorten them. */
+  connections?: Partial<ConnectionLimits>;
 }
 
 const CONTROL_PREFIX = '/__demo__/';
@@ -85,10 +88,13 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   shop: DemoShop;
   control: TestControl | null;
 }> {
+  const limits: ConnectionLimits = { ...CONNECTION_LIMITS, ...options.connections };
   const app = Fastify({
     logger: options.logger ?? false,
     trustProxy: fastifyTrust(options.trustProxy ?? false),
+    ...serverTimeouts(limits),
   });
+  capConnections(app.server, limits, options.trustProxy ?? false);
   const shop = new DemoShop({ sessions: options.sessions, throttle: options.throttle });
   const control = options.testControl ? new TestControl() : null;
   const distDir =

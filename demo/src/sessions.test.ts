@@ -45,29 +45,57 @@ describe('SessionStore', () => {
     expect(store.find(requestWith(busy.id))).toBeUndefined();
   });
 
-  it('holds no more sessions than its cap, and refuses a new one rather than sign a shopper out', () => {
+  it('keeps a quarter of a store full of sign-ins for guests, and a newcomer signs in there too', () => {
     let now = 0;
-    const store = new SessionStore({ maxSessions: 3, userIdleMs: 60 * MINUTE, now: () => now });
-    const shoppers = [store.start(reply(), 1), store.start(reply(), 2), store.start(reply(), 3)];
-    now += 10 * MINUTE;
-    store.find(requestWith(shoppers[0].id));
-    for (const newcomer of [4, null]) {
-      let refusal: unknown;
-      try {
-        store.start(reply(), newcomer);
-      } catch (error) {
-        refusal = error;
-      }
-      // The idlest shopper's session ends 50 minutes from now; then there is room.
-      expect(refusal).toMatchObject({ statusCode: 503, headers: { 'retry-after': String(50 * 60) } });
-    }
+    const store = new SessionStore({ maxSessions: 8, now: () => now });
+    const shoppers = Array.from({ length: 6 }, (_, at) => store.start(reply(), at + 1));
+    const guests = [store.start(reply()), store.start(reply()), store.start(reply())];
+    now += MINUTE;
+    // A guest past the cap pushes out only a guest, and a sign-in past the share only a sign-in.
+    expect(store.size).toBe(8);
+    expect(store.find(requestWith(guests[0].id))).toBeUndefined();
+    const newcomer = store.start(reply(), 7);
+    expect(store.size).toBe(8);
+    expect(store.find(requestWith(newcomer.id))).toBe(newcomer);
+    expect(shoppers.map((shopper) => store.find(requestWith(shopper.id)) === shopper)).toEqual([
+      false,
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
+    for (const guest of guests.slice(1)) expect(store.find(requestWith(guest.id))).toBe(guest);
+  });
+
+  it('ends, for a sign-in past the share, the idlest session begun four hours ago, never a fresh one', () => {
+    let now = 0;
+    const HOUR = 60 * MINUTE;
+    const store = new SessionStore({ maxSessions: 4, now: () => now });
+    const [first, second, third] = [
+      store.start(reply(), 1),
+      store.start(reply(), 2),
+      store.start(reply(), 3),
+    ];
+    now += 5 * HOUR;
+    const fresh = store.start(reply(), 4);
+    expect(store.find(requestWith(first.id))).toBeUndefined();
+    // The fresh sign-in is now the idlest; the settled ones that came back go before it.
+    now += MINUTE;
+    for (const back of [second, third]) store.find(requestWith(back.id));
+    const fifth = store.start(reply(), 5);
+    expect(store.find(requestWith(fresh.id))).toBe(fresh);
+    expect(store.find(requestWith(second.id))).toBeUndefined();
+    now += MINUTE;
+    store.start(reply(), 6);
+    expect(store.find(requestWith(third.id))).toBeUndefined();
+    // When every one is fresh, the idlest goes: a sign-in is never refused.
+    now += MINUTE;
+    store.find(requestWith(fifth.id));
+    const last = store.start(reply(), 7);
+    expect(store.find(requestWith(fresh.id))).toBeUndefined();
+    for (const kept of [fifth, last]) expect(store.find(requestWith(kept.id))).toBe(kept);
     expect(store.size).toBe(3);
-    // Once the idle ones have ended, the newcomer gets one, and the shopper who came back keeps hers.
-    now += 51 * MINUTE;
-    const fourth = store.start(reply(), 4);
-    expect(store.find(requestWith(fourth.id))).toBe(fourth);
-    expect(store.find(requestWith(shoppers[0].id))).toBe(shoppers[0]);
-    expect(store.find(requestWith(shoppers[1].id))).toBeUndefined();
   });
 
   it('drops guests before signed-in shoppers, however idle the shopper', () => {
@@ -106,13 +134,15 @@ describe('SessionStore', () => {
       now += 1;
       store.start(reply(), 99);
     }
-    expect(store.size).toBe(6);
+    // Signed in, three quarters of six: the two idle shoppers and two of the flooding account's.
+    expect(store.size).toBe(4);
     for (const shopper of idle) expect(store.find(requestWith(shopper.id))).toBe(shopper);
   });
 
   it('takes a signed-in session, when one must go, from the account holding the most', () => {
     let now = 0;
-    const store = new SessionStore({ maxSessions: 5, now: () => now });
+    // Room for five signed in, three quarters of seven.
+    const store = new SessionStore({ maxSessions: 7, now: () => now });
     const idlest = store.start(reply(), 1);
     now += 1000;
     const many = [store.start(reply(), 2), store.start(reply(), 2), store.start(reply(), 2)];

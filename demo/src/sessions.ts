@@ -29,8 +29,12 @@ export interface SessionStoreOptions {
   userIdleMs?: number;
   /** How long any session lasts from its start, however busy. */
   maxAgeMs?: number;
-  /** The most sessions kept; past it a guest goes first, else a session of the account holding the most. */
+  /** The most sessions kept; past it a guest goes first. */
   maxSessions?: number;
+  /** The share of `maxSessions` signed-in sessions may take; the rest is kept for guests and sign-ins. */
+  signedInShare?: number;
+  /** How long a fresh sign-in is kept before others when a signed-in session must go for a newcomer. */
+  settledMs?: number;
   /** The most sessions one account holds; a sign-in past it ends that account's session idle longest. */
   maxSessionsPerAccount?: number;
   /** Whether the cookies carry `Secure`, judged per request. */
@@ -49,6 +53,16 @@ export const USER_IDLE_MS = 24 * 60 * MINUTE;
 export const MAX_AGE_MS = 14 * 24 * 60 * MINUTE;
 /** Enough for every shopper of a demo and a whole test run, and bounded. */
 export const MAX_SESSIONS = 10_000;
+/**
+ * Signed-in sessions take at most three quarters of the store, so a flood of
+ * accounts, each signed in once, leaves a quarter for guests' baskets.
+ */
+export const SIGNED_IN_SHARE = 0.75;
+/**
+ * A sign-in is not the one ended for a newcomer for its first four hours, an
+ * afternoon's shopping, while any session older is there to go in its place.
+ */
+export const SETTLED_MS = 4 * 60 * MINUTE;
 /** A shopper's phones, browsers and tabs with room to spare, and no more. */
 export const MAX_SESSIONS_PER_ACCOUNT = 20;
 /** Far above what one browser's page loads start, far below a flood. */
@@ -57,21 +71,6 @@ export const GUEST_STARTS_PER_MINUTE = 600;
 const SWEEP_EVERY_MS = 60 * 1000;
 
 const token = (): string => randomBytes(16).toString('hex');
-
-/**
- * No room for a new session: the store holds only signed-in shoppers, one
- * session each, and none of them is ended for a newcomer. Answered 503,
- * with the seconds until the idlest of them expires in "Retry-After".
- */
-export class SessionStoreFull extends Error {
-  readonly statusCode = 503;
-  readonly headers: Record<string, string>;
-
-  constructor(readonly retryAfterSeconds: number) {
-    super('The shop is busy; try again later.');
-    this.headers = { 'retry-after': String(retryAfterSeconds) };
-  }
-}
 
 function sameToken(given: string, expected: string): boolean {
   const a = Buffer.from(given);
@@ -85,12 +84,16 @@ function sameToken(given: string, expected: string): boolean {
  * and at an absolute age, and the store holds at most `maxSessions`, so that
  * no stream of sign-ins grows it without bound. Past the cap guests go
  * first, and a client starts only so many guest sessions a minute, so a
- * flood of cookie-less requests signs no shopper out. One account holds at
- * most `maxSessionsPerAccount` (its own sign-ins past that end its own idlest
- * session), and when a signed-in session must go it is one of the account
- * holding the most, so signing one account in again and again pushes no
- * other shopper out. Each session has its own CSRF token, renewed with the
- * session whenever its user changes.
+ * flood of cookie-less requests signs no shopper out. Signed-in sessions
+ * hold at most `signedInShare` of the store, so however many accounts sign
+ * in, a newcomer still gets a guest's basket and can sign in: past the
+ * share a sign-in ends a signed-in session, first one of the account
+ * holding the most, then the idlest begun over `settledMs` ago (so a
+ * shopper who has just signed in is not pushed out by a stream of others),
+ * and only when every one is that fresh the idlest: no sign-in is refused.
+ * One account holds at most `maxSessionsPerAccount` (its own sign-ins past
+ * that end its own idlest session). Each session has its own CSRF token,
+ * renewed with the session whenever its user changes.
  */
 export class SessionStore {
   // Each kept in order of last use: the first entry is the one idle longest.
@@ -105,6 +108,8 @@ export class SessionStore {
   private readonly userIdleMs: number;
   private readonly maxAgeMs: number;
   private readonly maxSessions: number;
+  private readonly maxSignedIn: number;
+  private readonly settledMs: number;
   private readonly maxSessionsPerAccount: number;
   private readonly cookieSecurity: CookieSecurity | undefined;
   private readonly now: () => number;
@@ -115,6 +120,8 @@ export class SessionStore {
     userIdleMs = USER_IDLE_MS,
     maxAgeMs = MAX_AGE_MS,
     maxSessions = MAX_SESSIONS,
+    signedInShare = SIGNED_IN_SHARE,
+    settledMs = SETTLED_MS,
     maxSessionsPerAccount = MAX_SESSIONS_PER_ACCOUNT,
     cookieSecurity,
     guestStartsPerMinute = GUEST_STARTS_PER_MINUTE,
@@ -125,6 +132,12 @@ export class SessionStore {
     this.userIdleMs = userIdleMs;
     this.maxAgeMs = maxAgeMs;
     this.maxSessions = Math.max(1, maxSessions);
+    // At least one signed-in session, and, in any store of two or more, at least one guest.
+    this.maxSignedIn = Math.max(
+      1,
+      Math.min(this.maxSessions - 1, Math.floor(this.maxSessions * signedInShare)),
+    );
+    this.settledMs = settledMs;
     this.maxSessionsPerAccount = Math.max(1, maxSessionsPerAccount);
     this.cookieSecurity = cookieSecurity;
     this.now = now;
@@ -186,21 +199,21 @@ export class SessionStore {
 
   /**
    * Starts a fresh session, with a fresh CSRF token, as the shop does on
-   * every login and logout. A client past its guest starts of the minute
-   * gets a session for this request alone: kept nowhere, and no cookie.
+   * every login and logout. A client past its guest starts of the minute,
+   * or a guest of a store of one that a shopper holds, gets a session for
+   * this request alone: kept nowhere, and no cookie.
    */
   start(reply: FastifyReply, userId: number | null = null): DemoSession {
     const now = this.now();
-    if (userId === null && this.guestStarts.take(reply.request?.ip ?? '')) {
-      return { id: token(), userId, csrf: token(), data: new Map(), createdAt: now, lastSeen: now };
-    }
+    if (userId === null && this.guestStarts.take(reply.request?.ip ?? '')) return unkept(userId, now);
     if (now - this.lastSweep >= SWEEP_EVERY_MS) this.sweep(now);
     const own = userId === null ? undefined : this.accounts.get(userId);
     while (own && own.size >= this.maxSessionsPerAccount) this.forget(firstOf(own));
+    while (userId !== null && this.users.size >= this.maxSignedIn) this.forget(this.signedInToEnd(now, own));
     while (this.size >= this.maxSessions) {
-      const next = this.nextToDrop(now);
-      if (!next) throw new SessionStoreFull(this.secondsUntilRoom(now));
-      this.forget(next);
+      // Only a store of one can be full of a signed-in shopper, whom no guest signs out.
+      if (!this.guests.size) return unkept(userId, now);
+      this.forget(firstOf(this.guests));
     }
     const session: DemoSession = {
       id: token(),
@@ -283,25 +296,24 @@ export class SessionStore {
   }
 
   /**
-   * The session to drop when the store is full, in constant time: the guest
-   * idle longest; else the shopper idle longest if already expired; else
-   * the idlest session of the account holding the most; none when every
-   * account holds one, as no shopper is signed out for a newcomer.
+   * The signed-in session a sign-in past the share ends: the idlest if it
+   * has expired; else the idlest of the account holding the most once the
+   * new one is counted (the signing-in account's own, `own`, when it would
+   * then hold the most), when one holds several; else the idlest begun over
+   * `settledMs` ago; else, when every one is that fresh, the idlest. The
+   * scan past fresh sessions is the only one, and only while the share is
+   * full of fresh sign-ins.
    */
-  private nextToDrop(now: number): DemoSession | undefined {
-    if (this.guests.size) return firstOf(this.guests);
+  private signedInToEnd(now: number, own: Map<string, DemoSession> | undefined): DemoSession {
     const idlest = firstOf(this.users);
     if (this.expired(idlest, now)) return idlest;
-    const account = this.most > 1 ? firstOf(this.holding[this.most]) : undefined;
-    const own = account === undefined ? undefined : this.accounts.get(account);
-    return own && firstOf(own);
-  }
-
-  /** Seconds until the signed-in session idle longest expires, so a session fits again. */
-  private secondsUntilRoom(now: number): number {
-    const idlest = firstOf(this.users);
-    const ends = Math.min(idlest.lastSeen + this.userIdleMs, idlest.createdAt + this.maxAgeMs);
-    return Math.max(1, Math.ceil((ends - now) / 1000));
+    if (own?.size && own.size >= this.most) return firstOf(own);
+    if (this.most > 1) {
+      const own = this.accounts.get(firstOf(this.holding[this.most]));
+      if (own) return firstOf(own);
+    }
+    for (const session of this.users.values()) if (now - session.createdAt >= this.settledMs) return session;
+    return idlest;
   }
 
   private expired(session: DemoSession, now: number): boolean {
@@ -315,6 +327,11 @@ export class SessionStore {
       for (const session of [...map.values()]) if (this.expired(session, now)) this.forget(session);
     }
   }
+}
+
+/** A session for this request alone: kept nowhere, and no cookie set. */
+function unkept(userId: number | null, now: number): DemoSession {
+  return { id: token(), userId, csrf: token(), data: new Map(), createdAt: now, lastSeen: now };
 }
 
 /** The first entry of a collection kept in order of use: the one idle longest. */
