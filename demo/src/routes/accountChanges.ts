@@ -4,6 +4,7 @@ import { usersOf, type DemoUser } from './authUsers';
 import { emailError } from './emailAddress';
 import { lengthError, PASSWORD_LENGTH } from './fieldLimits';
 import { FORM_PARTS } from './formParts';
+import { knownDevicesOf } from './knownDevices';
 import type { RouteModule } from './types';
 
 const EMAIL_CHANGE = '/users/email-change/';
@@ -90,8 +91,12 @@ const accountChangeRoutes: RouteModule = (app, shop) => {
       return reply.code(400).send({ new_password2: [MESSAGES.passwordMismatch] });
     }
     user.password = first;
-    // The shopper's other sessions end: whoever else held the old password is signed out.
+    // The shopper's other sessions end: whoever else held the old password is signed out, and
+    // only this device stays known (with a new mark).
     shop.sessions.endUser(user.pk, shop.sessions.find(request));
+    const devices = knownDevicesOf(shop);
+    devices.endAccount(user.pk);
+    devices.remember(request, reply, user.pk, shop.sessions.cookieOptions(request));
     return {};
   });
 };

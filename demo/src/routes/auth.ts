@@ -72,9 +72,10 @@ export function signIn(
  * Checks an e-mail address and password against the accounts, within the
  * limits: failures (only they) are counted per client, and after repeated
  * failures an account slows the next attempt of each client that failed on
- * it, and past its ceiling of every client but a device that signed in to
- * it before, so neither one guesser nor many addresses get far, and the
- * owner's own device still gets in. `wait` is the seconds to wait when
+ * it (and of each device mark sent with a wrong password, wherever from),
+ * and past its ceiling of every client but a device that signed in to it
+ * before, so neither one guesser nor many addresses nor a copied mark get
+ * far, and the owner's own device still gets in. `wait` is the seconds to wait when
  * refused for either; else `user` is the account, or undefined for a wrong
  * pair (counted).
  */
@@ -88,11 +89,13 @@ export function checkPassword(
   const clientWait = shop.throttles.signInPerClient.waitFor(request.ip);
   if (clientWait) return { wait: clientWait };
   const user = users.byEmail(email);
-  const knownDevice = user !== undefined && knownDevicesOf(shop).knows(request, user.pk);
-  const accountWait = users.blockedFor(email, request.ip, Date.now(), knownDevice);
+  const devices = knownDevicesOf(shop);
+  const mark = user === undefined ? undefined : devices.markOf(request, user.pk);
+  const accountWait = users.blockedFor(email, request.ip, Date.now(), mark);
   if (accountWait) return { wait: accountWait };
   if (!user || user.anonymized || typeof password !== 'string' || user.password !== password) {
     shop.throttles.signInPerClient.take(request.ip);
+    if (user) devices.countFailure(request, user.pk);
     // No account has an address that long, and none is kept under one.
     if (!longerThan(email, EMAIL_LENGTH)) users.recordFailure(email, request.ip);
     return {};
@@ -258,8 +261,9 @@ const authRoutes: RouteModule = (app, shop) => {
         return reply.code(400).send({ validlink: true, new_password2: [MESSAGES.mismatch] });
       user.password = first;
       users.useResetToken(userId, token);
-      // Whoever held the old password is signed out everywhere.
+      // Whoever held the old password is signed out everywhere, and no device of theirs is known.
       shop.sessions.endUser(user.pk);
+      knownDevicesOf(shop).endAccount(user.pk);
       return {};
     },
   );

@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { loadJson, perShop, type DemoShop } from '../shop';
+import { KnownDevices, type DeviceMark } from './knownDevices';
 
 /** A shop account as the demo keeps it. */
 export interface DemoUser {
@@ -50,7 +51,8 @@ const FAILURES_KEPT = 10_000;
 /**
  * The clients remembered as having failed on one account; past it the one
  * that failed longest ago is forgotten, and as that is past the ceiling
- * below it still waits while the account is in back-off.
+ * below it still waits while the account is in back-off. A device mark's
+ * wrong passwords are kept on the mark itself, so none is forgotten.
  */
 export const FAILING_CLIENTS_KEPT = 100;
 /**
@@ -179,14 +181,19 @@ export class DemoUsers {
 
   /**
    * Seconds left of the block on this account for this client, or 0. A
-   * client that has failed on the account waits; past the ceiling every
-   * client waits but a device that signed in to the account before
-   * (`knownDevice`), so whoever fails on purpose never keeps the owner out.
+   * client that has failed on the account waits, and so does a device mark
+   * that was sent with a wrong password, from whatever address; past the
+   * ceiling every client waits but one with a known device's mark
+   * (`device`), so whoever fails on purpose never keeps the owner out.
    */
-  blockedFor(email: string, client: string, now = Date.now(), knownDevice = false): number {
+  blockedFor(email: string, client: string, now = Date.now(), device?: DeviceMark): number {
     const entry = this.failures.get(email.toLowerCase());
     if (!entry || entry.blockedUntil <= now) return 0;
-    const held = entry.clients.has(client) || (!knownDevice && entry.count >= ACCOUNT_FAILURE_CEILING);
+    const known = KnownDevices.isKnown(device);
+    const held =
+      entry.clients.has(client) ||
+      (device !== undefined && !known) ||
+      (!known && entry.count >= ACCOUNT_FAILURE_CEILING);
     return held ? Math.ceil((entry.blockedUntil - now) / 1000) : 0;
   }
 
@@ -216,6 +223,11 @@ export class DemoUsers {
       for (const [address, counted] of this.failures) {
         if (this.failures.size <= FAILURES_KEPT * 0.9) break;
         if (counted.blockedUntil <= now) this.failures.delete(address);
+      }
+      // Addresses without an account go before an account still in back-off loses its count.
+      for (const address of this.failures.keys()) {
+        if (this.failures.size <= FAILURES_KEPT) break;
+        if (!this.byEmail(address)) this.failures.delete(address);
       }
       while (this.failures.size > FAILURES_KEPT)
         this.failures.delete(this.failures.keys().next().value as string);

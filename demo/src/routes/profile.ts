@@ -8,6 +8,7 @@ import { throttledAnswer } from '../throttle';
 import { usersOf, type DemoUser, type DemoUsers } from './authUsers';
 import { lengthError, NAME_LENGTH } from './fieldLimits';
 import { FORM_PARTS } from './formParts';
+import { knownDevicesOf } from './knownDevices';
 import { smsCodeWait } from './smsCodes';
 import type { RouteModule } from './types';
 
@@ -209,6 +210,7 @@ const profileRoutes: RouteModule = (app, shop) => {
     // Every session of the deleted account ends with it, this one and those of other devices.
     shop.sessions.end(request);
     shop.sessions.endUser(account.user.pk);
+    knownDevicesOf(shop).endAccount(account.user.pk);
     shop.sessions.start(reply);
     return {};
   });
