@@ -1,5 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { throttledAnswer } from '../throttle';
+import { checkPassword } from './auth';
 import { usersOf, type DemoUser } from './authUsers';
 import { emailError } from './emailAddress';
 import { lengthError, PASSWORD_LENGTH } from './fieldLimits';
@@ -20,7 +22,11 @@ const MESSAGES = {
   wrongOldPassword: 'Eski şifreniz hatalı girildi. Lütfen tekrar deneyin.',
   password: 'Şifre en az 6 karakter olmalı.',
   passwordMismatch: 'İki şifre birbiriyle aynı olmalı.',
+  tooManyWrong: 'Şifrenizi çok kez hatalı girdiniz. Lütfen tekrar giriş yapın.',
 };
+
+/** Wrong passwords one session may send to these forms before it is signed out. */
+export const WRONG_PASSWORDS_PER_SESSION = 5;
 
 type Body = Record<string, unknown>;
 type FieldErrors = Record<string, string[]>;
@@ -51,6 +57,41 @@ const accountChangeRoutes: RouteModule = (app, shop) => {
     return user;
   };
 
+  /**
+   * Checks the account's password as a sign-in does (its failures count with
+   * the account's, under the same back-off), and signs the session out after
+   * a few wrong ones: a session left open is no way to guess its password.
+   * True when it holds; else the refusal is sent.
+   */
+  const passwordHolds = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    user: DemoUser,
+    password: string,
+    field: string,
+    wrongMessage: string,
+  ): boolean => {
+    const check = checkPassword(shop, request, user.email, password);
+    if (check.wait) {
+      void throttledAnswer(reply, check.wait);
+      return false;
+    }
+    const session = shop.sessions.find(request);
+    const tries = session ? shop.sessions.state(session, 'passwordChecks', () => ({ wrong: 0 })) : undefined;
+    if (check.user) {
+      if (tries) tries.wrong = 0;
+      return true;
+    }
+    if (tries && ++tries.wrong >= WRONG_PASSWORDS_PER_SESSION) {
+      shop.sessions.end(request);
+      shop.sessions.start(reply);
+      void reply.code(403).send({ detail: MESSAGES.tooManyWrong });
+      return false;
+    }
+    void reply.code(400).send({ [field]: [wrongMessage] });
+    return false;
+  };
+
   app.post(EMAIL_CHANGE, FORM_PARTS, async (request, reply) => {
     const user = accountOf(request, reply);
     if (!user) return reply;
@@ -63,8 +104,9 @@ const accountChangeRoutes: RouteModule = (app, shop) => {
     if (text(body.repeat_email).trim() !== email) {
       return reply.code(400).send({ repeat_email: [MESSAGES.emailMismatch] });
     }
-    if (text(body.password) !== user.password)
-      return reply.code(400).send({ password: [MESSAGES.wrongPassword] });
+    if (!passwordHolds(request, reply, user, text(body.password), 'password', MESSAGES.wrongPassword)) {
+      return reply;
+    }
     if (email.toLowerCase() === user.email.toLowerCase()) {
       return reply.code(400).send({ non_field_errors: [MESSAGES.sameEmail] });
     }
@@ -80,9 +122,8 @@ const accountChangeRoutes: RouteModule = (app, shop) => {
     const body = bodyOf(request);
     const missing = requireFields(body, ['old_password', 'new_password1', 'new_password2']);
     if (Object.keys(missing).length) return reply.code(400).send(missing);
-    if (text(body.old_password) !== user.password) {
-      return reply.code(400).send({ old_password: [MESSAGES.wrongOldPassword] });
-    }
+    const old = text(body.old_password);
+    if (!passwordHolds(request, reply, user, old, 'old_password', MESSAGES.wrongOldPassword)) return reply;
     const first = text(body.new_password1);
     if (first.length < 6) return reply.code(400).send({ new_password1: [MESSAGES.password] });
     const tooLong = lengthError(first, PASSWORD_LENGTH);
