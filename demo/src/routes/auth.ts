@@ -15,7 +15,7 @@ import {
 } from './fieldLimits';
 import { FORM_PARTS } from './formParts';
 import { knownDevicesOf } from './knownDevices';
-import { smsCodeWait } from './smsCodes';
+import { SMS_CODE_MESSAGES, smsCodeRefusal, smsCodeWait, type PendingCode } from './smsCodes';
 import type { RouteModule } from './types';
 
 const MESSAGES = {
@@ -27,9 +27,6 @@ const MESSAGES = {
   consent: 'Devam etmek için onay vermelisiniz.',
   gender: 'Geçerli bir seçim yapın.',
   birthDate: 'Tarih YYYY-AA-GG biçiminde olmalı.',
-  wrongCode: 'Doğrulama kodu hatalı.',
-  noPendingCode: 'Doğrulama kodu süresi doldu, lütfen tekrar deneyin.',
-  codeSent: 'Doğrulama kodu gönderildi.',
   mismatch: 'İki şifre birbiriyle aynı olmalı.',
   tooManyAccounts: 'Bu cihazdan daha fazla üyelik oluşturulamaz.',
 };
@@ -138,10 +135,9 @@ function signUpErrors(users: DemoUsers, body: Body): FieldErrors {
   return errors;
 }
 
-interface PendingSignUp {
+interface PendingSignUp extends PendingCode {
   email: string;
   phone: string;
-  code: string;
 }
 
 /** What sign-up keeps in a session: the code it waits for and the accounts it has made. */
@@ -190,14 +186,15 @@ const authRoutes: RouteModule = (app, shop) => {
       const wait = smsCodeWait(shop, request, phone);
       if (wait) return throttledAnswer(reply, wait);
       state.pending = { email, phone, code: users.smsCode };
-      return reply.code(202).send({ detail: MESSAGES.codeSent });
+      return reply.code(202).send({ detail: SMS_CODE_MESSAGES.codeSent });
     }
 
     const pending = state.pending;
     if (!pending || pending.email.toLowerCase() !== email.toLowerCase() || pending.phone !== phone) {
-      return reply.code(400).send({ non_field_errors: [MESSAGES.noPendingCode] });
+      return reply.code(400).send({ non_field_errors: [SMS_CODE_MESSAGES.noPendingCode] });
     }
-    if (pending.code !== code) return reply.code(400).send({ non_field_errors: [MESSAGES.wrongCode] });
+    const refusal = smsCodeRefusal(state, code);
+    if (refusal) return reply.code(400).send({ non_field_errors: [refusal] });
     if ((state.made ?? 0) >= SIGN_UPS_PER_SESSION) {
       return reply.code(400).send({ non_field_errors: [MESSAGES.tooManyAccounts] });
     }

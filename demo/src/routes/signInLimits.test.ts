@@ -3,7 +3,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
 import { buildDemoServer } from '../server';
 import type { DemoShop } from '../shop';
@@ -16,6 +16,7 @@ import {
   LONGEST_WAIT_SECONDS,
   usersOf,
 } from './authUsers';
+import { SMS_CODE_MESSAGES, WRONG_CODES_ALLOWED } from './smsCodes';
 import { accountFields, DemoVisitor, SIGN_UP_FORM } from './visitor.testing';
 
 const AYSE = ['ayse@example.com', 'Kumsal2024'] as const;
@@ -219,6 +220,36 @@ describe('demo shop: sign-in and sign-up limits', () => {
       }
       expect(answers.at(-2)).toBe(202);
       expect(answers.at(-1)).toBe(429);
+    });
+  });
+
+  describe('a sent SMS code', () => {
+    type Send = (visitor: DemoVisitor, fields: Record<string, unknown>) => Promise<LightMyRequestResponse>;
+    const signUp: Send = (visitor, fields) => visitor.send('POST', REGISTER, { ...SIGN_UP_FORM, ...fields });
+    const phoneChange: Send = (visitor, fields) =>
+      visitor.send('PATCH', PROFILE, { phone: '05330000000', ...fields });
+
+    it.each<[string, Send, boolean, number]>([
+      ['for a sign-up', signUp, false, 201],
+      ['for a phone change', phoneChange, true, 200],
+    ])('%s is dropped after a few wrong ones, and a new one works', async (_case, send, signedIn, made) => {
+      const visitor = new DemoVisitor(app);
+      if (signedIn) await visitor.signIn(...AYSE);
+      const refusal = async (code: string) =>
+        ((await send(visitor, { code })).json() as { non_field_errors: string[] }).non_field_errors[0];
+      expect((await send(visitor, { resend: true })).statusCode).toBe(202);
+      const answers: string[] = [];
+      for (let guess = 0; guess < WRONG_CODES_ALLOWED; guess += 1) {
+        answers.push(await refusal(String(100_000 + guess)));
+      }
+      expect(answers).toEqual([
+        ...Array<string>(WRONG_CODES_ALLOWED - 1).fill(SMS_CODE_MESSAGES.wrongCode),
+        SMS_CODE_MESSAGES.tooManyWrong,
+      ]);
+      // The right code no longer helps: only a new one does.
+      expect(await refusal(usersOf(shop).smsCode)).toBe(SMS_CODE_MESSAGES.noPendingCode);
+      expect((await send(visitor, { resend: true })).statusCode).toBe(202);
+      expect((await send(visitor, { code: usersOf(shop).smsCode })).statusCode).toBe(made);
     });
   });
 
