@@ -7,6 +7,7 @@ import { emailError } from './emailAddress';
 import { lengthError, PASSWORD_LENGTH } from './fieldLimits';
 import { FORM_PARTS } from './formParts';
 import { knownDevicesOf } from './knownDevices';
+import { mailedLinkPage } from './mailedLinks';
 import type { RouteModule } from './types';
 
 const EMAIL_CHANGE = '/users/email-change/';
@@ -23,6 +24,8 @@ const MESSAGES = {
   password: 'Şifre en az 6 karakter olmalı.',
   passwordMismatch: 'İki şifre birbiriyle aynı olmalı.',
   tooManyWrong: 'Şifrenizi çok kez hatalı girdiniz. Lütfen tekrar giriş yapın.',
+  changeTitle: 'E-posta Değişikliği',
+  changed: 'E-posta adresiniz değiştirildi.',
 };
 
 /** Wrong passwords one session may send to these forms before it is signed out. */
@@ -115,6 +118,12 @@ const accountChangeRoutes: RouteModule = (app, shop) => {
     users.mailEmailConfirmation(user, email);
     return {};
   });
+
+  // The link mailed to the new address: following it moves the account there.
+  shop.servePages(EMAIL_CHANGE);
+  app.get<{ Params: { token: string } }>(`${EMAIL_CHANGE}:token/`, async (request, reply) =>
+    mailedLinkPage(reply, MESSAGES.changeTitle, users.changeEmail(request.params.token) && MESSAGES.changed),
+  );
 
   app.post(PASSWORD_CHANGE, FORM_PARTS, async (request, reply) => {
     const user = accountOf(request, reply);

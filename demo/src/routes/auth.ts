@@ -214,6 +214,8 @@ const authRoutes: RouteModule = (app, shop) => {
       call_allowed: flag(body.call_allowed),
     });
     delete state.pending;
+    // Sign-up proves only the phone: the address is proved by the link mailed to it.
+    users.mailEmailProof(user);
     // The count goes on in the new account's session, so signing up again from it counts too.
     const made = (state.made ?? 0) + 1;
     shop.sessions.state<SignUpState>(signIn(shop, request, reply, user), 'register', () => ({})).made = made;

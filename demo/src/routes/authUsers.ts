@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import { loadJson, perShop, type DemoShop } from '../shop';
 import { KnownDevices, type DeviceMark } from './knownDevices';
+import { MailedLinks } from './mailedLinks';
 
 /** A shop account as the demo keeps it. */
 export interface DemoUser {
@@ -30,7 +31,7 @@ interface UserSeed {
 
 export interface ResetMail {
   to: string;
-  kind: 'password-reset' | 'email-change';
+  kind: 'password-reset' | 'email-change' | 'email-proof';
   at: number;
   /** The link the mail carries, relative to the shop's address. */
   link: string;
@@ -84,8 +85,19 @@ export class DemoUsers {
   smsCode = '';
   readonly failures = new Map<string, AccountFailures>();
   readonly mails: ResetMail[] = [];
-  /** Reset tokens by "<userId>/<token>", each good for one new password, in the order issued. */
-  readonly resetTokens = new Map<string, { pk: number; used: boolean; at: number }>();
+  /** Reset tokens by "<userId>/<token>", each good for one new password. */
+  readonly resetTokens = new MailedLinks<number>(RESET_TOKENS_KEPT, RESET_TOKEN_MS);
+  /** Links to a new address that make it the account's, and links that prove the account's own. */
+  private readonly emailChanges = new MailedLinks<{ pk: number; address: string }>(
+    RESET_TOKENS_KEPT,
+    RESET_TOKEN_MS,
+  );
+  private readonly emailProofs = new MailedLinks<{ pk: number; address: string }>(
+    RESET_TOKENS_KEPT,
+    RESET_TOKEN_MS,
+  );
+  /** The address each account proved by following a mailed link; it stands while the account keeps it. */
+  private readonly provedAddresses = new Map<number, string>();
   /** Seed files of other features' accounts, loaded again on every reset. */
   private readonly extraSeeds: string[] = [];
 
@@ -105,16 +117,16 @@ export class DemoUsers {
     this.failures.clear();
     this.mails.length = 0;
     this.resetTokens.clear();
+    this.emailChanges.clear();
+    this.emailProofs.clear();
+    this.provedAddresses.clear();
   }
 
   /** Mails a reset link "users/reset/<userId>/<token>/" whose token is good once. */
   mailResetLink(user: DemoUser, now = Date.now()): ResetMail {
     const userId = Buffer.from(String(user.pk)).toString('base64url');
     const token = `${randomBytes(2).toString('hex')}-${randomBytes(10).toString('hex')}`;
-    this.resetTokens.set(`${userId}/${token}`, { pk: user.pk, used: false, at: now });
-    while (this.resetTokens.size > RESET_TOKENS_KEPT) {
-      this.resetTokens.delete(this.resetTokens.keys().next().value as string);
-    }
+    this.resetTokens.issue(`${userId}/${token}`, user.pk, now);
     return this.keepMail({
       to: user.email,
       kind: 'password-reset',
@@ -125,13 +137,59 @@ export class DemoUsers {
 
   /** Mails the new address a link that confirms it; the account keeps its address until then. */
   mailEmailConfirmation(user: DemoUser, newAddress: string, now = Date.now()): ResetMail {
-    const token = randomBytes(12).toString('hex');
+    const token = randomBytes(16).toString('base64url');
+    this.emailChanges.issue(token, { pk: user.pk, address: newAddress }, now);
     return this.keepMail({
       to: newAddress,
       kind: 'email-change',
       at: now,
       link: `users/email-change/${token}/`,
     });
+  }
+
+  /**
+   * Follows an e-mail change link: the account takes the new address (while
+   * no other account holds it), which is not proved until its own link is
+   * followed. The account changed, or undefined for a link that is not good.
+   */
+  changeEmail(token: string, now = Date.now()): DemoUser | undefined {
+    const change = this.emailChanges.peek(token, now);
+    const user = change && this.byId(change.pk);
+    if (!change || !user || user.anonymized) return undefined;
+    const holder = this.byEmail(change.address);
+    if (holder && holder !== user) return undefined;
+    this.emailChanges.use(token);
+    user.email = change.address;
+    this.index(user);
+    this.provedAddresses.delete(user.pk);
+    return user;
+  }
+
+  /** Mails the account's address a link that proves the account holds it. */
+  mailEmailProof(user: DemoUser, now = Date.now()): ResetMail {
+    const token = randomBytes(16).toString('base64url');
+    this.emailProofs.issue(token, { pk: user.pk, address: user.email.toLowerCase() }, now);
+    return this.keepMail({
+      to: user.email,
+      kind: 'email-proof',
+      at: now,
+      link: `users/email-proof/${token}/`,
+    });
+  }
+
+  /** Follows a proof link: the account it was mailed for, if it still has that address. */
+  proveEmail(token: string, now = Date.now()): DemoUser | undefined {
+    const proof = this.emailProofs.peek(token, now);
+    const user = proof && this.byId(proof.pk);
+    if (!proof || !user || user.anonymized || user.email.toLowerCase() !== proof.address) return undefined;
+    this.emailProofs.use(token);
+    this.provedAddresses.set(user.pk, proof.address);
+    return user;
+  }
+
+  /** Whether the account's present address is one it proved by a mailed link. */
+  hasProvedEmail(user: DemoUser): boolean {
+    return !user.anonymized && this.provedAddresses.get(user.pk) === user.email.toLowerCase();
   }
 
   private keepMail(mail: ResetMail): ResetMail {
@@ -142,15 +200,13 @@ export class DemoUsers {
 
   /** The account a reset link stands for, while its token is unused. */
   resetTarget(userId: string, token: string, now = Date.now()): DemoUser | undefined {
-    const entry = this.resetTokens.get(`${userId}/${token}`);
-    if (!entry || entry.used || now - entry.at > RESET_TOKEN_MS) return undefined;
-    const user = this.byId(entry.pk);
+    const pk = this.resetTokens.peek(`${userId}/${token}`, now);
+    const user = pk === undefined ? undefined : this.byId(pk);
     return user && !user.anonymized ? user : undefined;
   }
 
   useResetToken(userId: string, token: string): void {
-    const entry = this.resetTokens.get(`${userId}/${token}`);
-    if (entry) entry.used = true;
+    this.resetTokens.use(`${userId}/${token}`);
   }
 
   /** Adds the accounts of another feature's seed file, now and after every reset. */
