@@ -50,10 +50,10 @@ export const RESET_TOKEN_MS = 24 * 60 * 60 * 1000;
 /** Past this many accounts with failures, those no longer waiting are forgotten. */
 const FAILURES_KEPT = 10_000;
 /**
- * The clients remembered as having failed on one account; past it the one
- * that failed longest ago is forgotten, and as that is past the ceiling
- * below it still waits while the account is in back-off. A device mark's
- * wrong passwords are kept on the mark itself, so none is forgotten.
+ * The clients remembered as having failed on one account; past it a new
+ * one is not written down, and as that is past the ceiling below it still
+ * waits while the account is in back-off. A device mark's wrong passwords
+ * are kept on the mark itself.
  */
 export const FAILING_CLIENTS_KEPT = 100;
 /**
@@ -264,10 +264,11 @@ export class DemoUsers {
     const entry = this.failures.get(key) ?? { count: 0, blockedUntil: 0, clients: new Set<string>() };
     this.failures.delete(key);
     entry.count += 1;
-    entry.clients.delete(client);
-    entry.clients.add(client);
-    if (entry.clients.size > FAILING_CLIENTS_KEPT) {
-      entry.clients.delete(entry.clients.values().next().value as string);
+    // No client that failed is forgotten: past the bound a newcomer is not written down, as by then
+    // the account is past its ceiling, which holds it anyway (and its mark, if any, counts on itself).
+    if (entry.clients.has(client) || entry.clients.size < FAILING_CLIENTS_KEPT) {
+      entry.clients.delete(client);
+      entry.clients.add(client);
     }
     const over = entry.count - LOGIN_FAILURES_BEFORE_THROTTLE;
     if (over >= 0) {

@@ -134,6 +134,16 @@ describe('demo shop: sign-in and sign-up limits', () => {
       }
     });
 
+    it('does not let an address that failed forget it with a copied mark, however many failed since', async () => {
+      const laptop = await new DemoVisitor(app, {}, '198.51.100.4').signIn(...AYSE);
+      const thief = new DemoVisitor(app, {}, '203.0.113.250');
+      expect((await thief.login(AYSE[0], 'tahmin')).statusCode).toBe(400);
+      await pushPastCeiling(app, AYSE[0], FAILING_CLIENTS_KEPT + 50);
+      thief.cookies = { osignedin: laptop.cookies.osignedin ?? '' };
+      expect((await thief.login(AYSE[0], 'yine')).statusCode).toBe(429);
+      expect((await laptop.login(...AYSE)).statusCode).toBe(200);
+    });
+
     const PASSWORD_CHANGE = '/users/password/change/';
     const NEW_PASSWORD = 'Deniz2026';
 
