@@ -283,7 +283,7 @@ export class DemoUsers {
       }
       // Addresses without an account go before an account still in back-off loses its count.
       for (const address of this.failures.keys()) {
-        if (this.failures.size <= FAILURES_KEPT) break;
+        if (this.failures.size <= FAILURES_KEPT * 0.9) break;
         if (!this.byEmail(address)) this.failures.delete(address);
       }
       while (this.failures.size > FAILURES_KEPT)

@@ -76,6 +76,18 @@ describe('demo shop: sign-in and sign-up limits', () => {
     });
   });
 
+  it('keeps an account’s back-off when addresses without an account fill the failure book', () => {
+    const users = usersOf(shop);
+    for (let wrong = 0; wrong <= LOGIN_FAILURES_BEFORE_THROTTLE; wrong += 1)
+      users.recordFailure(AYSE[0], '192.0.2.1');
+    for (let address = 0; address < 10_500; address += 1) {
+      for (let wrong = 0; wrong <= LOGIN_FAILURES_BEFORE_THROTTLE; wrong += 1) {
+        users.recordFailure(`yok${address}@example.com`, '192.0.2.2');
+      }
+    }
+    expect(users.blockedFor(AYSE[0], '192.0.2.1')).toBeGreaterThan(0);
+  });
+
   describe('a device’s mark of an earlier sign-in', () => {
     /**
      * A fresh shop where the owner signed in on a laptop and a phone, and a
