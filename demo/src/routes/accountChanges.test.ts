@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildDemoServer } from '../server';
 import type { DemoShop } from '../shop';
+import { WRONG_PASSWORDS_PER_SESSION } from './accountChanges';
 import { usersOf } from './authUsers';
 import { DemoVisitor } from './visitor.testing';
 
@@ -91,6 +92,42 @@ describe('demo shop: e-mail and password change', () => {
     const answer = await visitor.post(PASSWORD_CHANGE, form);
     expect(answer.status).toBe(400);
     expect(Object.keys(answer.body)).toEqual(fields);
+    expect(usersOf(shop).byId(1)?.password).toBe('Kumsal2024');
+  });
+
+  it.each([
+    ['the e-mail change', EMAIL_CHANGE, EMAIL_FORM, { password: 'Yanlis99' }],
+    ['the password change', PASSWORD_CHANGE, PASSWORD_FORM, { old_password: 'Yanlis99' }],
+  ])('signs out a session that guesses its password through %s', async (_case, url, form, wrong) => {
+    await visitor.signIn();
+    const answers: number[] = [];
+    for (let guess = 0; guess < WRONG_PASSWORDS_PER_SESSION; guess += 1) {
+      answers.push((await visitor.post(url, { ...form, ...wrong })).status);
+    }
+    expect(answers).toEqual([...Array<number>(WRONG_PASSWORDS_PER_SESSION - 1).fill(400), 403]);
+    expect((await visitor.get('/current_user/')).json()).not.toHaveProperty('email');
+    // The right password after the limit changes nothing: the session is a guest's.
+    expect((await visitor.post(url, form)).status).toBe(403);
+    const users = usersOf(shop);
+    expect(users.failures.get('ayse@example.com')?.count).toBe(WRONG_PASSWORDS_PER_SESSION);
+    expect([users.byId(1)?.password, users.byId(1)?.email, users.mails]).toEqual([
+      'Kumsal2024',
+      'ayse@example.com',
+      [],
+    ]);
+    expect(
+      (await new Visitor(app, {}, '198.51.100.20').login('ayse@example.com', 'Kumsal2024')).statusCode,
+    ).toBe(200);
+  });
+
+  it('counts the forms’ wrong passwords with the account’s sign-in back-off', async () => {
+    await visitor.signIn();
+    for (let guess = 0; guess < WRONG_PASSWORDS_PER_SESSION - 1; guess += 1) {
+      await visitor.post(PASSWORD_CHANGE, { ...PASSWORD_FORM, old_password: 'Yanlis99' });
+    }
+    // One wrong sign-in from the same address more, and the account's back-off holds the forms too.
+    await new Visitor(app).login('ayse@example.com', 'Yanlis99');
+    expect((await visitor.post(PASSWORD_CHANGE, PASSWORD_FORM)).status).toBe(429);
     expect(usersOf(shop).byId(1)?.password).toBe('Kumsal2024');
   });
 });

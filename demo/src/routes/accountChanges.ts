@@ -1,9 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { throttledAnswer } from '../throttle';
+import { checkPassword } from './auth';
 import { usersOf, type DemoUser } from './authUsers';
 import { emailError } from './emailAddress';
 import { lengthError, PASSWORD_LENGTH } from './fieldLimits';
 import { FORM_PARTS } from './formParts';
+import { knownDevicesOf } from './knownDevices';
+import { mailedLinkPage } from './mailedLinks';
 import type { RouteModule } from './types';
 
 const EMAIL_CHANGE = '/users/email-change/';
@@ -19,7 +23,13 @@ const MESSAGES = {
   wrongOldPassword: 'Eski şifreniz hatalı girildi. Lütfen tekrar deneyin.',
   password: 'Şifre en az 6 karakter olmalı.',
   passwordMismatch: 'İki şifre birbiriyle aynı olmalı.',
+  tooManyWrong: 'Şifrenizi çok kez hatalı girdiniz. Lütfen tekrar giriş yapın.',
+  changeTitle: 'E-posta Değişikliği',
+  changed: 'E-posta adresiniz değiştirildi.',
 };
+
+/** Wrong passwords one session may send to these forms before it is signed out. */
+export const WRONG_PASSWORDS_PER_SESSION = 5;
 
 type Body = Record<string, unknown>;
 type FieldErrors = Record<string, string[]>;
@@ -50,6 +60,41 @@ const accountChangeRoutes: RouteModule = (app, shop) => {
     return user;
   };
 
+  /**
+   * Checks the account's password as a sign-in does (its failures count with
+   * the account's, under the same back-off), and signs the session out after
+   * a few wrong ones: a session left open is no way to guess its password.
+   * True when it holds; else the refusal is sent.
+   */
+  const passwordHolds = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    user: DemoUser,
+    password: string,
+    field: string,
+    wrongMessage: string,
+  ): boolean => {
+    const check = checkPassword(shop, request, user.email, password);
+    if (check.wait) {
+      void throttledAnswer(reply, check.wait);
+      return false;
+    }
+    const session = shop.sessions.find(request);
+    const tries = session ? shop.sessions.state(session, 'passwordChecks', () => ({ wrong: 0 })) : undefined;
+    if (check.user) {
+      if (tries) tries.wrong = 0;
+      return true;
+    }
+    if (tries && ++tries.wrong >= WRONG_PASSWORDS_PER_SESSION) {
+      shop.sessions.end(request);
+      shop.sessions.start(reply);
+      void reply.code(403).send({ detail: MESSAGES.tooManyWrong });
+      return false;
+    }
+    void reply.code(400).send({ [field]: [wrongMessage] });
+    return false;
+  };
+
   app.post(EMAIL_CHANGE, FORM_PARTS, async (request, reply) => {
     const user = accountOf(request, reply);
     if (!user) return reply;
@@ -62,8 +107,9 @@ const accountChangeRoutes: RouteModule = (app, shop) => {
     if (text(body.repeat_email).trim() !== email) {
       return reply.code(400).send({ repeat_email: [MESSAGES.emailMismatch] });
     }
-    if (text(body.password) !== user.password)
-      return reply.code(400).send({ password: [MESSAGES.wrongPassword] });
+    if (!passwordHolds(request, reply, user, text(body.password), 'password', MESSAGES.wrongPassword)) {
+      return reply;
+    }
     if (email.toLowerCase() === user.email.toLowerCase()) {
       return reply.code(400).send({ non_field_errors: [MESSAGES.sameEmail] });
     }
@@ -73,15 +119,20 @@ const accountChangeRoutes: RouteModule = (app, shop) => {
     return {};
   });
 
+  // The link mailed to the new address: following it moves the account there.
+  shop.servePages(EMAIL_CHANGE);
+  app.get<{ Params: { token: string } }>(`${EMAIL_CHANGE}:token/`, async (request, reply) =>
+    mailedLinkPage(reply, MESSAGES.changeTitle, users.changeEmail(request.params.token) && MESSAGES.changed),
+  );
+
   app.post(PASSWORD_CHANGE, FORM_PARTS, async (request, reply) => {
     const user = accountOf(request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
     const missing = requireFields(body, ['old_password', 'new_password1', 'new_password2']);
     if (Object.keys(missing).length) return reply.code(400).send(missing);
-    if (text(body.old_password) !== user.password) {
-      return reply.code(400).send({ old_password: [MESSAGES.wrongOldPassword] });
-    }
+    const old = text(body.old_password);
+    if (!passwordHolds(request, reply, user, old, 'old_password', MESSAGES.wrongOldPassword)) return reply;
     const first = text(body.new_password1);
     if (first.length < 6) return reply.code(400).send({ new_password1: [MESSAGES.password] });
     const tooLong = lengthError(first, PASSWORD_LENGTH);
@@ -90,8 +141,12 @@ const accountChangeRoutes: RouteModule = (app, shop) => {
       return reply.code(400).send({ new_password2: [MESSAGES.passwordMismatch] });
     }
     user.password = first;
-    // The shopper's other sessions end: whoever else held the old password is signed out.
+    // The shopper's other sessions end: whoever else held the old password is signed out, and
+    // only this device stays known (with a new mark).
     shop.sessions.endUser(user.pk, shop.sessions.find(request));
+    const devices = knownDevicesOf(shop);
+    devices.endAccount(user.pk);
+    devices.remember(request, reply, user.pk, shop.sessions.cookieOptions(request));
     return {};
   });
 };

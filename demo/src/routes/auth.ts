@@ -16,7 +16,7 @@ import {
 } from './fieldLimits';
 import { FORM_PARTS } from './formParts';
 import { knownDevicesOf } from './knownDevices';
-import { smsCodeWait } from './smsCodes';
+import { SMS_CODE_MESSAGES, smsCodeRefusal, smsCodeWait, type PendingCode } from './smsCodes';
 import type { RouteModule } from './types';
 
 const MESSAGES = {
@@ -28,9 +28,6 @@ const MESSAGES = {
   consent: 'Devam etmek için onay vermelisiniz.',
   gender: 'Geçerli bir seçim yapın.',
   birthDate: 'Tarih YYYY-AA-GG biçiminde olmalı.',
-  wrongCode: 'Doğrulama kodu hatalı.',
-  noPendingCode: 'Doğrulama kodu süresi doldu, lütfen tekrar deneyin.',
-  codeSent: 'Doğrulama kodu gönderildi.',
   mismatch: 'İki şifre birbiriyle aynı olmalı.',
   tooManyAccounts: 'Bu cihazdan daha fazla üyelik oluşturulamaz.',
 };
@@ -73,9 +70,10 @@ export function signIn(
  * Checks an e-mail address and password against the accounts, within the
  * limits: failures (only they) are counted per client, and after repeated
  * failures an account slows the next attempt of each client that failed on
- * it, and past its ceiling of every client but a device that signed in to
- * it before, so neither one guesser nor many addresses get far, and the
- * owner's own device still gets in. `wait` is the seconds to wait when
+ * it (and of each device mark sent with a wrong password, wherever from),
+ * and past its ceiling of every client but a device that signed in to it
+ * before, so neither one guesser nor many addresses nor a copied mark get
+ * far, and the owner's own device still gets in. `wait` is the seconds to wait when
  * refused for either; else `user` is the account, or undefined for a wrong
  * pair (counted).
  */
@@ -89,11 +87,13 @@ export function checkPassword(
   const clientWait = shop.throttles.signInPerClient.waitFor(request.ip);
   if (clientWait) return { wait: clientWait };
   const user = users.byEmail(email);
-  const knownDevice = user !== undefined && knownDevicesOf(shop).knows(request, user.pk);
-  const accountWait = users.blockedFor(email, request.ip, Date.now(), knownDevice);
+  const devices = knownDevicesOf(shop);
+  const mark = user === undefined ? undefined : devices.markOf(request, user.pk);
+  const accountWait = users.blockedFor(email, request.ip, Date.now(), mark);
   if (accountWait) return { wait: accountWait };
   if (!user || user.anonymized || typeof password !== 'string' || user.password !== password) {
     shop.throttles.signInPerClient.take(request.ip);
+    if (user) devices.countFailure(request, user.pk);
     // No account has an address that long, and none is kept under one.
     if (!longerThan(email, EMAIL_LENGTH)) users.recordFailure(email, request.ip);
     return {};
@@ -136,10 +136,9 @@ function signUpErrors(users: DemoUsers, body: Body): FieldErrors {
   return errors;
 }
 
-interface PendingSignUp {
+interface PendingSignUp extends PendingCode {
   email: string;
   phone: string;
-  code: string;
 }
 
 /** What sign-up keeps in a session: the code it waits for and the accounts it has made. */
@@ -188,14 +187,15 @@ const authRoutes: RouteModule = (app, shop) => {
       const wait = smsCodeWait(shop, request, phone);
       if (wait) return throttledAnswer(reply, wait);
       state.pending = { email, phone, code: users.smsCode };
-      return reply.code(202).send({ detail: MESSAGES.codeSent });
+      return reply.code(202).send({ detail: SMS_CODE_MESSAGES.codeSent });
     }
 
     const pending = state.pending;
     if (!pending || pending.email.toLowerCase() !== email.toLowerCase() || pending.phone !== phone) {
-      return reply.code(400).send({ non_field_errors: [MESSAGES.noPendingCode] });
+      return reply.code(400).send({ non_field_errors: [SMS_CODE_MESSAGES.noPendingCode] });
     }
-    if (pending.code !== code) return reply.code(400).send({ non_field_errors: [MESSAGES.wrongCode] });
+    const refusal = smsCodeRefusal(state, code);
+    if (refusal) return reply.code(400).send({ non_field_errors: [refusal] });
     if ((state.made ?? 0) >= SIGN_UPS_PER_SESSION) {
       return reply.code(400).send({ non_field_errors: [MESSAGES.tooManyAccounts] });
     }
@@ -216,6 +216,8 @@ const authRoutes: RouteModule = (app, shop) => {
     });
     delete state.pending;
     couponsOf(shop).welcome(user.pk);
+    // Sign-up proves only the phone: the address is proved by the link mailed to it.
+    users.mailEmailProof(user);
     // The count goes on in the new account's session, so signing up again from it counts too.
     const made = (state.made ?? 0) + 1;
     shop.sessions.state<SignUpState>(signIn(shop, request, reply, user), 'register', () => ({})).made = made;
@@ -260,8 +262,9 @@ const authRoutes: RouteModule = (app, shop) => {
         return reply.code(400).send({ validlink: true, new_password2: [MESSAGES.mismatch] });
       user.password = first;
       users.useResetToken(userId, token);
-      // Whoever held the old password is signed out everywhere.
+      // Whoever held the old password is signed out everywhere, and no device of theirs is known.
       shop.sessions.endUser(user.pk);
+      knownDevicesOf(shop).endAccount(user.pk);
       return {};
     },
   );

@@ -1,6 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { loadJson, perShop, type DemoShop } from '../shop';
+import { KnownDevices, type DeviceMark } from './knownDevices';
+import { MailedLinks } from './mailedLinks';
 
 /** A shop account as the demo keeps it. */
 export interface DemoUser {
@@ -29,7 +31,7 @@ interface UserSeed {
 
 export interface ResetMail {
   to: string;
-  kind: 'password-reset' | 'email-change';
+  kind: 'password-reset' | 'email-change' | 'email-proof';
   at: number;
   /** The link the mail carries, relative to the shop's address. */
   link: string;
@@ -48,9 +50,10 @@ export const RESET_TOKEN_MS = 24 * 60 * 60 * 1000;
 /** Past this many accounts with failures, those no longer waiting are forgotten. */
 const FAILURES_KEPT = 10_000;
 /**
- * The clients remembered as having failed on one account; past it the one
- * that failed longest ago is forgotten, and as that is past the ceiling
- * below it still waits while the account is in back-off.
+ * The clients remembered as having failed on one account; past it a new
+ * one is not written down, and as that is past the ceiling below it still
+ * waits while the account is in back-off. A device mark's wrong passwords
+ * are kept on the mark itself.
  */
 export const FAILING_CLIENTS_KEPT = 100;
 /**
@@ -82,8 +85,19 @@ export class DemoUsers {
   smsCode = '';
   readonly failures = new Map<string, AccountFailures>();
   readonly mails: ResetMail[] = [];
-  /** Reset tokens by "<userId>/<token>", each good for one new password, in the order issued. */
-  readonly resetTokens = new Map<string, { pk: number; used: boolean; at: number }>();
+  /** Reset tokens by "<userId>/<token>", each good for one new password. */
+  readonly resetTokens = new MailedLinks<number>(RESET_TOKENS_KEPT, RESET_TOKEN_MS);
+  /** Links to a new address that make it the account's, and links that prove the account's own. */
+  private readonly emailChanges = new MailedLinks<{ pk: number; address: string }>(
+    RESET_TOKENS_KEPT,
+    RESET_TOKEN_MS,
+  );
+  private readonly emailProofs = new MailedLinks<{ pk: number; address: string }>(
+    RESET_TOKENS_KEPT,
+    RESET_TOKEN_MS,
+  );
+  /** The address each account proved by following a mailed link; it stands while the account keeps it. */
+  private readonly provedAddresses = new Map<number, string>();
   /** Seed files of other features' accounts, loaded again on every reset. */
   private readonly extraSeeds: string[] = [];
 
@@ -103,16 +117,16 @@ export class DemoUsers {
     this.failures.clear();
     this.mails.length = 0;
     this.resetTokens.clear();
+    this.emailChanges.clear();
+    this.emailProofs.clear();
+    this.provedAddresses.clear();
   }
 
   /** Mails a reset link "users/reset/<userId>/<token>/" whose token is good once. */
   mailResetLink(user: DemoUser, now = Date.now()): ResetMail {
     const userId = Buffer.from(String(user.pk)).toString('base64url');
     const token = `${randomBytes(2).toString('hex')}-${randomBytes(10).toString('hex')}`;
-    this.resetTokens.set(`${userId}/${token}`, { pk: user.pk, used: false, at: now });
-    while (this.resetTokens.size > RESET_TOKENS_KEPT) {
-      this.resetTokens.delete(this.resetTokens.keys().next().value as string);
-    }
+    this.resetTokens.issue(`${userId}/${token}`, user.pk, now);
     return this.keepMail({
       to: user.email,
       kind: 'password-reset',
@@ -123,13 +137,59 @@ export class DemoUsers {
 
   /** Mails the new address a link that confirms it; the account keeps its address until then. */
   mailEmailConfirmation(user: DemoUser, newAddress: string, now = Date.now()): ResetMail {
-    const token = randomBytes(12).toString('hex');
+    const token = randomBytes(16).toString('base64url');
+    this.emailChanges.issue(token, { pk: user.pk, address: newAddress }, now);
     return this.keepMail({
       to: newAddress,
       kind: 'email-change',
       at: now,
       link: `users/email-change/${token}/`,
     });
+  }
+
+  /**
+   * Follows an e-mail change link: the account takes the new address (while
+   * no other account holds it), which is not proved until its own link is
+   * followed. The account changed, or undefined for a link that is not good.
+   */
+  changeEmail(token: string, now = Date.now()): DemoUser | undefined {
+    const change = this.emailChanges.peek(token, now);
+    const user = change && this.byId(change.pk);
+    if (!change || !user || user.anonymized) return undefined;
+    const holder = this.byEmail(change.address);
+    if (holder && holder !== user) return undefined;
+    this.emailChanges.use(token);
+    user.email = change.address;
+    this.index(user);
+    this.provedAddresses.delete(user.pk);
+    return user;
+  }
+
+  /** Mails the account's address a link that proves the account holds it. */
+  mailEmailProof(user: DemoUser, now = Date.now()): ResetMail {
+    const token = randomBytes(16).toString('base64url');
+    this.emailProofs.issue(token, { pk: user.pk, address: user.email.toLowerCase() }, now);
+    return this.keepMail({
+      to: user.email,
+      kind: 'email-proof',
+      at: now,
+      link: `users/email-proof/${token}/`,
+    });
+  }
+
+  /** Follows a proof link: the account it was mailed for, if it still has that address. */
+  proveEmail(token: string, now = Date.now()): DemoUser | undefined {
+    const proof = this.emailProofs.peek(token, now);
+    const user = proof && this.byId(proof.pk);
+    if (!proof || !user || user.anonymized || user.email.toLowerCase() !== proof.address) return undefined;
+    this.emailProofs.use(token);
+    this.provedAddresses.set(user.pk, proof.address);
+    return user;
+  }
+
+  /** Whether the account's present address is one it proved by a mailed link. */
+  hasProvedEmail(user: DemoUser): boolean {
+    return !user.anonymized && this.provedAddresses.get(user.pk) === user.email.toLowerCase();
   }
 
   private keepMail(mail: ResetMail): ResetMail {
@@ -140,15 +200,13 @@ export class DemoUsers {
 
   /** The account a reset link stands for, while its token is unused. */
   resetTarget(userId: string, token: string, now = Date.now()): DemoUser | undefined {
-    const entry = this.resetTokens.get(`${userId}/${token}`);
-    if (!entry || entry.used || now - entry.at > RESET_TOKEN_MS) return undefined;
-    const user = this.byId(entry.pk);
+    const pk = this.resetTokens.peek(`${userId}/${token}`, now);
+    const user = pk === undefined ? undefined : this.byId(pk);
     return user && !user.anonymized ? user : undefined;
   }
 
   useResetToken(userId: string, token: string): void {
-    const entry = this.resetTokens.get(`${userId}/${token}`);
-    if (entry) entry.used = true;
+    this.resetTokens.use(`${userId}/${token}`);
   }
 
   /** Adds the accounts of another feature's seed file, now and after every reset. */
@@ -179,14 +237,19 @@ export class DemoUsers {
 
   /**
    * Seconds left of the block on this account for this client, or 0. A
-   * client that has failed on the account waits; past the ceiling every
-   * client waits but a device that signed in to the account before
-   * (`knownDevice`), so whoever fails on purpose never keeps the owner out.
+   * client that has failed on the account waits, and so does a device mark
+   * that was sent with a wrong password, from whatever address; past the
+   * ceiling every client waits but one with a known device's mark
+   * (`device`), so whoever fails on purpose never keeps the owner out.
    */
-  blockedFor(email: string, client: string, now = Date.now(), knownDevice = false): number {
+  blockedFor(email: string, client: string, now = Date.now(), device?: DeviceMark): number {
     const entry = this.failures.get(email.toLowerCase());
     if (!entry || entry.blockedUntil <= now) return 0;
-    const held = entry.clients.has(client) || (!knownDevice && entry.count >= ACCOUNT_FAILURE_CEILING);
+    const known = KnownDevices.isKnown(device);
+    const held =
+      entry.clients.has(client) ||
+      (device !== undefined && !known) ||
+      (!known && entry.count >= ACCOUNT_FAILURE_CEILING);
     return held ? Math.ceil((entry.blockedUntil - now) / 1000) : 0;
   }
 
@@ -201,10 +264,11 @@ export class DemoUsers {
     const entry = this.failures.get(key) ?? { count: 0, blockedUntil: 0, clients: new Set<string>() };
     this.failures.delete(key);
     entry.count += 1;
-    entry.clients.delete(client);
-    entry.clients.add(client);
-    if (entry.clients.size > FAILING_CLIENTS_KEPT) {
-      entry.clients.delete(entry.clients.values().next().value as string);
+    // No client that failed is forgotten: past the bound a newcomer is not written down, as by then
+    // the account is past its ceiling, which holds it anyway (and its mark, if any, counts on itself).
+    if (entry.clients.has(client) || entry.clients.size < FAILING_CLIENTS_KEPT) {
+      entry.clients.delete(client);
+      entry.clients.add(client);
     }
     const over = entry.count - LOGIN_FAILURES_BEFORE_THROTTLE;
     if (over >= 0) {
@@ -216,6 +280,11 @@ export class DemoUsers {
       for (const [address, counted] of this.failures) {
         if (this.failures.size <= FAILURES_KEPT * 0.9) break;
         if (counted.blockedUntil <= now) this.failures.delete(address);
+      }
+      // Addresses without an account go before an account still in back-off loses its count.
+      for (const address of this.failures.keys()) {
+        if (this.failures.size <= FAILURES_KEPT * 0.9) break;
+        if (!this.byEmail(address)) this.failures.delete(address);
       }
       while (this.failures.size > FAILURES_KEPT)
         this.failures.delete(this.failures.keys().next().value as string);

@@ -47,12 +47,6 @@ class Visitor extends DemoVisitor {
     const response = await this.send(method, BASKET, payload);
     return { status: response.statusCode, body: response.json() as BasketAnswer & Record<string, unknown> };
   }
-
-  /** Signs in as the seeded shopper, answered by the shop as `email`. */
-  async signInAs(shop: DemoShop, email: string) {
-    shop.setUserDescriber((pk) => ({ pk, email }));
-    await this.signIn();
-  }
 }
 
 const quantities = (answer: BasketAnswer) =>
@@ -212,7 +206,7 @@ describe('demo basket', () => {
     });
 
     it('takes the company card from a staff member whose every line the card covers', async () => {
-      await visitor.signInAs(shop, 'can@mardel.com.tr');
+      await visitor.signInToNewAccount(shop, 'can@mardel.com.tr');
       const { status, body } = await visitor.basket('PATCH', `external_offer_code=${CARD}`);
       expect(status).toBe(200);
       expect(body.basket.voucher_code).toBe(CARD);
@@ -227,7 +221,7 @@ describe('demo basket', () => {
     });
 
     it('refuses the company card to a shopper outside the company', async () => {
-      await visitor.signInAs(shop, 'ayse@example.com');
+      await visitor.signIn();
       const { status, body } = await visitor.basket('PATCH', `external_offer_code=${CARD}`);
       expect(status).toBe(400);
       expect(body).toEqual({
@@ -284,7 +278,8 @@ describe('the basket store against the demo shop', () => {
 
   async function signedInStore(email: string) {
     const visitor = new Visitor(app);
-    await visitor.signInAs(shop, email);
+    if (email === 'ayse@example.com') await visitor.signIn();
+    else await visitor.signInToNewAccount(shop, email);
     resetAppState();
     ServiceContainer.singleton('integrationMaps', integrationMaps);
     ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });

@@ -1,8 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoSession } from '../sessions';
-import type { DemoShop } from '../shop';
-import { BasketBook, loadBasketCatalogue, type DemoBasket, type Refusal } from './basketState';
+import { usersOf, type DemoUsers } from './authUsers';
+import { BasketBook, loadBasketCatalogue, type DemoBasket, type Refusal, type Shopper } from './basketState';
 import { couponsOf } from './couponBook';
 import { stockOf } from './stockLedger';
 import type { RouteModule } from './types';
@@ -23,6 +23,7 @@ const basketRoutes: RouteModule = (app, shop) => {
   const stock = stockOf(shop);
   const book = new BasketBook(catalogue, rules, (product) => stock.remaining(product), couponsOf(shop));
   shop.onReset(() => book.reset());
+  const users = usersOf(shop);
 
   const basketOf = (session: DemoSession): DemoBasket =>
     shop.sessions.state(session, 'basket', () => book.create());
@@ -52,9 +53,7 @@ const basketRoutes: RouteModule = (app, shop) => {
   );
   app.patch(
     BASKET,
-    change((basket, request, session) =>
-      book.setCode(basket, bodyOf(request), { id: session.userId, email: userEmail(shop, session) }),
-    ),
+    change((basket, request, session) => book.setCode(basket, bodyOf(request), shopperOf(users, session))),
   );
   app.delete(
     BASKET,
@@ -69,10 +68,11 @@ const basketRoutes: RouteModule = (app, shop) => {
   );
 };
 
-function userEmail(shop: DemoShop, session: DemoSession): string | null {
-  if (session.userId === null) return null;
-  const email = shop.describeUser(session.userId).email;
-  return typeof email === 'string' ? email : '';
+/** Who is asking for a code: a guest, or an account with its address and whether it proved it. */
+function shopperOf(users: DemoUsers, session: DemoSession): Shopper {
+  const user = session.userId === null ? undefined : users.byId(session.userId);
+  if (!user) return { id: session.userId, email: null, emailProved: false };
+  return { id: user.pk, email: user.email, emailProved: users.hasProvedEmail(user) };
 }
 
 export default basketRoutes;

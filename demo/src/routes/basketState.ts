@@ -63,6 +63,13 @@ export interface Refusal {
   body: Record<string, unknown>;
 }
 
+/** Who asks for a code: a guest (no address), or an account with its address and whether it proved it. */
+export interface Shopper {
+  id: number | null;
+  email: string | null;
+  emailProved: boolean;
+}
+
 /** The shop's products, offers, codes and texts: the shared basket fixture's products and the demo's own. */
 export function loadBasketCatalogue(): { catalogue: BasketCatalogue; rules: CompanyCardRules } {
   const own = loadJson<BasketCatalogue>('demo/data/basket/catalogue.json');
@@ -231,17 +238,13 @@ export class BasketBook {
    * shopper's own coupon book, while it is active and the basket meets its
    * condition), the company card (signed-in staff only) or the removal.
    */
-  setCode(
-    basket: DemoBasket,
-    form: Record<string, unknown>,
-    shopper: { id: number | null; email: string | null },
-  ): Refusal | undefined {
+  setCode(basket: DemoBasket, form: Record<string, unknown>, shopper: Shopper): Refusal | undefined {
     if (form.remove_voucher_code === 'true' || form.remove_voucher_code === true) {
       basket.code = null;
       return undefined;
     }
     if (typeof form.external_offer_code === 'string')
-      return this.applyCard(basket, form.external_offer_code, shopper.email);
+      return this.applyCard(basket, form.external_offer_code, shopper);
     if (typeof form.voucher_code !== 'string' || form.voucher_code === '') {
       return refuse(400, { voucher_code: [this.text('codeRequired')] });
     }
@@ -275,9 +278,13 @@ export class BasketBook {
     }, 0);
   }
 
-  private applyCard(basket: DemoBasket, number: string, userEmail: string | null): Refusal | undefined {
-    if (userEmail === null) return this.nonField('cardSignInRequired');
-    if (!userEmail.endsWith(`@${this.catalogue.companyMailDomain}`)) return this.nonField('cardNotAllowed');
+  private applyCard(basket: DemoBasket, number: string, shopper: Shopper): Refusal | undefined {
+    if (shopper.email === null) return this.nonField('cardSignInRequired');
+    // Sign-up never proves an address: only one proved by its mailed link counts as staff.
+    if (!shopper.email.toLowerCase().endsWith(`@${this.catalogue.companyMailDomain}`)) {
+      return this.nonField('cardNotAllowed');
+    }
+    if (!shopper.emailProved) return this.nonField('cardEmailUnproved');
     if (number !== this.catalogue.companyCard.number) return this.nonField('cardUnknown');
     if (!basket.lines.every((line) => this.takesCompanyCard(this.product(line.productPk)!))) {
       return this.nonField('cardIneligible');

@@ -8,6 +8,7 @@ import favouriteRoutes from './favourites';
 import collectionRoutes from './collections';
 import contactRoutes from './contact';
 import contentPageRoutes from './contentPages';
+import emailProofRoutes from './emailProof';
 import couponRoutes from './coupons';
 import checkoutRoutes from './checkout';
 import briskoRoutes from './brisko';
@@ -55,5 +56,6 @@ export const routeModules: RouteModule[] = [
   contactRoutes,
   contentPageRoutes,
   accountChangeRoutes,
+  emailProofRoutes,
   searchRoutes,
 ];

@@ -1,4 +1,4 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -10,60 +10,107 @@ export const KNOWN_DEVICE_COOKIE = 'osignedin';
 /** A mark stands for a sign-in of the last month. */
 export const KNOWN_DEVICE_MS = 30 * 24 * 60 * 60 * 1000;
 /** The accounts one device is known for: a family's phone with room to spare. */
-const MARKS_KEPT = 5;
+const ACCOUNTS_PER_DEVICE = 5;
+/** The marks one account keeps: its owner's phones and browsers; a sign-in past it drops the oldest. */
+export const MARKS_PER_ACCOUNT = 5;
+/**
+ * Wrong passwords a mark may carry and still count as a known device: none,
+ * as an address that failed waits out the back-off after one, and a copied
+ * mark must get no more guesses than one address.
+ */
+export const MARK_FAILURES_ALLOWED = 0;
+/** Accounts whose marks are kept; past it the account that signed in longest ago loses them. */
+const ACCOUNTS_KEPT = 20_000;
 
-interface Mark {
-  userId: number;
+/** A mark as the shop keeps it: until when it holds and the wrong passwords sent with it. */
+export interface DeviceMark {
   until: number;
+  failures: number;
 }
 
 /**
- * The devices that signed in to an account before: each keeps a signed mark
- * of its sign-ins in a cookie, which only a sign-in that worked hands out.
- * A device with the mark is let past an account's back-off; one without it
- * waits once the account has taken too many failures.
+ * The devices that signed in to an account before. Each sign-in that works
+ * hands the device a random mark, and the shop keeps the marks it issued,
+ * a few per account, so it can end them (a password change, a reset, a
+ * deleted account) and count the wrong passwords sent with each: a mark is
+ * one device whatever address it comes from, so a copied one gets no more
+ * guesses than the device it was copied from.
  */
 export class KnownDevices {
-  private secret = randomBytes(32);
+  /** Marks by account, and within one by mark id, oldest first (a Map keeps the order of insertion). */
+  private readonly accounts = new Map<number, Map<string, DeviceMark>>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  private seal(userId: number, until: number): string {
-    return createHmac('sha256', this.secret).update(`${userId}.${until}`).digest('base64url');
+  /** The marks of the request's cookie that the shop still keeps, by account. */
+  private presented(request: FastifyRequest): Map<number, string> {
+    const cookie = request.cookies[KNOWN_DEVICE_COOKIE] ?? '';
+    const found = new Map<number, string>();
+    for (const entry of cookie.split('~').slice(0, ACCOUNTS_PER_DEVICE)) {
+      const [account, id = ''] = entry.split('.');
+      const userId = Number(account);
+      if (Number.isSafeInteger(userId) && !found.has(userId) && this.kept(userId, id)) found.set(userId, id);
+    }
+    return found;
   }
 
-  private marks(request: FastifyRequest): Mark[] {
-    const cookie = request.cookies[KNOWN_DEVICE_COOKIE] ?? '';
-    const now = this.now();
-    const marks: Mark[] = [];
-    for (const entry of cookie.split('~').slice(0, MARKS_KEPT)) {
-      const [userId, until, seal = ''] = entry.split('.');
-      const mark = { userId: Number(userId), until: Number(until) };
-      if (!Number.isSafeInteger(mark.userId) || !(mark.until > now)) continue;
-      const expected = Buffer.from(this.seal(mark.userId, mark.until));
-      const given = Buffer.from(seal);
-      if (given.length === expected.length && timingSafeEqual(given, expected)) marks.push(mark);
-    }
-    return marks;
+  private kept(userId: number, id: string): DeviceMark | undefined {
+    const marks = this.accounts.get(userId);
+    const mark = marks?.get(id);
+    if (!marks || !mark) return undefined;
+    if (mark.until > this.now()) return mark;
+    marks.delete(id);
+    if (marks.size === 0) this.accounts.delete(userId);
+    return undefined;
+  }
+
+  /** The account's mark the request carries, while the shop keeps it. */
+  markOf(request: FastifyRequest, userId: number): DeviceMark | undefined {
+    const id = this.presented(request).get(userId);
+    return id === undefined ? undefined : this.kept(userId, id);
+  }
+
+  /** Whether a mark still lets its device past the account's back-off. */
+  static isKnown(mark: DeviceMark | undefined): mark is DeviceMark {
+    return mark !== undefined && mark.failures <= MARK_FAILURES_ALLOWED;
+  }
+
+  /** Counts a wrong password against the account's mark the request carries, if any. */
+  countFailure(request: FastifyRequest, userId: number): void {
+    const mark = this.markOf(request, userId);
+    if (mark) mark.failures += 1;
+  }
+
+  /** Ends every mark of the account: none of its devices is known any longer. */
+  endAccount(userId: number): void {
+    this.accounts.delete(userId);
   }
 
   /** Every mark handed out so far stops counting (the accounts they name are back to the seed). */
   forget(): void {
-    this.secret = randomBytes(32);
+    this.accounts.clear();
   }
 
-  /** Whether the request comes from a device that signed in to the account before. */
-  knows(request: FastifyRequest, userId: number): boolean {
-    return this.marks(request).some((mark) => mark.userId === userId);
-  }
-
-  /** Marks the device as one that signed in to the account, keeping its marks of the others. */
+  /**
+   * Marks the device as one that signed in to the account, with a new mark
+   * in place of the one it carried, keeping its marks of the others.
+   */
   remember(request: FastifyRequest, reply: FastifyReply, userId: number, options: CookieOptions): void {
-    const until = this.now() + KNOWN_DEVICE_MS;
-    const others = this.marks(request).filter((mark) => mark.userId !== userId);
-    const marks = [{ userId, until }, ...others].slice(0, MARKS_KEPT);
-    const value = marks.map((mark) => `${mark.userId}.${mark.until}.${this.seal(mark.userId, mark.until)}`);
-    reply.setCookie(KNOWN_DEVICE_COOKIE, value.join('~'), {
+    const presented = this.presented(request);
+    const marks = this.accounts.get(userId) ?? new Map<string, DeviceMark>();
+    const previous = presented.get(userId);
+    if (previous !== undefined) marks.delete(previous);
+    const id = randomBytes(16).toString('base64url');
+    marks.set(id, { until: this.now() + KNOWN_DEVICE_MS, failures: 0 });
+    while (marks.size > MARKS_PER_ACCOUNT) marks.delete(marks.keys().next().value as string);
+    this.accounts.delete(userId);
+    this.accounts.set(userId, marks);
+    while (this.accounts.size > ACCOUNTS_KEPT)
+      this.accounts.delete(this.accounts.keys().next().value as number);
+
+    presented.delete(userId);
+    const entries = [[userId, id] as const, ...presented].slice(0, ACCOUNTS_PER_DEVICE);
+    reply.setCookie(KNOWN_DEVICE_COOKIE, entries.map(([account, mark]) => `${account}.${mark}`).join('~'), {
       ...options,
       httpOnly: true,
       maxAge: KNOWN_DEVICE_MS / 1000,

@@ -8,7 +8,8 @@ import { throttledAnswer } from '../throttle';
 import { usersOf, type DemoUser, type DemoUsers } from './authUsers';
 import { lengthError, NAME_LENGTH } from './fieldLimits';
 import { FORM_PARTS } from './formParts';
-import { smsCodeWait } from './smsCodes';
+import { knownDevicesOf } from './knownDevices';
+import { SMS_CODE_MESSAGES, smsCodeRefusal, smsCodeWait, type PendingCode } from './smsCodes';
 import type { RouteModule } from './types';
 
 const PROFILE = '/corvinda_app/users/profile/';
@@ -24,9 +25,6 @@ const MESSAGES = {
   flag: 'Geçerli bir doğru/yanlış değeri girin.',
   platform: 'Bilinmeyen platform.',
   nothing: 'Değiştirilecek bir alan gönderilmedi.',
-  codeSent: 'Doğrulama kodu gönderildi.',
-  wrongCode: 'Doğrulama kodu hatalı.',
-  noPendingCode: 'Doğrulama kodu süresi doldu, lütfen tekrar deneyin.',
 };
 
 const PHONE_PATTERN = /^05\d{9}$/;
@@ -45,10 +43,9 @@ interface ProfileSeed {
 }
 
 /** A phone change waiting for its SMS code, kept in the visitor's session. */
-interface PendingPhone {
+interface PendingPhone extends PendingCode {
   userId: number;
   phone: string;
-  code: string;
 }
 
 const bodyOf = (request: FastifyRequest): Body =>
@@ -189,13 +186,14 @@ const profileRoutes: RouteModule = (app, shop) => {
         const wait = smsCodeWait(shop, request, changes.phone);
         if (wait) return throttledAnswer(reply, wait);
         state.pending = { userId: user.pk, phone: changes.phone, code: users.smsCode };
-        return reply.code(202).send({ detail: MESSAGES.codeSent });
+        return reply.code(202).send({ detail: SMS_CODE_MESSAGES.codeSent });
       }
       const pending = state.pending;
       if (!pending || pending.userId !== user.pk || pending.phone !== changes.phone) {
-        return reply.code(400).send({ non_field_errors: [MESSAGES.noPendingCode] });
+        return reply.code(400).send({ non_field_errors: [SMS_CODE_MESSAGES.noPendingCode] });
       }
-      if (pending.code !== code) return reply.code(400).send({ non_field_errors: [MESSAGES.wrongCode] });
+      const refusal = smsCodeRefusal(state, code);
+      if (refusal) return reply.code(400).send({ non_field_errors: [refusal] });
       delete state.pending;
     }
     apply(user, changes);
@@ -209,6 +207,7 @@ const profileRoutes: RouteModule = (app, shop) => {
     // Every session of the deleted account ends with it, this one and those of other devices.
     shop.sessions.end(request);
     shop.sessions.endUser(account.user.pk);
+    knownDevicesOf(shop).endAccount(account.user.pk);
     shop.sessions.start(reply);
     return {};
   });

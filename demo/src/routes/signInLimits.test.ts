@@ -3,18 +3,32 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
 import { buildDemoServer } from '../server';
 import type { DemoShop } from '../shop';
 import { DEFAULT_THROTTLE_RULES } from '../throttle';
 import { SIGN_UPS_PER_SESSION } from './auth';
-import { ACCOUNT_FAILURE_CEILING, FAILING_CLIENTS_KEPT, usersOf } from './authUsers';
+import {
+  ACCOUNT_FAILURE_CEILING,
+  FAILING_CLIENTS_KEPT,
+  LOGIN_FAILURES_BEFORE_THROTTLE,
+  LONGEST_WAIT_SECONDS,
+  usersOf,
+} from './authUsers';
+import { SMS_CODE_MESSAGES, WRONG_CODES_ALLOWED } from './smsCodes';
 import { accountFields, DemoVisitor, SIGN_UP_FORM } from './visitor.testing';
 
 const AYSE = ['ayse@example.com', 'Kumsal2024'] as const;
 const REGISTER = '/corvinda_app/users/register/';
 const PROFILE = '/corvinda_app/users/profile/';
+
+/** Wrong passwords for the account from `strangers` addresses that never signed in to it. */
+async function pushPastCeiling(app: FastifyInstance, email: string, strangers = ACCOUNT_FAILURE_CEILING) {
+  for (let address = 0; address < strangers; address += 1) {
+    await new DemoVisitor(app, {}, `192.0.2.${address}`).login(email, 'tahmin');
+  }
+}
 
 describe('demo shop: sign-in and sign-up limits', () => {
   let app: FastifyInstance;
@@ -51,16 +65,149 @@ describe('demo shop: sign-in and sign-up limits', () => {
 
     it('take no forged or other account’s mark of an earlier sign-in', async () => {
       const mehmet = await new DemoVisitor(app, {}, '198.51.100.4').signIn('mehmet@example.com', 'Ceviz5678');
-      for (let address = 0; address < ACCOUNT_FAILURE_CEILING; address += 1) {
-        await new DemoVisitor(app, {}, `203.0.113.${address}`).login(AYSE[0], 'tahmin');
-      }
+      await pushPastCeiling(app, AYSE[0]);
       const mark = mehmet.cookies.osignedin ?? '';
-      const [, until, seal] = mark.split('.');
+      const [, id] = mark.split('.');
       const forged = new DemoVisitor(app, {}, '198.51.100.4');
-      for (const cookie of [mark, `1.${until}.${seal}`, `1.${Date.now() + 60_000}.${seal}`]) {
+      for (const cookie of [mark, `1.${id}`, `1.${'A'.repeat(22)}`, `1.${id}~2.${id}`]) {
         forged.cookies = { osignedin: cookie };
         expect((await forged.login(...AYSE)).statusCode).toBe(429);
       }
+    });
+  });
+
+  it('keeps an account’s back-off when addresses without an account fill the failure book', () => {
+    const users = usersOf(shop);
+    for (let wrong = 0; wrong <= LOGIN_FAILURES_BEFORE_THROTTLE; wrong += 1)
+      users.recordFailure(AYSE[0], '192.0.2.1');
+    for (let address = 0; address < 10_500; address += 1) {
+      for (let wrong = 0; wrong <= LOGIN_FAILURES_BEFORE_THROTTLE; wrong += 1) {
+        users.recordFailure(`yok${address}@example.com`, '192.0.2.2');
+      }
+    }
+    expect(users.blockedFor(AYSE[0], '192.0.2.1')).toBeGreaterThan(0);
+  });
+
+  describe('a device’s mark of an earlier sign-in', () => {
+    /**
+     * A fresh shop where the owner signed in on a laptop and a phone, and a
+     * thief guesses 150 times with the laptop's mark, from `addressOf(n)`:
+     * how many guesses the shop checked, and whether the phone still gets in.
+     */
+    async function copiedMarkGuesses(addressOf: (guess: number) => string, strangersFirst: number) {
+      const built = await buildDemoServer({ testControl: true });
+      try {
+        const laptop = await new DemoVisitor(built.app, {}, '198.51.100.4').signIn(...AYSE);
+        const phone = await new DemoVisitor(built.app, {}, '198.51.100.5').signIn(...AYSE);
+        await pushPastCeiling(built.app, AYSE[0], strangersFirst);
+        let checked = 0;
+        for (let guess = 0; guess < 150; guess += 1) {
+          const thief = new DemoVisitor(built.app, {}, addressOf(guess));
+          thief.cookies = { osignedin: laptop.cookies.osignedin ?? '' };
+          if ((await thief.login(AYSE[0], `tahmin${guess}`)).statusCode === 400) checked += 1;
+        }
+        return { checked, phone: (await phone.login(...AYSE)).statusCode };
+      } finally {
+        await built.app.close();
+      }
+    }
+
+    it.each([
+      ['from the start', 0],
+      ['once the account is past its ceiling', ACCOUNT_FAILURE_CEILING],
+    ])('copied to 150 addresses gets no more guesses than on one address, %s', async (_when, strangers) => {
+      const one = await copiedMarkGuesses(() => '203.0.113.200', strangers);
+      const many = await copiedMarkGuesses((guess) => `203.0.${guess >> 8}.${guess & 255}`, strangers);
+      expect(many.checked).toBeLessThanOrEqual(one.checked);
+      expect(many.checked).toBeLessThanOrEqual(LOGIN_FAILURES_BEFORE_THROTTLE);
+      // The owner's other device, with a mark of its own, is let in through the attack.
+      expect([one.phone, many.phone]).toEqual([200, 200]);
+    });
+
+    it('sent with a wrong password from anywhere is known no longer, until its device signs in anew', async () => {
+      let now = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+      try {
+        const laptop = await new DemoVisitor(app, {}, '198.51.100.4').signIn(...AYSE);
+        const thief = new DemoVisitor(app, {}, '203.0.113.9');
+        thief.cookies = { osignedin: laptop.cookies.osignedin ?? '' };
+        expect((await thief.login(AYSE[0], 'tahmin')).statusCode).toBe(400);
+        await pushPastCeiling(app, AYSE[0]);
+        expect((await laptop.login(...AYSE)).statusCode).toBe(429);
+
+        // Once the back-off is over the laptop signs in, and its new mark is known in the next one.
+        now += LONGEST_WAIT_SECONDS * 1000 + 1;
+        expect((await laptop.login(...AYSE)).statusCode).toBe(200);
+        await pushPastCeiling(app, AYSE[0]);
+        expect((await laptop.login(...AYSE)).statusCode).toBe(200);
+        expect((await thief.login(...AYSE)).statusCode).toBe(429);
+      } finally {
+        clock.mockRestore();
+      }
+    });
+
+    it('does not let an address that failed forget it with a copied mark, however many failed since', async () => {
+      const laptop = await new DemoVisitor(app, {}, '198.51.100.4').signIn(...AYSE);
+      const thief = new DemoVisitor(app, {}, '203.0.113.250');
+      expect((await thief.login(AYSE[0], 'tahmin')).statusCode).toBe(400);
+      await pushPastCeiling(app, AYSE[0], FAILING_CLIENTS_KEPT + 50);
+      thief.cookies = { osignedin: laptop.cookies.osignedin ?? '' };
+      expect((await thief.login(AYSE[0], 'yine')).statusCode).toBe(429);
+      expect((await laptop.login(...AYSE)).statusCode).toBe(200);
+    });
+
+    const PASSWORD_CHANGE = '/users/password/change/';
+    const NEW_PASSWORD = 'Deniz2026';
+
+    it.each<[string, (phone: DemoVisitor) => Promise<string>]>([
+      [
+        'a password change',
+        async (phone) => {
+          await phone.send('POST', PASSWORD_CHANGE, {
+            old_password: AYSE[1],
+            new_password1: NEW_PASSWORD,
+            new_password2: NEW_PASSWORD,
+          });
+          return NEW_PASSWORD;
+        },
+      ],
+      [
+        'a reset through the mailed link',
+        async (phone) => {
+          const { link } = usersOf(shop).mailResetLink(usersOf(shop).byEmail(AYSE[0])!);
+          const form = new DemoVisitor(app, {}, '198.51.100.5');
+          await form.get('/csrf_token/');
+          const token = form.cookies.csrftoken ?? '';
+          const answer = await form.send('POST', `/${link}`, {
+            csrfmiddlewaretoken: token,
+            new_password1: NEW_PASSWORD,
+            new_password2: NEW_PASSWORD,
+          });
+          expect(answer.statusCode).toBe(200);
+          phone.cookies = { osignedin: phone.cookies.osignedin ?? '' };
+          await phone.signIn(AYSE[0], NEW_PASSWORD);
+          return NEW_PASSWORD;
+        },
+      ],
+      [
+        'the account’s deletion and a new account of the address',
+        async (phone) => {
+          expect((await phone.send('PATCH', '/users/anonymize/', {})).statusCode).toBe(200);
+          usersOf(shop).add({ ...accountFields(AYSE[0]), password: AYSE[1] });
+          phone.cookies = { osignedin: phone.cookies.osignedin ?? '' };
+          await phone.signIn(...AYSE);
+          return AYSE[1];
+        },
+      ],
+    ])('from before %s no longer passes, while the owner’s fresh one does', async (_event, change) => {
+      const laptop = await new DemoVisitor(app, {}, '198.51.100.4').signIn(...AYSE);
+      const phone = await new DemoVisitor(app, {}, '198.51.100.5').signIn(...AYSE);
+      const password = await change(phone);
+      await pushPastCeiling(app, AYSE[0]);
+      // The laptop's session may have ended with the change; it keeps only its mark.
+      laptop.cookies = { osignedin: laptop.cookies.osignedin ?? '' };
+      expect((await laptop.login(AYSE[0], password)).statusCode).toBe(429);
+      expect((await phone.login(AYSE[0], password)).statusCode).toBe(200);
     });
   });
 
@@ -95,6 +242,36 @@ describe('demo shop: sign-in and sign-up limits', () => {
       }
       expect(answers.at(-2)).toBe(202);
       expect(answers.at(-1)).toBe(429);
+    });
+  });
+
+  describe('a sent SMS code', () => {
+    type Send = (visitor: DemoVisitor, fields: Record<string, unknown>) => Promise<LightMyRequestResponse>;
+    const signUp: Send = (visitor, fields) => visitor.send('POST', REGISTER, { ...SIGN_UP_FORM, ...fields });
+    const phoneChange: Send = (visitor, fields) =>
+      visitor.send('PATCH', PROFILE, { phone: '05330000000', ...fields });
+
+    it.each<[string, Send, boolean, number]>([
+      ['for a sign-up', signUp, false, 201],
+      ['for a phone change', phoneChange, true, 200],
+    ])('%s is dropped after a few wrong ones, and a new one works', async (_case, send, signedIn, made) => {
+      const visitor = new DemoVisitor(app);
+      if (signedIn) await visitor.signIn(...AYSE);
+      const refusal = async (code: string) =>
+        ((await send(visitor, { code })).json() as { non_field_errors: string[] }).non_field_errors[0];
+      expect((await send(visitor, { resend: true })).statusCode).toBe(202);
+      const answers: string[] = [];
+      for (let guess = 0; guess < WRONG_CODES_ALLOWED; guess += 1) {
+        answers.push(await refusal(String(100_000 + guess)));
+      }
+      expect(answers).toEqual([
+        ...Array<string>(WRONG_CODES_ALLOWED - 1).fill(SMS_CODE_MESSAGES.wrongCode),
+        SMS_CODE_MESSAGES.tooManyWrong,
+      ]);
+      // The right code no longer helps: only a new one does.
+      expect(await refusal(usersOf(shop).smsCode)).toBe(SMS_CODE_MESSAGES.noPendingCode);
+      expect((await send(visitor, { resend: true })).statusCode).toBe(202);
+      expect((await send(visitor, { code: usersOf(shop).smsCode })).statusCode).toBe(made);
     });
   });
 

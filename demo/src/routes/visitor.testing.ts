@@ -1,5 +1,8 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
+import type { DemoShop } from '../shop';
+import { usersOf } from './authUsers';
+
 /** The headers the app sends with every API call, so the shop answers JSON rather than the app's page. */
 export const API_HEADERS = { 'x-app-type': 'tavolin-mobile', accept: 'application/json' } as const;
 
@@ -157,6 +160,26 @@ export class DemoVisitor {
 
   login(username: string, password: string): Promise<LightMyRequestResponse> {
     return this.send('POST', '/users/login/', { username, password });
+  }
+
+  /** Follows the last link the shop mailed of that kind, as a mail reader opens it. */
+  async followMailedLink(shop: DemoShop, kind: string): Promise<LightMyRequestResponse> {
+    const mail = usersOf(shop)
+      .mails.filter((sent) => sent.kind === kind)
+      .at(-1);
+    if (!mail) throw new Error(`no ${kind} mail was sent`);
+    return this.get(`/${mail.link}`, { accept: 'text/html' });
+  }
+
+  /** Signs in to a new account of `email` and, unless told otherwise, proves its address by the mailed link. */
+  async signInToNewAccount(shop: DemoShop, email: string, proved = true): Promise<this> {
+    usersOf(shop).add(accountFields(email));
+    await this.signIn(email, SIGN_UP_FORM.password);
+    if (!proved) return this;
+    await this.send('POST', '/users/email-proof/');
+    const followed = await this.followMailedLink(shop, 'email-proof');
+    if (followed.statusCode !== 200) throw new Error(`proof refused: ${followed.statusCode}`);
+    return this;
   }
 
   /** Signs in with the e-mail login, failing the test when the shop refuses. */

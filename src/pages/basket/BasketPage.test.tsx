@@ -92,7 +92,11 @@ async function drawBasket({ lines, email, addToFavourite, hintPlayed = true }: D
       if (config.method === 'PUT') shop.book.setQuantity(shop.basket, config.data as Record<string, unknown>);
       if (config.method === 'PATCH') {
         const form = Object.fromEntries(new URLSearchParams(String(config.data)));
-        const refusal = shop.book.setCode(shop.basket, form, { id: null, email: email ?? null });
+        const refusal = shop.book.setCode(shop.basket, form, {
+          id: null,
+          email: email ?? null,
+          emailProved: true,
+        });
         if (refusal) {
           return Promise.reject(
             Object.assign(new Error('refused'), { response: { status: refusal.status, data: refusal.body } }),
