@@ -24,7 +24,7 @@ describe('basket mapper over the demo shop answers', () => {
         [SOCKS, 2],
         [DRESS, 1],
       ],
-      'HOSGELDIN10',
+      'SEPET10',
     );
     const basket = mappers().basketMapper(withBrands(shop.record()));
 
@@ -32,18 +32,25 @@ describe('basket mapper over the demo shop answers', () => {
       pk: shop.basket.pk,
       totalQuantity: 3,
       quantity: 3,
-      voucherCode: 'HOSGELDIN10',
+      voucherCode: 'SEPET10',
       amounts: { totalAmount: '1268.97', totalProductAmount: '1599.97' },
       discounts: [
         { text: 'İkili pakette %20 indirim', value: '60.00' },
         { text: 'Sepette %10 indirim', value: '130.00' },
-        { text: 'HOSGELDIN10 kupon indirimi', value: '141.00' },
+        { text: 'SEPET10 kupon indirimi', value: '141.00' },
       ],
       extraData: {},
     });
-    // The answer holds four messages (the free-shipping one first); three are kept.
+    // Past the free-shipping limit the answer holds three messages, all kept.
     expect(basket.upsell).toEqual([
-      { message: '231,03 TL daha ekle, kargo bedava olsun.' },
+      { message: 'Bir ürün daha ekle, ikincisi %50 indirimli olsun.' },
+      { message: 'Corvinda Kart ile bu alışverişten 100 puan kazan.' },
+      { message: 'Hafta sonuna özel <a href="/kampanya/hafta-sonu/">sepette ek %5 indirim</a>.' },
+    ]);
+    // Below it the free-shipping message comes first and the fourth is dropped.
+    const cheap = mappers().basketMapper(withBrands(demoBasket([[SOCKS, 2]]).record()));
+    expect(cheap.upsell).toEqual([
+      { message: '260,02 TL daha ekle, kargo bedava olsun.' },
       { message: 'Bir ürün daha ekle, ikincisi %50 indirimli olsun.' },
       { message: 'Corvinda Kart ile bu alışverişten 100 puan kazan.' },
     ]);

@@ -69,7 +69,7 @@ const DRESS = 48213; // the shop's own seller
 const BOOTS = 70021; // Kuzey Outdoor
 const SOCKS = 60112; // Koşu Atölyesi, a pair
 const DRESS_TWO = 80001; // the shop's own seller too
-const OFFERS = { all_discounts: [{ voucher_code: 'HOSGELDIN10', label: 'Hoş Geldin' }, { label: 'Kodsuz' }] };
+const OFFERS = { all_discounts: [{ voucher_code: 'SEPET10', label: 'Sepette %10' }, { label: 'Kodsuz' }] };
 
 interface Draw {
   lines: [number, number][];
@@ -246,14 +246,14 @@ describe('the basket screen', () => {
     const { sentOf } = await drawBasket({ lines: [[DRESS, 1]], email: 'ayse@example.com' });
     expect(screen.getAllByTestId('basketAssignedCoupon')).toHaveLength(1);
     await press(within(screen.getByTestId('basketAssignedCoupon')).getByRole('button', { name: 'Uygula' }));
-    expect(sentOf('PATCH')).toEqual(['voucher_code=HOSGELDIN10']);
-    expect(screen.getByDisplayValue('HOSGELDIN10')).toBeOnTheScreen();
+    expect(sentOf('PATCH')).toEqual(['voucher_code=SEPET10']);
+    expect(screen.getByDisplayValue('SEPET10')).toBeOnTheScreen();
 
-    fireEvent.changeText(screen.getByDisplayValue('HOSGELDIN10'), '');
+    fireEvent.changeText(screen.getByDisplayValue('SEPET10'), '');
     const remove = screen.getAllByRole('button', { name: 'Kaldır' });
     await press(remove[remove.length - 1]);
-    expect(sentOf('PATCH')).toEqual(['voucher_code=HOSGELDIN10', 'remove_voucher_code=true']);
-    expect(screen.queryByDisplayValue('HOSGELDIN10')).toBeNull();
+    expect(sentOf('PATCH')).toEqual(['voucher_code=SEPET10', 'remove_voucher_code=true']);
+    expect(screen.queryByDisplayValue('SEPET10')).toBeNull();
   });
 
   it("shows the shop's reason for a refused code and keeps the typed text", async () => {
