@@ -1,5 +1,5 @@
 import type { ThemeConfigEntry } from '@app/serviceTypes';
-import { focusRingRules } from '@kit/style/focusRing';
+import { focusRingRules, followKeyboardWalk } from '@kit/style/focusRing';
 
 import { columnRules } from './phoneColumn/columnRules';
 
@@ -8,7 +8,8 @@ const STYLE_ID = 'app-page-style';
 /**
  * The page's own rules, which no style of a view can express: the phone
  * column of a wide window and the keyboard's focus ring, from the theme.
- * Written once at start, before the first screen is drawn.
+ * Written once at start, before the first screen is drawn; the ring then
+ * follows whether the shopper walks by keyboard or presses.
  */
 export function installPageStyle(theme: ThemeConfigEntry): void {
   if (typeof document === 'undefined') return;
@@ -19,4 +20,5 @@ export function installPageStyle(theme: ThemeConfigEntry): void {
     document.head.appendChild(element);
   }
   element.textContent = [columnRules(theme.phoneColumn), focusRingRules(theme.focusRing)].join('\n');
+  followKeyboardWalk(document);
 }
