@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { useApp } from './harness';
 import { keyTo } from './keyboard';
 import { STORED_LANGUAGE } from './startUpRequests';
+import { tap } from './touch';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
 const PHONE = { width: 390, height: 844 };
@@ -122,19 +123,21 @@ function expectRing(ring: DrawnRing, what: string): void {
   }
 }
 
-/** No control of the page draws the ring (a text field does where it has the focus: typing goes there). */
+/** No control of the page draws a ring: neither the keyboard's bands nor the browser's own outline. */
 async function expectNoRing(page: Page, what: string): Promise<void> {
   const ringed = await page.evaluate(() =>
     Array.from(document.querySelectorAll('*'))
       .filter((element) => {
         const style = getComputedStyle(element);
-        if (element.matches('input, textarea')) return false;
-        return style.outlineStyle === 'solid' && parseFloat(style.outlineWidth) >= 2;
+        const outlined = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+        return outlined || /0px 0px 0px [\d.]+px$/.test(style.boxShadow);
       })
       .map((element) => element.outerHTML.slice(0, 120)),
   );
   assert.deepEqual(ringed, [], `${what}: a ring is drawn`);
 }
+
+const SEARCH_PLACEHOLDER = 'Ürün, kategori veya marka ara';
 
 describe('the keyboard’s focus ring', () => {
   const app = useApp();
@@ -186,5 +189,36 @@ describe('the keyboard’s focus ring', () => {
     assert.notEqual(pressed.outlineStyle, 'solid', 'the pressed button draws an outline');
     assert.equal(pressed.shadow, 'none', 'the pressed button draws a band');
     await expectNoRing(page, 'after "Giriş Yap" was pressed by the mouse');
+  });
+
+  it('draws no ring on the search field pressed by the mouse or tapped, typed in or not, and rings it once reached by Tab', async () => {
+    const page = app.page;
+    await page.setViewportSize(PHONE);
+    await app.open('', returning);
+    await page.getByTestId('homeTabs').waitFor();
+    await page.getByRole('tab', { name: 'Ara', exact: true }).click();
+    const field = page.getByPlaceholder(SEARCH_PLACEHOLDER);
+    // The screen gives the field the keyboard a moment after it shows, as the tab was pressed.
+    await page.waitForFunction(() => document.activeElement instanceof HTMLInputElement);
+    await expectNoRing(page, 'the search field the screen focused after a press on its tab');
+
+    await field.click();
+    await page.keyboard.type('ko');
+    await page.getByRole('button', { name: 'Kadın > Giyim > Trençkot', exact: true }).waitFor();
+    await expectNoRing(page, 'the search field clicked and typed in');
+    await page.screenshot({ path: `${SHOTS}/focus-ring-search-clicked.png` });
+
+    // A key that walks after the click: the ring is the keyboard's again, on the next stop.
+    await page.keyboard.press('Tab');
+    expectRing(await ringOf(page.locator(':focus')), 'the stop after the clicked search field');
+
+    await tap(page, field);
+    await page.waitForFunction(() => document.activeElement instanceof HTMLInputElement);
+    await expectNoRing(page, 'the search field tapped by a finger');
+
+    await page.keyboard.press('Tab');
+    await keyTo(page, field, 'Shift+Tab');
+    expectRing(await ringOf(field), 'the search field reached by Tab');
+    await page.screenshot({ path: `${SHOTS}/focus-ring-search-keyboard.png` });
   });
 });

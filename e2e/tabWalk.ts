@@ -103,3 +103,107 @@ export async function tabStopsUntil(page: Page, endRole: string, most = 80): Pro
   }
   throw new Error(`Tab never reached a ${endRole} in ${most} presses: ${met.join(', ')}`);
 }
+
+/** WCAG 2.2's smallest target for a control without words, in CSS pixels. */
+export const SMALLEST_TARGET = 24;
+
+/* Layout rounding: a control drawn 23.6 px wide is 24 to the eye, one of 23 is not. */
+const TARGET_SLACK = 0.5;
+
+interface StopShape {
+  mark: string;
+  role: string;
+  testId: string;
+  shown: string;
+  words: boolean;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/*
+ * The focused element once scrolled into view: a mark to know it again, what
+ * it is and shows (an icon's glyph is no word), where it is and its size.
+ * Page source, as above.
+ */
+const SHAPE_FOCUSED = `new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done((() => {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || focused === document.body) return null;
+  focused.walkMark = focused.walkMark || String(Math.random());
+  const box = focused.getBoundingClientRect();
+  const shown = (focused.innerText || '').trim().replace(/\\s+/g, ' ');
+  const typed = focused instanceof HTMLInputElement && !['checkbox', 'radio'].includes(focused.type);
+  return {
+    mark: focused.walkMark,
+    role: focused.getAttribute('role') || focused.tagName.toLowerCase(),
+    testId: focused.dataset.testid || '',
+    shown,
+    words: typed || focused instanceof HTMLTextAreaElement || /[\\p{L}\\p{N}]/u.test(shown),
+    x: box.x, y: box.y, width: box.width, height: box.height,
+  };
+})()))))`;
+
+interface ReaderNode {
+  ignored: boolean;
+  role?: { value?: unknown };
+  name?: { value?: unknown };
+}
+
+/* Roles of boxes, not controls: a reader met on one says nothing of what it does (a focused box takes its words as its name). */
+const NO_ROLE = new Set(['generic', 'none', 'presentation']);
+
+/** A stop as a failure names it: its role, its spoken name or else the words it shows, its test id and place. */
+const describeStop = (stop: StopShape, spoken: string) =>
+  `${stop.role} "${spoken || stop.shown.slice(0, 40)}"${stop.testId ? ` [${stop.testId}]` : ''} ` +
+  `at ${Math.round(stop.x)},${Math.round(stop.y)}`;
+
+/**
+ * Walks the page with Tab once round, from where the focus stands, and names
+ * each stop a shopper could not use: one without a name or without a
+ * control's role in the browser's accessibility tree (what a screen reader
+ * says), hidden from it, or one drawn without words
+ * that is smaller than 24 × 24 to press.
+ */
+export async function unusableTabStops(page: Page, stops = 150): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  const found: string[] = [];
+  const visited = new Set<string>();
+  let pageEnds = 0;
+  try {
+    for (let step = 0; step < stops; step += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate<StopShape | null>(SHAPE_FOCUSED);
+      if (!stop) {
+        // Past the last control the focus leaves the page once, then starts at its top.
+        pageEnds += 1;
+        if (pageEnds > 1) break;
+        continue;
+      }
+      if (visited.has(stop.mark)) break;
+      visited.add(stop.mark);
+      const { result } = await session.send('Runtime.evaluate', { expression: 'document.activeElement' });
+      const { nodes } = (await session.send('Accessibility.getPartialAXTree', {
+        objectId: result.objectId,
+        fetchRelatives: false,
+      })) as { nodes: ReaderNode[] };
+      const spoken = String(nodes[0]?.name?.value ?? '').trim();
+      const what = describeStop(stop, spoken);
+      const role = String(nodes[0]?.role?.value ?? '');
+      if (nodes[0]?.ignored) found.push(`${what}: hidden from a screen reader`);
+      else if (NO_ROLE.has(role)) found.push(`${what}: no role of a control (${role})`);
+      else if (!spoken) found.push(`${what}: no name`);
+      const least = SMALLEST_TARGET - TARGET_SLACK;
+      if (!stop.words && (stop.width < least || stop.height < least)) {
+        found.push(
+          `${what}: ${stop.width.toFixed(1)} × ${stop.height.toFixed(1)} without words, ` +
+            `under ${SMALLEST_TARGET} × ${SMALLEST_TARGET}`,
+        );
+      }
+    }
+  } finally {
+    await session.detach();
+  }
+  if (visited.size === 0) found.push('Tab met no control at all');
+  return found;
+}

@@ -100,7 +100,7 @@ export function createCart(pages: CartPages) {
           headingElsewhere
           rightContent={() => (
             <TouchableOpacity
-              className="customStyle.spacing.mr25"
+              className="basket.gridElements.closeButton"
               hitSlop={HIT}
               label={staticTextMaps.basket.CLOSE}
               onPress={close}

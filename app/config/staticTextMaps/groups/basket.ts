@@ -84,6 +84,7 @@ export const basket = {
   DECREASE: { tr: 'Azalt', en: 'Decrease' },
   INCREASE: { tr: 'Artır', en: 'Increase' },
   CAMPAIGN_PAGE: { tr: '{%index%}. kampanya', en: 'Campaign {%index%}' },
+  CAMPAIGNS: { tr: 'Kampanyalar', en: 'Campaigns' },
   SUB_TOTAL_PRICE_SINGULAR: { tr: '({%quantity%} ürün)', en: '({%quantity%} item)' },
   SUB_TOTAL_PRICE_PLURAL: { tr: '({%quantity%} ürün)', en: '({%quantity%} items)' },
   SUMMARY_TOTAL_COUNT_LABEL: { tr: 'Sepetindeki ürünler', en: 'Items in your basket' },

@@ -3,7 +3,7 @@ import { ScrollView as PlatformScrollView } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { fillTranslation } from '@app/services/translation';
+import { fillTranslation, translate } from '@app/services/translation';
 import { HtmlContent, TouchableOpacity, View } from '@kit/index';
 import { Unreachable } from '@kit/layout/Unreachable';
 import { useScrollRest } from '@kit/layout/scrollRest';
@@ -81,8 +81,11 @@ function Swiper({ items, navigation }: CampaignSwiperProps) {
         showsHorizontalScrollIndicator={false}
         {...restProps}
         testID="basketCampaignScrollView"
-        // Reachable by the keyboard, so its pages can be scrolled without a pointer.
+        // Reachable by the keyboard, so its pages can be scrolled without a pointer: a named region,
+        // so a reader says what the stop holds.
         focusable
+        role="region"
+        aria-label={translate(staticTextMaps.basket.CAMPAIGNS)}
       >
         {items.map((item, position) => (
           <View key={position} className="basket.campaigns.upsellContainer">

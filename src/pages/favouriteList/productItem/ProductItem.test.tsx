@@ -69,13 +69,18 @@ describe('the favourite card', () => {
     });
   });
 
+  // The card opens at a touch anywhere; the keyboard and a reader open it from its picture, named after it.
+  const wholeCard = () => card(FIRST)!;
+  const picture = () => inCard(FIRST).getByRole('button', { name: 'Keten Gömlek ve Pantolon Kombini' });
   it.each([
-    ['navigates to an outfit, which shows no prices', {}, 'navigate'],
-    ['pushes it when the screen was opened to go back', { goBack: true }, 'push'],
-  ] as const)('%s', async (_case, params, how) => {
+    ['navigates to an outfit, which shows no prices', {}, 'navigate', wholeCard],
+    ['pushes it when the screen was opened to go back', { goBack: true }, 'push', wholeCard],
+    ['navigates to it from its named picture', {}, 'navigate', picture],
+    ['pushes it from its named picture', { goBack: true }, 'push', picture],
+  ] as const)('%s', async (_case, params, how, pressed) => {
     const kit = await drawFavouriteList({ products: [OUTFIT], params });
     expect(inCard(FIRST).queryByTestId('favouritePrice')).toBeNull();
-    fireEvent.press(card(FIRST)!);
+    fireEvent.press(pressed());
     const route = [
       'CombineDetail',
       expect.objectContaining({ title: expect.any(String), safelyTranslation: true }),

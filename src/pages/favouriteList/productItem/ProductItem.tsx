@@ -129,9 +129,19 @@ function Card({
           preventPressOnDrag
           testID={`favouriteItem_${textOf(item.pk)}`}
           accessibilityRole="none"
+          // The card holds buttons of its own: the keyboard opens the product from its picture.
+          focusable={false}
         >
           <View className={`${P}.imageWrapper`}>
-            <Image source={{ uri: image }} contentFit="contain" className={`${P}.image`} alt={name} />
+            <TouchableOpacity
+              onPress={openDetail}
+              activeOpacity={0.9}
+              preventPressOnDrag
+              accessibilityLabel={name}
+              testID="favouriteItemPicture"
+            >
+              <Image source={{ uri: image }} contentFit="contain" className={`${P}.image`} alt={name} />
+            </TouchableOpacity>
             <TouchableOpacity
               className={`${P}.removeIconWrapper`}
               hitSlop={WIDE_TOUCH}

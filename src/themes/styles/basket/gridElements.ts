@@ -1,10 +1,13 @@
 import { Colors } from '../../Colors';
+import { glyphTarget } from '../../pressTarget';
 import { rules } from '../rules';
 import { windowAtLoad } from '../windowAtLoad';
 
 /** The basket grid: sections, line layout, footer, sticky bar and empty state. */
 export const $rules_gridElements = rules({
   container: { flex: 1, backgroundColor: Colors.white },
+  // The header's close glyph, 15 wide, where it always stood: 25 from the edge.
+  closeButton: glyphTarget({ width: 15, height: 16 }, { right: 25 }),
   separator: { height: 1, backgroundColor: Colors.gray, marginVertical: 16 },
   amountsContainer: { paddingHorizontal: 24, paddingBottom: 24 },
   couponCode: { paddingHorizontal: 24 },

@@ -1,4 +1,5 @@
 import { Colors } from '../../Colors';
+import { SMALLEST_TARGET } from '../../pressTarget';
 import { rules } from '../rules';
 import { windowAtLoad } from '../windowAtLoad';
 
@@ -61,7 +62,14 @@ export const $rules_itemRetailPrice = rules({
 export const $rules_itemQuantityButtons = rules({
   container: {},
   buttonsContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
-  button: { padding: 4 },
+  // The trash glyph is smaller than the minus it stands for.
+  button: {
+    padding: 4,
+    minWidth: SMALLEST_TARGET,
+    minHeight: SMALLEST_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: {},
   textContainer: { minWidth: 20 },
   text: { fontSize: 12, textAlign: 'center' },

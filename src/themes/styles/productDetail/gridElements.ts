@@ -1,6 +1,7 @@
 import { Colors } from '../../Colors';
 import { Fonts } from '../../Fonts';
 import { Metrics } from '../../Metrics';
+import { glyphTarget } from '../../pressTarget';
 import { windowAtLoad } from '../windowAtLoad';
 import { rules } from '../rules';
 
@@ -82,7 +83,13 @@ export const $rules_gridElements = rules({
     backgroundColor: Colors.black,
     ...centred,
   },
-  goBackButton: { position: 'absolute', top: Metrics.section, left: Metrics.section, zIndex: 999 },
+  goBackButton: {
+    position: 'absolute',
+    top: Metrics.section,
+    left: Metrics.section,
+    zIndex: 999,
+    ...glyphTarget({ width: 20, height: 22 }),
+  },
   seeYourFeetButtonContainer: { marginVertical: Metrics.baseMargin },
   seeYourFeetButton: {
     width: '100%',
