@@ -72,6 +72,7 @@ export class Action extends FavouriteListActions {
       const address = this.pages.next || url || '';
       const ticket = this.pages.begin(address);
       dispatch(typeCombine(this.pending(), separatorType));
+      let lookPastEnd = false;
       try {
         const answer = await this.request({ method: 'GET', url: address });
         if (!this.pages.isLatest(ticket)) return;
@@ -83,9 +84,13 @@ export class Action extends FavouriteListActions {
         const page = landed.next ? withValueAt(body, readFavouriteFieldMap().NEXT, landed.next) : body;
         dispatch(typeCombine(this.fulfilled({ ...page, unifiedBrands }), separatorType));
         landed.keep();
+        lookPastEnd = !shopNext && landed.next !== '';
       } catch (error) {
         if (this.pages.isLatest(ticket)) dispatch(this.rejected(failedPage(error, nextPage)));
       }
+      // The shop's last page may have started one late. The list's end is not reached again for a page
+      // that added nothing, so what may lie past it is asked for at once.
+      if (lookPastEnd) await dispatch(this.getInfiniteFavourites());
     };
 
   /** The first page, always at the favourite address: route parameters are ignored. */

@@ -34,7 +34,19 @@ async function firstPageShown(products?: number[]) {
     const page = shop.page(Object.fromEntries(new URL(url, SHOP_ORIGIN).searchParams));
     return () => call.answer(page);
   };
-  const answer = (index: number) => answerLater(index)();
+  const answered = new Set<number>();
+  const answer = (index: number) => {
+    answered.add(index);
+    answerLater(index)();
+  };
+  /** Answers every request still waiting, and those they lead to, as the shop stands. */
+  const answerAll = async () => {
+    for (let open = 0; open !== -1;) {
+      await settle();
+      open = setup.held.calls.findIndex((_call, index) => !answered.has(index));
+      if (open !== -1) answer(open);
+    }
+  };
   const loaded = setup.store.dispatch(setup.actions.getInitialFavourites());
   answer(0);
   await loaded;
@@ -57,15 +69,25 @@ async function firstPageShown(products?: number[]) {
   };
   const reachEnd = async () => {
     const asked = askNext();
-    if (asked !== undefined) answer(asked);
-    await settle();
+    await answerAll();
     return asked;
   };
   const pagesAsked = () =>
     setup.held.calls.filter((call) => call.config.method === 'GET').map((call) => String(call.config.url));
   /** The favourites the shop still holds, newest first. */
   const shopHolds = () => shop.page({ limit: 100 }).results.map((entry) => entry.product.pk);
-  return { ...setup, answer, answerLater, sendRemoval, remove, askNext, reachEnd, pagesAsked, shopHolds };
+  return {
+    ...setup,
+    answer,
+    answerAll,
+    answerLater,
+    sendRemoval,
+    remove,
+    askNext,
+    reachEnd,
+    pagesAsked,
+    shopHolds,
+  };
 }
 
 describe('the next page after favourites were taken off the pages shown', () => {
@@ -110,8 +132,8 @@ describe('the next page after favourites were taken off the pages shown', () => 
       lateAnswer?.();
       await settle();
 
-      // The shop's answer may or may not count the removal: the favourites past it are asked once more.
-      await shop.reachEnd();
+      // The shop's answer may or may not count the removal: what lies past it is asked for at once.
+      await shop.answerAll();
       expect(shop.shown()).toEqual([WALLET, BOOTS, SOCKS, BAG, DRESS]);
       expect(shop.pagesAsked().map(offsetAsked)).toEqual([null, ...offsets]);
       expect(await shop.reachEnd()).toBeUndefined();
