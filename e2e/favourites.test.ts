@@ -280,6 +280,8 @@ describe('favourites and collections in the browser', () => {
       const close = page.getByRole('button', { name: 'Kapat', exact: true });
       await keyTo(page, undo);
       if (key === 'Enter') {
+        // Once the notice has slid in.
+        await page.evaluate(() => Promise.all(document.getAnimations().map((motion) => motion.finished)));
         await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/favourites-undo-notice.png` });
       }
       // Tab goes round the notice's two buttons, undo first, and leaves it for nothing beneath.
