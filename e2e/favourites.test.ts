@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Route } from 'playwright-core';
+
 import { useApp } from './harness';
+import { focusReaches, keyTo } from './keyboard';
 import { STORED_LANGUAGE } from './startUpRequests';
 import { waitUntil } from './waitUntil';
 
@@ -15,6 +18,7 @@ const BAG = 6102; // no size variant
 const DRESS = 6103; // its one size is out of stock
 const FIFTH = 6105; // the first of the second page
 const PHONE = { width: 390, height: 844 };
+const NEXT_PAGE = /favourite-products\/\?.*offset=4/;
 
 /** Stands in for the browser's share sheet and keeps what it was given. */
 const SHARE_STUB = `
@@ -148,26 +152,33 @@ describe('favourites and collections in the browser', () => {
   });
 
   /**
-   * Five favourites: the oldest goes at the shop itself, so the page shows four and the fifth waits on the
-   * next page. A short list reaches its end at once; that next page fails, so it stays to come. It fails every
-   * time, as the page before the reload may ask for it too, late on a busy machine; the fifth can then come
-   * only from the first page read again.
+   * Five favourites: the sixth goes at the shop itself, so the page shows four and the fifth waits on the
+   * next page, which a short list asks for as soon as it is drawn. The page before the reload has read both
+   * of its pages first, so no late ask of its own meets the reloaded page's answers. `nextPage` answers
+   * that first ask of the reloaded page.
    */
-  async function openFiveFavourites() {
+  async function openFiveFavourites(nextPage: (route: Route) => Promise<void>) {
     const page = app.page;
     await openFavourites();
+    await card(6106).waitFor();
     const csrf = (await app.context.cookies()).find((cookie) => cookie.name === 'csrftoken')?.value ?? '';
     const answer = await app.context.request.delete(`${app.baseUrl}${FAVOURITES.slice(1)}6106/`, {
       headers: { 'x-csrftoken': csrf, referer: app.baseUrl },
     });
     assert.ok(answer.ok(), await answer.text());
-    const nextPage = /favourite-products\/\?.*offset=4/;
-    await page.route(nextPage, (route) => route.fulfill({ status: 500, body: '{}' }));
-    const nextAsked = page.waitForResponse(nextPage);
+    const nextAsked = page.waitForRequest(NEXT_PAGE);
+    await page.route(NEXT_PAGE, nextPage, { times: 1 });
     await page.reload();
     await title('Favorilerim (5 ürün)').waitFor();
     await nextAsked;
   }
+  const failNextPage = (route: Route) => route.fulfill({ status: 500, body: '{}' });
+
+  /** The offsets of the favourite pages the shop was asked for, in order (empty for the first page). */
+  const pageOffsets = async () =>
+    (await app.requests())
+      .filter((entry) => entry.method === 'GET' && entry.path === FAVOURITES)
+      .map((entry) => new URLSearchParams(entry.query).get('offset') ?? '');
 
   /** Takes the shown cards off one by one, each undo notice left to run out; `beforeLast` runs before the fourth. */
   async function takeShownOffOneByOne(beforeLast: () => Promise<void> = async () => {}) {
@@ -191,7 +202,7 @@ describe('favourites and collections in the browser', () => {
   it('shows the favourite the shop still holds once the four shown have been taken off one by one', async () => {
     const page = app.page;
     await page.setViewportSize(PHONE);
-    await openFiveFavourites();
+    await openFiveFavourites(failNextPage);
     assert.equal(await card(FIFTH).count(), 0, 'the fifth waits on the next page');
     await takeShownOffOneByOne();
     await card(FIFTH).waitFor();
@@ -203,7 +214,7 @@ describe('favourites and collections in the browser', () => {
   it('shows the failure with "Tekrar Dene" when the favourites left cannot be read, and the retry brings them', async () => {
     const page = app.page;
     await page.setViewportSize(PHONE);
-    await openFiveFavourites();
+    await openFiveFavourites(failNextPage);
     await takeShownOffOneByOne(() => app.fault(FAVOURITES, 'error', { method: 'GET', times: 1 }));
     await page.getByText('Favorilerin yüklenemedi.').waitFor();
     assert.equal(await emptyState().count(), 0, 'a failure is no empty list');
@@ -212,6 +223,93 @@ describe('favourites and collections in the browser', () => {
     await card(FIFTH).waitFor();
     assert.equal(await page.getByText('Favorilerin yüklenemedi.').count(), 0);
   });
+
+  it('shows the favourite that moved up when the next page reaches the shop after a removal went through', async () => {
+    const page = app.page;
+    await page.setViewportSize(PHONE);
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The list's end is reached as it is drawn; that ask reaches the shop only once a removal has gone through.
+    await openFiveFavourites(async (route) => {
+      await released;
+      await route.continue();
+    });
+    const cards = page.getByTestId(/^favouriteItem_/);
+    const notice = page.getByText('Ürün favorilerden çıkarıldı.');
+    const removeFirstCard = async () => {
+      await cards
+        .first()
+        .getByRole('button', { name: /^Favorilerden çıkar: / })
+        .click();
+      await notice.waitFor();
+      await notice.waitFor({ state: 'hidden', timeout: 8000 });
+    };
+    await removeFirstCard();
+    await removalsOnceThere(1);
+    release();
+
+    // Four left at the shop, none at offset 4: the favourite that moved up to offset 3 is asked for and shown.
+    await card(FIFTH).waitFor();
+    assert.deepEqual((await pageOffsets()).slice(-3), ['', '4', '3']);
+    for (let taken = 2; taken <= 4; taken += 1) {
+      await removeFirstCard();
+      await removalsOnceThere(taken);
+    }
+    await card(FIFTH).waitFor();
+    assert.equal(await cards.count(), 1);
+    assert.equal(await emptyState().count(), 0, 'the shop still holds one');
+
+    await removeFirstCard();
+    await emptyState().waitFor();
+    await removalsOnceThere(5);
+    await page.reload();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Favorilerim' }).waitFor();
+    await emptyState().waitFor();
+  });
+
+  for (const key of ['Enter', 'Space'] as const) {
+    it(`takes a removal back by keyboard: "Geri al" is the notice's Tab stop before "Kapat", and ${key} brings the card back`, async () => {
+      const page = app.page;
+      await page.setViewportSize(PHONE);
+      await openFavourites();
+      const removeBag = () => card(BAG).getByRole('button', { name: /^Favorilerden çıkar: / });
+      await removeBag().click();
+      const undo = page.getByRole('button', { name: 'Geri al', exact: true });
+      const close = page.getByRole('button', { name: 'Kapat', exact: true });
+      await keyTo(page, undo);
+      if (key === 'Enter') {
+        // Once the notice has slid in.
+        await page.evaluate(() => Promise.all(document.getAnimations().map((motion) => motion.finished)));
+        await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/favourites-undo-notice.png` });
+      }
+      // Tab goes round the notice's two buttons, undo first, and leaves it for nothing beneath.
+      await page.keyboard.press('Tab');
+      await focusReaches(page, close);
+      await page.keyboard.press('Tab');
+      await focusReaches(page, undo);
+      await page.keyboard.press('Shift+Tab');
+      await focusReaches(page, close);
+      await page.keyboard.press('Shift+Tab');
+      await focusReaches(page, undo);
+
+      await page.keyboard.press(key);
+      await card(BAG).waitFor();
+      await undo.waitFor({ state: 'detached' });
+      // The card taken back holds the focus where the shopper left it; Tab goes on inside it.
+      await focusReaches(page, removeBag());
+      await page.keyboard.press('Tab');
+      assert.ok(
+        await card(BAG).evaluate((element) => element.contains(document.activeElement)),
+        'Tab goes on from the card taken back',
+      );
+      // Past the undo time nothing has gone to the shop.
+      await page.waitForTimeout(4500);
+      assert.deepEqual(await removals(), []);
+      await title('Favorilerim (6 ürün)').waitFor();
+    });
+  }
 
   it('puts the last favourite back, says so, and leaves no empty state when its removal fails', async () => {
     const page = app.page;

@@ -1,7 +1,8 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode, type Ref } from 'react';
 import {
   TouchableOpacity as NativeTouchableOpacity,
   type GestureResponderEvent,
+  type View,
   type TouchableOpacityProps as NativeTouchableOpacityProps,
 } from 'react-native';
 
@@ -37,6 +38,8 @@ export interface TouchableOpacityProps extends Omit<NativeTouchableOpacityProps,
    * notice, the focus comes back here when it closes.
    */
   busy?: boolean;
+  /** The drawn control, to give it the focus. */
+  ref?: Ref<View>;
 }
 
 /** A touchable that dims when pressed; its style comes from class paths only. */

@@ -28,10 +28,13 @@ function drawSnack(modalVisible = true, extra: Partial<DeleteSnackModalProps> = 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('the undo snack', () => {
-  it('shows the notice and the undo link', () => {
+  it('shows the notice, with "Geri al" a button named by its words before the close button', () => {
     drawSnack();
     expect(screen.getByText('Ürün favorilerden çıkarıldı.')).toBeTruthy();
-    expect(screen.getByText('Geri al')).toBeTruthy();
+    const [undo, close, ...others] = screen.getAllByRole('button');
+    expect(undo).toBe(screen.getByRole('button', { name: 'Geri al' }));
+    expect(close).toBe(screen.getByRole('button', { name: 'Kapat' }));
+    expect(others).toEqual([]);
   });
 
   it.each([
@@ -61,7 +64,7 @@ describe('the undo snack', () => {
   });
 
   it.each([
-    ['"Geri al"', () => fireEvent.press(screen.getByText('Geri al'))],
+    ['"Geri al"', () => fireEvent.press(screen.getByRole('button', { name: 'Geri al' }))],
     ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('%s takes the removal back and stops the countdown', (_case, undo) => {
     const { calls } = drawSnack();

@@ -70,13 +70,16 @@ export function DeleteSnackModal(props: DeleteSnackModalProps) {
           <Icon name={iconName} className="components.deleteSnackModal.icon" size={iconSize || 18} />
           <View className="customStyle.spacing.ml20">
             <Text className="components.deleteSnackModal.snackText">{title}</Text>
-            <Text
-              className="components.deleteSnackModal.backButton"
+            {/* A button of its own, so the keyboard reaches it before the close button. */}
+            <TouchableOpacity
+              className="components.deleteSnackModal.backButtonPress"
               onPress={takeBack}
               testID="deleteSnackUndo"
             >
-              {staticTextMaps.favourite.TAKE_IT_BACK}
-            </Text>
+              <Text className="components.deleteSnackModal.backButton">
+                {staticTextMaps.favourite.TAKE_IT_BACK}
+              </Text>
+            </TouchableOpacity>
           </View>
           <TouchableOpacity
             className="components.deleteSnackModal.removeButton"

@@ -139,6 +139,54 @@ describe('the favourite list', () => {
       expect(kit.calls('GET', /favourite-products/)).toHaveLength(2);
     });
 
+    // Favourites of the first page, newest first; FIRST waits on the second page.
+    const SHOWN = [FIRST + 4, FIRST + 3, FIRST + 2, FIRST + 1];
+    it.each([
+      ['one removal', 1, 0],
+      ['two removals', 2, 0],
+      ['three removals', 3, 0],
+      ['one removal and one taken back', 1, 1],
+    ])(
+      'with %s before the end, the next page brings the favourite that moved up, and the page is emptied only with the shop',
+      async (_case, confirmed, undone) => {
+        jest.useFakeTimers();
+        const kit = await drawFavouriteList({ products: [DRESS, BAG, SOCKS, BOOTS, WALLET] });
+        for (const pk of SHOWN.slice(0, confirmed)) {
+          fireEvent.press(removeButton(pk));
+          act(() => jest.advanceTimersByTime(4000));
+          await settle();
+        }
+        for (const pk of SHOWN.slice(confirmed, confirmed + undone)) {
+          fireEvent.press(removeButton(pk));
+          fireEvent.press(screen.getByRole('button', { name: 'Geri al' }));
+          await settle();
+        }
+        await act(() =>
+          screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 }).props.onEndReached({ distanceFromEnd: 0 }),
+        );
+        await settle();
+        const pages = kit.calls('GET', /favourite-products/).map((config) => String(config.url));
+        expect(pages[1]).toMatch(new RegExp(`offset=${4 - confirmed}(&|$)`));
+        expect(card(FIRST)).not.toBeNull();
+
+        // The other cards taken off too: the favourite left still shows, and no page is read again for it.
+        for (const pk of SHOWN.slice(confirmed)) {
+          fireEvent.press(removeButton(pk));
+          act(() => jest.advanceTimersByTime(4000));
+          await settle();
+        }
+        expect(card(FIRST)).not.toBeNull();
+        expect(emptyState()).toBeNull();
+        expect(kit.calls('GET', /favourite-products/)).toHaveLength(2);
+
+        fireEvent.press(removeButton(FIRST));
+        act(() => jest.advanceTimersByTime(4000));
+        await settle();
+        expect(emptyState()).not.toBeNull();
+        expect(kit.shop.page().count).toBe(0);
+      },
+    );
+
     it('shows the failure with "Tekrar Dene" when that reading fails, never a blank page, and the retry brings the favourite left', async () => {
       jest.useFakeTimers();
       let removed = 0;

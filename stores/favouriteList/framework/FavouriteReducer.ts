@@ -76,8 +76,10 @@ export class FavouriteReducer<S extends FavouriteListState = FavouriteListState>
       }
       case FETCH_FAVOURITE_FULFILLED_AS_INFINITE: {
         const page = pageOf(action.data);
+        // A page that starts early, after the shop let a favourite go, repeats one the list holds.
+        const held = new Set(this.state.favourites.map((favourite) => String(favourite.pk)));
         return set({
-          favourites: [...this.state.favourites, ...page.favourites],
+          favourites: [...this.state.favourites, ...page.favourites.filter((f) => !held.has(String(f.pk)))],
           count: page.count,
           next: page.next,
           previous: page.previous,

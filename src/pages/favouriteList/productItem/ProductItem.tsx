@@ -1,9 +1,11 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import type { View as NativeView } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { fillTranslation } from '@app/services/translation';
 import type { AppDispatch } from '@app/store/types';
 import { Button } from '@kit/controls/Button';
+import { focusControl } from '@kit/controls/focusControl';
 import { Icon } from '@kit/controls/Icon';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
@@ -119,6 +121,19 @@ function Card({
     setModalVisible(true);
   };
 
+  // Taken back, the card is drawn anew: its remove button takes the focus the undo notice had.
+  const removeButton = useRef<NativeView>(null);
+  const takenBack = useRef(false);
+  const showAgain = (show: boolean) => {
+    takenBack.current = show;
+    setHidden?.(item.pk, !show);
+  };
+  useEffect(() => {
+    if (!takenBack.current || hidden) return;
+    takenBack.current = false;
+    focusControl(removeButton.current);
+  }, [hidden]);
+
   return (
     <>
       {hidden ? null : (
@@ -143,6 +158,7 @@ function Card({
               <Image source={{ uri: image }} contentFit="contain" className={`${P}.image`} alt={name} />
             </TouchableOpacity>
             <TouchableOpacity
+              ref={removeButton}
               className={`${P}.removeIconWrapper`}
               hitSlop={WIDE_TOUCH}
               onPress={remove}
@@ -215,7 +231,7 @@ function Card({
           modalVisible={modalVisible}
           setModalVisible={setModalVisible}
           handlePressRemove={() => onRemoveProduct(item.pk, product)}
-          setItemShow={(show) => setHidden?.(item.pk, !show)}
+          setItemShow={showAgain}
           iconName="heart"
           title={texts.PRODUCT_FAVOURITE_LIST_REMOVE}
         />

@@ -21,5 +21,7 @@ export const $rules_deleteSnackModal = rules({
   icon: { color: '#5A44F4' },
   snackText: { fontSize: Fonts.size.regular, fontFamily: 'secondaryRegular' },
   backButton: { color: '#5A44F4', textDecorationLine: 'underline', marginTop: Metrics.smallMargin },
+  // The undo's pressable area: as wide as its words, not the whole column.
+  backButtonPress: { alignSelf: 'flex-start' },
   removeButton: { position: 'absolute', right: Metrics.semiMargin },
 });
