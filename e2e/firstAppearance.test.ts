@@ -122,13 +122,14 @@ describe('the birth date wheels turn in the browser', () => {
     const yearShown = await restsAwayFrom(year, startYear);
     assert.ok(Number(yearShown) < Number(startYear), `the year wheel turned back (${yearShown})`);
 
-    await swipeBy(page, month, 0, 75);
+    // Each wheel is turned towards its middle, so it has somewhere to go on the first or last of a month or year.
+    await swipeBy(page, month, 0, today.getMonth() < 6 ? -75 : 75);
     const monthShown = await restsAwayFrom(month, TURKISH_MONTHS[today.getMonth()]);
 
     const dayBox = await day.boundingBox();
     assert.ok(dayBox);
     await page.mouse.move(dayBox.x + dayBox.width / 2, dayBox.y + dayBox.height / 2);
-    await page.mouse.wheel(0, -100);
+    await page.mouse.wheel(0, today.getDate() <= 15 ? 100 : -100);
     const dayShown = await restsAwayFrom(day, String(today.getDate()));
     await page.screenshot({ path: `${SHOTS}/date-wheels.png` });
 

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { submitSignIn } from './accountSignIn';
@@ -6,6 +8,14 @@ import { useApp } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
+
+const orderSeed = JSON.parse(
+  readFileSync(path.join(__dirname, '../demo/data/orders/orders.json'), 'utf8'),
+) as { orders: { owner: number; daysAgo: number }[] };
+/** How many days before the shop's start the signed-in shopper's newest order was placed. */
+const NEWEST_SEEDED_ORDER_DAYS = Math.min(
+  ...orderSeed.orders.filter((order) => order.owner === 1).map((order) => order.daysAgo),
+);
 
 describe('the order list and order detail against the shop', () => {
   const app = useApp();
@@ -26,11 +36,12 @@ describe('the order list and order detail against the shop', () => {
   it('searches an order number, clears the search and scrolls to the next page', async () => {
     const page = app.page;
     await openOrders();
-    // The newest orders come first, in the section of the month they were placed in.
-    const thisMonth = new Date()
+    // The newest orders come first, in the section of the month they were placed in, which on the first
+    // days of a month is the month before.
+    const newestMonth = new Date(Date.now() - NEWEST_SEEDED_ORDER_DAYS * 24 * 60 * 60 * 1000)
       .toLocaleDateString('tr-TR', { month: 'long', year: 'numeric' })
       .toLocaleUpperCase('tr-TR');
-    await page.getByText(thisMonth, { exact: true }).waitFor();
+    await page.getByText(newestMonth, { exact: true }).waitFor();
 
     await page.getByPlaceholder('Sipariş no').fill('2000100107');
     await page.getByText('Sipariş No: 2000100110').waitFor({ state: 'detached' });
