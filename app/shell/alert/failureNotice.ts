@@ -5,6 +5,7 @@ import {
   onlyFieldMessages,
   shopMessage,
 } from '@app/request/failureMessage';
+import { splitRefusal } from '@app/request/refusalSplit';
 import { translate } from '@app/services/translation';
 import type { DeferredAction } from '@app/store/types';
 
@@ -21,13 +22,23 @@ export interface FailureNoticeOptions {
   formMessageDrawn?: boolean;
   /** The screen draws a refusal's `detail` as its own line: such a refusal needs no notice. */
   detailDrawn?: boolean;
+  /**
+   * The form draws every line of a refusal (4xx) itself, split by `splitRefusal`: at its fields, and the rest
+   * as the form's message. Only a failure with no line of the shop's to draw needs the notice.
+   */
+  refusalDrawn?: boolean;
 }
 
-/** For a form that draws a refusal's field messages under its fields and its form-wide ones under the form. */
-export const FORM_DRAWS_ITS_MESSAGES: FailureNoticeOptions = Object.freeze({
-  fieldsDrawn: true,
-  formMessageDrawn: true,
-});
+/** For a form that draws a refusal's lines itself: at its fields, and the rest as the form's message. */
+export const FORM_DRAWS_ITS_MESSAGES: FailureNoticeOptions = Object.freeze({ refusalDrawn: true });
+
+/** Whether a failure is a refusal (4xx) whose body holds a line the form can draw. */
+function drawableRefusal(failure: unknown): boolean {
+  const response = (failure as { response?: { status?: unknown; data?: unknown } } | null)?.response;
+  const status = response?.status;
+  if (typeof status !== 'number' || status < 400 || status >= 500) return false;
+  return splitRefusal(response?.data, []).form.length > 0;
+}
 
 /** What to tell the shopper of a failed write: the shop's own reason, else ours, translated. */
 export function failureText(failure: unknown, options: FailureNoticeOptions = {}): string {
@@ -41,6 +52,7 @@ export function failureText(failure: unknown, options: FailureNoticeOptions = {}
 export const showFailureNotice =
   (failure: unknown, options: FailureNoticeOptions = {}): DeferredAction<void> =>
   (dispatch) => {
+    if (options.refusalDrawn && drawableRefusal(failure)) return;
     if (options.fieldsDrawn && onlyFieldMessages(failure)) return;
     if (options.formMessageDrawn && hasFormMessage(failure)) return;
     if (options.detailDrawn && hasDetailMessage(failure)) return;
