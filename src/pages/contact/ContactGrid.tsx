@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { splitRefusal } from '@app/request/refusalSplit';
 import { handleAlphabeticInput } from '@app/helpers/sharedUtils';
 import { translate } from '@app/services/translation';
 import { Button, Container, LoadFailed, Spinner, Text, Validation, View } from '@kit/index';
@@ -11,7 +10,7 @@ import { CheckBox } from '@src/components/checkBox/CheckBox';
 import { Header } from '@src/components/header';
 import { Input } from '@src/components/input/Input';
 import { contentInset } from '@src/themes/styles/contact';
-import { useRefusalInView } from '@src/hooks/useRefusalInView';
+import { useShopRefusal } from '@src/hooks/useShopRefusal';
 
 import type { ContactGridProps } from './Contact';
 import { ContactSuccess } from './ContactSuccess';
@@ -34,8 +33,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /** The contact form, the spinner while a send is under way, and the confirmation. */
 export function ContactGrid(props: ContactGridProps) {
   const { form, pending, isSuccess, validation, apiError, orders, getFormValue, handleOnChange } = props;
-  useRefusalInView(apiError);
-  const refusal = useMemo(() => splitRefusal(apiError, DRAWN_FIELDS), [apiError]);
+  const refusal = useShopRefusal(apiError, DRAWN_FIELDS);
   const ticketOptions = useTicketOptions();
   const { options } = ticketOptions;
   const scroll = useRef<ScrollView>(null);

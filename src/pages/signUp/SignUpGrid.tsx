@@ -2,7 +2,6 @@ import { MOBILE_RULE } from '@src/components/input/phoneEntry';
 import { useMemo, useState } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
-import { splitRefusal } from '@app/request/refusalSplit';
 import { translate } from '@app/services/translation';
 import { Button, Container, Content, Spinner, Validation, View } from '@kit/index';
 import { DatePicker } from '@src/components/datePicker';
@@ -14,7 +13,7 @@ import { NameFields } from '@src/components/input/NameFields';
 import { PasswordInput } from '@src/components/input/PasswordInput';
 import { PasswordValidation, passwordAccepted, validatePassword } from '@src/components/passwordValidation';
 import { SmsVerification } from '@src/components/smsVerification';
-import { useRefusalInView } from '@src/hooks/useRefusalInView';
+import { useShopRefusal } from '@src/hooks/useShopRefusal';
 
 import { AgreementBoxes } from './AgreementBoxes';
 import { PhoneField } from './PhoneField';
@@ -30,11 +29,10 @@ const NAME_CONTAINERS = { first_name: `${G}.nameContainer`, last_name: `${G}.las
 /** The registration form, the SMS code modal over it, and a spinner while the store is busy. */
 export function SignUpGrid(props: SignUpGridProps) {
   const { form, validation, apiError, pending, handleOnChange } = props;
-  useRefusalInView(apiError);
   const [phoneFocused, setPhoneFocused] = useState(false);
   const check = useMemo(() => validatePassword(form.password), [form.password]);
   // Nested lists: the messages are translation objects, drawn as the entries of a list.
-  const refusal = useMemo(() => splitRefusal(apiError, DRAWN_FIELDS), [apiError]);
+  const refusal = useShopRefusal(apiError, DRAWN_FIELDS);
   const messages = (field: DrawnField, rule: string = field) => [
     list(validation[rule]),
     refusal.fields[field],
