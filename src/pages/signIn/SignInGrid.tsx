@@ -7,7 +7,7 @@ import { Button, Container, Content, Spinner, TouchableOpacity, View } from '@ki
 import { BriskoSignIn } from '@src/components/brisko/BriskoSignIn';
 import { Header } from '@src/components/header';
 import { messageList as messages } from '@src/components/input/formMessages';
-import { useShopRefusal } from '@src/hooks/useShopRefusal';
+import { useRefusalInView } from '@src/hooks/useRefusalInView';
 import { Input } from '@src/components/input/Input';
 import { Text } from '@src/components/text/Text';
 import { briskoRedirectUri } from '@src/hooks/brisko/redirectUri';
@@ -17,7 +17,7 @@ import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
 import { PromoBlock } from './PromoBlock';
 import { promoOf } from './promoItems';
 import { screenUrls } from './screenUrls';
-import { throttleLine } from './throttleLine';
+import { signInRefusal } from './signInRefusal';
 import type { AppNavigation, SignInForm, SignInScreenProps } from './types';
 
 export interface SignInGridProps extends SignInScreenProps {
@@ -38,9 +38,6 @@ const showsBrisko = (payload: unknown) =>
     ?.value === 'true';
 
 /** Opens a route whose parameters its own screen declares. */
-// The shop names the e-mail field as the form posts it ("username"), or as "email".
-const DRAWN_FIELDS = ['username', 'email', 'password'] as const;
-
 const open = (navigation: AppNavigation, name: RouteName, params: object) =>
   (navigation.navigate as (route: RouteName, routeParams?: object) => void)(name, params);
 
@@ -51,11 +48,8 @@ export function SignInGrid(props: SignInGridProps) {
   const { briskoPayload, briskoLoading } = useBrisko();
   const attributes = onboarding.data?.data?.attributes;
   const promo = useMemo(() => promoOf(attributes), [attributes]);
-  const throttle = useMemo(() => throttleLine(apiError.detail), [apiError.detail]);
-  const refusal = useShopRefusal(apiError, DRAWN_FIELDS);
-  // The shop's detail is said in the throttle line's own words.
-  const detail = typeof apiError.detail === 'string' ? apiError.detail.trim() : '';
-  const formLines = refusal.form.filter((line) => line !== detail);
+  useRefusalInView(apiError);
+  const refusal = useMemo(() => signInRefusal(apiError), [apiError]);
   const redirectUri = useMemo(() => briskoRedirectUri(screenUrls().BRISKO_LOGIN_REDIRECT), []);
   const passwordField = useRef<ComponentRef<typeof Input>>(null);
   const briskoConfig = useMemo(() => ({ clientId: '', scopes: NO_SCOPES, redirectUri }), [redirectUri]);
@@ -77,7 +71,7 @@ export function SignInGrid(props: SignInGridProps) {
             value={form.email}
             keyboardType="email-address"
             autoCapitalize="none"
-            validation={[messages(validation.email), refusal.fields.username, refusal.fields.email]}
+            validation={[messages(validation.email), refusal.email]}
             labelClassName="signIn.gridElements.inputLabel"
             className="signIn.gridElements.input"
             validationClassName="signIn.gridElements.inputValidation"
@@ -93,7 +87,7 @@ export function SignInGrid(props: SignInGridProps) {
             secureTextEntry
             autoCapitalize="none"
             value={form.password}
-            validation={[messages(validation.password), refusal.fields.password]}
+            validation={[messages(validation.password), refusal.password]}
             labelClassName="signIn.gridElements.inputLabelPassword"
             className="signIn.gridElements.inputPassword"
             validationClassName="signIn.gridElements.inputValidation"
@@ -114,7 +108,7 @@ export function SignInGrid(props: SignInGridProps) {
           <Button
             text={texts.LOGIN_BUTTON}
             textClassName={['forms.button.buttonText', 'customStyle.text.boldText']}
-            validation={[...formLines, throttle]}
+            validation={[refusal.button]}
             validationClassName="signIn.gridElements.validation"
             onPress={props.handleLogin}
           />
