@@ -1,10 +1,5 @@
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
-import {
-  hasDetailMessage,
-  hasFormMessage,
-  onlyFieldMessages,
-  shopMessage,
-} from '@app/request/failureMessage';
+import { hasFormMessage, shopMessage } from '@app/request/failureMessage';
 import { splitRefusal } from '@app/request/refusalSplit';
 import { translate } from '@app/services/translation';
 import type { DeferredAction } from '@app/store/types';
@@ -16,12 +11,8 @@ const texts = staticTextMaps.writeFailure;
 export interface FailureNoticeOptions {
   /** Our own words when the shop gave none; the shared default unless a screen has better ones. */
   fallback?: TranslationObject;
-  /** The form draws field messages under its fields: a refusal made only of those needs no notice. */
-  fieldsDrawn?: boolean;
   /** The screen draws a refusal's form-wide message itself: such a refusal needs no notice. */
   formMessageDrawn?: boolean;
-  /** The screen draws a refusal's `detail` as its own line: such a refusal needs no notice. */
-  detailDrawn?: boolean;
   /**
    * The form draws every line of a refusal (4xx) itself, split by `splitRefusal`: at its fields, and the rest
    * as the form's message. Only a failure with no line of the shop's to draw needs the notice.
@@ -42,7 +33,7 @@ function drawableRefusal(failure: unknown): boolean {
 
 /** What to tell the shopper of a failed write: the shop's own reason, else ours, translated. */
 export function failureText(failure: unknown, options: FailureNoticeOptions = {}): string {
-  return shopMessage(failure, options) ?? translate(options.fallback ?? texts.DEFAULT);
+  return shopMessage(failure) ?? translate(options.fallback ?? texts.DEFAULT);
 }
 
 /**
@@ -53,14 +44,12 @@ export const showFailureNotice =
   (failure: unknown, options: FailureNoticeOptions = {}): DeferredAction<void> =>
   (dispatch) => {
     if (options.refusalDrawn && drawableRefusal(failure)) return;
-    if (options.fieldsDrawn && onlyFieldMessages(failure)) return;
     if (options.formMessageDrawn && hasFormMessage(failure)) return;
-    if (options.detailDrawn && hasDetailMessage(failure)) return;
     // Texts of ours go as translation objects: the alert translates them in the language it is drawn in.
     dispatch(
       showAlert({
         title: texts.TITLE,
-        description: shopMessage(failure, options) ?? options.fallback ?? texts.DEFAULT,
+        description: shopMessage(failure) ?? options.fallback ?? texts.DEFAULT,
         buttons: [{ text: texts.CLOSE, onPress: () => dispatch(hideAlert()) }],
       }),
     );
