@@ -82,4 +82,26 @@ describe("a shop's refusal on its forms", () => {
     await page.getByRole('button', { name: 'Gönder', exact: true }).click();
     await page.getByText('Talebin alındı.').waitFor();
   });
+
+  it('the address form shows a refused post code at its field and a field it does not draw under the form', async () => {
+    const { page } = app;
+    const OFFICE = 107;
+    await signInFromAccountTab(app);
+    await page.getByRole('button', { name: 'Adreslerim', exact: true }).click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Adreslerim' }).waitFor();
+    await page.getByRole('radio', { name: 'Ofis 2', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Düzenle' }).first().click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Adresi Düzenle' }).waitFor();
+    await page.getByLabel('Adres Başlığı').fill('Yeni Ofis');
+    await app.fault(`/address/${OFFICE}/`, 'error', {
+      method: 'PUT',
+      status: 400,
+      body: { postcode: ['Posta kodu geçersiz.'], tax_no: ['Vergi numarası geçersiz.'] },
+    });
+    await page.getByRole('button', { name: 'Adresi Kaydet' }).click();
+    await page.getByText('Vergi numarası geçersiz.').waitFor();
+    assert.equal(await describedBy(page.getByLabel('Posta Kodu')), 'Posta kodu geçersiz.');
+    assert.equal(await noticeShown(), false, 'the form says it: no notice over it');
+    assert.equal(await page.getByLabel('Adres Başlığı').inputValue(), 'Yeni Ofis');
+  });
 });
