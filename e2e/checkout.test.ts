@@ -125,6 +125,14 @@ describe('checking out in the browser', () => {
     await checkout.getByRole('button', { name: 'Siparişi Tamamla' }).click();
 
     await app.page.getByText('Siparişini aldık!').waitFor();
+    // The confirmation ends the road: focus is on its heading, which is seen and has a size.
+    const heading = app.page.getByRole('heading', { name: 'Siparişini aldık!', level: 1 });
+    await app.page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'checkoutSuccessHeading',
+    );
+    const box = await heading.boundingBox();
+    assert.ok(box && box.width > 0 && box.height > 0, JSON.stringify(box));
+    assert.equal(await heading.isVisible(), true);
     await app.page.getByText('ayse@example.com').waitFor();
     assert.equal(await app.page.getByText('2026000000001', { exact: true }).count(), 2);
     const lines = app.page.getByTestId('checkoutSuccessOrderItem');

@@ -18,11 +18,20 @@ export interface AppSession {
   open(path?: string, storage?: Record<string, string>): Promise<void>;
   /** What the demo shop received since the test began. */
   requests(): Promise<RecordedRequest[]>;
-  /** Makes the next answers to a path misbehave; an "error" answers `status` (500 unless told). */
+  /**
+   * Makes the next answers to a path misbehave; an "error" answers `status` (500 unless told), with `body`
+   * in place of the status's detail (a refusal's field messages) when given.
+   */
   fault(
     path: string,
     kind: FaultKind,
-    options?: { times?: number; delayMs?: number; method?: string; status?: number },
+    options?: {
+      times?: number;
+      delayMs?: number;
+      method?: string;
+      status?: number;
+      body?: Record<string, unknown>;
+    },
   ): Promise<void>;
   /** Takes back the faults not used up yet (and lets held answers go), so the next requests go through. */
   clearFaults(): Promise<void>;

@@ -87,6 +87,43 @@ describe('the order list and order detail against the shop', () => {
     await page.getByText('MESAFELİ SATIŞ SÖZLEŞMESİ').waitFor({ state: 'detached' });
   });
 
+  it('breaks an address line between its words in a phone-wide column, never inside one', async () => {
+    const page = app.page;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openOrders();
+    await page.getByText('Sipariş No: 2000100108').click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Sipariş Detayı' }).waitFor();
+    const line = page.getByText(/Moda Caddesi No: 24 Daire: 5/).first();
+    await line.scrollIntoViewIfNeeded();
+    // Each word's characters as the browser laid them out: a word cut over two lines has two boxes.
+    const words = await line.evaluate((node) => {
+      const text = node.firstChild;
+      if (!text || text.nodeType !== Node.TEXT_NODE) return [];
+      const content = text.textContent ?? '';
+      const laid: { word: string; lines: number; top: number }[] = [];
+      for (const match of content.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(text, match.index);
+        range.setEnd(text, match.index + match[0].length);
+        const boxes = [...range.getClientRects()].filter((box) => box.width > 0);
+        laid.push({
+          word: match[0],
+          lines: new Set(boxes.map((box) => Math.round(box.top))).size,
+          top: boxes[0]?.top ?? 0,
+        });
+      }
+      return laid;
+    });
+    assert.ok(words.length >= 8, JSON.stringify(words));
+    assert.deepEqual(
+      words.filter((word) => word.lines !== 1).map((word) => word.word),
+      [],
+      'no word is cut over two lines',
+    );
+    assert.ok(new Set(words.map((word) => Math.round(word.top))).size > 1, 'the line wraps in the column');
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/order-detail-address.png` });
+  });
+
   it('offers to cancel an item being prepared', async () => {
     const page = app.page;
     await openOrders();

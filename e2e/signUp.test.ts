@@ -151,6 +151,20 @@ describe('signing up with an SMS code', () => {
     await page.getByText('Doğrulama kodu hatalı.').first().waitFor();
     await code.fill('123456');
     await page.getByText('Üyeliğin başarıyla oluşturuldu!').waitFor();
+    // Focus is in the success dialog, and Tab walks its controls without leaving it.
+    const success = page.getByTestId('registerSuccess');
+    const focusInSuccess = () => success.evaluate((dialog) => dialog.contains(document.activeElement));
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="registerSuccess"]')?.contains(document.activeElement) === true,
+    );
+    const walked: string[] = [];
+    for (let press = 0; press < 3; press += 1) {
+      await page.keyboard.press('Tab');
+      assert.equal(await focusInSuccess(), true, `Tab ${press + 1} stays in the dialog`);
+      walked.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+    }
+    assert.ok(walked.includes('Alışverişe Devam Et'), walked.join(' | '));
     await page.getByRole('button', { name: 'Alışverişe Devam Et', exact: true }).click();
 
     await page.getByTestId('homeTabs').waitFor();

@@ -1,7 +1,7 @@
 import { clientFailure } from '@app/testing';
 
 import { summariseFailure, unreadableBodyFailure } from './failure';
-import { hasFormMessage, onlyFieldMessages, shopMessage } from './failureMessage';
+import { hasFormMessage, shopMessage } from './failureMessage';
 
 const refused = (body: unknown) => summariseFailure(clientFailure(400, body));
 
@@ -30,21 +30,16 @@ describe("the shop's own words for a failed write", () => {
   ])('%s', (_label, failure, expected) => {
     expect(shopMessage(failure)).toBe(expected);
   });
-
-  it('leaves field messages to a form that draws them, but not its form-wide ones', () => {
-    expect(shopMessage(refused({ email: ['Bu adres kayıtlı.'] }), { fieldsDrawn: true })).toBeUndefined();
-    expect(shopMessage(refused({ email: ['x'], detail: 'Olmadı.' }), { fieldsDrawn: true })).toBe('Olmadı.');
-  });
 });
 
 describe('what a form already draws of a refusal', () => {
   it.each([
-    ['field messages alone', refused({ email: ['Bu adres kayıtlı.'] }), true, false],
-    ['a form-wide list', refused({ non_field_errors: ['Olmadı.'] }), false, true],
-    ['a detail alone', refused({ detail: 'Olmadı.' }), false, false],
-    ['a server fault', summariseFailure(clientFailure(500, { email: ['x'] })), false, false],
-    ['no answer', summariseFailure(clientFailure(null)), false, false],
-  ])('%s', (_label, failure, fieldsOnly, formMessage) => {
-    expect([onlyFieldMessages(failure), hasFormMessage(failure)]).toEqual([fieldsOnly, formMessage]);
+    ['field messages alone', refused({ email: ['Bu adres kayıtlı.'] }), false],
+    ['a form-wide list', refused({ non_field_errors: ['Olmadı.'] }), true],
+    ['a detail alone', refused({ detail: 'Olmadı.' }), false],
+    ['a server fault', summariseFailure(clientFailure(500, { non_field_errors: ['x'] })), false],
+    ['no answer', summariseFailure(clientFailure(null)), false],
+  ])('%s', (_label, failure, formMessage) => {
+    expect(hasFormMessage(failure)).toBe(formMessage);
   });
 });

@@ -37,18 +37,13 @@ function partsOf(failure: unknown): FailureParts {
   return { body: given };
 }
 
-export interface ShopMessageOptions {
-  /** The form draws the body's field messages itself, so only form-wide ones count here. */
-  fieldsDrawn?: boolean;
-}
-
 /**
  * The shop's own words for why a write was refused, or nothing when it gave
  * none the shopper can read. Only a refusal (4xx, or a body without status)
  * speaks for the shop: a server fault's body ("Internal server error") and a
  * body that was no JSON are not messages for the shopper.
  */
-export function shopMessage(failure: unknown, options: ShopMessageOptions = {}): string | undefined {
+export function shopMessage(failure: unknown): string | undefined {
   const { status, body } = partsOf(failure);
   if (!body || isUnreadableBody(body) || (status !== undefined && (status < 400 || status >= 500))) {
     return undefined;
@@ -57,7 +52,6 @@ export function shopMessage(failure: unknown, options: ShopMessageOptions = {}):
     const text = firstText(body[key]);
     if (text) return text;
   }
-  if (options.fieldsDrawn) return undefined;
   for (const entry of Object.values(body)) {
     const text = firstText(entry);
     if (text) return text;
@@ -70,19 +64,4 @@ export function hasFormMessage(failure: unknown): boolean {
   const { status, body } = partsOf(failure);
   if (!body || (status !== undefined && status >= 500)) return false;
   return firstText(body.non_field_errors) !== undefined || firstText(body.nonFieldErrors) !== undefined;
-}
-
-/** Whether a refusal carries a `detail` text, which some forms draw as their own line (a throttled sign-in). */
-export function hasDetailMessage(failure: unknown): boolean {
-  const { status, body } = partsOf(failure);
-  if (!body || (status !== undefined && (status < 400 || status >= 500))) return false;
-  return firstText(body.detail) !== undefined;
-}
-
-/** Whether a refusal holds only messages of single fields, which a form draws under them. */
-export function onlyFieldMessages(failure: unknown): boolean {
-  const { status, body } = partsOf(failure);
-  if (!body || (status !== undefined && status >= 500)) return false;
-  if (FORM_KEYS.some((key) => firstText(body[key]))) return false;
-  return Object.values(body).some((entry) => firstText(entry) !== undefined);
 }

@@ -20,6 +20,8 @@ export interface Fault {
   method?: string;
   /** The status an "error" fault answers with: 500 unless told (a 404 stands for content taken down). */
   status?: number;
+  /** The record an "error" fault answers with in place of its status's detail: a refusal's field messages. */
+  body?: Record<string, unknown>;
 }
 
 export interface RecordedRequest {
@@ -175,7 +177,7 @@ export async function applyFault(fault: Fault, reply: FastifyReply, control: Tes
       return false;
     case 'error': {
       const status = fault.status ?? 500;
-      await reply.code(status).send({ detail: ERROR_DETAILS[status] ?? 'Request failed' });
+      await reply.code(status).send(fault.body ?? { detail: ERROR_DETAILS[status] ?? 'Request failed' });
       return true;
     }
     case 'malformed':
@@ -199,6 +201,9 @@ const ERROR_DETAILS: Readonly<Record<number, string>> = {
   404: 'Not found.',
   500: 'Internal server error',
 };
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isErrorStatus = (status: unknown): status is number =>
   Number.isInteger(status) && (status as number) >= 400 && (status as number) <= 599;
@@ -239,6 +244,9 @@ export function registerControlRoutes(
     if (body.status !== undefined && !isErrorStatus(body.status)) {
       return reply.code(400).send({ detail: 'status must be an error status, 400 to 599' });
     }
+    if (body.body !== undefined && !isPlainRecord(body.body)) {
+      return reply.code(400).send({ detail: 'body must be a record' });
+    }
     control.addFault({
       path: body.path,
       kind: body.kind as FaultKind,
@@ -246,6 +254,7 @@ export function registerControlRoutes(
       delayMs: Number(body.delayMs ?? 3000),
       method: body.method?.toUpperCase(),
       status: body.status,
+      body: body.body,
     });
     return { ok: true };
   });

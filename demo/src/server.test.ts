@@ -145,6 +145,21 @@ describe('demo shop', () => {
     expect(healed.statusCode).toBe(200);
   });
 
+  it('answers an error fault with the record it is given, and refuses one that is no record', async () => {
+    const fault = (payload: object) => app.inject({ method: 'POST', url: '/__demo__/faults', payload });
+    const refusal = { order: ['Sipariş bulunamadı.'], email: ['Geçersiz.'] };
+    await fault({ path: '/current_user/', kind: 'error', status: 400, body: refusal });
+    const refused = await app.inject({ method: 'GET', url: '/current_user/', headers: API });
+    expect([refused.statusCode, refused.json()]).toEqual([400, refusal]);
+    for (const body of ['Olmadı.', ['Olmadı.'], null]) {
+      expect((await fault({ path: '/current_user/', kind: 'error', status: 400, body })).statusCode).toBe(
+        400,
+      );
+    }
+    const healed = await app.inject({ method: 'GET', url: '/current_user/', headers: API });
+    expect(healed.statusCode).toBe(200);
+  });
+
   it('holds a hung answer until the control is reset, then drops the connection', async () => {
     await app.inject({
       method: 'POST',

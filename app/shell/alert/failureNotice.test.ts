@@ -48,33 +48,17 @@ describe('the notice of a failed write', () => {
   it.each([
     ['field messages the form draws', clientFailure(400, { email: ['Bu adres kayıtlı.'] }), null],
     ['a form-wide list the form draws', clientFailure(400, { non_field_errors: ['Olmadı.'] }), null],
-    [
-      'a refusal the form cannot draw',
-      clientFailure(403, { detail: 'Yetkin yok.' }),
-      ['Uyarı', 'Yetkin yok.'],
-    ],
-    ['a server fault', clientFailure(500), ['Uyarı', DEFAULT]],
+    ['a field the form has no control for, said as its line', clientFailure(400, { order: ['Yok.'] }), null],
+    ['a refused detail, said as its line', clientFailure(403, { detail: 'Yetkin yok.' }), null],
+    ['a throttled refusal, said as its line', clientFailure(429, { detail: 'Bekle.' }), null],
+    ['a refusal without a line of the shop', clientFailure(400, {}), ['Uyarı', DEFAULT]],
+    ['a server fault', clientFailure(500, { detail: 'Internal server error' }), ['Uyarı', DEFAULT]],
+    ['a dropped connection', clientFailure(null), ['Uyarı', DEFAULT]],
   ])(
-    'for a form that draws its messages, stays quiet only for what it draws: %s',
+    'for a form that draws every line of a refusal, stays quiet only for a refusal with one: %s',
     (_label, error, expected) => {
       const store = setUp();
       store.dispatch(showFailureNotice(summariseFailure(error), FORM_DRAWS_ITS_MESSAGES));
-      expect(shown(store)).toEqual(expected);
-    },
-  );
-
-  it.each([
-    ['a throttled refusal the form draws', clientFailure(429, { detail: 'Bekle.' }), null],
-    [
-      'a server fault that also carries a detail',
-      clientFailure(500, { detail: 'Internal server error' }),
-      ['Uyarı', DEFAULT],
-    ],
-  ])(
-    'for a form that draws a detail line, stays quiet only for a refused one: %s',
-    (_label, error, expected) => {
-      const store = setUp();
-      store.dispatch(showFailureNotice(summariseFailure(error), { detailDrawn: true }));
       expect(shown(store)).toEqual(expected);
     },
   );

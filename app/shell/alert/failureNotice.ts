@@ -1,10 +1,6 @@
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
-import {
-  hasDetailMessage,
-  hasFormMessage,
-  onlyFieldMessages,
-  shopMessage,
-} from '@app/request/failureMessage';
+import { hasFormMessage, shopMessage } from '@app/request/failureMessage';
+import { splitRefusal } from '@app/request/refusalSplit';
 import { translate } from '@app/services/translation';
 import type { DeferredAction } from '@app/store/types';
 
@@ -15,23 +11,29 @@ const texts = staticTextMaps.writeFailure;
 export interface FailureNoticeOptions {
   /** Our own words when the shop gave none; the shared default unless a screen has better ones. */
   fallback?: TranslationObject;
-  /** The form draws field messages under its fields: a refusal made only of those needs no notice. */
-  fieldsDrawn?: boolean;
   /** The screen draws a refusal's form-wide message itself: such a refusal needs no notice. */
   formMessageDrawn?: boolean;
-  /** The screen draws a refusal's `detail` as its own line: such a refusal needs no notice. */
-  detailDrawn?: boolean;
+  /**
+   * The form draws every line of a refusal (4xx) itself, split by `splitRefusal`: at its fields, and the rest
+   * as the form's message. Only a failure with no line of the shop's to draw needs the notice.
+   */
+  refusalDrawn?: boolean;
 }
 
-/** For a form that draws a refusal's field messages under its fields and its form-wide ones under the form. */
-export const FORM_DRAWS_ITS_MESSAGES: FailureNoticeOptions = Object.freeze({
-  fieldsDrawn: true,
-  formMessageDrawn: true,
-});
+/** For a form that draws a refusal's lines itself: at its fields, and the rest as the form's message. */
+export const FORM_DRAWS_ITS_MESSAGES: FailureNoticeOptions = Object.freeze({ refusalDrawn: true });
+
+/** Whether a failure is a refusal (4xx) whose body holds a line the form can draw. */
+function drawableRefusal(failure: unknown): boolean {
+  const response = (failure as { response?: { status?: unknown; data?: unknown } } | null)?.response;
+  const status = response?.status;
+  if (typeof status !== 'number' || status < 400 || status >= 500) return false;
+  return splitRefusal(response?.data, []).form.length > 0;
+}
 
 /** What to tell the shopper of a failed write: the shop's own reason, else ours, translated. */
 export function failureText(failure: unknown, options: FailureNoticeOptions = {}): string {
-  return shopMessage(failure, options) ?? translate(options.fallback ?? texts.DEFAULT);
+  return shopMessage(failure) ?? translate(options.fallback ?? texts.DEFAULT);
 }
 
 /**
@@ -41,14 +43,13 @@ export function failureText(failure: unknown, options: FailureNoticeOptions = {}
 export const showFailureNotice =
   (failure: unknown, options: FailureNoticeOptions = {}): DeferredAction<void> =>
   (dispatch) => {
-    if (options.fieldsDrawn && onlyFieldMessages(failure)) return;
+    if (options.refusalDrawn && drawableRefusal(failure)) return;
     if (options.formMessageDrawn && hasFormMessage(failure)) return;
-    if (options.detailDrawn && hasDetailMessage(failure)) return;
     // Texts of ours go as translation objects: the alert translates them in the language it is drawn in.
     dispatch(
       showAlert({
         title: texts.TITLE,
-        description: shopMessage(failure, options) ?? options.fallback ?? texts.DEFAULT,
+        description: shopMessage(failure) ?? options.fallback ?? texts.DEFAULT,
         buttons: [{ text: texts.CLOSE, onPress: () => dispatch(hideAlert()) }],
       }),
     );

@@ -1,5 +1,5 @@
 import type { RequestFunction, RequestResponse } from '@app/request';
-import { answerBody, summariseFailure } from '@app/request/failure';
+import { refusalBody, summariseFailure } from '@app/request/failure';
 import { FORM_DRAWS_ITS_MESSAGES, showFailureNotice } from '@app/shell/alert/failureNotice';
 import { urlsOf, type UrlTable } from '@app/request/urlTable';
 import type { DeferredAction, PlainAction } from '@app/store/types';
@@ -61,7 +61,7 @@ export class FormPostActions {
         });
         dispatch(this.fulFilled(response));
       } catch (error) {
-        dispatch(this.rejected({ apiError: answerBody(error) }));
+        dispatch(this.rejected({ apiError: refusalBody(error) }));
         dispatch(showFailureNotice(summariseFailure(error), FORM_DRAWS_ITS_MESSAGES));
       }
     };

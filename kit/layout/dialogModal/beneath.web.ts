@@ -17,6 +17,8 @@ interface OpenDialog {
 const open: OpenDialog[] = [];
 
 const madeInert = new Set<HTMLElement>();
+/** The dialog opened last, until focus has been seen to it; a dialog uncovered by a closing one is left alone. */
+let justOpened: OpenDialog | null = null;
 let frame = 0;
 let headingIds = 0;
 
@@ -33,9 +35,39 @@ function nameByHeading(dialog: HTMLElement): void {
   dialog.setAttribute('aria-labelledby', heading.id);
 }
 
+const CONTROLS =
+  'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"], [role="checkbox"]';
+/** Frames to wait for a dialog whose contents are drawn a moment after its box. */
+const FRAMES_FOR_CONTENTS = 20;
+
+const shownOnPage = (element: HTMLElement) => element.getClientRects().length > 0;
+
+/**
+ * Focus belongs inside the top dialog. The control that had it is beneath now, made inert (or it sat in a
+ * dialog now covered), which leaves focus on the page's body: Tab would start over behind the dialog and a
+ * screen reader say nothing. It goes to the dialog's first control, else its title, else the dialog itself.
+ */
+function focusInto(top: HTMLElement, waited = 0): void {
+  const active = document.activeElement;
+  if (!top.isConnected || (active instanceof Node && top.contains(active))) return;
+  const control = Array.from(top.querySelectorAll<HTMLElement>(CONTROLS)).find(
+    (element) =>
+      shownOnPage(element) && !element.hasAttribute('disabled') && element.closest('[inert]') === null,
+  );
+  const title = top.querySelector<HTMLElement>('[role="heading"]');
+  if (!control && !title && waited < FRAMES_FOR_CONTENTS) {
+    requestAnimationFrame(() => focusInto(top, waited + 1));
+    return;
+  }
+  const target = control ?? title ?? top;
+  if (!target.hasAttribute('tabindex') && target !== control) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
 function apply(): void {
   frame = 0;
-  const top = open.at(-1)?.find() ?? null;
+  const topEntry = open.at(-1);
+  const top = topEntry?.find() ?? null;
   if (open.length > 0 && !top) {
     // The top modal is not drawn yet: try again on the next frame.
     frame = requestAnimationFrame(apply);
@@ -58,6 +90,10 @@ function apply(): void {
     const box = covered.find();
     box?.removeAttribute('role');
     box?.removeAttribute('aria-modal');
+  }
+  if (topEntry === justOpened) {
+    justOpened = null;
+    focusInto(top);
   }
 }
 
@@ -116,8 +152,10 @@ export function holdBeneath(find: () => HTMLElement | null, opener: Element | nu
   const openedFrom = opener ? open.find((dialog) => dialog.find()?.contains(opener)) : undefined;
   const entry: OpenDialog = { find, opener, openedFrom };
   open.push(entry);
+  justOpened = entry;
   schedule();
   return () => {
+    if (justOpened === entry) justOpened = null;
     keepTabStop(opener);
     const index = open.indexOf(entry);
     if (index !== -1) open.splice(index, 1);

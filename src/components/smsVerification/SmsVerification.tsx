@@ -1,10 +1,11 @@
 import { ONE_TIME_CODE_AUTOCOMPLETE, IconButton, SafeAreaView, Spinner, View } from '@kit/index';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Dimensions, Keyboard, type TextInput } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { splitRefusal } from '@app/request/refusalSplit';
 import { translate } from '@app/services/translation';
 import { getStyle } from '@kit/style';
 import { lengthOfDone } from '@src/themes/styles/signUp';
@@ -46,6 +47,7 @@ const SLIDE = { duration: 300, easing: Easing.inOut(Easing.quad) };
 const SCREEN_WIDTH = Math.min(Dimensions.get('window').width, Dimensions.get('window').height);
 const texts = staticTextMaps.signUp;
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const CODE_FIELD = ['code'] as const;
 const hasDetail = (apiError: Readonly<Record<string, unknown>>) =>
   apiError.detail !== undefined && apiError.detail !== null && apiError.detail !== '';
 
@@ -74,6 +76,11 @@ export function SmsVerification(props: SmsVerificationProps) {
   });
 
   const detail = hasDetail(apiError);
+  // Over the form it was sent with, the dialog says every line of a refusal at the code, but a detail
+  // that has its own line beside the resend.
+  const refusal = useMemo(() => splitRefusal(apiError, CODE_FIELD), [apiError]);
+  const ownDetail = hasResendSms && detail ? String(apiError.detail).trim() : undefined;
+  const codeLines = [...refusal.fields.code, ...refusal.form.filter((line) => line !== ownDetail)];
   const submit = () => {
     const current = latest.current;
     if (current.hasResendSms && !hasDetail(current.apiError) && current.seconds === 0) current.resendSms();
@@ -157,7 +164,7 @@ export function SmsVerification(props: SmsVerificationProps) {
                 returnKeyType={phoneNumber.length === lengthOfDone ? 'done' : 'next'}
                 onSubmitEditing={submit}
                 onChangeText={(text) => props.handleOnSmsFormChange('code', text)}
-                validation={[list(validation.code), list(apiError.non_field_errors)]}
+                validation={[list(validation.code), codeLines]}
                 className="signUp.gridElements.input"
                 containerClassName="signUp.gridElements.inputContainer"
                 labelClassName="signUp.gridElements.inputLabel"

@@ -1,5 +1,5 @@
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
-import { Button, Validation, View } from '@kit/index';
+import { Button, View } from '@kit/index';
 import { CustomModal } from '@src/components';
 import { Text } from '@src/components/text/Text';
 
@@ -8,7 +8,6 @@ const texts = staticTextMaps.address;
 export interface AddressModalProps {
   modalIsOpen?: boolean;
   setModalIsOpen?: (open: boolean) => void;
-  apiError?: Readonly<Record<string, unknown>>;
   upperButtonText?: TranslationObject | string;
   bottomButtonText?: TranslationObject | string;
   upperButtonOnPress?: () => void;
@@ -16,14 +15,12 @@ export interface AddressModalProps {
   text?: TranslationObject | string;
 }
 
-const NO_ERROR: Readonly<Record<string, unknown>> = Object.freeze({});
 const noop = () => {};
 
 /** The two-button confirmation of the address screens; every way of closing it only closes it. */
 export function AddressModal({
   modalIsOpen = false,
   setModalIsOpen = noop,
-  apiError = NO_ERROR,
   upperButtonText = '',
   bottomButtonText = '',
   upperButtonOnPress = noop,
@@ -53,10 +50,6 @@ export function AddressModal({
             textClassName="address.saveAddressGridElements.cancelButtonText"
             text={bottomButtonText}
             onPress={bottomButtonOnPress}
-          />
-          <Validation
-            validation={apiError.non_field_errors}
-            className="address.saveAddressGridElements.message"
           />
         </View>
       )}

@@ -131,6 +131,36 @@ describe('the address form', () => {
     },
   );
 
+  it.each([
+    [
+      'a person’s address: the post code at its field, a company field and the form’s line under the form',
+      'individual',
+      {
+        postcode: ['Posta kodu geçersiz.'],
+        tax_no: ['Vergi numarası geçersiz.'],
+        non_field_errors: ['Olmadı.'],
+      },
+      { 'Posta Kodu': 'Posta kodu geçersiz.' },
+      ['Olmadı.', 'Vergi numarası geçersiz.'],
+    ],
+  ])(
+    "shows the shop's refusal of %s, with no notice over it",
+    async (_case, type, body, atFields, formLines) => {
+      const { held, store } = await openForm({ ...storedAddress('05321234567'), type });
+      await act(() => held('/address/city/').answer(cities));
+      await act(() => held('/address/township/').answer({ results: [{ pk: 3401, name: 'KADIKÖY' }] }));
+      await act(() => held('/address/district/').answer({ results: [{ pk: 1, name: 'MODA' }] }));
+      fireEvent.press(screen.getByRole('button', { name: 'Adresi Kaydet' }));
+      await act(async () => undefined);
+      await act(() => held('/address/12/').fail(clientFailure(400, body)));
+      for (const [label, line] of Object.entries(atFields)) {
+        expect(screen.getByLabelText(label)).toHaveProp('accessibilityHint', line);
+      }
+      for (const line of formLines) expect(screen.getByText(line)).toBeTruthy();
+      expect((store.getState().alert as { visible: boolean }).visible).toBe(false);
+    },
+  );
+
   it('still checks a number typed in place of a stored one, and starts an address stored without one from "05"', async () => {
     const { calls } = await editAddress('05321234567');
     fireEvent.changeText(phone(), '0 (532) 123-456');

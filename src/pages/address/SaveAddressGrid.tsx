@@ -11,7 +11,7 @@ import { Input } from '@src/components/input/Input';
 import { Picker, sortItems, toCapitalCaseItems, type LabelledItem } from '@src/components/locationPicker';
 import { Text } from '@src/components/text/Text';
 import type { Place } from '@stores/address';
-import { useRefusalInView } from '@src/hooks/useRefusalInView';
+import { useShopRefusal } from '@src/hooks/useShopRefusal';
 
 import { AddressModal } from './AddressModal';
 import { CHECKS, KEPT_PHONE_RULE, type AddressFormValues } from './addressForm';
@@ -38,12 +38,27 @@ export interface SaveAddressGridProps {
 }
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+// The fields the form draws the shop's messages at; a company's own only while the company form is shown.
+const PERSON_FIELDS = [
+  'first_name',
+  'last_name',
+  'phone_number',
+  'title',
+  'city',
+  'township',
+  'district',
+  'line',
+  'postcode',
+] as const;
+const COMPANY_FIELDS = [...PERSON_FIELDS, 'company_name', 'tax_no', 'tax_office'] as const;
+type DrawnField = (typeof COMPANY_FIELDS)[number];
+const NONE: readonly string[] = [];
 const NO_ITEMS: LabelledItem[] = [];
 
 export function SaveAddressGrid(props: SaveAddressGridProps) {
   const { form, cities, townships, districts, pending, success, requestFailed, validation, apiError } = props;
   const { handleOnChange, handleOnCityChange, handleOnTownShipChange, handleSubmit, leave } = props;
-  useRefusalInView(apiError);
   const [discardOpen, setDiscardOpen] = useState(false);
   // The form starts afresh at each visit, so a dismissed dialog stays dismissed for this one.
   const [successDismissed, setSuccessDismissed] = useState(false);
@@ -56,12 +71,14 @@ export function SaveAddressGrid(props: SaveAddressGridProps) {
   const townshipItems = useMemo(() => toCapitalCaseItems(townships) ?? NO_ITEMS, [townships]);
   const districtItems = useMemo(() => toCapitalCaseItems(districts) ?? NO_ITEMS, [districts]);
 
-  // Nested lists: the message list shows what they hold, translation objects included.
-  const messagesOf = (field: string) => [listOf(validation[field]), listOf(apiError[field])];
-  const text = (field: string) => (typeof form[field] === 'string' ? (form[field] as string) : '');
   const isCompany = form.type === 'company';
+  const refusal = useShopRefusal<DrawnField>(apiError, isCompany ? COMPANY_FIELDS : PERSON_FIELDS);
+  const refused = (field: DrawnField) => refusal.fields[field] ?? NONE;
+  // Nested lists: the message list shows what they hold, translation objects included.
+  const messagesOf = (field: DrawnField) => [listOf(validation[field]), refused(field)];
+  const text = (field: string) => (typeof form[field] === 'string' ? (form[field] as string) : '');
 
-  const field = (name: string, label: TranslationObject, extra: Record<string, unknown> = {}) => (
+  const field = (name: DrawnField, label: TranslationObject, extra: Record<string, unknown> = {}) => (
     <View className="address.saveAddressGridElements.field">
       <Input
         label={label}
@@ -75,7 +92,7 @@ export function SaveAddressGrid(props: SaveAddressGridProps) {
       />
     </View>
   );
-  const nameField = (name: string, label: TranslationObject) =>
+  const nameField = (name: DrawnField, label: TranslationObject) =>
     field(name, label, {
       onChangeText: (value: string) => handleOnChange(name, value),
     });
@@ -119,7 +136,7 @@ export function SaveAddressGrid(props: SaveAddressGridProps) {
             messages={[
               listOf(validation[MOBILE_RULE]),
               listOf(validation[KEPT_PHONE_RULE]),
-              listOf(apiError.phone_number),
+              refused('phone_number'),
             ]}
             onChange={(typed) => handleOnChange('phone_number', typed)}
           />
@@ -177,7 +194,12 @@ export function SaveAddressGrid(props: SaveAddressGridProps) {
             />
           </View>
           {field('line', texts.ADDRESS)}
-          {field('postcode', texts.POST_CODE, { keyboardType: 'numeric', maxLength: 5, validation: [] })}
+          {field('postcode', texts.POST_CODE, {
+            keyboardType: 'numeric',
+            maxLength: 5,
+            // Not checked on the device: only the shop's lines.
+            validation: [refused('postcode')],
+          })}
           {isCompany ? (
             <>
               {field('company_name', texts.COMPANY_NAME)}
@@ -198,10 +220,7 @@ export function SaveAddressGrid(props: SaveAddressGridProps) {
             busy={pending}
             onPress={handleSubmit}
           />
-          <Validation
-            validation={apiError.non_field_errors}
-            className="address.saveAddressGridElements.message"
-          />
+          <Validation validation={[refusal.form]} className="address.saveAddressGridElements.message" />
           <Button
             className="address.saveAddressGridElements.cancelButton"
             textClassName="address.saveAddressGridElements.cancelButtonText"
@@ -233,7 +252,6 @@ export function SaveAddressGrid(props: SaveAddressGridProps) {
       <AddressModal
         modalIsOpen={discardOpen}
         setModalIsOpen={setDiscardOpen}
-        apiError={apiError}
         text={texts.DISCARD_CHANGE_INFO_TEXT}
         upperButtonText={texts.REMOVE_CANCEL}
         upperButtonOnPress={() => setDiscardOpen(false)}

@@ -48,14 +48,18 @@ describe('the e-mail change', () => {
     expect(kit.calls().filter((call) => call === POST)).toEqual([]);
   });
 
-  it("shows the server's messages and keeps the form", async () => {
-    open({ [POST]: { status: 400, data: { password: ['Şifreniz hatalı.'] } } });
+  it("shows the server's messages at their field, one of no field of the form under it, and keeps the form", async () => {
+    const kit = open({
+      [POST]: { status: 400, data: { password: ['Şifreniz hatalı.'], user: ['Hesap kilitli.'] } },
+    });
     await settle();
     fill('yeni@example.com', 'yeni@example.com', 'Yanlis2024');
     press();
     await settle();
     await settle();
-    expect(screen.getByText('Şifreniz hatalı.')).toBeTruthy();
+    expect(screen.getByLabelText('Şifre')).toHaveProp('accessibilityHint', 'Şifreniz hatalı.');
+    expect(screen.getByText('Hesap kilitli.')).toBeTruthy();
+    expect((kit.store.getState().alert as { visible: boolean }).visible).toBe(false);
     expect(screen.getByLabelText('Yeni E-posta').props.value).toBe('yeni@example.com');
   });
 

@@ -3,6 +3,7 @@ import { navigationReset } from '@app/navigation/NavigationService';
 import { translate } from '@app/services/translation';
 import { Button, Container, Content, Icon, Spinner, View } from '@kit/index';
 import { Header } from '@src/components/header';
+import { useShopRefusal } from '@src/hooks/useShopRefusal';
 import { FormErrorLine } from '@src/components/input/FormErrorLine';
 import { messageList as list } from '@src/components/input/formMessages';
 import { Input } from '@src/components/input/Input';
@@ -13,10 +14,12 @@ import type { ChangeEmailGridProps } from './ChangeEmail';
 
 const texts = staticTextMaps.email;
 const G = 'changeEmail.gridElements';
+const DRAWN_FIELDS = ['email', 'repeat_email', 'password'] as const;
 
 /** The new address twice and the password, or the box telling the shopper to confirm the mailed link. */
 export function ChangeEmailGrid(props: ChangeEmailGridProps) {
   const { form, handleOnChange, validation, apiError, pending, isSuccess, currentEmail } = props;
+  const refusal = useShopRefusal(apiError, DRAWN_FIELDS);
 
   return (
     <Container className={`${G}.container`}>
@@ -44,7 +47,7 @@ export function ChangeEmailGrid(props: ChangeEmailGridProps) {
               className={`${G}.input`}
               containerClassName={`${G}.inputContainer`}
               containerFlexDeactivate
-              validation={[list(validation.email), list(apiError.email)]}
+              validation={[list(validation.email), refusal.fields.email]}
               onChangeText={(text) => handleOnChange('email', text)}
             />
             <Input
@@ -56,7 +59,7 @@ export function ChangeEmailGrid(props: ChangeEmailGridProps) {
               className={`${G}.input`}
               containerClassName={`${G}.inputContainer`}
               containerFlexDeactivate
-              validation={[list(validation.repeatEmail), list(apiError.repeat_email)]}
+              validation={[list(validation.repeatEmail), refusal.fields.repeat_email]}
               onChangeText={(text) => handleOnChange('repeat_email', text)}
             />
             <PasswordInput
@@ -65,10 +68,10 @@ export function ChangeEmailGrid(props: ChangeEmailGridProps) {
               accessibilityLabel={translate(texts.PASSWORD)}
               value={form.password}
               containerClassName={`${G}.inputContainer`}
-              validation={[list(validation.password), list(apiError.password)]}
+              validation={[list(validation.password), refusal.fields.password]}
               onChangeText={(text) => handleOnChange('password', text)}
             />
-            <FormErrorLine errors={apiError.non_field_errors} className={`${G}.formError`} />
+            <FormErrorLine lines={refusal.form} className={`${G}.formError`} />
             <Button
               text={texts.CHANGE_BUTTON}
               className={`${G}.button`}

@@ -65,11 +65,15 @@ describe('the password change', () => {
     expect(kit.calls()).toEqual([]);
   });
 
-  it("shows the server's messages under the fields, keeping what was typed", async () => {
-    open({
+  it("shows the server's messages under the fields and the rest under the form, keeping what was typed", async () => {
+    const kit = open({
       [POST]: {
         status: 400,
-        data: { old_password: ['Eski şifreniz hatalı girildi.'], non_field_errors: ['Bir hata oluştu.'] },
+        data: {
+          old_password: ['Eski şifreniz hatalı girildi.'],
+          non_field_errors: ['Bir hata oluştu.'],
+          user: ['Hesap kilitli.'],
+        },
       },
     });
     await settle();
@@ -79,6 +83,8 @@ describe('the password change', () => {
     await settle();
     expect(screen.getByText('Eski şifreniz hatalı girildi.')).toBeTruthy();
     expect(screen.getByText('Bir hata oluştu.')).toBeTruthy();
+    expect(screen.getByText('Hesap kilitli.')).toBeTruthy();
+    expect((kit.store.getState().alert as { visible: boolean }).visible).toBe(false);
     expect(screen.getByLabelText('Mevcut Şifre*').props.value).toBe('Yanlis2024');
   });
 

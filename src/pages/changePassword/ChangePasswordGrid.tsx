@@ -6,6 +6,7 @@ import { translate } from '@app/services/translation';
 import { Button, Container, Content, Spinner, View } from '@kit/index';
 import { CustomModal } from '@src/components/customModal/CustomModal';
 import { Header } from '@src/components/header';
+import { useShopRefusal } from '@src/hooks/useShopRefusal';
 import { FormErrorLine } from '@src/components/input/FormErrorLine';
 import { messageList as list } from '@src/components/input/formMessages';
 import { PasswordInput } from '@src/components/input/PasswordInput';
@@ -17,11 +18,13 @@ import type { ChangePasswordGridProps } from './ChangePassword';
 
 const texts = staticTextMaps.password;
 const G = 'changePassword.gridElements';
+const DRAWN_FIELDS = ['old_password', 'new_password1', 'new_password2'] as const;
 const leave = () => navigationReset([{ name: 'App' }]);
 
 /** The current password, the new one twice with its live checklist, and the success modal. */
 export function ChangePasswordGrid(props: ChangePasswordGridProps) {
   const { form, handleOnChange, validation, apiError, pending, isSuccess } = props;
+  const refusal = useShopRefusal(apiError, DRAWN_FIELDS);
   const check = useMemo(() => validatePassword(form.new_password1), [form.new_password1]);
 
   const press = () => {
@@ -38,7 +41,7 @@ export function ChangePasswordGrid(props: ChangePasswordGridProps) {
   const passwordInput = (
     field: keyof PasswordForm,
     label: (typeof texts)[keyof typeof texts],
-    messages: unknown[][],
+    messages: (readonly unknown[])[],
   ) => (
     <PasswordInput
       namespace={G}
@@ -60,15 +63,15 @@ export function ChangePasswordGrid(props: ChangePasswordGridProps) {
           <View className={`${G}.form`}>
             {passwordInput('old_password', texts.OLD_PASSWORD, [
               list(validation.password),
-              list(apiError.old_password),
+              refusal.fields.old_password,
             ])}
-            {passwordInput('new_password1', texts.NEW_PASSWORD, [list(apiError.new_password1)])}
+            {passwordInput('new_password1', texts.NEW_PASSWORD, [refusal.fields.new_password1])}
             {passwordInput('new_password2', texts.NEW_PASSWORD_REPEAT, [
               list(validation.confirmPassword),
-              list(apiError.new_password2),
+              refusal.fields.new_password2,
             ])}
             <PasswordValidation validate={check} />
-            <FormErrorLine errors={apiError.non_field_errors} className={`${G}.formError`} />
+            <FormErrorLine lines={refusal.form} className={`${G}.formError`} />
             <Button
               text={texts.CHANGE_BUTTON}
               className={`${G}.button`}

@@ -3,6 +3,7 @@ import { openOutsideLink } from '@app/helpers/outsideLink';
 import { urlsOf } from '@app/request/urlTable';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { Button, Container, Content, Icon, Spinner, Text, TouchableOpacity, View } from '@kit/index';
+import { ScreenHeading } from '@kit/layout/screenHeading';
 import { CheckMarkAnimation } from '@src/components/checkMark';
 import { Price } from '@src/components/price';
 
@@ -51,9 +52,10 @@ export function CheckoutSuccessGrid({ pending, failed, order, goToHome, retry }:
           <View className={`${G}.headerContainer`}>
             <CheckMarkAnimation className={`${G}.image`} />
           </View>
-          <Text className={`${G}.successTitle`} accessibilityRole="header">
-            {texts.WE_RECEIVED_YOUR_ORDER}
-          </Text>
+          {/* The page has no top bar: its title is the heading that takes the focus on arrival. */}
+          <ScreenHeading testID="checkoutSuccessHeading">
+            <Text className={`${G}.successTitle`}>{texts.WE_RECEIVED_YOUR_ORDER}</Text>
+          </ScreenHeading>
           {failed ? (
             <View className={`${G}.errorWrapper`} testID="checkoutSuccessError">
               <Text className={`${G}.errorText`} accessibilityRole="alert">

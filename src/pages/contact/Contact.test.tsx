@@ -115,6 +115,7 @@ async function openContact({ signedIn = true, tickets = 'options' as TicketAnswe
 }
 
 const field = (label: string) => screen.getByLabelText(label);
+const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 /** A picker is named by its list, and by the choice it shows once one is made. */
 const choose = (list: string, item: string) => {
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${list}(: .+)?$`) }));
@@ -198,22 +199,47 @@ describe('the contact form', () => {
     expect(navigationReset).toHaveBeenCalledWith([{ name: 'App' }]);
   });
 
-  it("shows the server's messages under their fields and above the button, keeping the form", async () => {
-    const { held } = await openContact();
-    fillForm();
-    fireEvent.press(screen.getByRole('checkbox'));
-    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
-    const failure = Object.assign(new Error('Request failed with status code 400'), {
-      response: {
-        status: 400,
-        data: { email: ['Geçersiz e-posta.'], non_field_errors: ['Konu uyuşmuyor.'] },
-      },
-    });
-    await act(() => held('/corvinda_app/users/crm/ticket/', 'post')[0].fail(failure));
-    expect(screen.getByText('Geçersiz e-posta.')).toBeTruthy();
-    expect(screen.getByText('Konu uyuşmuyor.')).toBeTruthy();
-    expect(field('Mesajınız').props.value).toBe('Kargom gelmedi');
-  });
+  it.each([
+    [
+      'a field it draws at the field, the form-wide list above the button',
+      { email: ['Geçersiz e-posta.'], non_field_errors: ['Konu uyuşmuyor.'] },
+      { 'Email Adresi': 'Geçersiz e-posta.' },
+      ['Konu uyuşmuyor.'],
+    ],
+    [
+      'the chosen order at the order picker',
+      { order: ['Sipariş bulunamadı.'] },
+      { 'Sipariş (zorunlu değil)': 'Sipariş bulunamadı.' },
+      [],
+    ],
+    [
+      'a field the form has no control for above the button',
+      { attachment: ['Dosya alınamadı.'], message: ['Mesaj çok uzun.'] },
+      { Mesajınız: 'Mesaj çok uzun.' },
+      ['Dosya alınamadı.'],
+    ],
+  ])(
+    "shows the shop's refusal, %s, keeping the form and without a notice",
+    async (_case, body, atFields, formLines) => {
+      const { store, held } = await openContact();
+      fillForm();
+      fireEvent.press(screen.getByRole('checkbox'));
+      fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+      const failure = Object.assign(new Error('Request failed with status code 400'), {
+        response: { status: 400, data: body },
+      });
+      await act(() => held('/corvinda_app/users/crm/ticket/', 'post')[0].fail(failure));
+      for (const [label, line] of Object.entries(atFields)) {
+        // A text field is named by its label; a picker by its label and the choice it shows.
+        const control =
+          screen.queryByLabelText(label) ?? screen.getByRole('button', { name: startsWith(label) });
+        expect(control.props.accessibilityHint).toBe(line);
+      }
+      for (const line of formLines) expect(screen.getByText(line)).toBeTruthy();
+      expect((store.getState().alert as { visible: boolean }).visible).toBe(false);
+      expect(field('Mesajınız').props.value).toBe('Kargom gelmedi');
+    },
+  );
 });
 
 describe('the ticket-option pickers', () => {

@@ -26,8 +26,6 @@ export interface ContactGridProps {
   validation: Messages;
   apiError: Messages;
   orders: readonly OrderRow[];
-  /** The server's messages about the form as a whole. */
-  errors: unknown;
   getFormValue: (field: string) => unknown;
   handleOnChange: (field: string, value: unknown) => void;
   handleFormSubmit: () => void;
@@ -91,7 +89,6 @@ export function createContactScreen(
         validation={validation}
         apiError={apiError}
         orders={orders}
-        errors={apiError.non_field_errors}
         getFormValue={getFormValue}
         handleOnChange={handleOnChange}
         handleFormSubmit={handleFormSubmit}

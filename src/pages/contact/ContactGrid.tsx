@@ -10,14 +10,14 @@ import { CheckBox } from '@src/components/checkBox/CheckBox';
 import { Header } from '@src/components/header';
 import { Input } from '@src/components/input/Input';
 import { contentInset } from '@src/themes/styles/contact';
-import { useRefusalInView } from '@src/hooks/useRefusalInView';
+import { useShopRefusal } from '@src/hooks/useShopRefusal';
 
 import type { ContactGridProps } from './Contact';
 import { ContactSuccess } from './ContactSuccess';
 import { ContactVeltrano } from './ContactVeltrano';
 import { Picker } from './Picker';
 import { PickersContainer } from './PickersContainer';
-import { PERSONAL_FIELDS } from './types';
+import { DRAWN_FIELDS, PERSONAL_FIELDS, type DrawnField } from './types';
 import { useTicketOptions } from './useTicketOptions';
 
 const texts = staticTextMaps.contact;
@@ -32,14 +32,13 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** The contact form, the spinner while a send is under way, and the confirmation. */
 export function ContactGrid(props: ContactGridProps) {
-  const { form, pending, isSuccess, validation, apiError, orders, errors, getFormValue, handleOnChange } =
-    props;
-  useRefusalInView(apiError);
+  const { form, pending, isSuccess, validation, apiError, orders, getFormValue, handleOnChange } = props;
+  const refusal = useShopRefusal(apiError, DRAWN_FIELDS);
   const ticketOptions = useTicketOptions();
   const { options } = ticketOptions;
   const scroll = useRef<ScrollView>(null);
   const personalTop = useRef(0);
-  const messagesOf = (field: string) => [listOf(validation[field]), listOf(apiError[field])];
+  const messagesOf = (field: DrawnField) => [listOf(validation[field]), refusal.fields[field]];
 
   useEffect(() => {
     if (PERSONAL_FIELDS.some((field) => listOf(validation[field]).length > 0))
@@ -47,7 +46,7 @@ export function ContactGrid(props: ContactGridProps) {
   }, [validation]);
 
   const input = (
-    field: string,
+    field: DrawnField,
     label: (typeof texts)[keyof typeof texts],
     extra: Record<string, unknown> = {},
   ) => (
@@ -108,7 +107,7 @@ export function ContactGrid(props: ContactGridProps) {
               handleOnChange={handleOnChange}
               getFormValue={getFormValue}
               validation={validation}
-              apiError={apiError}
+              refused={refusal.fields}
             />
             <View className={`${G}.pickerContainer`}>
               <Text className={`${G}.label`} align="left">
@@ -121,6 +120,7 @@ export function ContactGrid(props: ContactGridProps) {
                 iconName="down-arrow"
                 accessibleName={texts.SELECT_ORDER_LABEL}
                 onSelect={(row) => handleOnChange('order', row.value)}
+                validation={messagesOf('order')}
               />
             </View>
             {input('message', texts.MESSAGE, {
@@ -154,7 +154,7 @@ export function ContactGrid(props: ContactGridProps) {
                 <Agreement agreementName="kvkk_agreement" setModalStatus={setModalOpen} />
               )}
             />
-            <Validation validation={errors} className={`${G}.formMessage`} />
+            <Validation validation={[refusal.form]} className={`${G}.formMessage`} />
             <Button
               className={`${G}.darkButton`}
               textClassName={`${G}.darkButtonText`}

@@ -4,6 +4,7 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 import { Text, View } from '@kit/index';
 
 import { Picker } from './Picker';
+import type { DrawnField } from './types';
 import { noticeTypesOf, subjectCodeFor, type NoticeType, type TicketChannel } from './ticketOptions';
 
 const texts = staticTextMaps.contact;
@@ -17,11 +18,12 @@ export interface PickersContainerProps {
   handleOnChange: (field: string, value: unknown) => void;
   getFormValue: (field: string) => unknown;
   validation: Messages;
-  apiError: Messages;
+  /** The shop's lines for the form's fields, from its last refusal. */
+  refused: Readonly<Record<DrawnField, readonly string[]>>;
 }
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const hasAny = (...lists: unknown[][]) => lists.some((list) => list.length > 0);
+const hasAny = (...lists: (readonly unknown[])[]) => lists.some((list) => list.length > 0);
 
 /**
  * The channel and notice-type pickers. The three codes always belong
@@ -33,7 +35,7 @@ export function PickersContainer({
   handleOnChange,
   getFormValue,
   validation,
-  apiError,
+  refused,
 }: PickersContainerProps) {
   const channelCode = getFormValue('channel_code');
   const noticeCode = getFormValue('notice_code');
@@ -51,9 +53,9 @@ export function PickersContainer({
     handleOnChange('subject_code', subjectCodeFor(options, channelCode, notice.code));
   };
 
-  const noticeMessages = [listOf(validation.notice_code), listOf(apiError.notice_code)];
+  const noticeMessages = [listOf(validation.notice_code), refused.notice_code];
   // A missing subject has no control of its own: its messages stand under the notice type.
-  const subjectMessages = [listOf(validation.subject_code), listOf(apiError.subject_code)];
+  const subjectMessages = [listOf(validation.subject_code), refused.subject_code];
 
   return (
     <>
@@ -67,7 +69,7 @@ export function PickersContainer({
           iconName="down-arrow"
           headerTitle={texts.PICKER_LABEL_CHANNEL}
           onSelect={chooseChannel}
-          validation={[listOf(validation.channel_code), listOf(apiError.channel_code)]}
+          validation={[listOf(validation.channel_code), refused.channel_code]}
         />
       </View>
       {channelCode ? (

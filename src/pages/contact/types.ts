@@ -38,5 +38,20 @@ export const CHECK_MAP: ValidationKeyMap = Object.freeze({
   confirm: 'confirm',
 });
 
+/** The fields the form draws the shop's messages at; the shop's lines about any other are the form's. */
+export const DRAWN_FIELDS = [
+  'full_name',
+  'email',
+  'phone',
+  'channel_code',
+  'notice_code',
+  'subject_code',
+  'order',
+  'message',
+  'confirm',
+] as const;
+
+export type DrawnField = (typeof DRAWN_FIELDS)[number];
+
 /** The fields whose messages bring the personal block into view. */
 export const PERSONAL_FIELDS = ['full_name', 'email', 'phone'] as const;

@@ -85,6 +85,24 @@ describe('the forgot-password screen', () => {
     renderOnScreen(view(), { store, navigation, route: { name: 'ForgotPassword' } });
     expect(navigation.replace.mock.calls).toEqual([['ResetPassword', { userId: 'MQ', token: 'ab-1' }]]);
   });
+
+  it.each([
+    ['its e-mail at the field', { email: ['Geçerli bir e-posta gir.'] }, 'Geçerli bir e-posta gir.', []],
+    [
+      'a field it has no control for by the button',
+      { captcha: ['Doğrulama gerekli.'], non_field_errors: ['Olmadı.'] },
+      undefined,
+      ['Olmadı.', 'Doğrulama gerekli.'],
+    ],
+  ])("shows the shop's refusal of %s", async (_case, body, atField, formLines) => {
+    const { store, auth, navigation, view } = show();
+    renderOnScreen(view(), { store, navigation, route: { name: 'ForgotPassword' } });
+    await act(async () => {
+      store.dispatch(auth.actions!.passwordFormRejected({ apiError: body }));
+    });
+    expect(screen.getByLabelText('E-posta').props.accessibilityHint).toBe(atField);
+    for (const line of formLines) expect(screen.getByText(line)).toBeTruthy();
+  });
 });
 
 describe('the forgot-password form checks', () => {

@@ -14,6 +14,7 @@ import { Header } from '@src/components/header';
 import { messageList as messages } from '@src/components/input/formMessages';
 import { Input } from '@src/components/input/Input';
 import { Text } from '@src/components/text/Text';
+import { useShopRefusal } from '@src/hooks/useShopRefusal';
 
 import { ForgotPasswordSuccesModal } from './ForgotPasswordSuccesModal';
 import type { ForgotPasswordScreenProps } from './types';
@@ -24,12 +25,15 @@ const texts = staticTextMaps.forgotPassword;
  * Asks the shop to mail a reset link. A mailed link that opens the app lands
  * here first and goes straight on to the reset form.
  */
+const DRAWN_FIELDS = ['email'] as const;
+
 export function createForgotPassword(containers: { auth: AuthContainer }) {
   function ForgotPassword({ navigation, route }: ForgotPasswordScreenProps) {
     const dispatch = useAppDispatch();
     const pending = useAppSelector(selectForgotPasswordPending);
     const validation = useAppSelector(selectForgotPasswordValidation);
     const apiError = useAppSelector(selectForgotPasswordApiError);
+    const refusal = useShopRefusal(apiError, DRAWN_FIELDS);
     const [email, setEmail] = useState('');
     // The flags of an earlier visit are cleared before the success modal first
     // looks at them, so a success left behind never reopens it.
@@ -68,7 +72,7 @@ export function createForgotPassword(containers: { auth: AuthContainer }) {
               keyboardType="email-address"
               autoCapitalize="none"
               defaultValue={email}
-              validation={[messages(validation.email)]}
+              validation={[messages(validation.email), refusal.fields.email]}
               validationClassName="forgotPassword.gridElements.validationText"
               labelClassName="signIn.gridElements.inputLabel"
               className="signIn.gridElements.input"
@@ -81,7 +85,7 @@ export function createForgotPassword(containers: { auth: AuthContainer }) {
               text={texts.BUTTON_TEXT}
               className={['forms.button.regular', 'forgotPassword.gridElements.buttonContainer']}
               textClassName="forgotPassword.gridElements.buttonText"
-              validation={messages(apiError.non_field_errors)}
+              validation={[refusal.form]}
               busy={pending}
               onPress={submit}
             />

@@ -31,7 +31,7 @@ function show() {
     navigation,
     route,
   });
-  return { request };
+  return { request, store, auth: registry.auth as AuthContainer };
 }
 
 describe("the signed-out checkout entry's sign-in box", () => {
@@ -53,4 +53,26 @@ describe("the signed-out checkout entry's sign-in box", () => {
       expect(request).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    [
+      'the e-mail at its field and a field it has no control for by the button',
+      { username: ['Bu e-posta ile hesap yok.'], captcha: ['Doğrulama gerekli.'] },
+      'Bu e-posta ile hesap yok.',
+      ['Doğrulama gerekli.'],
+    ],
+    [
+      'a throttled sign-in in our words by the button',
+      { detail: 'Request was throttled. Expected available in 120 seconds.' },
+      undefined,
+      ['Çok fazla başarısız giriş denemesi yaptın. Lütfen 2 dakika sonra tekrar dene.'],
+    ],
+  ])("shows the shop's refusal: %s", async (_case, body, atEmail, byButton) => {
+    const { store, auth } = show();
+    await act(async () => {
+      store.dispatch(auth.actions!.rejected({ apiError: body }));
+    });
+    expect(screen.getByLabelText('E-posta').props.accessibilityHint).toBe(atEmail);
+    for (const line of byButton) expect(screen.getByText(line)).toBeTruthy();
+  });
 });

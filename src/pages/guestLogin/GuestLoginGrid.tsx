@@ -5,6 +5,8 @@ import { Header } from '@src/components/header';
 import { messageList as messages } from '@src/components/input/formMessages';
 import { Input } from '@src/components/input/Input';
 
+import { signInRefusal } from '@src/pages/signIn/signInRefusal';
+
 import type { GuestLoginGridProps } from './GuestLogin';
 
 const signIn = staticTextMaps.signIn;
@@ -12,6 +14,7 @@ const guest = staticTextMaps.checkoutGuestLogin;
 
 /** Sign in, sign up, or go on without an account. */
 export function guestLoginGrid({ navigation, validation, apiError, pending, ...props }: GuestLoginGridProps) {
+  const refusal = signInRefusal(apiError);
   return (
     <Container className="guestLogin.gridElements.container">
       <Header excludeRight />
@@ -31,7 +34,7 @@ export function guestLoginGrid({ navigation, validation, apiError, pending, ...p
               autoCapitalize="none"
               keyboardType="email-address"
               value={props.email}
-              validation={[messages(validation.email)]}
+              validation={[messages(validation.email), refusal.email]}
               labelClassName="signIn.gridElements.inputLabel"
               className="signIn.gridElements.input"
               onChangeText={props.setEmail}
@@ -42,7 +45,7 @@ export function guestLoginGrid({ navigation, validation, apiError, pending, ...p
               secureTextEntry
               autoCapitalize="none"
               value={props.password}
-              validation={[messages(validation.password)]}
+              validation={[messages(validation.password), refusal.password]}
               labelClassName="signIn.gridElements.inputLabel"
               className="signIn.gridElements.input"
               secureTextIconClassName="signIn.gridElements.passwordVisibleIcon"
@@ -53,7 +56,7 @@ export function guestLoginGrid({ navigation, validation, apiError, pending, ...p
                 className="signIn.gridElements.signInButton"
                 text={signIn.LOGIN_BUTTON}
                 textClassName="signIn.gridElements.signInButtonText"
-                validation={messages(apiError.non_field_errors)}
+                validation={[refusal.button]}
                 onPress={props.handleLogin}
               />
             </View>

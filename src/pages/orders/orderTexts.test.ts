@@ -83,16 +83,37 @@ describe('month sections', () => {
 });
 
 describe('the order detail texts', () => {
-  it('joins an address with no-break spaces, a missing part left empty', () => {
-    expect(
-      addressLine({
-        address: 'Moda Cad. 24',
-        townshipName: 'Kadıköy',
-        cityName: 'İstanbul',
+  it.each([
+    [
+      'every part',
+      {
+        address: '3 MODA',
+        districtName: 'CAFERAĞA',
+        townshipName: 'KADIKÖY',
+        cityName: 'İSTANBUL',
         postCode: '34710',
-      }),
-    ).toBe('Moda Cad. 24\u00a0\u00a0Kadıköy\u00a0İstanbul\u00a034710');
-  });
+      },
+      '3 MODA CAFERAĞA KADIKÖY İSTANBUL 34710',
+    ],
+    [
+      'a missing district, left empty',
+      { address: 'Moda Cad. 24', townshipName: 'Kadıköy', cityName: 'İstanbul', postCode: '34710' },
+      'Moda Cad. 24  Kadıköy İstanbul 34710',
+    ],
+    [
+      'a post code sent as a number',
+      { address: 'Bağdat Cad. 5', cityName: 'İstanbul', postCode: 34728 },
+      'Bağdat Cad. 5   İstanbul 34728',
+    ],
+    ['no address at all', null, '    '],
+  ])(
+    'joins an address of %s with breakable spaces, so a line breaks between words',
+    (_case, address, line) => {
+      const joined = addressLine(address as Parameters<typeof addressLine>[0]);
+      expect(joined).toBe(line);
+      expect(joined).not.toMatch(/[\u00a0\u2007\u202f\u2060]/);
+    },
+  );
 
   it.each([
     ['a zero amount', { name: 'Kargo', amount: '0.00', text: 'x' }, { name: 'Kargo' }],

@@ -135,11 +135,15 @@ describe('the profile form', () => {
     expect(kit.resets()).toEqual([['App']]);
   });
 
-  it("shows the server's messages by field and its form line", async () => {
-    open({
+  it("shows the server's messages by field and its form line, with the gender's, which has no line", async () => {
+    const kit = open({
       [PATCH]: {
         status: 400,
-        data: { date_of_birth: ['Tarih hatalı.'], non_field_errors: ['Kaydedilemedi.'] },
+        data: {
+          date_of_birth: ['Tarih hatalı.'],
+          non_field_errors: ['Kaydedilemedi.'],
+          gender: ['Cinsiyet geçersiz.'],
+        },
       },
     });
     await settle();
@@ -148,6 +152,8 @@ describe('the profile form', () => {
     await settle();
     expect(screen.getByText('Tarih hatalı.')).toBeTruthy();
     expect(screen.getByText('Kaydedilemedi.')).toBeTruthy();
+    expect(screen.getByText('Cinsiyet geçersiz.')).toBeTruthy();
+    expect((kit.store.getState().alert as { visible: boolean }).visible).toBe(false);
   });
 });
 

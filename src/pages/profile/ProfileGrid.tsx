@@ -15,11 +15,10 @@ import { Input } from '@src/components/input/Input';
 import { NameFields } from '@src/components/input/NameFields';
 import { SmsVerification } from '@src/components/smsVerification';
 import { selectAuthUser } from '@stores/auth';
-import { useRefusalInView } from '@src/hooks/useRefusalInView';
+import { useShopRefusal } from '@src/hooks/useShopRefusal';
 
 import { AccountSettings } from './accountSettings';
 import type { ProfileGridProps } from './Profile';
-import type { ProfileField } from './profileForm';
 import { SuccessNotice } from './SuccessNotice';
 
 const texts = staticTextMaps.profile;
@@ -28,13 +27,16 @@ const PHONE_MASK = { tr: { mask: '9 (999) 999 99 99', dddMask: '9 (999) 999 99 9
 const PHONE_LENGTH = 17;
 const NAME_LABELS = { first_name: texts.FIRST_NAME, last_name: texts.LAST_NAME };
 const NAME_CONTAINERS = { first_name: `${G}.inputContainer`, last_name: `${G}.inputContainer` };
+// The e-mail is shown, not edited, and the gender picker has no message line: their lines are the form's.
+const DRAWN_FIELDS = ['first_name', 'last_name', 'phone', 'date_of_birth'] as const;
+type DrawnField = (typeof DRAWN_FIELDS)[number];
 const given = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** The profile form, the SMS-code page over it, the saved notice and the deletion button. */
 export function ProfileGrid(props: ProfileGridProps) {
   const { form, profile, pending, isSuccess, loadFailure, validation, apiError, handleOnChange, dispatch } =
     props;
-  useRefusalInView(apiError);
+  const refusal = useShopRefusal(apiError, DRAWN_FIELDS);
   const user = useAppSelector(selectAuthUser);
   const userEmail = user ? user.email : undefined;
   const [successOpen, setSuccessOpen] = useState(false);
@@ -55,7 +57,7 @@ export function ProfileGrid(props: ProfileGridProps) {
   // which comes back to it when the SMS dialog closes.
   const [formDrawn, setFormDrawn] = useState(false);
   if (!pending && !isSuccess && !loadFailure && !formDrawn) setFormDrawn(true);
-  const messages = (key: ProfileField) => [list(validation[key]), list(apiError[key])];
+  const messages = (key: DrawnField) => [list(validation[key]), refusal.fields[key]];
   const phoneStored = given(profile.phone);
   const leave = () => {
     setSuccessOpen(false);
@@ -119,7 +121,7 @@ export function ProfileGrid(props: ProfileGridProps) {
             />
             <DatePicker
               value={form.date_of_birth}
-              validation={list(apiError.date_of_birth)}
+              validation={refusal.fields.date_of_birth}
               onChange={(text) => handleOnChange('date_of_birth', text)}
             />
             <GenderPicker
@@ -127,7 +129,7 @@ export function ProfileGrid(props: ProfileGridProps) {
               value={form.gender ?? ''}
               handleSelect={(gender) => handleOnChange('gender', gender)}
             />
-            <FormErrorLine errors={apiError.non_field_errors} className={`${G}.formError`} />
+            <FormErrorLine lines={refusal.form} className={`${G}.formError`} />
             <Button
               text={texts.CHANGE_BUTTON}
               className={`${G}.saveButton`}

@@ -44,7 +44,7 @@ async function show(showValue: unknown, params: object = {}) {
   );
   await act(async () => undefined);
   // The sign-in itself goes through the store's request function.
-  return { navigation, sent: storeRequest };
+  return { navigation, sent: storeRequest, store, auth: registry.auth as AuthContainer };
 }
 
 const { REQUIRED, EMAIL, PASSWORD } = FORM_CHECK;
@@ -74,6 +74,30 @@ describe('the sign-in screen', () => {
     const { navigation } = await show('false', params);
     fireEvent.press(screen.getByText('Hesap Oluştur'));
     expect(navigation.navigate).toHaveBeenCalledWith('SignUp', expect.objectContaining({ getPromoPage }));
+  });
+
+  it.each([
+    [
+      'the e-mail as posted ("username") at its field, the form-wide list by the button',
+      { username: ['Bu e-posta ile hesap yok.'], non_field_errors: ['Giriş yapılamadı.'] },
+      { 'E-posta': 'Bu e-posta ile hesap yok.' },
+      ['Giriş yapılamadı.'],
+    ],
+    [
+      'the password at its field, a field the form has no control for by the button',
+      { password: ['Şifre hatalı.'], captcha: ['Doğrulama gerekli.'] },
+      { Şifre: 'Şifre hatalı.' },
+      ['Doğrulama gerekli.'],
+    ],
+  ])("shows the shop's refusal of %s", async (_case, body, atFields, formLines) => {
+    const { store, auth } = await show('false');
+    await act(async () => {
+      store.dispatch(auth.actions!.rejected({ apiError: body }));
+    });
+    for (const [label, line] of Object.entries(atFields)) {
+      expect(screen.getByLabelText(label)).toHaveProp('accessibilityHint', line);
+    }
+    for (const line of formLines) expect(screen.getByText(line)).toBeTruthy();
   });
 });
 

@@ -7,6 +7,7 @@ import { Button, Container, Content, Spinner, TouchableOpacity, View } from '@ki
 import { BriskoSignIn } from '@src/components/brisko/BriskoSignIn';
 import { Header } from '@src/components/header';
 import { messageList as messages } from '@src/components/input/formMessages';
+import { useRefusalInView } from '@src/hooks/useRefusalInView';
 import { Input } from '@src/components/input/Input';
 import { Text } from '@src/components/text/Text';
 import { briskoRedirectUri } from '@src/hooks/brisko/redirectUri';
@@ -16,7 +17,7 @@ import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
 import { PromoBlock } from './PromoBlock';
 import { promoOf } from './promoItems';
 import { screenUrls } from './screenUrls';
-import { throttleLine } from './throttleLine';
+import { signInRefusal } from './signInRefusal';
 import type { AppNavigation, SignInForm, SignInScreenProps } from './types';
 
 export interface SignInGridProps extends SignInScreenProps {
@@ -47,7 +48,8 @@ export function SignInGrid(props: SignInGridProps) {
   const { briskoPayload, briskoLoading } = useBrisko();
   const attributes = onboarding.data?.data?.attributes;
   const promo = useMemo(() => promoOf(attributes), [attributes]);
-  const throttle = useMemo(() => throttleLine(apiError.detail), [apiError.detail]);
+  useRefusalInView(apiError);
+  const refusal = useMemo(() => signInRefusal(apiError), [apiError]);
   const redirectUri = useMemo(() => briskoRedirectUri(screenUrls().BRISKO_LOGIN_REDIRECT), []);
   const passwordField = useRef<ComponentRef<typeof Input>>(null);
   const briskoConfig = useMemo(() => ({ clientId: '', scopes: NO_SCOPES, redirectUri }), [redirectUri]);
@@ -69,7 +71,7 @@ export function SignInGrid(props: SignInGridProps) {
             value={form.email}
             keyboardType="email-address"
             autoCapitalize="none"
-            validation={[messages(validation.email)]}
+            validation={[messages(validation.email), refusal.email]}
             labelClassName="signIn.gridElements.inputLabel"
             className="signIn.gridElements.input"
             validationClassName="signIn.gridElements.inputValidation"
@@ -85,7 +87,7 @@ export function SignInGrid(props: SignInGridProps) {
             secureTextEntry
             autoCapitalize="none"
             value={form.password}
-            validation={[messages(validation.password)]}
+            validation={[messages(validation.password), refusal.password]}
             labelClassName="signIn.gridElements.inputLabelPassword"
             className="signIn.gridElements.inputPassword"
             validationClassName="signIn.gridElements.inputValidation"
@@ -106,7 +108,7 @@ export function SignInGrid(props: SignInGridProps) {
           <Button
             text={texts.LOGIN_BUTTON}
             textClassName={['forms.button.buttonText', 'customStyle.text.boldText']}
-            validation={[...messages(apiError.non_field_errors), throttle]}
+            validation={[refusal.button]}
             validationClassName="signIn.gridElements.validation"
             onPress={props.handleLogin}
           />

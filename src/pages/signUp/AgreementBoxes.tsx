@@ -88,23 +88,18 @@ function AgreementBox({ label, title, agreementName, value, onChange, messages }
 export interface AgreementBoxesProps {
   form: SignUpForm;
   validation: Readonly<Record<string, unknown>>;
-  apiError: Readonly<Record<string, unknown>>;
+  /** The shop's lines for the boxes, from its last refusal. */
+  refused: Readonly<Record<BoxField, readonly string[]>>;
   setConfirm: (ticked: boolean) => void;
   setUserAgreement: (ticked: boolean) => void;
   setConsent: (ticked: boolean) => void;
 }
 
-const messagesOf = (
-  field: string,
-  validation: Readonly<Record<string, unknown>>,
-  apiError: Readonly<Record<string, unknown>>,
-) => [list(validation[field]), list(apiError[field])];
-
 /** The notice, the user agreement and the consent boxes, with the user agreement's required line. */
 export function AgreementBoxes({
   form,
   validation,
-  apiError,
+  refused,
   setConfirm,
   setUserAgreement,
   setConsent,
@@ -114,7 +109,7 @@ export function AgreementBoxes({
       {...BOXES[field]}
       value={form[field]}
       onChange={onChange}
-      messages={messagesOf(field, validation, apiError)}
+      messages={[list(validation[field]), refused[field]]}
     />
   );
   return (

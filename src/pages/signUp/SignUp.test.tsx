@@ -159,6 +159,31 @@ describe('the sign-up form', () => {
     expect(navigation.replace).toHaveBeenCalledWith('HomePage');
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'a field it draws at the field, one it has no control for above the button',
+      { email: ['Bu e-posta adresi kayıtlı.'], gender: ['Cinsiyet geçersiz.'] },
+      { 'E-posta Adresi': 'Bu e-posta adresi kayıtlı.' },
+      ['Cinsiyet geçersiz.'],
+    ],
+    [
+      'the form-wide list and a detail above the button',
+      { non_field_errors: ['Kayıt şu an kapalı.'], detail: 'Bekle.' },
+      {},
+      ['Kayıt şu an kapalı.', 'Bekle.'],
+    ],
+  ])("shows the shop's refusal, %s, without a notice", async (_case, body, atFields, formLines) => {
+    const { store } = showSignUp({ [REGISTER]: { status: 400, data: body } });
+    await fillForm();
+    fireEvent.press(signUpButton());
+    await settle();
+    for (const [label, line] of Object.entries(atFields)) {
+      expect(screen.getByLabelText(label)).toHaveProp('accessibilityHint', line);
+    }
+    for (const line of formLines) expect(screen.getByText(line)).toBeTruthy();
+    expect((store.getState().alert as { visible: boolean }).visible).toBe(false);
+  });
 });
 
 describe('the SMS code step', () => {

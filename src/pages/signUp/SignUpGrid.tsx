@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { translate } from '@app/services/translation';
-import { Button, Container, Content, Spinner, View } from '@kit/index';
+import { Button, Container, Content, Spinner, Validation, View } from '@kit/index';
 import { DatePicker } from '@src/components/datePicker';
 import { GenderPicker } from '@src/components/genderPicker';
 import { Header } from '@src/components/header';
@@ -13,13 +13,12 @@ import { NameFields } from '@src/components/input/NameFields';
 import { PasswordInput } from '@src/components/input/PasswordInput';
 import { PasswordValidation, passwordAccepted, validatePassword } from '@src/components/passwordValidation';
 import { SmsVerification } from '@src/components/smsVerification';
-import { Text } from '@src/components/text/Text';
-import { useRefusalInView } from '@src/hooks/useRefusalInView';
+import { useShopRefusal } from '@src/hooks/useShopRefusal';
 
 import { AgreementBoxes } from './AgreementBoxes';
 import { PhoneField } from './PhoneField';
 import type { SignUpGridProps } from './SignUp';
-import type { SignUpField } from './types';
+import { DRAWN_FIELDS, type DrawnField } from './types';
 
 const texts = staticTextMaps.signUp;
 const G = 'signUp.gridElements';
@@ -27,23 +26,17 @@ const G = 'signUp.gridElements';
 const NAME_LABELS = { first_name: texts.NAME, last_name: texts.SURNAME };
 const NAME_CONTAINERS = { first_name: `${G}.nameContainer`, last_name: `${G}.lastnameContainer` };
 
-const formLine = (apiError: Readonly<Record<string, unknown>>): string => {
-  const line = list(apiError.non_field_errors)[0] ?? apiError.detail;
-  return typeof line === 'string' ? line : '';
-};
-
 /** The registration form, the SMS code modal over it, and a spinner while the store is busy. */
 export function SignUpGrid(props: SignUpGridProps) {
   const { form, validation, apiError, pending, handleOnChange } = props;
-  useRefusalInView(apiError);
   const [phoneFocused, setPhoneFocused] = useState(false);
   const check = useMemo(() => validatePassword(form.password), [form.password]);
   // Nested lists: the messages are translation objects, drawn as the entries of a list.
-  const messages = (field: SignUpField, rule: string = field) => [
+  const refusal = useShopRefusal(apiError, DRAWN_FIELDS);
+  const messages = (field: DrawnField, rule: string = field) => [
     list(validation[rule]),
-    list(apiError[field]),
+    refusal.fields[field],
   ];
-  const line = formLine(apiError);
 
   return (
     <Container className={`${G}.container`} statusBarTransparent>
@@ -82,12 +75,12 @@ export function SignUpGrid(props: SignUpGridProps) {
             setFocused={setPhoneFocused}
             onChange={(text) => handleOnChange('phone', text)}
             validation={validation[MOBILE_RULE]}
-            apiError={apiError.phone}
+            apiError={refusal.fields.phone}
           />
           <DatePicker
             separator="/"
             value={form.date_of_birth}
-            validation={list(apiError.date_of_birth)}
+            validation={refusal.fields.date_of_birth}
             onChange={(text) => handleOnChange('date_of_birth', text)}
           />
           <GenderPicker
@@ -103,7 +96,7 @@ export function SignUpGrid(props: SignUpGridProps) {
             accessibilityLabel={translate(texts.PASSWORD)}
             value={form.password}
             labelClassName={`${G}.inputLabel`}
-            validation={list(apiError.password)}
+            validation={[refusal.fields.password]}
             onChangeText={(text) => handleOnChange('password', text)}
           />
           <PasswordValidation validate={check} />
@@ -111,7 +104,7 @@ export function SignUpGrid(props: SignUpGridProps) {
           <AgreementBoxes
             form={form}
             validation={validation}
-            apiError={apiError}
+            refused={refusal.fields}
             setConfirm={(ticked) => handleOnChange('confirm', ticked)}
             setUserAgreement={(ticked) => handleOnChange('confirm_kvkk', ticked)}
             setConsent={(ticked) => {
@@ -120,9 +113,10 @@ export function SignUpGrid(props: SignUpGridProps) {
               handleOnChange('email_allowed', ticked);
             }}
           />
-          {line ? (
-            <Text className={['customStyle.spacing.mb10', 'forms.input.inputValidationText']}>{line}</Text>
-          ) : null}
+          <Validation
+            validation={[refusal.form]}
+            className={['customStyle.spacing.mb10', 'forms.input.inputValidationText']}
+          />
           <Button
             text={texts.SIGN_UP_BUTTON}
             disabled={!passwordAccepted(check)}

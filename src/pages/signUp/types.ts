@@ -49,6 +49,21 @@ export interface SmsForm {
 
 export type SignUpField = keyof SignUpForm;
 
+/** The fields the form draws the shop's messages at; the shop's lines about any other are the form's. */
+export const DRAWN_FIELDS = [
+  'first_name',
+  'last_name',
+  'email',
+  'phone',
+  'date_of_birth',
+  'password',
+  'confirm',
+  'confirm_kvkk',
+  'sms_allowed',
+] as const;
+
+export type DrawnField = (typeof DRAWN_FIELDS)[number];
+
 export const INITIAL_FORM: SignUpForm = {
   first_name: '',
   last_name: '',

@@ -93,7 +93,17 @@ describe('order tracking without sign-in', () => {
       (held) => held.answer([{ tracking_url: 'javascript:alert(1)' }]),
       texts.NOT_FOUND.tr,
     ],
-    ['a refused request', (held) => held.fail(clientFailure(400)), texts.FAILED.tr],
+    ['a refused request without words', (held) => held.fail(clientFailure(400, {})), texts.FAILED.tr],
+    [
+      'a refused request with a detail, in the shop’s words',
+      (held) => held.fail(clientFailure(403, { detail: 'Yetkin yok.' })),
+      'Yetkin yok.',
+    ],
+    [
+      'a refusal of a field the form has no control for, in the shop’s words',
+      (held) => held.fail(clientFailure(400, { consent: ['Onay gerekli.'] })),
+      'Onay gerekli.',
+    ],
     ['an answer that is no list', (held) => held.answer({ detail: 'x' }), texts.FAILED.tr],
     [
       'too many look-ups, in the shop’s words',
@@ -119,6 +129,21 @@ describe('order tracking without sign-in', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(number().props.value).toBe('12');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it("shows the shop's lines for the e-mail and the number at their fields", async () => {
+    const { call } = show();
+    fireEvent.changeText(email(), 'a@b.c');
+    fireEvent.changeText(number(), '12');
+    fireEvent.press(box());
+    fireEvent.press(button());
+    const post = await call('orders/anonymous/');
+    await act(async () => {
+      await post.fail(clientFailure(400, { email: ['Geçersiz e-posta.'], number: ['Geçersiz numara.'] }));
+    });
+    expect(email().props.accessibilityHint).toBe('Geçersiz e-posta.');
+    expect(number().props.accessibilityHint).toBe('Geçersiz numara.');
+    expect(screen.queryByText(texts.FAILED.tr)).toBeNull();
   });
 
   it('ticks the box by approving the notice, and the modal’s back arrow unticks it', async () => {

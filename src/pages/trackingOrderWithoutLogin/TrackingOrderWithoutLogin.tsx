@@ -14,7 +14,7 @@ import { Header } from '@src/components/header';
 import { Input } from '@src/components/input/Input';
 import { Text } from '@src/components/text/Text';
 
-import { trackOrder, type TrackingOutcome } from './trackOrder';
+import { trackOrder, type TrackingField, type TrackingOutcome } from './trackOrder';
 
 const texts = staticTextMaps.trackingOrderWithoutLogin;
 const G = 'orders.trackingOrderWithoutLogin.gridElements';
@@ -22,12 +22,20 @@ const NOTICE_NAME = 'kvkk_unsubscribe_a';
 
 type Message = Exclude<TrackingOutcome, { kind: 'found' }> | null;
 
-const messageText = (message: NonNullable<Message>) =>
+const NONE: readonly string[] = [];
+
+/** The form's lines: ours for what the shop did not say, its own when it refused the look-up. */
+const messageLines = (message: NonNullable<Message>): readonly (string | typeof texts.FAILED)[] =>
   message.kind === 'throttled'
-    ? message.message
+    ? [message.message]
     : message.kind === 'notFound'
-      ? texts.NOT_FOUND
-      : texts.FAILED;
+      ? [texts.NOT_FOUND]
+      : message.kind === 'refused'
+        ? message.refusal.form
+        : [texts.FAILED];
+
+const refusedAt = (message: Message, field: TrackingField): readonly string[] =>
+  message?.kind === 'refused' ? message.refusal.fields[field] : NONE;
 
 const noticeWidget = (): string => {
   const slug = urlsOf(ServiceContainer.get('integrationMaps', {})).TRACKING_ORDER_WITHOUT_LOGIN_AGREEMENT;
@@ -89,6 +97,7 @@ export function TrackingOrderWithoutLogin() {
               onChangeText={setEmail}
               keyboardType="email-address"
               autoCapitalize="none"
+              validation={[refusedAt(message, 'email')]}
               className={`${G}.input`}
               labelClassName={`${G}.inputLabel`}
               containerClassName={`${G}.inputContainer`}
@@ -99,6 +108,7 @@ export function TrackingOrderWithoutLogin() {
               value={orderNumber}
               onChangeText={(text: string) => setOrderNumber(removeNotNumbers(text))}
               keyboardType="numeric"
+              validation={[refusedAt(message, 'number')]}
               className={`${G}.input`}
               labelClassName={`${G}.inputLabel`}
               containerClassName={`${G}.inputContainer`}
@@ -132,11 +142,13 @@ export function TrackingOrderWithoutLogin() {
                 />
               )}
             />
-            {message ? (
-              <Text className={`${G}.messageText`} accessibilityRole="alert">
-                {messageText(message)}
-              </Text>
-            ) : null}
+            {message
+              ? messageLines(message).map((line, index) => (
+                  <Text key={index} className={`${G}.messageText`} accessibilityRole="alert">
+                    {line}
+                  </Text>
+                ))
+              : null}
             <Button
               text={texts.TRACK_ORDER_BUTTON}
               disabled={!consent || !email || !orderNumber}

@@ -1,5 +1,6 @@
 import type { RequestFunction } from '@app/request';
-import { answerBody, answerStatus } from '@app/request/failure';
+import { answerBody, answerStatus, refusalBody } from '@app/request/failure';
+import { splitRefusal, type RefusalSplit } from '@app/request/refusalSplit';
 import { urlsOf } from '@app/request/urlTable';
 import { ServiceContainer } from '@app/ServiceContainer';
 
@@ -11,7 +12,12 @@ export type TrackingOutcome =
   | { kind: 'found'; address: string }
   | { kind: 'notFound' }
   | { kind: 'throttled'; message: string }
+  | { kind: 'refused'; refusal: RefusalSplit<TrackingField> }
   | { kind: 'failed' };
+
+/** The look-up's fields as the shop names them; the form draws their lines at its two fields. */
+export const TRACKING_FIELDS = ['email', 'number'] as const;
+export type TrackingField = (typeof TRACKING_FIELDS)[number];
 
 const TOO_MANY_REQUESTS = 429;
 // The shop's message is shown as it stands: as plain text, and no longer than a line or two.
@@ -57,7 +63,10 @@ export async function trackOrder(orderNumber: string, email: string): Promise<Tr
     data = response?.data;
   } catch (error) {
     const message = throttledMessage(error);
-    return message ? { kind: 'throttled', message } : { kind: 'failed' };
+    if (message) return { kind: 'throttled', message };
+    const refusal = splitRefusal(refusalBody(error), TRACKING_FIELDS);
+    const said = refusal.form.length > 0 || TRACKING_FIELDS.some((field) => refusal.fields[field].length > 0);
+    return said ? { kind: 'refused', refusal } : { kind: 'failed' };
   }
   if (!Array.isArray(data)) return { kind: 'failed' };
   const address = (data[0] as { tracking_url?: unknown } | undefined)?.tracking_url;

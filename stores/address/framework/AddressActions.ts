@@ -1,6 +1,12 @@
 import { FORM_DRAWS_ITS_MESSAGES, showFailureNotice } from '@app/shell/alert/failureNotice';
 import type { RequestFunction, RequestResponse } from '@app/request';
-import { isUnreadableBody, summariseFailure, unreadableBodyFailure } from '@app/request/failure';
+import {
+  answerStatus,
+  isUnreadableBody,
+  refusalBody,
+  summariseFailure,
+  unreadableBodyFailure,
+} from '@app/request/failure';
 import { joinUrl } from '@app/request/url';
 import { urlsOf, type UrlTable } from '@app/request/urlTable';
 import { LatestRequest } from '@app/store/latestRequest';
@@ -208,11 +214,12 @@ export class AddressActions {
             headers: { referer: this.changeReferer },
           }),
         (error) => {
-          const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
-          // Without a readable answer there are no field messages to show: keep the plain summary.
+          const status = answerStatus(error) ?? 0;
+          const body = refusalBody(error);
+          // Only a refusal's record holds messages of the shop's to show; anything else keeps the plain summary.
           dispatch(
             this.rejected(
-              body && typeof body === 'object' && !Array.isArray(body)
+              status >= 400 && status < 500 && body && typeof body === 'object' && !Array.isArray(body)
                 ? { apiError: body }
                 : summariseFailure(error),
             ),

@@ -7,7 +7,7 @@ import { constants as C } from './constants';
 import { urlsOf } from '@app/request/urlTable';
 import { type RequestFunction, type RequestResponse, type UrlTable } from '@app/request';
 import { refusalBody, summariseFailure as toFailure } from '@app/request/failure';
-import { showFailureNotice } from '@app/shell/alert/failureNotice';
+import { FORM_DRAWS_ITS_MESSAGES, showFailureNotice } from '@app/shell/alert/failureNotice';
 import { runPath } from '@app/store/runPath';
 import {
   appleLoginFlow,
@@ -20,7 +20,7 @@ import {
 } from './socialLogins';
 
 /** The sign-in form draws a refusal's form-wide message and a throttle's `detail` itself. */
-const SIGN_IN_DRAWS = Object.freeze({ formMessageDrawn: true, detailDrawn: true });
+const SIGN_IN_DRAWS = FORM_DRAWS_ITS_MESSAGES;
 
 /**
  * The framework's session creators. Each is an instance property, so a
@@ -154,7 +154,7 @@ export class AuthActions {
         dispatch(this.passwordFulfilled(answer));
       } catch (error) {
         dispatch(this.passwordFormRejected({ apiError: refusalBody(error) }));
-        dispatch(showFailureNotice(toFailure(error), { formMessageDrawn: true }));
+        dispatch(showFailureNotice(toFailure(error), FORM_DRAWS_ITS_MESSAGES));
       }
     };
 

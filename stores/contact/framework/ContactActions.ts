@@ -1,6 +1,6 @@
 import { FORM_DRAWS_ITS_MESSAGES, showFailureNotice } from '@app/shell/alert/failureNotice';
 import type { RequestFunction, RequestResponse } from '@app/request';
-import { answerBody, isUnreadableBody, summariseFailure, unreadableBodyFailure } from '@app/request/failure';
+import { isUnreadableBody, refusalBody, summariseFailure, unreadableBodyFailure } from '@app/request/failure';
 import { urlsOf, type UrlTable } from '@app/request/urlTable';
 import type { DeferredAction, PlainAction } from '@app/store/types';
 import { prepareFormData } from '@app/validation';
@@ -85,7 +85,7 @@ export class ContactActions {
           headers: { referer: this.urls.BASE_URL ?? '', 'x-requested-with': 'XMLHttpRequest' },
         });
       } catch (error) {
-        const body = answerBody(error);
+        const body = refusalBody(error);
         // An answer that is no record (a proxy's HTML page, say) holds no field messages.
         dispatch(
           this.rejected({ apiError: body && typeof body === 'object' && !Array.isArray(body) ? body : {} }),

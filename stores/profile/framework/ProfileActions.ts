@@ -1,8 +1,8 @@
 import { FORM_DRAWS_ITS_MESSAGES, showFailureNotice } from '@app/shell/alert/failureNotice';
 import type { RequestFunction, RequestResponse } from '@app/request';
 import {
-  answerBody,
   isUnreadableBody,
+  refusalBody,
   summariseFailure,
   unreadableBodyFailure,
   type RequestFailure,
@@ -77,7 +77,7 @@ export class ProfileActions {
       try {
         response = await send();
       } catch (error) {
-        dispatch(this.rejected({ apiError: answerBody(error) }));
+        dispatch(this.rejected({ apiError: refusalBody(error) }));
         dispatch(showFailureNotice(summariseFailure(error), FORM_DRAWS_ITS_MESSAGES));
         return;
       }
@@ -128,7 +128,7 @@ export class ProfileActions {
           headers: this.ajaxHeaders,
         });
       } catch (error) {
-        dispatch(this.rejected({ apiError: answerBody(error) }));
+        dispatch(this.rejected({ apiError: refusalBody(error) }));
         dispatch(showFailureNotice(summariseFailure(error), FORM_DRAWS_ITS_MESSAGES));
       }
     };

@@ -4,7 +4,7 @@ import { prepareFormData } from '@app/validation';
 import { urlsOf } from '@app/request/urlTable';
 import { type RequestFunction, type UrlTable } from '@app/request';
 import { refusalBody, summariseFailure as toFailure } from '@app/request/failure';
-import { showFailureNotice } from '@app/shell/alert/failureNotice';
+import { FORM_DRAWS_ITS_MESSAGES, showFailureNotice } from '@app/shell/alert/failureNotice';
 import { runPath } from '@app/store/runPath';
 
 import { constants as C } from './constants';
@@ -13,7 +13,7 @@ import { constants as C } from './constants';
 export type SignUpForm = Record<string, unknown>;
 
 /** The sign-up form draws a refusal's field messages, its form-wide message and a `detail` itself. */
-const SIGN_UP_DRAWS = Object.freeze({ fieldsDrawn: true, formMessageDrawn: true, detailDrawn: true });
+const SIGN_UP_DRAWS = FORM_DRAWS_ITS_MESSAGES;
 
 const formText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -72,9 +72,7 @@ describe('the order detail', () => {
     // The two items of SKU "A-1" stand together, before "B-1".
     const names = screen.getAllByText(/^Ürün \d$/).map((node) => node.props.children);
     expect(names).toEqual(['Ürün 1', 'Ürün 3', 'Ürün 2']);
-    expect(
-      screen.getByText('Moda Caddesi No: 24 Daire: 5\u00a0\u00a0Kadıköy\u00a0İstanbul\u00a034710'),
-    ).toBeTruthy();
+    expect(screen.getByText('Moda Caddesi No: 24 Daire: 5  Kadıköy İstanbul 34710')).toBeTruthy();
     expect(screen.getByText('-100.00 TL')).toBeTruthy();
     expect(screen.getByText('Yuvarlama')).toBeTruthy();
     expect(screen.getByText('-0.50 TL')).toBeTruthy();

@@ -3,9 +3,10 @@ import type { CustomOrder, CustomOrderItem } from '@stores/orders';
 
 type Address = CustomOrder['shippingAddress'];
 
-const NO_BREAK_SPACE = '\u00a0';
+// A plain space: a narrow column breaks the line between the parts (or a part's words), never inside a word.
+const PART_SEPARATOR = ' ';
 
-/** An address as one line: its parts in order, each missing one empty, joined by no-break spaces. */
+/** An address as one line: its parts in order, each missing one empty, joined by spaces. */
 export function addressLine(address: Partial<Address> | null | undefined): string {
   const parts = [
     address?.address,
@@ -16,7 +17,7 @@ export function addressLine(address: Partial<Address> | null | undefined): strin
   ];
   return parts
     .map((part) => (typeof part === 'string' || typeof part === 'number' ? String(part) : ''))
-    .join(NO_BREAK_SPACE);
+    .join(PART_SEPARATOR);
 }
 
 /** The items by SKU, so that the items of one SKU stand together. */

@@ -1,6 +1,7 @@
 import type { StyleIndex } from '@kit/style';
 
 import { Fonts } from '../../Fonts';
+import { PICKER_FRAME } from '../forms/picker';
 import { rules } from '../rules';
 
 /** The bottom inset of the contact form's scroll view. */
@@ -11,8 +12,9 @@ const $rules_gridElements = rules({
   content: { paddingHorizontal: 20, paddingTop: 10 },
   inputContainer: { marginBottom: 15 },
   label: { fontSize: 14, color: '#000', marginBottom: 6 },
-  input: { height: 48 },
-  multiLine: { height: 144, paddingTop: 10 },
+  // The text fields share the frame of the pickers between them, so the form reads as one set of boxes.
+  input: { height: 48, ...PICKER_FRAME, fontSize: 15, color: '#000' },
+  multiLine: { height: 144, ...PICKER_FRAME, paddingTop: 10, fontSize: 15, color: '#000' },
   pickerContainer: { marginBottom: 15 },
   headerBackIconContainer: { width: '10%', alignItems: 'flex-start', justifyContent: 'center' },
   headerTitleContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -2,15 +2,20 @@ import { Colors } from '../../Colors';
 import { Fonts } from '../../Fonts';
 import { rules } from '../rules';
 
+/** The closed picker's frame, which text fields drawn beside pickers take too. */
+export const PICKER_FRAME = Object.freeze({
+  borderWidth: 1,
+  borderColor: '#9E9E9E',
+  borderRadius: 2,
+  paddingHorizontal: 10,
+});
+
 export const $rules_picker = rules({
   inputContainer: { width: '100%' },
   text: { flex: 1, fontSize: 15, color: '#000' },
   placeholderAndIcon: {
     height: 48,
-    borderWidth: 1,
-    borderColor: '#9E9E9E',
-    borderRadius: 2,
-    paddingHorizontal: 10,
+    ...PICKER_FRAME,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { signInFromAccountTab } from './accountSignIn';
+import { useApp } from './harness';
+
+const PHONE = { width: 390, height: 844 };
+const shots = process.env.TMPDIR ?? '/tmp';
+
+describe("a shop's refusal on its forms", () => {
+  const app = useApp();
+
+  /** The text of the messages a field points at, as a screen reader reads them with it. */
+  async function describedBy(field: Locator): Promise<string> {
+    const ids = (await field.getAttribute('aria-describedby')) ?? '';
+    const texts: string[] = [];
+    for (const id of ids.split(' ').filter(Boolean)) {
+      texts.push(await app.page.locator(`[id="${id}"]`).innerText());
+    }
+    return texts.join('\n');
+  }
+
+  const noticeShown = () => app.page.getByTestId('alertLayer').isVisible();
+
+  async function choose(list: RegExp, item: string | RegExp) {
+    await app.page.getByRole('button', { name: list }).click();
+    await app.page.getByRole('menuitem', { name: item, exact: typeof item === 'string' }).click();
+    await app.page.getByTestId('pickerModalContent').waitFor({ state: 'hidden' });
+  }
+
+  it('the contact form shows a refused order at its picker and a field it has no control for above the button', async () => {
+    const { page } = app;
+    const MESSAGE = 'Siparişim hâlâ gelmedi, bilgi rica ederim.';
+    await page.setViewportSize(PHONE);
+    await signInFromAccountTab(app);
+    await page.getByText('Merhaba Ayşe Yılmaz').waitFor();
+    await page.getByRole('button', { name: 'Bize Ulaşın', exact: true }).click();
+    await page.getByLabel('Ad Soyad').waitFor();
+
+    // The text fields are framed like the pickers beside them, so the message box is seen as one.
+    const pickerFrame = await page
+      .getByRole('button', { name: /^Alışveriş Kanalı/ })
+      .evaluate((node) => getComputedStyle(node).borderTopWidth);
+    for (const label of ['Ad Soyad', 'Email Adresi', 'Telefon', 'Mesajınız']) {
+      const frame = await page.getByLabel(label).evaluate((node) => getComputedStyle(node).borderTopWidth);
+      assert.equal(frame, pickerFrame, `${label} has the pickers' frame`);
+    }
+    await page.screenshot({ path: `${shots}/contact-fields.png` });
+
+    await choose(/^Alışveriş Kanalı/, 'Online Mağaza');
+    await choose(/^Bildirim Tipi/, 'Şikayet');
+    await choose(/^Sipariş \(zorunlu değil\)/, /Sipariş No: 2000100109/);
+    await page.getByLabel('Mesajınız').fill(MESSAGE);
+    await page.getByRole('checkbox').click();
+    await app.fault('/corvinda_app/users/crm/ticket/', 'error', {
+      method: 'POST',
+      status: 400,
+      body: { order: ['Sipariş bulunamadı.'], attachment: ['Dosya alınamadı.'] },
+    });
+    await page.getByRole('button', { name: 'Gönder', exact: true }).click();
+
+    const orderPicker = page.getByRole('button', { name: /^Sipariş \(zorunlu değil\)/ });
+    await page.getByText('Sipariş bulunamadı.').waitFor();
+    assert.equal(await describedBy(orderPicker), 'Sipariş bulunamadı.');
+    assert.equal(await orderPicker.getAttribute('aria-invalid'), 'true');
+    const formLine = page.getByText('Dosya alınamadı.');
+    await formLine.waitFor();
+    // The form's line stands just above the button that was pressed, where the shopper looks.
+    const line = await formLine.boundingBox();
+    const button = await page.getByRole('button', { name: 'Gönder', exact: true }).boundingBox();
+    assert.ok(
+      line && button && line.y < button.y && button.y - line.y < 120,
+      'the line sits above the button',
+    );
+    await page.screenshot({ path: `${shots}/contact-refused.png` });
+    assert.equal(await noticeShown(), false, 'the form says it: no notice over it');
+    assert.equal(await page.getByLabel('Mesajınız').inputValue(), MESSAGE);
+
+    // Sent again and taken, the refusal's lines go.
+    await page.getByRole('button', { name: 'Gönder', exact: true }).click();
+    await page.getByText('Talebin alındı.').waitFor();
+  });
+
+  it('the address form shows a refused post code at its field and a field it does not draw under the form', async () => {
+    const { page } = app;
+    const OFFICE = 107;
+    await signInFromAccountTab(app);
+    await page.getByRole('button', { name: 'Adreslerim', exact: true }).click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Adreslerim' }).waitFor();
+    await page.getByRole('radio', { name: 'Ofis 2', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Düzenle' }).first().click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Adresi Düzenle' }).waitFor();
+    await page.getByLabel('Adres Başlığı').fill('Yeni Ofis');
+    await app.fault(`/address/${OFFICE}/`, 'error', {
+      method: 'PUT',
+      status: 400,
+      body: { postcode: ['Posta kodu geçersiz.'], tax_no: ['Vergi numarası geçersiz.'] },
+    });
+    await page.getByRole('button', { name: 'Adresi Kaydet' }).click();
+    await page.getByText('Vergi numarası geçersiz.').waitFor();
+    assert.equal(await describedBy(page.getByLabel('Posta Kodu')), 'Posta kodu geçersiz.');
+    assert.equal(await noticeShown(), false, 'the form says it: no notice over it');
+    assert.equal(await page.getByLabel('Adres Başlığı').inputValue(), 'Yeni Ofis');
+  });
+});
