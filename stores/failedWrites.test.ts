@@ -4,6 +4,8 @@ import type { Dispatchable } from '@app/store/types';
 /**
  * Each write of the account forms, its order requests and its address book,
  * sent against a shop that fails it: what the app-wide notice then says.
+ * A 500 or no answer is always the notice's; a refusal is the form's where
+ * it has one.
  */
 type Writes = Record<
   string,
@@ -33,6 +35,15 @@ const WRITES: Writes = {
     orders.postCancelForm([{ id: 1 }] as never, 'A1' as never, 1 as never),
 };
 
+/** The writes whose form shows a refusal's every line itself (tested with each form). */
+const FORMS_SAYING_REFUSALS = new Set([
+  'the e-mail change',
+  'the password change',
+  'the profile save',
+  'an address save',
+  'a contact ticket',
+]);
+
 const DEFAULT = { tr: 'İşlemin şu an tamamlanamadı. Lütfen tekrar dene.' };
 
 async function send(write: Writes[string], failure: unknown) {
@@ -49,7 +60,7 @@ async function send(write: Writes[string], failure: unknown) {
 }
 
 describe('a failed write of the account, orders and address book', () => {
-  describe.each(Object.entries(WRITES))('%s', (_name, write) => {
+  describe.each(Object.entries(WRITES))('%s', (name, write) => {
     it.each([
       ['a 500', clientFailure(500, { detail: 'Internal server error' })],
       ['a dropped connection or no answer', clientFailure(null)],
@@ -59,9 +70,10 @@ describe('a failed write of the account, orders and address book', () => {
       expect(said).toEqual(DEFAULT);
     });
 
-    it("met by a refusal with a reason no field holds is said in the shop's words", async () => {
+    it("met by a refusal with a reason no field holds is said in the shop's words, once", async () => {
       const { said } = await send(write, clientFailure(403, { detail: 'Bu işlem için yetkin yok.' }));
-      expect(said).toBe('Bu işlem için yetkin yok.');
+      // A form that draws the shop's lines says it as its own message, so the notice stays away.
+      expect(said).toBe(FORMS_SAYING_REFUSALS.has(name) ? undefined : 'Bu işlem için yetkin yok.');
     });
   });
 });
