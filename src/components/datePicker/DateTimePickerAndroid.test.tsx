@@ -59,6 +59,18 @@ describe('DateTimePickerAndroid', () => {
     ]);
   });
 
+  it('keeps the turned date when its own earlier report comes back late', () => {
+    const onChange = jest.fn();
+    const start = new Date(2002, 0, 1);
+    const { rerender } = render(<DateTimePickerAndroid value={start} onChange={onChange} />);
+    turn('year', 2000 - 1900);
+    const behind = onChange.mock.calls.at(-1)?.[1] as Date;
+    turn('year', 2001 - 1900);
+    // The holder draws again with the report of the turn before the last.
+    rerender(<DateTimePickerAndroid value={behind} onChange={onChange} />);
+    expect(day(onChange.mock.calls.at(-1)?.[1] as Date)).toEqual([1, 1, 2001]);
+  });
+
   it('rests on this year when the year wheel is flung past its last row', () => {
     const { reported } = setUp(new Date(2001, 0, 1));
     turn('year', 2030 - 1900);

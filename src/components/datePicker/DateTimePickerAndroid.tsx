@@ -50,14 +50,12 @@ const noop = () => undefined;
  * Used on both platforms.
  */
 export function DateTimePickerAndroid({ value, onChange = noop }: DateTimePickerAndroidProps) {
+  // The wheels stand where they were turned: `value` only places them when they are first drawn. What
+  // comes back in it afterwards is our own report, which a turn made since can already have overtaken,
+  // so taking it again would put the choice back a row behind the wheel the shopper sees.
   const [chosen, setChosen] = useState<Chosen>(() =>
     chosenFrom(value && !isSameLocalDay(value, TODAY) ? value : TODAY),
   );
-  const [startedFrom, setStartedFrom] = useState(value);
-  if (value !== startedFrom) {
-    setStartedFrom(value);
-    if (value && !isSameLocalDay(value, asDate(chosen))) setChosen(chosenFrom(value));
-  }
 
   const dayWheel = useRef<WheelColumnHandle>(null);
   const monthWheel = useRef<WheelColumnHandle>(null);
