@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { FaultKind } from '../demo/src/control';
 import { signInFromAccountTab, signInOnAccountTab, submitSignIn } from './accountSignIn';
+import { choosePicked, openContactForm } from './contactForm';
 import { useApp, type AppSession } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
@@ -232,18 +233,9 @@ describe('failed writes in the browser', () => {
         const { page } = app;
         const MESSAGE = 'Siparişim hâlâ gelmedi, bilgi rica ederim.';
         await app.overrideSettings(SHORT_TIMEOUT);
-        await signInFromAccountTab(app);
-        await page.getByText('Merhaba Ayşe Yılmaz').waitFor();
-        await page.getByRole('button', { name: 'Bize Ulaşın', exact: true }).click();
-        await page.getByLabel('Ad Soyad').waitFor();
-        for (const [list, item] of [
-          ['Alışveriş Kanalı', 'Online Mağaza'],
-          ['Bildirim Tipi', 'Şikayet'],
-        ]) {
-          await page.getByRole('button', { name: list, exact: true }).click();
-          await page.getByRole('menuitem', { name: item, exact: true }).click();
-          await page.getByTestId('pickerModalContent').waitFor({ state: 'hidden' });
-        }
+        await openContactForm(app);
+        await choosePicked(app, 'Alışveriş Kanalı', 'Online Mağaza');
+        await choosePicked(app, 'Bildirim Tipi', 'Şikayet');
         await page.getByLabel('Mesajınız').fill(MESSAGE);
         await page.getByRole('checkbox').click();
         await app.fault('/corvinda_app/users/crm/ticket/', kind, { ...timesFor(kind), method: 'POST' });

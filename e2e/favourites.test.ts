@@ -57,6 +57,18 @@ describe('favourites and collections in the browser', () => {
     return removals();
   };
 
+  const undoNotice = () => app.page.getByText('Ürün favorilerden çıkarıldı.');
+  /** Presses the first card's heart and waits for its undo notice; with `runOut`, until the notice has gone. */
+  async function removeFirstCard({ runOut = false } = {}) {
+    await app.page
+      .getByTestId(/^favouriteItem_/)
+      .first()
+      .getByRole('button', { name: /^Favorilerden çıkar: / })
+      .click();
+    await undoNotice().waitFor();
+    if (runOut) await undoNotice().waitFor({ state: 'hidden', timeout: 8000 });
+  }
+
   it('signs in from the link, takes a removal back, removes another for good and adds a product without sizes', async () => {
     const page = app.page;
     await openFavourites();
@@ -106,19 +118,11 @@ describe('favourites and collections in the browser', () => {
     await page.setViewportSize(PHONE);
     await openFavourites();
     const cards = page.getByTestId(/^favouriteItem_/);
-    const notice = page.getByText('Ürün favorilerden çıkarıldı.');
+    const notice = undoNotice();
     const emptyState = page.getByText('Favorilerine ürün ekleyerek kendi koleksiyonunu oluşturabilirsin.');
-    const removeFirstCard = async () => {
-      await cards
-        .first()
-        .getByRole('button', { name: /^Favorilerden çıkar: / })
-        .click();
-      await notice.waitFor();
-    };
     // The shop pages four at a time: the rest come as the list's end is reached.
     for (let left = 6; left > 1; left -= 1) {
-      await removeFirstCard();
-      await notice.waitFor({ state: 'hidden', timeout: 8000 });
+      await removeFirstCard({ runOut: true });
       assert.equal(await emptyState.count(), 0, `${left - 1} left, the list is not empty`);
     }
     await cards.first().waitFor();
@@ -182,16 +186,9 @@ describe('favourites and collections in the browser', () => {
 
   /** Takes the shown cards off one by one, each undo notice left to run out; `beforeLast` runs before the fourth. */
   async function takeShownOffOneByOne(beforeLast: () => Promise<void> = async () => {}) {
-    const cards = app.page.getByTestId(/^favouriteItem_/);
-    const notice = app.page.getByText('Ürün favorilerden çıkarıldı.');
     for (let taken = 1; taken <= 4; taken += 1) {
       if (taken === 4) await beforeLast();
-      await cards
-        .first()
-        .getByRole('button', { name: /^Favorilerden çıkar: / })
-        .click();
-      await notice.waitFor();
-      await notice.waitFor({ state: 'hidden', timeout: 8000 });
+      await removeFirstCard({ runOut: true });
       await removalsOnceThere(taken);
     }
   }
@@ -237,16 +234,7 @@ describe('favourites and collections in the browser', () => {
       await route.continue();
     });
     const cards = page.getByTestId(/^favouriteItem_/);
-    const notice = page.getByText('Ürün favorilerden çıkarıldı.');
-    const removeFirstCard = async () => {
-      await cards
-        .first()
-        .getByRole('button', { name: /^Favorilerden çıkar: / })
-        .click();
-      await notice.waitFor();
-      await notice.waitFor({ state: 'hidden', timeout: 8000 });
-    };
-    await removeFirstCard();
+    await removeFirstCard({ runOut: true });
     await removalsOnceThere(1);
     release();
 
@@ -254,14 +242,14 @@ describe('favourites and collections in the browser', () => {
     await card(FIFTH).waitFor();
     assert.deepEqual((await pageOffsets()).slice(-3), ['', '4', '3']);
     for (let taken = 2; taken <= 4; taken += 1) {
-      await removeFirstCard();
+      await removeFirstCard({ runOut: true });
       await removalsOnceThere(taken);
     }
     await card(FIFTH).waitFor();
     assert.equal(await cards.count(), 1);
     assert.equal(await emptyState().count(), 0, 'the shop still holds one');
 
-    await removeFirstCard();
+    await removeFirstCard({ runOut: true });
     await emptyState().waitFor();
     await removalsOnceThere(5);
     await page.reload();

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { signInFromAccountTab } from './accountSignIn';
+import { choosePicked, openContactForm } from './contactForm';
 import { useApp } from './harness';
 
 const PHONE = { width: 390, height: 844 };
@@ -24,20 +25,13 @@ describe("a shop's refusal on its forms", () => {
 
   const noticeShown = () => app.page.getByTestId('alertLayer').isVisible();
 
-  async function choose(list: RegExp, item: string | RegExp) {
-    await app.page.getByRole('button', { name: list }).click();
-    await app.page.getByRole('menuitem', { name: item, exact: typeof item === 'string' }).click();
-    await app.page.getByTestId('pickerModalContent').waitFor({ state: 'hidden' });
-  }
+  const choose = (list: RegExp, item: string | RegExp) => choosePicked(app, list, item);
 
   it('the contact form shows a refused order at its picker and a field it has no control for above the button', async () => {
     const { page } = app;
     const MESSAGE = 'Siparişim hâlâ gelmedi, bilgi rica ederim.';
     await page.setViewportSize(PHONE);
-    await signInFromAccountTab(app);
-    await page.getByText('Merhaba Ayşe Yılmaz').waitFor();
-    await page.getByRole('button', { name: 'Bize Ulaşın', exact: true }).click();
-    await page.getByLabel('Ad Soyad').waitFor();
+    await openContactForm(app);
 
     // The text fields are framed like the pickers beside them, so the message box is seen as one.
     const pickerFrame = await page
