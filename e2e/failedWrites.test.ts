@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { FaultKind } from '../demo/src/control';
-import { signInFromAccountTab, signInOnAccountTab, submitSignIn } from './accountSignIn';
-import { choosePicked, openContactForm } from './contactForm';
+import { signInOnAccountTab, submitSignIn } from './accountSignIn';
+import { choosePicked, openAddressEdit, openContactForm } from './accountForms';
 import { useApp, type AppSession } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
@@ -214,12 +214,7 @@ describe('failed writes in the browser', () => {
       it(`an address edit met by ${label} says so and keeps the typed title`, async () => {
         const { page } = app;
         await app.overrideSettings(SHORT_TIMEOUT);
-        await signInFromAccountTab(app);
-        await page.getByRole('button', { name: 'Adreslerim', exact: true }).click();
-        await page.getByTestId('headerTitle').filter({ hasText: 'Adreslerim' }).waitFor();
-        await page.getByRole('radio', { name: 'Ofis 2', exact: true }).waitFor();
-        await page.getByRole('button', { name: 'Düzenle' }).first().click();
-        await page.getByTestId('headerTitle').filter({ hasText: 'Adresi Düzenle' }).waitFor();
+        await openAddressEdit(app);
         await page.getByLabel('Adres Başlığı').fill('Yeni Ofis');
         await app.fault(`/address/${OFFICE}/`, kind, { ...timesFor(kind), method: 'PUT' });
         await page.getByRole('button', { name: 'Adresi Kaydet' }).click();

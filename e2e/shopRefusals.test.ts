@@ -3,8 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { signInFromAccountTab } from './accountSignIn';
-import { choosePicked, openContactForm } from './contactForm';
+import { choosePicked, openAddressEdit, openContactForm } from './accountForms';
 import { useApp } from './harness';
 
 const PHONE = { width: 390, height: 844 };
@@ -80,12 +79,7 @@ describe("a shop's refusal on its forms", () => {
   it('the address form shows a refused post code at its field and a field it does not draw under the form', async () => {
     const { page } = app;
     const OFFICE = 107;
-    await signInFromAccountTab(app);
-    await page.getByRole('button', { name: 'Adreslerim', exact: true }).click();
-    await page.getByTestId('headerTitle').filter({ hasText: 'Adreslerim' }).waitFor();
-    await page.getByRole('radio', { name: 'Ofis 2', exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Düzenle' }).first().click();
-    await page.getByTestId('headerTitle').filter({ hasText: 'Adresi Düzenle' }).waitFor();
+    await openAddressEdit(app);
     await page.getByLabel('Adres Başlığı').fill('Yeni Ofis');
     await app.fault(`/address/${OFFICE}/`, 'error', {
       method: 'PUT',

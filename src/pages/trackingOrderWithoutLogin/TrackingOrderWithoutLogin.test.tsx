@@ -42,6 +42,15 @@ const number = () => screen.getByLabelText('Sipariş Numarası');
 const button = () => screen.getByRole('button', { name: 'Siparişi Görüntüle' });
 const box = () => screen.getByRole('checkbox');
 
+/** Fills in a short look-up, consents and sends it: the look-up's held request. */
+async function lookUp(call: ReturnType<typeof show>['call']) {
+  fireEvent.changeText(email(), 'a@b.c');
+  fireEvent.changeText(number(), '12');
+  fireEvent.press(box());
+  fireEvent.press(button());
+  return call('orders/anonymous/');
+}
+
 async function openNotice(call: (part: string) => Promise<{ answer: (data: unknown) => Promise<void> }>) {
   fireEvent.press(screen.getByText(texts.CONSENT_LINK.tr));
   const widget = await call('kvkk-file');
@@ -118,11 +127,7 @@ describe('order tracking without sign-in', () => {
     ],
   ])('says so after %s and keeps the form', async (_case, settle, message) => {
     const { call, navigation } = show();
-    fireEvent.changeText(email(), 'a@b.c');
-    fireEvent.changeText(number(), '12');
-    fireEvent.press(box());
-    fireEvent.press(button());
-    const post = await call('orders/anonymous/');
+    const post = await lookUp(call);
     await act(async () => {
       await settle(post);
     });
@@ -133,11 +138,7 @@ describe('order tracking without sign-in', () => {
 
   it("shows the shop's lines for the e-mail and the number at their fields", async () => {
     const { call } = show();
-    fireEvent.changeText(email(), 'a@b.c');
-    fireEvent.changeText(number(), '12');
-    fireEvent.press(box());
-    fireEvent.press(button());
-    const post = await call('orders/anonymous/');
+    const post = await lookUp(call);
     await act(async () => {
       await post.fail(clientFailure(400, { email: ['Geçersiz e-posta.'], number: ['Geçersiz numara.'] }));
     });

@@ -21,3 +21,14 @@ export async function choosePicked(
   await page.getByRole('menuitem', { name: item, exact: typeof item === 'string' }).click();
   await page.getByTestId('pickerModalContent').waitFor({ state: 'hidden' });
 }
+
+/** Signs Ayşe in from the account tab and opens the edit form of her first address, "Ofis 2". */
+export async function openAddressEdit(app: AppSession): Promise<void> {
+  const { page } = app;
+  await signInFromAccountTab(app);
+  await page.getByRole('button', { name: 'Adreslerim', exact: true }).click();
+  await page.getByTestId('headerTitle').filter({ hasText: 'Adreslerim' }).waitFor();
+  await page.getByRole('radio', { name: 'Ofis 2', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Düzenle' }).first().click();
+  await page.getByTestId('headerTitle').filter({ hasText: 'Adresi Düzenle' }).waitFor();
+}
