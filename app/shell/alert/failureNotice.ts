@@ -1,4 +1,5 @@
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
+import { refusalBody } from '@app/request/failure';
 import { hasFormMessage, shopMessage } from '@app/request/failureMessage';
 import { splitRefusal } from '@app/request/refusalSplit';
 import { translate } from '@app/services/translation';
@@ -25,10 +26,7 @@ export const FORM_DRAWS_ITS_MESSAGES: FailureNoticeOptions = Object.freeze({ ref
 
 /** Whether a failure is a refusal (4xx) whose body holds a line the form can draw. */
 function drawableRefusal(failure: unknown): boolean {
-  const response = (failure as { response?: { status?: unknown; data?: unknown } } | null)?.response;
-  const status = response?.status;
-  if (typeof status !== 'number' || status < 400 || status >= 500) return false;
-  return splitRefusal(response?.data, []).form.length > 0;
+  return splitRefusal(refusalBody(failure), []).form.length > 0;
 }
 
 /** What to tell the shopper of a failed write: the shop's own reason, else ours, translated. */
