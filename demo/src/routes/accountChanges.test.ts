@@ -6,7 +6,8 @@ import type { FastifyInstance } from 'fastify';
 import { buildDemoServer } from '../server';
 import type { DemoShop } from '../shop';
 import { WRONG_PASSWORDS_PER_SESSION } from './accountChanges';
-import { usersOf } from './authUsers';
+import { ACCOUNT_FAILURE_CEILING, usersOf } from './authUsers';
+import { WRONG_PASSWORDS_PER_MARK } from './knownDevices';
 import { DemoVisitor } from './visitor.testing';
 
 const EMAIL_CHANGE = '/users/email-change/';
@@ -109,7 +110,6 @@ describe('demo shop: e-mail and password change', () => {
     // The right password after the limit changes nothing: the session is a guest's.
     expect((await visitor.post(url, form)).status).toBe(403);
     const users = usersOf(shop);
-    expect(users.failures.get('ayse@example.com')?.count).toBe(WRONG_PASSWORDS_PER_SESSION);
     expect([users.byId(1)?.password, users.byId(1)?.email, users.mails]).toEqual([
       'Kumsal2024',
       'ayse@example.com',
@@ -120,14 +120,27 @@ describe('demo shop: e-mail and password change', () => {
     ).toBe(200);
   });
 
-  it('counts the forms’ wrong passwords with the account’s sign-in back-off', async () => {
-    await visitor.signIn();
-    for (let guess = 0; guess < WRONG_PASSWORDS_PER_SESSION - 1; guess += 1) {
-      await visitor.post(PASSWORD_CHANGE, { ...PASSWORD_FORM, old_password: 'Yanlis99' });
-    }
-    // One wrong sign-in from the same address more, and the account's back-off holds the forms too.
-    await new Visitor(app).login('ayse@example.com', 'Yanlis99');
-    expect((await visitor.post(PASSWORD_CHANGE, PASSWORD_FORM)).status).toBe(429);
-    expect(usersOf(shop).byId(1)?.password).toBe('Kumsal2024');
-  });
+  it.each([
+    ['her e-mail', EMAIL_CHANGE, EMAIL_FORM, { password: 'Yanlis99' }],
+    ['her password', PASSWORD_CHANGE, PASSWORD_FORM, { old_password: 'Yanlis99' }],
+  ])(
+    'lets the signed-in owner change %s while strangers hold the account in back-off',
+    async (_case, url, form, wrong) => {
+      await visitor.signIn();
+      // Strangers past the ceiling, and a copy of her mark worn out with wrong passwords from her own address.
+      for (let address = 0; address < ACCOUNT_FAILURE_CEILING; address += 1) {
+        await new Visitor(app, {}, `192.0.2.${address}`).login('ayse@example.com', 'tahmin');
+      }
+      const copy = new Visitor(app);
+      copy.cookies = { osignedin: visitor.cookies.osignedin ?? '' };
+      for (let guess = 0; guess <= WRONG_PASSWORDS_PER_MARK; guess += 1) {
+        await copy.login('ayse@example.com', `tahmin${guess}`);
+      }
+      expect((await copy.login('ayse@example.com', 'Kumsal2024')).statusCode).toBe(429);
+
+      // Her own typo is refused as a typo, and the right password goes through.
+      expect((await visitor.post(url, { ...form, ...wrong })).status).toBe(400);
+      expect(await visitor.post(url, form)).toEqual({ status: 200, body: {} });
+    },
+  );
 });

@@ -1,12 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { throttledAnswer } from '../throttle';
-import { checkPassword } from './auth';
+import { setPassword } from './auth';
 import { usersOf, type DemoUser } from './authUsers';
 import { emailError } from './emailAddress';
 import { lengthError, PASSWORD_LENGTH } from './fieldLimits';
 import { FORM_PARTS } from './formParts';
-import { knownDevicesOf } from './knownDevices';
 import { mailedLinkPage } from './mailedLinks';
 import type { RouteModule } from './types';
 
@@ -61,10 +59,11 @@ const accountChangeRoutes: RouteModule = (app, shop) => {
   };
 
   /**
-   * Checks the account's password as a sign-in does (its failures count with
-   * the account's, under the same back-off), and signs the session out after
-   * a few wrong ones: a session left open is no way to guess its password.
-   * True when it holds; else the refusal is sent.
+   * Checks the account's password and signs the session out after a few
+   * wrong ones: a session left open is no way to guess its password. Only
+   * its own wrong passwords count, not the account's sign-in back-off, so
+   * whoever fails to sign in on purpose never keeps the signed-in owner
+   * from changing her password. True when it holds; else the refusal is sent.
    */
   const passwordHolds = (
     request: FastifyRequest,
@@ -74,14 +73,9 @@ const accountChangeRoutes: RouteModule = (app, shop) => {
     field: string,
     wrongMessage: string,
   ): boolean => {
-    const check = checkPassword(shop, request, user.email, password);
-    if (check.wait) {
-      void throttledAnswer(reply, check.wait);
-      return false;
-    }
     const session = shop.sessions.find(request);
     const tries = session ? shop.sessions.state(session, 'passwordChecks', () => ({ wrong: 0 })) : undefined;
-    if (check.user) {
+    if (password === user.password) {
       if (tries) tries.wrong = 0;
       return true;
     }
@@ -140,13 +134,8 @@ const accountChangeRoutes: RouteModule = (app, shop) => {
     if (first !== text(body.new_password2)) {
       return reply.code(400).send({ new_password2: [MESSAGES.passwordMismatch] });
     }
-    user.password = first;
-    // The shopper's other sessions end: whoever else held the old password is signed out, and
-    // only this device stays known (with a new mark).
-    shop.sessions.endUser(user.pk, shop.sessions.find(request));
-    const devices = knownDevicesOf(shop);
-    devices.endAccount(user.pk);
-    devices.remember(request, reply, user.pk, shop.sessions.cookieOptions(request));
+    // This session stays signed in; the shopper's others end.
+    setPassword(shop, request, reply, user, first, shop.sessions.find(request));
     return {};
   });
 };

@@ -67,15 +67,40 @@ export function signIn(
 }
 
 /**
+ * Gives the account a new password. Whoever held the old one is signed out
+ * (but for the session `keep`), and no link mailed before (a reset, an
+ * e-mail change, a proof) still works. Only this device stays known, with a
+ * new mark; the account's failures go with the old password, so whoever kept
+ * it in back-off keeps none of the owner's devices out.
+ */
+export function setPassword(
+  shop: DemoShop,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  user: DemoUser,
+  password: string,
+  keep?: DemoSession,
+): void {
+  const users = usersOf(shop);
+  user.password = password;
+  users.endLinks(user.pk);
+  users.forgetFailures(user.email);
+  shop.sessions.endUser(user.pk, keep);
+  const devices = knownDevicesOf(shop);
+  devices.endAccount(user.pk);
+  devices.remember(request, reply, user.pk, shop.sessions.cookieOptions(request));
+}
+
+/**
  * Checks an e-mail address and password against the accounts, within the
  * limits: failures (only they) are counted per client, and after repeated
  * failures an account slows the next attempt of each client that failed on
- * it (and of each device mark sent with a wrong password, wherever from),
- * and past its ceiling of every client but a device that signed in to it
- * before, so neither one guesser nor many addresses nor a copied mark get
- * far, and the owner's own device still gets in. `wait` is the seconds to wait when
- * refused for either; else `user` is the account, or undefined for a wrong
- * pair (counted).
+ * it (and of each device mark sent with a few wrong passwords, wherever
+ * from), and past its ceiling of every client but a device that signed in
+ * to it before, so neither one guesser nor many addresses nor a copied mark
+ * get far, and the owner's own device still gets in, typos and all. `wait`
+ * is the seconds to wait when refused for either; else `user` is the
+ * account, or undefined for a wrong pair (counted).
  */
 export function checkPassword(
   shop: DemoShop,
@@ -99,6 +124,7 @@ export function checkPassword(
     return {};
   }
   users.clearFailures(email, request.ip);
+  if (mark) mark.failures = 0;
   return { user };
 }
 
@@ -260,11 +286,8 @@ const authRoutes: RouteModule = (app, shop) => {
       if (tooLong) return reply.code(400).send({ validlink: true, new_password1: tooLong });
       if (first !== second)
         return reply.code(400).send({ validlink: true, new_password2: [MESSAGES.mismatch] });
-      user.password = first;
-      users.useResetToken(userId, token);
-      // Whoever held the old password is signed out everywhere, and no device of theirs is known.
-      shop.sessions.endUser(user.pk);
-      knownDevicesOf(shop).endAccount(user.pk);
+      // Every session ends, this browser's too: the link proves the mailbox, not a session.
+      setPassword(shop, request, reply, user, first);
       return {};
     },
   );

@@ -158,10 +158,11 @@ export class DemoUsers {
     if (!change || !user || user.anonymized) return undefined;
     const holder = this.byEmail(change.address);
     if (holder && holder !== user) return undefined;
-    this.emailChanges.use(token);
     user.email = change.address;
     this.index(user);
     this.provedAddresses.delete(user.pk);
+    // This link, another move, a reset mailed to the old address and its proof all end here.
+    this.endLinks(user.pk);
     return user;
   }
 
@@ -205,8 +206,15 @@ export class DemoUsers {
     return user && !user.anonymized ? user : undefined;
   }
 
-  useResetToken(userId: string, token: string): void {
-    this.resetTokens.use(`${userId}/${token}`);
+  /**
+   * Ends every link mailed for the account (reset, e-mail change and
+   * proof): what its password, its address or the account itself was when
+   * the link was asked for no longer holds once any of them changes.
+   */
+  endLinks(pk: number): void {
+    this.resetTokens.endWhere((owner) => owner === pk);
+    this.emailChanges.endWhere((change) => change.pk === pk);
+    this.emailProofs.endWhere((proof) => proof.pk === pk);
   }
 
   /** Adds the accounts of another feature's seed file, now and after every reset. */
@@ -237,19 +245,16 @@ export class DemoUsers {
 
   /**
    * Seconds left of the block on this account for this client, or 0. A
-   * client that has failed on the account waits, and so does a device mark
-   * that was sent with a wrong password, from whatever address; past the
-   * ceiling every client waits but one with a known device's mark
-   * (`device`), so whoever fails on purpose never keeps the owner out.
+   * known device's mark (`device`) never waits, from whatever address, so
+   * whoever fails on purpose never keeps the owner out; its own wrong
+   * passwords end that after a few. Else a client that has failed on the
+   * account waits, and so does a mark that is no longer known, from
+   * whatever address; past the ceiling every client waits.
    */
   blockedFor(email: string, client: string, now = Date.now(), device?: DeviceMark): number {
     const entry = this.failures.get(email.toLowerCase());
-    if (!entry || entry.blockedUntil <= now) return 0;
-    const known = KnownDevices.isKnown(device);
-    const held =
-      entry.clients.has(client) ||
-      (device !== undefined && !known) ||
-      (!known && entry.count >= ACCOUNT_FAILURE_CEILING);
+    if (!entry || entry.blockedUntil <= now || KnownDevices.isKnown(device)) return 0;
+    const held = entry.clients.has(client) || device !== undefined || entry.count >= ACCOUNT_FAILURE_CEILING;
     return held ? Math.ceil((entry.blockedUntil - now) / 1000) : 0;
   }
 
@@ -301,6 +306,11 @@ export class DemoUsers {
     const entry = this.failures.get(key);
     entry?.clients.delete(client);
     if (entry && entry.clients.size === 0) this.failures.delete(key);
+  }
+
+  /** A new password: whoever failed on the account before waits no longer. */
+  forgetFailures(email: string): void {
+    this.failures.delete(email.toLowerCase());
   }
 
   add(fields: Omit<DemoUser, 'pk' | 'date_joined' | 'last_login' | 'attributes'>): DemoUser {

@@ -14,11 +14,11 @@ const ACCOUNTS_PER_DEVICE = 5;
 /** The marks one account keeps: its owner's phones and browsers; a sign-in past it drops the oldest. */
 export const MARKS_PER_ACCOUNT = 5;
 /**
- * Wrong passwords a mark may carry and still count as a known device: none,
- * as an address that failed waits out the back-off after one, and a copied
- * mark must get no more guesses than one address.
+ * Wrong passwords after which a mark no longer counts as a known device: a
+ * few, so its owner's typos never put her behind the account's back-off,
+ * and a copied mark gets no more guesses than an address before its first wait.
  */
-export const MARK_FAILURES_ALLOWED = 0;
+export const WRONG_PASSWORDS_PER_MARK = 3;
 /** Accounts whose marks are kept; past it the account that signed in longest ago loses them. */
 const ACCOUNTS_KEPT = 20_000;
 
@@ -72,7 +72,7 @@ export class KnownDevices {
 
   /** Whether a mark still lets its device past the account's back-off. */
   static isKnown(mark: DeviceMark | undefined): mark is DeviceMark {
-    return mark !== undefined && mark.failures <= MARK_FAILURES_ALLOWED;
+    return mark !== undefined && mark.failures < WRONG_PASSWORDS_PER_MARK;
   }
 
   /** Counts a wrong password against the account's mark the request carries, if any. */

@@ -32,6 +32,11 @@ export class MailedLinks<T> {
     this.links.delete(token);
   }
 
+  /** Ends every link that stands for a value that matches. */
+  endWhere(matches: (value: T) => boolean): void {
+    for (const [token, link] of this.links) if (matches(link.value)) this.links.delete(token);
+  }
+
   get size(): number {
     return this.links.size;
   }

@@ -208,6 +208,7 @@ const profileRoutes: RouteModule = (app, shop) => {
     shop.sessions.end(request);
     shop.sessions.endUser(account.user.pk);
     knownDevicesOf(shop).endAccount(account.user.pk);
+    users.endLinks(account.user.pk);
     shop.sessions.start(reply);
     return {};
   });

@@ -16,6 +16,7 @@ import {
   LONGEST_WAIT_SECONDS,
   usersOf,
 } from './authUsers';
+import { WRONG_PASSWORDS_PER_MARK } from './knownDevices';
 import { SMS_CODE_MESSAGES, WRONG_CODES_ALLOWED } from './smsCodes';
 import { accountFields, DemoVisitor, SIGN_UP_FORM } from './visitor.testing';
 
@@ -88,6 +89,19 @@ describe('demo shop: sign-in and sign-up limits', () => {
     expect(users.blockedFor(AYSE[0], '192.0.2.1')).toBeGreaterThan(0);
   });
 
+  const NEW_PASSWORD = 'Deniz2026';
+
+  /** Asks for a reset link as the visitor and sets the new password through it, as the mailed link's form does. */
+  async function resetPassword(visitor: DemoVisitor, password: string) {
+    expect((await visitor.send('POST', '/users/password/reset/', { email: AYSE[0] })).statusCode).toBe(200);
+    const { link } = usersOf(shop).mails.at(-1)!;
+    return visitor.send('POST', `/${link}`, {
+      csrfmiddlewaretoken: visitor.cookies.csrftoken,
+      new_password1: password,
+      new_password2: password,
+    });
+  }
+
   describe('a device’s mark of an earlier sign-in', () => {
     /**
      * A fresh shop where the owner signed in on a laptop and a phone, and a
@@ -124,14 +138,16 @@ describe('demo shop: sign-in and sign-up limits', () => {
       expect([one.phone, many.phone]).toEqual([200, 200]);
     });
 
-    it('sent with a wrong password from anywhere is known no longer, until its device signs in anew', async () => {
+    it('sent with a few wrong passwords from anywhere is known no longer, until its device signs in anew', async () => {
       let now = Date.now();
       const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
       try {
         const laptop = await new DemoVisitor(app, {}, '198.51.100.4').signIn(...AYSE);
         const thief = new DemoVisitor(app, {}, '203.0.113.9');
         thief.cookies = { osignedin: laptop.cookies.osignedin ?? '' };
-        expect((await thief.login(AYSE[0], 'tahmin')).statusCode).toBe(400);
+        for (let guess = 0; guess < WRONG_PASSWORDS_PER_MARK; guess += 1) {
+          expect((await thief.login(AYSE[0], `tahmin${guess}`)).statusCode).toBe(400);
+        }
         await pushPastCeiling(app, AYSE[0]);
         expect((await laptop.login(...AYSE)).statusCode).toBe(429);
 
@@ -146,18 +162,24 @@ describe('demo shop: sign-in and sign-up limits', () => {
       }
     });
 
-    it('does not let an address that failed forget it with a copied mark, however many failed since', async () => {
+    it('gives an address that failed no more than the mark’s few guesses with a copied mark', async () => {
       const laptop = await new DemoVisitor(app, {}, '198.51.100.4').signIn(...AYSE);
+      const phone = await new DemoVisitor(app, {}, '198.51.100.5').signIn(...AYSE);
       const thief = new DemoVisitor(app, {}, '203.0.113.250');
       expect((await thief.login(AYSE[0], 'tahmin')).statusCode).toBe(400);
       await pushPastCeiling(app, AYSE[0], FAILING_CLIENTS_KEPT + 50);
       thief.cookies = { osignedin: laptop.cookies.osignedin ?? '' };
-      expect((await thief.login(AYSE[0], 'yine')).statusCode).toBe(429);
-      expect((await laptop.login(...AYSE)).statusCode).toBe(200);
+      const answers: number[] = [];
+      for (let guess = 0; guess <= WRONG_PASSWORDS_PER_MARK; guess += 1) {
+        answers.push((await thief.login(AYSE[0], `yine${guess}`)).statusCode);
+      }
+      expect(answers).toEqual([...Array<number>(WRONG_PASSWORDS_PER_MARK).fill(400), 429]);
+      // The copy was the laptop's own mark: it waits now, while the owner's phone still gets in.
+      expect((await laptop.login(...AYSE)).statusCode).toBe(429);
+      expect((await phone.login(...AYSE)).statusCode).toBe(200);
     });
 
     const PASSWORD_CHANGE = '/users/password/change/';
-    const NEW_PASSWORD = 'Deniz2026';
 
     it.each<[string, (phone: DemoVisitor) => Promise<string>]>([
       [
@@ -174,18 +196,9 @@ describe('demo shop: sign-in and sign-up limits', () => {
       [
         'a reset through the mailed link',
         async (phone) => {
-          const { link } = usersOf(shop).mailResetLink(usersOf(shop).byEmail(AYSE[0])!);
-          const form = new DemoVisitor(app, {}, '198.51.100.5');
-          await form.get('/csrf_token/');
-          const token = form.cookies.csrftoken ?? '';
-          const answer = await form.send('POST', `/${link}`, {
-            csrfmiddlewaretoken: token,
-            new_password1: NEW_PASSWORD,
-            new_password2: NEW_PASSWORD,
-          });
-          expect(answer.statusCode).toBe(200);
+          // The phone that finishes the reset is known by the mark the reset gives it, without a sign-in.
+          expect((await resetPassword(phone, NEW_PASSWORD)).statusCode).toBe(200);
           phone.cookies = { osignedin: phone.cookies.osignedin ?? '' };
-          await phone.signIn(AYSE[0], NEW_PASSWORD);
           return NEW_PASSWORD;
         },
       ],
@@ -208,6 +221,73 @@ describe('demo shop: sign-in and sign-up limits', () => {
       laptop.cookies = { osignedin: laptop.cookies.osignedin ?? '' };
       expect((await laptop.login(AYSE[0], password)).statusCode).toBe(429);
       expect((await phone.login(AYSE[0], password)).statusCode).toBe(200);
+    });
+  });
+
+  describe('a stranger who fails once every wait, past the ceiling', () => {
+    const STRANGER = '192.0.2.0';
+    let now: number;
+    let clock: jest.SpyInstance<number, []>;
+    beforeEach(() => {
+      now = Date.now();
+      clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    });
+    afterEach(() => clock.mockRestore());
+
+    /** The stranger's next wrong password, sent as soon as his wait is over: checked and counted. */
+    async function strangerFailsAgain() {
+      now += usersOf(shop).blockedFor(AYSE[0], STRANGER, now) * 1000;
+      expect((await new DemoVisitor(app, {}, STRANGER).login(AYSE[0], 'tahmin')).statusCode).toBe(400);
+    }
+
+    it('does not keep out the owner’s known device after a typo', async () => {
+      const laptop = await new DemoVisitor(app, {}, '198.51.100.4').signIn(...AYSE);
+      await pushPastCeiling(app, AYSE[0]);
+      // An hour of it: each round, a new device waits, and the laptop gets in after a typo.
+      for (let round = 0; round < 12; round += 1) {
+        await strangerFailsAgain();
+        expect((await new DemoVisitor(app, {}, '198.51.100.9').login(...AYSE)).statusCode).toBe(429);
+        expect((await laptop.login(AYSE[0], 'Kumsal2042')).statusCode).toBe(400);
+        expect((await laptop.login(...AYSE)).statusCode).toBe(200);
+      }
+      expect((await laptop.get('/current_user/')).json()).toMatchObject({ email: AYSE[0] });
+    });
+
+    it.each<[string, (laptop: DemoVisitor, newPhone: DemoVisitor) => Promise<void>]>([
+      [
+        'resets her password through the mailed link on a new phone',
+        async (laptop, newPhone) => {
+          expect((await resetPassword(newPhone, NEW_PASSWORD)).statusCode).toBe(200);
+          // The reset signed the laptop out; it keeps only its mark, which the reset ended too.
+          laptop.cookies = { osignedin: laptop.cookies.osignedin ?? '' };
+        },
+      ],
+      [
+        'changes her password on the laptop',
+        async (laptop) => {
+          const answer = await laptop.send('POST', '/users/password/change/', {
+            old_password: AYSE[1],
+            new_password1: NEW_PASSWORD,
+            new_password2: NEW_PASSWORD,
+          });
+          expect(answer.statusCode).toBe(200);
+        },
+      ],
+    ])('does not keep out any device once the owner %s', async (_how, newPassword) => {
+      const laptop = await new DemoVisitor(app, {}, '198.51.100.4').signIn(...AYSE);
+      await pushPastCeiling(app, AYSE[0]);
+      await strangerFailsAgain();
+      const newPhone = new DemoVisitor(app, {}, '198.51.100.6');
+      expect((await newPhone.login(...AYSE)).statusCode).toBe(429);
+
+      await newPassword(laptop, newPhone);
+      for (let round = 0; round < 12; round += 1) {
+        await strangerFailsAgain();
+        const fresh = new DemoVisitor(app, {}, `198.51.100.${20 + round}`);
+        for (const device of [newPhone, laptop, fresh]) {
+          expect((await device.login(AYSE[0], NEW_PASSWORD)).statusCode).toBe(200);
+        }
+      }
     });
   });
 
