@@ -4,8 +4,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectArrival } from './arrival';
+import { restingCentre } from './atRest';
 import { useApp } from './harness';
 import { pressByKeyboard } from './keyboard';
+import { expectNothingOverlaps } from './layoutChecks';
 import { STORED_LANGUAGE } from './startUpRequests';
 
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
@@ -150,5 +152,70 @@ describe('the onboarding and the home page against the shop', () => {
     await app.open();
     await app.page.getByRole('link', { name: 'Ana Sayfaya Devam Et' }).click();
     await switcher(app.page).getByText('ERKEK').waitFor();
+  });
+});
+
+/*
+ * Windows a shopper opens the app in: small and common phones, a tablet, and
+ * desktop windows, where the app stands in the phone column with the
+ * window's own height, short ones among them.
+ */
+const WINDOWS = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+  { width: 768, height: 1024 },
+  { width: 1280, height: 600 },
+  { width: 1280, height: 800 },
+  { width: 1920, height: 1080 },
+];
+const SHOWN_AT = ['390×844', '1280×800'];
+const SHOTS = process.env.TMPDIR ?? '/tmp';
+
+describe('the onboarding in every window', () => {
+  const app = useApp();
+
+  for (const windowSize of WINDOWS) {
+    const size = `${windowSize.width}×${windowSize.height}`;
+    it(`draws no words or controls over one another on any step at ${size}`, async () => {
+      const { page } = app;
+      await page.setViewportSize(windowSize);
+      await app.open();
+      const steps = [
+        { title: 'Bildirimlere İzin Ver', last: 'Favorilerindeki ürünlerde fiyat düşünce bil' },
+        {
+          title: 'Deneyimini Kişiselleştirelim',
+          last: 'Verilerin yalnızca deneyimini iyileştirmek için kullanılır',
+        },
+        { title: "Corvinda'ya Hoş Geldin", last: 'Sana özel kupon ve kampanyalar' },
+      ];
+      const next = ['Alışverişe Başla', 'Devam Et'];
+      for (const [index, step] of steps.entries()) {
+        await page.getByText(step.title).waitFor();
+        // The step's picture settles its height once it is measured.
+        await restingCentre(page.getByText(step.last, { exact: true }));
+        await expectNothingOverlaps(page, `step ${index} at ${size}`);
+        if (SHOWN_AT.includes(size))
+          await page.screenshot({ path: `${SHOTS}/onboarding-${index}-${size}.png` });
+        if (next[index]) await page.getByRole('button', { name: next[index] }).click();
+      }
+      await page.getByRole('link', { name: 'Üye Olmadan Devam Et' }).click();
+      await switcher(page).getByText('ERKEK').waitFor();
+    });
+  }
+
+  it('names two texts that cover each other, a line slid under a bar among them', async () => {
+    const { page } = app;
+    await page.setContent(`
+      <div style="height: 100px; overflow: auto"><p style="margin: 0; padding-top: 90px">Sana özel kupon</p></div>
+      <div role="button" style="position: absolute; top: 95px; width: 200px">Giriş Yap</div>
+      <button style="position: absolute; top: 200px">Devam Et</button>
+      <p style="position: absolute; top: 200px; visibility: hidden">Gizli</p>
+    `);
+    await assert.rejects(expectNothingOverlaps(page, 'the page'), (error: Error) => {
+      assert.match(error.message, /"Sana özel kupon" \(\d+,\d+ \d+×\d+\) and "Giriş Yap"/);
+      assert.doesNotMatch(error.message, /Gizli|Devam Et/);
+      return true;
+    });
   });
 });

@@ -237,3 +237,54 @@ export async function expectWithin(inner: Locator, outer: Locator, what: string)
     `${what}: ${JSON.stringify(box)} leaves ${JSON.stringify(frame)}`,
   );
 }
+
+/*
+ * Every pair of texts and controls drawn in the window whose boxes cover
+ * each other, each named by its words (or label) and its box. A text inside
+ * a control is the control's own and is not paired with it. A text a scroll
+ * box has slid under a bar still counts: it is a line the shopper cannot read.
+ * Page source, so that the test runner's transpiler adds nothing to it.
+ */
+const OVERLAPPING_PAIRS = `(() => {
+  const CONTROLS = 'a[href], button, input, select, textarea, [role="button"], [role="link"], ' +
+    '[role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="menuitem"]';
+  const shown = (element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const parts = [];
+  for (const element of document.querySelectorAll('body *')) {
+    const control = element.matches(CONTROLS);
+    const words = Array.from(element.childNodes).some(
+      (node) => node.nodeType === Node.TEXT_NODE && (node.textContent || '').trim() !== '',
+    );
+    if (!control && (!words || element.closest(CONTROLS))) continue;
+    if (!shown(element)) continue;
+    const box = element.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const top = Math.max(box.top, 0);
+    const right = Math.min(box.right, window.innerWidth);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    // Boxes of a pixel or two are readers' texts folded out of sight, not drawn ones.
+    if (right - left < 2 || bottom - top < 2) continue;
+    const label = element.getAttribute('aria-label') || (element.textContent || '').trim();
+    parts.push({ element, left, top, right, bottom,
+      name: '"' + label.slice(0, 40) + '" (' + Math.round(box.x) + ',' + Math.round(box.y) + ' ' +
+        Math.round(box.width) + '×' + Math.round(box.height) + ')' });
+  }
+  const found = [];
+  for (let i = 0; i < parts.length; i += 1) {
+    for (let j = i + 1; j < parts.length; j += 1) {
+      const a = parts[i];
+      const b = parts[j];
+      if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+      const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+      if (across > ${SLACK} && down > ${SLACK}) found.push(a.name + ' and ' + b.name);
+    }
+  }
+  return found;
+})()`;
+
+/** No two texts or controls drawn in the window cover each other; fails naming each pair that does. */
+export async function expectNothingOverlaps(page: Page, what: string): Promise<void> {
+  const pairs = await page.evaluate<string[]>(OVERLAPPING_PAIRS);
+  assert.deepEqual(pairs, [], `${what}: these cover each other`);
+}

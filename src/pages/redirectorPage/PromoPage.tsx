@@ -4,13 +4,12 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 import { Button } from '@kit/controls/Button';
 import { TouchableOpacity } from '@kit/controls/TouchableOpacity';
 import { View } from '@kit/controls/View';
-import { Image } from '@kit/layout/Image';
 import { ScreenHeading } from '@kit/layout/screenHeading';
 import { getStyle } from '@kit/style';
 import { Text } from '@src/components/text/Text';
-import { Metrics } from '@src/themes/Metrics';
 
 import type { PromoContent } from './onboardingContent';
+import { PromoBanner } from './PromoBanner';
 import { PromoVideo } from './PromoVideo';
 import { StepRows } from './StepRows';
 
@@ -28,12 +27,12 @@ export function PromoPage({ banner, title, rows, video, onSignIn, toNavigate, no
   const texts = staticTextMaps.redirector;
   return (
     <View className="redirectorPage.gridElements.step" testID="onboardingStep-2">
-      <ScrollView style={getStyle(`${CLASS}.scroll`)} bounces={false}>
-        {banner ? (
-          <Image source={{ uri: banner }} containerSize={Metrics.screenWidth} resizeType="w" />
-        ) : (
-          <PromoVideo address={video} />
-        )}
+      <ScrollView
+        style={getStyle(`${CLASS}.scroll`)}
+        contentContainerStyle={getStyle(`${CLASS}.promoScrollContent`)}
+        bounces={false}
+      >
+        {banner ? <PromoBanner address={banner} /> : <PromoVideo address={video} />}
         {/* Like the steps before it, the step's title is its heading, arrived at as the step opens. */}
         <ScreenHeading arrivalKey={title}>
           <Text className={`${CLASS}.title`}>{title}</Text>

@@ -8,7 +8,10 @@ import { getStyle } from '@kit/style';
 
 const CLASS = 'redirectorPage.permissionAndPromoPage';
 
-/** The promo step's moving picture; its box keeps a spinner until the video has loaded. */
+/**
+ * The promo step's moving picture, covering its box (which gives up height in
+ * a short window as the banner's does); the box keeps a spinner until the video has loaded.
+ */
 export function PromoVideo({ address }: { address?: string }) {
   const [loaded, setLoaded] = useState(false);
   const Video = getPlugin<VideoPluginObject>('TavolinVideo')?.Video;
@@ -20,7 +23,7 @@ export function PromoVideo({ address }: { address?: string }) {
           muted
           repeat
           resizeMode="cover"
-          style={getStyle(`${CLASS}.promoVideo`)}
+          style={getStyle(`${CLASS}.promoVideoPicture`)}
           onLoad={() => setLoaded(true)}
           testID="promoVideo"
         />

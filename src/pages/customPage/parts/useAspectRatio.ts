@@ -4,9 +4,9 @@ import { getImageSize } from '@kit/layout/imageSize';
 
 /**
  * The picture's width ÷ height, asked of the platform whenever the address
- * changes; 1 until it is known and for a picture that cannot be measured.
+ * changes; undefined until it is known and for a picture that cannot be measured.
  */
-export function useAspectRatio(uri: string | undefined): number {
+export function useMeasuredRatio(uri: string | undefined): number | undefined {
   const [measured, setMeasured] = useState<{ uri: string; ratio: number } | null>(null);
   useEffect(() => {
     if (!uri) return undefined;
@@ -21,5 +21,10 @@ export function useAspectRatio(uri: string | undefined): number {
       current = false;
     };
   }, [uri]);
-  return measured && measured.uri === uri ? measured.ratio : 1;
+  return measured && measured.uri === uri ? measured.ratio : undefined;
+}
+
+/** The picture's width ÷ height, as `useMeasuredRatio` gives it; 1 until it is known. */
+export function useAspectRatio(uri: string | undefined): number {
+  return useMeasuredRatio(uri) ?? 1;
 }

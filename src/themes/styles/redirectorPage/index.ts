@@ -6,6 +6,29 @@ import { Metrics } from '../../Metrics';
 import { rules } from '../rules';
 
 const buttonWidth = Metrics.screenWidth - 2 * Metrics.section;
+const buttonFloat = 10;
+// What the floating button covers of a permission step: its float, its padding and a line of its words, and a gap.
+const floatingButtonRoom =
+  buttonFloat + 2 * Metrics.buttonPaddingVertical + Fonts.size.medium * 1.5 + Metrics.doubleBaseMargin;
+
+/*
+ * A step's picture takes its own height where the window leaves room for it
+ * under the words and above the buttons, and gives up height, down to half
+ * the width, where it does not: a desktop window or a small phone is shorter
+ * than a tall phone of the column's width. Only below that does the step
+ * scroll. Its scroll content is at least the scroll box's height, so the
+ * picture can grow into what is left.
+ */
+const pictureBox = (fullHeight: number) =>
+  ({
+    alignSelf: 'stretch',
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: Metrics.screenWidth / 2,
+    maxHeight: fullHeight,
+    overflow: 'hidden',
+  }) as const;
+const filling = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 /** The onboarding page: a white screen of centred steps. */
 const $rules_gridElements = rules({
@@ -27,18 +50,16 @@ const $rules_permissionAndPromoPage = rules({
   icon: { fontSize: 20, color: '#000' },
   text: { letterSpacing: -0.5, marginLeft: 15, width: '90%' },
   scroll: { flex: 1, alignSelf: 'stretch' },
-  scrollContent: { paddingBottom: 140 },
-  permissionPageImage: { width: Metrics.screenWidth, height: (Metrics.screenWidth * 62) / 75 },
-  promoVideo: { width: Metrics.screenWidth, height: Metrics.screenWidth * 1.28 },
-  promoVideoSpinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: Metrics.screenWidth,
-    height: Metrics.screenWidth * 1.28,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The last row stays above the floating button.
+  scrollContent: { flexGrow: 1, paddingBottom: floatingButtonRoom },
+  promoScrollContent: { flexGrow: 1 },
+  permissionPageImage: pictureBox((Metrics.screenWidth * 62) / 75),
+  // Capped as the video's box until the banner's own ratio is measured, which then caps it.
+  promoBanner: pictureBox(Metrics.screenWidth * 1.28),
+  promoBannerImage: filling,
+  promoVideo: pictureBox(Metrics.screenWidth * 1.28),
+  promoVideoPicture: filling,
+  promoVideoSpinner: { ...filling, alignItems: 'center', justifyContent: 'center' },
   title: {
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.h5,
@@ -62,7 +83,7 @@ const $rules_permissionAndPromoPage = rules({
   rowTextAlone: { fontSize: Fonts.size.medium, color: Colors.black, textAlign: 'center' },
   button: {
     position: 'absolute',
-    bottom: 10,
+    bottom: buttonFloat,
     alignSelf: 'center',
     width: buttonWidth,
     backgroundColor: Colors.primary,
