@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { fillBasket } from './basketFill';
+import { anotherShopperBuys, fillBasket } from './basketFill';
 import { openGuestTracking } from './guestTracking';
 import { useApp, type AppSession } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
@@ -435,6 +435,30 @@ describe('checking out in the browser', () => {
     await cargo.getByText(/teslimat şubesinde, yola çıkmak üzere/).waitFor();
     assert.equal(await page.getByText(/eşleşen bir sipariş bulamadık/).count(), 0);
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/guest-order-tracked.png` });
+  });
+
+  it('tells a guest when guests have had their share of a product today, and places nothing', async () => {
+    // Other guests have had four of the dress's seven today.
+    await anotherShopperBuys(app, [[DRESS, 4]], 'guest');
+    await fillBasket(app, [[DRESS, 1]]);
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    const checkout = await continueAsGuest(app);
+    await checkout.getByLabel('Ad', { exact: true }).fill('Deniz');
+    await fillGuestAddress(checkout);
+    await checkout.getByRole('button', { name: 'Kargo ile Gönder' }).click();
+    await checkout.getByRole('button', { name: 'Kredi Kartı ile Öde' }).click();
+    const placeOrder = checkout.getByRole('button', { name: 'Siparişi Tamamla' });
+    await placeOrder.click();
+    const refusal = checkout.getByRole('alert').filter({
+      hasText:
+        'Üye olmadan bugün bu üründen sipariş verilemez: Keten Midi Elbise. ' +
+        'Giriş yaparak sipariş verebilir ya da 24 saat sonra tekrar deneyebilirsin.',
+    });
+    await refusal.waitFor();
+    await refusal.scrollIntoViewIfNeeded();
+    assert.equal(await placeOrder.isEnabled(), true);
+    assert.equal(await app.page.getByText('Siparişini aldık!').count(), 0);
+    await app.page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/checkout-guest-share.png` });
   });
 
   it("puts the content page's product into the basket and raises the basket badge", async () => {
