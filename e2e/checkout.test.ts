@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { fillBasket } from './basketFill';
+import { anotherShopperBuys, fillBasket } from './basketFill';
+import { openGuestTracking } from './guestTracking';
 import { useApp, type AppSession } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
@@ -69,6 +70,27 @@ async function openPaymentStep(app: AppSession) {
   await checkout.getByRole('button', { name: 'Kargo ile Gönder' }).click();
   await checkout.getByRole('button', { name: 'Kredi Kartı ile Öde' }).click();
   return { checkout, placeOrder: checkout.getByRole('button', { name: 'Siparişi Tamamla' }) };
+}
+
+/** From the home page's guest entry to the checkout page, going on without an account with this e-mail. */
+async function continueAsGuest(app: AppSession, email = 'misafir@example.com') {
+  await openVitrin(app);
+  await app.page.getByRole('link', { name: 'Üye Olmadan Satın Al', exact: true }).click();
+  await app.page.getByRole('button', { name: 'ÜYE OLMADAN DEVAM ET', exact: true }).click();
+  await app.page.getByLabel('E-posta').fill(email);
+  await app.page.getByRole('checkbox').click();
+  await app.page.getByRole('button', { name: 'Devam Et', exact: true }).click();
+  return checkoutFrame(app);
+}
+
+/** The delivery address a guest types on the checkout page, but the first name. */
+async function fillGuestAddress(checkout: ReturnType<typeof checkoutFrame>) {
+  await checkout.getByLabel('Soyad').fill('Kaya');
+  await checkout.getByLabel('Cep telefonu').fill('05321234567');
+  await checkout.getByLabel('İl', { exact: true }).selectOption({ label: 'İSTANBUL' });
+  await checkout.getByLabel('İlçe').selectOption({ label: 'KADIKÖY' });
+  await checkout.getByLabel('Mahalle').selectOption({ label: 'MODA' });
+  await checkout.getByLabel('Adres', { exact: true }).fill('Moda Caddesi 12 D:3');
 }
 
 describe('checking out in the browser', () => {
@@ -351,14 +373,7 @@ describe('checking out in the browser', () => {
   it('has a guest give the delivery address on the checkout page, and places the order to it', async () => {
     await fillBasket(app, [[DRESS, 1]]);
     await app.page.setViewportSize({ width: 390, height: 844 });
-    await openVitrin(app);
-    await app.page.getByRole('link', { name: 'Üye Olmadan Satın Al', exact: true }).click();
-    await app.page.getByRole('button', { name: 'ÜYE OLMADAN DEVAM ET', exact: true }).click();
-    await app.page.getByLabel('E-posta').fill('misafir@example.com');
-    await app.page.getByRole('checkbox').click();
-    await app.page.getByRole('button', { name: 'Devam Et', exact: true }).click();
-
-    const checkout = checkoutFrame(app);
+    const checkout = await continueAsGuest(app);
     await checkout.getByLabel('Ad', { exact: true }).fill('Deniz');
     await checkout.getByRole('button', { name: 'Kargo ile Gönder' }).click();
     await checkout.getByRole('button', { name: 'Kredi Kartı ile Öde' }).click();
@@ -374,12 +389,7 @@ describe('checking out in the browser', () => {
     assert.equal(await checkout.getByLabel('Ad', { exact: true }).inputValue(), 'Deniz');
     assert.equal(await app.page.getByText('Siparişini aldık!').count(), 0);
 
-    await checkout.getByLabel('Soyad').fill('Kaya');
-    await checkout.getByLabel('Cep telefonu').fill('05321234567');
-    await checkout.getByLabel('İl', { exact: true }).selectOption({ label: 'İSTANBUL' });
-    await checkout.getByLabel('İlçe').selectOption({ label: 'KADIKÖY' });
-    await checkout.getByLabel('Mahalle').selectOption({ label: 'MODA' });
-    await checkout.getByLabel('Adres', { exact: true }).fill('Moda Caddesi 12 D:3');
+    await fillGuestAddress(checkout);
     assert.equal(await checkout.locator('#address-last_name-error').innerText(), '', 'its message went');
     await app.page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/checkout-guest-address.png` });
     await placeOrder.focus();
@@ -396,6 +406,59 @@ describe('checking out in the browser', () => {
     const { order } = (await answer.json()) as { order: { shipping_address: Record<string, unknown> } };
     assert.equal(order.shipping_address.line, 'Moda Caddesi 12 D:3');
     assert.deepEqual(order.shipping_address.district, { pk: 340101, name: 'MODA' });
+  });
+
+  it('finds the order a guest has just placed with the tracking form, by its e-mail and number', async () => {
+    await fillBasket(app, [[DRESS, 1]]);
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    const checkout = await continueAsGuest(app, 'deniz.kaya@example.com');
+    await checkout.getByLabel('Ad', { exact: true }).fill('Deniz');
+    await fillGuestAddress(checkout);
+    await checkout.getByRole('button', { name: 'Kargo ile Gönder' }).click();
+    await checkout.getByRole('button', { name: 'Kredi Kartı ile Öde' }).click();
+    await checkout.getByRole('button', { name: 'Siparişi Tamamla' }).click();
+    await app.page.getByText('Siparişini aldık!').waitFor();
+    const number = await app.page
+      .getByText(/^2026\d{9}$/)
+      .first()
+      .innerText();
+
+    await openGuestTracking(app);
+    const { page } = app;
+    await page.getByLabel('E-Posta Adresi').fill('deniz.kaya@example.com');
+    await page.getByLabel('Sipariş Numarası').fill(number);
+    await page.getByRole('link', { name: /Aydınlatma Metni/ }).click();
+    await page.getByRole('button', { name: 'Onaylıyorum' }).click();
+    await page.getByRole('button', { name: 'Siparişi Görüntüle', disabled: false }).click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'KARGO TAKİP' }).waitFor();
+    const cargo = page.frameLocator('iframe[data-testid="webViewPage"]');
+    await cargo.getByText(/teslimat şubesinde, yola çıkmak üzere/).waitFor();
+    assert.equal(await page.getByText(/eşleşen bir sipariş bulamadık/).count(), 0);
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/guest-order-tracked.png` });
+  });
+
+  it('tells a guest when guests have had their share of a product today, and places nothing', async () => {
+    // Other guests have had four of the dress's seven today.
+    await anotherShopperBuys(app, [[DRESS, 4]], 'guest');
+    await fillBasket(app, [[DRESS, 1]]);
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    const checkout = await continueAsGuest(app);
+    await checkout.getByLabel('Ad', { exact: true }).fill('Deniz');
+    await fillGuestAddress(checkout);
+    await checkout.getByRole('button', { name: 'Kargo ile Gönder' }).click();
+    await checkout.getByRole('button', { name: 'Kredi Kartı ile Öde' }).click();
+    const placeOrder = checkout.getByRole('button', { name: 'Siparişi Tamamla' });
+    await placeOrder.click();
+    const refusal = checkout.getByRole('alert').filter({
+      hasText:
+        'Üye olmadan bugün bu üründen sipariş verilemez: Keten Midi Elbise. ' +
+        'Giriş yaparak sipariş verebilir ya da 24 saat sonra tekrar deneyebilirsin.',
+    });
+    await refusal.waitFor();
+    await refusal.scrollIntoViewIfNeeded();
+    assert.equal(await placeOrder.isEnabled(), true);
+    assert.equal(await app.page.getByText('Siparişini aldık!').count(), 0);
+    await app.page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/checkout-guest-share.png` });
   });
 
   it("puts the content page's product into the basket and raises the basket badge", async () => {

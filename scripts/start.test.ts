@@ -31,14 +31,15 @@ describe('npm start', () => {
     for (const cookie of cookies) expect(cookie).toMatch(/;\s*Secure/i);
   });
 
-  it('takes DEMO_SESSION_LIMIT: past it, the account holding the most sessions loses its idlest', async () => {
+  it('takes DEMO_SESSION_LIMIT: past it, a sign-in ends the idlest signed-in session', async () => {
     ({ app } = await started({ DEMO_SESSION_LIMIT: '3' }));
-    const ayse = await new DemoVisitor(app).signIn();
+    // Two signed in, three quarters of three: the third sign-in ends the one idle longest.
     const mehmet = await new DemoVisitor(app).signIn('mehmet@example.com', 'Ceviz5678');
-    for (let other = 0; other < 4; other += 1)
-      await new DemoVisitor(app).signIn('mehmet@example.com', 'Ceviz5678');
-    expect((await mehmet.get('/current_user/')).json()).toEqual({});
-    expect((await ayse.get('/current_user/')).json()).toMatchObject({ email: 'ayse@example.com' });
+    const ayse = await new DemoVisitor(app).signIn();
+    await mehmet.get('/current_user/');
+    await new DemoVisitor(app).signIn('mehmet@example.com', 'Ceviz5678');
+    expect((await ayse.get('/current_user/')).json()).toEqual({});
+    expect((await mehmet.get('/current_user/')).json()).toMatchObject({ email: 'mehmet@example.com' });
   });
 
   it('refuses a wrong setting before building anything', async () => {

@@ -78,14 +78,15 @@ describe('demo shop under abuse', () => {
 
   describe("a flood of one account's sign-ins", () => {
     it('signs out no idle shopper of another account, however often one account signs in', async () => {
-      await build({ sessions: { maxSessions: 12, maxSessionsPerAccount: 10 }, trustProxy: 1 });
+      // Nine signed in, three quarters of twelve; an account's own cap below that, as by default.
+      await build({ sessions: { maxSessions: 12, maxSessionsPerAccount: 8 }, trustProxy: 1 });
       const mehmet = await behindProxy(app, '10.0.0.1').signIn(...MEHMET);
       for (let signIn = 0; signIn < 300; signIn += 1) {
         await behindProxy(app, `10.6.6.${signIn % 30}`).signIn(...AYSE);
       }
       expect((await mehmet.get('/current_user/')).json()).toMatchObject({ email: MEHMET[0] });
       expect(shop.sessions.size).toBeLessThanOrEqual(12);
-      // The flooding account holds no more than its own share, its newest sign-in among them.
+      // The flooding account holds no more than its own cap, its newest sign-in among them.
       const newest = await behindProxy(app, '10.6.6.1').signIn(...AYSE);
       expect((await newest.get('/current_user/')).json()).toMatchObject({ email: AYSE[0] });
     });

@@ -68,34 +68,37 @@ describe('SessionStore', () => {
     for (const guest of guests.slice(1)) expect(store.find(requestWith(guest.id))).toBe(guest);
   });
 
-  it('ends, for a sign-in past the share, the idlest session begun four hours ago, never a fresh one', () => {
+  it('ends, for a sign-in past the share, an expired session first, then the idlest, never a busy member', () => {
     let now = 0;
     const HOUR = 60 * MINUTE;
-    const store = new SessionStore({ maxSessions: 4, now: () => now });
-    const [first, second, third] = [
-      store.start(reply(), 1),
-      store.start(reply(), 2),
-      store.start(reply(), 3),
-    ];
-    now += 5 * HOUR;
-    const fresh = store.start(reply(), 4);
-    expect(store.find(requestWith(first.id))).toBeUndefined();
-    // The fresh sign-in is now the idlest; the settled ones that came back go before it.
+    // Room for five signed in, three quarters of seven; a session lasts two days from its start.
+    const store = new SessionStore({
+      maxSessions: 7,
+      userIdleMs: 72 * HOUR,
+      maxAgeMs: 48 * HOUR,
+      now: () => now,
+    });
+    const old = store.start(reply(), 1);
+    now += 2 * HOUR;
+    // A busy member on her phone and her laptop, and two shoppers who signed in once and went.
+    const [phone, laptop] = [store.start(reply(), 2), store.start(reply(), 2)];
+    const [away, idlest] = [store.start(reply(), 3), store.start(reply(), 4)];
+    now += 46 * HOUR - 10_000;
+    for (const busy of [phone, laptop, old]) store.find(requestWith(busy.id));
+    // A guest's visit, and the shop's sweep of the minute with it, just before the oldest reaches its age.
+    store.start(reply());
+    now += 20_000;
+    // The oldest came back last, yet is past its age: it goes before anyone idle.
+    const newcomer = store.start(reply(), 5);
+    for (const kept of [phone, laptop, away, idlest, newcomer]) {
+      expect(store.find(requestWith(kept.id))).toBe(kept);
+    }
     now += MINUTE;
-    for (const back of [second, third]) store.find(requestWith(back.id));
-    const fifth = store.start(reply(), 5);
-    expect(store.find(requestWith(fresh.id))).toBe(fresh);
-    expect(store.find(requestWith(second.id))).toBeUndefined();
-    now += MINUTE;
+    for (const busy of [phone, laptop, away, newcomer]) store.find(requestWith(busy.id));
+    // Nothing has expired now: the idlest goes, though its account holds one session and hers two.
     store.start(reply(), 6);
-    expect(store.find(requestWith(third.id))).toBeUndefined();
-    // When every one is fresh, the idlest goes: a sign-in is never refused.
-    now += MINUTE;
-    store.find(requestWith(fifth.id));
-    const last = store.start(reply(), 7);
-    expect(store.find(requestWith(fresh.id))).toBeUndefined();
-    for (const kept of [fifth, last]) expect(store.find(requestWith(kept.id))).toBe(kept);
-    expect(store.size).toBe(3);
+    expect(store.find(requestWith(idlest.id))).toBeUndefined();
+    for (const kept of [phone, laptop, away, newcomer]) expect(store.find(requestWith(kept.id))).toBe(kept);
   });
 
   it('drops guests before signed-in shoppers, however idle the shopper', () => {
@@ -128,37 +131,15 @@ describe('SessionStore', () => {
 
   it('signs out no other shopper however often one account signs in', () => {
     let now = 0;
-    const store = new SessionStore({ maxSessions: 6, maxSessionsPerAccount: 5, now: () => now });
+    const store = new SessionStore({ maxSessions: 6, maxSessionsPerAccount: 2, now: () => now });
     const idle = [store.start(reply(), 1), store.start(reply(), 2)];
     for (let signIn = 0; signIn < 10_600; signIn += 1) {
       now += 1;
       store.start(reply(), 99);
     }
-    // Signed in, three quarters of six: the two idle shoppers and two of the flooding account's.
+    // Signed in, three quarters of six: the two idle shoppers, and the flooding account's own cap of two.
     expect(store.size).toBe(4);
     for (const shopper of idle) expect(store.find(requestWith(shopper.id))).toBe(shopper);
-  });
-
-  it('takes a signed-in session, when one must go, from the account holding the most', () => {
-    let now = 0;
-    // Room for five signed in, three quarters of seven.
-    const store = new SessionStore({ maxSessions: 7, now: () => now });
-    const idlest = store.start(reply(), 1);
-    now += 1000;
-    const many = [store.start(reply(), 2), store.start(reply(), 2), store.start(reply(), 2)];
-    const other = store.start(reply(), 3);
-    now += 1000;
-    for (const session of many) store.find(requestWith(session.id));
-    store.start(reply(), 4);
-    store.start(reply(), 5);
-    // Account 2 gave up its two idlest; the idlest shopper of all, alone on his account, stays.
-    expect(store.size).toBe(5);
-    expect(many.map((session) => store.find(requestWith(session.id)) === session)).toEqual([
-      false,
-      false,
-      true,
-    ]);
-    for (const kept of [idlest, other]) expect(store.find(requestWith(kept.id))).toBe(kept);
   });
 
   it('starts only so many guest sessions a minute for one client, then keeps none and sets no cookie', () => {

@@ -33,8 +33,6 @@ export interface SessionStoreOptions {
   maxSessions?: number;
   /** The share of `maxSessions` signed-in sessions may take; the rest is kept for guests and sign-ins. */
   signedInShare?: number;
-  /** How long a fresh sign-in is kept before others when a signed-in session must go for a newcomer. */
-  settledMs?: number;
   /** The most sessions one account holds; a sign-in past it ends that account's session idle longest. */
   maxSessionsPerAccount?: number;
   /** Whether the cookies carry `Secure`, judged per request. */
@@ -58,11 +56,6 @@ export const MAX_SESSIONS = 10_000;
  * accounts, each signed in once, leaves a quarter for guests' baskets.
  */
 export const SIGNED_IN_SHARE = 0.75;
-/**
- * A sign-in is not the one ended for a newcomer for its first four hours, an
- * afternoon's shopping, while any session older is there to go in its place.
- */
-export const SETTLED_MS = 4 * 60 * MINUTE;
 /** A shopper's phones, browsers and tabs with room to spare, and no more. */
 export const MAX_SESSIONS_PER_ACCOUNT = 20;
 /** Far above what one browser's page loads start, far below a flood. */
@@ -87,29 +80,25 @@ function sameToken(given: string, expected: string): boolean {
  * flood of cookie-less requests signs no shopper out. Signed-in sessions
  * hold at most `signedInShare` of the store, so however many accounts sign
  * in, a newcomer still gets a guest's basket and can sign in: past the
- * share a sign-in ends a signed-in session, first one of the account
- * holding the most, then the idlest begun over `settledMs` ago (so a
- * shopper who has just signed in is not pushed out by a stream of others),
- * and only when every one is that fresh the idlest: no sign-in is refused.
- * One account holds at most `maxSessionsPerAccount` (its own sign-ins past
- * that end its own idlest session). Each session has its own CSRF token,
- * renewed with the session whenever its user changes.
+ * share a sign-in ends an expired signed-in session, else the idlest, so a
+ * shopper who keeps coming back stays, however many sessions her account
+ * holds; no sign-in is refused. One account holds at most
+ * `maxSessionsPerAccount` (its own sign-ins past that end its own idlest
+ * session), which is what keeps one account from hoarding the store. Each
+ * session has its own CSRF token, renewed with the session whenever its
+ * user changes.
  */
 export class SessionStore {
   // Each kept in order of last use: the first entry is the one idle longest.
   private readonly guests = new Map<string, DemoSession>();
   private readonly users = new Map<string, DemoSession>();
   private readonly accounts = new Map<number, Map<string, DemoSession>>();
-  // The accounts by how many sessions each holds, so that the one holding the most is found at once.
-  private readonly holding: Set<number>[] = [];
-  private most = 0;
   private readonly guestStarts: RateLimit;
   private readonly guestIdleMs: number;
   private readonly userIdleMs: number;
   private readonly maxAgeMs: number;
   private readonly maxSessions: number;
   private readonly maxSignedIn: number;
-  private readonly settledMs: number;
   private readonly maxSessionsPerAccount: number;
   private readonly cookieSecurity: CookieSecurity | undefined;
   private readonly now: () => number;
@@ -121,7 +110,6 @@ export class SessionStore {
     maxAgeMs = MAX_AGE_MS,
     maxSessions = MAX_SESSIONS,
     signedInShare = SIGNED_IN_SHARE,
-    settledMs = SETTLED_MS,
     maxSessionsPerAccount = MAX_SESSIONS_PER_ACCOUNT,
     cookieSecurity,
     guestStartsPerMinute = GUEST_STARTS_PER_MINUTE,
@@ -137,7 +125,6 @@ export class SessionStore {
       1,
       Math.min(this.maxSessions - 1, Math.floor(this.maxSessions * signedInShare)),
     );
-    this.settledMs = settledMs;
     this.maxSessionsPerAccount = Math.max(1, maxSessionsPerAccount);
     this.cookieSecurity = cookieSecurity;
     this.now = now;
@@ -154,7 +141,6 @@ export class SessionStore {
     const own = this.accounts.get(session.userId) ?? new Map<string, DemoSession>();
     this.accounts.set(session.userId, own);
     own.set(session.id, session);
-    this.regroup(session.userId, own.size - 1, own.size);
   }
 
   private forget(session: DemoSession): void {
@@ -166,14 +152,6 @@ export class SessionStore {
     const own = this.accounts.get(session.userId);
     if (!own?.delete(session.id)) return;
     if (own.size === 0) this.accounts.delete(session.userId);
-    this.regroup(session.userId, own.size + 1, own.size);
-  }
-
-  private regroup(userId: number, from: number, to: number): void {
-    this.holding[from]?.delete(userId);
-    if (to > 0) (this.holding[to] ??= new Set()).add(userId);
-    this.most = Math.max(this.most, to);
-    while (this.most > 0 && !this.holding[this.most]?.size) this.most -= 1;
   }
 
   find(request: FastifyRequest): DemoSession | undefined {
@@ -209,7 +187,11 @@ export class SessionStore {
     if (now - this.lastSweep >= SWEEP_EVERY_MS) this.sweep(now);
     const own = userId === null ? undefined : this.accounts.get(userId);
     while (own && own.size >= this.maxSessionsPerAccount) this.forget(firstOf(own));
-    while (userId !== null && this.users.size >= this.maxSignedIn) this.forget(this.signedInToEnd(now, own));
+    if (userId !== null && this.users.size >= this.maxSignedIn) {
+      // Past the share, whatever has expired goes first, wherever it stands; then the idlest.
+      this.sweep(now);
+      while (this.users.size >= this.maxSignedIn) this.forget(firstOf(this.users));
+    }
     while (this.size >= this.maxSessions) {
       // Only a store of one can be full of a signed-in shopper, whom no guest signs out.
       if (!this.guests.size) return unkept(userId, now);
@@ -290,30 +272,7 @@ export class SessionStore {
     this.guests.clear();
     this.users.clear();
     this.accounts.clear();
-    this.holding.length = 0;
-    this.most = 0;
     this.guestStarts.clear();
-  }
-
-  /**
-   * The signed-in session a sign-in past the share ends: the idlest if it
-   * has expired; else the idlest of the account holding the most once the
-   * new one is counted (the signing-in account's own, `own`, when it would
-   * then hold the most), when one holds several; else the idlest begun over
-   * `settledMs` ago; else, when every one is that fresh, the idlest. The
-   * scan past fresh sessions is the only one, and only while the share is
-   * full of fresh sign-ins.
-   */
-  private signedInToEnd(now: number, own: Map<string, DemoSession> | undefined): DemoSession {
-    const idlest = firstOf(this.users);
-    if (this.expired(idlest, now)) return idlest;
-    if (own?.size && own.size >= this.most) return firstOf(own);
-    if (this.most > 1) {
-      const own = this.accounts.get(firstOf(this.holding[this.most]));
-      if (own) return firstOf(own);
-    }
-    for (const session of this.users.values()) if (now - session.createdAt >= this.settledMs) return session;
-    return idlest;
   }
 
   private expired(session: DemoSession, now: number): boolean {

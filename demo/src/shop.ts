@@ -11,9 +11,22 @@ export function loadJson<T>(relativePath: string): T {
   return JSON.parse(readFileSync(path.join(REPO_ROOT, relativePath), 'utf8')) as T;
 }
 
-/** An order the checkout placed for a signed-in user, as the orders feature lists it. */
+/**
+ * Who placed a guest's order: the e-mail given at checkout, which finds it
+ * with its number, and the session it was placed in, the only one that may
+ * cancel it.
+ */
+export interface GuestBuyer {
+  email: string;
+  session: string;
+}
+
+/** An order the checkout placed, as the orders feature keeps it. */
 export interface PlacedOrderRecord {
-  owner: number;
+  /** The account that placed it; none for a guest's, which no shopper's lists show. */
+  owner: number | null;
+  /** Set for a guest's order alone. */
+  guest?: GuestBuyer;
   number: string;
   lines: { product: Record<string, unknown>; price: string; retail_price: string; quantity: number }[];
   /** The offers and codes the charge took off, as the order lists them. */
@@ -38,15 +51,16 @@ export interface DemoShopOptions {
 
 /** The demo shop's in-memory state; a restart or a reset starts again from the seed. */
 export class DemoShop {
-  private orderRecorder: (order: PlacedOrderRecord) => void = () => undefined;
+  private orderRecorder: (order: PlacedOrderRecord) => number | undefined = () => undefined;
 
-  /** The orders feature tells the shop where the checkout's orders go. */
-  setOrderRecorder(record: (order: PlacedOrderRecord) => void): void {
+  /** The orders feature tells the shop where the checkout's orders go, and answers the id it gave each. */
+  setOrderRecorder(record: (order: PlacedOrderRecord) => number): void {
     this.orderRecorder = record;
   }
 
-  recordOrder(order: PlacedOrderRecord): void {
-    this.orderRecorder(order);
+  /** The order's id in the order book, which its detail is read by; none while no book is there. */
+  recordOrder(order: PlacedOrderRecord): number | undefined {
+    return this.orderRecorder(order);
   }
 
   private addressFinder: (userId: number) => Record<string, unknown> | undefined = () => undefined;

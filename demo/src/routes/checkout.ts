@@ -13,6 +13,7 @@ import {
 } from './basketState';
 import { emailError } from './emailAddress';
 import { couponsOf } from './couponBook';
+import { guestShareFor, type SharedLine } from './guestShare';
 import { countOrder, orderWait } from './orderLimits';
 import { stockOf } from './stockLedger';
 import {
@@ -45,6 +46,8 @@ interface Charge {
 }
 
 interface PlacedOrder {
+  /** Its id in the order book, which its detail is read by. */
+  id: number;
   number: string;
   email: string;
   provider: boolean;
@@ -136,6 +139,7 @@ const checkoutRoutes: RouteModule = (app, shop) => {
   const addressPlaces = loadJson<AddressPlaces>('demo/data/address/address.json');
   const stock = stockOf(shop);
   const book = new BasketBook(catalogue, rules, (product) => stock.remaining(product), couponsOf(shop));
+  const guests = guestShareFor(shop);
   shop.servePages('/orders/checkout/', COMPLETED, PROVIDER_COMPLETED, PROVIDER_CHECKOUT);
 
   /**
@@ -277,6 +281,12 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     return line ? { code, discount: line.discount } : { code: null, discount: '0.00' };
   };
 
+  /** A guest's order lines, counted against the products' starting stock; none for a signed-in shopper. */
+  const guestLines = (session: DemoSession, lines: OrderLine[]): SharedLine[] =>
+    session.userId !== null
+      ? []
+      : lines.map(({ product, quantity }) => ({ product: book.product(product.pk) ?? product, quantity }));
+
   const placeOrder = (request: FastifyRequest, reply: FastifyReply) => {
     const session = shop.sessions.find(request);
     const buyer = buyerOf(session);
@@ -303,7 +313,7 @@ const checkoutRoutes: RouteModule = (app, shop) => {
     const pieces = lines.reduce((sum, line) => sum + line.quantity, 0);
     const tooMany = book.piecesRefusal(pieces);
     if (tooMany) return reply.code(tooMany.status).send(tooMany.body);
-    const wait = orderWait(shop, request, session, pieces);
+    const wait = orderWait(shop, request, session, pieces) ?? guests.wait(guestLines(session, lines));
     if (wait) {
       return reply
         .code(429)
@@ -311,30 +321,40 @@ const checkoutRoutes: RouteModule = (app, shop) => {
         .send({ non_field_errors: [wait.message] });
     }
     countOrder(shop, request, session, pieces);
+    guests.take(guestLines(session, lines));
     const number = `2026${String(nextOrder++).padStart(9, '0')}`;
     stock.take(number, lines);
     const token = randomBytes(12).toString('hex');
     const provider = flag(body.provider);
     const { address } = destination;
-    stateOf(session).orders.set(token, { number, email: buyer, provider, charge, address });
+    // Every order goes in the one order book; a guest's is found by its e-mail and number alone.
+    const id = shop.recordOrder({
+      owner: session.userId,
+      ...(session.userId === null ? { guest: { email: buyer, session: session.id } } : {}),
+      number,
+      lines: lines.map(({ product, quantity }) => ({
+        product: orderProduct(product),
+        price: product.price,
+        retail_price: String(product.retail_price ?? product.price),
+        quantity,
+      })),
+      discounts: charge.discounts.map(({ description, discount }) => ({
+        name: description,
+        amount: discount,
+      })),
+      shipping: charge.shipping,
+      placedAt: Date.now(),
+      shippingAddress: address,
+    });
+    stateOf(session).orders.set(token, {
+      id: id ?? Number(number.slice(4)),
+      number,
+      email: buyer,
+      provider,
+      charge,
+      address,
+    });
     if (session.userId !== null) {
-      shop.recordOrder({
-        owner: session.userId,
-        number,
-        lines: lines.map(({ product, quantity }) => ({
-          product: orderProduct(product),
-          price: product.price,
-          retail_price: String(product.retail_price ?? product.price),
-          quantity,
-        })),
-        discounts: charge.discounts.map(({ description, discount }) => ({
-          name: description,
-          amount: discount,
-        })),
-        shipping: charge.shipping,
-        placedAt: Date.now(),
-        shippingAddress: address,
-      });
       couponsOf(shop).orderPlaced(session.userId, { number, ...couponTaken(session, charge) });
     }
     // The order takes the basket with it.
@@ -367,7 +387,7 @@ const checkoutRoutes: RouteModule = (app, shop) => {
       return {
         order: {
           ...completedSeed.order,
-          id: Number(placed.number.slice(4)),
+          id: placed.id,
           number: placed.number,
           user_email: placed.email,
           shipping_address: placed.address,

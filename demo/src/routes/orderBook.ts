@@ -1,4 +1,4 @@
-import { loadJson, perShop, type DemoShop, type PlacedOrderRecord } from '../shop';
+import { loadJson, perShop, type DemoShop, type GuestBuyer, type PlacedOrderRecord } from '../shop';
 import { longerThan, tooLongMessage } from './fieldLimits';
 
 /** The longest text a cancel or return request keeps beside its reason, in characters. */
@@ -31,7 +31,9 @@ interface SeedItem {
 interface SeedOrder {
   id: number;
   number: string;
-  owner: number;
+  /** The account's pk; null for a guest's order. */
+  owner: number | null;
+  guest?: GuestBuyer;
   daysAgo: number;
   status: string;
   shipping: string;
@@ -135,8 +137,12 @@ export class OrderBook {
     );
   }
 
-  /** An order the checkout just placed: it is new, being prepared, and its products join the seed's. */
-  place(placed: PlacedOrderRecord): void {
+  /**
+   * An order the checkout just placed: it is new, being prepared, its
+   * products join the seed's, and its parcel is booked with the carrier at
+   * once, so it can be tracked from the start.
+   */
+  place(placed: PlacedOrderRecord): number {
     const id = Math.max(0, ...this.orders.map((order) => order.id)) + 1;
     const items = placed.lines.flatMap((line, index) => {
       const key = `placed-${placed.number}-${index}`;
@@ -153,7 +159,9 @@ export class OrderBook {
       id,
       number: placed.number,
       owner: placed.owner,
+      ...(placed.guest ? { guest: placed.guest } : {}),
       daysAgo: 0,
+      tracking: `5${placed.number.slice(-9)}`,
       status: '450',
       shipping: placed.shipping,
       discounts: placed.discounts,
@@ -161,10 +169,30 @@ export class OrderBook {
       address: placed.shippingAddress,
       items,
     });
+    return id;
   }
 
   find(userId: number, test: (order: SeedOrder) => boolean): SeedOrder | undefined {
     return this.orders.find((order) => order.owner === userId && test(order));
+  }
+
+  /**
+   * The order a guest's look-up names: a shopper's by the account's address
+   * (`userId`, the account that address names now), a guest's by the one
+   * given at checkout.
+   */
+  tracked(number: string, email: string, userId: number | undefined): SeedOrder | undefined {
+    const wanted = email.toLowerCase();
+    return this.orders.find(
+      (order) =>
+        order.number === number &&
+        (order.guest ? order.guest.email.toLowerCase() === wanted : order.owner === userId),
+    );
+  }
+
+  /** A guest's order placed in this session, which it may read and cancel as an owner does. */
+  placedIn(session: string, test: (order: SeedOrder) => boolean): SeedOrder | undefined {
+    return this.orders.find((order) => order.guest?.session === session && test(order));
   }
 
   private pair(table: Record<string, string>, value: string): Pair {

@@ -17,6 +17,7 @@ const DIGITS = /^\d+$/;
 const ORDER_NUMBER = /^[0-9A-Za-z]{1,32}$/;
 
 type ListQuery = { Querystring: { page?: string; search?: string } };
+type ListedOrder = ReturnType<OrderBook['ordersOf']>[number];
 
 const trackingThrottled = (seconds: number) =>
   `Çok fazla sipariş sorgulaması yapıldı. Lütfen ${seconds} saniye sonra tekrar dene.`;
@@ -111,23 +112,41 @@ const orderRoutes: RouteModule = (app, shop: DemoShop) => {
     return { count: book.reasons.length, next: null, previous: null, results: book.reasons };
   });
 
-  // Another user's order answers as one that does not exist.
-  app.get<{ Params: { id: string } }>(`${ORDERS}:id`, async (request, reply) => {
+  /**
+   * The order a request names, for its owner alone: a signed-in shopper's
+   * own, or a guest's order placed in this very session, which reads and
+   * cancels it as a shopper does hers. Another's answers as one that does
+   * not exist; with neither, the refusal is sent.
+   */
+  const ownOrder = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    test: (order: ListedOrder) => boolean,
+  ): ListedOrder | undefined => {
+    const session = shop.sessions.find(request);
+    const placedHere = session?.userId === null ? book.placedIn(session.id, test) : undefined;
+    if (placedHere) return placedHere;
     const userId = signedIn(request, reply);
-    if (userId === undefined) return reply;
+    if (userId === undefined) return undefined;
+    const order = book.find(userId, test);
+    if (!order) void notFound(reply);
+    return order;
+  };
+
+  app.get<{ Params: { id: string } }>(`${ORDERS}:id`, async (request, reply) => {
     const { id } = request.params;
-    const order = DIGITS.test(id) ? book.find(userId, (candidate) => candidate.id === Number(id)) : undefined;
-    return order ? book.answer(order, originOf(request)) : notFound(reply);
+    const order = ownOrder(request, reply, (candidate) => DIGITS.test(id) && candidate.id === Number(id));
+    return order ? book.answer(order, originOf(request)) : reply;
   });
 
   app.post<{ Params: { number: string } }>('/orders/:number/cancel/', async (request, reply) => {
-    const userId = signedIn(request, reply);
-    if (userId === undefined) return reply;
     const { number } = request.params;
-    const order = ORDER_NUMBER.test(number)
-      ? book.find(userId, (candidate) => candidate.number === number)
-      : undefined;
-    if (!order) return notFound(reply);
+    const order = ownOrder(
+      request,
+      reply,
+      (candidate) => ORDER_NUMBER.test(number) && candidate.number === number,
+    );
+    if (!order) return reply;
     const refusal = book.request(order, request.body);
     if (refusal) return reply.code(refusal.status).send(refusal.body);
     // What the order no longer sends goes back on the shelf for the next shopper.
@@ -135,7 +154,8 @@ const orderRoutes: RouteModule = (app, shop: DemoShop) => {
     return book.answer(order, originOf(request));
   });
 
-  // A guest's look-up: only the order's own e-mail address with its number finds it.
+  // A guest's look-up: only the order's own e-mail address with its number finds it, a guest's order
+  // by the address given at checkout.
   app.post('/orders/anonymous/', async (request, reply) => {
     const body = (request.body ?? {}) as { number?: unknown; email?: unknown };
     if (
@@ -152,10 +172,7 @@ const orderRoutes: RouteModule = (app, shop: DemoShop) => {
       shop.throttles.trackingPerEmail.take(body.email.trim().toLowerCase()),
     );
     if (wait) return throttledAnswer(reply, wait, trackingThrottled(wait));
-    const user = usersOf(shop).byEmail(body.email);
-    const order = user
-      ? book.find(user.pk, (candidate) => candidate.number === String(body.number))
-      : undefined;
+    const order = book.tracked(String(body.number), body.email, usersOf(shop).byEmail(body.email)?.pk);
     if (!order) return [];
     const answer = book.answer(order, originOf(request));
     return [{ number: answer.number, tracking_url: answer.tracking_url }];

@@ -211,14 +211,12 @@ describe('demo product pages after sales', () => {
   });
   afterEach(() => app.close());
 
-  /** A guest buys this many of the navy dress in 38 (seeded stock 7) through the checkout. */
+  /** A shopper buys this many of the navy dress in 38 (seeded stock 7) through the checkout. */
   const buyDresses = async (quantity: number) => {
-    const buyer = new DemoVisitor(app, { host: 'shop.test', 'x-requested-with': 'XMLHttpRequest' });
-    await buyer.send(
-      'POST',
-      '/orders/checkout/?page=IndexPage',
-      'user_email=ayse%40example.com&confirm=true&sms_allowed=false',
-    );
+    const buyer = await new DemoVisitor(app, {
+      host: 'shop.test',
+      'x-requested-with': 'XMLHttpRequest',
+    }).signIn();
     expect((await buyer.send('POST', '/baskets/basket/', { product: 48213, quantity })).statusCode).toBe(200);
     const placed = await buyer.send('POST', '/orders/checkout/?page=PlaceOrderPage', GUEST_ADDRESS_FORM);
     expect(placed.statusCode).toBe(200);

@@ -1,76 +1,21 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { MOST_OFFERED } from '@src/pages/basket/views/quantityChoices';
 
 import { buildDemoServer } from '../server';
 
+import { loadBasketCatalogue } from './basketState';
 import { FAVOURITE_PATH } from './favouritesState';
 import { LINE_QUANTITY_LIMIT, ORDER_PIECES_LIMIT } from './orderLimits';
-import { DemoVisitor, GUEST_ADDRESS_FORM } from './visitor.testing';
+import { refusalMessage as message, Shopper } from './shopper.testing';
 
-const PLACE_ORDER = '/orders/checkout/?page=PlaceOrderPage';
 const SOCKS = 60112; // ten in stock
 const TEES = 81002; // forty in stock
 const SNEAKER_41 = 83012; // two in stock, a size of the sneaker SNK83001 beside 40 (83011)
 const NAVY_40 = 48214; // two in stock, the size 40 the navy wrap dress's card (48213) offers beside 38
-
-interface ListedOption {
-  value: string;
-  in_stock: boolean;
-  is_selectable: boolean;
-  product: { pk: number; stock: number };
-}
-
-interface Listed {
-  pk: number;
-  stock: number;
-  in_stock: boolean;
-  base_code?: string;
-  extra_data: { variants: { attribute_key: string; options: ListedOption[] }[] };
-}
-
-/** A shopper's phone or browser: its own cookies, from its own address, as the checkout page asks. */
-class Shopper extends DemoVisitor {
-  constructor(app: FastifyInstance, address = '192.0.2.10') {
-    super(app, { 'x-requested-with': 'XMLHttpRequest' }, address);
-  }
-
-  async asGuest(): Promise<this> {
-    const answer = await this.send(
-      'POST',
-      '/orders/checkout/?page=IndexPage',
-      'user_email=misafir%40example.com&confirm=true&sms_allowed=false',
-    );
-    expect(answer.statusCode).toBe(200);
-    return this;
-  }
-
-  add(product: number, quantity: number): Promise<LightMyRequestResponse> {
-    return this.send('POST', '/baskets/basket/', { product, quantity });
-  }
-
-  /** Places the basket's order, with the typed address a guest gives (a shopper's own is taken instead). */
-  order(): Promise<LightMyRequestResponse> {
-    return this.send('POST', PLACE_ORDER, GUEST_ADDRESS_FORM);
-  }
-
-  async basketPieces(): Promise<number> {
-    const answer = (await this.send('GET', '/baskets/basket/')).json() as {
-      basket: { total_quantity: number };
-    };
-    return answer.basket.total_quantity;
-  }
-
-  async listed(url = '/list/?page=1&page_size=100'): Promise<Listed[]> {
-    return ((await this.get(url)).json() as { products: Listed[] }).products;
-  }
-}
-
-const message = (response: LightMyRequestResponse) =>
-  (response.json() as { non_field_errors?: string[] }).non_field_errors?.[0];
 
 describe('what one shopper may take of the stock', () => {
   let app: FastifyInstance;
@@ -186,11 +131,12 @@ describe('what one shopper may take of the stock', () => {
     });
 
     it.each([
-      ['a guest', (shopper: Shopper) => shopper.asGuest()],
-      ['a signed-in shopper', (shopper: Shopper) => shopper.signIn()],
+      // A guest's first basket asks for more than guests may take of its products.
+      ['a guest', (shopper: Shopper) => shopper.asGuest(), [429]],
+      ['a signed-in shopper', (shopper: Shopper) => shopper.signIn(), [200, 200, 429]],
     ])(
       "leaves most products buyable after %s's attempt to buy everything the list states",
-      async (_label, begin) => {
+      async (_label, begin, statuses) => {
         const before = (await new Shopper(app, '192.0.2.50').listed()).filter((product) => product.in_stock);
         const attempts: number[] = [];
         // Each try in a new session, from the one address, until the shop says to come back later.
@@ -201,7 +147,7 @@ describe('what one shopper may take of the stock', () => {
           }
           attempts.push((await stranger.order()).statusCode);
         }
-        expect(attempts).toEqual([200, 200, 429]);
+        expect(attempts).toEqual(statuses);
 
         const next = new Shopper(app, '192.0.2.50');
         const after = (await next.listed()).filter((product) => product.in_stock);
@@ -213,6 +159,112 @@ describe('what one shopper may take of the stock', () => {
         expect((await next.order()).statusCode).toBe(200);
       },
     );
+  });
+
+  describe('what guests together take', () => {
+    const DRESS = 80007; // Keten Midi Elbise, seven in stock: guests take four a day
+
+    /** A guest from this address orders these lines in a session of its own. */
+    const guestOrders = async (address: string, lines: [number, number][]) => {
+      const guest = await new Shopper(app, address).asGuest();
+      for (const [product, quantity] of lines)
+        expect((await guest.add(product, quantity)).statusCode).toBe(200);
+      return guest.order();
+    };
+
+    it('refuses a guest past the share with 429, saying how many are left or when to come back', async () => {
+      expect((await guestOrders('198.51.100.20', [[SOCKS, 3]])).statusCode).toBe(200);
+      const fewer = await guestOrders('198.51.100.21', [[SOCKS, 3]]);
+      expect([fewer.statusCode, message(fewer)]).toEqual([
+        429,
+        'Üye olmadan bugün bu üründen en fazla 2 adet sipariş verilebilir: Pamuklu Soket Çorap İkili Paket. ' +
+          'Daha fazlası için giriş yapabilirsin.',
+      ]);
+      expect((await guestOrders('198.51.100.22', [[SOCKS, 2]])).statusCode).toBe(200);
+      expect((await guestOrders('198.51.100.23', [[DRESS, 4]])).statusCode).toBe(200);
+
+      const none = await guestOrders('198.51.100.24', [
+        [TEES, 1],
+        [DRESS, 1],
+      ]);
+      expect(none.statusCode).toBe(429);
+      expect(Number(none.headers['retry-after'])).toBeGreaterThan(23 * 3600);
+      expect(message(none)).toBe(
+        'Üye olmadan bugün bu üründen sipariş verilemez: Keten Midi Elbise. ' +
+          'Giriş yaparak sipariş verebilir ya da 24 saat sonra tekrar deneyebilirsin.',
+      );
+      // Nothing of the refused order was taken, and a signed-in shopper still buys what is left.
+      const ayse = await new Shopper(app, '198.51.100.25').signIn();
+      expect([await ayse.stockOf(TEES), await ayse.stockOf(DRESS), await ayse.stockOf(SOCKS)]).toEqual([
+        40, 3, 5,
+      ]);
+      await ayse.add(DRESS, 3);
+      expect((await ayse.order()).statusCode).toBe(200);
+      expect(await ayse.stockOf(DRESS)).toBe(0);
+    });
+
+    it('leaves every product of two pieces or more buyable after guests from 10 addresses take all they can', async () => {
+      const products = loadBasketCatalogue().catalogue.products.filter((product) => product.stock > 0);
+      type Product = (typeof products)[number];
+      const spent = new Set<number>();
+      let placed = 0;
+      /**
+       * A guest's try, in a session of its own, at one piece of each of these:
+       * true once placed, false when the address must wait, and otherwise the
+       * products the refusal names as had by guests.
+       */
+      const tryOrder = async (address: string, wanted: Product[]): Promise<boolean | Product[]> => {
+        const guest = await new Shopper(app, address).asGuest();
+        const lines = [];
+        for (const product of wanted) {
+          // What is sold out the basket refuses at once.
+          if ((await guest.add(product.pk, 1)).statusCode === 200) lines.push(product);
+          else spent.add(product.pk);
+        }
+        if (lines.length === 0) return [];
+        const answer = await guest.order();
+        if (answer.statusCode === 200) placed += 1;
+        if (answer.statusCode !== 429) return answer.statusCode === 200;
+        const named = lines.filter((product) => message(answer)?.includes(`: ${String(product.name)}. `));
+        return named.length > 0 ? named : false;
+      };
+      for (let address = 1; address <= 10; address += 1) {
+        const from = `198.51.100.${address}`;
+        // Each address within its own limits, until the shop says to wait.
+        for (let going = true; going;) {
+          const wanted = products.filter((product) => !spent.has(product.pk)).slice(0, ORDER_PIECES_LIMIT);
+          if (wanted.length === 0) break;
+          const outcome = await tryOrder(from, wanted);
+          if (typeof outcome === 'boolean') {
+            going = outcome;
+            continue;
+          }
+          if (outcome.length === 1) spent.add(outcome[0].pk);
+          // Sizes share a name: each is tried alone to tell which guests have had.
+          for (const product of outcome.length > 1 ? outcome : []) {
+            const alone = await tryOrder(from, [product]);
+            if (alone === false) going = false;
+            else if (alone !== true) spent.add(product.pk);
+          }
+        }
+      }
+      expect(placed).toBeGreaterThan(10);
+
+      const shopper = new Shopper(app, '192.0.2.60');
+      const left = [];
+      for (const product of products)
+        left.push([product.pk, product.stock, await shopper.stockOf(product.pk)]);
+      // Guests took half of each, rounded up, and no more: every product of two or more has some left.
+      expect(left).toEqual(
+        products.map((product) => [product.pk, product.stock, Math.floor(product.stock / 2)]),
+      );
+      const shoppers = left.filter(([, stock]) => stock >= 2);
+      expect(shoppers.length).toBeGreaterThan(50);
+      const ayse = await new Shopper(app, '192.0.2.61').signIn();
+      for (const [pk] of shoppers.slice(0, ORDER_PIECES_LIMIT))
+        expect((await ayse.add(pk, 1)).statusCode).toBe(200);
+      expect((await ayse.order()).statusCode).toBe(200);
+    });
   });
 
   describe('a cancel', () => {
@@ -277,8 +329,9 @@ describe('one stock for every answer', () => {
   });
   afterEach(() => app.close());
 
+  // A signed-in shopper, whom no share kept for others holds back.
   const buyAll = async (product: number, quantity: number) => {
-    const buyer = await new Shopper(app, '192.0.2.99').asGuest();
+    const buyer = await new Shopper(app, '192.0.2.99').signIn();
     expect((await buyer.add(product, quantity)).statusCode).toBe(200);
     expect((await buyer.order()).statusCode).toBe(200);
   };
