@@ -144,11 +144,13 @@ export class OrderBook {
    */
   place(placed: PlacedOrderRecord): number {
     const id = Math.max(0, ...this.orders.map((order) => order.id)) + 1;
+    // Pieces are numbered through the whole order (an order holds at most 20), so no two lines share one.
+    let piece = 0;
     const items = placed.lines.flatMap((line, index) => {
       const key = `placed-${placed.number}-${index}`;
       this.seed.products[key] = line.product;
-      return Array.from({ length: Math.max(1, line.quantity) }, (_unused, copy) => ({
-        id: id * 100 + index * 10 + copy,
+      return Array.from({ length: Math.max(1, line.quantity) }, () => ({
+        id: id * 100 + piece++,
         product: key,
         status: '450',
         price: line.price,

@@ -309,6 +309,23 @@ describe('what one shopper may take of the stock', () => {
       expect((await new Shopper(app, '192.0.2.77').add(SOCKS, 10)).statusCode).toBe(200);
     });
 
+    it('gives back the piece of the line that was cancelled when a line holds more than ten', async () => {
+      const ayse = await new Shopper(app).signIn();
+      await ayse.add(TEES, 12);
+      await ayse.add(SOCKS, 2);
+      expect((await ayse.order()).statusCode).toBe(200);
+      const order = await newestOrder(ayse);
+      const ids = order.orderitem_set.map((item) => item.id);
+      expect(new Set(ids).size).toBe(14);
+      const socks = order.orderitem_set.filter((item) => item.product.pk === SOCKS).map((item) => item.id);
+      const tees = async () =>
+        ((await ayse.get(`/product/${TEES}/`)).json() as { product: { stock: number } }).product.stock;
+      const teesBefore = await tees();
+
+      expect((await cancel(ayse, order.number, [socks[0]])).statusCode).toBe(200);
+      expect([await socksLeft(ayse), await tees()]).toEqual([9, teesBefore]);
+    });
+
     it("gives nothing back for an order from before the shop's start, which took nothing", async () => {
       const ayse = await new Shopper(app).signIn();
       const dress = async () =>
