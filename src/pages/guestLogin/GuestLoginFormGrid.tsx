@@ -4,10 +4,11 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 import { urlsOf } from '@app/request/urlTable';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { translate } from '@app/services/translation';
-import { Button, Container, Content, Validation, View } from '@kit/index';
+import { Button, Container, Content, View } from '@kit/index';
 import { Agreement } from '@src/components/agreement/Agreement';
 import { CheckBox } from '@src/components/checkBox/CheckBox';
 import { Header } from '@src/components/header';
+import { FormErrorLine } from '@src/components/input/FormErrorLine';
 import { messageList as list, messageLines as lines } from '@src/components/input/formMessages';
 import { Input } from '@src/components/input/Input';
 import { StyledText } from '@src/components/styledText/StyledText';
@@ -65,7 +66,7 @@ export function GuestLoginFormGrid(props: GuestLoginFormGridProps) {
             modalTitle={translate(texts.AGREEMENT_MODAL_TITLE)}
             modalContent={(setModalOpen) => <Agreement slug={agreementSlug} setModalStatus={setModalOpen} />}
           />
-          <Validation validation={[formLines]} className="forms.checkBox.validationText" />
+          <FormErrorLine lines={formLines} className={`${F}.formError`} />
           <View className={`${F}.sendButtonContainer`}>
             <Button
               text={texts.BUTTON_TEXT}
