@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { fillBasket } from './basketFill';
+import { openGuestEmailForm, openVitrin } from './guestCheckout';
 import { useApp, type AppSession } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
@@ -38,16 +39,6 @@ async function signInWithBasket(
     });
     assert.equal(answer.status(), 200, await answer.text());
   }
-}
-
-/** Opens the home page on the "Vitrin" tab, whose widgets link to the guest entry and a content page. */
-async function openVitrin(app: AppSession): Promise<void> {
-  await app.open('', {
-    initiaTabName: JSON.stringify('Vitrin'),
-    initialTabName: 'Vitrin',
-    language: STORED_LANGUAGE,
-  });
-  await app.page.getByTestId('homeTabSwitcher').getByText('VİTRİN').waitFor();
 }
 
 /** The checkout frame, found by its test id: its title is the screen's, for a reader. */
@@ -325,9 +316,7 @@ describe('checking out in the browser', () => {
   });
 
   it('lets a guest go on without an account and reach the checkout page', async () => {
-    await openVitrin(app);
-    await app.page.getByRole('link', { name: 'Üye Olmadan Satın Al', exact: true }).click();
-    await app.page.getByRole('button', { name: 'ÜYE OLMADAN DEVAM ET', exact: true }).click();
+    await openGuestEmailForm(app);
 
     await app.page.getByLabel('E-posta').fill('misafir@example.com');
     await app.page.getByRole('button', { name: 'Devam Et', exact: true }).click();
@@ -351,9 +340,7 @@ describe('checking out in the browser', () => {
   it('has a guest give the delivery address on the checkout page, and places the order to it', async () => {
     await fillBasket(app, [[DRESS, 1]]);
     await app.page.setViewportSize({ width: 390, height: 844 });
-    await openVitrin(app);
-    await app.page.getByRole('link', { name: 'Üye Olmadan Satın Al', exact: true }).click();
-    await app.page.getByRole('button', { name: 'ÜYE OLMADAN DEVAM ET', exact: true }).click();
+    await openGuestEmailForm(app);
     await app.page.getByLabel('E-posta').fill('misafir@example.com');
     await app.page.getByRole('checkbox').click();
     await app.page.getByRole('button', { name: 'Devam Et', exact: true }).click();
