@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { anotherShopperBuys, fillBasket } from './basketFill';
+import { openGuestEmailForm, openVitrin } from './guestCheckout';
 import { openGuestTracking } from './guestTracking';
 import { useApp, type AppSession } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
@@ -41,16 +42,6 @@ async function signInWithBasket(
   }
 }
 
-/** Opens the home page on the "Vitrin" tab, whose widgets link to the guest entry and a content page. */
-async function openVitrin(app: AppSession): Promise<void> {
-  await app.open('', {
-    initiaTabName: JSON.stringify('Vitrin'),
-    initialTabName: 'Vitrin',
-    language: STORED_LANGUAGE,
-  });
-  await app.page.getByTestId('homeTabSwitcher').getByText('VİTRİN').waitFor();
-}
-
 /** The checkout frame, found by its test id: its title is the screen's, for a reader. */
 const checkoutFrame = (app: AppSession) => app.page.frameLocator('iframe[data-testid="webCheckout"]');
 
@@ -74,9 +65,7 @@ async function openPaymentStep(app: AppSession) {
 
 /** From the home page's guest entry to the checkout page, going on without an account with this e-mail. */
 async function continueAsGuest(app: AppSession, email = 'misafir@example.com') {
-  await openVitrin(app);
-  await app.page.getByRole('link', { name: 'Üye Olmadan Satın Al', exact: true }).click();
-  await app.page.getByRole('button', { name: 'ÜYE OLMADAN DEVAM ET', exact: true }).click();
+  await openGuestEmailForm(app);
   await app.page.getByLabel('E-posta').fill(email);
   await app.page.getByRole('checkbox').click();
   await app.page.getByRole('button', { name: 'Devam Et', exact: true }).click();
@@ -347,9 +336,7 @@ describe('checking out in the browser', () => {
   });
 
   it('lets a guest go on without an account and reach the checkout page', async () => {
-    await openVitrin(app);
-    await app.page.getByRole('link', { name: 'Üye Olmadan Satın Al', exact: true }).click();
-    await app.page.getByRole('button', { name: 'ÜYE OLMADAN DEVAM ET', exact: true }).click();
+    await openGuestEmailForm(app);
 
     await app.page.getByLabel('E-posta').fill('misafir@example.com');
     await app.page.getByRole('button', { name: 'Devam Et', exact: true }).click();

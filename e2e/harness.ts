@@ -96,6 +96,8 @@ const COUNT_HISTORY_STEPS = `(() => {
 
 // The browser reports failed requests itself; tests that provoke them must still pass.
 const BROWSER_NETWORK_NOISE = /^Failed to load resource/;
+/** expo-image says a prop it was given is given up ("resizeMode", "defaultSource"), whatever the console level. */
+const PICTURE_NOTICE = /^\[expo-image\]/;
 
 /**
  * One demo shop and one browser per test file; a fresh browser context and a
@@ -173,6 +175,10 @@ export function useApp(options: { context?: BrowserContextOptions } = {}): AppSe
     });
     session.page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     session.page.on('console', (message) => {
+      if (PICTURE_NOTICE.test(message.text())) {
+        problems.push(`picture notice: ${message.text()}`);
+        return;
+      }
       if (message.type() !== 'error' || BROWSER_NETWORK_NOISE.test(message.text())) return;
       const expected = expectedErrors.find(({ pattern }) => pattern.test(message.text()));
       if (expected) expected.seen = true;

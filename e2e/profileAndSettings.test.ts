@@ -132,11 +132,12 @@ describe('the profile and account settings', () => {
     await page.getByTestId('homeTabs').last().waitFor();
 
     await page.getByRole('tab', { name: 'Hesabım', exact: true }).last().click();
+    // The shop has ended the session before the app opens again: the sign-ins below meet a signed-out shop.
+    const signedOut = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/users/logout/',
+    );
     await page.getByRole('button', { name: 'Çıkış Yap' }).click();
-    await page
-      .getByLabel('E-posta')
-      .waitFor({ state: 'detached' })
-      .catch(() => undefined);
+    assert.equal((await signedOut).status(), 200);
     await app.open('', returning);
     await page.getByTestId('homeTabs').waitFor();
     assert.equal(await signInForm('ayse@example.com', 'Kumsal2024'), 400);

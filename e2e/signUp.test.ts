@@ -194,4 +194,27 @@ describe('signing up with an SMS code', () => {
     const current = await page.evaluate(async () => (await fetch('/current_user/')).json());
     assert.equal((current as { email?: string }).email, 'zeynep@example.com');
   });
+
+  it('closes the success dialog with Escape, signing the new shopper in, and gives the focus back to the page', async () => {
+    const page = app.page;
+    await openSignUp();
+    await fillSignUpForm(page);
+    await page.getByRole('button', { name: 'Üye Ol', exact: true }).click();
+    await page.getByLabel('Doğrulama Kodu', { exact: true }).fill('123456');
+    const success = page.getByRole('dialog', { name: 'Üyeliğin başarıyla oluşturuldu!' });
+    await success.waitFor();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="registerSuccess"]')?.contains(document.activeElement) === true,
+    );
+    await page.keyboard.press('Escape');
+    await success.waitFor({ state: 'detached' });
+    await page.getByTestId('homeTabs').waitFor();
+    // The new shopper lands on the home tabs, whose screen heading takes the focus as on any arrival.
+    const heading = page.getByRole('heading', { level: 1, name: 'Ana Sayfa', exact: true });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    assert.equal(await heading.evaluate((node) => node === document.activeElement), true);
+    const current = await page.evaluate(async () => (await fetch('/current_user/')).json());
+    assert.equal((current as { email?: string }).email, 'zeynep@example.com');
+  });
 });

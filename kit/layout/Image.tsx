@@ -14,7 +14,8 @@ import { pictureNameProps } from '../imageParts/pictureName';
 import { getImageSize } from './imageSize';
 import { ownRatioSize } from './ownRatioSize';
 
-export interface ImageProps extends Omit<PlatformImageProps, 'source' | 'style'> {
+// How the picture fits its box is `contentFit`: expo-image takes `resizeMode` only to log that it is given up.
+export interface ImageProps extends Omit<PlatformImageProps, 'source' | 'style' | 'resizeMode'> {
   source: { uri?: string } & Record<string, unknown>;
   className?: ClassName;
   defaultStyle?: ExtraStyle;

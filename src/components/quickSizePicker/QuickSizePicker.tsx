@@ -44,6 +44,7 @@ function ProductRow({ product, dualProduct }: { product: CardProduct; dualProduc
         <Image
           source={{ uri: thumbnailImageUrl(picture, THUMBNAIL, THUMBNAIL) }}
           className={`${G}.productImage`}
+          contentFit="contain"
           alt={textOf(product.name)}
         />
       ) : null}

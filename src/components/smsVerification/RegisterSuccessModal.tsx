@@ -14,9 +14,11 @@ export interface RegisterSuccessModalProps {
 }
 
 const texts = staticTextMaps.signUp;
-const stay = () => undefined;
 
-/** "Your account is made": its close icon and its button both sign the new user in. */
+/**
+ * "Your account is made": its close icon, its button and a request to close it (Escape, Back) all sign
+ * the new user in, so a keyboard closes it as it closes every other dialog.
+ */
 export function RegisterSuccessModal({ register, getPromoPage = false }: RegisterSuccessModalProps) {
   const dispatch = useAppDispatch();
   const visible = useAppSelector(selectRegisterSuccessModal);
@@ -32,7 +34,7 @@ export function RegisterSuccessModal({ register, getPromoPage = false }: Registe
       visible={visible}
       transparent
       animationType="none"
-      onRequestClose={stay}
+      onRequestClose={registerSuccessAction}
       label={texts.SIGN_UP_SUCCESS}
     >
       <View className="signUp.gridElements.registerSuccessModal" testID="registerSuccess">

@@ -1,6 +1,7 @@
 import '@app/testing/kitNativeMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 import { resetNavigationToHome } from '@app/deepLink/linkNavigation';
@@ -80,6 +81,31 @@ describe('SmsVerification', () => {
   it('leaves out the success dialog outside the sign-up page', () => {
     show({ registerPage: false, register: undefined });
     expect(screen.queryByTestId('registerSuccess')).toBeNull();
+  });
+
+  /** The modal window the success dialog is drawn in. */
+  const successWindow = () => {
+    let node = screen.getByTestId('registerSuccess').parent;
+    while (node && node.type !== Modal) node = node.parent;
+    if (!node) throw new Error('the success dialog is in no modal window');
+    return node;
+  };
+
+  it.each([
+    ['its button', () => fireEvent.press(screen.getByLabelText('Alışverişe Devam Et'))],
+    ['its close icon', () => fireEvent.press(screen.getByTestId('registerSuccessClose'))],
+    ['a request to close it (Escape, Back)', () => fireEvent(successWindow(), 'requestClose')],
+  ])('closes the success dialog and the code entry by %s', async (_way, close) => {
+    const { store, registry } = show();
+    act(() => {
+      store.dispatch(registry.register.actions!.showSmsVerificationForm());
+      store.dispatch(registry.register.actions!.registerSuccessModalShow());
+    });
+    close();
+    await act(async () => undefined);
+    expect(screen.queryByText('Üyeliğin başarıyla oluşturuldu!')).toBeNull();
+    const register = (store.getState() as { register: { smsVerificationModal: boolean } }).register;
+    expect(register.smsVerificationModal).toBe(false);
   });
 
   it.each([

@@ -120,7 +120,7 @@ function ListHead({
               testID="featuredBrand"
             >
               {brand.image ? (
-                <Image source={{ uri: brand.image }} className={`${B}.brandsImage`} />
+                <Image source={{ uri: brand.image }} className={`${B}.brandsImage`} contentFit="contain" />
               ) : (
                 <View className={`${B}.brandsImageSpace`} />
               )}

@@ -218,6 +218,18 @@ describe('the contact form', () => {
       { Mesajınız: 'Mesaj çok uzun.' },
       ['Dosya alınamadı.'],
     ],
+    [
+      "the notice type and the subject, which has no control of its own, both at the notice type's picker",
+      { notice_code: ['Bildirim tipi kapalı.'], subject_code: ['Konu bu bildirim tipinde yok.'] },
+      { 'Bildirim Tipi': 'Bildirim tipi kapalı. Konu bu bildirim tipinde yok.' },
+      [],
+    ],
+    [
+      "the subject alone at the notice type's picker",
+      { subject_code: ['Konu bu bildirim tipinde yok.'] },
+      { 'Bildirim Tipi': 'Konu bu bildirim tipinde yok.' },
+      [],
+    ],
   ])(
     "shows the shop's refusal, %s, keeping the form and without a notice",
     async (_case, body, atFields, formLines) => {
@@ -236,6 +248,8 @@ describe('the contact form', () => {
         expect(control.props.accessibilityHint).toBe(line);
       }
       for (const line of formLines) expect(screen.getByText(line)).toBeTruthy();
+      // Every line of the refusal is on the screen, once.
+      for (const line of Object.values(body).flat()) expect(screen.getAllByText(line)).toHaveLength(1);
       expect((store.getState().alert as { visible: boolean }).visible).toBe(false);
       expect(field('Mesajınız').props.value).toBe('Kargom gelmedi');
     },

@@ -23,7 +23,6 @@ export interface PickersContainerProps {
 }
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const hasAny = (...lists: (readonly unknown[])[]) => lists.some((list) => list.length > 0);
 
 /**
  * The channel and notice-type pickers. The three codes always belong
@@ -53,9 +52,14 @@ export function PickersContainer({
     handleOnChange('subject_code', subjectCodeFor(options, channelCode, notice.code));
   };
 
-  const noticeMessages = [listOf(validation.notice_code), refused.notice_code];
-  // A missing subject has no control of its own: its messages stand under the notice type.
-  const subjectMessages = [listOf(validation.subject_code), refused.subject_code];
+  // The subject has no control of its own: its messages stand under the notice type, after the notice
+  // type's. The check's one line for an empty subject says nothing more while the notice type is empty too.
+  const noticeChecked = listOf(validation.notice_code);
+  const noticeMessages = [
+    noticeChecked.length > 0 ? noticeChecked : listOf(validation.subject_code),
+    refused.notice_code,
+    refused.subject_code,
+  ];
 
   return (
     <>
@@ -83,7 +87,7 @@ export function PickersContainer({
             iconName="down-arrow"
             headerTitle={texts.PICKER_LABEL_NOTICE}
             onSelect={chooseNotice}
-            validation={hasAny(...noticeMessages) ? noticeMessages : subjectMessages}
+            validation={noticeMessages}
           />
         </View>
       ) : null}

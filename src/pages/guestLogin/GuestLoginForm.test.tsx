@@ -146,6 +146,35 @@ describe('the guest e-mail form', () => {
     expect(kit.navigation.replace).not.toHaveBeenCalled();
   });
 
+  it("shows every line of the shop's refusal at its field or as the form's message, keeps the form, and a resend goes on", async () => {
+    const refusal = {
+      user_email: ['Bu adres kullanılamaz.', 'Adres en fazla 254 karakter olabilir.'],
+      confirm: ['Devam etmek için onay vermelisiniz.'],
+      non_field_errors: ['Misafir alışverişi şu an kapalı.', 'Birazdan tekrar dene.'],
+      sms_allowed: ['SMS izni okunamadı.'],
+    };
+    const kit = openForm();
+    kit.type('ayse@example.com');
+    fireEvent.press(kit.box());
+    kit.send();
+    await act(() => kit.posts()[0].fail(clientFailure(400, refusal)));
+    await act(() => flushPromises());
+    for (const line of Object.values(refusal).flat()) expect(screen.getAllByText(line)).toHaveLength(1);
+    const email = screen.getByLabelText('E-posta');
+    expect(email.props.accessibilityHint).toBe(refusal.user_email.join(' '));
+    expect(email.props.value).toBe('ayse@example.com');
+    expect(screen.queryByText(REQUEST_FAILED)).toBeNull();
+    expect(kit.navigation.replace).not.toHaveBeenCalled();
+
+    kit.send();
+    expect(kit.posts()).toHaveLength(2);
+    await act(() => kit.posts()[1].answer(INDEX_PAGE));
+    for (const line of Object.values(refusal).flat()) expect(screen.queryByText(line)).toBeNull();
+    expect(kit.navigation.replace).toHaveBeenCalledWith('Checkout', {
+      title: staticTextMaps.checkout.PAGE_TITLE,
+    });
+  });
+
   it("drops the shop's earlier e-mail error when a later request fails, and says the failure", async () => {
     const kit = openForm();
     kit.type('ayse@example.com');

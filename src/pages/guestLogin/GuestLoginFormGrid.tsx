@@ -4,15 +4,18 @@ import { staticTextMaps } from '@app/config/staticTextMaps';
 import { urlsOf } from '@app/request/urlTable';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { translate } from '@app/services/translation';
-import { Button, Container, Content, Text, View } from '@kit/index';
+import { Button, Container, Content, View } from '@kit/index';
 import { Agreement } from '@src/components/agreement/Agreement';
 import { CheckBox } from '@src/components/checkBox/CheckBox';
 import { Header } from '@src/components/header';
+import { FormErrorLine } from '@src/components/input/FormErrorLine';
 import { messageList as list, messageLines as lines } from '@src/components/input/formMessages';
 import { Input } from '@src/components/input/Input';
 import { StyledText } from '@src/components/styledText/StyledText';
+import { useShopRefusal } from '@src/hooks/useShopRefusal';
 
 import type { GuestLoginFormGridProps } from './GuestLoginForm';
+import { GUEST_DRAWN_FIELDS } from './types';
 
 const texts = staticTextMaps.checkoutGuestLogin;
 const F = 'guestLoginForm.gridElements';
@@ -20,6 +23,8 @@ const F = 'guestLoginForm.gridElements';
 /** The guest's e-mail, the consent to the order form's notice, and the way on. */
 export function GuestLoginFormGrid(props: GuestLoginFormGridProps) {
   const { validation, apiError, getFormValue, handleFormChange } = props;
+  const refusal = useShopRefusal(props.refusal, GUEST_DRAWN_FIELDS);
+  const formLines = props.requestFailure ? [props.requestFailure] : refusal.form;
   const [focused, setFocused] = useState(false);
   const agreementSlug =
     urlsOf(ServiceContainer.get('integrationMaps', {})).GUEST_CHECKOUT_AGREEMENT_SLUG ?? '';
@@ -38,7 +43,7 @@ export function GuestLoginFormGrid(props: GuestLoginFormGridProps) {
             keyboardType="email-address"
             value={getFormValue('user_email')}
             // Nested lists: the check's messages are translation objects, the shop's are texts.
-            validation={[list(validation.email), lines(apiError.userEmail)]}
+            validation={[list(validation.email), lines(apiError.userEmail), refusal.fields.user_email]}
             onFocus={() => setFocused(true)}
             onChangeText={(text) => handleFormChange('user_email', text)}
           />
@@ -47,7 +52,7 @@ export function GuestLoginFormGrid(props: GuestLoginFormGridProps) {
             onStatusChange={(ticked) => handleFormChange('confirm', ticked)}
             label={texts.CONSENT_LABEL}
             containerClassName={`${F}.agreementContainer`}
-            validation={[list(validation.confirm)]}
+            validation={[list(validation.confirm), refusal.fields.confirm]}
             content={(openModal) => (
               <View className={`${F}.textContainer`}>
                 <StyledText
@@ -61,11 +66,7 @@ export function GuestLoginFormGrid(props: GuestLoginFormGridProps) {
             modalTitle={translate(texts.AGREEMENT_MODAL_TITLE)}
             modalContent={(setModalOpen) => <Agreement slug={agreementSlug} setModalStatus={setModalOpen} />}
           />
-          {props.requestFailure ? (
-            <Text className="forms.checkBox.validationText" accessibilityRole="alert" safelyTranslation>
-              {props.requestFailure}
-            </Text>
-          ) : null}
+          <FormErrorLine lines={formLines} className={`${F}.formError`} />
           <View className={`${F}.sendButtonContainer`}>
             <Button
               text={texts.BUTTON_TEXT}

@@ -24,5 +24,8 @@ export interface GuestFormValues {
 
 export type GuestField = keyof GuestFormValues;
 
+/** The fields the form draws the shop's lines at; its lines about any other are the form's message. */
+export const GUEST_DRAWN_FIELDS = ['user_email', 'confirm'] as const;
+
 /** Messages by field; an empty record when there are none. */
 export type Messages = Readonly<Record<string, unknown>>;

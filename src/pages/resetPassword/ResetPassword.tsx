@@ -87,6 +87,7 @@ export function ResetPassword() {
         <Image
           source={themeConfig.images.LOGO as { uri?: string } & Record<string, unknown>}
           className="resetPassword.gridElements.headerImage"
+          contentFit="contain"
         />
       </View>
       <TouchableOpacity

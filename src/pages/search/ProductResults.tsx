@@ -75,7 +75,7 @@ export function ProductResults({
         >
           {product.image ? (
             <View className={`${V}.productImageContainer`}>
-              <Image source={{ uri: product.image }} className={`${V}.productImage`} />
+              <Image source={{ uri: product.image }} className={`${V}.productImage`} contentFit="contain" />
             </View>
           ) : null}
           <View className={`${V}.productResultContainer`}>

@@ -51,7 +51,7 @@ export function StoresMap({ mapRef, stores, region, markerReady, onReady, onMark
                 <Image
                   source={markerImage}
                   className="stores.gridElements.markerImage"
-                  resizeMode="contain"
+                  contentFit="contain"
                 />
               </Marker>
             );

@@ -26,6 +26,18 @@ function levelsHoldOnlyMaps(index: StyleIndex, at: string): string[] {
   });
 }
 
+/** The rules that set `property`, by path. */
+function rulesSetting(index: StyleIndex, property: string, at: string): string[] {
+  return Object.entries(index).flatMap(([key, value]) => {
+    if (!isObject(value)) return [];
+    const path = `${at}.${key}`;
+    if (!key.startsWith('$rules_')) return rulesSetting(value as StyleIndex, property, path);
+    return Object.entries(value).flatMap(([name, style]) =>
+      isObject(style) && property in style ? [`${path}.${name}`] : [],
+    );
+  });
+}
+
 const look = (...paths: string[]) => StyleSheet.flatten(getStyle(paths));
 
 describe('the style tree as written', () => {
@@ -38,6 +50,11 @@ describe('the style tree as written', () => {
 
   it('holds only levels and rules groups, and groups hold only styles', () => {
     expect(levelsHoldOnlyMaps(styles, 'styles')).toEqual([]);
+  });
+
+  it("leaves how a picture fits its box to the picture's contentFit, never a style's resizeMode", () => {
+    // The picture component reads a style's resizeMode only to say, in the console, that it is given up.
+    expect(rulesSetting(styles, 'resizeMode', 'styles')).toEqual([]);
   });
 });
 

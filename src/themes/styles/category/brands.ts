@@ -11,7 +11,7 @@ export const $rules_brands = rules({
   headerTitle: { fontSize: 16, fontFamily: Fonts.type.bold, paddingHorizontal: 20, paddingTop: 15 },
   container: { paddingVertical: 15 },
   itemCenter: { alignItems: 'center', marginHorizontal: 10 },
-  brandsImage: { width: featuredSide, height: featuredSide, resizeMode: 'contain' },
+  brandsImage: { width: featuredSide, height: featuredSide },
   // Holds a logo's place for a brand without one, so the names along the strip line up.
   brandsImageSpace: { width: featuredSide, height: featuredSide },
   headerBrandsText: { fontSize: 12, textDecorationLine: 'underline', marginTop: 6, color: '#000' },

@@ -26,4 +26,7 @@ export const $rules_gridElements = rules({
   // The pressable bold part of the consent text, which opens the agreement.
   clickableText: { fontSize: 13, fontFamily: 'primaryBold', textDecorationLine: 'underline' },
   textContainer: { flex: 1, marginLeft: Metrics.baseMargin },
+  // The form's own lines (a refusal's lines for no field it draws, a failed request), above the button:
+  // each line as the fields' lines are drawn, so they read as one message.
+  formError: {},
 });

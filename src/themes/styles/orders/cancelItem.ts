@@ -54,7 +54,7 @@ export const $rules_cancelItem = rules({
   content: { backgroundColor: Colors.white, paddingHorizontal: 24, alignItems: 'center' },
   topContainer: { flexDirection: 'column', gap: 16, alignItems: 'center' },
   imageContainer: { width: imageBox, height: imageBox, alignSelf: 'center' },
-  image: { width: '100%', height: '100%', resizeMode: 'contain' },
+  image: { width: '100%', height: '100%' },
   requestInfoTitle: { fontFamily: Fonts.type.bold, fontSize: 18, textAlign: 'center' },
   requestInfoText: { fontSize: Fonts.size.medium, textAlign: 'center' },
   requestTitle: { fontFamily: Fonts.type.bold, fontSize: 18, textAlign: 'center' },

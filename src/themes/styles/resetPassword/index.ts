@@ -13,7 +13,7 @@ const $rules_gridElements = rules({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerImage: { width: '100%', height: '100%', resizeMode: 'contain' },
+  headerImage: { width: '100%', height: '100%' },
   headerLine: { width: '100%', height: 1, backgroundColor: '#B1B1B1' },
   contentContainer: { paddingHorizontal: Metrics.section - 1, paddingTop: Metrics.doubleSemiMargin },
   contentTitle: { fontFamily: Fonts.type.bold, fontSize: 20, marginBottom: Metrics.doubleBaseMargin },

@@ -65,6 +65,7 @@ function ProductSummary({ product }: { product: PickerProduct }) {
       <Image
         source={{ uri: picture ? thumbnailImageUrl(picture, THUMBNAIL, THUMBNAIL) : '' }}
         className="productDetail.modals.quickAddToCart.productImage"
+        contentFit="contain"
       />
       <View className="productDetail.modals.quickAddToCart.productInfo">
         <Text className="productDetail.modals.quickAddToCart.productBrandText" safelyTranslation>

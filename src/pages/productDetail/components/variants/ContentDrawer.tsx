@@ -58,6 +58,7 @@ function DrawerItem({
               'productDetail.modals.contentDrawer.itemImage',
               !selectable && 'productDetail.modals.contentDrawer.disabledItemImage',
             ]}
+            contentFit="contain"
           />
         </View>
         <Text

@@ -10,7 +10,7 @@ export const $rules_gridElements = rules({
   modalContentWrapper: { width: '100%' },
   modalContent: { width: Metrics.screenWidth, height: Metrics.screenWidth / 2, backgroundColor: '#fff' },
   product: { flexDirection: 'row', padding: 15 },
-  productImage: { width: imageSide, height: imageSide, resizeMode: 'contain' },
+  productImage: { width: imageSide, height: imageSide },
   productInfo: { flex: 1, marginLeft: 10 },
   productName: {},
   productRetailPriceContent: { marginRight: 5, color: '#898C94', textDecorationLine: 'line-through' },

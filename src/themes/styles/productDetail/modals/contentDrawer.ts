@@ -31,7 +31,6 @@ export const $rules_contentDrawer = rules({
   itemImage: {
     width: '100%',
     height: '100%',
-    resizeMode: 'contain',
     borderWidth: 1,
     borderColor: Colors.border,
   },

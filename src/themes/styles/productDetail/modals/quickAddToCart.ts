@@ -21,7 +21,7 @@ export const $rules_quickAddToCart = rules({
   modalContentWrapper: { flex: 1, justifyContent: 'flex-end' },
   modalContent: { width: windowAtLoad.width, height: windowAtLoad.height / 2, backgroundColor: Colors.white },
   product: { flexDirection: 'row', paddingHorizontal: Metrics.semiMargin, paddingBottom: Metrics.baseMargin },
-  productImage: { width: 130, height: 130, resizeMode: 'contain' },
+  productImage: { width: 130, height: 130 },
   productInfo: { flex: 1, marginLeft: Metrics.baseMargin },
   productName: { marginVertical: 2 },
   productRetailPrice: { paddingLeft: 0 },

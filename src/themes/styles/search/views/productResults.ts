@@ -7,7 +7,7 @@ export const $rules_productResults = rules({
   resultTitle: { fontSize: 14, fontFamily: Fonts.type.bold, color: '#000' },
   productResultItemContainer: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   productImageContainer: { width: 50, height: 50, marginRight: 10 },
-  productImage: { width: 50, height: 50, resizeMode: 'contain' },
+  productImage: { width: 50, height: 50 },
   productResultContainer: { flex: 1, paddingRight: 10 },
   productResultItemContent: { fontSize: 13, color: '#000' },
   productPricesContainer: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
