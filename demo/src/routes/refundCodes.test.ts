@@ -1,6 +1,7 @@
 import { getBrandCode } from '@app/helpers/brand';
 import { refundCodesOf } from '@stores/orders';
 import { rowRules, type BrandEntry, type RuleContext } from '@src/pages/orders/item/eligibility';
+import { deliveryText } from '@src/pages/productDetail/components/description/descriptionText';
 
 import { loadJson } from '../shop';
 
@@ -47,4 +48,32 @@ describe("the refund codes of the demo's products", () => {
       ]);
     },
   );
+});
+
+/** The days each sentence about a return names ("14 gün"; working days of shipping are not it). */
+function returnDays(html: string): number[] {
+  const sentences = html.replace(/<[^>]+>/g, ' ').split(/(?<=[.!?])\s+/);
+  return sentences
+    .filter((sentence) => /iade/i.test(sentence))
+    .flatMap((sentence) => [...sentence.matchAll(/(\d+) gün(?!ü)/g)].map((match) => Number(match[1])));
+}
+
+describe('the return window', () => {
+  const faq = loadJson<{ attributes: { faq_content: { value: { answer: string } }[] } }>(
+    'demo/data/widgets/faq.json',
+  );
+
+  it.each([
+    [
+      'the product page\'s "Gönderim ve İade Politikası"',
+      deliveryText(loadJson('demo/data/widgets/mobile-product-detail-static.json')),
+    ],
+    ['the FAQ', faq.attributes.faq_content.map((entry) => entry.value.answer).join(' ')],
+  ])('is named in %s as the days the return rule holds', (_text, html) => {
+    const rule = Number((widget.refundPassedDays as { value?: unknown } | null)?.value);
+    expect(rule).toBeGreaterThan(0);
+    const named = returnDays(html);
+    expect(named.length).toBeGreaterThan(0);
+    expect(named).toEqual(named.map(() => rule));
+  });
 });
