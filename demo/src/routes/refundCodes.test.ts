@@ -50,12 +50,19 @@ describe("the refund codes of the demo's products", () => {
   );
 });
 
-/** The days each sentence about a return names ("14 gün"; working days of shipping are not it). */
-function returnDays(html: string): number[] {
+/**
+ * The sentences about a return that name its days ("14 gün"; working days of
+ * shipping are not it), with the days each names.
+ */
+function returnSentences(html: string): { sentence: string; days: number[] }[] {
   const sentences = html.replace(/<[^>]+>/g, ' ').split(/(?<=[.!?])\s+/);
   return sentences
     .filter((sentence) => /iade/i.test(sentence))
-    .flatMap((sentence) => [...sentence.matchAll(/(\d+) gün(?!ü)/g)].map((match) => Number(match[1])));
+    .map((sentence) => ({
+      sentence,
+      days: [...sentence.matchAll(/(\d+) gün(?!ü)/g)].map((match) => Number(match[1])),
+    }))
+    .filter(({ days }) => days.length > 0);
 }
 
 describe('the return window', () => {
@@ -69,11 +76,15 @@ describe('the return window', () => {
       deliveryText(loadJson('demo/data/widgets/mobile-product-detail-static.json')),
     ],
     ['the FAQ', faq.attributes.faq_content.map((entry) => entry.value.answer).join(' ')],
-  ])('is named in %s as the days the return rule holds', (_text, html) => {
+  ])('is named in %s as the rule holds it: its days, from the order', (_text, html) => {
     const rule = Number((widget.refundPassedDays as { value?: unknown } | null)?.value);
     expect(rule).toBeGreaterThan(0);
-    const named = returnDays(html);
+    const named = returnSentences(html);
     expect(named.length).toBeGreaterThan(0);
-    expect(named).toEqual(named.map(() => rule));
+    for (const { sentence, days } of named) {
+      expect(days).toEqual(days.map(() => rule));
+      // The order detail counts the window from the day the order was placed.
+      expect(sentence).toMatch(/sipariş/i);
+    }
   });
 });
