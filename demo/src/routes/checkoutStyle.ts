@@ -15,6 +15,7 @@ h1 { font-size: 20px; letter-spacing: 1px; margin: 0 0 4px; }
 h2 { font-size: 17px; margin: 0 0 8px; }
 h3 { font-size: 16px; margin: 0 0 8px; }
 p { margin: 0 0 8px; }
+.hide-on-app { margin: 0; padding: 8px 16px; background: #f4f4f4; }
 .checkout__box { margin: 16px 0 0; padding: 16px 0 0; border-top: 1px solid #ddd; }
 .checkout__summary { list-style: none; margin: 0; padding: 0; }
 .checkout__summary__item, .checkout__row { display: flex; justify-content: space-between; gap: 12px; margin: 0; padding: 6px 0; }
