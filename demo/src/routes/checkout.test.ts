@@ -341,7 +341,9 @@ describe('demo checkout', () => {
       await visitor.fill();
       const before = await orderCountOf(visitor);
       const page = await visitor.get(CHECKOUT, { 'x-app-type': '', ...PAGE });
-      expect(page.body).toContain('Teslimat adresin yok. Siparişi tamamlamak için <a href="/account/address/">');
+      expect(page.body).toContain(
+        'Teslimat adresin yok. Siparişi tamamlamak için <a href="/account/address/">',
+      );
 
       // An address typed as a guest's would be is no way round it.
       const refused = await place(visitor, GUEST_ADDRESS_FORM);
