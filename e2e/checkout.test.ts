@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { SIGN_UP_FORM } from '../demo/src/routes/visitor.testing';
+
 import { anotherShopperBuys, fillBasket } from './basketFill';
 import { openGuestEmailForm, openVitrin } from './guestCheckout';
 import { openGuestTracking } from './guestTracking';
@@ -40,6 +42,31 @@ async function signInWithBasket(
     });
     assert.equal(answer.status(), 200, await answer.text());
   }
+}
+
+/** Signs a new member up (no address yet) and fills the basket, with a coupon code taken when named. */
+async function signUpWithBasket(app: AppSession, lines: [number, number][], code?: string): Promise<void> {
+  const register = `${app.baseUrl}corvinda_app/users/register/`;
+  const headers = { 'x-csrftoken': await csrfOf(app), referer: app.baseUrl };
+  assert.equal((await app.context.request.post(register, { data: SIGN_UP_FORM, headers })).status(), 202);
+  const made = await app.context.request.post(register, {
+    data: { ...SIGN_UP_FORM, code: '123456' },
+    headers,
+  });
+  assert.equal(made.status(), 201, await made.text());
+  for (const [product, quantity] of lines) {
+    const answer = await app.context.request.post(`${app.baseUrl}baskets/basket/`, {
+      data: { product, quantity },
+      headers: { 'x-csrftoken': await csrfOf(app), referer: app.baseUrl },
+    });
+    assert.equal(answer.status(), 200, await answer.text());
+  }
+  if (!code) return;
+  const applied = await app.context.request.patch(`${app.baseUrl}baskets/basket/`, {
+    form: { voucher_code: code },
+    headers: { 'x-csrftoken': await csrfOf(app), referer: app.baseUrl },
+  });
+  assert.equal(applied.status(), 200, await applied.text());
 }
 
 /** The checkout frame, found by its test id: its title is the screen's, for a reader. */
@@ -300,39 +327,50 @@ describe('checking out in the browser', () => {
     assert.ok(!numbers.includes('2026000000002'), 'one order');
   });
 
-  it('refuses the order of a signed-in shopper without an address and says where to add one', async () => {
-    await signInWithBasket(app, [[DRESS, 1]], ['mehmet@example.com', 'Ceviz5678']);
-    const removed = await app.context.request.delete(`${app.baseUrl}address/201/`, {
-      headers: { 'x-csrftoken': await csrfOf(app), referer: app.baseUrl },
-    });
-    assert.equal(removed.status(), 204);
-    const countOrders = async () =>
-      (
-        (await (
-          await app.context.request.get(`${app.baseUrl}users/orders/?page=1`, { headers: API })
-        ).json()) as {
-          count: number;
-        }
-      ).count;
-    const before = await countOrders();
+  it('shows a new member without an address only the way to Adreslerim, the summary adding up with the coupon, and takes them there', async () => {
+    await signUpWithBasket(app, [[DRESS, 1]], 'HOSGELDIN10');
     await app.page.setViewportSize({ width: 390, height: 844 });
-    const { checkout, placeOrder } = await openPaymentStep(app);
-    await checkout
-      .getByText('Teslimat adresi yok: Adreslerim sayfasından bir adres ekleyebilirsin.')
-      .waitFor();
-    await placeOrder.click();
-    await checkout
-      .getByRole('alert')
-      .filter({
-        hasText: 'Teslimat adresin yok. Siparişi tamamlamak için Adreslerim sayfasından bir adres ekle.',
-      })
-      .waitFor();
-    // A refusal to act on, not a failure to try again.
-    assert.equal(await checkout.getByRole('button', { name: 'Tekrar Dene', exact: true }).isVisible(), false);
-    assert.equal(await placeOrder.isEnabled(), true);
-    assert.equal(await app.page.getByText('Siparişini aldık!').count(), 0);
-    assert.equal(await countOrders(), before);
+    await openBasketTab(app);
+    await app.page.getByRole('button', { name: 'Sepeti Onayla', exact: true }).click();
+
+    const checkout = checkoutFrame(app);
+    const notice = checkout.getByText(
+      /^Teslimat adresin yok\. Siparişi tamamlamak için Adreslerim sayfasından/,
+    );
+    await notice.waitFor();
+    // 621,90 less the welcome coupon's 10 %, still past the free-shipping limit.
+    const amounts = await checkout.locator('.checkout__row').allInnerTexts();
+    assert.deepEqual(
+      amounts.map((row) => row.replace(/\s+/g, ' ')),
+      [
+        'Ara toplam: 621,90 TL',
+        'HOSGELDIN10 kupon indirimi: −62,19 TL',
+        'Kargo: Ücretsiz',
+        'Toplam: 559,71 TL',
+      ],
+    );
+    // No step leads to an order that cannot go out.
+    await checkout.locator('#no-address').waitFor();
+    assert.equal(await checkout.getByRole('button').count(), 0);
+    const link = checkout.getByRole('link', { name: 'Adreslerim', exact: true });
+    await link.scrollIntoViewIfNeeded();
     await app.page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/checkout-no-address.png` });
+
+    await link.click();
+    await app.page.getByTestId('headerTitle').filter({ hasText: 'Adreslerim' }).waitFor();
+    await app.page.getByRole('button', { name: 'Yeni Adres Ekle' }).waitFor();
+    assert.equal(await app.page.locator('iframe[data-testid="webCheckout"]').count(), 0);
+    const asked = (await app.requests()).map((entry) => `${entry.method} ${entry.path}`);
+    assert.ok(!asked.includes('GET /account/address/'), 'the shop page was not loaded in the frame');
+    assert.ok(!asked.includes('POST /orders/checkout/'), 'nothing was ordered');
+
+    // Back from the address book is the basket, whose button opens the checkout afresh.
+    await app.page
+      .getByRole('button', { name: 'Geri', exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await app.page.getByRole('button', { name: 'Sepeti Onayla', exact: true }).waitFor();
   });
 
   it('lets a guest go on without an account and reach the checkout page', async () => {

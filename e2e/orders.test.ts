@@ -3,8 +3,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import { GUEST_ADDRESS_FORM, SIGN_UP_FORM } from '../demo/src/routes/visitor.testing';
+
 import { submitSignIn } from './accountSignIn';
-import { useApp } from './harness';
+import { useApp, type AppSession } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
@@ -16,6 +18,32 @@ const orderSeed = JSON.parse(
 const NEWEST_SEEDED_ORDER_DAYS = Math.min(
   ...orderSeed.orders.filter((order) => order.owner === 1).map((order) => order.daysAgo),
 );
+
+const ASKILI_MIDI = 80001; // Askılı Midi Elbise, of the shop's own brand code 001
+
+/** A new member signs up, adds an address and orders through the shop, in the browser's own session. */
+async function newMemberOrders(app: AppSession, product: number): Promise<void> {
+  const ask = async (path: string, init: { data?: object; form?: string }) => {
+    await app.context.request.get(`${app.baseUrl}csrf_token/`);
+    const csrf = (await app.context.cookies()).find((cookie) => cookie.name === 'csrftoken')?.value ?? '';
+    const headers: Record<string, string> = { 'x-csrftoken': csrf, referer: app.baseUrl };
+    if (init.form !== undefined) headers['content-type'] = 'application/x-www-form-urlencoded';
+    return app.context.request.post(`${app.baseUrl}${path}`, {
+      data: init.form ?? init.data,
+      headers,
+    });
+  };
+  const register = 'corvinda_app/users/register/';
+  assert.equal((await ask(register, { data: SIGN_UP_FORM })).status(), 202);
+  const made = await ask(register, { data: { ...SIGN_UP_FORM, code: '123456' } });
+  assert.equal(made.status(), 201, await made.text());
+  const { pk } = (await made.json()) as { pk: number };
+  const address = await ask('address/', { form: `${GUEST_ADDRESS_FORM}&user=${pk}` });
+  assert.equal(address.status(), 201, await address.text());
+  assert.equal((await ask('baskets/basket/', { data: { product, quantity: 1 } })).status(), 200);
+  const placed = await ask('orders/checkout/?page=PlaceOrderPage', { form: '' });
+  assert.equal(placed.status(), 200, await placed.text());
+}
 
 describe('the order list and order detail against the shop', () => {
   const app = useApp();
@@ -122,6 +150,19 @@ describe('the order list and order detail against the shop', () => {
     );
     assert.ok(new Set(words.map((word) => Math.round(word.top))).size > 1, 'the line wraps in the column');
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/order-detail-address.png` });
+  });
+
+  it("offers to cancel a new member's order of the shop's own dress while it is prepared", async () => {
+    const page = app.page;
+    await newMemberOrders(app, ASKILI_MIDI);
+    await app.open('users/orders/', returning);
+    await page.getByTestId('headerTitle').filter({ hasText: 'Siparişlerim' }).waitFor();
+    await page.getByText('Sipariş No: 2026000000001').click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Sipariş Detayı' }).waitFor();
+    await page.getByText('Askılı Midi Elbise').waitFor();
+    await page.getByText('Hazırlanıyor', { exact: true }).first().waitFor();
+    await page.getByRole('button', { name: 'İptal Et' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'İptal Et' }).count(), 1);
   });
 
   it('offers to cancel an item being prepared', async () => {

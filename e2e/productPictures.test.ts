@@ -162,7 +162,7 @@ describe('product pictures in the browser', () => {
 
     const checkout = app.page.frameLocator('iframe[data-testid="webCheckout"]');
     await checkout.getByText('Toplam: 5.838,98 TL').waitFor();
-    await checkout.getByText('2.339,98 TL').waitFor();
+    await checkout.getByText('2.599,98 TL').waitFor();
     await checkout.getByRole('button', { name: 'Kargo ile Gönder' }).click();
     await checkout.getByRole('button', { name: 'Kredi Kartı ile Öde' }).click();
     await checkout.getByRole('button', { name: 'Siparişi Tamamla' }).click();

@@ -66,6 +66,29 @@ const direct: [string, string, boolean, Opened[]][] = [
     ],
   ],
   [
+    'the address book, for a guest, through sign-in',
+    `${SHOP}account/address/`,
+    false,
+    [
+      {
+        navigate: 'SignIn',
+        params: {
+          title: texts.signIn.PAGE_TITLE,
+          redirectPage: {
+            name: 'Address',
+            params: { title: texts.account.MENU_ADDRESS, url: `${SHOP}account/address/` },
+          },
+        },
+      },
+    ],
+  ],
+  [
+    'the address book, signed in',
+    `${SHOP}account/address/`,
+    true,
+    [{ navigate: 'Address', params: { title: texts.account.MENU_ADDRESS, url: `${SHOP}account/address/` } }],
+  ],
+  [
     'a partner brand landing, keeping its page key',
     `${SHOP}markalar/pera-landing/`,
     false,
@@ -130,8 +153,13 @@ const webPage = (link: string, address = link): Opened[] => [
 ];
 
 const fallingThrough: [string, string, Opened[]][] = [
-  // The account's pages other than the favourites have no link of their own.
-  ['the address book', `${SHOP}account/address/`, webPage(`${SHOP}account/address/`)],
+  // The account's pages other than the favourites and the address book have no link of their own.
+  ['the profile page', `${SHOP}account/profile/`, webPage(`${SHOP}account/profile/`)],
+  [
+    'the address book with one segment more',
+    `${SHOP}account/address/201/`,
+    webPage(`${SHOP}account/address/201/`),
+  ],
   [
     'the basket path with one segment more',
     `${SHOP}baskets/basket/extra/`,

@@ -77,7 +77,9 @@ function resolveAddress(uri: string): string {
  * the phone's. It supports a page address or HTML source, the load and
  * navigation reports, page messages and injected scripts (shop pages only;
  * a page of another origin cannot be read or scripted by the browser
- * anyway), and the ref's navigation methods where the page can be reached.
+ * anyway), the load-request filter for the first address and, on shop pages,
+ * for each link the shopper follows, and the ref's navigation methods where
+ * the page can be reached.
  * Request headers, methods and bodies are the browser's own.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
@@ -101,6 +103,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const bridge = useRef<FrameBridge | null>(null);
   const messageHandler = useRef(onMessage);
   messageHandler.current = onMessage;
+  const loadFilter = useRef(onShouldStartLoadWithRequest);
+  loadFilter.current = onShouldStartLoadWithRequest;
   const origins = useMemo(() => shopOrigins(undefined, window.location.origin), []);
   const { style, containerStyle } = webViewStyles(props);
 
@@ -185,11 +189,20 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     [channel],
   );
 
+  // A link the shopper follows in a shop page is asked about first, as a phone's web view asks.
+  const followsLink = (url: string): boolean => {
+    const linkKind = classifyAddress(url);
+    if (linkKind !== 'web' && linkKind !== 'system') return true;
+    const request = { ...navigation(url, true), navigationType: 'click' } as ShouldStartLoadRequest;
+    return loadFilter.current ? loadFilter.current(request) : true;
+  };
+
   const handleLoad = (_event: SyntheticEvent<HTMLIFrameElement>) => {
     const current = bridge.current;
     if (current?.installPageBridge()) {
       if (injectedJavaScriptBeforeContentLoaded) current.inject(injectedJavaScriptBeforeContentLoaded);
       if (injectedJavaScript) current.inject(injectedJavaScript);
+      if (onShouldStartLoadWithRequest) current.watchLinks(followsLink);
     }
     const url = current?.currentUrl() ?? address ?? '';
     const title = frame.current?.contentDocument?.title ?? '';

@@ -88,6 +88,7 @@ describe('scripts and messages to the page', () => {
     expect(bridge.installPageBridge()).toBe(false);
     expect(bridge.inject('steal()')).toBe(false);
     expect(bridge.post('hello')).toBe(false);
+    expect(bridge.watchLinks(() => false)).toBe(false);
     expect(content.scripts).toEqual([]);
     expect(content.posted).toEqual([]);
     bridge.dispose();
@@ -96,6 +97,57 @@ describe('scripts and messages to the page', () => {
   it("reports the frame's source where the page cannot be read", () => {
     const { bridge } = setUp(page('https://bank.example/3d', false));
     expect(bridge.currentUrl()).toBe('https://frame.source/');
+    bridge.dispose();
+  });
+});
+
+describe('links the shopper follows on a shop page', () => {
+  const BOOK = `${SHOP}/account/address/`;
+
+  /** A link of the page, clicked as the browser delivers it, after the page's own handlers. */
+  function click(
+    content: FakePage,
+    attributes: Record<string, string>,
+    init: MouseEventInit = {},
+    pageStops = false,
+  ): boolean {
+    const doc = content.window.document;
+    const link = doc.createElement('a');
+    for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
+    const inner = doc.createElement('span');
+    link.append(inner);
+    doc.body.append(link);
+    if (pageStops) link.addEventListener('click', (event) => event.preventDefault());
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0, ...init });
+    inner.dispatchEvent(event);
+    link.remove();
+    return event.defaultPrevented;
+  }
+
+  it('asks about a plain link and stops the one it turns down', () => {
+    const content = page(`${SHOP}/orders/checkout/`);
+    const { bridge } = setUp(content);
+    const follow = jest.fn((url: string) => url !== BOOK);
+    expect(bridge.watchLinks(follow)).toBe(true);
+    expect(click(content, { href: BOOK })).toBe(true);
+    expect(click(content, { href: `${SHOP}/kampanya/` })).toBe(false);
+    expect(follow.mock.calls).toEqual([[BOOK], [`${SHOP}/kampanya/`]]);
+    bridge.dispose();
+  });
+
+  it.each([
+    ['a link the page itself stopped', {}, {}, true],
+    ['a link to another window', { target: '_blank' }, {}, false],
+    ['a download', { download: '' }, {}, false],
+    ['a click with a key held', {}, { ctrlKey: true }, false],
+    ['a middle click', {}, { button: 1 }, false],
+  ])('leaves %s to the browser', (_case, attributes, init, pageStops) => {
+    const content = page(`${SHOP}/orders/checkout/`);
+    const { bridge } = setUp(content);
+    const follow = jest.fn(() => false);
+    bridge.watchLinks(follow);
+    click(content, { href: BOOK, ...attributes }, init, pageStops);
+    expect(follow).not.toHaveBeenCalled();
     bridge.dispose();
   });
 });

@@ -18,6 +18,12 @@ export interface FrameBridge {
   installPageBridge(): boolean;
   /** Delivers a message to the page, only when it is one of the shop's own. */
   post(message: string): boolean;
+  /**
+   * Asks `follow` about each link the shopper follows on the shop's page now
+   * shown, as a phone's web view asks before it loads one: a link it turns
+   * down is not followed. A page of another origin cannot be watched.
+   */
+  watchLinks(follow: (url: string) => boolean): boolean;
   /** The page's history, when it can be reached. */
   history(): History | undefined;
   dispose(): void;
@@ -56,6 +62,23 @@ function replacingJumpsWithin(win: Window, run: () => void): void {
   } finally {
     navigation?.removeEventListener('navigate', replace);
   }
+}
+
+interface LinkLike {
+  href?: unknown;
+  target?: unknown;
+  hasAttribute(name: string): boolean;
+}
+
+/** The link a click follows in the page as the browser would: a plain one, in the same frame. */
+function followedLink(event: MouseEvent): string | undefined {
+  if (event.defaultPrevented || event.button !== 0) return undefined;
+  if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return undefined;
+  // The page's nodes belong to the frame's own window, so they are read by shape, not by class.
+  const target = event.target as { closest?: (selector: string) => LinkLike | null } | null;
+  const link = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
+  if (!link || typeof link.href !== 'string' || link.hasAttribute('download')) return undefined;
+  return link.target === '' || link.target === '_self' ? link.href : undefined;
 }
 
 /**
@@ -100,6 +123,16 @@ export function createFrameBridge({ frame, host, origins, onMessage }: FrameBrid
       const win = shopWindow();
       if (!win) return false;
       win.postMessage(message, win.location.origin);
+      return true;
+    },
+    watchLinks: (follow) => {
+      const win = shopWindow();
+      if (!win) return false;
+      // Each load brings a new document; the listener goes with the one it was put on.
+      win.document.addEventListener('click', (event: MouseEvent) => {
+        const url = followedLink(event);
+        if (url !== undefined && !follow(url)) event.preventDefault();
+      });
       return true;
     },
     history: () => readableWindow(frame)?.history,

@@ -53,4 +53,13 @@ export const deepLink: readonly DeepLinkRule[] = [
     authRequired: true,
     params: { title: staticTextMaps.favourite.PAGE_TITLE, goBack: true },
   },
+  // The shop's address book, to which the checkout page sends a shopper without an address.
+  {
+    page: 'Address',
+    viewname: 'account/address/',
+    verifyRequired: false,
+    exact: true,
+    authRequired: true,
+    params: { title: staticTextMaps.account.MENU_ADDRESS },
+  },
 ];

@@ -257,9 +257,11 @@ describe('demo checkout', () => {
     expect(basket.basketitem_set.map((line) => line.total_amount)).toEqual(['2339.98', '3499.00']);
     expect(basket.total_amount).toBe('5255.08');
     const page = await visitor.get(CHECKOUT, { 'x-app-type': '', ...PAGE });
-    expect(page.body).toContain('<span>2.339,98 TL</span>');
+    // Each line at its price, then each discount, so the lines add up to the total.
+    expect(page.body).toContain('<span>2.599,98 TL</span>');
     expect(page.body).toContain('<span>3.499,00 TL</span>');
-    expect(page.body).toContain('data-value="5255.08">Toplam: 5.255,08 TL</p>');
+    expect(page.body).toContain('<span>Sepette %10 indirim:</span> <span>−260,00 TL</span>');
+    expect(page.body).toContain('data-value="5255.08"><span>Toplam:</span> <span>5.255,08 TL</span></p>');
   });
 
   it('records the order as it was placed: its lines, discounts and total as charged, and the time', async () => {
@@ -339,7 +341,9 @@ describe('demo checkout', () => {
       await visitor.fill();
       const before = await orderCountOf(visitor);
       const page = await visitor.get(CHECKOUT, { 'x-app-type': '', ...PAGE });
-      expect(page.body).toContain('Teslimat adresi yok: Adreslerim sayfasından bir adres ekleyebilirsin.');
+      expect(page.body).toContain(
+        'Teslimat adresin yok. Siparişi tamamlamak için <a href="/account/address/">',
+      );
 
       // An address typed as a guest's would be is no way round it.
       const refused = await place(visitor, GUEST_ADDRESS_FORM);

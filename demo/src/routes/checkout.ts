@@ -16,13 +16,8 @@ import { couponsOf } from './couponBook';
 import { guestShareFor, type SharedLine } from './guestShare';
 import { countOrder, orderWait } from './orderLimits';
 import { stockOf } from './stockLedger';
-import {
-  checkoutPage,
-  completedPage,
-  providerPage,
-  type AddressPlaces,
-  type SummaryLine,
-} from './checkoutPages';
+import { checkoutPage, completedPage, providerPage, type AddressPlaces } from './checkoutPages';
+import { summaryOfCharge } from './checkoutSummary';
 import type { RouteModule } from './types';
 
 interface OrderLine {
@@ -178,14 +173,6 @@ const checkoutRoutes: RouteModule = (app, shop) => {
       charged: addAmounts(answer.total_amount, answer.shipping_amount),
     };
   };
-  const summaryOf = (lines: OrderLine[]): SummaryLine[] =>
-    lines.map((line) => ({
-      name: String(line.product.name ?? ''),
-      url: String(line.product.absolute_url ?? '/'),
-      quantity: line.quantity,
-      amount: line.total,
-    }));
-
   const stateOf = (session: DemoSession): CheckoutSession =>
     shop.sessions.state(session, 'checkout', () => ({
       guest: null,
@@ -215,12 +202,9 @@ const checkoutRoutes: RouteModule = (app, shop) => {
         return placedAnswer(session, request.query.order_key, reply);
       if (!wantsPage(request)) return indexPage;
       if (request.cookies.csrftoken !== session.csrf) shop.sessions.sendCsrf(reply, session);
-      const charge = chargeOf(session);
       return reply.type('text/html').send(
         checkoutPage(buyerOf(session), {
-          lines: summaryOf(charge.lines),
-          shipping: charge.shipping,
-          total: charge.charged,
+          summary: summaryOfCharge(chargeOf(session)),
           address: deliveryOf(session),
           places: addressPlaces,
           orderKey: orderKey(),

@@ -1,20 +1,11 @@
 /** The shop's own checkout pages as the web view loads them: plain HTML, values escaped. */
 
-const escapeHtml = (text: string): string =>
-  text.replace(
-    /[&<>"']/g,
-    (character) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] ?? character,
-  );
+import { summaryHtml, type CheckoutSummary } from './checkoutSummary';
+import { CHECKOUT_STYLE } from './checkoutStyle';
+import { escapeHtml } from './shopPage';
 
-/** A line of the checkout summary, as the page lists the basket. */
-export interface SummaryLine {
-  name: string;
-  url: string;
-  quantity: number;
-  /** What the line costs after its offers. */
-  amount: string;
-}
+export { shopAmount } from './shopAmount';
+export type { CheckoutSummary, SummaryLine } from './checkoutSummary';
 
 // The site's own small selector library, of which the app's page script uses `hide` and `on`.
 const SELECTOR_LIBRARY = `<script>
@@ -56,6 +47,9 @@ window.toApp = function (message) {
 const page = (title: string, body: string): string => `<!doctype html>
 <html lang="tr">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>
+${CHECKOUT_STYLE}
+</style>
 ${SELECTOR_LIBRARY}${TO_APP}</head>
 <body>
 <header class="checkout__header"><a href="/">Corvinda</a></header>
@@ -220,23 +214,6 @@ document.getElementById('save-payment').addEventListener('click', function () {
 });
 </script>${placeOrderScript('place-order', order)}`;
 
-const AMOUNT = new Intl.NumberFormat('tr-TR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-/** An amount as the shop prints it: "2339.98" → "2.339,98". */
-export function shopAmount(amount: string): string {
-  const value = Number(amount);
-  return Number.isFinite(value) ? AMOUNT.format(value) : amount;
-}
-
-const summary = (lines: SummaryLine[]): string =>
-  lines
-    .map(
-      (line) =>
-        `<li class="checkout__summary__item"><a href="${escapeHtml(line.url)}">${escapeHtml(line.name)}</a>` +
-        ` × ${line.quantity} <span>${escapeHtml(shopAmount(line.amount))} TL</span></li>`,
-    )
-    .join('');
-
 const placeName = (value: unknown): string =>
   value && typeof value === 'object' ? String((value as { name?: unknown }).name ?? '') : '';
 
@@ -247,10 +224,8 @@ export interface AddressPlaces {
   districts: { pk: number; name: string; township: number }[];
 }
 
-/** Where a signed-in shopper's order goes, or that they have none yet and where to add one. */
-function deliveryLine(address: Record<string, unknown> | null): string {
-  if (address === null)
-    return '<p id="shipping-address">Teslimat adresi yok: Adreslerim sayfasından bir adres ekleyebilirsin.</p>';
+/** Where a signed-in shopper's order goes. */
+function deliveryLine(address: Record<string, unknown>): string {
   const parts = [
     String(address.line ?? ''),
     placeName(address.district),
@@ -259,11 +234,23 @@ function deliveryLine(address: Record<string, unknown> | null): string {
   return `<p id="shipping-address">Teslimat adresi: ${escapeHtml(parts.join(', '))}</p>`;
 }
 
+/** The shop's address book: the app opens its own address book for it. */
+export const ADDRESS_BOOK_PATH = '/account/address/';
+
+/**
+ * All a signed-in shopper without an address is offered: no order can go
+ * out without one, so no step leads there, only the way to add one.
+ */
+const NO_ADDRESS =
+  '<section id="no-address" class="checkout__box"><h2>Teslimat</h2><p class="checkout__notice">' +
+  `Teslimat adresin yok. Siparişi tamamlamak için <a href="${ADDRESS_BOOK_PATH}">Adreslerim</a> sayfasından bir adres ekle.` +
+  '</p></section>';
+
 const GUEST_ADDRESS_FORM = 'delivery-address';
 
 /** One field of the guest's address form, with the place its shop message is written. */
 const addressField = (name: string, label: string, control: string): string =>
-  `<p><label for="address-${name}">${label}</label> ${control}` +
+  `<p class="checkout__field"><label for="address-${name}">${label}</label> ${control}` +
   `<span id="address-${name}-error" data-error-for="${name}" role="status"></span></p>`;
 
 const textControl = (name: string, attributes = ''): string =>
@@ -333,39 +320,44 @@ function guestAddressForm(places: AddressPlaces): string {
 
 /** What the checkout page shows beside who pays. */
 export interface CheckoutPageContent {
-  lines: SummaryLine[];
-  /** What the order charges for shipping (0 from the free-shipping limit up). */
-  shipping: string;
-  /** What the shopper pays, shipping included. */
-  total: string;
+  summary: CheckoutSummary;
   /** A signed-in shopper's delivery address (null: none yet); absent for a guest, who types one. */
   address?: Record<string, unknown> | null;
   places: AddressPlaces;
   orderKey: string;
 }
 
+/** The delivery, payment and order steps: to the address given, or to the one the guest types. */
+function steps(
+  address: Record<string, unknown> | undefined,
+  places: AddressPlaces,
+  orderKey: string,
+): string {
+  const guest = address === undefined;
+  return (
+    `<section id="shipping-step" class="checkout__box"><h2>Teslimat</h2>${guest ? guestAddressForm(places) : deliveryLine(address)}` +
+    '<button id="save-shipping" type="button">Kargo ile Gönder</button></section>' +
+    '<section id="payment-step" class="checkout__box" hidden><h2>Ödeme</h2><button id="save-payment" type="button">Kredi Kartı ile Öde</button></section>' +
+    '<button id="place-order" type="button" hidden>Siparişi Tamamla</button><p id="checkout-error" role="alert"></p>' +
+    stepsScript({ orderKey, formId: guest ? GUEST_ADDRESS_FORM : undefined })
+  );
+}
+
 /**
- * The checkout page: who pays, the basket's lines, the delivery address (a
- * guest's form), the shipping and payment steps and the button that places
- * the order.
+ * The checkout page: who pays, the summary, and the steps to the order: a
+ * signed-in shopper's to their address, a guest's to the address typed
+ * here; a signed-in shopper without an address gets the way to add one.
  */
 export function checkoutPage(buyer: string | null, content: CheckoutPageContent): string {
   if (!buyer) {
     return page('Güvenli Ödeme', '<h1>GÜVENLİ ÖDEME</h1><p>Devam etmek için giriş yapın.</p>');
   }
-  const { lines, shipping, total, address, places, orderKey } = content;
-  const guest = address === undefined;
+  const { summary, address, places, orderKey } = content;
   return page(
     'Güvenli Ödeme',
     `<h1>GÜVENLİ ÖDEME</h1><p>Sipariş bilgileri ${escapeHtml(buyer)} adresine gönderilecek.</p>` +
-      `<ul class="checkout__summary">${summary(lines)}</ul>` +
-      `<p id="checkout-shipping">Kargo: ${Number(shipping) > 0 ? `${escapeHtml(shopAmount(shipping))} TL` : 'Ücretsiz'}</p>` +
-      `<p id="checkout-total" data-value="${escapeHtml(total)}">Toplam: ${escapeHtml(shopAmount(total))} TL</p>` +
-      `<section id="shipping-step"><h2>Teslimat</h2>${guest ? guestAddressForm(places) : deliveryLine(address)}` +
-      `<button id="save-shipping" type="button">Kargo ile Gönder</button></section>` +
-      `<section id="payment-step" hidden><h2>Ödeme</h2><button id="save-payment" type="button">Kredi Kartı ile Öde</button></section>` +
-      `<button id="place-order" type="button" hidden>Siparişi Tamamla</button><p id="checkout-error" role="alert"></p>` +
-      stepsScript({ orderKey, formId: guest ? GUEST_ADDRESS_FORM : undefined }),
+      summaryHtml(summary) +
+      (address === null ? NO_ADDRESS : steps(address, places, orderKey)),
   );
 }
 

@@ -37,7 +37,7 @@ describe("demo shop: the product page's widgets", () => {
   });
 
   it('holds the delivery policy, the shipping limit and the campaign switch as the page reads them', async () => {
-    expect(deliveryText(await widget('mobile-product-detail-static'))).toContain('30 gün');
+    expect(deliveryText(await widget('mobile-product-detail-static'))).toContain('14 gün');
     const shipping = (await widget('shipping-options-badge')) as {
       attributes: { shipping_limit: { value: string }; shipping_text: { value: string } };
     };

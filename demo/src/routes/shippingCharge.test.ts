@@ -125,8 +125,8 @@ describe('the one free-shipping limit', () => {
       const shopper = await new DemoVisitor(app).signIn();
       await shopper.send('POST', '/baskets/basket/', { product: 80003, quantity: 1 });
       const page = await shopper.get('/orders/checkout/', { 'x-app-type': '', accept: 'text/html' });
-      expect(page.body).toContain('<p id="checkout-shipping">Kargo: 29,90 TL</p>');
-      expect(page.body).toContain('Toplam: 503,80 TL');
+      expect(page.body).toContain('id="checkout-shipping"><span>Kargo:</span> <span>29,90 TL</span>');
+      expect(page.body).toContain('<span>Toplam:</span> <span>503,80 TL</span>');
     });
   });
 });

@@ -6,16 +6,19 @@ export const escapeHtml = (text: string): string =>
       ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] ?? character,
   );
 
+/** The look every page of the shop's site shares: the system's own font, a dark header and footer. */
+export const SHOP_PAGE_STYLE = `body { margin: 0; font-family: system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif; color: #111; }
+header, footer { padding: 12px 16px; background: #111; color: #fff; }
+header a { color: #fff; text-decoration: none; font-weight: 700; letter-spacing: 2px; }
+main { padding: 16px; }`;
+
 /** A plain page of the shop's site, as its web view loads it: the shop's header, the body, its footer. */
 export function shopPage(title: string, body: string): string {
   return `<!doctype html>
 <html lang="tr">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>
-body { margin: 0; font-family: sans-serif; color: #111; }
-header, footer { padding: 12px 16px; background: #111; color: #fff; }
-header a { color: #fff; text-decoration: none; font-weight: 700; letter-spacing: 2px; }
-main { padding: 16px; }
+${SHOP_PAGE_STYLE}
 table { border-collapse: collapse; width: 100%; }
 th, td { border: 1px solid #ddd; padding: 6px; text-align: center; }
 </style></head>

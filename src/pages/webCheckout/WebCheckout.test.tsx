@@ -4,11 +4,13 @@ import * as Linking from 'expo-linking';
 
 import { integrationMaps } from '@app/config/integrationMaps';
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { resetNavigationService } from '@app/navigation/NavigationService';
 import { setConfig } from '@app/request';
 import { resetCookies } from '@app/request/cookieJar';
 import * as requestTimeout from '@app/request/requestTimeout';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { flushPromises, testEntry } from '@app/testing';
+import { bindTestNavigation } from '@app/testing/testNavigation';
 import type { KitThemeConfig } from '@kit/theme';
 import { setUpKit } from '@kit/testing/kitTheme';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from '@kit/webView/types';
@@ -289,6 +291,59 @@ describe('the bank-app hand-off', () => {
     });
     expect((kit.store.getState().alert as { visible: boolean }).visible).toBe(false);
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe("the page's links to screens of the app", () => {
+  afterEach(() => resetNavigationService());
+
+  /** What the web view was told about the request, and where the app went instead. */
+  async function follow(url: string, { signedIn = true, isTopFrame = true } = {}) {
+    const kit = await openCheckout();
+    if (signedIn) {
+      act(() => {
+        kit.store.dispatch({
+          type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX',
+          data: { pk: 5, email: 'a@b.c' },
+        });
+      });
+    }
+    const navigation = bindTestNavigation();
+    let loads: boolean | undefined;
+    await act(async () => {
+      loads = kit.page().onShouldStartLoadWithRequest({ url, isTopFrame } as ShouldStartLoadRequest);
+      await flushPromises();
+    });
+    const went = navigation.actions.map((action) => ({
+      type: action.type,
+      name: (action.payload as { name?: string } | undefined)?.name,
+    }));
+    return { loads, went, params: (navigation.actions[0]?.payload as { params?: object })?.params };
+  }
+
+  it("opens the address book for its address in the checkout's place, loading nothing", async () => {
+    const { loads, went, params } = await follow(`${SHOP}account/address/`);
+    expect(loads).toBe(false);
+    expect(went).toEqual([{ type: 'REPLACE', name: 'Address' }]);
+    expect(params).toEqual(expect.objectContaining({ title: staticTextMaps.account.MENU_ADDRESS }));
+  });
+
+  it('has a guest sign in before the address book', async () => {
+    const { loads, went } = await follow(`${SHOP}account/address/`, { signedIn: false });
+    expect(loads).toBe(false);
+    expect(went).toEqual([{ type: 'NAVIGATE', name: 'SignIn' }]);
+  });
+
+  it.each([
+    ['the checkout page', `${SHOP}orders/checkout/?utm_source=tavolin_app`, true],
+    ['the completed page', COMPLETED_PAGE, true],
+    ['a product page, which only the look-up could name', `${SHOP}kruvaze-yaka-midi-elbise-lacivert/`, true],
+    ["another site's page of the same path", 'https://evil.example/account/address/', true],
+    ['the address book in a frame inside the page', `${SHOP}account/address/`, false],
+  ])('loads %s in the web view and goes nowhere', async (_label, url, isTopFrame) => {
+    const { loads, went } = await follow(url, { isTopFrame });
+    expect(loads).toBe(true);
+    expect(went).toEqual([]);
   });
 });
 

@@ -15,6 +15,7 @@ import { hideAlert, showAlert } from '@src/components/alert/alertActions';
 
 import { handOffToBankApp, isBankAppAddress } from './bankHandOff';
 import { checkoutPageScript } from './pageScripts';
+import { openScreenOfLink, screenOfLink } from './screenLinks';
 import type { WebCheckoutProps } from './types';
 import { useCheckoutReports } from './useCheckoutReports';
 import { useCompletedCheckout } from './useCompletedCheckout';
@@ -35,7 +36,8 @@ export interface WebCheckoutGridProps extends WebCheckoutProps {
 /**
  * The web checkout's container: the shop's checkout page in the shopper's
  * session, its steps reported to analytics, bank links handed to the bank's
- * app, and, once the page says the order is placed, the confirmation.
+ * app, a link to a screen of the app (the address book) opened there, and,
+ * once the page says the order is placed, the confirmation.
  */
 export function createWebCheckout(
   View: ComponentType<WebCheckoutGridProps>,
@@ -64,7 +66,12 @@ export function createWebCheckout(
 
     const onShouldStartLoadWithRequest = useCallback(
       (request: ShouldStartLoadRequest) => {
-        if (!isBankAppAddress(request.url)) return true;
+        if (!isBankAppAddress(request.url)) {
+          // A link the page's own frame follows to a screen of the app opens that screen instead.
+          const screen = request.isTopFrame === false ? undefined : screenOfLink(request.url);
+          if (screen) openScreenOfLink(screen);
+          return screen === undefined;
+        }
         void handOffToBankApp(request.url, {
           canOpenURL: (address) => Linking.canOpenURL(address),
           openURL: openOutsideAddress,
