@@ -87,4 +87,15 @@ describe('the return window', () => {
       expect(sentence).toMatch(/sipariş/i);
     }
   });
+
+  it('goes with one shipping time, named alike by the product page and the FAQ', () => {
+    const workingDays = (html: string) =>
+      [...html.matchAll(/(\d+(?:-\d+)?) iş günü/g)].map((match) => match[1]);
+    const productPage = workingDays(
+      deliveryText(loadJson('demo/data/widgets/mobile-product-detail-static.json')),
+    );
+    const answers = workingDays(faq.attributes.faq_content.map((entry) => entry.value.answer).join(' '));
+    expect(productPage).toHaveLength(1);
+    expect(answers).toEqual(productPage);
+  });
 });
