@@ -43,6 +43,14 @@ function withValueAt(body: Record<string, unknown>, path: string, value: unknown
   return { ...body, [key]: withValueAt(within, rest.join('.'), value) };
 }
 
+/** A copy of the page `body` with its count moved by `shift`, when it holds a count. */
+function withCount(body: Record<string, unknown>, shift: number): Record<string, unknown> {
+  const path = readFavouriteFieldMap().COUNT;
+  const count = objectSelector<unknown>(body, path);
+  if (shift === 0 || typeof count !== 'number') return body;
+  return withValueAt(body, path, Math.max(0, count + shift));
+}
+
 /** The pks of the favourites the slice's list holds: only those stand before the cursor. */
 function heldPks(state: RootState): Set<string> {
   const favourites = (state.favouriteList as { favourites?: { pk?: unknown }[] } | undefined)?.favourites;
@@ -95,8 +103,12 @@ export class Action extends FavouriteListActions {
           const { next: shopNext, favourites } = pageExtent(body);
           const held = heldPks(getState());
           const landed = this.pages.landed({ shopNext, favourites, heldLead: leadIn(favourites, held) });
-          // The slice's next page is the one the cursor will ask, moved back past the removals.
-          const page = landed.next ? withValueAt(body, readFavouriteFieldMap().NEXT, landed.next) : body;
+          // The slice's next page is the one the cursor will ask, moved back past the removals, and its
+          // count the one the list will show once every removal under way is answered.
+          const page = withCount(
+            landed.next ? withValueAt(body, readFavouriteFieldMap().NEXT, landed.next) : body,
+            landed.countShift,
+          );
           dispatch(typeCombine(this.fulfilled({ ...page, unifiedBrands }), separatorType));
           landed.keep();
           addedNone = nextPage && favourites.every((pk) => held.has(pk));

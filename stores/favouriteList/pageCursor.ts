@@ -100,8 +100,17 @@ export class PageCursor {
    * that address: its favourite is on the page, or (for a removal the
    * page's address counted) the page started early and its first
    * favourites are ones the list holds, one for each such removal.
+   *
+   * `countShift` mends the page's count the same way: the list takes one
+   * off the count as each removal is answered, so a removal answered
+   * already that the page's count still holds comes off now, and one the
+   * count no longer holds but not answered yet is put back until then.
    */
-  landed({ shopNext, favourites, heldLead }: PageAnswer): { next: string; keep: () => void } {
+  landed({ shopNext, favourites, heldLead }: PageAnswer): {
+    next: string;
+    countShift: number;
+    keep: () => void;
+  } {
     const sent = this.sent ?? { address: '', counted: [], unanswered: [], sentSince: [] };
     const onPage = new Set(favourites);
     const stillHeld = [...sent.unanswered, ...sent.sentSince].filter(
@@ -115,11 +124,19 @@ export class PageCursor {
       ...stillHeld,
       ...unseen.slice(0, Math.max(0, startedEarly - countOf(stillHeld, sent.counted))),
     ];
+    const letGoUnanswered = [...sent.unanswered, ...sent.sentSince].filter(
+      (removal) => removal.outcome === 'awaited' && !notLetGo.includes(removal),
+    );
+    const answeredStillCounted = notLetGo.filter((removal) => removal.outcome === 'done');
     const keep = () => {
       this.given = shopNext;
       this.notInGiven = notLetGo;
     };
-    return { next: stepBack(shopNext, countGone(notLetGo)), keep };
+    return {
+      next: stepBack(shopNext, countGone(notLetGo)),
+      countShift: letGoUnanswered.length - answeredStillCounted.length,
+      keep,
+    };
   }
 
   /** A removal of a favourite of the pages shown is on its way to the shop: it counts from now. */

@@ -185,7 +185,8 @@ describe('the next page after favourites were taken off the pages shown', () => 
       expect(shop.shown()).toEqual(ALL_SIX);
       expect(shop.shopHolds()).toEqual(ALL_SIX.filter((product) => product !== WALLET));
       expect(shop.pagesAsked().map(offsetAsked)).toEqual([null, ...offsets]);
-      expect(shop.slice()).toMatchObject({ next: null, infinitePending: false });
+      // The count the titles show is the shop's, whichever answer came first.
+      expect(shop.slice()).toMatchObject({ next: null, infinitePending: false, count: 5 });
     },
   );
 
@@ -201,7 +202,7 @@ describe('the next page after favourites were taken off the pages shown', () => 
       expect(shop.shown()).toEqual(ALL_SIX);
       expect(shop.shopHolds()).toEqual(ALL_SIX);
       expect(shop.pagesAsked().map(offsetAsked)).toEqual([null, ...offsets]);
-      expect(shop.slice()).toMatchObject({ next: null, errorModal: true });
+      expect(shop.slice()).toMatchObject({ next: null, errorModal: true, count: 6 });
     },
   );
 
@@ -218,6 +219,7 @@ describe('the next page after favourites were taken off the pages shown', () => 
     expect(shop.pagesAsked().map(offsetAsked)).toEqual([null, '0', '0']);
     expect(shop.shown()).toEqual(ALL_SIX);
     expect(shop.shopHolds()).toEqual([DRESS, DRESS_TOO]);
+    expect(shop.slice().count).toBe(2);
     expect(await shop.reachEnd()).toBeUndefined();
   });
 

@@ -218,6 +218,7 @@ describe('the favourite list', () => {
       expect(card(FIRST)).not.toBeNull();
       answerRemoval();
       await settle();
+      expect(kit.slice().count).toBe(5);
 
       // The others taken off too: the two left show, each once, and the page is not empty.
       for (const pk of others) {
