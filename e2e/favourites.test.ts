@@ -18,6 +18,8 @@ const BAG = 6102; // no size variant
 const DRESS = 6103; // its one size is out of stock
 const FIFTH = 6105; // the first of the second page
 const PHONE = { width: 390, height: 844 };
+// A phone on its side: the first page's end lies below the window, so the next page waits until it is scrolled to.
+const PHONE_ON_ITS_SIDE = { width: 844, height: 390 };
 const NEXT_PAGE = /favourite-products\/\?.*offset=4/;
 
 /** Stands in for the browser's share sheet and keeps what it was given. */
@@ -255,6 +257,40 @@ describe('favourites and collections in the browser', () => {
     await page.reload();
     await page.getByTestId('headerTitle').filter({ hasText: 'Favorilerim' }).waitFor();
     await emptyState().waitFor();
+  });
+
+  it('shows the favourite that moved up when the end is reached while the answer to a removal is on its way, each once', async () => {
+    const page = app.page;
+    await page.setViewportSize(PHONE_ON_ITS_SIDE);
+    await openFavourites();
+    // The shop lets the first favourite go as soon as its removal arrives; the answer waits until let go.
+    await app.fault(`${FAVOURITES}${SNEAKER}/`, 'held', { method: 'DELETE' });
+    await removeFirstCard({ runOut: true });
+    await removalsOnceThere(1);
+    assert.deepEqual(await pageOffsets(), [''], 'the first page alone, its end not reached yet');
+
+    const list = await page.getByTestId(`favouriteItem_${BAG}`).boundingBox();
+    assert.ok(list);
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 1500);
+    // Five left at the shop: the favourite that moved up to offset 3 is the first asked for.
+    await card(FIFTH).waitFor();
+    await card(6106).waitFor();
+    assert.deepEqual(await pageOffsets(), ['', '3']);
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/favourites-moved-up-on-its-side.png` });
+
+    await app.clearFaults();
+    await title('Favorilerim (5 ürün)').waitFor();
+    const shown = await page
+      .getByTestId(/^favouriteItem_/)
+      .evaluateAll((cards) => cards.map((shownCard) => shownCard.getAttribute('data-testid')));
+    const held = await app.context.request.get(`${app.baseUrl}${FAVOURITES.slice(1)}?limit=100`);
+    const pks = ((await held.json()) as { results: { pk: number }[] }).results.map((entry) => entry.pk);
+    assert.deepEqual(pks, [BAG, DRESS, 6104, FIFTH, 6106]);
+    assert.deepEqual(
+      shown,
+      pks.map((pk) => `favouriteItem_${pk}`),
+    );
   });
 
   for (const key of ['Enter', 'Space'] as const) {

@@ -115,6 +115,7 @@ describe('the connections the shop keeps', () => {
     it.each([
       ['holds', 'hang', 2 * (SHORT.idleTimeoutMs ?? 0)],
       ['slows', 'slow', 1.5 * (SHORT.idleTimeoutMs ?? 0)],
+      ['holds once worked out', 'held', 2 * (SHORT.idleTimeoutMs ?? 0)],
     ])(
       'keeps a connection whose answer the fault control %s on purpose, past every timeout',
       async (_label, kind, ms) => {
@@ -126,10 +127,10 @@ describe('the connections the shop keeps', () => {
         const line = await open('127.0.0.1', `${ASK}\r\n`);
         await wait(ms - 200);
         expect(line.isOpen()).toBe(true);
-        if (kind === 'hang') await app.inject({ method: 'POST', url: '/__demo__/reset' });
+        if (kind !== 'slow') await app.inject({ method: 'POST', url: '/__demo__/reset' });
         const { received } = await line.closed;
-        // A held answer ends without one when let go; a slow one is answered.
-        expect(received.split('\r\n')[0]).toBe(kind === 'slow' ? 'HTTP/1.1 200 OK' : '');
+        // A hung answer ends without one when let go; a slow one, and one held once worked out, are answered.
+        expect(received.split('\r\n')[0]).toBe(kind === 'hang' ? '' : 'HTTP/1.1 200 OK');
       },
     );
   });

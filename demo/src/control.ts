@@ -7,9 +7,11 @@ import { CSRF_COOKIE, SESSION_COOKIE } from './sessions';
 /**
  * Ways the demo shop can be told to misbehave on a path, for tests of bad
  * answers. "hang" holds the answer until the control is reset or the shop
- * closes, as a back end that never answers does.
+ * closes, as a back end that never answers does. "held" does the request's
+ * work at once and holds its answer until held answers are let go, as a
+ * slow network does with an answer the shop has already given.
  */
-export type FaultKind = 'slow' | 'error' | 'malformed' | 'drop' | 'hang';
+export type FaultKind = 'slow' | 'error' | 'malformed' | 'drop' | 'hang' | 'held';
 
 export interface Fault {
   path: string;
@@ -110,6 +112,7 @@ export class TestControl {
   private faults: Fault[] = [];
   private recorded: RecordedRequest[] = [];
   private held = new Set<() => void>();
+  private answersHeld = new WeakSet<FastifyRequest>();
 
   record(request: FastifyRequest): void {
     const [path, query = ''] = request.url.split('?');
@@ -147,6 +150,19 @@ export class TestControl {
     return new Promise((release) => this.held.add(release));
   }
 
+  /** Marks a request whose answer, once worked out, waits until held answers are let go. */
+  holdAnswer(request: FastifyRequest): void {
+    this.answersHeld.add(request);
+  }
+
+  /** Waits, for a request marked so, until held answers are let go, its connection kept open meanwhile. */
+  async answerWhenLetGo(request: FastifyRequest): Promise<void> {
+    if (!this.answersHeld.has(request)) return;
+    this.answersHeld.delete(request);
+    holdOpen(request.raw.socket);
+    await this.hold();
+  }
+
   /** Lets every held answer go, so no request of an earlier test stays open. */
   releaseHeld(): void {
     for (const release of this.held) release();
@@ -171,6 +187,9 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Applies a fault; resolves true when the answer has been taken over. */
 export async function applyFault(fault: Fault, reply: FastifyReply, control: TestControl): Promise<boolean> {
   switch (fault.kind) {
+    case 'held':
+      control.holdAnswer(reply.request);
+      return false;
     case 'slow':
       holdOpen(reply.raw.socket);
       await wait(fault.delayMs);
@@ -194,7 +213,7 @@ export async function applyFault(fault: Fault, reply: FastifyReply, control: Tes
   }
 }
 
-const FAULT_KINDS: FaultKind[] = ['slow', 'error', 'malformed', 'drop', 'hang'];
+const FAULT_KINDS: FaultKind[] = ['slow', 'error', 'malformed', 'drop', 'hang', 'held'];
 
 /** The shop's own words for the statuses an "error" fault is asked for most. */
 const ERROR_DETAILS: Readonly<Record<number, string>> = {

@@ -137,6 +137,12 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     }
   });
 
+  // An answer the fault control holds goes once held answers are let go, its work already done.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    await control?.answerWhenLetGo(request);
+    return payload;
+  });
+
   for (const register of routeModules) register(app, shop);
   if (control) {
     // A write to the control takes the session's CSRF token, or comes from the shop's own origin.

@@ -21,14 +21,16 @@ import { selectCanLoadMoreFavourites } from './selectors';
 
 const activeRouteNameOf = (state: RootState): unknown => selectActiveRouteName(state);
 
-/** The next page's address the shop gave (empty on the last page) and how many favourites the page held. */
-function pageExtent(body: unknown): { next: string; received: number } {
+/** The next page's address the shop gave (empty on the last page) and the favourite pks the page held. */
+function pageExtent(body: unknown): { next: string; favourites: string[] } {
   const fields = readFavouriteFieldMap();
   const next = objectSelector<unknown>(body, fields.NEXT);
   const results = objectSelector<unknown>(body, fields.FAVOURITES);
   return {
     next: typeof next === 'string' ? next : '',
-    received: Array.isArray(results) ? results.length : 0,
+    favourites: Array.isArray(results)
+      ? results.map((entry) => String(objectSelector<unknown>(entry, fields.PK)))
+      : [],
   };
 }
 
@@ -41,10 +43,24 @@ function withValueAt(body: Record<string, unknown>, path: string, value: unknown
   return { ...body, [key]: withValueAt(within, rest.join('.'), value) };
 }
 
-/** Whether the slice's list holds the favourite: only those stand before the cursor. */
-function listHolds(state: RootState, favouritePk: unknown): boolean {
+/** A copy of the page `body` with its count moved by `shift`, when it holds a count. */
+function withCount(body: Record<string, unknown>, shift: number): Record<string, unknown> {
+  const path = readFavouriteFieldMap().COUNT;
+  const count = objectSelector<unknown>(body, path);
+  if (shift === 0 || typeof count !== 'number') return body;
+  return withValueAt(body, path, Math.max(0, count + shift));
+}
+
+/** The pks of the favourites the slice's list holds: only those stand before the cursor. */
+function heldPks(state: RootState): Set<string> {
   const favourites = (state.favouriteList as { favourites?: { pk?: unknown }[] } | undefined)?.favourites;
-  return (favourites ?? []).some((favourite) => String(favourite.pk) === String(favouritePk));
+  return new Set((favourites ?? []).map((favourite) => String(favourite.pk)));
+}
+
+/** How many of `favourites`, from the first, are in `held`. */
+function leadIn(favourites: readonly string[], held: ReadonlySet<string>): number {
+  const firstNew = favourites.findIndex((pk) => !held.has(pk));
+  return firstNew === -1 ? favourites.length : firstNew;
 }
 
 /** The shop's favourite list creators: one cursor for the app, and the last page asked for wins. */
@@ -69,28 +85,45 @@ export class Action extends FavouriteListActions {
       const unifiedBrands = selectUnifiedBrands(state);
       const nextPage = separatorType === T._AS_INFINITE;
       if (nextPage && (!this.pages.next || !selectCanLoadMoreFavourites(state))) return;
-      const address = this.pages.next || url || '';
-      const ticket = this.pages.begin(address);
       dispatch(typeCombine(this.pending(), separatorType));
-      let lookPastEnd = false;
-      try {
-        const answer = await this.request({ method: 'GET', url: address });
-        if (!this.pages.isLatest(ticket)) return;
-        if (isUnreadableBody(answer.data)) throw unreadableBodyFailure(answer);
-        const body = (answer.data ?? {}) as Record<string, unknown>;
-        const { next: shopNext, received } = pageExtent(body);
-        const landed = this.pages.landed(shopNext, received);
-        // The slice's next page is the one the cursor will ask, moved back past the removals.
-        const page = landed.next ? withValueAt(body, readFavouriteFieldMap().NEXT, landed.next) : body;
-        dispatch(typeCombine(this.fulfilled({ ...page, unifiedBrands }), separatorType));
-        landed.keep();
-        lookPastEnd = !shopNext && landed.next !== '';
-      } catch (error) {
-        if (this.pages.isLatest(ticket)) dispatch(this.rejected(failedPage(error, nextPage)));
+      let address = this.pages.next || url || '';
+      let addedNone = false;
+      for (;;) {
+        const ticket = this.pages.begin(address);
+        try {
+          const answer = await this.request({ method: 'GET', url: address });
+          if (!this.pages.isLatest(ticket)) return;
+          if (isUnreadableBody(answer.data)) throw unreadableBodyFailure(answer);
+          if (nextPage && this.pages.mayHaveStartedLate()) {
+            // Asked again from where the page now starts, so the list keeps the shop's order.
+            address = this.pages.next || address;
+            continue;
+          }
+          const body = (answer.data ?? {}) as Record<string, unknown>;
+          const { next: shopNext, favourites } = pageExtent(body);
+          const held = heldPks(getState());
+          const landed = this.pages.landed({ shopNext, favourites, heldLead: leadIn(favourites, held) });
+          // The slice's next page is the one the cursor will ask, moved back past the removals, and its
+          // count the one the list will show once every removal under way is answered.
+          const page = withCount(
+            landed.next ? withValueAt(body, readFavouriteFieldMap().NEXT, landed.next) : body,
+            landed.countShift,
+          );
+          dispatch(typeCombine(this.fulfilled({ ...page, unifiedBrands }), separatorType));
+          landed.keep();
+          addedNone = nextPage && favourites.every((pk) => held.has(pk));
+          break;
+        } catch (error) {
+          if (this.pages.isLatest(ticket)) dispatch(this.rejected(failedPage(error, nextPage)));
+          return;
+        }
       }
-      // The shop's last page may have started one late. The list's end is not reached again for a page
-      // that added nothing, so what may lie past it is asked for at once.
-      if (lookPastEnd) await dispatch(this.getInfiniteFavourites());
+      // The list's end is not reached again for a page that added nothing, so the next is asked at once. A
+      // page of favourites the list holds alone started early by removals the shop had not acted on yet: the
+      // next waits for their answers, so that it is not the same page asked again of a shop that has not.
+      if (!addedNone || !this.pages.next) return;
+      const waited = await this.pages.removalsAnswered();
+      if (waited || this.pages.next !== address) await dispatch(this.getInfiniteFavourites());
     };
 
   /** The first page, always at the favourite address: route parameters are ignored. */
@@ -112,6 +145,7 @@ export class Action extends FavouriteListActions {
     (favouritePk: unknown, product: unknown): DeferredAction<Promise<boolean>> =>
     (dispatch, getState, actionGetter) => {
       const activeRouteName = activeRouteNameOf(getState());
+      const counted = heldPks(getState()).has(String(favouritePk)) ? this.pages.removing(favouritePk) : null;
       dispatch(this.pending());
       const removal = actionGetter<unknown>('favourite._removeFromFavourite', favouritePk);
       const settled = isThenable(removal)
@@ -120,12 +154,13 @@ export class Action extends FavouriteListActions {
       return settled
         .then(
           () => {
-            if (listHolds(getState(), favouritePk)) this.pages.removed();
+            if (counted) this.pages.answered(counted, true);
             if (activeRouteName) dispatch(actionGetter('productList.fulfilledRemoveProduct', favouritePk));
             dispatch(this.fulfilledRemoveProduct(favouritePk, product));
             return true;
           },
           async (error: unknown) => {
+            if (counted) this.pages.answered(counted, false);
             const failure = summariseFailure(error);
             dispatch(this.rejectedRemoveProduct({ apiError: failure }));
             dispatch(showFailureNotice(failure));

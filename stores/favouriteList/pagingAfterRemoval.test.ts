@@ -3,6 +3,7 @@ import {
   BOOTS,
   demoFavourites,
   DRESS,
+  DRESS_TOO,
   FAVOURITE,
   setUpFavouriteListStore,
   settle,
@@ -11,11 +12,10 @@ import {
   WALLET,
 } from './testKit';
 
-const DRESS_TOO = 80001; // another dress of the shop's catalogue
 const offsetAsked = (url: string) => new URL(url, SHOP_ORIGIN).searchParams.get('offset');
 
 /**
- * The demo shop's five favourites at its own four a page, the first page
+ * The demo shop's favourites (five unless told) at its own four a page, the first page
  * shown; every request waits until the test lets the shop answer it, as
  * the shop stands at that moment.
  */
@@ -24,7 +24,9 @@ async function firstPageShown(products?: number[]) {
   const shop = demoFavourites(products);
   const favouriteOf = new Map(shop.page({ limit: 100 }).results.map((entry) => [entry.product.pk, entry.pk]));
   /** Works out the answer of the call now; the app gets it when the returned function runs. */
+  const answered = new Set<number>();
   const answerLater = (index: number): (() => void) => {
+    answered.add(index);
     const call = setup.held.calls[index];
     const url = String(call.config.url);
     if (call.config.method === 'DELETE') {
@@ -34,7 +36,11 @@ async function firstPageShown(products?: number[]) {
     const page = shop.page(Object.fromEntries(new URL(url, SHOP_ORIGIN).searchParams));
     return () => call.answer(page);
   };
-  const answered = new Set<number>();
+  /** Refuses the removal of the call now, leaving the favourite at the shop. */
+  const refuse = (index: number) => {
+    answered.add(index);
+    setup.held.calls[index].fail(500, { detail: 'Sunucu hatası.' });
+  };
   const answer = (index: number) => {
     answered.add(index);
     answerLater(index)();
@@ -81,6 +87,7 @@ async function firstPageShown(products?: number[]) {
     answer,
     answerAll,
     answerLater,
+    refuse,
     sendRemoval,
     remove,
     askNext,
@@ -113,32 +120,108 @@ describe('the next page after favourites were taken off the pages shown', () => 
     },
   );
 
-  it.each([
-    ['works the page out and answers before the removal', 'page', ['4']],
-    ['works the page out before the removal but its answer comes after', 'late page', ['4', '4']],
-    ['lets the favourite go before it works the page out', 'removal', ['4', '3']],
-  ])(
-    'a removal confirmed while the next page is under way: the shop %s, and the fifth shows once',
-    async (_case, first, offsets) => {
-      const shop = await firstPageShown();
-      const removal = shop.sendRemoval(WALLET);
-      const next = shop.askNext()!;
-      if (first === 'page') shop.answer(next);
-      const lateAnswer = first === 'late page' ? shop.answerLater(next) : undefined;
+  // Six favourites: the first page shows four, and WALLET, the first of them, is taken off. Each step, in
+  // order: `send` the removal, `ask` the next page (the list's end reached), the shop `drop`s WALLET or
+  // `work`s the page out (as it stands then; the answer waits), and the app gets the `removal`'s or the
+  // `page`'s answer; `refuse` answers the removal with a refusal, WALLET staying at the shop.
+  const SIX = [DRESS_TOO, DRESS, BAG, SOCKS, BOOTS, WALLET];
+  const ALL_SIX = [WALLET, BOOTS, SOCKS, BAG, DRESS, DRESS_TOO];
+  async function takeWalletOff(steps: string) {
+    const shop = await firstPageShown(SIX);
+    const held: { removal?: number; page?: number } = {};
+    const later: { removal?: () => void; page?: () => void } = {};
+    for (const step of steps.split(' ')) {
+      if (step === 'send') held.removal = shop.sendRemoval(WALLET);
+      if (step === 'ask') held.page = shop.askNext();
+      if (step === 'drop') later.removal = shop.answerLater(held.removal!);
+      if (step === 'work') later.page = shop.answerLater(held.page!);
+      if (step === 'removal') later.removal!();
+      if (step === 'page') later.page!();
+      if (step === 'refuse') shop.refuse(held.removal!);
       await settle();
-      shop.answer(removal);
-      await settle();
-      if (first === 'removal') shop.answer(next);
-      lateAnswer?.();
-      await settle();
+    }
+    await shop.answerAll();
+    // Further pages as the end is reached again, until there is none.
+    while (await shop.reachEnd());
+    return shop;
+  }
 
-      // The shop's answer may or may not count the removal: what lies past it is asked for at once.
-      await shop.answerAll();
-      expect(shop.shown()).toEqual([WALLET, BOOTS, SOCKS, BAG, DRESS]);
+  it.each([
+    // A shop that works requests in order: WALLET is gone before the page is worked out.
+    ['sent, then the page asked; the page answered first', 'send ask drop work page removal', ['3']],
+    ['sent, then the page asked; the removal answered first', 'send ask drop work removal page', ['3']],
+    ['the page asked, then the removal sent', 'ask send work drop page removal', ['4', '3']],
+    [
+      'the page asked, then the removal sent; the removal answered first',
+      'ask send work drop removal page',
+      ['4', '3'],
+    ],
+    // A shop that takes them the other way round.
+    [
+      'sent, but the page worked out before it; the page answered first',
+      'send ask work drop page removal',
+      ['3'],
+    ],
+    [
+      'sent, but the page worked out before it; the removal answered first',
+      'send ask work drop removal page',
+      ['3'],
+    ],
+    [
+      'the page asked, but the removal let go before the page is worked out',
+      'ask send drop work page removal',
+      ['4', '3'],
+    ],
+    [
+      'the page asked, but the removal let go and answered before the page is worked out',
+      'ask send drop removal work page',
+      ['4', '3'],
+    ],
+  ])(
+    'a removal on its way when the end is reached (%s): every favourite the shop holds shows once',
+    async (_case, steps, offsets) => {
+      const shop = await takeWalletOff(steps);
+      // WALLET stays in the list behind its card, which has hidden itself.
+      expect(shop.shown()).toEqual(ALL_SIX);
+      expect(shop.shopHolds()).toEqual(ALL_SIX.filter((product) => product !== WALLET));
       expect(shop.pagesAsked().map(offsetAsked)).toEqual([null, ...offsets]);
-      expect(await shop.reachEnd()).toBeUndefined();
+      // The count the titles show is the shop's, whichever answer came first.
+      expect(shop.slice()).toMatchObject({ next: null, infinitePending: false, count: 5 });
     },
   );
+
+  it.each([
+    ['before the page is worked out', 'send ask refuse work page', ['3', null, '4']],
+    ['after the page is worked out, before its answer', 'send ask work refuse page', ['3', null, '4']],
+    ['after the page is answered', 'send ask work page refuse', ['3', null, '4']],
+    ['while a page asked before it was sent is under way', 'ask send work refuse page', ['4', null, '4']],
+  ])(
+    'a removal counted from when it was sent and then refused %s: the list is read again, each favourite once',
+    async (_case, steps, offsets) => {
+      const shop = await takeWalletOff(steps);
+      expect(shop.shown()).toEqual(ALL_SIX);
+      expect(shop.shopHolds()).toEqual(ALL_SIX);
+      expect(shop.pagesAsked().map(offsetAsked)).toEqual([null, ...offsets]);
+      expect(shop.slice()).toMatchObject({ next: null, errorModal: true, count: 6 });
+    },
+  );
+
+  it('waits for the removals when the shop repeats only favourites the list holds, then asks on once', async () => {
+    const shop = await firstPageShown(SIX);
+    const removals = [WALLET, BOOTS, SOCKS, BAG].map((product) => shop.sendRemoval(product));
+    // All four counted: the next page starts at the list's start, and this shop works it out before any.
+    shop.answer(shop.askNext()!);
+    await settle();
+    expect(shop.shown()).toEqual([WALLET, BOOTS, SOCKS, BAG]);
+    expect(shop.pagesAsked()).toHaveLength(2);
+    for (const removal of removals) shop.answer(removal);
+    await shop.answerAll();
+    expect(shop.pagesAsked().map(offsetAsked)).toEqual([null, '0', '0']);
+    expect(shop.shown()).toEqual(ALL_SIX);
+    expect(shop.shopHolds()).toEqual([DRESS, DRESS_TOO]);
+    expect(shop.slice().count).toBe(2);
+    expect(await shop.reachEnd()).toBeUndefined();
+  });
 
   it('counts a removal before the first page was read again no more, and one after it once', async () => {
     const shop = await firstPageShown([DRESS_TOO, DRESS, BAG, SOCKS, BOOTS, WALLET]);
@@ -155,7 +238,7 @@ describe('the next page after favourites were taken off the pages shown', () => 
     expect(await shop.reachEnd()).toBeUndefined();
   });
 
-  it('drops the favourite a next page repeats when the first page read again had already counted the removal', async () => {
+  it('asks the next page where the shop says when the first page read again already left the favourite out', async () => {
     const shop = await firstPageShown([DRESS_TOO, DRESS, BAG, SOCKS, BOOTS, WALLET]);
     const refreshed = shop.store.dispatch(shop.actions.refreshFavorites());
     const refresh = shop.held.calls.length - 1;
@@ -166,7 +249,7 @@ describe('the next page after favourites were taken off the pages shown', () => 
     expect(shop.shown()).toEqual([BOOTS, SOCKS, BAG, DRESS]);
 
     await shop.reachEnd();
-    expect(shop.pagesAsked().map(offsetAsked)).toEqual([null, null, '3']);
+    expect(shop.pagesAsked().map(offsetAsked)).toEqual([null, null, '4']);
     expect(shop.shown()).toEqual([BOOTS, SOCKS, BAG, DRESS, DRESS_TOO]);
   });
 

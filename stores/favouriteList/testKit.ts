@@ -36,6 +36,7 @@ export const BAG = 50210; // the shop's own, no size
 export const SOCKS = 60112; // a company-card seller's pair
 export const BOOTS = 70021; // a marketplace seller's, stock 2
 export const WALLET = 70555; // another seller's, no size
+export const DRESS_TOO = 80001; // another dress
 
 const USER = 1;
 

@@ -165,6 +165,31 @@ describe('demo favourites', () => {
     expect((await ayse.json('GET', FAVOURITE)).body).toMatchObject({ count: 0, results: [] });
   });
 
+  it('lets a favourite go at once when the test control holds the removal’s answer, and answers once let go', async () => {
+    const { app: controlled } = await buildDemoServer({ testControl: true });
+    try {
+      const shopper = await new Visitor(controlled).signIn();
+      const added = await shopper.add(DRESS);
+      await shopper.add(BAG);
+      const removal = `${FAVOURITE}${String(added.body?.pk)}/`;
+      await controlled.inject({
+        method: 'POST',
+        url: '/__demo__/faults',
+        payload: { path: removal, kind: 'held', method: 'DELETE' },
+      });
+      let answered = false;
+      const removed = shopper.json('DELETE', removal).finally(() => (answered = true));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(answered).toBe(false);
+      expect(pksOf((await shopper.json('GET', FAVOURITE)).body)).toEqual([BAG]);
+
+      await controlled.inject({ method: 'DELETE', url: '/__demo__/faults' });
+      expect(await removed).toEqual({ status: 204, body: null });
+    } finally {
+      await controlled.close();
+    }
+  });
+
   it('keeps a user’s favourites across sign-ins and apart from other users', async () => {
     await ayse.add(BOOTS);
     const again = new Visitor(app);

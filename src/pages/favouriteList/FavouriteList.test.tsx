@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flushPromises } from '@app/testing';
 import { integrationMaps } from '@app/config/integrationMaps';
-import { BAG, BOOTS, DRESS, SOCKS, WALLET } from '@stores/favouriteList/testKit';
+import { BAG, BOOTS, DRESS, DRESS_TOO, FAVOURITE, SOCKS, WALLET } from '@stores/favouriteList/testKit';
 
 import { drawFavouriteList, failure } from './testKit';
 
@@ -186,6 +186,53 @@ describe('the favourite list', () => {
         expect(kit.shop.page().count).toBe(0);
       },
     );
+
+    it('brings the favourite that moved up when the end is reached while a removal waits for its answer', async () => {
+      jest.useFakeTimers();
+      // Six favourites; the shop lets the newest go as soon as its removal arrives, and answers when told.
+      let answerRemoval = () => {};
+      const kit = await drawFavouriteList({
+        products: [DRESS_TOO, DRESS, BAG, SOCKS, BOOTS, WALLET],
+        answers: (config, shop) => {
+          if (config.method !== 'DELETE') return undefined;
+          shop.book.remove(1, String(config.url).slice(FAVOURITE.length).replace('/', ''));
+          return new Promise((resolve) => {
+            answerRemoval = () => resolve({ status: 204, data: '' });
+          });
+        },
+      });
+      const [newest, ...others] = [FIRST + 5, FIRST + 4, FIRST + 3, FIRST + 2];
+      fireEvent.press(removeButton(newest));
+      act(() => jest.advanceTimersByTime(4000));
+      await settle();
+      expect(removals(kit)).toEqual([`${FAVOURITE}${newest}/`]);
+
+      await act(() =>
+        screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 }).props.onEndReached({ distanceFromEnd: 0 }),
+      );
+      await settle();
+      expect(kit.calls('GET', /favourite-products/).map((config) => String(config.url))[1]).toMatch(
+        /offset=3(&|$)/,
+      );
+      expect(card(FIRST + 1)).not.toBeNull();
+      expect(card(FIRST)).not.toBeNull();
+      answerRemoval();
+      await settle();
+      expect(kit.slice().count).toBe(5);
+
+      // The others taken off too: the two left show, each once, and the page is not empty.
+      for (const pk of others) {
+        fireEvent.press(removeButton(pk));
+        act(() => jest.advanceTimersByTime(4000));
+        await settle();
+        answerRemoval();
+        await settle();
+      }
+      const cards = screen.getAllByTestId(/^favouriteItem_/).map((shown) => shown.props.testID);
+      expect(cards).toEqual([`favouriteItem_${FIRST + 1}`, `favouriteItem_${FIRST}`]);
+      expect(emptyState()).toBeNull();
+      expect(kit.shop.page().count).toBe(2);
+    });
 
     it('shows the failure with "Tekrar Dene" when that reading fails, never a blank page, and the retry brings the favourite left', async () => {
       jest.useFakeTimers();

@@ -21,7 +21,10 @@ import { createFavouriteList } from './FavouriteList';
 import { FavouriteListGrid } from './FavouriteListGrid';
 
 type Answer = Partial<FakeResponse> | Promise<Partial<FakeResponse>>;
-export type Answers = (config: Record<string, unknown>) => Answer | undefined;
+export type Answers = (
+  config: Record<string, unknown>,
+  shop: ReturnType<typeof demoFavourites>,
+) => Answer | undefined;
 
 export interface DrawOptions {
   products?: number[];
@@ -44,7 +47,7 @@ export { failure };
 export async function drawFavouriteList(options: DrawOptions = {}) {
   const shop = demoFavourites(options.products);
   const request = createFakeRequest((config) => {
-    const own = options.answers?.(config);
+    const own = options.answers?.(config, shop);
     if (own) return own;
     const url = String(config.url);
     if (config.method === 'GET' && (url === FAVOURITE || url.includes('favourite-products/?'))) {
