@@ -229,25 +229,34 @@ describe('the connections the shop keeps', () => {
       idleTimeoutMs: 3000,
       keepAliveTimeoutMs: 2000,
     };
-    let flooding = false;
+    // Each test's own flood, so a connection of one that closes late is not opened again in the next.
+    let flood = { on: false };
 
-    /** One connection, opened again as soon as it closes; a keep-alive one asks again every second. */
-    function hold(from: string, keepAlive: boolean): Promise<void> {
+    /** One connection, opened again as soon as it closes; a keep-alive one asks again about every second. */
+    function hold(from: string, keepAlive: boolean, of = flood): Promise<void> {
       const again = () => {
-        if (flooding) void hold(from, keepAlive).catch(() => setTimeout(again, 20));
+        if (of.on) void hold(from, keepAlive, of).catch(() => setTimeout(again, 20).unref());
       };
       return open(from, keepAlive ? `${ASK}\r\n` : '').then((line) => {
+        // Opened as the test ended: not left open past it.
+        if (!of.on) line.socket.destroy();
         void line.closed.then(again);
         if (!keepAlive) return;
-        const asking = setInterval(
-          () => (line.isOpen() ? line.socket.write(`${ASK}\r\n`) : clearInterval(asking)),
-          200,
-        );
+        // Each at its own moment, as independent clients ask.
+        const askAgain = () => {
+          if (!line.isOpen()) return;
+          line.socket.write(`${ASK}\r\n`);
+          setTimeout(askAgain, 500 + Math.random() * 1000).unref();
+        };
+        setTimeout(askAgain, Math.random() * 1000).unref();
       });
     }
 
+    beforeEach(() => {
+      flood = { on: true };
+    });
     afterEach(() => {
-      flooding = false;
+      flood.on = false;
     });
 
     it.each([
@@ -259,7 +268,6 @@ describe('the connections the shop keeps', () => {
       'leave a newcomer answered, promptly every time: 8 addresses × 32 %s, the total at %s',
       async (_label, _total, keepAlive, total) => {
         await start({ connections: { ...FLOOD, ...(total ? { total } : {}) } });
-        flooding = true;
         const floods = Array.from({ length: 8 }, (_, index) => `127.0.0.${index + 2}`);
         await Promise.all(floods.flatMap((from) => Array.from({ length: 32 }, () => hold(from, keepAlive))));
         await wait(400);
@@ -272,6 +280,12 @@ describe('the connections the shop keeps', () => {
         }
         expect(tries.map(({ status }) => status)).toEqual(Array<string>(5).fill('HTTP/1.1 200 OK'));
         expect(Math.max(...tries.map(({ ms }) => ms))).toBeLessThan(1000);
+        if (total) {
+          const held = await new Promise<number>((done) =>
+            app.server.getConnections((_error, count) => done(count)),
+          );
+          expect(held).toBeLessThanOrEqual(total);
+        }
       },
     );
   });
