@@ -35,7 +35,7 @@ export const CONNECTION_LIMITS: Readonly<ConnectionLimits> = {
   keepAliveTimeoutMs: 15 * SECOND,
   // A browser opens six to a shop; several browsers and phones behind one home router fit.
   perClient: 32,
-  // Far below the open-file limit (20 000 here): the timeouts, not this, let go of what stalls.
+  // Far below a usual open-file limit (tens of thousands): the timeouts, not this, let go of what stalls.
   total: 4096,
 };
 
