@@ -296,7 +296,7 @@ describe('demo shop under abuse', () => {
       expect(record).toHaveLength(601);
       const cut = record[0].body as string;
       expect(cut.startsWith(`{"password":"${MASKED}","note":"aaa`)).toBe(true);
-      expect(cut.endsWith(cutMark(large.length - AYSE[1].length + MASKED.length))).toBe(true);
+      expect(cut.endsWith(cutMark(large.length))).toBe(true);
       expect(cut.length).toBeLessThan(BODY_RECORDED + 100);
       expect(record.at(-1)!.body).toEqual({ note: 'kısa' });
     });

@@ -18,13 +18,16 @@ interface Line {
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const SHORT: Partial<ConnectionLimits> = {
+  firstByteTimeoutMs: 200,
   headersTimeoutMs: 300,
   requestTimeoutMs: 600,
   idleTimeoutMs: 900,
   keepAliveTimeoutMs: 300,
 };
-// Long enough that a connection a cap keeps is still open when the test looks.
+// Long enough that a connection a cap keeps is still open when the test looks; each sends a byte at
+// once, so the short first-byte time only makes the shop look often at which is idlest.
 const PATIENT: Partial<ConnectionLimits> = {
+  firstByteTimeoutMs: 400,
   headersTimeoutMs: 5000,
   requestTimeoutMs: 5000,
   idleTimeoutMs: 5000,
@@ -83,8 +86,15 @@ describe('the connections the shop keeps', () => {
   describe('a request that stops short', () => {
     beforeEach(() => start({ connections: SHORT }));
 
+    it('closes a fresh connection that sends nothing soon after its first-byte time, without a word', async () => {
+      const line = await open('127.0.0.1');
+      const { afterMs, received } = await line.closed;
+      expect(received).toBe('');
+      expect(afterMs).toBeGreaterThanOrEqual((SHORT.firstByteTimeoutMs ?? 0) - 50);
+      expect(afterMs).toBeLessThan(SHORT.headersTimeoutMs ?? 0);
+    });
+
     it.each([
-      ['sends nothing', '', SHORT.headersTimeoutMs],
       ['stops inside its request line', 'GET /curr', SHORT.headersTimeoutMs],
       ['stops inside its headers', `${ASK}x-half: `, SHORT.headersTimeoutMs],
       [
@@ -136,31 +146,50 @@ describe('the connections the shop keeps', () => {
   });
 
   describe('the caps', () => {
-    it('leaves another shopper answered however many stalled connections one client opens, and counts only its open ones', async () => {
+    it('lets a client past its own cap in by closing its idlest connection, and leaves others answered', async () => {
       await start({ connections: { ...PATIENT, perClient: 4, total: 20 } });
-      const stalled = await Promise.all(Array.from({ length: 12 }, () => open('127.0.0.2', 'POST /x')));
+      const stalled: Line[] = [];
+      for (let opened = 0; opened < 12; opened += 1) {
+        stalled.push(await open('127.0.0.2', 'POST /x'));
+        await wait(20);
+      }
       await wait(200);
-      expect(stalled.filter((line) => line.isOpen())).toHaveLength(4);
+      // The newest four, the least idle, are kept.
+      expect(stalled.map((line) => line.isOpen())).toEqual([
+        ...Array<boolean>(8).fill(false),
+        true,
+        true,
+        true,
+        true,
+      ]);
       expect(await answerTo('127.0.0.3')).toBe('HTTP/1.1 200 OK');
-      // Once it lets go of its own, the client is let in again.
-      for (const line of stalled) line.socket.destroy();
-      await Promise.all(stalled.map((line) => line.closed));
-      await wait(50);
       expect(await answerTo('127.0.0.2')).toBe('HTTP/1.1 200 OK');
     });
 
-    it('holds no more connections than its total, and lets a newcomer in once they go', async () => {
-      await start({ connections: { ...PATIENT, perClient: 4, total: 10 } });
-      const stalled: Line[] = [];
-      for (const from of ['127.0.0.2', '127.0.0.3', '127.0.0.4']) {
-        stalled.push(...(await Promise.all(Array.from({ length: 4 }, () => open(from, 'GET /')))));
+    it('holds no more connections than its total, making room for a newcomer from the address holding the most', async () => {
+      await start({ connections: { ...PATIENT, perClient: 6, total: 10 } });
+      const held: Record<string, Line[]> = {};
+      for (const [from, count] of [
+        ['127.0.0.2', 5],
+        ['127.0.0.3', 3],
+        ['127.0.0.4', 2],
+      ] as const) {
+        held[from] = [];
+        for (let opened = 0; opened < count; opened += 1) {
+          held[from].push(await open(from, 'GET /'));
+          await wait(20);
+        }
       }
+      // The most recently busy of the biggest holder is not the one to go.
+      held['127.0.0.2'][0].socket.write('x');
       await wait(200);
-      expect(stalled.filter((line) => line.isOpen())).toHaveLength(10);
-      expect(await answerTo('127.0.0.5')).toBe('');
-      for (const line of stalled.slice(0, 3)) line.socket.destroy();
-      await wait(100);
       expect(await answerTo('127.0.0.5')).toBe('HTTP/1.1 200 OK');
+      await wait(100);
+      expect(Object.values(held).map((lines) => lines.map((line) => line.isOpen()))).toEqual([
+        [true, false, true, true, true],
+        [true, true, true],
+        [true, true],
+      ]);
     });
 
     it.each([
@@ -177,6 +206,87 @@ describe('the connections the shop keeps', () => {
         const opened = await Promise.all(Array.from({ length: 8 }, () => open(from, 'GET /')));
         await wait(200);
         expect(opened.filter((line) => line.isOpen())).toHaveLength(kept);
+      },
+    );
+    it('makes room at the total behind a trusted proxy by closing the proxy’s own idlest connection', async () => {
+      await start({ trustProxy: ['127.0.0.2'], connections: { ...PATIENT, perClient: 4, total: 8 } });
+      const proxied: Line[] = [];
+      for (let opened = 0; opened < 8; opened += 1) {
+        proxied.push(await open('127.0.0.2', 'GET /'));
+        await wait(20);
+      }
+      await wait(200);
+      expect(await answerTo('127.0.0.3')).toBe('HTTP/1.1 200 OK');
+      await wait(100);
+      expect(proxied.map((line) => line.isOpen())).toEqual([false, ...Array<boolean>(7).fill(true)]);
+    });
+  });
+
+  describe('a few addresses that hold every connection they may', () => {
+    const FLOOD: Partial<ConnectionLimits> = {
+      firstByteTimeoutMs: 300,
+      headersTimeoutMs: 1000,
+      requestTimeoutMs: 2000,
+      idleTimeoutMs: 3000,
+      keepAliveTimeoutMs: 2000,
+    };
+    // Each test's own flood, so a connection of one that closes late is not opened again in the next.
+    let flood = { on: false };
+
+    /** One connection, opened again as soon as it closes; a keep-alive one asks again about every second. */
+    function hold(from: string, keepAlive: boolean, of = flood): Promise<void> {
+      const again = () => {
+        if (of.on) void hold(from, keepAlive, of).catch(() => setTimeout(again, 20).unref());
+      };
+      return open(from, keepAlive ? `${ASK}\r\n` : '').then((line) => {
+        // Opened as the test ended: not left open past it.
+        if (!of.on) line.socket.destroy();
+        void line.closed.then(again);
+        if (!keepAlive) return;
+        // Each at its own moment, as independent clients ask.
+        const askAgain = () => {
+          if (!line.isOpen()) return;
+          line.socket.write(`${ASK}\r\n`);
+          setTimeout(askAgain, 500 + Math.random() * 1000).unref();
+        };
+        setTimeout(askAgain, Math.random() * 1000).unref();
+      });
+    }
+
+    beforeEach(() => {
+      flood = { on: true };
+    });
+    afterEach(() => {
+      flood.on = false;
+    });
+
+    it.each([
+      ['silent connections', 'its default', false, undefined],
+      ['silent connections', '256, which they fill', false, 256],
+      ['keep-alive connections asking every second', 'its default', true, undefined],
+      ['keep-alive connections asking every second', '256, which they fill', true, 256],
+    ])(
+      'leave a newcomer answered, promptly every time: 8 addresses × 32 %s, the total at %s',
+      async (_label, _total, keepAlive, total) => {
+        await start({ connections: { ...FLOOD, ...(total ? { total } : {}) } });
+        const floods = Array.from({ length: 8 }, (_, index) => `127.0.0.${index + 2}`);
+        await Promise.all(floods.flatMap((from) => Array.from({ length: 32 }, () => hold(from, keepAlive))));
+        await wait(400);
+        const tries: { status: string; ms: number }[] = [];
+        for (let tried = 0; tried < 5; tried += 1) {
+          const asked = Date.now();
+          const status = await answerTo('127.0.0.20');
+          tries.push({ status, ms: Date.now() - asked });
+          await wait(100);
+        }
+        expect(tries.map(({ status }) => status)).toEqual(Array<string>(5).fill('HTTP/1.1 200 OK'));
+        expect(Math.max(...tries.map(({ ms }) => ms))).toBeLessThan(1000);
+        if (total) {
+          const held = await new Promise<number>((done) =>
+            app.server.getConnections((_error, count) => done(count)),
+          );
+          expect(held).toBeLessThanOrEqual(total);
+        }
       },
     );
   });

@@ -5,7 +5,9 @@ import type { TrustProxy } from './settings';
 
 /** How long a connection may take over its request, and how many one client and everyone may hold open. */
 export interface ConnectionLimits {
-  /** From a request's first byte to the end of its headers; also a fresh connection's wait for them. */
+  /** A fresh connection that sends no byte for this long is closed without an answer. */
+  firstByteTimeoutMs: number;
+  /** From a request's first byte to the end of its headers. */
   headersTimeoutMs: number;
   /** From a request's first byte to the last of its body. */
   requestTimeoutMs: number;
@@ -13,15 +15,17 @@ export interface ConnectionLimits {
   idleTimeoutMs: number;
   /** How long a connection is kept for the next request once an answer is sent. */
   keepAliveTimeoutMs: number;
-  /** The most connections one client's address holds open at once. */
+  /** The most connections one client's address holds open at once; past it, its own idlest goes. */
   perClient: number;
-  /** The most connections open at once in all. */
+  /** The most connections open at once in all; past it, the idlest of the address holding the most goes. */
   total: number;
 }
 
 const SECOND = 1000;
 
 export const CONNECTION_LIMITS: Readonly<ConnectionLimits> = {
+  // A browser's spare connection waits unused for its next request; closing it costs the browser nothing.
+  firstByteTimeoutMs: 5 * SECOND,
   // A phone's headers fit in one packet; this is many round trips over a poor line.
   headersTimeoutMs: 20 * SECOND,
   // Twice the app's own request timeout (30 s): a body the app has long given up on is let go.
@@ -31,8 +35,8 @@ export const CONNECTION_LIMITS: Readonly<ConnectionLimits> = {
   keepAliveTimeoutMs: 15 * SECOND,
   // A browser opens six to a shop; several browsers and phones behind one home router fit.
   perClient: 32,
-  // With the body limit (1 MiB), at most a quarter of a gigabyte of bodies in flight, and each let go in a minute.
-  total: 256,
+  // Far below a usual open-file limit (tens of thousands): the timeouts, not this, let go of what stalls.
+  total: 4096,
 };
 
 /**
@@ -96,31 +100,98 @@ export function trustedPeer(trust: TrustProxy): (address: string) => boolean {
   };
 }
 
+/** An open connection, and the bytes that had passed over it either way when last looked at. */
+interface Tracked {
+  socket: Socket;
+  opened: number;
+  bytes: number;
+}
+
+/** The connections of one address, the one quiet longest first. */
+type Held = Set<Tracked>;
+
+/** Moves the connections over which bytes passed since the last look to the end, as the least quiet. */
+function refresh(held: Held): void {
+  for (const entry of [...held]) {
+    const bytes = entry.socket.bytesRead + entry.socket.bytesWritten;
+    if (bytes === entry.bytes) continue;
+    entry.bytes = bytes;
+    held.delete(entry);
+    held.add(entry);
+  }
+}
+
 /**
- * Caps the connections open at once: in all, and per client, the client
- * being the connection's peer address (the address a request's own limits
- * use, but for a trusted proxy's peers, which only the total caps). A
- * connection past a cap is closed as it opens, before a byte of it is read.
+ * Caps the connections open at once, never by refusing the newcomer: an
+ * address at its cap gives up its own idlest connection, and at the total
+ * the address holding the most gives up its idlest, so however many
+ * connections a few addresses open, another client is let in and answered.
+ * The address is the connection's peer (the address a request's own limits
+ * use); a trusted proxy's connections, which carry many clients, count only
+ * towards the total. A fresh connection that sends nothing is closed after
+ * its first-byte time, so silent ones do not pile up.
  */
 export function capConnections(server: Server, limits: ConnectionLimits, trust: TrustProxy): void {
-  server.maxConnections = limits.total;
   const trusted = trustedPeer(trust);
-  const open = new Map<string, number>();
+  const byAddress = new Map<string, Held>();
+  let open = 0;
+
+  const drop = (address: string, entry: Tracked) => {
+    const held = byAddress.get(address);
+    if (!held?.delete(entry)) return;
+    open -= 1;
+    if (held.size === 0) byAddress.delete(address);
+  };
+  const closeIdlest = (address: string) => {
+    const held = byAddress.get(address);
+    if (!held) return;
+    refresh(held);
+    const idlest = held.values().next().value;
+    if (!idlest) return;
+    drop(address, idlest);
+    idlest.socket.destroy();
+  };
+  const holdingMost = (): string => {
+    let most = '';
+    let size = 0;
+    for (const [address, held] of byAddress) {
+      if (held.size > size) [most, size] = [address, held.size];
+    }
+    return most;
+  };
+
   server.on('connection', (socket: Socket) => {
     const address = plainAddress(socket.remoteAddress ?? '');
-    if (!address || trusted(address)) return;
-    const held = open.get(address) ?? 0;
-    if (held >= limits.perClient) {
-      socket.destroy();
-      return;
-    }
-    open.set(address, held + 1);
-    socket.once('close', () => {
-      const left = (open.get(address) ?? 1) - 1;
-      if (left > 0) open.set(address, left);
-      else open.delete(address);
-    });
+    if (!address) return;
+    if (!trusted(address) && (byAddress.get(address)?.size ?? 0) >= limits.perClient) closeIdlest(address);
+    else if (open >= limits.total) closeIdlest(holdingMost());
+    const entry: Tracked = { socket, opened: Date.now(), bytes: 0 };
+    const held = byAddress.get(address) ?? new Set<Tracked>();
+    byAddress.set(address, held);
+    held.add(entry);
+    open += 1;
+    socket.once('close', () => drop(address, entry));
   });
+
+  // One look over every connection: bytes that passed make one less quiet; a silent newcomer past its time goes.
+  const look = () => {
+    const now = Date.now();
+    for (const [address, held] of [...byAddress]) {
+      refresh(held);
+      for (const entry of [...held]) {
+        if (entry.socket.bytesRead > 0 || now - entry.opened < limits.firstByteTimeoutMs) continue;
+        drop(address, entry);
+        entry.socket.destroy();
+      }
+    }
+  };
+  const every = Math.max(10, Math.min(SECOND, Math.floor(limits.firstByteTimeoutMs / 4)));
+  let looking: NodeJS.Timeout | undefined;
+  server.on('listening', () => {
+    clearInterval(looking);
+    looking = setInterval(look, every).unref();
+  });
+  server.on('close', () => clearInterval(looking));
 }
 
 /**

@@ -1,8 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { holdOpen } from './connections';
+import { MASKED, recordedBody } from './recordedBody';
 import { KNOWN_DEVICE_COOKIE } from './routes/knownDevices';
 import { CSRF_COOKIE, SESSION_COOKIE } from './sessions';
+
+export { BODY_RECORDED, cutMark, MASKED, TOO_DEEP } from './recordedBody';
 
 /**
  * Ways the demo shop can be told to misbehave on a path, for tests of bad
@@ -37,12 +40,9 @@ export interface RecordedRequest {
 
 const MAX_RECORDED = 2000;
 
-/** What the record shows in place of a secret (a password, a session id, a CSRF token). */
-export const MASKED = '[masked]';
 const SECRET_HEADERS = new Set(['x-csrftoken', 'authorization', 'proxy-authorization']);
 // The session, its CSRF token, and the mark of a device a shopper signed in on, each a pass to the account.
 const SECRET_COOKIES = new Set([SESSION_COOKIE, CSRF_COOKIE, KNOWN_DEVICE_COOKIE, 'sessionid']);
-const SECRET_FIELDS = /password|csrfmiddlewaretoken|token|secret/i;
 
 function maskCookies(text: string): string {
   return text
@@ -65,47 +65,6 @@ function maskHeaders(headers: FastifyRequest['headers']): RecordedRequest['heade
     else masked[name] = value;
   }
   return masked;
-}
-
-/** What the record shows in place of a value nested deeper than it follows. */
-export const TOO_DEEP = '[too deep]';
-const DEPTH_RECORDED = 20;
-
-/**
- * A copy of a body with the values of secret fields masked, to a depth past
- * which a value is shown as too deep: a record stays small and readable,
- * and no secret is left unmasked below it.
- */
-function maskBody(body: unknown, depth = 0): unknown {
-  if (body === null || typeof body !== 'object') return body;
-  if (depth > DEPTH_RECORDED) return TOO_DEEP;
-  if (Array.isArray(body)) return body.map((item) => maskBody(item, depth + 1));
-  return Object.fromEntries(
-    Object.entries(body).map(([key, value]) => [
-      key,
-      SECRET_FIELDS.test(key) && value !== null && value !== undefined && value !== ''
-        ? MASKED
-        : maskBody(value, depth + 1),
-    ]),
-  );
-}
-
-/** The most of a body the record keeps: any form or order whole, the start of anything larger. */
-export const BODY_RECORDED = 4096;
-
-/** What stands after the start the record keeps of a longer body, with the length of the whole. */
-export const cutMark = (length: number): string => `…[cut: ${length} characters in all]`;
-
-/**
- * A body as the record keeps it: masked, and past `BODY_RECORDED` characters
- * (of its JSON text, for a parsed body) only its start and the mark of the
- * cut, so that many large bodies leave the record small enough to answer.
- */
-export function recordedBody(body: unknown): unknown {
-  const masked = maskBody(body ?? null);
-  const text = typeof masked === 'string' ? masked : JSON.stringify(masked);
-  if (text === undefined || text.length <= BODY_RECORDED) return masked;
-  return text.slice(0, BODY_RECORDED) + cutMark(text.length);
 }
 
 export class TestControl {

@@ -51,7 +51,7 @@ describe('nested JSON bodies', () => {
     );
   });
 
-  it('are recorded by the fault control only to a depth, the rest shown as too deep', () => {
+  it('leave the fault control recording when too deep to write out, shown as too deep', () => {
     const control = new TestControl();
     let body: unknown = 'end';
     for (let depth = 0; depth < 10_000; depth += 1) body = [body];

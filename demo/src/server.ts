@@ -14,6 +14,7 @@ import {
 } from './control';
 import { capConnections, CONNECTION_LIMITS, type ConnectionLimits, serverTimeouts } from './connections';
 import { registerJsonBodies } from './jsonBodies';
+import { MISSING_BUILD_PAGE, MISSING_BUILD_STATUS } from './missingBuild';
 import { routeModules } from './routes';
 import { registerFormParts } from './routes/formParts';
 import { originOf } from './routes/widgets';
@@ -25,7 +26,11 @@ import type { ThrottleRules } from './throttle';
 import { registerCompression, registerStaticFiles, REVALIDATE } from './staticFiles';
 
 export interface DemoServerOptions {
-  /** The exported web build; without one only the API is served. */
+  /**
+   * The exported web build; without one only the API is served. A folder
+   * named here that holds no build answers a browser's page load with how
+   * to make one.
+   */
   distDir?: string;
   /** Turns on the fault and request-recording control used by tests. */
   testControl?: boolean;
@@ -124,6 +129,12 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       if (file.replace(/^\/+/, '') === 'index.html') return appPage();
       if (hasStaticFile(distDir, request.url)) return reply.sendFile(file);
       if (isPageNavigation(request) && !shop.isShopPage(request.url)) return appPage();
+    } else if (!indexHtml && options.distDir && isPageNavigation(request) && !shop.isShopPage(request.url)) {
+      return reply
+        .code(MISSING_BUILD_STATUS)
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .send(MISSING_BUILD_PAGE);
     }
   });
 

@@ -87,6 +87,41 @@ describe.each([
   });
 });
 
+describe('the demo shop started without a web build', () => {
+  let app: FastifyInstance;
+
+  beforeEach(async () => {
+    // A fresh clone: the build's folder is not there at all, or is there without a page.
+    const empty = mkdtempSync(path.join(tmpdir(), 'demo-static-'));
+    ({ app } = await buildDemoServer({ distDir: path.join(empty, 'web-dist') }));
+  });
+  afterEach(() => app.close());
+
+  it.each(['/', '/kadin-elbise/', '/index.html'])(
+    'answers a browser loading %s with a page that says how to build the app',
+    async (url) => {
+      const page = await app.inject({ method: 'GET', url, headers: { accept: 'text/html,*/*' } });
+      expect(page.statusCode).toBe(503);
+      expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(page.headers['cache-control']).toBe('no-store');
+      expect(page.body).toContain('<pre>npm run build:web</pre>');
+      expect(page.body).toContain('<code>npm start</code>');
+      expect(page.body).not.toMatch(/<script|<style|style=/);
+    },
+  );
+
+  it('still answers the API, and a request for a file that is not there with 404', async () => {
+    const api = await app.inject({
+      method: 'GET',
+      url: '/current_user/',
+      headers: { 'x-app-type': 'tavolin-mobile', accept: 'application/json' },
+    });
+    expect(api.statusCode).toBe(200);
+    const bundle = await app.inject({ method: 'GET', url: BUNDLE });
+    expect([bundle.statusCode, bundle.json()]).toEqual([404, { detail: 'Not found.' }]);
+  });
+});
+
 describe('cacheControlFor', () => {
   it.each([
     [`index-${HASH}.js`, IMMUTABLE],
