@@ -203,6 +203,31 @@ async function openSizeSheet(app: AppSession) {
   await app.page.getByTestId('sizeRow').waitFor();
 }
 
+/**
+ * Waits until the state stands as the shopper then sees it: pictures and late
+ * rows in, or for a state that shows a frame, what `settled` waits for; and
+ * the top sheet or dialog slid or faded in, which is when it takes its role
+ * and keeps Tab inside. Those beneath it are read as they stand.
+ */
+export async function settle(page: Page, state: ScreenState): Promise<void> {
+  if (state.settled) await state.settled(page);
+  else await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => {
+    const modals = document.querySelectorAll('[aria-modal="true"]');
+    const top = modals[modals.length - 1];
+    if (!top) return true;
+    const arriving = document
+      .getAnimations()
+      .some(
+        (motion) =>
+          motion.playState === 'running' &&
+          motion.effect instanceof KeyframeEffect &&
+          motion.effect.target?.contains(top),
+      );
+    return top.getAttribute('role') === 'dialog' && !arriving;
+  });
+}
+
 export const SCREEN_GROUPS: ScreenGroup[] = [
   {
     title: 'the first start',
@@ -405,6 +430,25 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
           await app.open('hafta-sonu-kombini/', returning);
           await page.getByTestId('combineName').filter({ hasText: 'Hafta Sonu Kombini' }).waitFor();
           await page.getByTestId('combineItem-1').waitFor();
+        },
+      },
+      {
+        name: 'the outfit without a picture',
+        async reach(app, page) {
+          // Its record lists no picture: its card and items show the placeholder.
+          await app.open('keten-gomlek-ve-pantolon-kombini/', returning);
+          await page
+            .getByTestId('combineName')
+            .filter({ hasText: 'Keten Gömlek ve Pantolon Kombini' })
+            .waitFor();
+        },
+      },
+      {
+        name: 'a trending search’s list, a card without a picture',
+        async reach(app, page) {
+          await openSearchTab(app);
+          await button(page, 'Erkek Gömlek').click();
+          await page.getByTestId('cardNoPicture').first().waitFor();
         },
       },
       {
