@@ -28,7 +28,8 @@ export function PromoPage({ banner, title, rows, video, onSignIn, toNavigate, no
   const texts = staticTextMaps.redirector;
   return (
     <View className="redirectorPage.gridElements.step" testID="onboardingStep-2">
-      <ScrollView style={getStyle(`${CLASS}.scroll`)} bounces={false}>
+      {/* Where it scrolls, the browser makes it a Tab stop for the keyboard's arrows: a region named by the step's title. */}
+      <ScrollView style={getStyle(`${CLASS}.scroll`)} bounces={false} role="region" aria-label={title}>
         {banner ? (
           <Image source={{ uri: banner }} containerSize={Metrics.screenWidth} resizeType="w" />
         ) : (
