@@ -232,7 +232,8 @@ const describeStop = (stop: StopShape, spoken: string) =>
  * 24 × 24 to press and has no room around it (WCAG 2.2's target size: its
  * 24 px circle meets another target or another small target's circle). A walk
  * still going after `stops` stops names that too, so a long page is never
- * passed half walked.
+ * passed half walked, and a stop the page takes the focus from by itself
+ * (a list that draws the focused card away).
  */
 export async function unusableTabStops(page: Page, stops = 300): Promise<string[]> {
   const session = await page.context().newCDPSession(page);
@@ -265,7 +266,11 @@ export async function unusableTabStops(page: Page, stops = 300): Promise<string[
       const spoken = String(nodes[0]?.name?.value ?? '').trim();
       const what = describeStop(stop, spoken);
       const role = String(nodes[0]?.role?.value ?? '');
-      if (nodes[0]?.ignored) found.push(`${what}: hidden from a screen reader`);
+      const held = await page.evaluate<boolean>(
+        `(document.activeElement || {}).walkMark === ${JSON.stringify(stop.mark)}`,
+      );
+      if (!held) found.push(`${describeStop(stop, '')}: the focus left it with no key pressed`);
+      else if (nodes[0]?.ignored) found.push(`${what}: hidden from a screen reader`);
       else if (NO_ROLE.has(role)) found.push(`${what}: no role of a control (${role})`);
       else if (!spoken) found.push(`${what}: no name`);
       if (!stop.words && stop.crowdedBy) {
