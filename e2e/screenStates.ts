@@ -112,6 +112,17 @@ const accountRowState = (
   },
 });
 
+/** The favourites of the shopper who has some seeded. */
+async function openFavourites(app: AppSession) {
+  await app.open('account/favourite-products/', returning);
+  await submitSignIn(app.page, 'selin@example.com', 'Papatya2024');
+  await title(app.page, 'Favorilerim').waitFor();
+  await app.page
+    .getByTestId(/^favouriteItem_/)
+    .first()
+    .waitFor();
+}
+
 async function openOrder(app: AppSession, number: string) {
   await openSignedIn(app, 'users/orders/', 'Siparişlerim');
   await app.page.getByText(`Sipariş No: ${number}`).click();
@@ -742,17 +753,16 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
           await title(page, 'İptal Et').waitFor();
         },
       },
+      { name: 'the favourites', reach: (app) => openFavourites(app) },
       {
-        name: 'the favourites',
+        name: 'the undo notice of a removed favourite',
         async reach(app, page) {
-          // The shopper with favourites seeded.
-          await app.open('account/favourite-products/', returning);
-          await submitSignIn(page, 'selin@example.com', 'Papatya2024');
-          await title(page, 'Favorilerim').waitFor();
+          await openFavourites(app);
           await page
-            .getByTestId(/^favouriteItem_/)
+            .getByRole('button', { name: /^Favorilerden çıkar: / })
             .first()
-            .waitFor();
+            .click();
+          await button(page, 'Geri al').waitFor();
         },
       },
       {

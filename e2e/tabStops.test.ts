@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import { useApp, type AppSession } from './harness';
 import { pressByKeyboard, screenShows } from './keyboard';
 import { SCREEN_GROUPS, settle, type ScreenState } from './screenStates';
@@ -126,18 +128,55 @@ describe('every Tab stop is named and every glyph big enough or with room, in a 
   for (const state of WIDE_STATES) it(state.name, () => walkState(app, state, WIDE));
 });
 
-describe('a favourite opened by the keyboard', () => {
+/** A card the keyboard opens from its picture: the state it is on, the card, the picture's name, what opens. */
+const CARDS_BY_PICTURE: [string, string, (page: Page) => Locator, string, string][] = [
+  [
+    'a favourite',
+    'the favourites',
+    (page) => page.getByTestId('favouriteItem_6106'),
+    'Keten Gömlek ve Pantolon Kombini',
+    'Keten Gömlek ve Pantolon Kombini',
+  ],
+  [
+    'a collection',
+    'the collections',
+    (page) => page.getByTestId('collectionCard_301'),
+    'Yaz Tatili',
+    'Yaz Tatili',
+  ],
+  [
+    'an order’s item',
+    'an order',
+    (page) => page.getByTestId('orderDetailItem').first(),
+    'Kruvaze Yaka Midi Elbise',
+    'Kruvaze Yaka Midi Elbise',
+  ],
+];
+
+describe('a card opened by the keyboard', () => {
   const app = useApp();
 
-  it('opens the product from the card’s picture, named after it, the card itself no Tab stop', async () => {
+  for (const [what, stateName, cardOf, pictureName, opens] of CARDS_BY_PICTURE) {
+    it(`opens ${what} from its picture, named after it, the card itself no Tab stop`, async () => {
+      const { page } = app;
+      await page.setViewportSize(PHONE);
+      await stateNamed(stateName).reach(app, page);
+      const card = cardOf(page);
+      const picture = card.getByRole('button', { name: pictureName, exact: true });
+      const cardStops = await card.evaluate((element) => (element as HTMLElement).tabIndex >= 0);
+      assert.equal(cardStops, false, 'the card is a Tab stop of its own');
+      await pressByKeyboard(page, picture);
+      await screenShows(page, opens);
+    });
+  }
+
+  it('opens the outfit without a picture from its placeholder, named after it', async () => {
     const { page } = app;
     await page.setViewportSize(PHONE);
-    await stateNamed('the favourites').reach(app, page);
-    const card = page.getByTestId('favouriteItem_6106');
-    const picture = card.getByRole('button', { name: 'Keten Gömlek ve Pantolon Kombini', exact: true });
-    const cardStops = await card.evaluate((element) => (element as HTMLElement).tabIndex >= 0);
-    assert.equal(cardStops, false, 'the card is a Tab stop of its own');
-    await pressByKeyboard(page, picture);
+    await stateNamed('a trending search’s list, a card without a picture').reach(app, page);
+    const placeholder = page.getByTestId('cardNoPicture').first();
+    assert.equal(await placeholder.getAttribute('aria-label'), 'Keten Gömlek ve Pantolon Kombini');
+    await pressByKeyboard(page, placeholder);
     await screenShows(page, 'Keten Gömlek ve Pantolon Kombini');
   });
 });

@@ -41,6 +41,7 @@ function DetailItemRow({ item, order, navigation, hasWaitingRequest }: DetailIte
       // The row holds buttons of its own: the keyboard opens the product from the item's picture.
       focusable={false}
       onPress={open}
+      testID="orderDetailItem"
     >
       {body}
     </TouchableOpacity>
