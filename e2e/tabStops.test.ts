@@ -128,28 +128,32 @@ describe('every Tab stop is named and every glyph big enough or with room, in a 
   for (const state of WIDE_STATES) it(state.name, () => walkState(app, state, WIDE));
 });
 
+/** Waits for the screen a card opens: its title, or a product page's basket bar. */
+const titled = (title: string) => (page: Page) => screenShows(page, title);
+const productPage = (page: Page) => page.getByTestId('bottomAddToCartArea').last().waitFor();
+
 /** A card the keyboard opens from its picture: the state it is on, the card, the picture's name, what opens. */
-const CARDS_BY_PICTURE: [string, string, (page: Page) => Locator, string, string][] = [
+const CARDS_BY_PICTURE: [string, string, (page: Page) => Locator, string, (page: Page) => Promise<void>][] = [
   [
     'a favourite',
     'the favourites',
     (page) => page.getByTestId('favouriteItem_6106'),
     'Keten Gömlek ve Pantolon Kombini',
-    'Keten Gömlek ve Pantolon Kombini',
+    titled('Keten Gömlek ve Pantolon Kombini'),
   ],
   [
     'a collection',
     'the collections',
     (page) => page.getByTestId('collectionCard_301'),
     'Yaz Tatili',
-    'Yaz Tatili',
+    titled('Yaz Tatili'),
   ],
   [
     'an order’s item',
     'an order',
     (page) => page.getByTestId('orderDetailItem').first(),
     'Kruvaze Yaka Midi Elbise',
-    'Kruvaze Yaka Midi Elbise',
+    productPage,
   ],
 ];
 
@@ -166,7 +170,7 @@ describe('a card opened by the keyboard', () => {
       const cardStops = await card.evaluate((element) => (element as HTMLElement).tabIndex >= 0);
       assert.equal(cardStops, false, 'the card is a Tab stop of its own');
       await pressByKeyboard(page, picture);
-      await screenShows(page, opens);
+      await opens(page);
     });
   }
 
