@@ -6,7 +6,7 @@ import { fillBasket } from './basketFill';
 import { useApp, type AppSession } from './harness';
 import { keyTo } from './keyboard';
 import { readableNames } from './readerTree';
-import { hintPlayed, returning, SCREEN_GROUPS } from './screenStates';
+import { hintPlayed, returning, SCREEN_GROUPS, settle } from './screenStates';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -26,16 +26,7 @@ for (const group of SCREEN_GROUPS) {
       it(state.name, async () => {
         await app.page.setViewportSize(PHONE);
         await state.reach(app, app.page);
-        // Pictures and late rows settle before the check; a frame's page keeps the network busy,
-        // so there what the shopper sees once it has settled is waited for instead.
-        if (state.settled) await state.settled(app.page);
-        else await app.page.waitForLoadState('networkidle');
-        // A sheet or dialog takes its role once it has slid or faded in: the top one, as the shopper
-        // then sees it. Those beneath it are checked as they stand.
-        await app.page.waitForFunction(() => {
-          const modals = document.querySelectorAll('[aria-modal="true"]');
-          return modals.length === 0 || modals[modals.length - 1].getAttribute('role') === 'dialog';
-        });
+        await settle(app.page, state);
         await assertNoAxeViolations(app.page, state.name);
       });
     }

@@ -112,6 +112,17 @@ const accountRowState = (
   },
 });
 
+/** The favourites of the shopper who has some seeded. */
+async function openFavourites(app: AppSession) {
+  await app.open('account/favourite-products/', returning);
+  await submitSignIn(app.page, 'selin@example.com', 'Papatya2024');
+  await title(app.page, 'Favorilerim').waitFor();
+  await app.page
+    .getByTestId(/^favouriteItem_/)
+    .first()
+    .waitFor();
+}
+
 async function openOrder(app: AppSession, number: string) {
   await openSignedIn(app, 'users/orders/', 'Siparişlerim');
   await app.page.getByText(`Sipariş No: ${number}`).click();
@@ -201,6 +212,31 @@ async function openSizeSheet(app: AppSession) {
     .last()
     .click();
   await app.page.getByTestId('sizeRow').waitFor();
+}
+
+/**
+ * Waits until the state stands as the shopper then sees it: pictures and late
+ * rows in, or for a state that shows a frame, what `settled` waits for; and
+ * the top sheet or dialog slid or faded in, which is when it takes its role
+ * and keeps Tab inside. Those beneath it are read as they stand.
+ */
+export async function settle(page: Page, state: ScreenState): Promise<void> {
+  if (state.settled) await state.settled(page);
+  else await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => {
+    const modals = document.querySelectorAll('[aria-modal="true"]');
+    const top = modals[modals.length - 1];
+    if (!top) return true;
+    const arriving = document
+      .getAnimations()
+      .some(
+        (motion) =>
+          motion.playState === 'running' &&
+          motion.effect instanceof KeyframeEffect &&
+          motion.effect.target?.contains(top),
+      );
+    return top.getAttribute('role') === 'dialog' && !arriving;
+  });
 }
 
 export const SCREEN_GROUPS: ScreenGroup[] = [
@@ -405,6 +441,25 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
           await app.open('hafta-sonu-kombini/', returning);
           await page.getByTestId('combineName').filter({ hasText: 'Hafta Sonu Kombini' }).waitFor();
           await page.getByTestId('combineItem-1').waitFor();
+        },
+      },
+      {
+        name: 'the outfit without a picture',
+        async reach(app, page) {
+          // Its record lists no picture: its card and items show the placeholder.
+          await app.open('keten-gomlek-ve-pantolon-kombini/', returning);
+          await page
+            .getByTestId('combineName')
+            .filter({ hasText: 'Keten Gömlek ve Pantolon Kombini' })
+            .waitFor();
+        },
+      },
+      {
+        name: 'a trending search’s list, a card without a picture',
+        async reach(app, page) {
+          await openSearchTab(app);
+          await button(page, 'Erkek Gömlek').click();
+          await page.getByTestId('cardNoPicture').first().waitFor();
         },
       },
       {
@@ -698,17 +753,16 @@ export const SCREEN_GROUPS: ScreenGroup[] = [
           await title(page, 'İptal Et').waitFor();
         },
       },
+      { name: 'the favourites', reach: (app) => openFavourites(app) },
       {
-        name: 'the favourites',
+        name: 'the undo notice of a removed favourite',
         async reach(app, page) {
-          // The shopper with favourites seeded.
-          await app.open('account/favourite-products/', returning);
-          await submitSignIn(page, 'selin@example.com', 'Papatya2024');
-          await title(page, 'Favorilerim').waitFor();
+          await openFavourites(app);
           await page
-            .getByTestId(/^favouriteItem_/)
+            .getByRole('button', { name: /^Favorilerden çıkar: / })
             .first()
-            .waitFor();
+            .click();
+          await button(page, 'Geri al').waitFor();
         },
       },
       {

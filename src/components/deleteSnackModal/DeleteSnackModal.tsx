@@ -64,7 +64,14 @@ export function DeleteSnackModal(props: DeleteSnackModalProps) {
   }, []);
 
   return (
-    <DialogModal animationType="slide" transparent visible={modalVisible} onRequestClose={takeBack}>
+    // Named by what it tells, so a reader says which removal it offers to take back.
+    <DialogModal
+      animationType="slide"
+      transparent
+      visible={modalVisible}
+      onRequestClose={takeBack}
+      label={title}
+    >
       <View className="components.deleteSnackModal.container">
         <View className="components.deleteSnackModal.snackContainer">
           <Icon name={iconName} className="components.deleteSnackModal.icon" size={iconSize || 18} />

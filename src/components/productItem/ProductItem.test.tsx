@@ -109,7 +109,7 @@ describe('ProductItem', () => {
     );
   });
 
-  it('gives an outfit without pictures the picture box of a card with pictures, and it still opens it', () => {
+  it('gives an outfit without pictures the picture box of a card with pictures, named after it, and it still opens it', () => {
     const { view } = draw(card());
     const picture = within(screen.getByTestId('swiperPage_0')).UNSAFE_getByType(Image);
     const { width, height } = StyleSheet.flatten(picture.props.style);
@@ -119,7 +119,7 @@ describe('ProductItem', () => {
     // Portrait, as the shop's pictures are, and the same box, so the card keeps its row's height.
     expect(Number(height)).toBeGreaterThan(Number(width));
     expect({ width: box.width, height: box.height }).toEqual({ width, height });
-    fireEvent.press(screen.getByTestId('cardNoPicture'));
+    fireEvent.press(screen.getByRole('button', { name: 'Keten Gömlek' }));
     expect(navigation.push).toHaveBeenCalledWith(
       'CombineDetail',
       expect.objectContaining({ url: '/keten-gomlek/' }),

@@ -78,7 +78,7 @@ function Card({
             productName={name}
           />
         ) : (
-          <EmptyPictureBox onPress={open} />
+          <EmptyPictureBox name={name} onPress={open} />
         )}
         {badge ? <ProductBadge label={badge} isDetailBadge={false} productBadges={productBadges} /> : null}
         {!outfit && addToCart ? (

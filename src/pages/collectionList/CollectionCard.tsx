@@ -37,7 +37,11 @@ export function mosaicImagesOf(collection: Pick<Collection, 'items'>): string[] 
 /** A collection is shared when it is marked exactly "public". */
 export const isShared = (collection: Pick<Collection, 'status'>): boolean => collection.status === 'public';
 
-/** One collection in the grid: a mosaic of its first products, its name and count, and its options. */
+/**
+ * One collection in the grid: a mosaic of its first products, its name and
+ * count, and its options. A press anywhere opens it; by the keyboard, its
+ * mosaic is the stop, named after it.
+ */
 function Card({ collection, onOpen, onShare, onEdit, onDelete }: CollectionCardProps) {
   const count = Array.isArray(collection.items) ? collection.items.length : 0;
   const name = textOf(collection.name);
@@ -47,9 +51,17 @@ function Card({ collection, onOpen, onShare, onEdit, onDelete }: CollectionCardP
       onPress={() => onOpen(collection)}
       preventPressOnDrag
       accessibilityRole="none"
+      // The card holds its options button: the keyboard opens the collection from its pictures.
+      focusable={false}
       testID={`collectionCard_${textOf(collection.pk)}`}
     >
-      <View className={`${G}.listItemImageContainer`}>
+      <TouchableOpacity
+        className={`${G}.listItemImageContainer`}
+        onPress={() => onOpen(collection)}
+        preventPressOnDrag
+        accessibilityLabel={name}
+        testID="collectionCardPictures"
+      >
         {mosaicImagesOf(collection).map((uri, index) => (
           <Image
             key={`image_${index}`}
@@ -58,7 +70,7 @@ function Card({ collection, onOpen, onShare, onEdit, onDelete }: CollectionCardP
             contentFit="cover"
           />
         ))}
-      </View>
+      </TouchableOpacity>
       <View className={`${G}.ListItemFooter`}>
         <View className={`${G}.listItemTextContainer`}>
           <Text className={`${G}.listItemName`} numberOfLines={1} safelyTranslation>

@@ -89,7 +89,7 @@ describe('the collection list', () => {
     });
   });
 
-  it('draws a card per collection: the first four pictures, the count, and opens its page', async () => {
+  it('draws a card per collection: the first four pictures, the count, and opens its page from the card or its pictures', async () => {
     const { navigation } = await drawCollections([
       collectionJson(1, { name: 'Beş', items: [1, 2, 3, 4, 5].map(picture) }),
       collectionJson(2, {
@@ -108,6 +108,13 @@ describe('the collection list', () => {
       title: 'Üç',
       safelyTranslation: true,
       pk: 2,
+    });
+    // The keyboard's way in: the mosaic, a button named after the collection.
+    fireEvent.press(cardOf(3).getByRole('button', { name: 'Boş' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('CollectionDetail', {
+      title: 'Boş',
+      safelyTranslation: true,
+      pk: 3,
     });
   });
 

@@ -44,7 +44,12 @@ export function OptionsModal({ name, shared, onShare, onEdit, onDelete }: Option
   ];
   return (
     <>
-      <TouchableOpacity hitSlop={WIDE_TOUCH} onPress={() => setOpen(true)} label={texts.OPTIONS}>
+      <TouchableOpacity
+        className={`${G}.optionsButton`}
+        hitSlop={WIDE_TOUCH}
+        onPress={() => setOpen(true)}
+        label={texts.OPTIONS}
+      >
         <Icon name="menu-dots" className={`${G}.optionsIcon`} />
       </TouchableOpacity>
       {open ? (

@@ -27,10 +27,13 @@ export function PromoPage({ banner, title, rows, video, onSignIn, toNavigate, no
   const texts = staticTextMaps.redirector;
   return (
     <View className="redirectorPage.gridElements.step" testID="onboardingStep-2">
+      {/* Where it scrolls, the browser makes it a Tab stop for the keyboard's arrows: a region named by the step's title. */}
       <ScrollView
         style={getStyle(`${CLASS}.scroll`)}
         contentContainerStyle={getStyle(`${CLASS}.promoScrollContent`)}
         bounces={false}
+        role="region"
+        aria-label={title}
       >
         {banner ? <PromoBanner address={banner} /> : <PromoVideo address={video} />}
         {/* Like the steps before it, the step's title is its heading, arrived at as the step opens. */}

@@ -115,6 +115,8 @@ export function Banner({ slug, navigation }: HomeWidgetProps) {
         <TouchableOpacityFixed
           {...touchProps}
           style={[styles.buttonWrapper, { backgroundColor: banner.buttonBgColor || WHITE }]}
+          // The banner round it is the link and does the same: one Tab stop, named by the banner.
+          focusable={false}
           testID="bannerButton"
         >
           <Text

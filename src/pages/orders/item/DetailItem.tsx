@@ -15,8 +15,11 @@ export interface DetailItemProps {
   hasWaitingRequest: boolean;
 }
 
-/** One item of the order detail; the whole row opens the product when the item has a page. */
+/** One item of the order detail; the whole row, and its picture for the keyboard, open the product when the item has a page. */
 function DetailItemRow({ item, order, navigation, hasWaitingRequest }: DetailItemProps) {
+  const open = item.url
+    ? () => navigation.navigate('ProductDetail', { url: item.url, title: item.name, safelyTranslation: true })
+    : undefined;
   const body = (
     <>
       <DetailItemHeader navigation={navigation} item={item} order={order} />
@@ -26,17 +29,19 @@ function DetailItemRow({ item, order, navigation, hasWaitingRequest }: DetailIte
         order={order}
         hasWaitingRequest={hasWaitingRequest}
         navigation={navigation}
+        onOpen={open}
       />
     </>
   );
-  if (!item.url) return <View className="orders.views.itemDetail.gridElements.contentWrapper">{body}</View>;
+  if (!open) return <View className="orders.views.itemDetail.gridElements.contentWrapper">{body}</View>;
   return (
     <TouchableOpacity
       className="orders.views.itemDetail.gridElements.contentWrapper"
       accessibilityRole="none"
-      onPress={() =>
-        navigation.navigate('ProductDetail', { url: item.url, title: item.name, safelyTranslation: true })
-      }
+      // The row holds buttons of its own: the keyboard opens the product from the item's picture.
+      focusable={false}
+      onPress={open}
+      testID="orderDetailItem"
     >
       {body}
     </TouchableOpacity>

@@ -5,7 +5,7 @@ import { thumbnailImageUrlBySize } from '@app/helpers/image';
 import { urlsOf } from '@app/request/urlTable';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { useAppSelector } from '@app/store/hooks';
-import { Button, Icon, Image, View } from '@kit/index';
+import { Button, Icon, Image, TouchableOpacity, View } from '@kit/index';
 import { DiscountRatio } from '@src/components/discountRatio/DiscountRatio';
 import { Price } from '@src/components/price';
 import { Text } from '@src/components/text/Text';
@@ -35,6 +35,8 @@ export interface DetailItemContentProps {
   order: CustomOrder;
   hasWaitingRequest: boolean;
   navigation: OrderNavigation;
+  /** Opens the item's product page from its picture, the keyboard's way there; absent when it has none. */
+  onOpen?: () => void;
 }
 
 interface SellerRefundWidget {
@@ -53,6 +55,7 @@ export function DetailItemContent({
   order,
   hasWaitingRequest,
   navigation,
+  onOpen,
 }: DetailItemContentProps) {
   const unifiedBrands = useAppSelector(selectUnifiedBrands) as readonly BrandEntry[];
   const refundCodes = useAppSelector(selectRefundCodes);
@@ -102,17 +105,29 @@ export function DetailItemContent({
   const size = sizeOf(item.variants);
   const colour = colourOf(item.variants);
   const weight = weightOf(attributes);
+  const picture = (
+    <Image
+      source={{ uri: thumbnailImageUrlBySize(item.image ?? '', 500, '_cropCenter') }}
+      className={`${D}.itemImage`}
+      contentFit="contain"
+      alt={item.name ?? undefined}
+    />
+  );
 
   return (
     <View className={`${D}.container`}>
-      <View className={`${D}.itemImageWrapper`}>
-        <Image
-          source={{ uri: thumbnailImageUrlBySize(item.image ?? '', 500, '_cropCenter') }}
-          className={`${D}.itemImage`}
-          contentFit="contain"
-          alt={item.name ?? undefined}
-        />
-      </View>
+      {onOpen ? (
+        <TouchableOpacity
+          className={`${D}.itemImageWrapper`}
+          onPress={onOpen}
+          accessibilityLabel={item.name ?? undefined}
+          testID="orderItemPicture"
+        >
+          {picture}
+        </TouchableOpacity>
+      ) : (
+        <View className={`${D}.itemImageWrapper`}>{picture}</View>
+      )}
       <View className={`${D}.infoContainer`}>
         {item.brand ? <Text className={`${D}.brandContent`}>{item.brand}</Text> : null}
         {item.name ? <Text className={`${D}.nameContent`}>{item.name}</Text> : null}

@@ -205,6 +205,8 @@ export function OrderGrid({
       <TouchableOpacity
         accessible={false}
         accessibilityRole="none"
+        // It only puts the on-screen keyboard away: nothing for Tab to stop at.
+        focusable={false}
         activeOpacity={1}
         className={`${G}.content`}
         onPress={dismiss}

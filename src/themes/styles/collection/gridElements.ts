@@ -1,4 +1,5 @@
 import { Colors } from '../../Colors';
+import { glyphTarget } from '../../pressTarget';
 import { Fonts } from '../../Fonts';
 import { rules } from '../rules';
 import { windowAtLoad } from '../windowAtLoad';
@@ -43,6 +44,8 @@ export const $rules_gridElements = rules({
   listItemTextContainer: { flex: 1 },
   listItemName: { fontFamily: Fonts.type.bold, fontSize: 13, color: Colors.black },
   listItemText: { fontSize: 12, color: Colors.textDarkGray, marginTop: 2 },
+  // The card round it opens the collection, so the options button has no room to spare: it is a full target.
+  optionsButton: glyphTarget({ width: 16, height: 17 }),
   optionsIcon: { fontSize: 16, color: Colors.black },
   collectionAddButton: {
     ...fullButton,

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
 import { staticTextMaps } from '@app/config/staticTextMaps';
+import { translate } from '@app/services/translation';
 import { View } from '@kit/controls/View';
 import { Image } from '@kit/layout/Image';
 import { useScrollRest } from '@kit/layout/scrollRest';
@@ -79,8 +80,11 @@ function PhotoPager({
         keyExtractor={(photo, index) => `${String(photo.pk)}${index}`}
         pagingEnabled
         bounces={false}
-        // A stop of its own, so the keyboard's arrows page the photos too.
+        // A stop of its own, so the keyboard's arrows page the photos too: a named region, so a reader
+        // says what the stop holds.
         focusable
+        role="region"
+        aria-label={translate(staticTextMaps.product.VIEWER_TITLE)}
         showsVerticalScrollIndicator={false}
         initialScrollIndex={first}
         getItemLayout={(_data, index) => ({ length: SIDE, offset: SIDE * index, index })}
