@@ -9,7 +9,7 @@ describe('a screen that fails while drawing', () => {
   it('shows the failure screen inside the app, the tab bar working, and draws again on "Tekrar Dene"', async () => {
     const { page } = app;
     // The boundary's catch is still logged, as React logs every caught drawing failure.
-    app.expectConsoleError(/Draw fault asked for by the test settings on Search/);
+    app.expectConsole('error', /Draw fault asked for by the test settings on Search/);
     await app.overrideSettings({ DRAW_FAULT_ONCE: 'Search' });
     await app.open('', { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE });
     await page.getByTestId('homeTabs').waitFor();

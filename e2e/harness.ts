@@ -3,6 +3,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import type { FaultKind, RecordedRequest } from '../demo/src/control';
+import type { ConsoleLevel } from '../app/testing/consoleGuard';
 import { TEST_SETTINGS_GLOBAL } from '../app/request/testSettingsGlobal';
 import { buildDemoServer } from '../demo/src/server';
 import { DIST_DIR } from '../scripts/webBuild';
@@ -55,10 +56,11 @@ export interface AppSession {
   /** The requests to answered outside addresses since the test began, preflights left out. */
   outsideRequests(): OutsideRequest[];
   /**
-   * Declares a console error the test means to provoke: it is no fault, and
-   * the test fails if it never comes. Holds for the current test.
+   * Declares a console error or warning the test means to provoke, as Jest's
+   * `expectConsole` does: matching lines of that level are no fault, and the
+   * test fails if none came. Holds for the current test.
    */
-  expectConsoleError(pattern: RegExp): void;
+  expectConsole(level: ConsoleLevel, pattern: RegExp): void;
 }
 
 export interface OutsideAnswer {
@@ -96,13 +98,27 @@ const COUNT_HISTORY_STEPS = `(() => {
 
 // The browser reports failed requests itself; tests that provoke them must still pass.
 const BROWSER_NETWORK_NOISE = /^Failed to load resource/;
-/** expo-image says a prop it was given is given up ("resizeMode", "defaultSource"), whatever the console level. */
+/**
+ * expo-image tells of a prop it gives up at log level for some ("resizeMode") and at warn level for
+ * others ("defaultSource"); each is a warning about the app's own code.
+ */
 const PICTURE_NOTICE = /^\[expo-image\]/;
+
+/**
+ * The level a console line counts at, or none. The browser's own notices come at these levels too
+ * (a preload never used, a feature given up): they are about what the page does, so they count;
+ * its "verbose" hints do not.
+ */
+function consoleLevel(type: string, text: string): ConsoleLevel | null {
+  if (type === 'error') return BROWSER_NETWORK_NOISE.test(text) ? null : 'error';
+  if (type === 'warning' || PICTURE_NOTICE.test(text)) return 'warn';
+  return null;
+}
 
 /**
  * One demo shop and one browser per test file; a fresh browser context and a
  * reset shop per test. A test fails when the page threw, the app logged an error
- * or the page asked for an address outside the shop's origin.
+ * or a warning it did not declare, or the page asked for an address outside the shop's origin.
  */
 export function useApp(options: { context?: BrowserContextOptions } = {}): AppSession {
   let browser: Browser;
@@ -110,7 +126,7 @@ export function useApp(options: { context?: BrowserContextOptions } = {}): AppSe
   let problems: string[] = [];
   let answered = new Map<string, OutsideAnswer>();
   let outside: OutsideRequest[] = [];
-  let expectedErrors: { pattern: RegExp; seen: boolean }[] = [];
+  let expected: { level: ConsoleLevel; pattern: RegExp; seen: boolean }[] = [];
   const session = {} as AppSession;
 
   before(async () => {
@@ -128,7 +144,7 @@ export function useApp(options: { context?: BrowserContextOptions } = {}): AppSe
 
   beforeEach(async () => {
     problems = [];
-    expectedErrors = [];
+    expected = [];
     answered = new Map();
     outside = [];
     await fetch(`${session.baseUrl}__demo__/reset`, { method: 'POST' });
@@ -175,23 +191,23 @@ export function useApp(options: { context?: BrowserContextOptions } = {}): AppSe
     });
     session.page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     session.page.on('console', (message) => {
-      if (PICTURE_NOTICE.test(message.text())) {
-        problems.push(`picture notice: ${message.text()}`);
-        return;
-      }
-      if (message.type() !== 'error' || BROWSER_NETWORK_NOISE.test(message.text())) return;
-      const expected = expectedErrors.find(({ pattern }) => pattern.test(message.text()));
-      if (expected) expected.seen = true;
-      else problems.push(`console error: ${message.text()}`);
+      const text = message.text();
+      const level = consoleLevel(message.type(), text);
+      if (!level) return;
+      const declared = expected.find((entry) => entry.level === level && entry.pattern.test(text));
+      if (declared) declared.seen = true;
+      else problems.push(`console.${level}: ${text}`);
     });
   });
 
   afterEach(async () => {
     await session.context?.close();
-    expectedErrors
+    expected
       .filter(({ seen }) => !seen)
-      .forEach(({ pattern }) => problems.push(`expected console error never came: ${pattern}`));
-    if (problems.length) throw new Error(`The app reported errors:\n${problems.join('\n')}`);
+      .forEach(({ level, pattern }) =>
+        problems.push(`expected a console.${level} matching ${pattern}, but none came`),
+      );
+    if (problems.length) throw new Error(`The app reported errors or warnings:\n${problems.join('\n')}`);
   });
 
   session.open = async (path = '', storage = {}) => {
@@ -237,8 +253,8 @@ export function useApp(options: { context?: BrowserContextOptions } = {}): AppSe
 
   session.outsideRequests = () => [...outside];
 
-  session.expectConsoleError = (pattern) => {
-    expectedErrors.push({ pattern, seen: false });
+  session.expectConsole = (level, pattern) => {
+    expected.push({ level, pattern, seen: false });
   };
 
   session.requests = async () => {

@@ -109,17 +109,14 @@ describe('the in-app pages keep to the shop', () => {
     }
   });
 
-  it('opens the shop’s own page from the menu in the app, sandboxed off the app’s window', async () => {
+  // On the app's own origin a sandbox would be no bar: the page could reach the app's window and lift it.
+  it('opens the shop’s own page from the menu in the app, with no sandbox it could lift', async () => {
     await openMenuLinks(app);
     await app.page.getByRole('button', { name: 'Hakkımızda' }).click();
     const frame = app.page.locator('iframe[data-testid="webViewPage"]');
     await frame.waitFor();
     assert.equal(await frame.getAttribute('src'), `${app.baseUrl}hakkimizda/`);
-    const sandbox = ((await frame.getAttribute('sandbox')) ?? '').split(/\s+/);
-    for (const allowed of ['allow-scripts', 'allow-same-origin', 'allow-forms', 'allow-popups']) {
-      assert.ok(sandbox.includes(allowed), `${allowed} in ${sandbox.join(' ')}`);
-    }
-    assert.ok(!sandbox.some((token) => token.startsWith('allow-top-navigation')), sandbox.join(' '));
+    assert.equal(await frame.getAttribute('sandbox'), null);
     assert.equal(app.context.pages().length, 1);
   });
 
@@ -140,6 +137,12 @@ describe('the in-app pages keep to the shop', () => {
     await app.page.getByRole('button', { name: 'Kargo Takip' }).first().click();
     const cargo = app.page.frameLocator('iframe[data-testid="webViewPage"]');
     await cargo.getByText('Gönderiniz dağıtımda').waitFor();
+    // Another host's page keeps its own origin, scripts, forms and pop-ups, but never the app's window.
+    const sandbox = ((await cargo.owner().getAttribute('sandbox')) ?? '').split(/\s+/);
+    for (const allowed of ['allow-scripts', 'allow-same-origin', 'allow-forms', 'allow-popups']) {
+      assert.ok(sandbox.includes(allowed), `${allowed} in ${sandbox.join(' ')}`);
+    }
+    assert.ok(!sandbox.some((token) => token.startsWith('allow-top-navigation')), sandbox.join(' '));
     assert.ok(app.outsideRequests().some((entry) => entry.url.startsWith(`${CARGO}?code=`)));
     assert.equal(app.context.pages().length, 1);
     await app.page.getByTestId('headerLeftMenu-back-arrow').last().click();

@@ -61,14 +61,24 @@ describe('web view in the browser', () => {
     expect(frame()?.props.sandbox).toBeUndefined();
   });
 
-  // The page may still be a foreign one the shop allows: it must never take over the app's window.
-  it('keeps a content page off the top window, its own origin, scripts, forms and pop-ups kept', () => {
-    render(<WebView source={{ uri: 'sayfa/hakkimizda/' }} sandboxed />);
+  // The page may be a foreign one the shop allows: it must never take over the app's window.
+  it('keeps a content page of another host off the top window, its own origin, scripts, forms and pop-ups kept', () => {
+    render(<WebView source={{ uri: 'https://kargo.example/takip/?code=1' }} sandboxed />);
     const sandbox = String(frame()?.props.sandbox ?? '').split(/\s+/);
     expect(sandbox).toEqual(
       expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-forms', 'allow-popups']),
     );
     expect(sandbox.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
+  });
+
+  // Scripts and its own origin together let a page of the app's origin lift the sandbox; the browser warns so.
+  it.each([
+    ['a relative shop path', 'sayfa/hakkimizda/'],
+    ["an address on the app's own origin", `${window.location.origin}/sayfa/hakkimizda/`],
+  ])('gives a content page at %s no sandbox it could lift', (_case, uri) => {
+    render(<WebView source={{ uri }} sandboxed />);
+    expect(frame()?.props.src).toBe(`${window.location.origin}/sayfa/hakkimizda/`);
+    expect(frame()?.props.sandbox).toBeUndefined();
   });
 
   it('gives an inline page of the app its own channel, keeping plain inline pages as they were', () => {

@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type Synth
 import { StyleSheet, View } from 'react-native';
 
 import { openOutsideLink } from '@app/helpers/outsideLink';
-import { joinUrl } from '@app/request/url';
+import { joinUrl, originOf } from '@app/request/url';
 
 import { createFrameBridge, type FrameBridge } from './frameBridge';
 import { createInlineChannel } from './inlineChannel';
@@ -31,9 +31,17 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 // (its cookies, storage and window); as on phones, it runs apart, scripts,
 // forms and new windows allowed, but it cannot reach the app or replace it.
 const INLINE_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-// A content page keeps its own origin (its session, and the app's reach into
-// a shop page for the injected script), but never the top window.
+// A content page of another host keeps its own origin (its session), but
+// never the top window. A page of the app's own origin gets no sandbox: it
+// could reach into the app's window and lift any sandbox, as the browser
+// itself warns, and the app scripts it through that same origin.
 const CONTENT_PAGE_SANDBOX = `${INLINE_PAGE_SANDBOX} allow-same-origin`;
+
+function sandboxFor(html: string | undefined, address: string | undefined, sandboxed: boolean) {
+  if (html !== undefined) return INLINE_PAGE_SANDBOX;
+  if (!sandboxed || address === undefined) return undefined;
+  return originOf(address) === window.location.origin ? undefined : CONTENT_PAGE_SANDBOX;
+}
 
 function navigation(url: string, loading: boolean, title = ''): WebViewNavigation {
   return {
@@ -230,7 +238,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
             data-testid={testID}
             src={html === undefined ? address : undefined}
             srcDoc={inline ? inlineDocument : html}
-            sandbox={html !== undefined ? INLINE_PAGE_SANDBOX : sandboxed ? CONTENT_PAGE_SANDBOX : undefined}
+            sandbox={sandboxFor(html, address, sandboxed)}
             style={FRAME_STYLE}
             onLoad={handleLoad}
           />
