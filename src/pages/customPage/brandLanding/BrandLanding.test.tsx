@@ -88,14 +88,16 @@ const WITH_LIST = {
   },
 };
 
-/** The vertical platform lists that stand inside another vertical one. */
-function nestedVerticalLists(): ReactTestInstance[] {
+/** The vertical platform lists that stand inside another vertical one, each by the number of its items. */
+function nestedVerticalLists(): string[] {
   const vertical = (list: ReactTestInstance) => list.props.horizontal !== true;
   const lists = screen.UNSAFE_getAllByType(FlatList).filter(vertical);
-  return lists.filter((list) => {
-    for (let up = list.parent; up; up = up.parent) if (up.type === FlatList && vertical(up)) return true;
-    return false;
-  });
+  return lists
+    .filter((list) => {
+      for (let up = list.parent; up; up = up.parent) if (up.type === FlatList && vertical(up)) return true;
+      return false;
+    })
+    .map((list) => `a list of ${String((list.props.data as unknown[] | undefined)?.length ?? 0)} rows`);
 }
 
 describe('a brand landing tab with a product list', () => {
