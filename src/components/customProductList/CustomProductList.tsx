@@ -26,6 +26,11 @@ export interface CustomProductListProps {
   /** Drawn after the last card, once every page is in (the page's widgets below the list). */
   footerComponent?: ReactElement | null;
   contentContainerClassName?: ClassName;
+  /**
+   * The list scrolls the page it is on, its header and footer being the
+   * page's other widgets: they stay drawn while the first page loads.
+   */
+  scrollsPage?: boolean;
   activeRouteWork?: boolean;
   testID?: string;
 }
@@ -43,6 +48,7 @@ export function CustomProductList({
   headerComponent = null,
   footerComponent = null,
   contentContainerClassName = `${GRID}.productListContentContainer`,
+  scrollsPage = false,
   activeRouteWork = true,
   testID,
 }: CustomProductListProps) {
@@ -81,9 +87,7 @@ export function CustomProductList({
     void dispatch(viaPath('productList.getInfiniteProducts'));
   };
 
-  // A list that scrolls the page around it keeps that page drawn while its first page loads.
-  const surrounded = headerComponent !== null || footerComponent !== null;
-  if (pending && !surrounded) return <Spinner styleName="centerPadding" />;
+  if (pending && !scrollsPage) return <Spinner styleName="centerPadding" />;
   const failed = firstPageFailed(pending, held, initialSuccess);
   const emptyState = pending ? (
     <Spinner styleName="centerPadding" />
@@ -100,7 +104,7 @@ export function CustomProductList({
       testID={testID}
       numberOfColumns={2}
       ListHeaderComponent={headerComponent}
-      containerClassName={held || surrounded ? `${GRID}.productList` : `${GRID}.productListEmpty`}
+      containerClassName={held || scrollsPage ? `${GRID}.productList` : `${GRID}.productListEmpty`}
       contentContainerClassName={contentContainerClassName}
       scrollToTop={scrollToTop}
       scrollToTopButtonClassName={`${GRID}.contentScrollTopContainer`}

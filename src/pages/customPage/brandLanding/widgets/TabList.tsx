@@ -33,6 +33,7 @@ export function TabList({
       activeRouteWork={false}
       isGearUp={isGearUp}
       testID={testID}
+      scrollsPage
       contentContainerClassName={`${ROOT}.listContent`}
       headerComponent={<View>{above}</View>}
       footerComponent={below ? <View>{below}</View> : null}
