@@ -21,6 +21,19 @@ async function fillBasket(app: AppSession, product: number) {
 const widgetCalls = async (app: AppSession, slug: string) =>
   (await app.requests()).filter((entry) => entry.path === `/widgets/${slug}/`).length;
 
+/*
+ * The focused stop inside a product card, by its card and what it is; empty
+ * for a stop outside any card, null when the focus is nowhere. Page source.
+ */
+const FOCUSED_CARD_STOP = `(() => {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || focused === document.body) return null;
+  const card = focused.closest('[data-testid^="productItem_"]');
+  if (!card) return '';
+  return card.dataset.testid + ' ' + (focused.getAttribute('role') || focused.tagName.toLowerCase()) + ' ' +
+    (focused.getAttribute('aria-label') || (focused.textContent || '').trim().slice(0, 30));
+})()`;
+
 describe('the content pages against the shop', () => {
   const app = useApp();
 
@@ -59,6 +72,42 @@ describe('the content pages against the shop', () => {
     assert.equal(await app.page.getByText('Resimsiz Banner').count(), 0);
     await app.page.getByRole('link', { name: 'Pera Elbiseler' }).click();
     await app.page.getByTestId('headerTitle').filter({ hasText: 'Pera Elbiseler' }).waitFor();
+  });
+
+  it('lets the keyboard go down a brand’s whole product list to its last card and back up, in order', async () => {
+    const { page } = app;
+    const listed: string[] = [];
+    page.on('response', (answer) => {
+      if (new URL(answer.url()).pathname !== '/kadin-elbise/') return;
+      void answer.json().then((body: { products: { pk: number }[] }) => {
+        listed.push(...body.products.map((product) => `productItem_${product.pk}`));
+      });
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await app.open('pera-landing/', returning);
+    await page.getByTestId('chooseGender').waitFor();
+
+    // Forward until the list's last card has been left behind, so every page has come in.
+    const forward: string[] = [];
+    for (let press = 0; press < 400; press += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate<string | null>(FOCUSED_CARD_STOP);
+      if (stop === null) break;
+      if (stop !== '') forward.push(stop);
+      else if (forward.length > 0) break;
+    }
+    const cardsMet = [...new Set(forward.map((stop) => stop.split(' ')[0]))];
+    assert.ok(listed.length > 24, `the list has more than one page: ${listed.length}`);
+    assert.deepEqual(cardsMet, listed);
+
+    // Back from the last card's stop: the same stops, in reverse.
+    await page.keyboard.press('Shift+Tab');
+    const backward = [await page.evaluate<string | null>(FOCUSED_CARD_STOP)];
+    for (let press = 1; press < forward.length; press += 1) {
+      await page.keyboard.press('Shift+Tab');
+      backward.push(await page.evaluate<string | null>(FOCUSED_CARD_STOP));
+    }
+    assert.deepEqual(backward, [...forward].reverse());
   });
 
   it('shows the header and a retry when the brand’s page cannot be had', async () => {

@@ -102,22 +102,12 @@ async function walkState(app: AppSession, state: ScreenState, size: { width: num
   assert.deepEqual(unusable, [], `${state.name}:\n  ${unusable.join('\n  ')}`);
 }
 
-/**
- * States where the walk meets a fault still open, by what it is: the walk runs
- * and prints what it finds, without failing the run, until the fault is mended.
- */
-const OPEN_FAULTS: Record<string, string> = {
-  'a partner brand’s landing page':
-    'the product list nested in the landing page’s list draws the card in focus away as Tab goes down it, ' +
-    'and the focus falls back to the heading',
-};
-
 for (const group of SCREEN_GROUPS) {
   describe(`every Tab stop is named and every glyph big enough or with room, at a phone’s size: ${group.title}`, () => {
     const app = useApp();
 
     for (const state of group.states) {
-      it(state.name, { todo: OPEN_FAULTS[state.name] }, () => walkState(app, state, PHONE));
+      it(state.name, () => walkState(app, state, PHONE));
     }
   });
 }

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, type ReactElement } from 'react';
 
+import type { ClassName } from '@kit/style';
+
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
@@ -21,7 +23,16 @@ export interface CustomProductListProps {
   scrollToTop?: boolean;
   isGearUp?: unknown;
   headerComponent?: ReactElement | null;
+  /** Drawn after the last card, once every page is in (the page's widgets below the list). */
+  footerComponent?: ReactElement | null;
+  contentContainerClassName?: ClassName;
+  /**
+   * The list scrolls the page it is on, its header and footer being the
+   * page's other widgets: they stay drawn while the first page loads.
+   */
+  scrollsPage?: boolean;
   activeRouteWork?: boolean;
+  testID?: string;
 }
 
 const GRID = 'productList.gridElements';
@@ -35,7 +46,11 @@ export function CustomProductList({
   scrollToTop = true,
   isGearUp,
   headerComponent = null,
+  footerComponent = null,
+  contentContainerClassName = `${GRID}.productListContentContainer`,
+  scrollsPage = false,
   activeRouteWork = true,
+  testID,
 }: CustomProductListProps) {
   const dispatch = useAppDispatch();
   const products = useAppSelector((state) => selectProductList(state, routeName).products);
@@ -72,27 +87,39 @@ export function CustomProductList({
     void dispatch(viaPath('productList.getInfiniteProducts'));
   };
 
-  if (pending) return <Spinner styleName="centerPadding" />;
+  if (pending && !scrollsPage) return <Spinner styleName="centerPadding" />;
   const failed = firstPageFailed(pending, held, initialSuccess);
+  const emptyState = pending ? (
+    <Spinner styleName="centerPadding" />
+  ) : failed ? (
+    <LoadFailed failure={failure} title={texts.LIST_LOAD_FAILED} onRetry={start} testID="listFailed" />
+  ) : (
+    <EmptyList navigation={navigation} />
+  );
+  const nextPageSpinner = infinitePending ? <Spinner styleName="centerPadding" color="#000" /> : null;
   return (
     <ProductList<CustomProduct>
       items={products ?? []}
       navigation={navigation}
+      testID={testID}
       numberOfColumns={2}
       ListHeaderComponent={headerComponent}
-      containerClassName={held ? `${GRID}.productList` : `${GRID}.productListEmpty`}
-      contentContainerClassName={`${GRID}.productListContentContainer`}
+      containerClassName={held || scrollsPage ? `${GRID}.productList` : `${GRID}.productListEmpty`}
+      contentContainerClassName={contentContainerClassName}
       scrollToTop={scrollToTop}
       scrollToTopButtonClassName={`${GRID}.contentScrollTopContainer`}
       scrollToTopIconClassName={`${GRID}.contentScrollTopIcon`}
-      ListEmptyComponent={
-        failed ? (
-          <LoadFailed failure={failure} title={texts.LIST_LOAD_FAILED} onRetry={start} testID="listFailed" />
+      ListEmptyComponent={emptyState}
+      ListFooterComponent={
+        footerComponent ? (
+          <>
+            {nextPageSpinner}
+            {footerComponent}
+          </>
         ) : (
-          <EmptyList navigation={navigation} />
+          nextPageSpinner
         )
       }
-      ListFooterComponent={infinitePending ? <Spinner styleName="centerPadding" color="#000" /> : null}
       handleEndReached={loadMore}
       itemTemplate={({ item }) => (
         <ProductItem

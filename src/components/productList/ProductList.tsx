@@ -42,6 +42,7 @@ export interface ProductListProps<Item> {
   itemsPerView?: number;
   onViewItems?: (batch: ViewedItem<Item>[]) => void;
   flatListProps?: Partial<FlatListProps<Item>>;
+  testID?: string;
 }
 
 const DEFAULT_VIEWABILITY: ViewabilityConfig = {
@@ -77,6 +78,7 @@ export function ProductList<Item>({
   itemsPerView = 2,
   onViewItems = noop,
   flatListProps,
+  testID,
 }: ProductListProps<Item>) {
   const list = useRef<NativeFlatList<Item>>(null);
   const [topButton, setTopButton] = useState(false);
@@ -95,7 +97,7 @@ export function ProductList<Item>({
   });
 
   return (
-    <View className={containerClassName}>
+    <View className={containerClassName} testID={testID}>
       <FlatList<Item>
         ref={list}
         data={items}

@@ -14,6 +14,7 @@ import { styles } from '@src/themes/styles';
 import { createAppContainer } from '@stores/app';
 import { createAuthContainer } from '@stores/auth';
 import { createBasketContainer } from '@stores/basket';
+import { createProductListContainer } from '@stores/productList';
 
 /** Serves widgets by slug; a slug in `failing` fails as many times as given. */
 export function serve(bodies: Record<string, unknown>, failing: Record<string, number> = {}) {
@@ -44,7 +45,12 @@ export async function openScreen(
   ServiceContainer.singleton('staticTextMaps', staticTextMaps);
   ServiceContainer.singleton('integrationMaps', integrationMaps);
   const { store } = createTestStore({
-    registry: { app: createAppContainer(), auth: createAuthContainer(), basket: createBasketContainer() },
+    registry: {
+      app: createAppContainer(),
+      auth: createAuthContainer(),
+      basket: createBasketContainer(),
+      productList: createProductListContainer(),
+    },
     request,
   });
   const navigation = {

@@ -1,5 +1,7 @@
 import '@app/testing/webViewMock';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CustomPage } from '../CustomPage';
 import { openScreen } from '../testKit';
@@ -51,6 +53,69 @@ describe('a brand landing page', () => {
       title: '',
       safelyTranslation: true,
     });
+  });
+});
+
+const dress = (pk: number) => ({
+  pk,
+  name: `Elbise ${pk}`,
+  sku: `E${pk}`,
+  base_code: `E${pk}`,
+  price: '10.00',
+});
+
+const WITH_LIST = {
+  'mobile-pera-landing-page': {
+    attributes: {
+      element: [
+        element('1', 'banner', 'pera-banner'),
+        element('1', 'product_list', '/pera-elbise/'),
+        element('1', 'banner', 'pera-alt'),
+      ],
+    },
+  },
+  'pera-banner': BODIES['pera-banner'],
+  'pera-alt': {
+    attributes: {
+      banners: [{ ...picture, value: { url: '/erkek/', url_direction: 'ProductList', title: 'Pera Erkek' } }],
+    },
+  },
+  '/pera-elbise/?page=1&page_size=24': {
+    products: [dress(1), dress(2)],
+    pagination: { current_page: 1, num_pages: 1, page_size: 24, total_count: 2 },
+    facets: [],
+    sorters: [],
+  },
+};
+
+/** The vertical platform lists that stand inside another vertical one, each by the number of its items. */
+function nestedVerticalLists(): string[] {
+  const vertical = (list: ReactTestInstance) => list.props.horizontal !== true;
+  const lists = screen.UNSAFE_getAllByType(FlatList).filter(vertical);
+  return lists
+    .filter((list) => {
+      for (let up = list.parent; up; up = up.parent) if (up.type === FlatList && vertical(up)) return true;
+      return false;
+    })
+    .map((list) => `a list of ${String((list.props.data as unknown[] | undefined)?.length ?? 0)} rows`);
+}
+
+describe('a brand landing tab with a product list', () => {
+  it('scrolls as that one list, the widgets before it above its cards and those after it below', async () => {
+    await openScreen(
+      (props) => <CustomPage {...props} />,
+      'CustomPage',
+      { url: 'brand', slug: 'mobile-pera-landing-page' },
+      WITH_LIST,
+    );
+    await screen.findByTestId('productItem_2');
+    expect(nestedVerticalLists()).toEqual([]);
+    const list = screen.getByTestId('brandLandingProductList');
+    // Found in the order they are drawn.
+    const shown = within(list)
+      .getAllByText(/^(Pera Kadın|Elbise 1|Elbise 2|Pera Erkek)$/)
+      .map((text) => [text.props.children].flat().join(''));
+    expect([...new Set(shown)]).toEqual(['Pera Kadın', 'Elbise 1', 'Elbise 2', 'Pera Erkek']);
   });
 });
 

@@ -11,12 +11,22 @@ import { LogoHeader } from '../parts/LogoHeader';
 import { textParam, type CustomPageProps } from '../parts/types';
 import { useRetryKey } from '../parts/useRetryKey';
 import { brandTabsOf, elementRecordsOf, type ElementRecord } from './brandTabs';
-import { BrandLandingWidget } from './BrandLandingWidget';
+import { BrandLandingWidget, BrandListWidget, isListWidget } from './BrandLandingWidget';
 import { BrandTabBar } from './BrandTabBar';
 import type { WidgetNavigation } from './widgets/types';
 
 const HEADER_CLASSES = ['components.header.container.header', 'homePage.gridElements.headerContainer'];
 
+const elementKey = (element: ElementRecord, index: number) =>
+  `${index}-${element.widgetType}-${element.widgetSlug}`;
+
+/*
+ * A tab that holds a product list is drawn as that list, with the widgets
+ * before it as its header and those after it as its footer: a list nested in
+ * another vertical list would virtualise against the outer one's scroll and
+ * draw away the card in focus. A tab without one lists its widgets, a few
+ * the page names.
+ */
 function TabPage({
   elements,
   navigation,
@@ -25,18 +35,37 @@ function TabPage({
   navigation: WidgetNavigation;
   tabLabel: string;
 }) {
+  const widget = (element: ElementRecord, index: number) => (
+    <BrandLandingWidget
+      key={elementKey(element, index)}
+      type={element.widgetType}
+      navigation={navigation}
+      slug={element.widgetSlug}
+      categoryId={element.widgetID}
+    />
+  );
+  const listAt = elements.findIndex((element) => isListWidget(element.widgetType));
+  if (listAt >= 0) {
+    const list = elements[listAt];
+    const after = elements.slice(listAt + 1);
+    return (
+      <BrandListWidget
+        type={list.widgetType}
+        navigation={navigation}
+        slug={list.widgetSlug}
+        categoryId={list.widgetID}
+        above={<>{elements.slice(0, listAt).map(widget)}</>}
+        below={
+          after.length > 0 ? <>{after.map((element, index) => widget(element, listAt + 1 + index))}</> : null
+        }
+      />
+    );
+  }
   return (
     <FlatList
       data={elements}
-      keyExtractor={(element, index) => `${index}-${element.widgetType}-${element.widgetSlug}`}
-      renderItem={({ item }) => (
-        <BrandLandingWidget
-          type={item.widgetType}
-          navigation={navigation}
-          slug={item.widgetSlug}
-          categoryId={item.widgetID}
-        />
-      )}
+      keyExtractor={elementKey}
+      renderItem={({ item, index }) => widget(item, index)}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { Banners } from './widgets/Banners';
 import { BrandLandingProductList } from './widgets/BrandLandingProductList';
@@ -6,23 +6,43 @@ import { ChooseGender } from './widgets/ChooseGender';
 import { EmbedSocial } from './widgets/EmbedSocial';
 import { GridBanners } from './widgets/GridBanners';
 import { TutorialBanners } from './widgets/TutorialBanners';
-import type { BrandWidgetProps } from './widgets/types';
+import type { BrandListWidgetProps, BrandWidgetProps } from './widgets/types';
 
 export const BRAND_WIDGETS: Readonly<Record<string, ComponentType<BrandWidgetProps>>> = {
   choose_gender: ChooseGender,
   banner: Banners,
-  product_list: BrandLandingProductList,
   embed_social: EmbedSocial,
-  grid_banner: GridBanners,
   tutorial_banners: TutorialBanners,
+};
+
+/** The widgets that are product lists, each drawn as its tab's scrolling list. */
+export const BRAND_LIST_WIDGETS: Readonly<Record<string, ComponentType<BrandListWidgetProps>>> = {
+  product_list: BrandLandingProductList,
+  grid_banner: GridBanners,
 };
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
-/** The widget registered for `type`, given the other properties; nothing for any other type. */
+export const isListWidget = (type: string): boolean => hasOwn.call(BRAND_LIST_WIDGETS, type);
+
+/** The list widget of `type`, with the tab's other widgets above and below its cards. */
+export function BrandListWidget({
+  type,
+  ...props
+}: BrandListWidgetProps & { type: string }): ReactElement | null {
+  const Widget = isListWidget(type) ? BRAND_LIST_WIDGETS[type] : undefined;
+  return Widget ? <Widget {...props} /> : null;
+}
+
+/**
+ * The widget registered for `type`, given the other properties; nothing for
+ * any other type. A list here is one its tab does not scroll by (a tab's
+ * second list), drawn in place among the widgets.
+ */
 export function BrandLandingWidget({ type, ...props }: BrandWidgetProps & { type: string }) {
   const Widget = hasOwn.call(BRAND_WIDGETS, type) ? BRAND_WIDGETS[type] : undefined;
-  return Widget ? <Widget {...props} /> : null;
+  if (Widget) return <Widget {...props} />;
+  return <BrandListWidget type={type} {...props} />;
 }
 
 export default BrandLandingWidget;

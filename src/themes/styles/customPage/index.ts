@@ -24,6 +24,8 @@ const $rules_chooseGender = rules({
 });
 
 const $rules_productList = rules({
+  // A list that scrolls its whole tab starts right under the widgets above it, as it did nested among them.
+  listContent: {},
   seperatorContainer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { staticTextMaps } from '@app/config/staticTextMaps';
 import { useAppDispatch } from '@app/store/hooks';
 import { Text, View } from '@kit/index';
-import { CustomProductList } from '@src/components/customProductList';
 import { viaPath } from '@src/components/customProductList/listPaths';
 
 import { safeDecode } from '../../parts/safeDecode';
-import type { BrandWidgetProps } from './types';
+import { TabList } from './TabList';
+import type { BrandListWidgetProps } from './types';
 
 const NAMESPACE = 'CustomProductList';
 const HIGHLIGHTED_TAB = 'STYLE FEED';
@@ -25,22 +25,32 @@ function Highlights() {
 }
 
 /** The products of the list address the element names; the style feed's list is headed "highlights". */
-export function BrandLandingProductList({ slug, categoryId, navigation }: BrandWidgetProps) {
+export function BrandLandingProductList({
+  slug,
+  categoryId,
+  navigation,
+  above,
+  below,
+}: BrandListWidgetProps) {
   const dispatch = useAppDispatch();
   useEffect(() => {
     void dispatch(viaPath('productList.setActiveRoute', NAMESPACE));
   }, [dispatch]);
   if (!navigation) return null;
   return (
-    <View testID="brandLandingProductList">
-      {categoryId === HIGHLIGHTED_TAB ? <Highlights /> : null}
-      <CustomProductList
-        routeName={NAMESPACE}
-        productUrl={safeDecode(slug)}
-        navigation={navigation}
-        activeRouteWork={false}
-      />
-    </View>
+    <TabList
+      routeName={NAMESPACE}
+      productUrl={safeDecode(slug)}
+      navigation={navigation}
+      testID="brandLandingProductList"
+      above={
+        <>
+          {above}
+          {categoryId === HIGHLIGHTED_TAB ? <Highlights /> : null}
+        </>
+      }
+      below={below}
+    />
   );
 }
 
