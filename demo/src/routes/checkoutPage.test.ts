@@ -7,7 +7,7 @@ import { buildDemoServer } from '../server';
 import { CSP_HEADER } from '../securityHeaders';
 
 import { ADDRESS_BOOK_PATH } from './checkoutPages';
-import { DemoVisitor, GUEST_ADDRESS_FORM, SIGN_UP_FORM } from './visitor.testing';
+import { DemoVisitor, GUEST_ADDRESS_FORM } from './visitor.testing';
 
 const PAGE = { 'x-app-type': '', accept: 'text/html,application/xhtml+xml' };
 const DRESS = 48213; // Kruvaze Yaka Midi Elbise, 1299.99 with its 10 % basket offer
@@ -39,22 +39,10 @@ function readSummary(html: string) {
 }
 
 class Shopper extends DemoVisitor {
-  pk: number | undefined;
-
   async fill(lines: [number, number][]): Promise<void> {
     for (const [product, quantity] of lines) {
       expect((await this.send('POST', '/baskets/basket/', { product, quantity })).statusCode).toBe(200);
     }
-  }
-
-  /** A new member, signed up with the SMS code and signed in: no address yet, the welcome coupon in the book. */
-  async signUp(email: string): Promise<this> {
-    const form = { ...SIGN_UP_FORM, email };
-    expect((await this.send('POST', '/corvinda_app/users/register/', form)).statusCode).toBe(202);
-    const made = await this.send('POST', '/corvinda_app/users/register/', { ...form, code: '123456' });
-    expect(made.statusCode).toBe(201);
-    this.pk = (made.json() as { pk: number }).pk;
-    return this;
   }
 
   async applyCode(code: string): Promise<void> {

@@ -57,18 +57,6 @@ class Visitor extends DemoVisitor {
       await this.send('POST', '/baskets/basket/', { product, quantity });
   }
 
-  pk: number | undefined;
-
-  /** Signs up as a new member, with the SMS code the shop sends, and stays signed in. */
-  async signUp(email: string): Promise<this> {
-    const form = { ...SIGN_UP_FORM, email };
-    expect((await this.send('POST', '/corvinda_app/users/register/', form)).statusCode).toBe(202);
-    const made = await this.send('POST', '/corvinda_app/users/register/', { ...form, code: '123456' });
-    expect(made.statusCode).toBe(201);
-    this.pk = (made.json() as { pk: number }).pk;
-    return this;
-  }
-
   async applyCode(code: string) {
     const response = await this.send('PATCH', '/baskets/basket/', `voucher_code=${code}`);
     return { status: response.statusCode, body: response.json() as BasketAnswer & Record<string, unknown> };

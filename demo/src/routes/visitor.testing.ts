@@ -182,6 +182,20 @@ export class DemoVisitor {
     return this;
   }
 
+  /** The account this visitor signed up, once it has. */
+  pk: number | undefined;
+
+  /** Signs up as a new member, with the SMS code the shop sends, and stays signed in: no address yet. */
+  async signUp(email: string): Promise<this> {
+    const form = { ...SIGN_UP_FORM, email };
+    const asked = await this.send('POST', '/corvinda_app/users/register/', form);
+    if (asked.statusCode !== 202) throw new Error(`sign-up refused: ${asked.statusCode} ${asked.body}`);
+    const made = await this.send('POST', '/corvinda_app/users/register/', { ...form, code: '123456' });
+    if (made.statusCode !== 201) throw new Error(`sign-up refused: ${made.statusCode} ${made.body}`);
+    this.pk = (made.json() as { pk: number }).pk;
+    return this;
+  }
+
   /** Signs in with the e-mail login, failing the test when the shop refuses. */
   async signIn(username = 'ayse@example.com', password = 'Kumsal2024'): Promise<this> {
     const response = await this.login(username, password);
