@@ -42,7 +42,7 @@ describe('the address book against the shop', () => {
     await page.getByTestId('headerTitle').filter({ hasText: 'Yeni Adres Ekle' }).waitFor();
     await page.getByLabel('Ad', { exact: true }).fill(name);
     await page.getByLabel('Soyad', { exact: true }).fill('Yılmaz');
-    const phone = page.getByLabel('Telefon', { exact: true });
+    const phone = page.getByLabel('Cep Telefonu', { exact: true });
     await phone.click();
     await phone.press('End');
     await phone.pressSequentially('5321112233');
@@ -67,7 +67,7 @@ describe('the address book against the shop', () => {
     await page.getByLabel('Ad', { exact: true }).fill('Ayşe');
     await page.getByLabel('Soyad', { exact: true }).fill('Yılmaz');
     // What is typed after the field's "05" start continues it, a 050x number's rest too.
-    const phone = page.getByLabel('Telefon', { exact: true });
+    const phone = page.getByLabel('Cep Telefonu', { exact: true });
     await phone.click();
     await phone.press('End');
     // No key is taken past a number's eleven digits, a landline number typed after the start neither.

@@ -230,7 +230,7 @@ const CASES: LayoutCase[] = [
       await signInFromAccountTab(app);
       await page.getByRole('button', { name: 'Adreslerim', exact: true }).click();
       await page.getByRole('button', { name: 'Yeni Adres Ekle' }).click();
-      const entry = page.getByRole('textbox', { name: 'Telefon', exact: true });
+      const entry = page.getByRole('textbox', { name: 'Cep Telefonu', exact: true });
       await entry.fill('05327654321');
       const layers = await entry
         .locator('xpath=ancestor::div[count(.//input)>=2][1]//input')

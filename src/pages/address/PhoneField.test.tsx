@@ -26,5 +26,5 @@ function AddressPhone() {
 it('continues the shown start with every prefix from 0500 to 0599, typed key by key or pasted whole', () => {
   setUpComponents();
   render(<AddressPhone />);
-  expect(enterEveryPrefix('Telefon')).toEqual(everyPrefixShown(phoneEntryText));
+  expect(enterEveryPrefix('Cep Telefonu')).toEqual(everyPrefixShown(phoneEntryText));
 });

@@ -51,7 +51,7 @@ async function openForm(data?: Record<string, unknown>) {
   return { store, calls, held, navigation };
 }
 
-const phone = () => screen.getByLabelText('Telefon');
+const phone = () => screen.getByLabelText('Cep Telefonu');
 
 /** An address of the book, as the route hands it to the form. */
 const storedAddress = (phoneNumber: string | undefined) => ({
@@ -104,7 +104,7 @@ describe('the address form', () => {
   it('continues the shown start with the 050x and 055x prefixes, typed key by key or pasted whole', async () => {
     const { held } = await openForm();
     await act(() => held('/address/city/').answer(cities));
-    expect(enterEveryPrefix('Telefon', EDGE_PREFIXES)).toEqual(
+    expect(enterEveryPrefix('Cep Telefonu', EDGE_PREFIXES)).toEqual(
       everyPrefixShown(phoneEntryText, EDGE_PREFIXES),
     );
   });

@@ -9,7 +9,7 @@ export const address = {
   NAME: { tr: 'Ad' },
   SURNAME: { tr: 'Soyad' },
   ADDRESS: { tr: 'Adres' },
-  PHONE: { tr: 'Telefon' },
+  PHONE: { tr: 'Cep Telefonu' },
   SAVE: { tr: 'Adresi Kaydet' },
   DISTRICT: { tr: 'Mahalle' },
   REMOVE_TITLE: { tr: 'Uyarı' },
