@@ -1,0 +1,47 @@
+import { useCallback, useEffect } from 'react';
+
+import { useAppDispatch } from '@app/store/hooks';
+import type { DeferredAction } from '@app/store/types';
+import { maxItemLength, selectProductList } from '@stores/productList';
+
+import { hasNextPage, viaPath } from './listPaths';
+
+/** Asks for a list's first page into its own namespace, making that namespace the active one when `setActive`. */
+export const startList =
+  (routeName: string, productUrl: string, setActive: boolean): DeferredAction<Promise<void>> =>
+  async (dispatch) => {
+    if (setActive) void dispatch(viaPath('productList.setActiveRoute', routeName));
+    await dispatch(viaPath('productList.getInitialProducts', { url: productUrl, routeName }));
+  };
+
+/** Asks for a list's next page, unless a page is on its way or the list holds all there is. */
+export const loadNextPage =
+  (routeName: string): DeferredAction<void> =>
+  (dispatch, getState) => {
+    const list = selectProductList(getState(), routeName);
+    if (list.pending || list.infinitePending) return;
+    if (!hasNextPage(list.products?.length ?? 0, list.pagination?.totalCount, maxItemLength)) return;
+    // Paging works on the active list: this one's, not another page's.
+    void dispatch(viaPath('productList.setActiveRoute', routeName));
+    void dispatch(viaPath('productList.getInfiniteProducts'));
+  };
+
+/**
+ * Fills one list's namespace while its owner is drawn: the first page once on mount, its results emptied on
+ * leave. Gives back the retry of the first page.
+ */
+export function useListSlot(routeName: string, productUrl: string, setActive: boolean): () => void {
+  const dispatch = useAppDispatch();
+  const start = useCallback(
+    () => void dispatch(startList(routeName, productUrl, setActive)),
+    // Started once per mount; a later address or name does not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [setActive],
+  );
+  useEffect(() => {
+    start();
+  }, [start]);
+  // Leaving empties this list's own namespace, whichever list is active by then.
+  useEffect(() => () => void dispatch(viaPath('productList.clearData', routeName)), [dispatch, routeName]);
+  return start;
+}
