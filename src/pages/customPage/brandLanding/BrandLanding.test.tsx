@@ -214,6 +214,29 @@ describe('a brand landing tab', () => {
     expect(asked()).toEqual(['/pera-elbise/?page=2&page_size=24', '/pera-ceket/?page=2&page_size=24']);
   });
 
+  it('shows a list’s failed next page under its cards, asks again only on its retry, and keeps what it shows', async () => {
+    const bodies = bodiesOf(['dresses', 'bannerBelow']);
+    bodies[firstPage('/pera-elbise/')] = listPage('Elbise', 1, 24, 30);
+    bodies['/pera-elbise/?page=2&page_size=24'] = listPage('Elbise', 25, 6, 30);
+    const { request } = await openBrandPage(bodies, { '/pera-elbise/?page=2&page_size=24': 1 });
+    await screen.findByTestId('productItem_1');
+    const asked = () =>
+      request.mock.calls.map(([config]) => String(config.url)).filter((url) => url.includes('page=2'));
+
+    tabList().showRowsOf(addressOf('dresses'));
+    await screen.findByText('Diğer ürünler yüklenemedi.');
+    expect(tabList().cardsOf(addressOf('dresses'))).toHaveLength(24);
+    tabList().showRowsOf(addressOf('dresses'));
+    expect(asked()).toHaveLength(1);
+
+    fireEvent.press(
+      within(screen.getByTestId('nextPageFailed')).getByRole('button', { name: 'TEKRAR DENE' }),
+    );
+    await waitFor(() => expect(tabList().cardsOf(addressOf('dresses'))).toHaveLength(30));
+    expect(asked()).toHaveLength(2);
+    expect(screen.queryByTestId('nextPageFailed')).toBeNull();
+  });
+
   it('shows a list’s failed first page in its place with a retry that fills only that list', async () => {
     const { request } = await openBrandPage(bodiesOf(['bannerAbove', 'dresses', 'jackets']), {
       [firstPage('/pera-elbise/')]: 1,

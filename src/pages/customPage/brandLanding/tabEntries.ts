@@ -45,7 +45,8 @@ export const listsOf = (parts: readonly TabPart[]): TabListSource[] =>
 /*
  * A tab is one vertical list: each widget is an item, and each product list
  * gives its rows of cards and an item after them (its loading, failed or
- * empty state, or the next page's spinner), so no list stands inside another.
+ * empty state, the next page's spinner or its failure), so no list stands
+ * inside another.
  * Rows are keyed by their list and place, so a page that comes in adds rows
  * and leaves those drawn in place.
  */

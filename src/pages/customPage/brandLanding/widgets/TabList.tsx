@@ -8,11 +8,13 @@ import {
   ListEmptyState,
   ListProduct,
   loadNextPage,
+  nextPageFailed,
   startList,
   useListSlot,
   useProductBadges,
 } from '@src/components/customProductList';
 import { ProductList } from '@src/components/productList';
+import { NextPageFailure } from '@src/pages/productList/ListFailure';
 import { selectProductList } from '@stores/productList';
 
 import { BrandLandingWidget } from '../BrandLandingWidget';
@@ -78,7 +80,12 @@ function EntryView({
     case 'end': {
       const { slot, list } = entry;
       const held = slot.products?.length ?? 0;
-      if (held > 0) return slot.infinitePending ? <Spinner styleName="centerPadding" color="#000" /> : null;
+      if (held > 0) {
+        if (slot.infinitePending) return <Spinner styleName="centerPadding" color="#000" />;
+        return nextPageFailed(slot) ? (
+          <NextPageFailure onRetry={() => dispatch(loadNextPage(list.routeName))} />
+        ) : null;
+      }
       return (
         <ListEmptyState
           pending={slot.pending === true}
@@ -123,7 +130,7 @@ export function TabList({
       const near = new Set<string>();
       for (const { item } of viewableItems)
         if (item?.kind === 'row' && item.nearEnd) near.add(item.list.routeName);
-      for (const routeName of near) dispatch(loadNextPage(routeName));
+      for (const routeName of near) dispatch(loadNextPage(routeName, false));
     },
     [dispatch],
   );
@@ -148,7 +155,7 @@ export function TabList({
         onViewableItemsChanged={pageShownLists}
         // The tab's end is past its last list's end too.
         handleEndReached={() => {
-          if (last) dispatch(loadNextPage(last.routeName));
+          if (last) dispatch(loadNextPage(last.routeName, false));
         }}
         flatListProps={{ keyExtractor: (entry) => entry.key }}
         itemTemplate={({ item }) => (
