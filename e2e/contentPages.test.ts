@@ -110,6 +110,40 @@ describe('the content pages against the shop', () => {
     assert.deepEqual(backward, [...forward].reverse());
   });
 
+  it('says so under a brand list’s cards when its next page cannot be had, and its retry brings the next cards', async () => {
+    const { page } = app;
+    const listPage = () =>
+      page
+        .waitForResponse((answer) => new URL(answer.url()).pathname === '/kadin-elbise/' && answer.ok())
+        .then(async (answer) => ((await answer.json()) as { products: { pk: number }[] }).products);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const first = listPage();
+    await app.open('pera-landing/', returning);
+    const shown = await first;
+    // The first tab's list; the second tab's is drawn beside it, out of sight.
+    const list = page.getByTestId('brandLandingProductList').first();
+    await list.getByTestId(`productItem_${shown[0].pk}`).waitFor();
+    await app.fault('/kadin-elbise/', 'error', { times: 1, method: 'GET' });
+
+    const failed = list.getByTestId('nextPageFailed');
+    await list.hover();
+    for (let turn = 0; turn < 60 && !(await failed.isVisible()); turn += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+    }
+    await failed.getByText('Diğer ürünler yüklenemedi.', { exact: true }).waitFor();
+    await failed.scrollIntoViewIfNeeded();
+    // The first page's cards stay on show above the failure.
+    await list.getByTestId(`productItem_${shown.at(-1)?.pk}`).waitFor();
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/brand-next-page-failed.png` });
+
+    const next = listPage();
+    await failed.getByRole('button', { name: 'TEKRAR DENE', exact: true }).click();
+    const more = await next;
+    await failed.waitFor({ state: 'detached' });
+    await list.getByTestId(`productItem_${more[0].pk}`).waitFor();
+  });
+
   it('shows the header and a retry when the brand’s page cannot be had', async () => {
     await app.fault('/widgets/mobile-pera-landing-page/', 'error', { times: 1 });
     await app.open('pera-landing/', returning);

@@ -1,6 +1,5 @@
 import { UNREADABLE_ANSWER } from '@app/request/failure';
 import { useMemo } from 'react';
-import { FlatList } from 'react-native';
 
 import { Container, Spinner, TabView, View } from '@kit/index';
 import { useWidgetFetch } from '@src/hooks/useWidgetFetch';
@@ -11,22 +10,13 @@ import { LogoHeader } from '../parts/LogoHeader';
 import { textParam, type CustomPageProps } from '../parts/types';
 import { useRetryKey } from '../parts/useRetryKey';
 import { brandTabsOf, elementRecordsOf, type ElementRecord } from './brandTabs';
-import { BrandLandingWidget, BrandListWidget, isListWidget } from './BrandLandingWidget';
 import { BrandTabBar } from './BrandTabBar';
+import { TabList } from './widgets/TabList';
 import type { WidgetNavigation } from './widgets/types';
 
 const HEADER_CLASSES = ['components.header.container.header', 'homePage.gridElements.headerContainer'];
 
-const elementKey = (element: ElementRecord, index: number) =>
-  `${index}-${element.widgetType}-${element.widgetSlug}`;
-
-/*
- * A tab that holds a product list is drawn as that list, with the widgets
- * before it as its header and those after it as its footer: a list nested in
- * another vertical list would virtualise against the outer one's scroll and
- * draw away the card in focus. A tab without one lists its widgets, a few
- * the page names.
- */
+/** One tab's page; the tab view reads its label. */
 function TabPage({
   elements,
   navigation,
@@ -35,39 +25,7 @@ function TabPage({
   navigation: WidgetNavigation;
   tabLabel: string;
 }) {
-  const widget = (element: ElementRecord, index: number) => (
-    <BrandLandingWidget
-      key={elementKey(element, index)}
-      type={element.widgetType}
-      navigation={navigation}
-      slug={element.widgetSlug}
-      categoryId={element.widgetID}
-    />
-  );
-  const listAt = elements.findIndex((element) => isListWidget(element.widgetType));
-  if (listAt >= 0) {
-    const list = elements[listAt];
-    const after = elements.slice(listAt + 1);
-    return (
-      <BrandListWidget
-        type={list.widgetType}
-        navigation={navigation}
-        slug={list.widgetSlug}
-        categoryId={list.widgetID}
-        above={<>{elements.slice(0, listAt).map(widget)}</>}
-        below={
-          after.length > 0 ? <>{after.map((element, index) => widget(element, listAt + 1 + index))}</> : null
-        }
-      />
-    );
-  }
-  return (
-    <FlatList
-      data={elements}
-      keyExtractor={elementKey}
-      renderItem={({ item, index }) => widget(item, index)}
-    />
-  );
+  return <TabList elements={elements} navigation={navigation} />;
 }
 
 function Landing({ navigation, route, onRetry }: CustomPageProps & { onRetry: () => void }) {

@@ -26,6 +26,8 @@ const $rules_chooseGender = rules({
 const $rules_productList = rules({
   // A list that scrolls its whole tab starts right under the widgets above it, as it did nested among them.
   listContent: {},
+  // A row of a tab list's cards; each card brings its own side margins, as in the list screen's grid.
+  row: { flexDirection: 'row' },
   seperatorContainer: {
     flexDirection: 'row',
     alignItems: 'center',
