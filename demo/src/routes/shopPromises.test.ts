@@ -23,7 +23,7 @@ const FRAME = { accept: 'text/html', 'sec-fetch-dest': 'iframe' };
  */
 const CAMPAIGNS = [
   {
-    claim: 'Seçili elbiselerde sepette %10 indirim. Kampanya yalnızca seçili elbiselerde geçerlidir.',
+    claim: 'Elbiselerde sepette %10 indirim. Kampanya yalnızca seçili elbiselerde geçerlidir.',
     percent: 10,
     offered: [DRESS],
     notOffered: [DRESS_OTHER_SIZE],
