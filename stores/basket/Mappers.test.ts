@@ -17,6 +17,13 @@ function mappers() {
 /** The record the actions hand the mapper: the answer's basket and the seller brands beside it. */
 const withBrands = (record: object, unifiedBrands: unknown = brands) => ({ ...record, unifiedBrands });
 
+/** Upsell messages a back office may set, three of them, one with a link. */
+const UPSELL = [
+  { message: 'Kuponlarını Hesabım sayfasında bulabilirsin.' },
+  { message: 'Siparişlerini Siparişlerim sayfasından izleyebilirsin.' },
+  { message: '<a href="/kadin-elbise/">Seçili elbiselere</a> göz at.' },
+];
+
 describe('basket mapper over the demo shop answers', () => {
   it('maps a basket with a pair, a basket offer, a coupon and more upsell messages than are kept', () => {
     const shop = demoBasket(
@@ -25,6 +32,7 @@ describe('basket mapper over the demo shop answers', () => {
         [DRESS, 1],
       ],
       'SEPET10',
+      UPSELL,
     );
     const basket = mappers().basketMapper(withBrands(shop.record()));
 
@@ -42,17 +50,12 @@ describe('basket mapper over the demo shop answers', () => {
       extraData: {},
     });
     // Past the free-shipping limit the answer holds three messages, all kept.
-    expect(basket.upsell).toEqual([
-      { message: 'Bir ürün daha ekle, ikincisi %50 indirimli olsun.' },
-      { message: 'Corvinda Kart ile bu alışverişten 100 puan kazan.' },
-      { message: 'Hafta sonuna özel <a href="/kampanya/hafta-sonu/">sepette ek %5 indirim</a>.' },
-    ]);
+    expect(basket.upsell).toEqual(UPSELL);
     // Below it the free-shipping message comes first and the fourth is dropped.
-    const cheap = mappers().basketMapper(withBrands(demoBasket([[SOCKS, 2]]).record()));
+    const cheap = mappers().basketMapper(withBrands(demoBasket([[SOCKS, 2]], null, UPSELL).record()));
     expect(cheap.upsell).toEqual([
       { message: '260,02 TL daha ekle, kargo bedava olsun.' },
-      { message: 'Bir ürün daha ekle, ikincisi %50 indirimli olsun.' },
-      { message: 'Corvinda Kart ile bu alışverişten 100 puan kazan.' },
+      ...UPSELL.slice(0, 2),
     ]);
     expect(basket).not.toHaveProperty('namespace');
     expect(basket.amounts.getTotalAmount()).toBe('1.268,97');

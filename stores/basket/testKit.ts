@@ -37,8 +37,13 @@ export const CARD = '6035000011112222';
 const { catalogue, rules } = loadBasketCatalogue();
 
 /** A basket of the demo shop and its answers, built with the shop's own rules. */
-export function demoBasket(lines: [pk: number, quantity: number][] = [], code: string | null = null) {
-  const book = new BasketBook(catalogue, rules);
+export function demoBasket(
+  lines: [pk: number, quantity: number][] = [],
+  code: string | null = null,
+  /** The back office's own upsell messages, in place of the demo's. */
+  upsell: { message: string }[] = catalogue.upsell,
+) {
+  const book = new BasketBook({ ...catalogue, upsell }, rules);
   const basket: DemoBasket = book.create();
   for (const [product, quantity] of lines) book.add(basket, { product, quantity });
   basket.code = code;

@@ -1,11 +1,11 @@
 import type { RouteModule } from './types';
 
-/** The campaign page an upsell message of the basket links to. */
+/** A campaign page an upsell message of the back office may link to (the demo's basket adds none). */
 export const UPSELL_CAMPAIGN_PATH = '/kampanya/hafta-sonu/';
 
 /**
- * The campaign page behind the basket's upsell link, answered as the shop's
- * list pages answer. The coupons the basket offers are the coupon lists'
+ * The campaign page behind an upsell link, answered as the shop's list pages
+ * answer. The coupons the basket offers are the coupon lists'
  * active ones (./coupons.ts).
  */
 const basketOfferRoutes: RouteModule = (app) => {

@@ -4,6 +4,7 @@ import agreementRoutes from './agreements';
 import authRoutes from './auth';
 import basketRoutes from './basket';
 import basketOfferRoutes from './basketOffers';
+import infoPageRoutes from './infoPages';
 import favouriteRoutes from './favourites';
 import collectionRoutes from './collections';
 import contactRoutes from './contact';
@@ -55,6 +56,7 @@ export const routeModules: RouteModule[] = [
   storeRoutes,
   contactRoutes,
   contentPageRoutes,
+  infoPageRoutes,
   accountChangeRoutes,
   emailProofRoutes,
   searchRoutes,

@@ -1,3 +1,4 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -27,6 +28,8 @@ interface LoyaltySeed {
 
 /** The club's own page, which the account page's club row and card open. */
 export const CLUB_PAGE = '/account/loyalty/';
+/** The same page under the address the product page's loyalty widget links to. */
+export const LOYALTY_PROGRAMME_PAGE = '/sadakat-programi/';
 
 function clubPage(seed: LoyaltySeed, member: LoyaltyRecord | null): string {
   const rows = seed.tiers
@@ -55,13 +58,15 @@ const loyaltyRoutes: RouteModule = (app, shop) => {
   const users = usersOf(shop);
   const seed = loadJson<LoyaltySeed>(SEED);
   const recordOf = (email: string): LoyaltyRecord => seed.byEmail[email] ?? seed.newMember;
-  shop.servePages(CLUB_PAGE);
+  shop.servePages(CLUB_PAGE, LOYALTY_PROGRAMME_PAGE);
 
-  app.get(CLUB_PAGE, async (request, reply) => {
+  const showClub = async (request: FastifyRequest, reply: FastifyReply) => {
     const session = shop.sessions.find(request);
     const user = session?.userId != null ? users.byId(session.userId) : undefined;
     return reply.type('text/html; charset=utf-8').send(clubPage(seed, user ? recordOf(user.email) : null));
-  });
+  };
+  app.get(CLUB_PAGE, showClub);
+  app.get(LOYALTY_PROGRAMME_PAGE, showClub);
 
   app.get(LOYALTY, async (request, reply) => {
     const session = shop.sessions.find(request);

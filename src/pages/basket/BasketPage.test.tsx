@@ -9,13 +9,7 @@ import { FIRST_SWIPE_STORAGE_KEY } from '@app/ports/persistedSettings';
 import { storage } from '@app/ports/storage';
 import { ServiceContainer } from '@app/ServiceContainer';
 import { BaseContainer } from '@app/store/BaseContainer';
-import {
-  createFakeRequest,
-  createTestStore,
-  expectConsole,
-  flushPromises,
-  type FakeRequest,
-} from '@app/testing';
+import { createFakeRequest, createTestStore, flushPromises, type FakeRequest } from '@app/testing';
 import type { KitThemeConfig } from '@kit/theme';
 import { setUpKit } from '@kit/testing/kitTheme';
 import { createAppContainer } from '@stores/app';
@@ -324,8 +318,6 @@ describe('the swipe hint', () => {
 
   beforeEach(() => {
     rowCommands.length = 0;
-    // The HTML renderer of the upsell messages times its own redraws, which frozen timers upset.
-    expectConsole('warn', /in short periods of time/);
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());

@@ -29,6 +29,10 @@ type PlatformProps = {
   onMessage: (event: WebViewMessageEvent) => void;
   onNavigationStateChange: (state: { url: string; canGoBack: boolean }) => void;
   onLoad?: () => void;
+  source?: { uri: string };
+  onLoadEnd: () => void;
+  onHttpError: (event: { nativeEvent: { statusCode: number } }) => void;
+  onError: (event: { nativeEvent: { description: string } }) => void;
 };
 
 function setUp() {
@@ -103,6 +107,27 @@ describe('the in-app web page', () => {
     act(() => kit.page().onNavigationStateChange({ url: `${url}baska/`, canGoBack }));
     fireEvent.press(screen.getByTestId('headerLeftMenu-back-arrow'));
     expect(kit.navigation.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
+  it.each([
+    ['an error answer', (page: PlatformProps) => page.onHttpError({ nativeEvent: { statusCode: 500 } })],
+    [
+      'no connection',
+      (page: PlatformProps) => page.onError({ nativeEvent: { description: 'Network Error' } }),
+    ],
+  ])('shows the failed-load view for %s, and its retry loads the page again', async (_label, fail) => {
+    const kit = await openPage(`${SHOP}hakkimizda/`);
+    act(() => fail(kit.page()));
+    expect(screen.queryByTestId('platform-web-view')).toBeNull();
+    await screen.findByText('Bu sayfa şu anda yüklenemedi.');
+    // The header stays, so the shopper can also leave.
+    expect(screen.getByTestId('headerLeftMenu-back-arrow')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(kit.page().source).toEqual({ uri: `${SHOP}hakkimizda/` });
+    act(() => kit.page().onLoadEnd());
+    // A later page of the frame failing is the page's own business.
+    act(() => kit.page().onHttpError({ nativeEvent: { statusCode: 404 } }));
+    expect(screen.getByTestId('platform-web-view')).toBeTruthy();
   });
 });
 

@@ -2,10 +2,11 @@ import { useRef, useState } from 'react';
 
 import { urlsOf } from '@app/request/urlTable';
 import { ServiceContainer } from '@app/ServiceContainer';
-import { Container, View } from '@kit/index';
+import { Container, LoadFailed, View } from '@kit/index';
 import { WebView, type WebViewHandle } from '@src/components/webView';
 import type { WebViewNavigation } from '@kit/webView/types';
 import { Header, BackArrow } from '@src/components/header';
+import { usePageLoadWatch } from '@src/pages/webCheckout/usePageLoadWatch';
 import { isIos } from '@src/themes/styles/webViewPages';
 
 import { appModeScript, WEB_VIEW_PAGE_HIDDEN } from './appModeScript';
@@ -17,7 +18,9 @@ const EVERY_ORIGIN = ['*'];
 
 /**
  * The page under a header. The back arrow steps back inside the page only on
- * the blog, whose articles link on to each other; elsewhere it leaves.
+ * the blog, whose articles link on to each other; elsewhere it leaves. A page
+ * whose first load fails (an error answer, no answer in time) shows the
+ * failed-load view, whose retry loads it afresh.
  */
 export function WebViewPagesGrid({ navigation, route, onMessage }: WebViewPagesGridProps) {
   const webView = useRef<WebViewHandle>(null);
@@ -26,6 +29,7 @@ export function WebViewPagesGrid({ navigation, route, onMessage }: WebViewPagesG
   const blog = urlsOf(ServiceContainer.get('integrationMaps', {})).CORVINDA_BLOG_URL ?? '';
   const onBlog = Boolean(blog) && webViewUrl.includes(blog);
   const followBlogLink = useBlogLinks(navigation, webViewUrl, webView);
+  const load = usePageLoadWatch();
 
   const goBack = () => {
     if (canGoBack && onBlog) webView.current?.goBack();
@@ -40,20 +44,28 @@ export function WebViewPagesGrid({ navigation, route, onMessage }: WebViewPagesG
   return (
     <Container>
       <Header leftContent={() => <BackArrow onPress={goBack} />} />
-      <View className="webViewPages.gridElements.container">
-        <WebView
-          ref={webView}
-          testID="webViewPage"
-          sandboxed
-          source={{ uri: webViewUrl }}
-          originWhitelist={EVERY_ORIGIN}
-          mediaPlaybackRequiresUserAction={false}
-          allowsInlineMediaPlayback
-          injectedJavaScript={SCRIPT}
-          onNavigationStateChange={onNavigationStateChange}
-          onMessage={onMessage}
-        />
-      </View>
+      {load.failure ? (
+        <LoadFailed failure={load.failure} onRetry={load.retry} />
+      ) : (
+        <View className="webViewPages.gridElements.container">
+          <WebView
+            key={load.attempt}
+            ref={webView}
+            testID="webViewPage"
+            sandboxed
+            source={{ uri: webViewUrl }}
+            originWhitelist={EVERY_ORIGIN}
+            mediaPlaybackRequiresUserAction={false}
+            allowsInlineMediaPlayback
+            injectedJavaScript={SCRIPT}
+            onNavigationStateChange={onNavigationStateChange}
+            onMessage={onMessage}
+            onLoadEnd={load.onLoadEnd}
+            onError={load.onError}
+            onHttpError={load.onHttpError}
+          />
+        </View>
+      )}
     </Container>
   );
 }
