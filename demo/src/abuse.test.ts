@@ -215,7 +215,10 @@ describe('demo shop under abuse', () => {
       const users = usersOf(shop);
       const ayse = users.byEmail(AYSE[0])!;
       const first = users.mailResetLink(ayse);
-      for (let mail = 0; mail < 1500; mail += 1) users.mailResetLink(ayse);
+      // One account holds one pending link, so only as many accounts fill the store.
+      for (let account = 0; account < 1500; account += 1) {
+        users.mailResetLink(users.add(accountFields(`kalabalik${account}@example.com`)));
+      }
       expect(users.mails).toHaveLength(1000);
       expect(users.resetTokens.size).toBe(1000);
       const [userId, token] = first.link.split('/').slice(2, 4);

@@ -69,9 +69,12 @@ export function signIn(
 /**
  * Gives the account a new password. Whoever held the old one is signed out
  * (but for the session `keep`), and no link mailed before (a reset, an
- * e-mail change, a proof) still works. Only this device stays known, with a
- * new mark; the account's failures go with the old password, so whoever kept
- * it in back-off keeps none of the owner's devices out.
+ * e-mail change, a proof) still works. The account's failures go with the
+ * old password, and its devices stay known, this one with a new mark, so a
+ * stranger who fails on it again keeps none of the owner's devices out: a
+ * mark spares its device only the back-off, never the password. Each mark
+ * keeps its count of wrong passwords, so a copied one gets its few guesses
+ * once, however often the password changes.
  */
 export function setPassword(
   shop: DemoShop,
@@ -86,9 +89,7 @@ export function setPassword(
   users.endLinks(user.pk);
   users.forgetFailures(user.email);
   shop.sessions.endUser(user.pk, keep);
-  const devices = knownDevicesOf(shop);
-  devices.endAccount(user.pk);
-  devices.remember(request, reply, user.pk, shop.sessions.cookieOptions(request));
+  knownDevicesOf(shop).remember(request, reply, user.pk, shop.sessions.cookieOptions(request));
 }
 
 /**

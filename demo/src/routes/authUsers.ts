@@ -42,7 +42,11 @@ export const LOGIN_FAILURES_BEFORE_THROTTLE = 5;
 /** The first wait, doubled with every further failure up to the longest. */
 export const FIRST_WAIT_SECONDS = 60;
 export const LONGEST_WAIT_SECONDS = 300;
-/** The most mails and reset links kept: older ones go (a link that went is no longer good). */
+/**
+ * The most mails and links of each kind kept: older ones go (a link that
+ * went is no longer good). An account has one link of a kind pending, so
+ * only that many accounts reach the bound.
+ */
 export const MAILS_KEPT = 1000;
 export const RESET_TOKENS_KEPT = 1000;
 /** A reset link is good for a day. */
@@ -75,6 +79,14 @@ interface AccountFailures {
   clients: Set<string>;
 }
 
+/** What an e-mail change or proof link stands for: the account and the address it was mailed to. */
+interface AddressLink {
+  pk: number;
+  address: string;
+}
+
+const linkAccount = (link: AddressLink): number => link.pk;
+
 /** The accounts, the throttle counts and the mails sent; one per demo shop, back to the seed on reset. */
 export class DemoUsers {
   users: DemoUser[] = [];
@@ -86,16 +98,14 @@ export class DemoUsers {
   readonly failures = new Map<string, AccountFailures>();
   readonly mails: ResetMail[] = [];
   /** Reset tokens by "<userId>/<token>", each good for one new password. */
-  readonly resetTokens = new MailedLinks<number>(RESET_TOKENS_KEPT, RESET_TOKEN_MS);
+  readonly resetTokens = new MailedLinks<number>(RESET_TOKENS_KEPT, RESET_TOKEN_MS, (pk) => pk);
   /** Links to a new address that make it the account's, and links that prove the account's own. */
-  private readonly emailChanges = new MailedLinks<{ pk: number; address: string }>(
+  private readonly emailChanges = new MailedLinks<AddressLink>(
     RESET_TOKENS_KEPT,
     RESET_TOKEN_MS,
+    linkAccount,
   );
-  private readonly emailProofs = new MailedLinks<{ pk: number; address: string }>(
-    RESET_TOKENS_KEPT,
-    RESET_TOKEN_MS,
-  );
+  private readonly emailProofs = new MailedLinks<AddressLink>(RESET_TOKENS_KEPT, RESET_TOKEN_MS, linkAccount);
   /** The address each account proved by following a mailed link; it stands while the account keeps it. */
   private readonly provedAddresses = new Map<number, string>();
   /** Seed files of other features' accounts, loaded again on every reset. */
@@ -122,7 +132,7 @@ export class DemoUsers {
     this.provedAddresses.clear();
   }
 
-  /** Mails a reset link "users/reset/<userId>/<token>/" whose token is good once. */
+  /** Mails a reset link "users/reset/<userId>/<token>/", good once, in place of the account's last. */
   mailResetLink(user: DemoUser, now = Date.now()): ResetMail {
     const userId = Buffer.from(String(user.pk)).toString('base64url');
     const token = `${randomBytes(2).toString('hex')}-${randomBytes(10).toString('hex')}`;
@@ -135,7 +145,10 @@ export class DemoUsers {
     });
   }
 
-  /** Mails the new address a link that confirms it; the account keeps its address until then. */
+  /**
+   * Mails the new address a link that confirms it, in place of the account's
+   * last one; the account keeps its address until then.
+   */
   mailEmailConfirmation(user: DemoUser, newAddress: string, now = Date.now()): ResetMail {
     const token = randomBytes(16).toString('base64url');
     this.emailChanges.issue(token, { pk: user.pk, address: newAddress }, now);
@@ -166,7 +179,7 @@ export class DemoUsers {
     return user;
   }
 
-  /** Mails the account's address a link that proves the account holds it. */
+  /** Mails the account's address a link that proves the account holds it, in place of its last one. */
   mailEmailProof(user: DemoUser, now = Date.now()): ResetMail {
     const token = randomBytes(16).toString('base64url');
     this.emailProofs.issue(token, { pk: user.pk, address: user.email.toLowerCase() }, now);
@@ -212,9 +225,9 @@ export class DemoUsers {
    * the link was asked for no longer holds once any of them changes.
    */
   endLinks(pk: number): void {
-    this.resetTokens.endWhere((owner) => owner === pk);
-    this.emailChanges.endWhere((change) => change.pk === pk);
-    this.emailProofs.endWhere((proof) => proof.pk === pk);
+    this.resetTokens.endFor(pk);
+    this.emailChanges.endFor(pk);
+    this.emailProofs.endFor(pk);
   }
 
   /** Adds the accounts of another feature's seed file, now and after every reset. */

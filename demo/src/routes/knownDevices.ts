@@ -31,8 +31,8 @@ export interface DeviceMark {
 /**
  * The devices that signed in to an account before. Each sign-in that works
  * hands the device a random mark, and the shop keeps the marks it issued,
- * a few per account, so it can end them (a password change, a reset, a
- * deleted account) and count the wrong passwords sent with each: a mark is
+ * a few per account, so it can end them (a deleted account) and count the
+ * wrong passwords sent with each, across new passwords too: a mark is
  * one device whatever address it comes from, so a copied one gets no more
  * guesses than the device it was copied from.
  */

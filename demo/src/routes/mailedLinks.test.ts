@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildDemoServer } from '../server';
 import type { DemoShop } from '../shop';
-import { usersOf, type DemoUser, type ResetMail } from './authUsers';
+import { RESET_TOKENS_KEPT, usersOf, type DemoUser, type ResetMail } from './authUsers';
 import { DemoVisitor } from './visitor.testing';
 
 const AYSE = ['ayse@example.com', 'Kumsal2024'] as const;
@@ -49,6 +49,18 @@ describe('demo shop: links mailed for an account', () => {
   it.each(KINDS)('take the %s link asked for when nothing has ended it since', async (kind) => {
     expect(await follow(ask(kind, account(AYSE[0])))).toBe(200);
   });
+
+  it.each(KINDS)(
+    'keep one pending %s link per account, the newest, however many it asks for, and another account’s',
+    async (kind) => {
+      const others = ask(kind, account(MEHMET[0]));
+      const ayse = account(AYSE[0]);
+      const flood = Array.from({ length: RESET_TOKENS_KEPT }, () => ask(kind, ayse));
+      expect(await follow(flood[0])).toBe(400);
+      expect(await follow(others)).toBe(200);
+      expect(await follow(flood.at(-1)!)).toBe(200);
+    },
+  );
 
   const EVENTS: [string, (owner: DemoVisitor) => Promise<number>][] = [
     [

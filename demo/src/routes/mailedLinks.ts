@@ -4,22 +4,31 @@ import { escapeHtml, shopPage } from './shopPage';
 
 /**
  * The tokens of links the shop mailed, each standing for what following it
- * does: good once and for a limited time, and bounded in number (past it
- * the oldest go, and a link that went is no longer good).
+ * does: good once and for a limited time, at most one pending per account
+ * (a new one replaces the account's own), and bounded in number (past it the
+ * oldest go, and a link that went is no longer good). So the bound is
+ * reached only by that many accounts, and no account's requests push out
+ * another's link.
  */
 export class MailedLinks<T> {
   // A Map keeps the order of insertion, so the first key is the oldest link.
   private readonly links = new Map<string, { value: T; at: number }>();
+  /** Each account's pending link. */
+  private readonly tokenOf = new Map<number, string>();
 
   constructor(
     private readonly kept: number,
     private readonly goodForMs: number,
+    private readonly accountOf: (value: T) => number,
   ) {}
 
   issue(token: string, value: T, now = Date.now()): void {
-    this.links.delete(token);
+    const account = this.accountOf(value);
+    this.endFor(account);
+    this.use(token);
     this.links.set(token, { value, at: now });
-    while (this.links.size > this.kept) this.links.delete(this.links.keys().next().value as string);
+    this.tokenOf.set(account, token);
+    while (this.links.size > this.kept) this.use(this.links.keys().next().value as string);
   }
 
   /** What the link stands for, while it is good; it stays good until `use`. */
@@ -29,12 +38,17 @@ export class MailedLinks<T> {
   }
 
   use(token: string): void {
+    const link = this.links.get(token);
+    if (!link) return;
     this.links.delete(token);
+    const account = this.accountOf(link.value);
+    if (this.tokenOf.get(account) === token) this.tokenOf.delete(account);
   }
 
-  /** Ends every link that stands for a value that matches. */
-  endWhere(matches: (value: T) => boolean): void {
-    for (const [token, link] of this.links) if (matches(link.value)) this.links.delete(token);
+  /** Ends the account's pending link, if any. */
+  endFor(account: number): void {
+    const token = this.tokenOf.get(account);
+    if (token !== undefined) this.use(token);
   }
 
   get size(): number {
@@ -43,6 +57,7 @@ export class MailedLinks<T> {
 
   clear(): void {
     this.links.clear();
+    this.tokenOf.clear();
   }
 }
 

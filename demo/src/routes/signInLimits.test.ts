@@ -181,7 +181,7 @@ describe('demo shop: sign-in and sign-up limits', () => {
 
     const PASSWORD_CHANGE = '/users/password/change/';
 
-    it.each<[string, (phone: DemoVisitor) => Promise<string>]>([
+    it.each<[string, (phone: DemoVisitor) => Promise<string>, number, number]>([
       [
         'a password change',
         async (phone) => {
@@ -192,6 +192,8 @@ describe('demo shop: sign-in and sign-up limits', () => {
           });
           return NEW_PASSWORD;
         },
+        200,
+        1,
       ],
       [
         'a reset through the mailed link',
@@ -201,6 +203,8 @@ describe('demo shop: sign-in and sign-up limits', () => {
           phone.cookies = { osignedin: phone.cookies.osignedin ?? '' };
           return NEW_PASSWORD;
         },
+        200,
+        1,
       ],
       [
         'the account’s deletion and a new account of the address',
@@ -211,17 +215,40 @@ describe('demo shop: sign-in and sign-up limits', () => {
           await phone.signIn(...AYSE);
           return AYSE[1];
         },
+        429,
+        0,
       ],
-    ])('from before %s no longer passes, while the owner’s fresh one does', async (_event, change) => {
-      const laptop = await new DemoVisitor(app, {}, '198.51.100.4').signIn(...AYSE);
-      const phone = await new DemoVisitor(app, {}, '198.51.100.5').signIn(...AYSE);
-      const password = await change(phone);
-      await pushPastCeiling(app, AYSE[0]);
-      // The laptop's session may have ended with the change; it keeps only its mark.
-      laptop.cookies = { osignedin: laptop.cookies.osignedin ?? '' };
-      expect((await laptop.login(AYSE[0], password)).statusCode).toBe(429);
-      expect((await phone.login(AYSE[0], password)).statusCode).toBe(200);
-    });
+    ])(
+      'from before %s keeps its device known or not, and a copy of one only the guesses it had left',
+      async (_event, change, laptopAfter, guessesLeft) => {
+        const laptop = await new DemoVisitor(app, {}, '198.51.100.4').signIn(...AYSE);
+        const tablet = await new DemoVisitor(app, {}, '198.51.100.6').signIn(...AYSE);
+        const phone = await new DemoVisitor(app, {}, '198.51.100.5').signIn(...AYSE);
+        // A copy of the tablet's mark spends all but one of its guesses before the change.
+        const thief = new DemoVisitor(app, {}, '203.0.113.9');
+        thief.cookies = { osignedin: tablet.cookies.osignedin ?? '' };
+        for (let guess = 1; guess < WRONG_PASSWORDS_PER_MARK; guess += 1) {
+          expect((await thief.login(AYSE[0], `tahmin${guess}`)).statusCode).toBe(400);
+        }
+        const password = await change(phone);
+        await pushPastCeiling(app, AYSE[0]);
+        // The laptop's session may have ended with the change; it keeps only its mark.
+        laptop.cookies = { osignedin: laptop.cookies.osignedin ?? '' };
+        expect((await laptop.login(AYSE[0], password)).statusCode).toBe(laptopAfter);
+        expect((await phone.login(AYSE[0], password)).statusCode).toBe(200);
+        expect((await new DemoVisitor(app, {}, '198.51.100.9').login(AYSE[0], password)).statusCode).toBe(
+          429,
+        );
+        const answers: number[] = [];
+        for (let guess = 0; guess <= guessesLeft; guess += 1) {
+          answers.push((await thief.login(AYSE[0], `yine${guess}`)).statusCode);
+        }
+        expect(answers).toEqual([...Array<number>(guessesLeft).fill(400), 429]);
+        // The copy spent the tablet's own mark: the tablet waits too, until it signs in again.
+        tablet.cookies = { osignedin: tablet.cookies.osignedin ?? '' };
+        expect((await tablet.login(AYSE[0], password)).statusCode).toBe(429);
+      },
+    );
   });
 
   describe('a stranger who fails once every wait, past the ceiling', () => {
@@ -253,14 +280,15 @@ describe('demo shop: sign-in and sign-up limits', () => {
       expect((await laptop.get('/current_user/')).json()).toMatchObject({ email: AYSE[0] });
     });
 
-    it.each<[string, (laptop: DemoVisitor, newPhone: DemoVisitor) => Promise<void>]>([
+    it.each<[string, (laptop: DemoVisitor, newPhone: DemoVisitor) => Promise<void>, number]>([
       [
         'resets her password through the mailed link on a new phone',
         async (laptop, newPhone) => {
           expect((await resetPassword(newPhone, NEW_PASSWORD)).statusCode).toBe(200);
-          // The reset signed the laptop out; it keeps only its mark, which the reset ended too.
+          // The reset signed the laptop out; it keeps only its mark.
           laptop.cookies = { osignedin: laptop.cookies.osignedin ?? '' };
         },
+        200,
       ],
       [
         'changes her password on the laptop',
@@ -272,23 +300,36 @@ describe('demo shop: sign-in and sign-up limits', () => {
           });
           expect(answer.statusCode).toBe(200);
         },
+        429,
       ],
-    ])('does not keep out any device once the owner %s', async (_how, newPassword) => {
-      const laptop = await new DemoVisitor(app, {}, '198.51.100.4').signIn(...AYSE);
-      await pushPastCeiling(app, AYSE[0]);
-      await strangerFailsAgain();
-      const newPhone = new DemoVisitor(app, {}, '198.51.100.6');
-      expect((await newPhone.login(...AYSE)).statusCode).toBe(429);
-
-      await newPassword(laptop, newPhone);
-      for (let round = 0; round < 12; round += 1) {
+    ])(
+      'keeps out none of her devices, even once he is past the ceiling again, after she %s',
+      async (_how, newPassword, newPhoneAfter) => {
+        const laptop = await new DemoVisitor(app, {}, '198.51.100.4').signIn(...AYSE);
+        const phone = await new DemoVisitor(app, {}, '198.51.100.5').signIn(...AYSE);
+        await pushPastCeiling(app, AYSE[0]);
         await strangerFailsAgain();
-        const fresh = new DemoVisitor(app, {}, `198.51.100.${20 + round}`);
-        for (const device of [newPhone, laptop, fresh]) {
+        const newPhone = new DemoVisitor(app, {}, '198.51.100.6');
+        expect((await newPhone.login(...AYSE)).statusCode).toBe(429);
+
+        await newPassword(laptop, newPhone);
+        // Signed out by the new password, the phone keeps only its mark.
+        phone.cookies = { osignedin: phone.cookies.osignedin ?? '' };
+        // About an hour of his failures, one each wait: a device new to the account gets in below the ceiling.
+        for (let failed = 1; failed < ACCOUNT_FAILURE_CEILING; failed += 1) await strangerFailsAgain();
+        const tablet = new DemoVisitor(app, {}, '198.51.100.7');
+        expect((await tablet.login(AYSE[0], NEW_PASSWORD)).statusCode).toBe(200);
+        await strangerFailsAgain();
+        expect((await new DemoVisitor(app, {}, '198.51.100.8').login(AYSE[0], NEW_PASSWORD)).statusCode).toBe(
+          429,
+        );
+        // Past it, every device that signed in to the account gets in at once; the new phone only if it set the password.
+        for (const device of [laptop, phone, tablet]) {
           expect((await device.login(AYSE[0], NEW_PASSWORD)).statusCode).toBe(200);
         }
-      }
-    });
+        expect((await newPhone.login(AYSE[0], NEW_PASSWORD)).statusCode).toBe(newPhoneAfter);
+      },
+    );
   });
 
   describe('SMS codes', () => {
