@@ -2,7 +2,7 @@
 
 import { summaryHtml, type CheckoutSummary } from './checkoutSummary';
 import { CHECKOUT_STYLE } from './checkoutStyle';
-import { escapeHtml } from './shopPage';
+import { escapeHtml, shopFooterText } from './shopPage';
 
 export { shopAmount } from './shopAmount';
 export type { CheckoutSummary, SummaryLine } from './checkoutSummary';
@@ -55,7 +55,7 @@ ${SELECTOR_LIBRARY}${TO_APP}</head>
 <header class="checkout__header"><a href="/">Corvinda</a></header>
 <p class="hide-on-app">Uygulamamızı indirin</p>
 <main>${body}</main>
-<footer class="checkout__footer">Corvinda © 2026</footer>
+<footer class="checkout__footer">${shopFooterText()}</footer>
 </body>
 </html>
 `;
