@@ -6,7 +6,7 @@ import { CHECKOUT_STYLE } from './checkoutStyle';
 import { EMAIL_LENGTH, longerThan } from './fieldLimits';
 import { usersOf } from './authUsers';
 import { orderBookOf, type OrderBook } from './orderBook';
-import { shopPage } from './shopPage';
+import { escapeHtml, shopPage } from './shopPage';
 import { stockOf } from './stockLedger';
 import type { RouteModule } from './types';
 import { notFound, originOf, serveImages } from './widgets';
@@ -24,14 +24,12 @@ type ListedOrder = ReturnType<OrderBook['ordersOf']>[number];
 const trackingThrottled = (seconds: number) =>
   `Çok fazla sipariş sorgulaması yapıldı. Lütfen ${seconds} saniye sonra tekrar dene.`;
 
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>` +
   `<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 
 /** What the tracking page says of a parcel on its way, and of one whose order was cancelled. */
-export const TRACKING_TEXTS = {
+const TRACKING_TEXTS = {
   title: 'Kargo Takip',
   onItsWay: (code: string) => `Gönderi ${code}: teslimat şubesinde, yola çıkmak üzere.`,
   cancelled: (number: string) => `${number} numaralı sipariş iptal edildi. Kargon yola çıkmayacak.`,
