@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import { GUEST_ADDRESS_FORM, SIGN_UP_FORM } from '../demo/src/routes/visitor.testing';
 
 import { submitSignIn } from './accountSignIn';
+import { openGuestTracking } from './guestTracking';
 import { useApp, type AppSession } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
@@ -163,6 +164,50 @@ describe('the order list and order detail against the shop', () => {
     await page.getByText('Hazırlanıyor', { exact: true }).first().waitFor();
     await page.getByRole('button', { name: 'İptal Et' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'İptal Et' }).count(), 1);
+  });
+
+  it('offers no cargo tracking once an order is cancelled, and its tracking page says the parcel will not leave', async () => {
+    const page = app.page;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await newMemberOrders(app, ASKILI_MIDI);
+    await app.open('users/orders/', returning);
+    await page.getByText('Sipariş No: 2026000000001').click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Sipariş Detayı' }).waitFor();
+    const cargo = page.getByRole('button', { name: 'Kargo Takip' });
+    await cargo.waitFor();
+
+    await page.getByRole('button', { name: 'İptal Et' }).click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'İptal Et' }).waitFor();
+    await page.getByRole('checkbox').first().click();
+    await page.getByRole('button', { name: /İptal\/İade Nedeni Seçiniz/ }).click();
+    await page.getByRole('button', { name: 'Vazgeçtim' }).click();
+    await page.getByRole('button', { name: 'İptal Et', exact: true }).last().click();
+    await page.getByText('İptal talebin alındı').waitFor();
+    await page.getByRole('button', { name: 'Sipariş Detayı' }).click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Sipariş Detayı' }).waitFor();
+    await page.getByText('Askılı Midi Elbise').waitFor();
+    assert.equal(await cargo.count(), 0, 'nothing to track');
+
+    // Looked up without signing in, by the account's e-mail and the number: the page says what became of it.
+    await app.context.clearCookies();
+    await openGuestTracking(app);
+    await page.getByLabel('E-Posta Adresi').fill(SIGN_UP_FORM.email);
+    await page.getByLabel('Sipariş Numarası').fill('2026000000001');
+    await page.getByRole('link', { name: /Aydınlatma Metni/ }).click();
+    await page.getByRole('button', { name: 'Onaylıyorum' }).click();
+    await page.getByRole('button', { name: 'Siparişi Görüntüle', disabled: false }).click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'KARGO TAKİP' }).waitFor();
+    const tracking = page.frameLocator('iframe[data-testid="webViewPage"]');
+    await tracking
+      .getByText('2026000000001 numaralı sipariş iptal edildi. Kargon yola çıkmayacak.', { exact: true })
+      .waitFor();
+    assert.equal(await tracking.getByText(/yola çıkmak üzere/).count(), 0);
+    // In the checkout page's look: its notice, in the system font.
+    const font = await tracking
+      .locator('#tracking-status')
+      .evaluate((node) => [getComputedStyle(node).fontFamily, getComputedStyle(node).borderInlineStartWidth]);
+    assert.deepEqual(font, ['system-ui, -apple-system, "Segoe UI", Roboto, sans-serif', '4px']);
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/cancelled-order-tracked.png` });
   });
 
   it('offers to cancel an item being prepared', async () => {

@@ -153,6 +153,23 @@ describe('the checkout page as a shopper meets it', () => {
     });
   });
 
+  it('names each line by its product alone: no link the app would stop', async () => {
+    const shopper = await new Shopper(app).signIn();
+    await shopper.fill([
+      [DRESS, 1],
+      [LINEN, 2],
+    ]);
+    const { body } = await shopper.checkoutPage();
+    const items = [...body.matchAll(/<li class="checkout__summary__item">(.*?)<\/li>/g)].map(
+      (match) => match[1],
+    );
+    expect(items).toEqual([
+      expect.stringMatching(/^<span>Kruvaze Yaka Midi Elbise × 1<\/span>/),
+      expect.stringMatching(/^<span>Keten Midi Elbise × 2<\/span>/),
+    ]);
+    expect(items.join('')).not.toContain('<a');
+  });
+
   it('is styled for a phone by its own inline style, which its policy lets in', async () => {
     const shopper = await new Shopper(app).signIn();
     await shopper.fill([[LINEN, 1]]);

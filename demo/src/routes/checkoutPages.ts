@@ -2,7 +2,7 @@
 
 import { summaryHtml, type CheckoutSummary } from './checkoutSummary';
 import { CHECKOUT_STYLE } from './checkoutStyle';
-import { escapeHtml } from './shopPage';
+import { escapeHtml, shopFooterText } from './shopPage';
 
 export { shopAmount } from './shopAmount';
 export type { CheckoutSummary, SummaryLine } from './checkoutSummary';
@@ -55,7 +55,7 @@ ${SELECTOR_LIBRARY}${TO_APP}</head>
 <header class="checkout__header"><a href="/">Corvinda</a></header>
 <p class="hide-on-app">Uygulamamızı indirin</p>
 <main>${body}</main>
-<footer class="checkout__footer">Corvinda © 2026</footer>
+<footer class="checkout__footer">${shopFooterText()}</footer>
 </body>
 </html>
 `;
@@ -68,6 +68,12 @@ export const PLACE_ORDER_TEXTS = {
   failed: 'Siparişin tamamlanamadı. Lütfen tekrar dene.',
   retry: 'Tekrar Dene',
 };
+
+/**
+ * Where the page says what became of a press: announced as it changes, and
+ * focusable by the page's script alone, which moves the focus there.
+ */
+const PAGE_MESSAGE = '<p id="checkout-error" role="alert" tabindex="-1"></p>';
 
 /** How long the page waits for the order's answer before it says the order could not be confirmed. */
 export const PLACE_ORDER_TIMEOUT_MS = 30_000;
@@ -111,18 +117,31 @@ function placeOrderScript(buttonId: string, options: PlaceOrderOptions): string 
   error.insertAdjacentElement('afterend', retry);
   // Set once an order went out and no answer told what became of it.
   var unanswered = false;
-  function fail(message, canRetry) {
+  // The press's answer is shown where the shopper looks: the first field it names (whose message a
+  // reader reads with it), else the page's message, scrolled to the middle of the screen and focused,
+  // so the next Tab reaches "Tekrar Dene".
+  function bringIntoView(target, shown) {
+    shown.scrollIntoView({ block: 'center' });
+    target.focus({ preventScroll: true });
+  }
+  function fail(message, canRetry, field) {
     error.textContent = message;
     retry.hidden = !canRetry;
     button.disabled = false;
     button.removeAttribute('aria-busy');
+    if (field) bringIntoView(field, field.closest('.checkout__field') || field);
+    else bringIntoView(error, error);
   }
+  // Writes the shop's message beside each field it names; gives the first such field.
   function fieldErrors(fields) {
-    if (!form) return;
+    if (!form) return null;
+    var first = null;
     form.querySelectorAll('[data-error-for]').forEach(function (node) {
       var messages = fields && fields[node.getAttribute('data-error-for')];
       node.textContent = Array.isArray(messages) ? messages.join(' ') : '';
+      if (node.textContent && !first) first = form.elements.namedItem(node.getAttribute('data-error-for'));
     });
+    return first;
   }
   function ask(url, init) {
     var match = document.cookie.match(/(?:^|; )csrftoken=([^;]*)/);
@@ -181,10 +200,10 @@ function placeOrderScript(buttonId: string, options: PlaceOrderOptions): string 
     }
     var result = await json(answer);
     if (result && typeof result.redirect_url === 'string') return window.location.assign(result.redirect_url);
-    fieldErrors(result && result.shipping_address);
+    var field = fieldErrors(result && result.shipping_address);
     var messages = result && Array.isArray(result.non_field_errors) ? result.non_field_errors.join(' ') : '';
     // A refusal of the shop names what to change; any other answer is a failure to try again.
-    fail(messages || texts.failed, !messages);
+    fail(messages || texts.failed, !messages, field);
   }
   // A field's message goes once the shopper changes what it answered.
   function clearField(event) {
@@ -338,7 +357,7 @@ function steps(
     `<section id="shipping-step" class="checkout__box"><h2>Teslimat</h2>${guest ? guestAddressForm(places) : deliveryLine(address)}` +
     '<button id="save-shipping" type="button">Kargo ile Gönder</button></section>' +
     '<section id="payment-step" class="checkout__box" hidden><h2>Ödeme</h2><button id="save-payment" type="button">Kredi Kartı ile Öde</button></section>' +
-    '<button id="place-order" type="button" hidden>Siparişi Tamamla</button><p id="checkout-error" role="alert"></p>' +
+    `<button id="place-order" type="button" hidden>Siparişi Tamamla</button>${PAGE_MESSAGE}` +
     stepsScript({ orderKey, formId: guest ? GUEST_ADDRESS_FORM : undefined })
   );
 }
@@ -377,7 +396,7 @@ export function providerPage(buyer: string | null, orderKey: string): string {
   return page(
     'Brisko',
     `<h1>Brisko ile öde</h1><p>${escapeHtml(buyer)}</p>` +
-      `<button id="provider-pay" type="button">Brisko ile Öde</button><p id="checkout-error" role="alert"></p>` +
+      `<button id="provider-pay" type="button">Brisko ile Öde</button>${PAGE_MESSAGE}` +
       placeOrderScript('provider-pay', { orderKey, fields: { provider: 'true' } }),
   );
 }

@@ -19,7 +19,6 @@ p { margin: 0 0 8px; }
 .checkout__box { margin: 16px 0 0; padding: 16px 0 0; border-top: 1px solid #ddd; }
 .checkout__summary { list-style: none; margin: 0; padding: 0; }
 .checkout__summary__item, .checkout__row { display: flex; justify-content: space-between; gap: 12px; margin: 0; padding: 6px 0; }
-.checkout__summary__item a { color: inherit; }
 .checkout__summary__item > span:last-child, .checkout__row > span:last-child { white-space: nowrap; text-align: end; }
 #checkout-subtotal { border-top: 1px solid #eee; margin-top: 4px; }
 #checkout-total { font-weight: 700; font-size: 18px; border-top: 1px solid #111; margin-top: 6px; padding-top: 10px; }

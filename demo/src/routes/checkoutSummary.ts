@@ -1,10 +1,13 @@
 import { shopAmount } from './shopAmount';
 import { escapeHtml } from './shopPage';
 
-/** A line of the checkout summary, as the page lists the basket. */
+/**
+ * A line of the checkout summary, as the page lists the basket: by the
+ * product's name alone. The app keeps the shopper on the checkout page, so a
+ * link there would go nowhere (its page script stops every press on one).
+ */
 export interface SummaryLine {
   name: string;
-  url: string;
   quantity: number;
   /** The line at its price, before any discount: the discounts are listed on their own. */
   amount: string;
@@ -32,7 +35,7 @@ export interface CheckoutSummary {
 
 /** What the basket charges, as the checkout works it out. */
 export interface ChargeOfBasket {
-  lines: { product: { name?: unknown; absolute_url?: unknown; price: string }; quantity: number }[];
+  lines: { product: { name?: unknown; price: string }; quantity: number }[];
   discounts: { description: string; discount: string }[];
   totalWithoutDiscount: string;
   shipping: string;
@@ -46,7 +49,6 @@ export function summaryOfCharge(charge: ChargeOfBasket): CheckoutSummary {
   return {
     lines: charge.lines.map(({ product, quantity }) => ({
       name: String(product.name ?? ''),
-      url: String(product.absolute_url ?? '/'),
       quantity,
       amount: money(toCents(product.price) * quantity),
     })),
@@ -68,7 +70,7 @@ export function summaryHtml(summary: CheckoutSummary): string {
   const lines = summary.lines
     .map(
       (line) =>
-        `<li class="checkout__summary__item"><span><a href="${escapeHtml(line.url)}">${escapeHtml(line.name)}</a>` +
+        `<li class="checkout__summary__item"><span>${escapeHtml(line.name)}` +
         ` × ${line.quantity}</span> <span>${tl(line.amount)}</span></li>`,
     )
     .join('');

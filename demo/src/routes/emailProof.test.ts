@@ -14,6 +14,19 @@ const SOCKS = 60112; // sold by a company-card seller
 const CARD = '6035000011112222';
 const STAFF = 'can@mardel.com.tr';
 const REGISTER = '/corvinda_app/users/register/';
+// Every timer but the clock's own: a test that sets the clock leaves the server's timers running.
+const TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
 const UNPROVED =
   'Mardel Kart kullanmak için e-posta adresini doğrulamalısın: e-postana gönderdiğimiz bağlantıyı aç.';
 
@@ -49,7 +62,7 @@ describe('demo shop: a proved e-mail address and the company card', () => {
       200,
       expect.stringMatching(/^text\/html/),
     ]);
-    expect(followed.body).toContain('E-posta adresiniz doğrulandı.');
+    expect(followed.body).toContain('E-posta adresin doğrulandı.');
     expect(await applyCard(staff)).toBe(CARD);
     expect((await staff.followMailedLink(shop, 'email-proof')).statusCode).toBe(400);
 
@@ -77,7 +90,7 @@ describe('demo shop: a proved e-mail address and the company card', () => {
     const old = await page(oldLink);
     expect([old.statusCode, old.body]).toEqual([
       400,
-      expect.stringContaining('Lütfen yeni bir bağlantı isteyin.'),
+      expect.stringContaining('Lütfen yeni bir bağlantı iste.'),
     ]);
     expect((await page('users/email-proof/uydurma/')).statusCode).toBe(400);
 
@@ -87,6 +100,31 @@ describe('demo shop: a proved e-mail address and the company card', () => {
     );
     expect((await page(stale)).statusCode).toBe(400);
     expect(await applyCard(staff)).toBe(UNPROVED);
+  });
+
+  describe('its page, whatever year the clock reads', () => {
+    // Only the clock is set: the server's timers run as they do.
+    beforeEach(() => {
+      jest.useFakeTimers({ now: new Date('2031-03-05T10:00:00Z'), doNotFake: [...TIMERS] });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['a link followed in time', (link: string) => link, 200, 'E-posta adresin doğrulandı.'],
+      [
+        'a link made up',
+        () => 'users/email-proof/uydurma/',
+        400,
+        'Bu bağlantı geçersiz ya da süresi dolmuş. Lütfen yeni bir bağlantı iste.',
+      ],
+    ])('speaks as the app does and names the year, for %s', async (_case, linkOf, status, said) => {
+      const staff = await new DemoVisitor(app).signInToNewAccount(shop, STAFF, false);
+      const { link } = usersOf(shop).mailEmailProof(usersOf(shop).byEmail(STAFF)!);
+      const page = await staff.get(`/${linkOf(link)}`, { accept: 'text/html' });
+      expect(page.statusCode).toBe(status);
+      expect(page.body).toContain(`<p>${said}</p>`);
+      expect(page.body).toContain('Corvinda © 2031');
+    });
   });
 
   it('mails a proof link only to a signed-in shopper, a few times', async () => {

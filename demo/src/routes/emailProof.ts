@@ -8,7 +8,7 @@ const PROOF = '/users/email-proof/';
 const MESSAGES = {
   signedOut: 'Kimlik bilgileri sağlanmadı.',
   title: 'E-posta Doğrulama',
-  proved: 'E-posta adresiniz doğrulandı.',
+  proved: 'E-posta adresin doğrulandı.',
 };
 
 /** Proof mails one account may ask for: a few, so no one floods a mailbox through it. */

@@ -5,15 +5,21 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildDemoServer } from '../server';
 
+import { CHECKOUT_STYLE } from './checkoutStyle';
 import { Shopper } from './shopper.testing';
 
 const SOCKS = 60112; // ten in stock: guests take five a day
 const DRESS = 80007; // seven in stock
 
-interface OrderAnswer {
+interface Tracked {
+  tracking_url: string | null;
+  tracking_number: string | null;
+}
+
+interface OrderAnswer extends Tracked {
   id: number;
   number: string;
-  orderitem_set: { id: number; product: { pk: number }; is_cancellable: boolean }[];
+  orderitem_set: ({ id: number; product: { pk: number }; is_cancellable: boolean } & Tracked)[];
 }
 
 describe('guest orders in the one order book', () => {
@@ -71,6 +77,50 @@ describe('guest orders in the one order book', () => {
     // A member's own order is still found by her current address, not by another's.
     expect((await lookUp(stranger, '2000100109', 'ayse@example.com')).body).toHaveLength(1);
     expect((await lookUp(stranger, '2000100109', 'misafir@example.com')).body).toEqual([]);
+  });
+
+  it('gives a cancelled order nothing to track, and its tracking page says its parcel will not leave', async () => {
+    const { guest, id, number } = await guestOrder('misafir@example.com', [
+      [SOCKS, 1],
+      [DRESS, 1],
+    ]);
+    const read = async () => (await guest.get(`/users/orders/${id}`)).json() as OrderAnswer;
+    const tracked = (answer: Tracked) => [answer.tracking_url !== null, answer.tracking_number !== null];
+    const trackingPage = async () => {
+      const [found] = (await lookUp(guest, number, 'misafir@example.com')).body as unknown as Tracked[];
+      const address = new URL(found.tracking_url ?? '');
+      return (await guest.get(`${address.pathname}${address.search}`, { accept: 'text/html' })).body;
+    };
+    const before = await read();
+    const onItsWay = await trackingPage();
+    expect(onItsWay).toContain(`Gönderi ${before.tracking_number}: teslimat şubesinde, yola çıkmak üzere.`);
+    // Drawn as the checkout page is.
+    expect(onItsWay).toContain(CHECKOUT_STYLE);
+    expect(onItsWay).toMatch(/<p class="checkout__notice" id="tracking-status">/);
+
+    // One line cancelled: it will not ship, the other still does.
+    const [socks, dress] = before.orderitem_set.map((item) => item.id);
+    expect((await cancel(guest, number, [socks])).statusCode).toBe(200);
+    const part = await read();
+    expect([tracked(part), ...part.orderitem_set.map(tracked)]).toEqual([
+      [true, true],
+      [false, false],
+      [true, true],
+    ]);
+    expect(await trackingPage()).toContain('teslimat şubesinde, yola çıkmak üzere.');
+
+    // All of it cancelled: nothing left to follow, in the cancel's answer nor when the order is read again.
+    const answer = (await cancel(guest, number, [dress])).json() as OrderAnswer;
+    for (const cancelled of [answer, await read()]) {
+      expect([tracked(cancelled), ...cancelled.orderitem_set.map(tracked)]).toEqual([
+        [false, false],
+        [false, false],
+        [false, false],
+      ]);
+    }
+    const page = await trackingPage();
+    expect(page).toContain(`${number} numaralı sipariş iptal edildi. Kargon yola çıkmayacak.`);
+    expect(page).not.toContain('yola çıkmak üzere');
   });
 
   it('gives a guest order’s pieces back when the session that placed it cancels it, and never more than it took', async () => {

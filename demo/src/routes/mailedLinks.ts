@@ -70,4 +70,4 @@ export function mailedLinkPage(reply: FastifyReply, title: string, done: string 
     .send(shopPage(title, `<p>${escapeHtml(text)}</p>`));
 }
 
-const LINK_NOT_GOOD = 'Bu bağlantı geçersiz ya da süresi dolmuş. Lütfen yeni bir bağlantı isteyin.';
+const LINK_NOT_GOOD = 'Bu bağlantı geçersiz ya da süresi dolmuş. Lütfen yeni bir bağlantı iste.';

@@ -228,6 +228,28 @@ export class OrderBook {
     return false;
   }
 
+  /** Whether nothing of the order ships any more: every item cancelled, or its cancel under way. */
+  isCancelled(order: SeedOrder): boolean {
+    return order.items.length > 0 && order.items.every((item) => CANCELLED_STATUSES.has(item.status));
+  }
+
+  /** The shop's page that follows the order's parcel, for as long as it has one booked. */
+  trackingPage(order: SeedOrder, origin: string): string | null {
+    return order.tracking ? `${origin}/orders/tracking/?code=${order.tracking}` : null;
+  }
+
+  /** The order whose parcel has this tracking code. */
+  byTracking(code: string): SeedOrder | undefined {
+    return this.orders.find((order) => order.tracking === code);
+  }
+
+  // A parcel that will not leave is nothing to follow: the app offers no cargo tracking for it.
+  private trackingOf(order: SeedOrder, origin: string, cancelled: boolean) {
+    return cancelled
+      ? { tracking_url: null, tracking_number: null }
+      : { tracking_url: this.trackingPage(order, origin), tracking_number: order.tracking ?? null };
+  }
+
   private itemAnswer(order: SeedOrder, item: SeedItem, origin: string) {
     const requests = (item.requests ?? []).map((request, index) =>
       this.requestAnswer(request, index, item.id),
@@ -250,8 +272,7 @@ export class OrderBook {
       cancellationrequest_set: requests,
       active_cancellation_request: open,
       estimated_delivery_date: this.dateOf(order.daysAgo - 3).slice(0, 10),
-      tracking_url: order.tracking ? `${origin}/orders/tracking/?code=${order.tracking}` : null,
-      tracking_number: order.tracking ?? null,
+      ...this.trackingOf(order, origin, CANCELLED_STATUSES.has(item.status)),
       shipping_company: this.seed.shippingCompany,
       e_archive_url: `${origin}/orders/e-invoice/${order.number}/`,
       attributes: {},
@@ -272,8 +293,7 @@ export class OrderBook {
       number: order.number,
       status: this.pair(this.seed.statuses, order.status),
       created_date: this.placedDateOf(order),
-      tracking_url: order.tracking ? `${origin}/orders/tracking/?code=${order.tracking}` : null,
-      tracking_number: order.tracking ?? null,
+      ...this.trackingOf(order, origin, this.isCancelled(order)),
       e_archive_url: `${origin}/orders/e-invoice/${order.number}/`,
       is_cancellable: items.some((item) => item.is_cancellable),
       is_refundable: refundable,

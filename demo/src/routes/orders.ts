@@ -2,9 +2,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoShop } from '../shop';
 import { throttledAnswer } from '../throttle';
+import { CHECKOUT_STYLE } from './checkoutStyle';
 import { EMAIL_LENGTH, longerThan } from './fieldLimits';
 import { usersOf } from './authUsers';
 import { orderBookOf, type OrderBook } from './orderBook';
+import { escapeHtml, shopPage } from './shopPage';
 import { stockOf } from './stockLedger';
 import type { RouteModule } from './types';
 import { notFound, originOf, serveImages } from './widgets';
@@ -22,11 +24,25 @@ type ListedOrder = ReturnType<OrderBook['ordersOf']>[number];
 const trackingThrottled = (seconds: number) =>
   `Çok fazla sipariş sorgulaması yapıldı. Lütfen ${seconds} saniye sonra tekrar dene.`;
 
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>` +
   `<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
+
+/** What the tracking page says of a parcel on its way, and of one whose order was cancelled. */
+const TRACKING_TEXTS = {
+  title: 'Kargo Takip',
+  onItsWay: (code: string) => `Gönderi ${code}: teslimat şubesinde, yola çıkmak üzere.`,
+  cancelled: (number: string) => `${number} numaralı sipariş iptal edildi. Kargon yola çıkmayacak.`,
+};
+
+/** The parcel's tracking page, in the checkout page's look; `cancelled` names the order that will not ship. */
+const trackingPage = (code: string, cancelled: string | undefined) =>
+  shopPage(
+    TRACKING_TEXTS.title,
+    `<h1>${TRACKING_TEXTS.title}</h1><section class="checkout__box"><p class="checkout__notice" id="tracking-status">` +
+      `${escapeHtml(cancelled ? TRACKING_TEXTS.cancelled(cancelled) : TRACKING_TEXTS.onItsWay(code))}</p></section>`,
+    CHECKOUT_STYLE,
+  );
 
 const contractPart = (id: string, title: string, body: string) =>
   `<div class="modal" id="${id}" hidden><div class="modal-dialog"><button class="close" type="button">×</button>` +
@@ -174,18 +190,17 @@ const orderRoutes: RouteModule = (app, shop: DemoShop) => {
     if (wait) return throttledAnswer(reply, wait, trackingThrottled(wait));
     const order = book.tracked(String(body.number), body.email, usersOf(shop).byEmail(body.email)?.pk);
     if (!order) return [];
-    const answer = book.answer(order, originOf(request));
-    return [{ number: answer.number, tracking_url: answer.tracking_url }];
+    // The look-up opens the order's tracking page even once it is cancelled: the page says so.
+    return [{ number: order.number, tracking_url: book.trackingPage(order, originOf(request)) }];
   });
 
   app.get<{ Querystring: { code?: string } }>('/orders/tracking/', async (request, reply) => {
     const code = request.query.code ?? '';
     if (!DIGITS.test(code)) return notFound(reply);
+    const order = book.byTracking(code);
     return reply
       .type('text/html; charset=utf-8')
-      .send(
-        page('Kargo Takip', `<p>Gönderi ${escapeHtml(code)}: teslimat şubesinde, yola çıkmak üzere.</p>`),
-      );
+      .send(trackingPage(code, order && book.isCancelled(order) ? order.number : undefined));
   });
 
   // Only the order's owner reads its invoice; another's order answers as one that does not exist.

@@ -12,20 +12,30 @@ header, footer { padding: 12px 16px; background: #111; color: #fff; }
 header a { color: #fff; text-decoration: none; font-weight: 700; letter-spacing: 2px; }
 main { padding: 16px; }`;
 
-/** A plain page of the shop's site, as its web view loads it: the shop's header, the body, its footer. */
-export function shopPage(title: string, body: string): string {
+// What a plain page adds to the shared look: the size guide's tables.
+const PLAIN_PAGE_STYLE = `${SHOP_PAGE_STYLE}
+table { border-collapse: collapse; width: 100%; }
+th, td { border: 1px solid #ddd; padding: 6px; text-align: center; }`;
+
+/** The shop's footer line, naming the year the clock reads when the page is drawn. */
+export const shopFooterText = (now = new Date()): string => `Corvinda © ${now.getFullYear()}`;
+
+/**
+ * A page of the shop's site, as its web view loads it: the shop's header,
+ * the body, its footer, in the plain look or in one of its own (the
+ * checkout's, which is built on the same).
+ */
+export function shopPage(title: string, body: string, style = PLAIN_PAGE_STYLE): string {
   return `<!doctype html>
 <html lang="tr">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>
-${SHOP_PAGE_STYLE}
-table { border-collapse: collapse; width: 100%; }
-th, td { border: 1px solid #ddd; padding: 6px; text-align: center; }
+${style}
 </style></head>
 <body>
 <header><a href="/">CORVINDA</a></header>
 <main>${body}</main>
-<footer>Corvinda © 2026</footer>
+<footer>${shopFooterText()}</footer>
 </body>
 </html>
 `;
