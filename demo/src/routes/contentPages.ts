@@ -1,4 +1,4 @@
-import { shopPage } from './shopPage';
+import { shopFooterText, shopPage } from './shopPage';
 import type { RouteModule } from './types';
 
 /** The corporate page's featured product, which the page offers to put in the app's basket. */
@@ -30,7 +30,7 @@ ${SELECTOR_LIBRARY}</head>
 <button id="add-to-basket" type="button">Sepete Ekle</button>
 </section>
 </main>
-<footer class="footer">Corvinda © 2026</footer>
+<footer class="footer">${shopFooterText()}</footer>
 <script>
 document.getElementById('add-to-basket').addEventListener('click', function () {
   if (!window.ReactNativeWebView) return;
