@@ -4,7 +4,7 @@ import { Container, LoadFailed, View } from '@kit/index';
 import { Header } from '@src/components/header';
 import { APP_FLAG_SCRIPT, WebView } from '@src/components/webView';
 
-import { usePageLoadWatch } from './usePageLoadWatch';
+import { usePageLoadWatch } from '@src/hooks/usePageLoadWatch';
 import type { WebCheckoutGridProps } from './WebCheckout';
 
 // Bank and 3-D pages of any origin may load; the wrapper keeps scripts and messages to the shop's.

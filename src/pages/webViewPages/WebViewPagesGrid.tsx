@@ -6,7 +6,7 @@ import { Container, LoadFailed, View } from '@kit/index';
 import { WebView, type WebViewHandle } from '@src/components/webView';
 import type { WebViewNavigation } from '@kit/webView/types';
 import { Header, BackArrow } from '@src/components/header';
-import { usePageLoadWatch } from '@src/pages/webCheckout/usePageLoadWatch';
+import { usePageLoadWatch } from '@src/hooks/usePageLoadWatch';
 import { isIos } from '@src/themes/styles/webViewPages';
 
 import { appModeScript, WEB_VIEW_PAGE_HIDDEN } from './appModeScript';
