@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { useApp } from './harness';
 import { expectNothingOverlaps } from './layoutChecks';
@@ -32,24 +32,35 @@ const SCROLL_TO_END = `(() => {
   }
 })()`;
 
-/** Where every box of the page is scrolled to, to tell when the page has come to rest. */
-const SCROLL_PLACES = `Array.from(document.querySelectorAll('body *'), (node) => node.scrollTop).join()`;
+/** Where every box of the page is scrolled to and drawn, to tell when the page has come to rest. */
+const PLACES = `Array.from(document.querySelectorAll('body *'), (node) => {
+  const box = node.getBoundingClientRect();
+  return node.scrollTop + ':' + Math.round(box.x) + ',' + Math.round(box.y);
+}).join()`;
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(SCROLL_TO_END);
+/** Waits until nothing on the page moves between two looks: pictures measured, scrolls ended. */
+async function untilStill(page: Page): Promise<void> {
   let last = '';
   for (let looks = 0; looks < 20; looks += 1) {
     await page.waitForTimeout(150);
-    const now = await page.evaluate<string>(SCROLL_PLACES);
+    const now = await page.evaluate<string>(PLACES);
     if (now === last) return;
     last = now;
   }
 }
 
-const PAGES = [
-  { name: 'the account page', state: 'the account page', within: 'Merhaba Ayşe Yılmaz' },
-  { name: 'the product page', state: 'a product page', within: '%100 Viskon' },
-  { name: 'the guest sign-in page', state: 'the guest entry to checkout', within: 'ÜYE OLMADAN DEVAM ET' },
+const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true });
+
+/** Each page by its state in the screen sweeps, which reach it as a shopper does, and what floats on it. */
+const PAGES: { name: string; state: string; floating: (page: Page) => Locator }[] = [
+  { name: 'the account page', state: 'the account page', floating: button('WhatsApp Destek') },
+  // The page draws a second back arrow by that name; the one over the photos is meant.
+  {
+    name: 'the product page',
+    state: 'a product page',
+    floating: (page) => page.getByTestId('mediaBackButton'),
+  },
+  { name: 'the guest sign-in page', state: 'the guest entry to checkout', floating: button('Göster') },
 ];
 
 describe('pages whose buttons float over their content', () => {
@@ -66,11 +77,13 @@ describe('pages whose buttons float over their content', () => {
         const screen = state(entry.state);
         await screen.reach(app, page);
         await settle(page, screen);
-        await page.waitForTimeout(500);
+        await entry.floating(page).waitFor();
+        await untilStill(page);
         const shot = entry.state.replace(/\W+/g, '-');
         await page.screenshot({ path: `${SHOTS}/overlaps-${shot}-${size}-rest.png` });
         await expectNothingOverlaps(page, `${entry.name} at rest at ${size}`);
-        await scrollToEnd(page);
+        await page.evaluate(SCROLL_TO_END);
+        await untilStill(page);
         await page.screenshot({ path: `${SHOTS}/overlaps-${shot}-${size}-end.png` });
         await expectNothingOverlaps(page, `${entry.name} scrolled to the end at ${size}`);
       });
