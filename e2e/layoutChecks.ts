@@ -239,35 +239,112 @@ export async function expectWithin(inner: Locator, outer: Locator, what: string)
 }
 
 /*
- * Every pair of texts and controls drawn in the window whose boxes cover
- * each other, each named by its words (or label) and its box. A text inside
- * a control is the control's own and is not paired with it. A text a scroll
- * box has slid under a bar still counts: it is a line the shopper cannot read.
+ * Every pair of texts, controls and marks drawn in the window whose boxes
+ * cover each other, each named by its words (or label) and its box.
+ *
+ * - A text inside a control is the control's own and is not paired with it.
+ * - A mark is a small painted shape with nothing in it, a page dot or a badge's
+ *   disc: it is read by its look, so nothing may lie on it or touch it.
+ * - A part is seen only as far as the boxes clipping it let it show, and not
+ *   at all on a screen left inert beneath the one in front. A text a scroll
+ *   box has slid under a bar still counts: it is a line the shopper cannot read.
+ * - A control that floats over another one (laid out of the flow, and drawn on
+ *   top where the two meet) may lie over that control's empty stretch: not over
+ *   its words or glyphs (a field's words stand inside its padding), and the
+ *   controls inside it are paired with it on their own.
+ *
  * Page source, so that the test runner's transpiler adds nothing to it.
  */
 const OVERLAPPING_PAIRS = `(() => {
   const CONTROLS = 'a[href], button, input, select, textarea, [role="button"], [role="link"], ' +
     '[role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="menuitem"]';
+  const FIELDS = 'input, select, textarea';
+  const LARGEST_MARK = 24;
+  // A mark nearer another part than a page dot stands from the next one reads as one with it.
+  const MARK_CLEARANCE = 3;
   const shown = (element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const painted = (style) => {
+    const colour = (style.backgroundColor.match(/[\\d.]+/g) || []).map(Number);
+    return colour.length >= 3 && (colour[3] === undefined || colour[3] > 0);
+  };
+  const widened = (box, by) =>
+    ({ left: box.left - by, top: box.top - by, right: box.right + by, bottom: box.bottom + by });
+  const meet = (a, b) =>
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > ${SLACK} &&
+    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > ${SLACK};
+  const cut = (box, frame) => ({
+    left: Math.max(box.left, frame.left), top: Math.max(box.top, frame.top),
+    right: Math.min(box.right, frame.right), bottom: Math.min(box.bottom, frame.bottom),
+  });
+  // What of the element its clipping boxes let show: each box on its chain of containing blocks that clips.
+  const visibleBox = (element) => {
+    let box = cut(element.getBoundingClientRect(),
+      { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight });
+    let position = getComputedStyle(element).position;
+    for (let up = element.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      const holds = position === 'fixed' ? style.transform !== 'none'
+        : position === 'absolute' ? style.position !== 'static' || style.transform !== 'none' : true;
+      if (!holds) continue;
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') box = cut(box, up.getBoundingClientRect());
+      position = style.position;
+    }
+    return box;
+  };
+  const floats = (element, below) => {
+    for (let node = element; node && !node.contains(below); node = node.parentElement) {
+      const position = getComputedStyle(node).position;
+      if (position === 'absolute' || position === 'fixed') return true;
+    }
+    return false;
+  };
+  // The boxes of a control's own words and glyphs; a field's words stand in its content box.
+  const wordsOf = (control) => {
+    if (control.matches(FIELDS)) {
+      const style = getComputedStyle(control);
+      const box = control.getBoundingClientRect();
+      const inset = (side) => parseFloat(style['padding' + side]) + parseFloat(style['border' + side + 'Width']);
+      return [{ left: box.left + inset('Left'), top: box.top + inset('Top'),
+        right: box.right - inset('Right'), bottom: box.bottom - inset('Bottom') }];
+    }
+    const boxes = [];
+    const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if ((node.textContent || '').trim() === '' || !shown(node.parentElement)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      boxes.push(...Array.from(range.getClientRects()));
+    }
+    return boxes;
+  };
+  const onTopAt = (part, box) => {
+    const top = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+    return !!top && part.element.contains(top);
+  };
+  // The floating control lies over the other's empty stretch only.
+  const overEmptyStretch = (floating, under) =>
+    floating.control && under.control && floats(floating.element, under.element) &&
+    onTopAt(floating, cut(floating, under)) &&
+    !wordsOf(under.element).some((words) => meet(words, floating));
   const parts = [];
   for (const element of document.querySelectorAll('body *')) {
     const control = element.matches(CONTROLS);
     const words = Array.from(element.childNodes).some(
       (node) => node.nodeType === Node.TEXT_NODE && (node.textContent || '').trim() !== '',
     );
-    if (!control && (!words || element.closest(CONTROLS))) continue;
-    if (!shown(element)) continue;
-    const box = element.getBoundingClientRect();
-    const left = Math.max(box.left, 0);
-    const top = Math.max(box.top, 0);
-    const right = Math.min(box.right, window.innerWidth);
-    const bottom = Math.min(box.bottom, window.innerHeight);
+    const style = getComputedStyle(element);
+    const frame = element.getBoundingClientRect();
+    const mark = !control && !words && element.childNodes.length === 0 && painted(style) &&
+      frame.width <= LARGEST_MARK && frame.height <= LARGEST_MARK;
+    if (!control && !mark && (!words || element.closest(CONTROLS))) continue;
+    if (!shown(element) || element.closest('[inert]')) continue;
+    const box = visibleBox(element);
     // Boxes of a pixel or two are readers' texts folded out of sight, not drawn ones.
-    if (right - left < 2 || bottom - top < 2) continue;
-    const label = element.getAttribute('aria-label') || (element.textContent || '').trim();
-    parts.push({ element, left, top, right, bottom,
-      name: '"' + label.slice(0, 40) + '" (' + Math.round(box.x) + ',' + Math.round(box.y) + ' ' +
-        Math.round(box.width) + '×' + Math.round(box.height) + ')' });
+    if (box.right - box.left < 2 || box.bottom - box.top < 2) continue;
+    const label = mark ? 'a mark' : element.getAttribute('aria-label') || (element.textContent || '').trim();
+    parts.push({ element, control, mark, ...box,
+      name: '"' + label.slice(0, 40) + '" (' + Math.round(frame.x) + ',' + Math.round(frame.y) + ' ' +
+        Math.round(frame.width) + '×' + Math.round(frame.height) + ')' });
   }
   const found = [];
   for (let i = 0; i < parts.length; i += 1) {
@@ -275,15 +352,16 @@ const OVERLAPPING_PAIRS = `(() => {
       const a = parts[i];
       const b = parts[j];
       if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
-      const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-      const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-      if (across > ${SLACK} && down > ${SLACK}) found.push(a.name + ' and ' + b.name);
+      const apart = a.mark === b.mark ? !meet(a, b)
+        : !meet(a.mark ? widened(a, MARK_CLEARANCE) : a, b.mark ? widened(b, MARK_CLEARANCE) : b);
+      if (apart || overEmptyStretch(a, b) || overEmptyStretch(b, a)) continue;
+      found.push(a.name + ' and ' + b.name);
     }
   }
   return found;
 })()`;
 
-/** No two texts or controls drawn in the window cover each other; fails naming each pair that does. */
+/** No two texts, controls or marks drawn in the window cover each other; fails naming each pair that does. */
 export async function expectNothingOverlaps(page: Page, what: string): Promise<void> {
   const pairs = await page.evaluate<string[]>(OVERLAPPING_PAIRS);
   assert.deepEqual(pairs, [], `${what}: these cover each other`);

@@ -18,6 +18,7 @@ import {
   themePlaceholderColor,
   type InputText,
 } from './inputTexts';
+import { roomBesideToggle } from './toggleRoom';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
@@ -93,6 +94,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Ref<TextI
   } = props;
   const [focused, setFocused] = useState(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
+  const [toggleWidth, setToggleWidth] = useState(0);
   const { messagesId, fieldProps } = useFieldProblem(validation);
   const field = useRef<TextInput | null>(null);
   const fieldRef = useCallback(
@@ -166,11 +168,17 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Ref<TextI
               {...SUBMIT_KEEPS_FOCUS}
               {...rest}
               {...fixed}
+              style={
+                secureTextEntry
+                  ? [style, roomBesideToggle(style, getStyle(secureTextIconWrapperClassName), toggleWidth)]
+                  : style
+              }
             />
             {secureTextEntry ? (
               <TouchableOpacity
                 className={secureTextIconWrapperClassName}
                 testID="secureTextToggle"
+                onLayout={(event) => setToggleWidth(event.nativeEvent.layout.width)}
                 onPress={() => setPasswordVisible((visible) => !visible)}
               >
                 <Icon

@@ -81,7 +81,7 @@ export function AccountGrid({ navigation, handleLogout, profile, pending, logout
             />
           ))}
           <LanguageInfo label={texts.LANGUAGE} endLabel={texts.CHANGE_LANGUAGE} navigation={navigation} />
-          <CopyrightFooter />
+          <CopyrightFooter className="account.gridElements.footerBesideChat" />
         </ScrollView>
       )}
       <WhatsAppButton profile={profile} />

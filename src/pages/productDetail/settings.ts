@@ -1,5 +1,6 @@
 import { staticTextMaps, type TranslationObject } from '@app/config/staticTextMaps';
 import type { SnackBarData } from '@app/store/frameworkSlices/snackBar';
+import { MEDIA_BACK_ARROW } from '@src/themes/styles/productDetail/gridElements';
 import { windowAtLoad } from '@src/themes/styles/windowAtLoad';
 
 /**
@@ -23,13 +24,22 @@ export const productDetailScreenOptions: Readonly<ProductDetailScreenOptions> = 
   addToCartAnimation: 'modal',
 });
 
+// The page dots stand in a column at the left edge under the back arrow, as far below its
+// glyph as a corner's dots stand from the top: up in the corner they would touch the arrow.
+const DOTS_BELOW_ARROW = 10;
+
 export const productDetailViewerOptions = Object.freeze({
   // The media area is a square as high as the window was wide at start; later window changes leave it.
   swiperOptions: Object.freeze({
     horizontal: false,
     loop: false,
     height: windowAtLoad.width,
-    paginationStyle: Object.freeze({ flexDirection: 'column', right: 'auto', top: 10, left: 20 }),
+    paginationStyle: Object.freeze({
+      flexDirection: 'column',
+      right: 'auto',
+      top: MEDIA_BACK_ARROW.top + MEDIA_BACK_ARROW.glyph.height + DOTS_BELOW_ARROW,
+      left: 20,
+    }),
   }),
   swiperImageCropSizes: Object.freeze({ width: 750, height: 750 }),
   zoomImageCropSizes: Object.freeze({ imageWidth: 750, imageHeight: 750 }),

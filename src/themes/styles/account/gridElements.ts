@@ -1,4 +1,5 @@
 import { rules } from '../rules';
+import { chatButtonReach } from './chatButton';
 import { cardWidth, imageHeight } from './layout';
 
 const ACCENT = '#5A44F4';
@@ -83,4 +84,7 @@ export const $rules_gridElements = rules({
   loyaltyBold: { ...whiteText, fontFamily: 'primaryBold' },
   clubLink: { ...whiteText, textDecorationLine: 'underline' },
   separator: { height: 8, width: '100%', backgroundColor: '#F2F2F2' },
+  // The footer's strip runs on below its notice, so at the end of the page the notice stands
+  // above the chat button, which floats over the strip's empty end.
+  footerBesideChat: { paddingBottom: chatButtonReach },
 });

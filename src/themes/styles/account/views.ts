@@ -1,21 +1,30 @@
 import { rules } from '../rules';
+import { CHAT_BUTTON, chatButtonReach } from './chatButton';
 
 const ACCENT = '#5A44F4';
+const ROW_MARGIN = 24;
 
 /** The account menu's rows, the sign-out row and the update banner. */
 export const $rules_menu = rules({
   container: { backgroundColor: '#fff' },
-  itemWrapper: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, marginHorizontal: 24 },
+  itemWrapper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 16,
+    marginHorizontal: ROW_MARGIN,
+    // Whichever row the chat button floats over, it lies over the row's empty stretch only.
+    paddingRight: chatButtonReach - ROW_MARGIN,
+  },
   borderBottom: { borderBottomWidth: 1, borderBottomColor: '#EBEBEB' },
   icon: { fontSize: 20, color: '#000', width: 32 },
   title: { flex: 1, fontFamily: 'primaryRegular', fontSize: 14, color: '#000' },
   arrow: { fontSize: 12, color: '#B1B1B1' },
-  logoutWrapper: { paddingVertical: 20, marginHorizontal: 24 },
+  logoutWrapper: { paddingVertical: 20, marginHorizontal: ROW_MARGIN },
   logoutText: { fontFamily: 'primaryBold', fontSize: 14, color: '#EF3742' },
   updateWrapper: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 24,
+    marginHorizontal: ROW_MARGIN,
     marginBottom: 16,
     padding: 12,
     backgroundColor: '#EEECFD',
@@ -30,8 +39,14 @@ export const $rules_menu = rules({
 
 /** The floating chat button and its consent dialog. */
 export const $rules_whatsAppButton = rules({
-  floatingButton: { position: 'absolute', right: 16, bottom: 16, width: 45, height: 45 },
-  logo: { width: 45, height: 45 },
+  floatingButton: {
+    position: 'absolute',
+    right: CHAT_BUTTON.inset,
+    bottom: CHAT_BUTTON.inset,
+    width: CHAT_BUTTON.size,
+    height: CHAT_BUTTON.size,
+  },
+  logo: { width: CHAT_BUTTON.size, height: CHAT_BUTTON.size },
   modalBackground: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   modalPanel: { backgroundColor: '#fff', padding: 20, paddingBottom: 32 },
   modalHeader: {

@@ -8,6 +8,13 @@ import { rules } from '../rules';
 const VIOLET = '#5A44F4';
 const centred = { alignItems: 'center', justifyContent: 'center' } as const;
 
+/** Where the back arrow over the product's media stands, and the size of its glyph. */
+export const MEDIA_BACK_ARROW = Object.freeze({
+  top: Metrics.section,
+  left: Metrics.section,
+  glyph: Object.freeze({ width: 20, height: 22 }),
+});
+
 /** The product page's frame, overlays, prices, offers and try-on parts. */
 export const $rules_gridElements = rules({
   container: { flex: 1, backgroundColor: Colors.white },
@@ -85,10 +92,10 @@ export const $rules_gridElements = rules({
   },
   goBackButton: {
     position: 'absolute',
-    top: Metrics.section,
-    left: Metrics.section,
+    top: MEDIA_BACK_ARROW.top,
+    left: MEDIA_BACK_ARROW.left,
     zIndex: 999,
-    ...glyphTarget({ width: 20, height: 22 }),
+    ...glyphTarget(MEDIA_BACK_ARROW.glyph),
   },
   seeYourFeetButtonContainer: { marginVertical: Metrics.baseMargin },
   seeYourFeetButton: {
