@@ -7,6 +7,7 @@ import { GUEST_ADDRESS_FORM, SIGN_UP_FORM } from '../demo/src/routes/visitor.tes
 
 import { submitSignIn } from './accountSignIn';
 import { openGuestTracking } from './guestTracking';
+import { cancelFirstLine } from './orderCancel';
 import { useApp, type AppSession } from './harness';
 import { STORED_LANGUAGE } from './startUpRequests';
 
@@ -176,13 +177,7 @@ describe('the order list and order detail against the shop', () => {
     const cargo = page.getByRole('button', { name: 'Kargo Takip' });
     await cargo.waitFor();
 
-    await page.getByRole('button', { name: 'İptal Et' }).click();
-    await page.getByTestId('headerTitle').filter({ hasText: 'İptal Et' }).waitFor();
-    await page.getByRole('checkbox').first().click();
-    await page.getByRole('button', { name: /İptal\/İade Nedeni Seçiniz/ }).click();
-    await page.getByRole('button', { name: 'Vazgeçtim' }).click();
-    await page.getByRole('button', { name: 'İptal Et', exact: true }).last().click();
-    await page.getByText('İptal talebin alındı').waitFor();
+    await cancelFirstLine(page);
     await page.getByRole('button', { name: 'Sipariş Detayı' }).click();
     await page.getByTestId('headerTitle').filter({ hasText: 'Sipariş Detayı' }).waitFor();
     await page.getByText('Askılı Midi Elbise').waitFor();

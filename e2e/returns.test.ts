@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { useApp } from './harness';
 import { openGuestTracking } from './guestTracking';
+import { cancelFirstLine } from './orderCancel';
 import { STORED_LANGUAGE } from './startUpRequests';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
@@ -72,13 +73,7 @@ describe('cancel and return requests, archived orders and guest tracking against
   it('cancels an item being prepared', async () => {
     const page = app.page;
     await openOrder('2000100110');
-    await page.getByRole('button', { name: 'İptal Et' }).first().click();
-    await page.getByTestId('headerTitle').filter({ hasText: 'İptal Et' }).waitFor();
-    await page.getByRole('checkbox').first().click();
-    await page.getByRole('button', { name: /İptal\/İade Nedeni Seçiniz/ }).click();
-    await page.getByRole('button', { name: 'Vazgeçtim' }).click();
-    await page.getByRole('button', { name: 'İptal Et', exact: true }).last().click();
-    await page.getByText('İptal talebin alındı').waitFor();
+    await cancelFirstLine(page);
     const posts = await cancelPosts('2000100110');
     assert.equal(posts.length, 1);
     const sent = (posts[0].body as { cancel_order_items: Record<string, unknown>[] }).cancel_order_items;
