@@ -6,16 +6,19 @@ import type { FrameLocator } from 'playwright-core';
 import { useApp, type AppSession } from './harness';
 import { startOtherHost, type OtherHost } from './otherHost';
 import { STORED_LANGUAGE } from './startUpRequests';
+import { waitUntil } from './waitUntil';
 
 const returning = { initiaTabName: JSON.stringify('Kadın'), language: STORED_LANGUAGE };
-const REDIRECT = '/hakkimizda/yonlendir/';
+// The demo shop's own content page, with its scripts and the page bridge.
+const CONTENT = 'kurumsal/';
+const REDIRECT = '/kurumsal/yonlendir/';
 
 /** The page another site shows: it tries to replace the app's window on a press, and links back to the shop. */
 const otherPage = (shop: string) => (origin: string) => `<!doctype html>
 <html lang="tr"><head><meta charset="utf-8"><title>Başka site</title></head><body>
 <h1>Başka site</h1>
 <button type="button" onclick="try { top.location.href = '${origin}/ele-gecirildi/'; } catch (refused) {}">Uygulamayı değiştir</button>
-<a href="${shop}hakkimizda/">Mağazaya dön</a>
+<a href="${shop}${CONTENT}">Mağazaya dön</a>
 </body></html>`;
 
 /** Each way out of the frame to another host, as a back office's content might hold them. */
@@ -37,12 +40,12 @@ describe('another host’s page in the app’s frame', () => {
 
   const frame = (): FrameLocator => app.page.frameLocator('iframe[data-testid="webViewPage"]');
 
-  /** The shop's about page as the demo shop serves it, with the ways out written into it. */
+  /** The shop's content page as the demo shop serves it, with the ways out written into it. */
   async function addExits() {
     const owner = await frame().owner().elementHandle();
     const shop = await owner?.contentFrame();
     assert.ok(shop, 'the web page has a frame');
-    await shop.waitForURL(`${app.baseUrl}hakkimizda/`);
+    await shop.waitForURL(`${app.baseUrl}${CONTENT}`);
     await shop.waitForLoadState();
     await shop.evaluate(
       ([html, target]) => {
@@ -66,6 +69,18 @@ describe('another host’s page in the app’s frame', () => {
     await page.route(
       (url) => url.origin === other.origin,
       (route) => route.continue(),
+    );
+    // The menu's about link made to point at the shop's content page.
+    await page.route(
+      (url) => url.pathname === '/widgets/mobile-menu-widget/',
+      async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.text()).replace(
+          /"url":\s*"[^"]*\/hakkimizda\/"/,
+          `"url": "${session.baseUrl}${CONTENT}"`,
+        );
+        await route.fulfill({ response: answer, body });
+      },
     );
     await session.open('', returning);
     await page.getByTestId('homeTabs').waitFor();
@@ -127,9 +142,12 @@ describe('another host’s page in the app’s frame', () => {
     await app.page.waitForFunction(
       () => !document.querySelector('iframe[data-testid="webViewPage"]')?.hasAttribute('sandbox'),
     );
-    // Still the shop's page to the app: it reads and scripts it.
-    const shopFrame = app.page.frames().find((entry) => entry.url().startsWith(`${app.baseUrl}hakkimizda/`));
-    assert.equal(await shopFrame?.evaluate(() => 'ReactNativeWebView' in window), true);
+    // Still the shop's page to the app: its button adds to the basket through the page bridge.
+    const added = async () =>
+      (await app.requests()).some((entry) => entry.method === 'POST' && entry.path === '/baskets/basket/');
+    assert.equal(await added(), false);
+    await frame().getByRole('button', { name: 'Sepete Ekle' }).click();
+    await waitUntil(added, 'the product the shop page added');
 
     await frame().getByRole('button', { name: 'Betikle git' }).click();
     await otherPageCannotReplaceApp('after coming back');

@@ -1,3 +1,4 @@
+import { originOf } from '@app/request/url';
 import { classifyAddress } from '@app/webView/urlPolicy';
 
 import { readableWindow } from './frameBridge';
@@ -30,14 +31,6 @@ interface NavigationLike {
   removeEventListener(type: 'navigate', listener: (event: NavigateEvent) => void): void;
 }
 
-function originOfAddress(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Keeps another host's page in the frame sandboxed, however the frame came
  * to it. A sandbox takes effect at the frame's next navigation, and the app
@@ -63,7 +56,8 @@ export function createFrameGuard({ frame, host, origins, onChange }: FrameGuardO
   };
   const leavesShop = (url: string) => {
     if (classifyAddress(url) === 'blank') return false;
-    const origin = originOfAddress(url);
+    // Only a web address has an origin to compare; any other page (data:, blob:) counts as another's.
+    const origin = originOf(url);
     return !origin || !origins.includes(origin);
   };
 
