@@ -58,7 +58,7 @@ describe('another host’s page in the app’s frame', () => {
     );
   }
 
-  async function openAboutPage(session: AppSession) {
+  async function openContentPage(session: AppSession) {
     const { page } = session;
     // A shop address that sends the browser on to the other host.
     await page.route(
@@ -122,8 +122,8 @@ describe('another host’s page in the app’s frame', () => {
   for (const [way, go] of ways) {
     it(`keeps the page it reaches by ${way} off the app’s window`, async () => {
       app.expectConsole('error', /Unsafe attempt to initiate navigation/);
-      await openAboutPage(app);
-      // The shop's own page runs unsandboxed, the app's bridge in it.
+      await openContentPage(app);
+      // The shop’s own page runs unsandboxed, as it does today.
       assert.equal(await frame().owner().getAttribute('sandbox'), null);
       await go(frame());
       await otherPageCannotReplaceApp(way);
@@ -134,7 +134,7 @@ describe('another host’s page in the app’s frame', () => {
     app.expectConsole('error', /Unsafe attempt to initiate navigation/);
     // The one shop page that commits under the other page's sandbox: the browser says it could lift it.
     app.expectConsole('warn', /can escape its sandboxing/);
-    await openAboutPage(app);
+    await openContentPage(app);
     await frame().getByRole('link', { name: 'Bağlantıyla git' }).click();
     await frame().getByRole('heading', { name: 'Başka site' }).waitFor();
     await frame().getByRole('link', { name: 'Mağazaya dön' }).click();

@@ -190,7 +190,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       ? createFrameGuard({
           frame: frame.current,
           host: window,
-          origins,
           onChange: (on) => setGuardOf({ address: currentAddress.current, guarded: on }),
         })
       : null;

@@ -33,7 +33,13 @@ function setUp(shown: object, src = `${SHOP}/hakkimizda/`) {
   const frame = Object.assign(element, { src });
   Object.defineProperty(frame, 'contentWindow', { get: () => content });
   const onChange = jest.fn();
-  const guard = createFrameGuard({ frame, host: window, origins: [SHOP], onChange });
+  // The app's window, served from the shop's origin.
+  const host = {
+    location: { origin: SHOP },
+    setTimeout: window.setTimeout.bind(window),
+    clearTimeout: window.clearTimeout.bind(window),
+  } as unknown as Window;
+  const guard = createFrameGuard({ frame, host, onChange });
   const show = (next: object) => {
     content = next;
   };
@@ -48,6 +54,7 @@ describe('a shop page’s navigations', () => {
   it.each([
     ['a page of another host', OTHER, OTHER_HOST_SANDBOX],
     ['a data page, whose origin is none', 'data:text/html,<p>x</p>', OTHER_HOST_SANDBOX],
+    ['a host of the shop the app cannot read either', 'https://m.corvinda.com/kampanya/', OTHER_HOST_SANDBOX],
     ['another page of the shop', `${SHOP}/sayfa/iade/`, null],
     ['an empty page', 'about:blank', null],
   ])('to %s put the sandbox on before it starts: %s', (_case, url, sandbox) => {

@@ -12,10 +12,8 @@ export const OTHER_HOST_SANDBOX =
 
 export interface FrameGuardOptions {
   frame: HTMLIFrameElement;
-  /** The app's own window, whose timers outlive the frame's page. */
+  /** The app's own window: only a page of its origin may run unguarded, and its timers outlive the page. */
   host: Window;
-  /** Origins of the shop's own pages. */
-  origins: readonly string[];
   /** Told each time the guard puts the sandbox on or takes it off, so the frame's owner draws it the same. */
   onChange(guarded: boolean): void;
 }
@@ -35,15 +33,15 @@ interface NavigationLike {
  * Keeps another host's page in the frame sandboxed, however the frame came
  * to it. A sandbox takes effect at the frame's next navigation, and the app
  * can see a navigation before it starts only on a page of its own origin:
- * there each navigation to another host puts the sandbox on first, so that
+ * there each navigation to another origin puts the sandbox on first, so that
  * page commits under it. A redirect shows only once the other page is there;
  * the frame is then sandboxed and sent to the same address again (a GET
  * only: a form sent again could place an order twice). Meanwhile the
  * browser itself refuses another origin's move of the app's window without
- * a press. Back on a shop page, the sandbox comes off for the next
+ * a press. Back on a page of the app's origin, the sandbox comes off for the next
  * navigation; that one page stays sandboxed, as it committed so.
  */
-export function createFrameGuard({ frame, host, origins, onChange }: FrameGuardOptions): FrameGuard {
+export function createFrameGuard({ frame, host, onChange }: FrameGuardOptions): FrameGuard {
   let destination: { url: string; resend: boolean } | undefined;
   let pending: number | undefined;
   let watched: { win: Window; navigation?: NavigationLike } | undefined;
@@ -54,11 +52,11 @@ export function createFrameGuard({ frame, host, origins, onChange }: FrameGuardO
     else frame.removeAttribute('sandbox');
     onChange(on);
   };
-  const leavesShop = (url: string) => {
+  // A page the app could not read, or one of its origin that is not the app's: a shop on a host of its own too.
+  const leavesApp = (url: string) => {
     if (classifyAddress(url) === 'blank') return false;
     // Only a web address has an origin to compare; any other page (data:, blob:) counts as another's.
-    const origin = originOf(url);
-    return !origin || !origins.includes(origin);
+    return originOf(url) !== host.location.origin;
   };
 
   // The frame shows a page the app cannot read, unguarded: a redirect took it there.
@@ -73,7 +71,7 @@ export function createFrameGuard({ frame, host, origins, onChange }: FrameGuardO
   const onNavigate = (event: NavigateEvent) => {
     const url = event.destination.url;
     destination = { url, resend: event.formData === null };
-    if (leavesShop(url) && !guarded()) guard(true);
+    if (leavesApp(url) && !guarded()) guard(true);
   };
   // The page goes as the next one commits: the earliest moment a redirect's page can be told.
   const onPageHide = () => {
@@ -99,7 +97,7 @@ export function createFrameGuard({ frame, host, origins, onChange }: FrameGuardO
         return;
       }
       // An empty document (the frame's first) says nothing of where the frame goes.
-      if (classifyAddress(win.location.href) === 'blank' || leavesShop(win.location.href)) return;
+      if (classifyAddress(win.location.href) === 'blank' || leavesApp(win.location.href)) return;
       if (guarded()) guard(false);
       destination = undefined;
       const navigation = 'navigation' in win ? (win.navigation as NavigationLike) : undefined;
