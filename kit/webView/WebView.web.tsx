@@ -1,10 +1,19 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type SyntheticEvent } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type SyntheticEvent,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openOutsideLink } from '@app/helpers/outsideLink';
 import { joinUrl, originOf } from '@app/request/url';
 
 import { createFrameBridge, type FrameBridge } from './frameBridge';
+import { createFrameGuard, OTHER_HOST_SANDBOX, type FrameGuard } from './frameGuard';
 import { createInlineChannel } from './inlineChannel';
 import type {
   ShouldStartLoadRequest,
@@ -31,16 +40,17 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 // (its cookies, storage and window); as on phones, it runs apart, scripts,
 // forms and new windows allowed, but it cannot reach the app or replace it.
 const INLINE_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-// A content page of another host keeps its own origin (its session), but
-// never the top window. A page of the app's own origin gets no sandbox: it
-// could reach into the app's window and lift any sandbox, as the browser
-// itself warns, and the app scripts it through that same origin.
-const CONTENT_PAGE_SANDBOX = `${INLINE_PAGE_SANDBOX} allow-same-origin`;
 
-function sandboxFor(html: string | undefined, address: string | undefined, sandboxed: boolean) {
+/**
+ * A page of another host runs sandboxed from the first address on, and the
+ * frame guard keeps it so wherever the frame goes next. A page of the app's
+ * own origin gets no sandbox: it could reach into the app's window and lift
+ * any sandbox, as the browser itself warns, and the app scripts it through
+ * that same origin.
+ */
+function sandboxFor(html: string | undefined, guarded: boolean) {
   if (html !== undefined) return INLINE_PAGE_SANDBOX;
-  if (!sandboxed || address === undefined) return undefined;
-  return originOf(address) === window.location.origin ? undefined : CONTENT_PAGE_SANDBOX;
+  return guarded ? OTHER_HOST_SANDBOX : undefined;
 }
 
 function navigation(url: string, loading: boolean, title = ''): WebViewNavigation {
@@ -104,7 +114,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     injectedJavaScriptBeforeContentLoaded,
     testID,
     inlinePage = false,
-    sandboxed = false,
     title,
   } = props;
   const frame = useRef<HTMLIFrameElement>(null);
@@ -118,8 +127,18 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   const html = source && 'html' in source ? source.html : undefined;
   const inline = inlinePage && html !== undefined;
+  const byAddress = html === undefined;
   const address = source && 'uri' in source ? resolveAddress(source.uri) : undefined;
   const kind = address === undefined ? 'blank' : classifyAddress(address);
+  const currentAddress = useRef(address);
+  currentAddress.current = address;
+  // What the guard last did to the frame of this address; a new address starts from its own origin.
+  const [guardOf, setGuardOf] = useState<{ address: string | undefined; guarded: boolean }>();
+  const guarded =
+    guardOf && guardOf.address === address
+      ? guardOf.guarded
+      : address !== undefined && originOf(address) !== window.location.origin;
+  const guardRef = useRef<FrameGuard | null>(null);
 
   const allowed = useMemo(() => {
     if (address === undefined) return html !== undefined;
@@ -167,11 +186,21 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         ),
     });
     bridge.current = created;
+    const frameGuard = byAddress
+      ? createFrameGuard({
+          frame: frame.current,
+          host: window,
+          onChange: (on) => setGuardOf({ address: currentAddress.current, guarded: on }),
+        })
+      : null;
+    guardRef.current = frameGuard;
     return () => {
       created.dispose();
+      frameGuard?.dispose();
       bridge.current = null;
+      guardRef.current = null;
     };
-  }, [origins, allowed, inline]);
+  }, [origins, allowed, inline, byAddress]);
 
   useEffect(() => {
     if (allowed && address !== undefined) onLoadStart?.(asEvent(navigation(address, true)));
@@ -206,6 +235,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   };
 
   const handleLoad = (_event: SyntheticEvent<HTMLIFrameElement>) => {
+    guardRef.current?.loaded();
     const current = bridge.current;
     if (current?.installPageBridge()) {
       if (injectedJavaScriptBeforeContentLoaded) current.inject(injectedJavaScriptBeforeContentLoaded);
@@ -238,7 +268,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
             data-testid={testID}
             src={html === undefined ? address : undefined}
             srcDoc={inline ? inlineDocument : html}
-            sandbox={sandboxFor(html, address, sandboxed)}
+            sandbox={sandboxFor(html, guarded)}
             style={FRAME_STYLE}
             onLoad={handleLoad}
           />

@@ -29,7 +29,8 @@ export interface FrameBridge {
   dispose(): void;
 }
 
-function readableWindow(frame: HTMLIFrameElement): Window | undefined {
+/** The frame's window while the app may read it (a page of its own origin), else undefined. */
+export function readableWindow(frame: HTMLIFrameElement): Window | undefined {
   const win = frame.contentWindow;
   if (!win) return undefined;
   try {

@@ -22,11 +22,12 @@ export interface WebViewProps extends PlatformWebViewProps {
    */
   inlinePage?: boolean;
   /**
-   * A content page of the shop (or an allowed host): in the browser build it
-   * runs in a sandbox that lets its scripts, forms, own origin and pop-ups
-   * work but never lets it navigate the app's own window. Phones show such
-   * pages in their own view and ignore it. The checkout's frame leaves it off:
-   * its payment pages open frames and windows of their own.
+   * A content page of the shop (or an allowed host). The browser build no
+   * longer reads it: every page of another host runs there in a sandbox that
+   * lets its scripts, forms, own origin and pop-ups work but never lets it
+   * navigate the app's own window, however the frame came to it (the
+   * checkout's bank pages too), and the app's own pages run unsandboxed.
+   * Phones show such pages in their own view and ignore it.
    */
   sandboxed?: boolean;
   /** The page's spoken name (the browser's frame title); the test id stands in without one. */
