@@ -68,7 +68,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     sharedCookiesEnabled,
     thirdPartyCookiesEnabled,
     inlinePage = false,
-    sandboxed: _sandboxed,
     title,
     ...rest
   } = props;

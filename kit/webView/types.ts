@@ -21,15 +21,6 @@ export interface WebViewProps extends PlatformWebViewProps {
    * it navigates to. Without it only the shop's own pages are scripted.
    */
   inlinePage?: boolean;
-  /**
-   * A content page of the shop (or an allowed host). The browser build no
-   * longer reads it: every page of another host runs there in a sandbox that
-   * lets its scripts, forms, own origin and pop-ups work but never lets it
-   * navigate the app's own window, however the frame came to it (the
-   * checkout's bank pages too), and the app's own pages run unsandboxed.
-   * Phones show such pages in their own view and ignore it.
-   */
-  sandboxed?: boolean;
   /** The page's spoken name (the browser's frame title); the test id stands in without one. */
   title?: string;
 }

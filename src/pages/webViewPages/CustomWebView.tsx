@@ -41,7 +41,6 @@ export function CustomWebView({ navigation, route, excludeHeader = false }: Cust
         <WebView
           ref={webView}
           testID="customWebView"
-          sandboxed
           source={{ uri: route.params?.webViewUrl ?? '' }}
           originWhitelist={EVERY_ORIGIN}
           sharedCookiesEnabled

@@ -52,7 +52,6 @@ export function WebViewPagesGrid({ navigation, route, onMessage }: WebViewPagesG
             key={load.attempt}
             ref={webView}
             testID="webViewPage"
-            sandboxed
             source={{ uri: webViewUrl }}
             originWhitelist={EVERY_ORIGIN}
             mediaPlaybackRequiresUserAction={false}
