@@ -77,10 +77,12 @@ describe('the content pages against the shop', () => {
   it('lets the keyboard go down a brand’s whole product list to its last card and back up, in order', async () => {
     const { page } = app;
     const listed: string[] = [];
+    let total = Number.POSITIVE_INFINITY;
     page.on('response', (answer) => {
       if (new URL(answer.url()).pathname !== '/kadin-elbise/') return;
-      void answer.json().then((body: { products: { pk: number }[] }) => {
+      void answer.json().then((body: { products: { pk: number }[]; pagination: { total_count: number } }) => {
         listed.push(...body.products.map((product) => `productItem_${product.pk}`));
+        total = body.pagination.total_count;
       });
     });
     await page.setViewportSize({ width: 390, height: 844 });
@@ -88,6 +90,7 @@ describe('the content pages against the shop', () => {
     await page.getByTestId('chooseGender').waitFor();
 
     // Forward until the list's last card has been left behind, so every page has come in.
+    // On the last card shown, the shopper waits for the next cards, as the spinner below asks.
     const forward: string[] = [];
     for (let press = 0; press < 400; press += 1) {
       await page.keyboard.press('Tab');
@@ -95,6 +98,11 @@ describe('the content pages against the shop', () => {
       if (stop === null) break;
       if (stop !== '') forward.push(stop);
       else if (forward.length > 0) break;
+      const shown = listed.length;
+      if (stop.split(' ')[0] === listed.at(-1) && shown < total) {
+        for (let wait = 0; wait < 200 && listed.length === shown; wait += 1) await page.waitForTimeout(50);
+        assert.ok(listed.length > shown, `the next page came in when the focus reached card ${shown}`);
+      }
     }
     const cardsMet = [...new Set(forward.map((stop) => stop.split(' ')[0]))];
     assert.ok(listed.length > 24, `the list has more than one page: ${listed.length}`);
