@@ -73,6 +73,14 @@ describe('collections in the browser', () => {
     await page.getByTestId('collectionItemRemove').filter({ hasText: 'Sil' }).click();
     await page.getByText('Listeniz Boş').waitFor();
 
+    // The form opens with the name the page shows and loads the collection again; that answer is held
+    // until the shopper has typed, so it lands on a name they changed.
+    const reads = (await app.requests()).filter(
+      (entry) => entry.method === 'GET' && /^\/wishlists\/user-collections\/\d+$/.test(entry.path),
+    );
+    assert.ok(reads.length > 0);
+    const collectionPath = reads[reads.length - 1].path;
+    await app.fault(collectionPath, 'held', { method: 'GET' });
     await page.getByRole('button', { name: 'Listeyi Düzenle' }).click();
     const name = page.getByLabel('Koleksiyon Adı');
     await page.waitForFunction(
@@ -81,6 +89,17 @@ describe('collections in the browser', () => {
         'Yaz Listesi',
     );
     await name.fill('Deniz Listesi');
+    const reloaded = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname === collectionPath && response.request().method() === 'GET',
+    );
+    await app.clearFaults();
+    await reloaded;
+    // One frame for the answer to reach the form.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    assert.equal(await name.inputValue(), 'Deniz Listesi');
     await page.getByRole('button', { name: 'Koleksiyonu Güncelle' }).click();
     await title('Deniz Listesi').waitFor();
     await page.getByText('Listeniz Boş').waitFor();

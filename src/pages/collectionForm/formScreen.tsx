@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 
 import { formValidation, type ValidationErrors, type ValidationKeyMap } from '@app/validation';
 
@@ -16,7 +16,10 @@ export interface FormState {
   form: Readonly<FormValues>;
   /** Checks the form; the messages show and false comes back when it fails. */
   check: () => boolean;
-  /** Replaces the form by the record's fields, named by the form-to-record map. */
+  /**
+   * Replaces the form by the record's fields, named by the form-to-record map, until the shopper
+   * changes a field: from then on what they typed is theirs.
+   */
   fillFrom: (record: Readonly<Record<string, unknown>>) => void;
 }
 
@@ -44,12 +47,18 @@ export function createFormScreen<ScreenProps extends object, ViewProps>({
   function FormScreen(props: ScreenProps) {
     const [form, setForm] = useState<FormValues>(() => ({ ...initialForm }));
     const [messages, setMessages] = useState<ValidationErrors>({});
+    // A record the form opened with can be answered again a moment later (the form reloads it);
+    // that answer must not write over a name the shopper has begun to type.
+    const edited = useRef(false);
 
     const tools = useMemo<FormTools>(
       () => ({
         getFormValue: (field) => form[field],
         getValidationError: (field) => messages[field],
-        handleInputChange: (field, value) => setForm((current) => ({ ...current, [field]: value })),
+        handleInputChange: (field, value) => {
+          edited.current = true;
+          setForm((current) => ({ ...current, [field]: value }));
+        },
       }),
       [form, messages],
     );
@@ -59,6 +68,7 @@ export function createFormScreen<ScreenProps extends object, ViewProps>({
       return !found;
     }, [form]);
     const fillFrom = useCallback((record: Readonly<Record<string, unknown>>) => {
+      if (edited.current) return;
       const filled: FormValues = {};
       for (const field of Object.keys(initialForm)) filled[field] = record[formToRecord[field] ?? field];
       setForm(filled);

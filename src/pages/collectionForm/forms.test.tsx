@@ -139,6 +139,38 @@ describe('the collection forms', () => {
     expect(writes(kit)).toHaveLength(0);
   });
 
+  describe('opened from the collection page, which left the collection in the store', () => {
+    async function openOverShownCollection() {
+      const kit = setUpCollectionScreens();
+      act(() => void kit.store.dispatch(kit.detail.fetchCollection(301)));
+      await act(() =>
+        kit.held('GET', `${COLLECTIONS}301`).answer(collectionJson(301, { name: 'Yaz Tatili' })),
+      );
+      openRenameForm({ pk: 301, isDetail: true }, kit);
+      expect(nameField().props.value).toBe('Yaz Tatili');
+      return kit;
+    }
+
+    it('keeps what the shopper typed when the form’s own reload answers after it', async () => {
+      const kit = await openOverShownCollection();
+      fireEvent.changeText(nameField(), 'Deniz');
+      await act(() =>
+        kit.held('GET', `${COLLECTIONS}301`).answer(collectionJson(301, { name: 'Yaz Tatili' })),
+      );
+      expect(nameField().props.value).toBe('Deniz');
+      fireEvent.press(screen.getByRole('button', { name: 'Koleksiyonu Güncelle' }));
+      expect(kit.held('PATCH', `${COLLECTIONS}301/`).config.data).toMatchObject({ name: 'Deniz' });
+    });
+
+    it('takes the reload’s newer name while nothing was typed', async () => {
+      const kit = await openOverShownCollection();
+      await act(() =>
+        kit.held('GET', `${COLLECTIONS}301`).answer(collectionJson(301, { name: 'Yaz Tatili 2' })),
+      );
+      expect(nameField().props.value).toBe('Yaz Tatili 2');
+    });
+  });
+
   it('from the collection page, goes back only once a valid rename went out', async () => {
     const kit = openRenameForm({ pk: 301, isDetail: true });
     await act(() => kit.held('GET', `${COLLECTIONS}301`).answer(collectionJson(301, { name: 'Yaz Tatili' })));
